@@ -7,6 +7,7 @@ import { installShareSimulation } from '@sandbox/native/share';
 import { useOTPState } from '../../authentication';
 import { translate } from '@/i18n';
 import { afterSwitchToEnglish } from '@testing/languageSwitch';
+import { EMPTY_AMOUNT_FIELD, type AmountField } from '@/shared/forms';
 import { ibanAmountField, useIBANState } from '../store';
 import {
   finishReady,
@@ -246,6 +247,23 @@ describe('the IBAN transfer', () => {
       expect(sent.some((entry) => entry.path === 'ValidationAndFullDisclosure')).toBe(false);
     },
   );
+
+  it.each<[string, AmountField]>([
+    ['an amount gone', EMPTY_AMOUNT_FIELD],
+    // Its rule passes it, the request builder does not: a fraction of an agora.
+    ['an amount no request can carry', { text: '5', money: { minor: 0.5, currency: '080' } }],
+  ])('%s at the reason step goes back to the amount with its rule', async (_case, amount) => {
+    await toReasonStep('250');
+    act(() => {
+      useIBANState.setState({ amount });
+    });
+    await press('iban-reason.continue');
+    await waitFor(() => {
+      expect(screen.queryByTestId('iban-reason')).toBeNull();
+    });
+    expect(screen.getByText(translate('TRANSFERS.AMOUNT_ZERO_ERROR'))).toBeTruthy();
+    expect(sent.some((entry) => entry.path === 'ValidationAndFullDisclosure')).toBe(false);
+  });
 
   it('starts at the beneficiaries when the bank knows the name, and goes on from a saved IBAN to a banker', async () => {
     bank({ nameKnown: true, approvalCode: '2' });

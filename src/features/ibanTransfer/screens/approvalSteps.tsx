@@ -143,16 +143,10 @@ export function TransferReason(): ReactNode {
     navigation.navigate(R.STEP_02_TRANSFER_AMOUNT_AND_DATE);
   };
 
-  const onContinue = guardAmountPress(async (): Promise<void> => {
-    const form = useIBANState.getState();
-    // An amount its rule refuses is never sent, least of all as a zero.
-    if (IBAN_RULES.amount(form.amount) !== undefined) {
-      refuseAmount();
-      return;
-    }
-    // Both built before the loader rises, from the same amount.
-    const values = ibanValidationBody(form, form.amount.money);
-    const journey = ibanJourneyPayload(form, form.amount.money, userId, limits?.clientDivisionCode);
+  const validate = async (
+    values: ReturnType<typeof ibanValidationBody>,
+    journey: ReturnType<typeof ibanJourneyPayload>,
+  ): Promise<void> => {
     navigation.setOptions({ cardOverlay: renderLoader });
     const answer = await validation.mutateAsync({
       selectedAccount: account,
@@ -167,6 +161,21 @@ export function TransferReason(): ReactNode {
       type: 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',
       payload: { journeyName: MONEY_TRANSACTION_JOURNEY, payload: journey },
     });
+  };
+
+  const onContinue = guardAmountPress((): Promise<void> | undefined => {
+    const form = useIBANState.getState();
+    // An amount its rule refuses is never sent, least of all as a zero.
+    if (IBAN_RULES.amount(form.amount) !== undefined) {
+      refuseAmount();
+      return undefined;
+    }
+    // Both built before the loader rises, from the same amount.
+    const { money } = form.amount;
+    return validate(
+      ibanValidationBody(form, money),
+      ibanJourneyPayload(form, money, userId, limits?.clientDivisionCode),
+    );
   }, refuseAmount);
 
   return (

@@ -1,0 +1,133 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { renderWithProviders } from '@testing/render';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
+import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
+import { useOTPState } from '@/features/authentication';
+import { EMPTY_AMOUNT_FIELD, type AmountField } from '@/shared/forms';
+import { fetchTransferLimit } from '@/features/moneyTransfer/api';
+import { transferAmountField, useMoneyState } from '@/features/moneyTransfer/store';
+import { useTransferReason } from '../useTransferReason';
+
+// A press of the reason step that finds no amount a request can carry: nothing is sent, the
+// customer is back at the amount with its rule, and the step takes the next press.
+
+const server = serveSandboxBank();
+const R = MONEY_TRANSFER_ROUTES;
+const sent: string[] = [];
+
+beforeAll(() => {
+  server.events.on('request:start', ({ request }) => {
+    sent.push(new URL(request.url).pathname);
+  });
+});
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetTransferBank();
+  await login('xfer009', 'xfer1234');
+  sent.length = 0;
+  useMoneyState.getState().resetState();
+  useOTPState.getState().initToken();
+});
+
+// The amount step as far as this matters: its amount's rule, and its Continue.
+function AmountStep({
+  navigation,
+}: {
+  navigation: { navigate: (name: string) => void };
+}): ReactNode {
+  const error = useMoneyState((state) => state.errors.amount?.key);
+  return (
+    <Pressable
+      testID="amount-continue"
+      onPress={() => {
+        navigation.navigate(R.STEP_03_TRANSFER_REASON);
+      }}
+    >
+      <Text>{error ?? 'no error'}</Text>
+    </Pressable>
+  );
+}
+
+function ReasonStep(): ReactNode {
+  const step = useTransferReason();
+  return (
+    <Pressable testID="reason-continue" onPress={step.next}>
+      <Text>{step.busy ? 'busy' : 'continue'}</Text>
+    </Pressable>
+  );
+}
+
+const Stack = createStackNavigator();
+
+function renderReasonStep() {
+  return renderWithProviders(
+    <NavigationIndependentTree>
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [
+            { name: R.STEP_02_TRANSFER_AMOUNT_AND_DATE },
+            { name: R.STEP_03_TRANSFER_REASON },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={R.STEP_02_TRANSFER_AMOUNT_AND_DATE} component={AmountStep} />
+          <Stack.Screen name={R.STEP_03_TRANSFER_REASON} component={ReasonStep} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+    { state: { ui: { selectedAccount: 9001 } } },
+  );
+}
+
+const validations = (): string[] => sent.filter((path) => /Validation|FullDisclosure/i.test(path));
+
+describe('a reason step press without an amount', () => {
+  it.each<[string, AmountField]>([
+    ['an amount never typed', EMPTY_AMOUNT_FIELD],
+    ['a text that is no amount', transferAmountField('1,2.3')],
+    // The rule passes it, the request builder does not: a fraction of an agora.
+    ['an amount no request can carry', { text: '5', money: { minor: 0.5, currency: '080' } }],
+  ])('%s goes back to the amount with its rule and sends nothing', async (_case, amount) => {
+    useMoneyState.setState({
+      amount,
+      selectedBank: { code: '12' },
+      selectedBranch: { code: '601' },
+      accountNumber: '302144',
+    });
+    renderReasonStep();
+    fireEvent.press(await screen.findByTestId('reason-continue'));
+    expect(await screen.findByText('TRANSFERS.AMOUNT_ZERO_ERROR')).toBeTruthy();
+    expect(validations()).toEqual([]);
+  });
+
+  it('takes the next press once the amount is there again', async () => {
+    // The transfer's workflow, as the flow's first step opens it.
+    await fetchTransferLimit({ selectedAccount: 9001, values: { requestType: 1 } });
+    useMoneyState.setState({
+      amount: { text: '5', money: { minor: 0.5, currency: '080' } },
+      selectedBank: { code: '12' },
+      selectedBranch: { code: '601' },
+      accountNumber: '302144',
+    });
+    renderReasonStep();
+    fireEvent.press(await screen.findByTestId('reason-continue'));
+    await screen.findByText('TRANSFERS.AMOUNT_ZERO_ERROR');
+    act(() => {
+      useMoneyState.getState().setFieldValue('amount', transferAmountField('250'), true);
+    });
+    fireEvent.press(await screen.findByTestId('amount-continue'));
+    fireEvent.press(await screen.findByTestId('reason-continue'));
+    await waitFor(() => {
+      expect(validations()).toHaveLength(1);
+    });
+  });
+});
