@@ -115,8 +115,6 @@ export const LEFT_FINDINGS = {
       'src/features/mortgages/api.ts',
       'src/features/openFXAccount/Router.tsx',
       'src/features/openFXAccount/screens/FinalScreen.tsx',
-      'src/features/savingAndDeposit/api/differential.ts',
-      'src/features/savingAndDeposit/differential/IntroductionWrapper.tsx',
       'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
       'src/features/standingOrders/screens/UpdateAmountAndDate/UpdateAmountAndDate.tsx',
       'src/features/standingOrders/screens/UpdateAmountAndDate/useUpdateAmountAndDate.ts',

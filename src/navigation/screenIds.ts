@@ -179,7 +179,17 @@ export const SCREEN_IDS = {
   // The answer page asks the bank with the link's own values.
   425: (values: LinkValues) => rootRoute(ROUTES.SERVICES_OPERATOR, plainValues(values)),
   426: opens(ROUTES.BUY_AND_SAVE),
-  427: opens(SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL),
+  // A differential offer opens by its model and its place among the offers.
+  427: (values: Readonly<{ model?: unknown; displayIndex?: unknown }>) => {
+    const offer = given({
+      model: textOrNumber(values.model),
+      displayIndex: textOrNumber(values.displayIndex),
+    });
+    return rootRoute(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, {
+      screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL,
+      ...(offer ? { params: offer } : {}),
+    });
+  },
   428: opens(ROUTES.CHECKBOOK_ORDERING),
   429: opens(ROUTES.LEGAL_ASPECTS),
   430: opens(ROUTES.INFO_SECURITY),
@@ -208,7 +218,7 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
-export const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([422, 425]);
+export const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([422, 425, 427]);
 
 export function takesValues(id: number): boolean {
   return SCREENS_TAKING_VALUES.has(id);

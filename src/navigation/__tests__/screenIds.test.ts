@@ -81,6 +81,12 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
     { name: 'SERVICES_OPERATOR', params: { requestId: '7', urgent: true } },
   ],
   [425, {}, { name: 'SERVICES_OPERATOR' }],
+  [
+    427,
+    { model: '702', displayIndex: '1' },
+    nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'DIFFERENTIAL', { model: '702', displayIndex: '1' }),
+  ],
+  [427, { model: ['702'] }, nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'DIFFERENTIAL')],
   // The shell's own numbers open nothing of the app.
   [76, {}, undefined],
   [512, {}, undefined],

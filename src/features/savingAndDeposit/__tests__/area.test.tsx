@@ -100,8 +100,11 @@ describe('the saving menu', () => {
       screen.getByTestId('menu.carousel.item-1.button.button-core.button', HIDDEN_TOO),
     );
     expect(seen).toContainEqual({
-      type: 'INVOKE_NATIVE_SCREEN',
-      payload: { routeId: 427, params: { model: '702', displayIndex: 1 } },
+      type: 'OPEN_SCREEN',
+      payload: {
+        name: 'SAVING_AND_DEPOSIT_MAIN_NAVIGATION',
+        params: { screen: 'DIFFERENTIAL', params: { model: '702', displayIndex: 1 } },
+      },
     });
   });
 

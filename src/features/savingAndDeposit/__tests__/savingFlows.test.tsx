@@ -415,18 +415,14 @@ describe('a differential offer', () => {
     expect(await screen.findByText('S0-0-9999')).toBeTruthy();
   });
 
-  it('forgets the link that opened it when it closes', async () => {
+  // The offer lives in the route that opened it: nothing of it is kept for a later visit.
+  it('keeps nothing of the offer once it closes', async () => {
     const { store } = renderArea(offer('701'));
-    act(() => {
-      store.dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { DIFFERENTIAL: { model: '701' } } });
-    });
     await screen.findByTestId('introduction-01.top-bar.back-button');
     press('introduction-01.top-bar.back-button');
     await screen.findByTestId('overview');
-    expect(seen).toContainEqual({
-      type: 'SET_SAVED_DL_PARAMS',
-      payload: { [SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL]: undefined },
-    });
+    expect(seen.filter((action) => action.type === 'SET_SAVED_DL_PARAMS')).toEqual([]);
+    expect(store.getState().system.savedDlParams).toEqual({ legacy: undefined });
   });
 });
 

@@ -1,9 +1,9 @@
 // The differential offers: the carousel of them and the composition of the one chosen.
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '@/core/store/hooks';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants/routes';
-import { getDlParams, getSelectedAccountId } from '@/core/selectors';
+import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
 import { cancelledBy } from '@/shared/cancelledBy';
@@ -13,6 +13,7 @@ import {
   type DifferentialComposition,
   type DifferentialDepositItem,
 } from '../format';
+import type { SavingAreaParamList } from '../area/routes';
 import { API_IDS, SAVING_MODULE, path, get, NOT_KEPT } from './shared';
 
 export async function fetchSavingsDepositDifferentialCarousel(
@@ -70,19 +71,11 @@ export async function fetchSavingDepositComposer(
   return savingDepositComposerFormatter(answer);
 }
 
-function differentialParamsOf(value: unknown): DifferentialParams {
-  if (typeof value !== 'object' || value === null) return {};
-  const { model, displayIndex } = value as DifferentialParams;
-  return { model, displayIndex };
-}
-
-/** The offer the differential introduction shows: from a link when one saved it, else its route. */
+/** The offer the differential introduction shows, as its route was given it. */
 export function useDifferentialIntroductionParams(): DifferentialParams {
-  const saved = useAppSelector(getDlParams(SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL));
-  const route = useRoute();
-  return saved && Object.keys(saved).length > 0
-    ? differentialParamsOf(saved)
-    : differentialParamsOf(route.params);
+  const { params } =
+    useRoute<RouteProp<SavingAreaParamList, typeof SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL>>();
+  return { model: params?.model, displayIndex: params?.displayIndex };
 }
 
 export type ComposerQueryKey = readonly ['SAVING_DEPOSIT_COMPOSER', ComposerArgs];

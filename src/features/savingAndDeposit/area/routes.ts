@@ -4,6 +4,8 @@ import type { AutoDepositParamList } from '../autoDeposit/routes';
 import type { MoneyIsAvailableParamList } from '../moneyIsAvailable/routes';
 import type { SavingToTargetParamList } from '../savingToTarget/routes';
 
+export type DifferentialRouteParams = { model?: string | number; displayIndex?: string | number };
+
 /**
  * The saving area's stack: the menu, the offer's introduction and the flows, each at a step.
  * Only the routes it draws: the table's saving at a touch has no screen here.
@@ -13,8 +15,8 @@ export type SavingAreaParamList = {
   [R.MONEY_IS_AVAILABLE_FLOW]: NavigatorScreenParams<MoneyIsAvailableParamList> | undefined;
   [R.SAVING_FOR_TARGET_FLOW]: NavigatorScreenParams<SavingToTargetParamList> | undefined;
   [R.AUTO_DEPOSIT]: NavigatorScreenParams<AutoDepositParamList> | undefined;
-  // The offer comes with the link that opened the area.
-  [R.DIFFERENTIAL]: undefined;
+  // The offer, by its model and its place in the carousel, as the link or the menu names it.
+  [R.DIFFERENTIAL]: DifferentialRouteParams | undefined;
 };
 
 declare module '@/core/constants/routes/paramLists' {

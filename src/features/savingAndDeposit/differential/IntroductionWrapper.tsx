@@ -1,5 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
-import { useAppDispatch } from '@/core/store/hooks';
+import type { ReactNode } from 'react';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
@@ -11,15 +10,7 @@ import { Introduction } from './Introduction';
 const DIFFERENTIAL = SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL;
 
 function IntroductionLoader(): ReactNode {
-  const dispatch = useAppDispatch();
   const offer = useErrorBoundQuery(savingDepositComposerQuery(useSavingDepositComposerQueryKey()));
-  // The link's offer serves this visit only.
-  useEffect(
-    () => () => {
-      dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [DIFFERENTIAL]: undefined } });
-    },
-    [dispatch],
-  );
   if (!offer.data) return <DifferentialIntroductionBonesComponent />;
   return <Introduction key={offer.data.selectedFlow ?? ''} data={offer.data} />;
 }

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIconByName, readRouteId } from '@/core/helpers';
 import { getSelectedAccountId, showDifferentialDeposits } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
+import { screenTarget } from '@/navigation/screenIds';
 import { useQuietQuery } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
@@ -24,7 +25,7 @@ import { Header } from '../kit/Header';
 import { Carousel } from './OfferCarousel';
 
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
-const DIFFERENTIAL_ROUTE_ID = 427;
+const DIFFERENTIAL_SCREEN_ID = 427;
 
 /** The telemetry id a product's press reports: by its route id, empty for one without an entry. */
 export function menuItemZentrailId(routeId: string): string {
@@ -126,11 +127,8 @@ function Menu(): ReactNode {
   const showOffers = offerList.length > 0;
   const onPressOffer = (index: number, item: DifferentialDepositItem): void => {
     dispatch({
-      type: 'INVOKE_NATIVE_SCREEN',
-      payload: {
-        routeId: DIFFERENTIAL_ROUTE_ID,
-        params: { model: item.savingId, displayIndex: index },
-      },
+      type: 'OPEN_SCREEN',
+      payload: screenTarget(DIFFERENTIAL_SCREEN_ID, { model: item.savingId, displayIndex: index }),
     });
   };
   return (
