@@ -111,8 +111,6 @@ export const LEFT_FINDINGS = {
       'src/features/loans/screens/entry/OnBoarding.tsx',
       'src/features/loans/screens/requestLoanFinteka/RequestLoanFinteka.tsx',
       'src/features/loyalty/webView/BonusWebView.tsx',
-      'src/features/mortgages/Router.tsx',
-      'src/features/mortgages/api.ts',
       'src/features/openFXAccount/Router.tsx',
       'src/features/openFXAccount/screens/FinalScreen.tsx',
       'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',

@@ -14,6 +14,7 @@ import {
   MONEY_MARKET_PRODUCTS_ROUTES,
   MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
   MONEY_TRANSFER_ROUTES,
+  MORTGAGE_ROUTES,
   MULTIPLE_TRANSFER_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   ROUTES,
@@ -203,7 +204,16 @@ export const SCREEN_IDS = {
   440: opens(ROUTES.CREDIT_LINE_INCREASE),
   447: opens(MULTIPLE_TRANSFER_ROUTES.ONBOARDING),
   448: opens(MULTIPLE_TRANSFER_ROUTES.DATE),
-  449: opens(ROUTES.MORTGAGE_ROUTER),
+  // The mortgage area opens on the mortgage the link names.
+  449: (values: Readonly<{ mortgageKey?: unknown }>) => {
+    const key = textOrNumber(values.mortgageKey);
+    return key === undefined
+      ? appScreen(ROUTES.MORTGAGE_ROUTER)
+      : rootRoute(ROUTES.MORTGAGE_ROUTER, {
+          screen: MORTGAGE_ROUTES.MORTGAGE_INFO,
+          params: { mortgageKey: String(key) },
+        });
+  },
   450: opens(CURRENCY_EXCHANGE_ROUTES.STEP_01_CURRENCY_EXCHANGE),
   452: opens(SETTINGS_COLLAPSE.SERVICES),
   453: opens(MONEY_MARKET_PRODUCTS_ROUTES.MAIN_SCREEN_INFO),
@@ -218,7 +228,7 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
-export const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([422, 425, 427]);
+export const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([422, 425, 427, 449]);
 
 export function takesValues(id: number): boolean {
   return SCREENS_TAKING_VALUES.has(id);

@@ -1,12 +1,12 @@
 import { AccessibleRectButton, Box, getColorsValue, useTheme } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MORTGAGE_ROUTES, ROUTES, SIZES } from '../../core/constants';
 import { getAutomationId } from '../../core/helpers';
 import { isRTLSelector } from '../../core/selectors';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { BackLtr, BackRtl } from '../../assets/icons/named/interfaceGlyphs';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '../../i18n';
 import { HeaderLeft, HeaderRight } from '../../shared/headers';
@@ -122,18 +122,8 @@ const topBar =
   (Title?: ComponentType) =>
   (props: StackHeaderProps): ReactNode => <MortgageTopBar {...props} Title={Title} />;
 
-// However the area is left, the loan information replies and the saved link go; the
-// customer's mortgages stay cached for the next visit.
-function useForgetTheLink(): void {
-  const dispatch = useAppDispatch();
-  useEffect(
-    () => () => {
-      dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.MORTGAGE_ROUTER]: undefined } });
-    },
-    [dispatch],
-  );
-}
-
+// However the area is left, the loan information replies go; the customer's mortgages stay
+// cached for the next visit.
 export const mortgageFlow = createFlow<MortgageParamList>({
   name: ROUTES.MORTGAGE_ROUTER,
   initialRouteName: R.MORTGAGE_INFO,
@@ -145,7 +135,6 @@ export const mortgageFlow = createFlow<MortgageParamList>({
     { name: R.PROGRAM__INFO, component: ProgramInfo, header: topBar(DetailsTitle) },
     { name: R.PDF_VIEW, component: PdfView, header: topBar(PdfTitle) },
   ],
-  useLifecycle: useForgetTheLink,
   useScreenOptions: () => {
     const insets = useSafeAreaInsets();
     const background = getColorsValue(useTheme(), 'backgrounds.bgMain');

@@ -1,11 +1,7 @@
 import { readAmount, type Money } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
-import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { ROUTES } from '../../core/constants';
-import { getDlParams } from '../../core/selectors';
-import { useAppSelector } from '../../core/store/hooks';
 import { bytesToBase64 } from '../../native/device/base64';
 import { API } from '../../core/api';
 import { fetcher } from '../../services/fetcher';
@@ -332,22 +328,6 @@ export const MORTGAGE_PDF_KEY = 'MORTGAGE_PDF';
 export const mortgageDetailsQueryKey = [MORTGAGE_DETAILS_KEY] as const;
 export const loanInfoQueryKey = (mortgageKey: string) => [LOAN_INFO_KEY, { mortgageKey }] as const;
 export const mortgagePdfQueryKey = (url: string) => [MORTGAGE_PDF_KEY, url] as const;
-
-export type MortgageRouteParams = { mortgageKey?: string };
-
-const selectSavedParams = getDlParams(ROUTES.MORTGAGE_ROUTER);
-
-/** The area's parameters: those the link saved, else the route's own. */
-export function useGetMortgageInfoParams(): MortgageRouteParams {
-  const saved = useAppSelector(selectSavedParams) as MortgageRouteParams | null | undefined;
-  const route = useRoute();
-  if (saved !== undefined && saved !== null) return saved;
-  return route.params ?? {};
-}
-
-export function useLoanInfoQueryKey(): ReturnType<typeof loanInfoQueryKey> {
-  return loanInfoQueryKey(useGetMortgageInfoParams().mortgageKey ?? '');
-}
 
 /** A mortgage document is fetched only from the bank's own https hosts. */
 export function isBankDocumentAddress(url: string, hosts: readonly string[]): boolean {

@@ -9,7 +9,8 @@ import type { MortgageBalanceDetails, ProgramEntry } from './api';
 export type MortgageParamList = TotalParamListOf<
   typeof MORTGAGE_ROUTES,
   {
-    [MORTGAGE_ROUTES.MORTGAGE_INFO]: undefined;
+    // The mortgage a link or a home row names; none, the first of the customer's.
+    [MORTGAGE_ROUTES.MORTGAGE_INFO]: { mortgageKey?: string } | undefined;
     [MORTGAGE_ROUTES.BALANCE_DETAILS]: {
       source: string;
       sourceKey: string;

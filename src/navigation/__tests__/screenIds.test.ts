@@ -87,6 +87,8 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
     nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'DIFFERENTIAL', { model: '702', displayIndex: '1' }),
   ],
   [427, { model: ['702'] }, nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'DIFFERENTIAL')],
+  [449, { mortgageKey: 77 }, nest('MORTGAGE_ROUTER', 'MORTGAGE_INFO', { mortgageKey: '77' })],
+  [449, {}, { name: 'MORTGAGE_ROUTER' }],
   // The shell's own numbers open nothing of the app.
   [76, {}, undefined],
   [512, {}, undefined],

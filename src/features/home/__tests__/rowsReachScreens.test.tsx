@@ -3,7 +3,12 @@ import type { UnknownAction } from 'redux';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { DEPOSIT_ACTIONS_ROUTES, ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
+import {
+  DEPOSIT_ACTIONS_ROUTES,
+  MORTGAGE_ROUTES,
+  ROUTES,
+  SAVING_AND_DEPOSIT_MAIN_ROUTES,
+} from '@/core/constants';
 import type { AppStore } from '@/app/store';
 import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
@@ -53,6 +58,11 @@ function recorded(store: AppStore) {
   };
 }
 
+type MortgageTarget = {
+  name: string;
+  params?: { screen?: string; params?: { mortgageKey?: unknown } };
+};
+
 describe("demo001's home rows", () => {
   it('open each deposit, and the new deposit opens the saving area', async () => {
     const state = await loggedInState();
@@ -96,10 +106,12 @@ describe("demo001's home rows", () => {
           `Overview.Mortgages.RenderListItem-${String(item.index)}.list-item-link`,
         ),
       );
-      expect(opened()).toEqual(appScreen(ROUTES.MORTGAGE_ROUTER));
-      const saved = store.getState().system.savedDlParams[ROUTES.MORTGAGE_ROUTER];
+      // The area opens on the row's mortgage, named in its first screen's route.
+      const target = opened() as MortgageTarget;
+      expect(target.name).toBe(ROUTES.MORTGAGE_ROUTER);
+      expect(target.params?.screen).toBe(MORTGAGE_ROUTES.MORTGAGE_INFO);
       const file = details.mortgageItems.find(
-        (each) => each.mortgageKey === (saved as { mortgageKey?: unknown }).mortgageKey,
+        (each) => each.mortgageKey === target.params?.params?.mortgageKey,
       );
       expect(file?.mortgageKeyFormatted).toBe(item.mortgageKeyFormatted);
       expect(file?.balance).toEqual(item.currentBalance);
