@@ -48,9 +48,10 @@ export function caseFor(cases: NavigationCases, type: AppActionType): Navigation
 export { recordOf as record };
 
 export function resetTo(ref: NavigationHandle, routes: readonly RouteTarget<string>[]): void {
-  ref.reset({ index: routes.length - 1, routes } as unknown as Parameters<
-    NavigationHandle['reset']
-  >[0]);
+  const steps = routes.map(({ name, params }) =>
+    params === undefined ? { name } : { name, params },
+  );
+  ref.reset({ index: steps.length - 1, routes: steps });
 }
 
 export function navigate(ref: NavigationHandle, route: RouteTarget<string>): void {

@@ -1,16 +1,16 @@
 import { LOANS_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '../../core/constants';
 import type { AppStore } from '../../core/store/types';
 import { subscribeToStoreEvent } from '../../services/hooks';
-import { rootNavigationOf, type ScreenNavigation } from '../../shared/navigation';
+import { resetTo, rootNavigationOf, type ScreenNavigation } from '../../shared/navigation';
 import { preLoansQueryKeyText } from './api';
 
 // The topmost navigator around the screen, however deep the loan's stack sits: the root stack.
 function rootOf(navigation: ScreenNavigation): RootNavigation {
   let below = navigation;
   for (
-    let up = below.getParent<ScreenNavigation | undefined>();
+    let up: ScreenNavigation | undefined = below.getParent();
     up?.getParent();
-    up = up.getParent<ScreenNavigation | undefined>()
+    up = up.getParent()
   )
     below = up;
   return rootNavigationOf(below);
@@ -19,10 +19,7 @@ function rootOf(navigation: ScreenNavigation): RootNavigation {
 // The finished or abandoned loan ends on the home tab with nothing of the stack left below it:
 // the root starts over there (a navigation to the main screen would stack a second one).
 export function resetToOverview(navigation: ScreenNavigation): void {
-  rootOf(navigation).reset({
-    index: 0,
-    routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } }],
-  });
+  resetTo(rootOf(navigation), [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } }]);
 }
 
 // Should the old stack never report its clean-up, the customer is not left waiting.

@@ -1,13 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ROUTES } from '../../core/constants';
+import { ROOT_NAVIGATOR, ROUTES } from '../../core/constants';
 import { useAppDispatch } from '../../core/store/hooks';
-
-type RootNavigation = {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  getState: () => { index: number; routes: readonly { name: string }[] };
-};
+import { parentOf } from '../../shared/navigation';
+import type { RecoveryUserParamList } from './routes';
 
 /**
  * Leaving the recovery for the screen that opened it. "back" goes back in the root stack;
@@ -15,12 +11,12 @@ type RootNavigation = {
  * (a cold start or a deep link into the recovery) both go to the start screen.
  */
 export function useLeaveRecovery(kind: 'back' | 'toLogin'): () => void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const dispatch = useAppDispatch();
   return useCallback(() => {
     try {
-      // The navigator's types promise a parent; a stack opened as the only root has none.
-      const root = navigation.getParent<RootNavigation>() as RootNavigation | undefined;
+      // A stack opened as the only root has none.
+      const root = parentOf(navigation, ROOT_NAVIGATOR);
       const state = root?.getState();
       const below = state ? state.routes[state.index - 1] : undefined;
       if (!root || !below) {

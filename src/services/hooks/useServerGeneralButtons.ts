@@ -27,13 +27,6 @@ export type ButtonsFormatterArgs = {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-type Navigation = {
-  getState(): AnyState | undefined;
-  getParent(): { goBack(): void } | undefined;
-  goBack(): void;
-  dispatch(action: ReturnType<typeof StackActions.popTo>): void;
-};
-
 const IN_APP_LINK = '/dl/';
 
 // The route `count` places below the focused one in the deepest stack of the state, or null.
@@ -65,7 +58,8 @@ export function useServerGeneralButtons(): {
   buttonsFormatter: (args: ButtonsFormatterArgs) => FallbackButton[];
 } {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  // Any list's navigation: its state, its parent and a step back ask nothing of its routes.
+  const navigation = useNavigation();
 
   const buttonsFormatter = useCallback(
     ({ buttons, onDismiss }: ButtonsFormatterArgs): FallbackButton[] => {

@@ -22,8 +22,6 @@ export type HeaderProps = Omit<
   isShowAccounts?: boolean;
 };
 
-type Navigation = { canGoBack: () => boolean; goBack: () => void };
-
 // The top bar of a flow's steps: the app's back arrow, spoken labels, the exit or finish
 // text, and the account selector when the flow shows one.
 export const Header = forwardRef<View, HeaderProps>(function WizardHeader(
@@ -31,7 +29,8 @@ export const Header = forwardRef<View, HeaderProps>(function WizardHeader(
   ref,
 ): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  // Any list's navigation: going back asks nothing of its routes.
+  const navigation = useNavigation();
   return (
     <TopBar
       {...bar}

@@ -60,5 +60,6 @@ export function parentOf<
  */
 export function rootNavigationOf(navigation: ScreenNavigation): RootNavigation {
   // The navigator a flow lives in is the root stack: its routes are the root list's.
-  return navigation.getParent<RootNavigation | undefined>() ?? (navigation as RootNavigation);
+  const parent: NavigationProp<ParamListBase> | undefined = navigation.getParent();
+  return (parent as RootNavigation | undefined) ?? (navigation as RootNavigation);
 }

@@ -1,9 +1,10 @@
-import type { StackHeaderProps, StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { MOBILE_CONSENT_ROUTES, ROUTES, type RootStackParamList } from '@/core/constants';
+import { MOBILE_CONSENT_ROUTES, ROOT_NAVIGATOR, ROUTES } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { FlowTopBar } from '@/shared/headers';
-import { createFlow } from '@/shared/navigation';
+import { createFlow, parentOf } from '@/shared/navigation';
 import type { MobileConsentParamList, MobileConsentParams } from '../routes';
 import { MobileContentsWithErrorBoundary } from './MobileConsent';
 import { CONSENT_DATA, CONSENT_MODE } from './service';
@@ -15,10 +16,10 @@ function modeOf(params: unknown): MobileConsentParams['mode'] {
 
 // Back closes the consent alone and shows the opener's step; the exit closes the opener's
 // whole flow with it.
-function ConsentTopBar({ navigation, route }: StackHeaderProps): ReactNode {
+function ConsentTopBar({ route }: StackHeaderProps): ReactNode {
   const { textOfKey } = useTranslation();
   const data = CONSENT_DATA[modeOf(route.params)];
-  const root = navigation.getParent<StackNavigationProp<RootStackParamList> | undefined>();
+  const root = parentOf(useNavigation<NavigationProp<MobileConsentParamList>>(), ROOT_NAVIGATOR);
   return (
     <FlowTopBar
       automationId="consent-top-bar"

@@ -10,13 +10,12 @@ import {
   useReportedSystemError,
 } from '@/shared/errorFallbacks/SystemErrorScreen';
 import { ZT_MODULES } from '@/telemetry/ids';
-import type { FlowNavigation } from '@/shared/navigation';
+import { parentOf, type FlowNavigation } from '@/shared/navigation';
+import { ROOT_NAVIGATOR } from '@/core/constants';
 import type { MoneyMarketParamList } from './routes';
 
 const MODULE = ZT_MODULES.MONEY_MARKET_PRODUCTS;
 const nothing = (): void => undefined;
-
-type Navigation = FlowNavigation<MoneyMarketParamList>;
 
 function Fallback({
   error,
@@ -28,7 +27,7 @@ function Fallback({
   onDismiss: () => void;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<FlowNavigation<MoneyMarketParamList>>();
   const system = useReportedSystemError(error, MODULE);
   if (system) {
     return (
@@ -47,7 +46,7 @@ function Fallback({
           text: t('ACCESSIBILITY.EXIT'),
           buttonType: 'BUTTON',
           action: () => {
-            (navigation.getParent<Navigation | undefined>() ?? navigation).goBack();
+            (parentOf(navigation, ROOT_NAVIGATOR) ?? navigation).goBack();
           },
           zentrailIds: { zentrailId: '', zentrailModuleId: MODULE },
         },

@@ -17,14 +17,14 @@ import {
   OnBoarding2,
 } from './screens';
 import type { AutoDepositParamList } from './routes';
-import { exitSavingArea, type FlowNavigation } from './shared';
+import { exitSavingArea, type AutoDepositFlowNavigation } from './shared';
 import { useAutoDepositStore } from './store';
 
 const R = AUTO_DEPOSIT_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_AUTO_SAVING;
 const TOP_BAR = ZT_SAVING_AND_DEPOSIT_IDS.AUTO_DEPOSIT.TOP_BAR;
 
-type Nav = FlowNavigation;
+type Nav = AutoDepositFlowNavigation;
 
 // What each step's header holds beside the back button.
 type StepHeader = { exit: boolean; switching?: boolean; terms?: boolean; withAccount: boolean };

@@ -9,13 +9,13 @@ export const AUTO_MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_AUTO_SAVING;
 export const AUTO_IDS = ZT_SAVING_AND_DEPOSIT_IDS.AUTO_DEPOSIT;
 export const TOTAL_STEPS = 6;
 
-export type FlowNavigation = NavigationOf<AutoDepositParamList>;
+export type AutoDepositFlowNavigation = NavigationOf<AutoDepositParamList>;
 
 /**
  * Exit closes the whole saving area at once: one step back in the root stack, no question. The
  * flow sits inside the area's stack, so the root stack is the one around the area.
  */
-export function exitSavingArea(navigation: FlowNavigation): void {
+export function exitSavingArea(navigation: AutoDepositFlowNavigation): void {
   const area = navigation.getParent();
   if (area) rootNavigationOf(area).goBack();
 }

@@ -7,8 +7,6 @@ import { useDepositsAndSavings } from '../store';
 import type { SavingBotOfferParams } from './botOffer';
 import { topBarInputs, type SavingFlowDefinition } from './definition';
 
-type Parent = { goBack: () => void; canGoBack: () => boolean; getParent: () => Parent | undefined };
-
 export type FlowTopBarProps = {
   screenName: string;
   totalSteps?: number;
@@ -61,7 +59,7 @@ export function SavingFlowTopBar({
             },
           }
         : {})}
-      getParent={() => navigation.getParent<Parent>()}
+      getParent={() => navigation.getParent()}
       zentrailIds={{
         zentrailModuleId: flow.module,
         backZentrailId: flow.topBarIds.BACK_BUTTON,

@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { announceQueued } from '@quorel/components';
 import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
@@ -6,18 +12,9 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useLoginStore } from '../../loginKit/store';
 import type { PatternHandle } from '../../loginKit/pattern/Pattern';
-import {
-  closeRegistrationStack,
-  type PatternRegistrationParams,
-  type SmartRegistrationParamList,
-} from '../methods';
+import { closeRegistrationStack, type SmartRegistrationParamList } from '../methods';
 import { announcement, checkDrawing, CHECK_RESULTS, type CheckResult } from '../patternRules';
 import { useSmartRegistrationState } from '../store';
-
-type Navigation = Parameters<typeof closeRegistrationStack>[0] & {
-  navigate: (name: string, params: PatternRegistrationParams) => void;
-  isFocused: () => boolean;
-};
 
 const announce = announceQueued;
 
@@ -32,7 +29,7 @@ type PatternRoute = RouteProp<
 export function usePatternRegistration() {
   const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<SmartRegistrationParamList>>();
   const route = useRoute<PatternRoute>();
   const { withPromotion = false } = route.params ?? {};
   const verify = route.name === SMART_REGISTRATION_ROUTES.PATTERN_VERIFY_REGISTRATION;

@@ -1,5 +1,5 @@
 import { Box, Text } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { getLottieByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
@@ -8,14 +8,14 @@ import { SafeAreaContainer } from '@/shared/safeArea';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
-import { closeRegistrationStack } from '../methods';
+import { closeRegistrationStack, type SmartRegistrationParamList } from '../methods';
 
 const IDS = ZT_UNDEFINED_IDS.LOGIN.SMART_REGISTRATION.ERROR_REG;
 
 // The registration failed; nothing more is asked of the SDK, the customer only leaves.
 export function SmartMethodRegError(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Parameters<typeof closeRegistrationStack>[0]>();
+  const navigation = useNavigation<NavigationProp<SmartRegistrationParamList>>();
   const close = useCallback(() => {
     closeRegistrationStack(navigation);
   }, [navigation]);

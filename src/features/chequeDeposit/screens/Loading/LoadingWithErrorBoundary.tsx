@@ -1,6 +1,5 @@
 import { Modal, useZentrail } from '@quorel/components';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
@@ -87,7 +86,7 @@ const loadingHeaderFor = (handleExit: () => void) => (): ReactNode => (
 // button and an exit that asks first. The bank's explained refusal is shown here, not thrown:
 // the boundary is left for what nobody expected.
 export function LoadingWithErrorBoundary(): ReactNode {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useChequeNavigation();
   const flow = useChequeDepositFlow();
   const { reset } = useQueryErrorResetBoundary();
   const { ZentrailWrapper } = useZentrail(MODULE);

@@ -30,7 +30,9 @@ import {
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { TagsBones } from '@/shared/forms';
 import { autoDepositCdInterestRatesQuery, savingDepositTagsQuery } from '../../api';
-import { AUTO_IDS, AUTO_MODULE, StepBar, StepHeader, type FlowNavigation } from '../shared';
+import { AUTO_IDS, AUTO_MODULE, StepBar, StepHeader } from '../shared';
+import type { FlowNavigation } from '@/shared/navigation';
+import type { AutoDepositParamList } from '../routes';
 import { shekelsShown, useAutoDepositStore } from '../store';
 
 const R = AUTO_DEPOSIT_ROUTES;
@@ -128,7 +130,7 @@ export function useAdditionalInfo(): InfoItem[] {
 
 function MinAmountBody(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<FlowNavigation>();
+  const navigation = useNavigation<FlowNavigation<AutoDepositParamList>>();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const savingId = useAutoDepositStore((state) => state.savingId);
   const balanceAmount = useAutoDepositStore((state) => state.balanceAmount);
@@ -255,7 +257,7 @@ const TAG_STYLE = { borderRadius: 8 };
 /** The deposit's name: typed, one of the bank's suggestions, or none. */
 export function DepositName(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<FlowNavigation>();
+  const navigation = useNavigation<FlowNavigation<AutoDepositParamList>>();
   const name = useAutoDepositStore((state) => state.savingDepositName);
   const errorText = useErrorText();
   const error = errorText(useAutoDepositStore((state) => state.errors.savingDepositName));

@@ -19,7 +19,7 @@ import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
-import type { CustomStackNavigationOptions } from '@/shared/navigation';
+import type { CustomStackNavigationOptions, FlowNavigation } from '@/shared/navigation';
 import { BoneWideFullWidth, StickyScrollView } from '@/shared/forms';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
@@ -38,7 +38,13 @@ import type { AutoDepositParamList } from '../routes';
 import { DepositDetails } from '../../kit/DepositDetails';
 import { FinishProcessSuccess } from '../../kit/FinishProcessSuccess';
 import { ManagementTermsUI } from '../../kit/ManagementTermsUI';
-import { AUTO_IDS, AUTO_MODULE, exitSavingArea, StepBar, type FlowNavigation } from '../shared';
+import {
+  AUTO_IDS,
+  AUTO_MODULE,
+  exitSavingArea,
+  StepBar,
+  type AutoDepositFlowNavigation,
+} from '../shared';
 import { shekelsShown, useAutoDepositStore } from '../store';
 import { stringOrNumberOf } from '@/core/helpers/record';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
@@ -77,7 +83,7 @@ export function isCustomerApprovalFailure(error: unknown): boolean {
 }
 
 // While set, a back that would take this screen away closes the whole saving area instead.
-function useBackClosesArea(navigation: FlowNavigation, active: boolean): void {
+function useBackClosesArea(navigation: AutoDepositFlowNavigation, active: boolean): void {
   useEffect(() => {
     if (!active) return undefined;
     let leaving = false;
@@ -113,7 +119,7 @@ const balanceShown = (amount: Money | undefined): string =>
 
 function CustomerApprovalBody(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<FlowNavigation>();
+  const navigation = useNavigation<FlowNavigation<AutoDepositParamList>>();
   const dispatch = useAppDispatch();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const savingId = useAutoDepositStore((state) => state.savingId);
@@ -330,7 +336,7 @@ function CustomerApprovalBody(): ReactNode {
 
 /** The customer's approval of the automatic deposit, with its details, terms and disclaimers. */
 export function CustomerApproval(): ReactNode {
-  const navigation = useNavigation<FlowNavigation>();
+  const navigation = useNavigation<FlowNavigation<AutoDepositParamList>>();
   const [approvalFailed, setApprovalFailed] = useState(false);
   useBackClosesArea(navigation, approvalFailed);
   return (
@@ -384,7 +390,7 @@ function RulesSent({ send }: { send: () => Promise<unknown> }): ReactNode {
  * body sends them again; a failure keeps its fallback until the customer leaves.
  */
 export function BankApproval(): ReactNode {
-  const navigation = useNavigation<FlowNavigation>();
+  const navigation = useNavigation<FlowNavigation<AutoDepositParamList>>();
   const route = useRoute<RouteProp<AutoDepositParamList, typeof R.STEP_07_BANK_APPROVAL>>();
   const accountId = useAppSelector(getSelectedAccountId);
   const sent = useRef<Promise<unknown> | undefined>(undefined);

@@ -24,7 +24,8 @@ import type { AutoDepositParamList } from '../routes';
 import { AdditionalInfoUI } from '../../kit/AdditionalInfoUI';
 import { CarouselItem } from '../../kit/CarouselItem';
 import { DEPOSITS_SPACIAL_OFFERS } from '../../savingType';
-import { AUTO_IDS, AUTO_MODULE, StepBar, type FlowNavigation } from '../shared';
+import { AUTO_IDS, AUTO_MODULE, StepBar } from '../shared';
+import type { FlowNavigation } from '@/shared/navigation';
 import { DEFAULT_AUTO_DEPOSIT_ITEM, shekelsShown, useAutoDepositStore } from '../store';
 
 const R = AUTO_DEPOSIT_ROUTES;
@@ -96,7 +97,7 @@ function OnboardingBones(): ReactNode {
 
 function OnboardingBody(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<FlowNavigation>();
+  const navigation = useNavigation<FlowNavigation<AutoDepositParamList>>();
   const { data } = useErrorBoundSuspenseQuery(
     autoDepositEngineRulesetQuery(useAutoDepositEngineRulesetQueryKey()),
   );
@@ -181,7 +182,7 @@ export function OnBoarding1(): ReactNode {
 /** The second step: the one offered deposit, to choose or to read about. */
 export function OnBoarding2(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<FlowNavigation>();
+  const navigation = useNavigation<FlowNavigation<AutoDepositParamList>>();
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   const selectedAccount = useAppSelector(getSelectedAccountId);
@@ -266,7 +267,7 @@ export function OnBoarding2(): ReactNode {
 
 /** The offered deposit's details, from the offer (with the way on) or from the approval. */
 export function DepositDetails(): ReactNode {
-  const navigation = useNavigation<FlowNavigation>();
+  const navigation = useNavigation<FlowNavigation<AutoDepositParamList>>();
   const route = useRoute<RouteProp<AutoDepositParamList, typeof R.STEP_03_DEPOSIT_DETAILS>>();
   const { additionalInfoData, savingName = '', step } = route.params ?? {};
   const routes = navigation.getState().routes;
