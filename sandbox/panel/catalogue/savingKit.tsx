@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, moneyOfMinor, Text } from '@quorel/components';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
@@ -191,8 +191,8 @@ function ApprovalSteps({ language }: Props): ReactNode {
       <Step name="CustomerApprovalUI">
         <CustomerApprovalUI
           isShowLoadingOverlay={false}
-          amount="1500"
-          secondAmount="300"
+          amount={moneyOfMinor(150000)}
+          secondAmount={moneyOfMinor(30000)}
           amountLabel={copy.amount}
           accessibilityLabel={copy.amount}
           savingName={copy.saving}

@@ -1,6 +1,13 @@
-import type { Money } from '@quorel/components';
+import { CURRENCY, type Money } from '@quorel/components';
 import { create } from 'zustand';
-import { flowFields, type FlowErrors, type FlowFields } from '../../shared/forms';
+import {
+  EMPTY_AMOUNT_FIELD,
+  flowFields,
+  typedAmountField,
+  type AmountField,
+  type FlowErrors,
+  type FlowFields,
+} from '../../shared/forms';
 import { moneyIsAvailableRows, type MoneyIsAvailableApproval } from './approvalRows';
 import { sliderItemFormatted } from './format';
 import { EMPTY_SAVING_TYPE, type SavingDetailsItem, type SavingTypeItem } from './savingType';
@@ -10,7 +17,7 @@ import { stringOrNumberOf } from '@/core/helpers/record';
 export type MoneyIsAvailableErrorField = 'onceAmount' | 'endDate' | 'savingNickname';
 
 type MoneyIsAvailableFields = {
-  onceAmount: string;
+  onceAmount: AmountField;
   endDate: string;
   savingNickname: string;
   selectedSavingType: SavingTypeItem;
@@ -45,7 +52,9 @@ export type MoneyIsAvailableLinkParams = {
 };
 
 const RULES = {
-  onceAmount: flowRule<MoneyIsAvailableState>((state) => amountValidator(state.minOnceAmountLimit)),
+  onceAmount: flowRule<MoneyIsAvailableState, AmountField>((state) =>
+    amountValidator(state.minOnceAmountLimit),
+  ),
   endDate: flowRule<MoneyIsAvailableState>((state) =>
     createEndDateValidator(
       state.selectedSavingType.fromDateCalculated,
@@ -56,7 +65,7 @@ const RULES = {
 };
 
 const initialFields = (): MoneyIsAvailableFields => ({
-  onceAmount: '',
+  onceAmount: EMPTY_AMOUNT_FIELD,
   endDate: '',
   savingNickname: '',
   selectedSavingType: EMPTY_SAVING_TYPE,
@@ -91,7 +100,7 @@ export const useMoneyIsAvailableStore = create<MoneyIsAvailableState>()((set, ge
     set({
       endDate: stringOrNumberOf(params.endDate),
       currentBusinessDate: stringOrNumberOf(params.currentBusinessDate),
-      onceAmount: stringOrNumberOf(params.firstAmount),
+      onceAmount: typedAmountField(stringOrNumberOf(params.firstAmount), CURRENCY.NIS),
       savingNickname: stringOrNumberOf(params.savingNickname),
       selectedSavingType: sliderItemFormatted(params.selectedSavingType as Record<string, unknown>),
     });

@@ -1,6 +1,13 @@
-import type { Money } from '@quorel/components';
+import { CURRENCY, type Money } from '@quorel/components';
 import { create } from 'zustand';
-import { flowFields, type FlowErrors, type FlowFields } from '../../shared/forms';
+import {
+  EMPTY_AMOUNT_FIELD,
+  flowFields,
+  typedAmountField,
+  type AmountField,
+  type FlowErrors,
+  type FlowFields,
+} from '../../shared/forms';
 import { savingToTargetRows, type SavingToTargetApproval } from './approvalRows';
 import { sliderItemFormatted } from './format';
 import {
@@ -26,8 +33,8 @@ type SavingToTargetFields = Omit<SavingGeneralInfo, 'currentBusinessDate'> & {
   currentBusinessDate: string;
   cdLinkage: number;
   depositDay: string;
-  onceAmount: string;
-  monthAmount: string;
+  onceAmount: AmountField;
+  monthAmount: AmountField;
   savingNickname: string;
   selectedSavingType: SavingTypeItem;
   savingDetailsItem: readonly SavingDetailsItem[];
@@ -37,6 +44,7 @@ type SavingToTargetFields = Omit<SavingGeneralInfo, 'currentBusinessDate'> & {
 };
 
 type EditableField = 'onceAmount' | 'monthAmount' | 'savingNickname' | 'depositDay' | 'cdLinkage';
+type AmountFieldName = 'onceAmount' | 'monthAmount';
 
 // What a link that resumes the flow at its customer approval saved for the route.
 export type SavingToTargetLinkParams = {
@@ -62,7 +70,14 @@ export type SavingToTargetState = SavingToTargetFields &
     setSelectedSavingType: (item?: SavingTypeItem) => void;
     setCustomerApprovalData: (data: SavingToTargetApproval) => void;
     // The linkage is chosen as a number; the other fields hold text.
-    setFieldValue: (field: EditableField, value: string | number, validate?: boolean) => void;
+    setFieldValue: {
+      (field: AmountFieldName, value: AmountField, validate?: boolean): void;
+      (
+        field: Exclude<EditableField, AmountFieldName>,
+        value: string | number,
+        validate?: boolean,
+      ): void;
+    };
     setCdLinkage: (cdLinkage: number) => void;
     setIsDifferential: (isDifferential: boolean) => void;
     setCustomerScreenDLParam: (params: SavingToTargetLinkParams) => void;
@@ -70,10 +85,10 @@ export type SavingToTargetState = SavingToTargetFields &
   };
 
 const RULES = {
-  onceAmount: flowRule<SavingToTargetState>((state) =>
+  onceAmount: flowRule<SavingToTargetState, AmountField>((state) =>
     amountValidator(state.minOnceAmountLimit, state.maxOnceAmountLimit),
   ),
-  monthAmount: flowRule<SavingToTargetState>((state) =>
+  monthAmount: flowRule<SavingToTargetState, AmountField>((state) =>
     amountValidator(state.minMonthAmountLimit, state.maxMonthAmountLimit),
   ),
   savingNickname: flowRule<SavingToTargetState>(() => nicknameRule),
@@ -87,8 +102,8 @@ const initialFields = (): SavingToTargetFields => ({
   currentBusinessDate: '',
   cdLinkage: CdLinkageOptions.fixed,
   depositDay: '10',
-  onceAmount: '',
-  monthAmount: '',
+  onceAmount: EMPTY_AMOUNT_FIELD,
+  monthAmount: EMPTY_AMOUNT_FIELD,
   savingNickname: '',
   selectedSavingType: EMPTY_SAVING_TYPE,
   savingDetailsItem: [],
@@ -101,7 +116,7 @@ export const useSavingToTargetStore = create<SavingToTargetState>()((set, get) =
     SavingToTargetFields,
     SavingToTargetErrorField,
     SavingToTargetState & Fields
-  >(set, get as () => SavingToTargetState & Fields, { rules: RULES });
+  >(set, get, { rules: RULES });
   return {
     ...initialFields(),
     ...fields,
@@ -135,10 +150,16 @@ export const useSavingToTargetStore = create<SavingToTargetState>()((set, get) =
         ),
       });
     },
-    setFieldValue: (field, value, validate = false) => {
+    setFieldValue: (
+      field: EditableField,
+      value: string | number | AmountField,
+      validate = false,
+    ): void => {
       // The day and the linkage are chosen, never typed: they have no rule.
       if (field === 'cdLinkage') set({ cdLinkage: Number(value) });
-      else fields.setFieldValue(field, String(value), validate);
+      else if (field === 'onceAmount' || field === 'monthAmount') {
+        if (typeof value === 'object') fields.setFieldValue(field, value, validate);
+      } else if (typeof value !== 'object') fields.setFieldValue(field, String(value), validate);
     },
     setCdLinkage: (cdLinkage) => {
       set({ cdLinkage });
@@ -148,8 +169,8 @@ export const useSavingToTargetStore = create<SavingToTargetState>()((set, get) =
     },
     setCustomerScreenDLParam: (params) => {
       set({
-        onceAmount: stringOrNumberOf(params.onceAmount),
-        monthAmount: stringOrNumberOf(params.monthAmount),
+        onceAmount: typedAmountField(stringOrNumberOf(params.onceAmount), CURRENCY.NIS),
+        monthAmount: typedAmountField(stringOrNumberOf(params.monthAmount), CURRENCY.NIS),
         depositDay: stringOrNumberOf(params.depositDay),
         cdLinkage: linkageNamed(params.cdLinkage),
         savingNickname: stringOrNumberOf(params.nickname),

@@ -1,13 +1,14 @@
-import { compareMoney, formatMoney, parseAmount, type Money } from '@quorel/components';
+import { compareMoney, formatMoney, type Money } from '@quorel/components';
 import { REGEX } from '../../core/constants';
-import { fieldError, type FlowRule } from '../../shared/forms';
+import { CURRENCY } from '@quorel/components';
+import { fieldError, typedAmountField, type AmountField, type FlowRule } from '../../shared/forms';
 
 // The rules of the saving stores' fields. A rule answers with the translation key (and its
 // options) of its first failing step, or nothing when the value passes; the stores keep it as a
 // key, drawn in the language of the moment.
 
 export type RuleFailure = { message: string; options?: Readonly<Record<string, string>> };
-export type FieldRule = (value: string) => RuleFailure | undefined;
+export type FieldRule<Value = string> = (value: Value) => RuleFailure | undefined;
 
 const ERRORS = 'DEPOSITS_SAVINGS.ERRORS.';
 
@@ -16,6 +17,10 @@ export const RULE_NAMES = {
   MIN_AND_MAX_AMOUNT_TO_DEPOSIT: 'MIN_AND_MAX_AMOUNT_TO_DEPOSIT',
   DATE_IN_RANGE: 'DATE_IN_RANGE',
 } as const;
+
+/** A saving amount field's value for its typed text: shekels, no longer than the field keeps. */
+export const savingAmountField = (text: string, longest: number): AmountField =>
+  typedAmountField(text.slice(0, longest), CURRENCY.NIS);
 
 /** A limit as its message shows it: whole shekels without their agorot; an unknown one, none. */
 export const limitText = (limit: Money | undefined): string =>
@@ -28,12 +33,12 @@ export const limitText = (limit: Money | undefined): string =>
 export function amountValidator(
   min: Money | undefined,
   ...bounds: [max?: Money | undefined]
-): FieldRule {
+): FieldRule<AmountField> {
   const bounded = bounds.length > 0;
   const [max] = bounds;
-  return (value): RuleFailure | undefined => {
-    if (value === '') return { message: `${ERRORS}NUMBERS_ONLY` };
-    const amount = REGEX.numbersOnly.test(value) ? parseAmount(value) : undefined;
+  return ({ text, money }): RuleFailure | undefined => {
+    if (text === '') return { message: `${ERRORS}NUMBERS_ONLY` };
+    const amount = REGEX.numbersOnly.test(text) ? money : undefined;
     if (amount === undefined) return { message: `${ERRORS}INTEGER_ONLY` };
     if (!bounded) {
       return min === undefined || compareMoney(amount, min) < 0
@@ -112,9 +117,11 @@ export const nicknameRule: FieldRule = (value) => {
 };
 
 /** A rule picked from the flow store's state, as the store's fields run it. */
-export function flowRule<State>(pick: (state: State) => FieldRule): FlowRule<State> {
+export function flowRule<State, Value = string>(
+  pick: (state: State) => FieldRule<Value>,
+): FlowRule<State> {
   return (value, state) => {
-    const failure = pick(state)(value as string);
+    const failure = pick(state)(value as Value);
     return failure && fieldError(failure.message, failure.options);
   };
 }

@@ -1,3 +1,4 @@
+import { typedAmountField } from '@/shared/forms';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { openedDeposits, resetSavingsBank, savingsSwitches } from '@sandbox/bank/handlers/savings';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -258,7 +259,11 @@ describe('the saving types', () => {
     await getSavingsDepositSliderItems({
       selectedAccount: ACCOUNT,
       zentrailModuleId: MODULE,
-      params: { searchRequest: 1, firstAmount: amountParam(typed), cdPatternTypeCode: 2 },
+      params: {
+        searchRequest: 1,
+        firstAmount: amountParam(typedAmountField(typed, '080')),
+        cdPatternTypeCode: 2,
+      },
       isShouldCallDepositSliderV3: true,
     });
     expect(lastTo('SavingsAndDepositSlider')?.query.get('firstAmount')).toBe(query);
@@ -269,7 +274,11 @@ describe('the saving types', () => {
       getSavingsDepositSliderItems({
         selectedAccount: ACCOUNT,
         zentrailModuleId: MODULE,
-        params: { searchRequest: 1, firstAmount: amountParam(typed), cdPatternTypeCode: 2 },
+        params: {
+          searchRequest: 1,
+          firstAmount: amountParam(typedAmountField(typed, '080')),
+          cdPatternTypeCode: 2,
+        },
         isShouldCallDepositSliderV3: true,
       }),
     ).rejects.toThrow('No amount for firstAmount');

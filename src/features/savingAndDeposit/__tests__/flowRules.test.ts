@@ -1,3 +1,4 @@
+import { typedAmountField } from '@/shared/forms';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES, SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { moneyIsAvailableBotOffer, savingToTargetBotOffer } from '../flows/botOffer';
 import { replyDisclaimer } from '../flows/CustomerApprovalStep';
@@ -103,7 +104,7 @@ describe('the chat bot is told of the saving left', () => {
   it('one-time money carries no monthly payment', () => {
     expect(
       moneyIsAvailableBotOffer({
-        onceAmount: '5000',
+        onceAmount: typedAmountField('5000', '080'),
         selectedSavingType: type,
         savingNickname: '',
       }),
@@ -112,8 +113,8 @@ describe('the chat bot is told of the saving left', () => {
   it('a monthly saving carries both amounts', () => {
     expect(
       savingToTargetBotOffer({
-        onceAmount: '',
-        monthAmount: '300',
+        onceAmount: typedAmountField('', '080'),
+        monthAmount: typedAmountField('300', '080'),
         selectedSavingType: type,
         savingNickname: 'רכב',
       }),
@@ -147,7 +148,9 @@ describe('what the steps send', () => {
       { searchRequest: 1, cdPatternTypeCode: 1, amount: typed(30000), firstAmount: typed(200000) },
     ],
   ])('monthly %s with first amount %p asks %p', (month, once, params) => {
-    expect(savingToTargetSliderParams(month, once)).toEqual(params);
+    expect(
+      savingToTargetSliderParams(typedAmountField(month, '080'), typedAmountField(once, '080')),
+    ).toEqual(params);
   });
 
   it.each([

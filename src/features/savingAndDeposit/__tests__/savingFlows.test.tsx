@@ -133,7 +133,7 @@ describe('the money-is-available flow', () => {
     ]);
     // The approval's reset drops the flow it came from, whose store is cleared as it goes.
     await waitFor(() => {
-      expect(useMoneyIsAvailableStore.getState().onceAmount).toBe('');
+      expect(useMoneyIsAvailableStore.getState().onceAmount.text).toBe('');
     });
   });
 });
@@ -430,7 +430,7 @@ describe('the steps on their own', () => {
   it('keeps an amount to eleven characters and tells a decimal amount it is not whole', async () => {
     renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
     await typeInto('moneyIsAvailable_01.EditableCurrency', '123456789012');
-    expect(useMoneyIsAvailableStore.getState().onceAmount).toBe('12345678901');
+    expect(useMoneyIsAvailableStore.getState().onceAmount.text).toBe('12345678901');
     await typeInto('moneyIsAvailable_01.EditableCurrency', '10.5');
     expect(useMoneyIsAvailableStore.getState().errors.onceAmount?.key).toBe(
       'DEPOSITS_SAVINGS.ERRORS.INTEGER_ONLY',
@@ -495,7 +495,7 @@ describe('the steps on their own', () => {
     });
     expect(store.getState().system.savedDlParams[MIA.STEP_05_CUSTOMER_APPROVAL]).toBeUndefined();
     expect(useMoneyIsAvailableStore.getState()).toMatchObject({
-      onceAmount: '7000',
+      onceAmount: { text: '7000' },
       savingNickname: 'רכב',
     });
     await queriesSettled(queryClient);

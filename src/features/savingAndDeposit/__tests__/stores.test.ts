@@ -1,3 +1,4 @@
+import { typedAmountField } from '@/shared/forms';
 import type { FieldError } from '@/shared/forms';
 import { translate } from '@/i18n';
 import { sliderItemFormatted } from '../format';
@@ -43,7 +44,7 @@ describe('the rules', () => {
       { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: '1,000.50' } },
     ],
   ])('a one-time amount %p with the minimum %p', (value, min, expected) => {
-    expect(amountValidator(min)(value)).toEqual(expected);
+    expect(amountValidator(min)(typedAmountField(value, '080'))).toEqual(expected);
   });
 
   const between = {
@@ -58,7 +59,7 @@ describe('the rules', () => {
     ['10001', nis(100), nis(10000), between],
     ['500', undefined, nis(10000), { ...between, options: { minAmount: '', maxAmount: '10,000' } }],
   ])('an amount %p between %p and %p', (value, min, max, expected) => {
-    expect(amountValidator(min, max)(value)).toEqual(expected);
+    expect(amountValidator(min, max)(typedAmountField(value, '080'))).toEqual(expected);
   });
 
   const inJune = createEndDateValidator('01.06.2025', '30.06.2025');
@@ -97,18 +98,18 @@ describe('the money-is-available store', () => {
       minOnceAmountLimit: nis(1000),
       currentBusinessDate: '2025-03-01',
     });
-    store().setFieldValue('onceAmount', '999', true);
-    expect(store().onceAmount).toBe('999');
+    store().setFieldValue('onceAmount', typedAmountField('999', '080'), true);
+    expect(store().onceAmount.text).toBe('999');
     expect(drawn(store().errors.onceAmount)).toBe(
       translate(`${ERRORS}ONCE_MIN_VALIDATION_MIA`, { minAmount: '1,000' }),
     );
     expect(drawn(store().errors.onceAmount)).toContain('1,000');
-    store().setFieldValue('onceAmount', '1000', true);
+    store().setFieldValue('onceAmount', typedAmountField('1000', '080'), true);
     expect(store().errors.onceAmount).toBeUndefined();
   });
 
   it('refuses an amount typed before the limits arrived, naming no minimum', () => {
-    store().validateAndUpdateError('onceAmount', '5000');
+    store().validateAndUpdateError('onceAmount', typedAmountField('5000', '080'));
     expect(drawn(store().errors.onceAmount)).toBe(
       translate(`${ERRORS}ONCE_MIN_VALIDATION_MIA`, { minAmount: '' }),
     );
@@ -175,7 +176,7 @@ describe('the money-is-available store', () => {
     });
     expect(store()).toMatchObject({
       endDate: '150625',
-      onceAmount: '5000',
+      onceAmount: typedAmountField('5000', '080'),
       savingNickname: 'חופשה',
       minOnceAmountLimit: nis(1000),
       errors: { onceAmount: { key: 'kept' } },
@@ -195,8 +196,8 @@ describe('the saving-to-target store', () => {
       maxOnceAmountLimit: nis(500000),
       currentBusinessDate: '2025-03-01',
     });
-    store().setFieldValue('monthAmount', '10000', true);
-    store().setFieldValue('onceAmount', '500001', true);
+    store().setFieldValue('monthAmount', typedAmountField('10000', '080'), true);
+    store().setFieldValue('onceAmount', typedAmountField('500001', '080'), true);
     expect(store().errors.monthAmount).toBeUndefined();
     expect(drawn(store().errors.onceAmount)).toBe(
       translate(`${ERRORS}ONCE_MIN_AND_MAX_VALIDATION`, {
@@ -227,8 +228,8 @@ describe('the saving-to-target store', () => {
     });
     expect(store()).toMatchObject({
       cdLinkage: linkage,
-      onceAmount,
-      monthAmount: '500',
+      onceAmount: typedAmountField(onceAmount, '080'),
+      monthAmount: typedAmountField('500', '080'),
       depositDay: '15',
       savingNickname: 'רכב',
     });

@@ -73,7 +73,7 @@ export function useAdditionalInfoRequestKeyMoneyIsAvailable({
 }: {
   savingId: string;
 }): AdditionalInfoQueryKey {
-  const firstAmount = useMoneyIsAvailableStore((state) => state.onceAmount);
+  const firstAmount = useMoneyIsAvailableStore((state) => state.onceAmount.text);
   return ['ADDITIONAL_INFO', { cdPatternTypeCode: 2, savingId, firstAmount }];
 }
 
@@ -82,8 +82,8 @@ export function useAdditionalInfoRequestKeySavingToTarget({
 }: {
   savingId: string;
 }): AdditionalInfoQueryKey {
-  const amount = useSavingToTargetStore((state) => state.monthAmount);
-  const onceAmount = useSavingToTargetStore((state) => state.onceAmount);
+  const amount = useSavingToTargetStore((state) => state.monthAmount.text);
+  const onceAmount = useSavingToTargetStore((state) => state.onceAmount.text);
   const firstAmount = onceAmount === '' || onceAmount === '0' ? {} : { firstAmount: onceAmount };
   return ['ADDITIONAL_INFO', { cdPatternTypeCode: 1, amount, savingId, ...firstAmount }];
 }

@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -41,10 +42,10 @@ export type ApprovalInputs = {
   body: CustomerApprovalBody;
   detailsKey: AdditionalInfoQueryKey;
   rows: readonly SavingDetailsItem[];
-  amount: string;
+  amount: Money | undefined;
   amountLabel: string;
   accessibilityLabel: string;
-  secondAmount?: string;
+  secondAmount?: Money | undefined;
 };
 
 export type ApprovalFlow = {

@@ -1,4 +1,4 @@
-import { CURRENCY, parseAmount } from '@quorel/components';
+import type { Money } from '@quorel/components';
 import type { FlowNavigation } from '@/shared/navigation';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
@@ -19,8 +19,7 @@ export function AdditionalInfoStep({
   differentialInfoFor,
 }: {
   flow: SavingFlowDefinition;
-  /** The amount field's text, as typed. */
-  amount: string;
+  amount: Money | undefined;
   setSelectedSavingType: (item: SavingTypeItem) => void;
   /** Where the chosen type leads when the details were opened from the flow's own list. */
   nextRoute: (item: SavingTypeItem) => SavingFlowsStep;
@@ -53,7 +52,7 @@ export function AdditionalInfoStep({
       <AdditionalInfoUI
         bodyDisplayType={item.depositItemViewType === 'COMPLEX' ? 'COMPLEX' : 'SIMPLE'}
         savingName={item.savingName}
-        amount={parseAmount(amount, CURRENCY.NIS)}
+        amount={amount}
         periodFormatted={details.periodFormatted ?? ''}
         interestDataItems={details.interestDataItems ?? []}
         tables={details.tables ?? []}

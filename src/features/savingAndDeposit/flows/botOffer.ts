@@ -15,7 +15,7 @@ export function moneyIsAvailableBotOffer(
 ): SavingBotOfferParams {
   return {
     depositType: 'onePayment',
-    firstAmount: state.onceAmount,
+    firstAmount: state.onceAmount.text,
     depositId: state.selectedSavingType.savingId,
     nickName: state.savingNickname,
   };
@@ -29,8 +29,8 @@ export function savingToTargetBotOffer(
 ): SavingBotOfferParams {
   return {
     depositType: 'payments',
-    firstAmount: state.onceAmount,
-    monthlyPayment: state.monthAmount,
+    firstAmount: state.onceAmount.text,
+    monthlyPayment: state.monthAmount.text,
     depositId: state.selectedSavingType.savingId,
     nickName: state.savingNickname,
   };

@@ -1,9 +1,9 @@
-import { parseAmount } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useErrorBoundQuery } from '@/services/hooks';
+import type { AmountField } from '@/shared/forms';
 import { useCheckAccountPermissionsAndGeneralInfo } from '../accessors';
 import {
   cdInterestRatesQuery,
@@ -61,12 +61,12 @@ export function useFirstStepLimits({
 }
 
 /** A field's typed amount for the bank's queries, which send it as a number or not at all. */
-export function amountParam(typedText: string): AmountParam {
-  return { amount: parseAmount(typedText) };
+export function amountParam(field: AmountField): AmountParam {
+  return { amount: field.money };
 }
 
-export function hasFirstAmount(onceAmount: string): boolean {
-  return onceAmount !== '' && onceAmount !== '0';
+export function hasFirstAmount(onceAmount: AmountField): boolean {
+  return onceAmount.text !== '' && onceAmount.text !== '0';
 }
 
 /**

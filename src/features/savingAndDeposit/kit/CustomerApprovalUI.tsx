@@ -4,12 +4,15 @@ import {
   getAutomationId,
   Link,
   LoadingOverlay,
+  formatMoney,
+  moneyFigure,
+  plainMoneyText,
   Text,
+  type Money,
   type ZentrailIds,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { formatNumber, numberFormatter } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
 import { DepositDetails, type DepositDetailsProps } from './DepositDetails';
@@ -19,10 +22,10 @@ import type { ContinueButtonProps, KitZentrailIds } from './types';
 
 export type CustomerApprovalUIProps = {
   isShowLoadingOverlay: boolean;
-  amount: string;
+  amount: Money | undefined;
   amountLabel: string;
   accessibilityLabel: string;
-  secondAmount?: string;
+  secondAmount?: Money | undefined;
   savingName: string;
   depositDetailsProps: DepositDetailsProps;
   linkTerms: { onPress: () => void; zentrailIds: ZentrailIds };
@@ -32,6 +35,12 @@ export type CustomerApprovalUIProps = {
 };
 
 const SHEKEL = '₪';
+
+// A saving's amounts are whole shekels by their rule; one not there is drawn as nothing.
+const wholeShekels = (amount: Money | undefined): string =>
+  amount === undefined ? '' : moneyFigure(amount, 0);
+const spokenAmount = (amount: Money | undefined): string =>
+  amount === undefined ? '' : plainMoneyText(amount);
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 
 export function AmountHeader({
@@ -40,7 +49,7 @@ export function AmountHeader({
   amountLabel,
   automationId,
 }: {
-  amount: string;
+  amount: Money | undefined;
   accessibilityLabel: string;
   amountLabel: string;
   automationId: string;
@@ -57,7 +66,7 @@ export function AmountHeader({
         </Text>
         <Text
           variant="display/xm/bold"
-          amount={{ value: numberFormatter(amount), mark: SHEKEL }}
+          amount={{ value: formatMoney(amount).value, mark: SHEKEL }}
           testID={getAutomationId(automationId, 'item-3-text')}
         />
       </Box>
@@ -70,15 +79,15 @@ export function TwoAmounts({
   secondAmount,
   automationId,
 }: {
-  amount: string;
-  secondAmount: string;
+  amount: Money | undefined;
+  secondAmount: Money | undefined;
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
   const row = (
     label: string,
     spoken: string,
-    value: string,
+    value: Money | undefined,
     ids: readonly [string, string],
     align: 'center' | 'flex-start',
   ): ReactNode => (
@@ -94,7 +103,7 @@ export function TwoAmounts({
       </Text>
       <Text
         variant="display/xm/bold"
-        amount={{ value: formatNumber(value), mark: SHEKEL }}
+        amount={{ value: wholeShekels(value), mark: SHEKEL }}
         testID={getAutomationId(automationId, ids[1])}
       />
     </Box>
@@ -105,7 +114,7 @@ export function TwoAmounts({
         t('DEPOSITS_SAVINGS.DEPOSIT_MONTH_AMOUNT_2_LINES'),
         t('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.DEPOSIT_MONTH_AMOUNT', {
           ns: 'accessibility',
-          amount,
+          amount: spokenAmount(amount),
         }),
         amount,
         ['item-1-text', 'item-3-text'],
@@ -115,7 +124,7 @@ export function TwoAmounts({
         t('DEPOSITS_SAVINGS.DEPOSIT_FIRST_AMOUNT_TITLE'),
         t('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.DEPOSIT_FIRST_AMOUNT_TITLE', {
           ns: 'accessibility',
-          amount: secondAmount,
+          amount: spokenAmount(secondAmount),
         }),
         secondAmount,
         ['item-4-text', 'item-5-text'],

@@ -1,3 +1,4 @@
+import { moneyOfMinor, parseAmount } from '@quorel/components';
 import { NavigationIndependentTree, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -181,10 +182,10 @@ describe('the customer approval', () => {
     return renderWithProviders(
       <CustomerApprovalUI
         isShowLoadingOverlay={false}
-        amount="1500"
+        amount={moneyOfMinor(150000)}
         amountLabel="הפקדה חד־פעמית"
         accessibilityLabel="1500"
-        {...(secondAmount === undefined ? {} : { secondAmount })}
+        {...(secondAmount === undefined ? {} : { secondAmount: parseAmount(secondAmount) })}
         savingName="פיקדון 502"
         depositDetailsProps={details}
         linkTerms={{ onPress: jest.fn(), zentrailIds: NO_IDS }}

@@ -10,7 +10,7 @@ import { DefaultBones } from '../../bones/SavingBones';
 import { useFirstStepLimits } from '../../flows/stepHooks';
 import { AmountToSavingUI } from '../../kit/AmountToSavingUI';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
-import { limitText } from '../../validators';
+import { limitText, savingAmountField } from '../../validators';
 import { navigateAfterSelectDeposit } from '../navigateAfterSelectDeposit';
 import type { FlowNavigation } from '@/shared/navigation';
 import type { MoneyIsAvailableParamList } from '../routes';
@@ -54,11 +54,11 @@ function AmountToSavingScreen(): ReactNode {
     <AmountToSavingUI
       editable={{
         title: t('DEPOSITS_SAVINGS.ONCE_DEPOSIT_AMOUNT_INPUT'),
-        value: onceAmount,
+        value: onceAmount.text,
         onChange: (value) => {
           useMoneyIsAvailableStore
             .getState()
-            .setFieldValue('onceAmount', value.slice(0, AMOUNT_MAX_LENGTH), true);
+            .setFieldValue('onceAmount', savingAmountField(value, AMOUNT_MAX_LENGTH), true);
         },
         error: errorText(error),
         comment: {
@@ -73,7 +73,7 @@ function AmountToSavingScreen(): ReactNode {
         },
       }}
       continueButton={{
-        disabled: onceAmount === '' || error !== undefined,
+        disabled: onceAmount.text === '' || error !== undefined,
         zentrailIds: { zentrailId: IDS.AMOUNT_TO_SAVING.CONTINUE_BUTTON, zentrailModuleId: MODULE },
       }}
       overdraftModal={{

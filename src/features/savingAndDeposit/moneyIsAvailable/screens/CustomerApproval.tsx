@@ -38,7 +38,7 @@ function useInputs() {
     })),
   );
   const maturityDate = maturityDateOf(state.endDate);
-  const amount = state.onceAmount;
+  const amount = state.onceAmount.money;
   return {
     savingType: state.savingType,
     savingNickname: state.savingNickname,
@@ -54,7 +54,7 @@ function useInputs() {
     amountLabel: t('DEPOSITS_SAVINGS.DEPOSIT_AMOUNT'),
     accessibilityLabel: t('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.TOTAL_AMOUNT', {
       ns: 'accessibility',
-      amount,
+      amount: state.onceAmount.text,
     }),
   };
 }

@@ -22,7 +22,7 @@ export function BankApprovalWrapper(): ReactNode {
 }
 
 export function AdditionalInfo(): ReactNode {
-  const amount = useMoneyIsAvailableStore((state) => state.onceAmount);
+  const amount = useMoneyIsAvailableStore((state) => state.onceAmount.money);
   const setSelectedSavingType = useMoneyIsAvailableStore((state) => state.setSelectedSavingType);
   return (
     <AdditionalInfoStep

@@ -3,13 +3,13 @@ import { useState, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
-import { useErrorText } from '@/shared/forms';
+import { EMPTY_AMOUNT_FIELD, useErrorText } from '@/shared/forms';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { AMOUNT_MAX_LENGTH } from '@/features/contactBank';
 import { AmountToSavingUI } from '../../kit/AmountToSavingUI';
 import { CdLinkageOptions } from '../../savingType';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
-import { limitText } from '../../validators';
+import { limitText, savingAmountField } from '../../validators';
 import type { FlowNavigation } from '@/shared/navigation';
 import type { SavingToTargetParamList } from '../routes';
 
@@ -36,17 +36,17 @@ export function AmountToSaving(): ReactNode {
       maxOnce: store.maxOnceAmountLimit,
     })),
   );
-  const [withFirstAmount, setWithFirstAmount] = useState(state.onceAmount !== '');
+  const [withFirstAmount, setWithFirstAmount] = useState(state.onceAmount.text !== '');
   const store = useSavingToTargetStore.getState;
-  const monthBlocked = state.monthAmount === '' || state.errors.monthAmount !== undefined;
-  const onceBlocked = state.onceAmount === '' || state.errors.onceAmount !== undefined;
+  const monthBlocked = state.monthAmount.text === '' || state.errors.monthAmount !== undefined;
+  const onceBlocked = state.onceAmount.text === '' || state.errors.onceAmount !== undefined;
   return (
     <AmountToSavingUI
       editable={{
         title: t('DEPOSITS_SAVINGS.MONTHLY_DEPOSIT_AMOUNT_INPUT'),
-        value: state.monthAmount,
+        value: state.monthAmount.text,
         onChange: (value) => {
-          store().setFieldValue('monthAmount', value.slice(0, AMOUNT_MAX_LENGTH), true);
+          store().setFieldValue('monthAmount', savingAmountField(value, AMOUNT_MAX_LENGTH), true);
         },
         error: errorText(state.errors.monthAmount),
         comment: {
@@ -75,7 +75,7 @@ export function AmountToSaving(): ReactNode {
           accessibilityLabel: t('DEPOSITS_SAVINGS.ONCE_DEPOSIT_AMOUNT_TOGGLE'),
           onChange: () => {
             if (withFirstAmount) {
-              store().setFieldValue('onceAmount', '', false);
+              store().setFieldValue('onceAmount', EMPTY_AMOUNT_FIELD, false);
               store().setFieldError('onceAmount', undefined);
             }
             setWithFirstAmount(!withFirstAmount);
@@ -86,12 +86,12 @@ export function AmountToSaving(): ReactNode {
           },
         },
         editable: {
-          value: state.onceAmount,
+          value: state.onceAmount.text,
           accessibleComponentTitle: t('DEPOSITS_SAVINGS.ONCE_AMOUNT_INPUT', {
             ns: 'accessibility',
           }),
           onChange: (value) => {
-            store().setFieldValue('onceAmount', value.slice(0, AMOUNT_MAX_LENGTH), true);
+            store().setFieldValue('onceAmount', savingAmountField(value, AMOUNT_MAX_LENGTH), true);
           },
           error: errorText(state.errors.onceAmount),
           comment: {

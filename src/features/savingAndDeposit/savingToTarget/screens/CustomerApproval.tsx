@@ -44,13 +44,13 @@ function useInputs() {
       savingId: state.savingType.savingId,
     }),
     rows: state.rows,
-    amount: state.monthAmount,
+    amount: state.monthAmount.money,
     amountLabel: t('DEPOSITS_SAVINGS.DEPOSIT_MONTH_AMOUNT'),
     accessibilityLabel: t('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.DEPOSIT_MONTH_AMOUNT', {
       ns: 'accessibility',
-      amount: state.monthAmount,
+      amount: state.monthAmount.text,
     }),
-    ...(hasFirstAmount(state.onceAmount) ? { secondAmount: state.onceAmount } : {}),
+    ...(hasFirstAmount(state.onceAmount) ? { secondAmount: state.onceAmount.money } : {}),
   };
 }
 

@@ -6,13 +6,17 @@ import { useAdditionalInfoRequestKeySavingToTarget, type SliderParams } from '..
 import { amountParam, hasFirstAmount } from '../../flows/stepHooks';
 import { SavingTypeStep, savingTypeZentrailIds } from '../../flows/SavingTypeStep';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
+import type { AmountField } from '@/shared/forms';
 
 const R = SAVING_TO_TARGET_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET.SAVING_TYPE_SELECTION;
 
 /** The offer list's query for a monthly saving, with the first amount only when one is given. */
-export function savingToTargetSliderParams(monthAmount: string, onceAmount: string): SliderParams {
+export function savingToTargetSliderParams(
+  monthAmount: AmountField,
+  onceAmount: AmountField,
+): SliderParams {
   return {
     searchRequest: 1,
     cdPatternTypeCode: 1,

@@ -22,7 +22,7 @@ export function BankApprovalWrapper(): ReactNode {
 }
 
 export function AdditionalInfo(): ReactNode {
-  const amount = useSavingToTargetStore((state) => state.monthAmount);
+  const amount = useSavingToTargetStore((state) => state.monthAmount.money);
   const setSelectedSavingType = useSavingToTargetStore((state) => state.setSelectedSavingType);
   return (
     <AdditionalInfoStep
