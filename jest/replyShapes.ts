@@ -5,10 +5,10 @@
 // empty reply (for the few whose empty reply is a failure of their query, the same failure).
 
 // A record whose every field reads as the one value given, whatever the formatter asks for.
-export const everyField = (value: unknown): object =>
+const everyField = (value: unknown): object =>
   new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? value : undefined) });
 
-export const HTML_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+const HTML_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
 export type Shape = 'record' | 'list' | 'text' | 'number';
 

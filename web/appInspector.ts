@@ -9,7 +9,7 @@ import { trailQueryKey } from './trailEntry';
 // HTTP client, a second-factor token still in the one-time-code store, a flow store still
 // holding a token, and the cached queries. The browser roads read it through the control
 // surface; it names keys and stores only, never a token's value.
-export type Leftovers = {
+type Leftovers = {
   readonly workflowToken: boolean;
   readonly stepUpToken: boolean;
   readonly storesHoldingTokens: readonly string[];

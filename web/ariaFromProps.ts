@@ -23,7 +23,7 @@ type Props = Record<string, unknown> & {
 const STATE_NAMES = ['selected', 'expanded', 'checked', 'disabled', 'busy'] as const;
 
 /** The `aria-*` props the older accessibility props of a component stand for. */
-export function ariaFromProps(props: Props): Record<string, unknown> {
+function ariaFromProps(props: Props): Record<string, unknown> {
   const aria: Record<string, unknown> = {};
   const state = props.accessibilityState;
   // A button has no selected state in a page: a chosen one among its siblings (a month, a

@@ -9,7 +9,7 @@ export type SdkAuthenticator = {
   isLocked: boolean;
 };
 
-export type PasswordState = 'valid' | 'initial' | 'expired' | 'nearingExpiration';
+type PasswordState = 'valid' | 'initial' | 'expired' | 'nearingExpiration';
 
 export type SdkCustomer = {
   userName: string;

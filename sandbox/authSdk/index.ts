@@ -5,14 +5,8 @@ import type { ShellStorage } from '../shell/storage';
 import { DEMO_SDK_CUSTOMERS } from './customers';
 import { createSimulatedAuthSdk, type SimulatedAuthSdk } from './simulatedSdk';
 
-export type {
-  BiometricAnswer,
-  DevicePrompt,
-  LockedMethod,
-  SdkCall,
-  SimulatedAuthSdk,
-} from './simulatedSdk';
-export { DEMO_OTP_CODE, DEMO_PATTERN, DEMO_SDK_CUSTOMERS } from './customers';
+export type { BiometricAnswer, DevicePrompt, SimulatedAuthSdk } from './simulatedSdk';
+export { DEMO_OTP_CODE } from './customers';
 
 export type AuthSdkSandbox = SimulatedAuthSdk & {
   // Puts the demo customers who are saved on the device into the shell's list of users.

@@ -35,16 +35,16 @@ export type BiometricAnswer = 'approve' | 'fail' | 'lock' | 'cancel';
 export type DevicePrompt = { open: (method: string) => void; close: () => void };
 
 // The methods whose wrong answers the authentication server counts per customer.
-export type LockedMethod = 'password' | 'pattern';
+type LockedMethod = 'password' | 'pattern';
 
 const LOCKS_KEY = 'authSdk.loginLocks';
 
 // Per customer and method: the wrong answers in a row, and whether they locked it.
 type LoginLocks = Record<string, { wrong: number; locked: boolean }>;
 
-export type SdkCall = { name: string; args: unknown[] };
+type SdkCall = { name: string; args: unknown[] };
 
-export type WebJourneyScript = 'ticket' | 'failed' | 'noTicket' | 'twoTickets';
+type WebJourneyScript = 'ticket' | 'failed' | 'noTicket' | 'twoTickets';
 
 type NativeName = Exclude<keyof TransmitSdkNativeModule, 'addListener' | 'removeListeners'>;
 
@@ -124,7 +124,7 @@ const MONEY_JOURNEY = 'MoneyTransaction';
 const MANDATE_JOURNEY = 'Mandate';
 const PAYMENTS_JOURNEY = 'Payments';
 const BANK_JOURNEYS: readonly string[] = [MONEY_JOURNEY, MANDATE_JOURNEY, PAYMENTS_JOURNEY];
-export const BANK_STEP_UP_URL = 'https://bank.quorel.test/__bank/stepup';
+const BANK_STEP_UP_URL = 'https://bank.quorel.test/__bank/stepup';
 
 async function bankJourneyToken(
   journeyName: string,
@@ -146,7 +146,7 @@ async function bankJourneyToken(
 
 // A user name and password that the bank's user recovery set are asked of the bank at a
 // password login, as a money journey's token is: the SDK keeps no list of them.
-export const BANK_RECOVERED_LOGIN_URL = 'https://bank.quorel.test/__bank/recovery/credentials';
+const BANK_RECOVERED_LOGIN_URL = 'https://bank.quorel.test/__bank/recovery/credentials';
 
 async function isRecoveredAtBank(user: string, password: string): Promise<boolean> {
   try {
@@ -175,7 +175,7 @@ function recoveredSdkCustomer(userName: string, password: string): SdkCustomer {
 
 // A customer with no phone of the SDK's own may have confirmed one at the bank since: the
 // step-up offers what the bank holds as confirmed.
-export const BANK_PHONES_URL = 'https://bank.quorel.test/__bank/personal-details/phones';
+const BANK_PHONES_URL = 'https://bank.quorel.test/__bank/personal-details/phones';
 
 async function bankConfirmedPhones(): Promise<string[]> {
   try {

@@ -40,7 +40,7 @@ export const FRAME_BRIDGE_SCRIPT = `(function () {
 const HEAD = /<head[^>]*>/i;
 
 /** The page with the bridge as its first script, so it hears the view before the page runs. */
-export function withFrameBridge(html: string): string {
+function withFrameBridge(html: string): string {
   const tag = `<script>${FRAME_BRIDGE_SCRIPT}</script>`;
   const head = HEAD.exec(html);
   if (head === null) return `${tag}${html}`;

@@ -56,7 +56,7 @@ import { serviceStatus } from './serviceStatus';
 // demo app information. The same list serves the preview's HTTP server and the tests.
 // The delay switch comes first, so that it holds back every answer, faulty ones too; the fault
 // switch next, so that it can stand in for any endpoint.
-export const bankHandlers: RequestHandler[] = [
+const bankHandlers: RequestHandler[] = [
   delayHandlerOver((request) => handlersFor(request, bankHandlers.slice(1))),
   faultHandler,
   ...delayHandlers,

@@ -8,7 +8,7 @@ export const REQUEST_LOG_URL = 'https://bank.quorel.test/requests';
 
 // Headers that hold a session (cookie, bearer, flow token, second-factor token, the SDK's
 // token, the telemetry session) or tie a request to one (the session's routing and client id).
-export const SESSION_HEADER_NAMES = [
+const SESSION_HEADER_NAMES = [
   'cookie',
   'authorization',
   'wftoken',
@@ -21,9 +21,9 @@ export const SESSION_HEADER_NAMES = [
   'route_app_name',
 ] as const;
 
-export type SessionHeaderName = (typeof SESSION_HEADER_NAMES)[number];
+type SessionHeaderName = (typeof SESSION_HEADER_NAMES)[number];
 
-export type LoggedHeader = {
+type LoggedHeader = {
   name: SessionHeaderName;
   // False for an empty value or a bare scheme word ("Bearer" with no token behind it).
   withValue: boolean;

@@ -55,7 +55,7 @@ export async function serveStatic(staticDir: string, urlPath: string, res: Reply
   res.end(content);
 }
 
-export const SANDBOX_PREFIX = '/__sandbox';
+const SANDBOX_PREFIX = '/__sandbox';
 
 // The bank's own part of an address the preview's origin serves, or undefined for the build's.
 export function bankPath(urlPath: string): string | undefined {

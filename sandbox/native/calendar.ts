@@ -9,8 +9,8 @@ import {
 // set (the preview), whatever the person chooses in the small dialog it draws. Every event the
 // dialog was opened with is recorded.
 
-export type CalendarPermissionScript = 'granted' | 'denied' | 'throws';
-export type CalendarDialogScript = 'SAVED' | 'CANCELED' | 'throws';
+type CalendarPermissionScript = 'granted' | 'denied' | 'throws';
+type CalendarDialogScript = 'SAVED' | 'CANCELED' | 'throws';
 
 export type CalendarPresenter = (event: CalendarEvent) => Promise<'SAVED' | 'CANCELED'>;
 

@@ -10,7 +10,7 @@ import {
 // Opening the settings page is recorded, and `grantInSettings` lets the customer allow the
 // camera there, as a person would before coming back.
 
-export type CameraPermissionScript = CameraPermissionStatus | 'throws';
+type CameraPermissionScript = CameraPermissionStatus | 'throws';
 
 export type CameraPermissionSandbox = {
   state: CameraPermissionScript;

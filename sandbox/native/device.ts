@@ -23,7 +23,7 @@ import { SAMPLE_PICTURE_BASE64 } from './samplePicture';
 
 type Answer<T> = T | Error;
 
-export type StoredFile = { content: string; encoding: FileEncoding };
+type StoredFile = { content: string; encoding: FileEncoding };
 
 export type SimulatedDevice = {
   readonly camera: CameraService;

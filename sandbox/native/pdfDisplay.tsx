@@ -44,7 +44,7 @@ function decode(base64: string): string {
 }
 
 // The document's text: from the simulated file system for a file address, else the data URL.
-export function documentText(uri: string): string | undefined {
+function documentText(uri: string): string | undefined {
   if (DATA_PREFIX.test(uri)) return decode(uri.replace(DATA_PREFIX, ''));
   if (!uri.startsWith(FILE_PREFIX)) return undefined;
   const file = nativeSandbox.device.files.get(uri.slice(FILE_PREFIX.length));

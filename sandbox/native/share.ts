@@ -8,7 +8,7 @@ import { setSharePlatform, type SharePlatform } from '../../src/shared/copyShare
 const PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-export type SharedItem = { title: string; type: string; filename?: string };
+type SharedItem = { title: string; type: string; filename?: string };
 
 export type ShareSimulation = {
   readonly shared: readonly SharedItem[];

@@ -1,6 +1,6 @@
 import type { CookieJar, JarCookie, JarCookies } from '../../src/services/cookies';
 
-export type JarOperation = 'set' | 'get' | 'clearAll' | 'flush';
+type JarOperation = 'set' | 'get' | 'clearAll' | 'flush';
 
 export type SandboxCookieJar = CookieJar & {
   // Every operation in order, for tests that check what was written before a request.
@@ -19,7 +19,7 @@ function hostOf(url: string): string {
   }
 }
 
-export function createSandboxCookieJar(): SandboxCookieJar {
+function createSandboxCookieJar(): SandboxCookieJar {
   const hosts = new Map<string, Map<string, JarCookie>>();
   const failing = new Map<JarOperation, string | undefined>();
   const calls: string[] = [];

@@ -4,7 +4,7 @@ import { setPageAddressMap, type PageAddressMap } from '../../src/shared/webview
 // for `https://<name>.quorel.test/…` to `/__sandbox/<name>/…` on its own origin, where
 // the development server hands it to the sandbox bank. Same origin, so session cookies
 // behave as they would on the phone.
-export const SANDBOX_PROXY_PREFIX = '/__sandbox';
+const SANDBOX_PROXY_PREFIX = '/__sandbox';
 
 const SANDBOX_HOST = /^https?:\/\/([a-z0-9-]+)\.quorel\.test(?::\d+)?(\/.*)?$/i;
 
@@ -19,7 +19,7 @@ export function mapSandboxUrl(url: string): string {
 const PACKAGED_PAGE = /^(?:file:\/\/\/android_asset\/|\.\/)((?:persoInsights|persoOB)\/[\w./-]+)$/;
 const PACKAGED_PREFIX = `${SANDBOX_PROXY_PREFIX}/www/packaged/`;
 
-export function mapPackagedPage(url: string): string | undefined {
+function mapPackagedPage(url: string): string | undefined {
   const match = PACKAGED_PAGE.exec(url);
   return match?.[1] && !match[1].includes('..') ? `${PACKAGED_PREFIX}${match[1]}` : undefined;
 }
@@ -28,7 +28,7 @@ const PROXIED_PATH = /^\/__sandbox\/([a-z0-9-]+)(\/.*)?$/i;
 
 // The other way: an address of the preview's own path back to the bank's host, as a page in
 // a web view sees it on the phone. Any other address stays as it is.
-export function unmapSandboxUrl(url: string, previewOrigin: string): string {
+function unmapSandboxUrl(url: string, previewOrigin: string): string {
   let parsed: URL;
   try {
     parsed = new URL(url, previewOrigin);

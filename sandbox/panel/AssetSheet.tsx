@@ -193,8 +193,6 @@ export function AssetSheet({ language }: SandboxPageProps): ReactNode {
   );
 }
 
-export default AssetSheet;
-
 const styles = StyleSheet.create({
   sheet: { backgroundColor: PALETTE.sand, paddingHorizontal: 12, paddingVertical: 16 },
   title: { fontSize: 24, fontWeight: '700', color: PALETTE.navy },

@@ -20,7 +20,7 @@ export type AgentPanel = {
 
 // The gateway runs in the bank beside the browser, so the preview reaches its switches through
 // the bank's control address, the same one a person can post to by hand.
-export function agentPanel(post: (ask: AgentControlAsk) => Promise<AgentControlReply>): AgentPanel {
+function agentPanel(post: (ask: AgentControlAsk) => Promise<AgentControlReply>): AgentPanel {
   const raise = (event: AgentEvent['event'], data?: AgentEvent['data']) =>
     post({ raise: data === undefined ? { event } : { event, data } });
   return {

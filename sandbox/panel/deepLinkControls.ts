@@ -2,7 +2,7 @@ import { configureStore, type RootState } from '../../src/app/store';
 import { usePendingDeepLinkState } from '../../src/native/deepLinks/pendingDeepLink';
 import type { Sandbox } from '../install';
 
-export type DeepLinkView = {
+type DeepLinkView = {
   // Links are trusted by the shell's hosts, known once its app information has arrived.
   appInfoLoaded: boolean;
   isLoggedIn: boolean;

@@ -5,9 +5,9 @@
 // bank's change through its control address, then the shell's event). Any other route only
 // gets a passing notice. Each area adds its rows to the table at the end.
 
-export type ShellScreenText = { he: string; en: string };
+type ShellScreenText = { he: string; en: string };
 
-export type ShellScreenField = { name: string; label: ShellScreenText };
+type ShellScreenField = { name: string; label: ShellScreenText };
 
 export type ShellScreenContext = {
   params: unknown;
@@ -164,7 +164,7 @@ const PERSONAL_DETAILS_ROWS: Readonly<Record<number, ShellScreenRow>> = {
   },
 };
 
-export const SHELL_SCREEN_ROWS: Readonly<Record<number, ShellScreenRow>> = {
+const SHELL_SCREEN_ROWS: Readonly<Record<number, ShellScreenRow>> = {
   ...CARD_ROWS,
   ...PERSONAL_DETAILS_ROWS,
   ...SETTINGS_ROWS,

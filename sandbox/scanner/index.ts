@@ -6,17 +6,17 @@ import {
 } from '../../src/features/chequeDeposit/scanner/bridge';
 import { SAMPLE_PICTURE_BASE64 } from '../native/samplePicture';
 import { SAMPLE_CHEQUE_FRONTS } from './sampleImages';
-import { CHEQUE_SAMPLES, SAMPLE_NAMES, type SampleName } from './samples';
+import { CHEQUE_SAMPLES, type SampleName } from './samples';
 
-export { CHEQUE_SAMPLES, SAMPLE_NAMES, sampleOfAccount } from './samples';
-export type { ChequeSample, SampleName } from './samples';
+export { CHEQUE_SAMPLES } from './samples';
+export type { SampleName } from './samples';
 
 // The cheque-scanning SDK as the preview and the tests see it: its native module with the one
 // operation the app calls, and its four events. Each opening answers from a script: a sample
 // cheque (its letter's front, the camera's sample photo as its back, and its code line), a
 // cancel, an unreadable front, or a refused opening. Without a script it scans sample A.
 
-export type ScannerAnswer = SampleName | 'cancel' | 'ocrFailed' | 'reject';
+type ScannerAnswer = SampleName | 'cancel' | 'ocrFailed' | 'reject';
 
 export type ChequeScannerSandbox = {
   // The next openings' answers, first in first out; replaces what was queued.
@@ -111,6 +111,3 @@ export function installChequeScanner(): ChequeScannerSandbox {
   (NativeModules as Record<string, unknown>)[SCANOVATE_NATIVE_MODULE] = chequeScanner;
   return chequeScanner;
 }
-
-export const isSampleName = (value: unknown): value is SampleName =>
-  SAMPLE_NAMES.includes(value as SampleName);

@@ -3,7 +3,7 @@
 
 export type SampleName = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H';
 
-export type SampleCodeLine = {
+type SampleCodeLine = {
   accountNumber: string;
   bankNumber: string;
   branchNumber: string;
@@ -143,7 +143,7 @@ export function depositedBefore(recognition: SampleRecognition | undefined): Sam
   ]);
 }
 
-export const SAMPLE_NAMES = Object.keys(CHEQUE_SAMPLES) as SampleName[];
+const SAMPLE_NAMES = Object.keys(CHEQUE_SAMPLES) as SampleName[];
 
 // The sample a token request describes, by the account on its code line.
 export function sampleOfAccount(accountNumber: unknown): ChequeSample | undefined {

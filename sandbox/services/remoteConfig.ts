@@ -6,7 +6,7 @@ import type {
 
 // How the simulated service answers the next fetches: with the served values, with an error,
 // or not at all (the fetch then ends at its own time-out).
-export type RemoteConfigMode = 'serve' | 'fail' | 'timeout';
+type RemoteConfigMode = 'serve' | 'fail' | 'timeout';
 
 export type SandboxRemoteConfig = RemoteConfigService & {
   // Read and steered by tests and the control surface, never by the app.
@@ -18,7 +18,7 @@ export type SandboxRemoteConfig = RemoteConfigService & {
   readonly fetches: number;
 };
 
-export function createSandboxRemoteConfig(): SandboxRemoteConfig {
+function createSandboxRemoteConfig(): SandboxRemoteConfig {
   let settings: RemoteConfigSettings = { fetchTimeMillis: 60000, minimumFetchIntervalMillis: 0 };
   let defaults: RemoteConfigDefaults = {};
   let served: RemoteConfigDefaults = {};

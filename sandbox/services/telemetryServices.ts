@@ -17,10 +17,10 @@ import { sandboxSettings } from './settings';
 // replay, in-app guidance and the crash reporter with its performance client. Every call is
 // kept in order, readable by tests and, in the preview, from `window.quorelSandbox.telemetry`.
 
-export type TelemetryService =
+type TelemetryService =
   'firebase' | 'appsFlyer' | 'glassbox' | 'walkme' | 'crashReporter' | 'performance';
 
-export type ServiceCall = { service: TelemetryService; op: string; args: readonly unknown[] };
+type ServiceCall = { service: TelemetryService; op: string; args: readonly unknown[] };
 
 export type TelemetryServicesSandbox = {
   readonly calls: readonly ServiceCall[];

@@ -26,7 +26,7 @@ export type ShellOptions = {
   reportsScreenLoaded?: boolean;
 };
 
-export type ShellCall = { name: string; args: unknown[] };
+type ShellCall = { name: string; args: unknown[] };
 
 // The app reads the shell's saved users as outside input; the simulation knows its own records.
 type SavedUsersAnswers = {

@@ -4,7 +4,7 @@ import { parsePath, toLottieShape } from './svg-path.mjs';
 
 export const r3 = (value) => Math.round(value * 1000) / 1000;
 
-export function rgb(hex) {
+function rgb(hex) {
   const value = hex.replace('#', '');
   return [0, 2, 4].map((offset) => r3(parseInt(value.slice(offset, offset + 2), 16) / 255));
 }
@@ -159,7 +159,7 @@ export const trim = (start, end) => ({
   nm: 'Trim',
 });
 
-export function groupTransform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
+function groupTransform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
   const as = (value) => (value && value.a === 1 ? value : fixed(value));
   return {
     ty: 'tr',

@@ -36,7 +36,7 @@ export type MonthPickerProps = {
 const COLUMNS = 3;
 
 /** The twelve months of the reference date's year, in `language`. */
-export function buildMonthItems(reference: Dayjs, language: CalendarLanguage): MonthItem[] {
+function buildMonthItems(reference: Dayjs, language: CalendarLanguage): MonthItem[] {
   const { monthNames, monthNamesShort } = localeTexts(language);
   return Array.from({ length: 12 }, (_, month) => ({
     localizedMonth: monthNames[month] ?? '',
@@ -155,7 +155,7 @@ const ARROW_REACH = { top: 30, bottom: 30, left: 30, right: 30 };
  * month of it, then the nearest limit's, so the customer never opens on a year of disabled
  * months and has to find the arrow.
  */
-export function openingMonth(selected?: Dayjs, min?: Dayjs, max?: Dayjs): Dayjs {
+function openingMonth(selected?: Dayjs, min?: Dayjs, max?: Dayjs): Dayjs {
   if (selected) return selected;
   const today = dayjs();
   if (min !== undefined && today.isBefore(min, 'month')) return min;

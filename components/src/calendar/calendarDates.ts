@@ -30,7 +30,7 @@ export type LocaleTexts = {
   dayNamesShort: readonly string[];
 };
 
-export const YEARS_IN_CHUNK = 15;
+const YEARS_IN_CHUNK = 15;
 export const DEFAULT_YEARS_AHEAD = 100;
 
 const HEBREW_SHORT_WEEKDAYS = ['א', 'ב', 'ג', 'ד', 'ה', 'ו', 'ש'] as const;

@@ -13,7 +13,7 @@ type Props = {
 
 // The preset's intensity is the shadow colour's opacity and its spread the blur, drawn as a
 // platform box shadow (both platforms and the browser draw it the same way).
-export function shadowStyle(preset: ShadowPreset, borderRadius?: number): ViewStyle {
+function shadowStyle(preset: ShadowPreset, borderRadius?: number): ViewStyle {
   const [offsetX, offsetY] = preset.offset;
   return {
     borderRadius,

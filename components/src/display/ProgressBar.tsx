@@ -17,7 +17,7 @@ export type ProgressBarProps = {
 export const PROGRESS_BAR_WIDTH = Dimensions.get('window').width - 32;
 
 /** The screen reader's value of a step bar: the whole per cent, a space and the sign. */
-export function progressText(stepIndex: number, totalSteps: number): string {
+function progressText(stepIndex: number, totalSteps: number): string {
   return `${Math.round((stepIndex * 100) / totalSteps)} %`;
 }
 

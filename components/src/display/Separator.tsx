@@ -33,5 +33,3 @@ export function Separator({
     />
   );
 }
-
-export default Separator;

@@ -1,7 +1,7 @@
 import { State, usePanGesture, type PanGesture } from 'react-native-gesture-handler';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-export type PanGestureHandlerState = {
+type PanGestureHandlerState = {
   state: SharedValue<number>;
   translationX: SharedValue<number>;
   translationY: SharedValue<number>;

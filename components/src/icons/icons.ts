@@ -1,7 +1,5 @@
 import { UI } from './drawings';
 
 export { ChevronDownSmall } from './drawings';
-export type { IconDrawing, IconName } from './drawings';
-
 /** The package's icon table: one group, `UI`. */
 export const ICONS = { UI } as const;

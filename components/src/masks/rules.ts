@@ -1,18 +1,8 @@
 import { currencyOf, getCurrencySign } from '../formatting/currency';
 import { typedAmountText } from '../formatting/money';
 
-export const MASK_TYPES = [
-  'cellular',
-  'creditCard',
-  'MM/YY',
-  'DD.MM.YY',
-  'cvv',
-  'iban',
-  'iban-il',
-  'currency',
-] as const;
-
-export type MaskType = (typeof MASK_TYPES)[number];
+export type MaskType =
+  'cellular' | 'creditCard' | 'MM/YY' | 'DD.MM.YY' | 'cvv' | 'iban' | 'iban-il' | 'currency';
 
 const LRM = '\u200E';
 
@@ -34,7 +24,7 @@ const fitsSlot = (slot: string, char: string): boolean =>
  * them. The display ends after the last filled slot; a value character equal to the next
  * literal is taken as that literal; a character that fits no slot is dropped.
  */
-export function patternDisplay(value: string, pattern: string): string {
+function patternDisplay(value: string, pattern: string): string {
   let shown = '';
   let pending = '';
   let at = 0;
@@ -55,7 +45,7 @@ export function patternDisplay(value: string, pattern: string): string {
 }
 
 /** The field text without anything but Latin letters and digits. */
-export function patternUnmask(text: string): string {
+function patternUnmask(text: string): string {
   return text.replace(/[^A-Za-z0-9]/g, '');
 }
 
@@ -74,7 +64,7 @@ function dayPart(part: string): string {
 }
 
 /** Month, "/" and year of the value's digits. */
-export function monthYearDisplay(value: string): string {
+function monthYearDisplay(value: string): string {
   const length = value.length;
   if (length === 1 || length === 2) return monthPart(value);
   if (length >= 3 && length <= 5) return `${monthPart(value.slice(0, 2))}/${value.slice(2)}`;
@@ -82,7 +72,7 @@ export function monthYearDisplay(value: string): string {
 }
 
 /** Day, month and year of the value's digits, joined by points. */
-export function dayMonthYearDisplay(value: string): string {
+function dayMonthYearDisplay(value: string): string {
   const length = value.length;
   const day = dayPart(value.slice(0, 2));
   if (length === 1 || length === 2) return dayPart(value);
@@ -117,7 +107,7 @@ export function currencyDisplay(value: string, currency?: string | null): string
 }
 
 /** Digits and points a currency field keeps: beyond any amount the bank moves. */
-export const LONGEST_FIELD_AMOUNT = 20;
+const LONGEST_FIELD_AMOUNT = 20;
 
 // Commas the display adds to the longest amount it keeps.
 const LONGEST_FIELD_GROUPING = Math.ceil(LONGEST_FIELD_AMOUNT / 3);

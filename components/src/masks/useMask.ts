@@ -20,7 +20,7 @@ export function useMask(
 }
 
 /** The stored form of a field text (`shown` the text before it): the unmask of its normalised display. */
-export function normalisedUnmask(
+function normalisedUnmask(
   set: ReturnType<typeof getMaskSet>,
 ): (text: string, shown?: string) => string {
   return (text, shown) => set.unmask(set.display(set.unmask(text, shown)));

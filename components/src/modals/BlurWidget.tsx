@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SHADES } from '../theme/shades';
 
 // What the blur facility is handed: a dark blur of amount 5 under this overlay colour.
-export const BLUR = { type: 'dark', amount: 5, overlayColor: SHADES.veil } as const;
+const BLUR = { type: 'dark', amount: 5, overlayColor: SHADES.veil } as const;
 
 /**
  * The dimmed background of a dialog, filling its parent. No blur view is installed in the

@@ -14,7 +14,7 @@ export type ModalButtonDetails = {
   zentrailIds?: ZentrailIds;
 };
 
-export type ModalLinkDetails = {
+type ModalLinkDetails = {
   text?: string;
   onPress?: PressHandler;
   accessibilityLabel?: string;

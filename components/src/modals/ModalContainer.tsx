@@ -10,7 +10,7 @@ import { getIconByName } from '../icons/getIconByName';
 import { ZentrailShowHide } from '../telemetry/ZentrailWrapper';
 import type { ZentrailIds } from '../telemetry/zentrailIds';
 
-export type ModalContainerZentrailIds = ZentrailIds & { closeButtonId?: string };
+type ModalContainerZentrailIds = ZentrailIds & { closeButtonId?: string };
 
 export type ModalContainerProps = {
   onClose?: () => void;

@@ -30,7 +30,7 @@ export type SimpleBottomSheetHandle = { present: () => void; close: () => void }
 
 export type SheetFallbackProps = { error: unknown; resetErrorBoundary: () => void };
 
-export type SimpleBottomSheetZentrailIds = ZentrailIds & { closeId?: string };
+type SimpleBottomSheetZentrailIds = ZentrailIds & { closeId?: string };
 
 export type SimpleBottomSheetProps = {
   children?: ReactNode;

@@ -16,5 +16,3 @@ export const ZT_INTERACTION_TYPES = {
   BOTTOM_SHEET_IN: '401',
   BOTTOM_SHEET_OUT: '402',
 } as const;
-
-export type InteractionType = (typeof ZT_INTERACTION_TYPES)[keyof typeof ZT_INTERACTION_TYPES];

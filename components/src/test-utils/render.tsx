@@ -28,7 +28,7 @@ export type ThemedRenderOptions = RenderOptions & {
   metrics?: Metrics;
 };
 
-export const PHONE_METRICS: Metrics = {
+const PHONE_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, right: 0, bottom: 34, left: 0 },
 };
@@ -49,7 +49,7 @@ export function recordingReporter(): ZentrailReporter & { events: ReportedEvent[
 }
 
 /** The package's providers around a tree: safe area, a recording telemetry reporter, theme. */
-export function themedWrapper(
+function themedWrapper(
   reporter: ZentrailReporter,
   { theme, metrics = PHONE_METRICS }: Pick<ThemedRenderOptions, 'theme' | 'metrics'> = {},
 ): (props: { children?: ReactNode }) => ReactNode {

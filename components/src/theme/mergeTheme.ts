@@ -1,6 +1,6 @@
 import type { Theme } from './theme';
 
-export type DeepPartial<T> = T extends readonly (infer Item)[]
+type DeepPartial<T> = T extends readonly (infer Item)[]
   ? readonly (DeepPartial<Item> | undefined)[]
   : T extends object
     ? { [K in keyof T]?: DeepPartial<T[K]> }

@@ -5,7 +5,7 @@ import { sessionCustomer } from './session';
 // The CRM's side of the actions tab: the reports of what the customer did with a personal
 // offer, kept so that tests can read them back.
 
-export const ACTIONS_PATHS = {
+const ACTIONS_PATHS = {
   updateOffers: '/uiapiproxy/v1/rundo/mobile/UpdateTcrmOffer',
   control: '/__bank/actions',
 } as const;

@@ -14,7 +14,7 @@ import { sessionCustomer } from './session';
 
 const CARD = '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/cards/:cardIndex';
 
-export const CARD_INFORMATION_PATHS = {
+const CARD_INFORMATION_PATHS = {
   similar: `${CARD}/SimilarTransactions`,
   airlinePoints: `${CARD}/airlinePoints`,
   interestRates: `${CARD}/InterestRatesAndMultiData`,

@@ -30,7 +30,7 @@ const retails = (name: string) =>
 const rundo = (version: string, name: string) =>
   `/uiapiproxy/${version}/rundo/mobile/accounts/${ACCOUNT}/${name}`;
 
-export const CARD_ORDER_PATHS = {
+const CARD_ORDER_PATHS = {
   entitlement: retails('CheckEntitlementOrderCard'),
   checkConsent: retails('CheckConsent'),
   setConsent: retails('SetConsent'),
@@ -337,7 +337,7 @@ const order = http.post(any(CARD_ORDER_PATHS.order), async ({ request }) => {
   return HttpResponse.json(result);
 });
 
-export type CardOrderBankControl = { switches?: Partial<CardOrderSwitches>; reset?: boolean };
+type CardOrderBankControl = { switches?: Partial<CardOrderSwitches>; reset?: boolean };
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => ({}));

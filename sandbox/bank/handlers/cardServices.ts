@@ -192,7 +192,7 @@ const cardsForBlocking = http.get(any(CARD_SERVICES_PATHS.cardsForBlocking), ({ 
 });
 
 /** The mailing address the shell's change-of-address screen saved, once it has been used. */
-export type MailingAddress = { street: string; number: string; city: string };
+type MailingAddress = { street: string; number: string; city: string };
 let mailingAddress: MailingAddress | undefined;
 
 const blockingDetails = http.get(any(CARD_SERVICES_PATHS.blockingDetails), () => {
@@ -403,7 +403,7 @@ const renewal = http.post(any(CARD_SERVICES_PATHS.renewal), async ({ request, pa
 });
 
 /** The switches of the blocking and the renewal, for the preview's control surface. */
-export type CardServicesBankControl = {
+type CardServicesBankControl = {
   blocking?: Partial<BlockingSwitches>;
   renewal?: Partial<RenewalSwitches>;
   sso?: Partial<SsoSwitches>;

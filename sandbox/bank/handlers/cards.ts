@@ -30,7 +30,7 @@ export const CARD_PATHS = {
   control: '/__bank/cards',
 } as const;
 
-export type CardsSwitches = {
+type CardsSwitches = {
   // Account 1001 answers a list without any card.
   emptyList: boolean;
 };

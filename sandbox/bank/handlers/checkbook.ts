@@ -18,7 +18,7 @@ const ACCOUNT = ':accountIndex';
 const retails = (name: string) =>
   `/uiapiproxy/v1/digital-retails/mobile/accounts/${ACCOUNT}/${name}`;
 
-export const CHECKBOOK_PATHS = {
+const CHECKBOOK_PATHS = {
   permissions: retails('CheckbookPermissions'),
   info: retails('CheckbookInfo'),
   details: retails('CheckbookDetails'),

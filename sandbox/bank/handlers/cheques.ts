@@ -19,7 +19,7 @@ dayjs.extend(customParseFormat);
 // movement's details are answered by the feed's own cheque endpoints. Cheques deposited through
 // the app lead the movements of their account as deposits before the night processing.
 
-export const CHEQUE_PATHS = {
+const CHEQUE_PATHS = {
   all: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/chequeTransactionsAll',
   paging: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/chequeTransactionsPaging',
   filtering: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/chequeTransactionsFiltering',
@@ -27,14 +27,14 @@ export const CHEQUE_PATHS = {
   postponed: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/postponedChequeImage',
 } as const;
 
-export const CHEQUES_PAGE_SIZE = 6;
+const CHEQUES_PAGE_SIZE = 6;
 const POSTPONED_COUNT = 101;
 const CHEQUE_TRX_TYPES = new Set([2, 8]);
 
 const any = (path: string): string => `*${path}`;
 
 // Cheque types of the filter, by the bank's own order.
-export const CHEQUE_TYPE_ITEMS = [
+const CHEQUE_TYPE_ITEMS = [
   { chequeType: 1, chequeTypeDesc: 'AllCheques', chequeTypeOrder: 1 },
   { chequeType: 3, chequeTypeDesc: 'WithdrawnCheques', chequeTypeOrder: 3 },
   { chequeType: 2, chequeTypeDesc: 'DepositedCheques', chequeTypeOrder: 2 },

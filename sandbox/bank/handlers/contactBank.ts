@@ -8,7 +8,7 @@ import { sessionCustomer } from './session';
 // its centre is closed; every other line gives the centre's number.
 
 const ACCOUNT = ':accountIndex';
-export const CONTACT_BANK_PATHS = {
+const CONTACT_BANK_PATHS = {
   menu: `/uiapiproxy/v1/digital-retails/mobile/accounts/${ACCOUNT}/CallToUs`,
   meServices: `/uiapiproxy/v1/digital-retails/mobile/accounts/${ACCOUNT}/MEServices`,
   serviceInfo: '/ebanking/Mobile/General/MB_GeneralServiceInfo.aspx',

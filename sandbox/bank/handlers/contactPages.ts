@@ -12,19 +12,19 @@ import { escapeHtml, htmlReply, POST_TEXT_SCRIPT, standInPage } from '../pageTex
 const WWW = `https://${SANDBOX_HOSTS.www}`;
 const SERVICES = `https://${SANDBOX_HOSTS.services}`;
 const BOT = `https://${SANDBOX_HOSTS.insait}`;
-export const TALK_TO_US_PAGE_PATH = '/sfcommunity/signup2sf.aspx';
-export const MEETING_PAGE_PATH = '/MeetingClient/';
-export const BRANCHES_PAGE_PATH = '/he/SearchBranches';
-export const PARTNER_HOST = 'partner.quorel.test';
-export const CONTACT_PAGES_CONTROL = '/__bank/contactPages';
+const TALK_TO_US_PAGE_PATH = '/sfcommunity/signup2sf.aspx';
+const MEETING_PAGE_PATH = '/MeetingClient/';
+const BRANCHES_PAGE_PATH = '/he/SearchBranches';
+const PARTNER_HOST = 'partner.quorel.test';
+const CONTACT_PAGES_CONTROL = '/__bank/contactPages';
 // A script address, which the app must never open.
-export const SCRIPT_ADDRESS = ['javascript', 'alert(document.cookie)'].join(':');
+const SCRIPT_ADDRESS = ['javascript', 'alert(document.cookie)'].join(':');
 
 type Switches = { talkToUsSilent: boolean; meetingMalformed: boolean };
 const defaults: Switches = { talkToUsSilent: false, meetingMalformed: false };
 let switches: Switches = { ...defaults };
 
-export function resetContactPages(): void {
+function resetContactPages(): void {
   switches = { ...defaults };
 }
 

@@ -6,7 +6,7 @@ import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw
 export const BANK_DELAY_URL = 'https://bank.quorel.test/delay';
 
 // Long enough for any measurement, short enough that a typo cannot hang a run for good.
-export const MAX_BANK_DELAY_MS = 10000;
+const MAX_BANK_DELAY_MS = 10000;
 
 let delayMs = 0;
 

@@ -11,9 +11,9 @@ const bundle = (texts: object): Fields => ({ data: JSON.stringify(texts) });
 
 // A small demo content version: a greeting of the login screen worded differently from the
 // built-in text, so the preview shows when a downloaded bundle is in use.
-export const DEMO_CONTENT_VERSION = '2';
+const DEMO_CONTENT_VERSION = '2';
 
-export const demoDocuments: Readonly<Record<string, Fields>> = {
+const demoDocuments: Readonly<Record<string, Fields>> = {
   'metadata/content_version': { current: DEMO_CONTENT_VERSION },
   'content/v2/he/translation': bundle({
     LOGIN: { UNIDENTIFIED: { HELLO_PLEASURE_YOU_CAME: 'שלום, טוב לראות אותך!' } },

@@ -5,7 +5,7 @@ import { htmlReply, standInPage } from '../pageText';
 // The bank's digital-banking joining page, as small as the app's signals need: the customer
 // reads the terms and finishes, and the page says it is done by opening its own address with
 // `param=close`, which ends the session in the app. The hash keeps the app's own parameter.
-export const ENROLMENT_PAGE_URL = `https://${SANDBOX_HOSTS.services}/Zodidaz/`;
+const ENROLMENT_PAGE_URL = `https://${SANDBOX_HOSTS.services}/Zodidaz/`;
 
 const STYLE = `
   a { display: block; margin: 16px 0; font-size: 18px; color: #0a58ca; }

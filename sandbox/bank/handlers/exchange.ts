@@ -25,7 +25,7 @@ import { sessionCustomer, sessionNumber } from './session';
 const RETAIL = '/uiapiproxy/v2/digital-retails/mobile/accounts';
 const RETAIL_V1 = '/uiapiproxy/v1/digital-retails/mobile/accounts';
 
-export const EXCHANGE_PATHS = {
+const EXCHANGE_PATHS = {
   info: `${RETAIL}/:accountIndex/ExchangeInfo`,
   rates: `${RETAIL}/ExchangeRates`,
   preview: `${RETAIL}/ExchangeCustomerPreview`,

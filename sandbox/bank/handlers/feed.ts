@@ -24,7 +24,7 @@ import { switchedSize } from './sizeSwitch';
 // documents, the cheques behind a movement, a transaction's extra details, the credit lines
 // and the card issuer's sign-on. Only the logged-in customer's own accounts are answered.
 
-export const FEED_PATHS = {
+const FEED_PATHS = {
   balance: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/balance/checkingBalance',
   transactions: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/transactions',
   transactionsPdf: '/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex/transactionsPDF',
@@ -40,7 +40,7 @@ export const FEED_PATHS = {
   control: '/__bank/feed',
 } as const;
 
-export type FeedSwitches = {
+type FeedSwitches = {
   // Account 1001's history for the benchmark's long scroll: how many movements, when switched
   // on (`true` gives 1,000, fifty pages).
   historyLength?: number;
@@ -48,11 +48,11 @@ export type FeedSwitches = {
 
 const feedSwitches: FeedSwitches = {};
 
-export function resetFeedBank(): void {
+function resetFeedBank(): void {
   delete feedSwitches.historyLength;
 }
 
-export type FeedBankControl = { switches?: { longHistory?: boolean | number }; reset?: boolean };
+type FeedBankControl = { switches?: { longHistory?: boolean | number }; reset?: boolean };
 
 const any = (path: string): string => `*${path}`;
 const NO_DATA = serviceStatus(2, 'NO_DATA');
@@ -135,11 +135,7 @@ const SIGN_DEBIT = '2';
 const PERIOD_LAST_30_DAYS = '2';
 
 // The transactions service's filter, as the bank applies it to the history.
-export function matchesFilter(
-  trx: FeedTransaction,
-  query: URLSearchParams,
-  now = dayjs(),
-): boolean {
+function matchesFilter(trx: FeedTransaction, query: URLSearchParams, now = dayjs()): boolean {
   const sign = query.get('TransactionSign');
   if (sign === SIGN_CREDIT && trx.transactionSign !== true) return false;
   if (sign === SIGN_DEBIT && trx.transactionSign === true) return false;

@@ -14,7 +14,7 @@ import { sessionCustomer } from './session';
 // account's movements of today and its history (filtered as the feed's filter asks), and the
 // IBAN details. Only the logged-in customer's accounts are answered.
 
-export const FOREIGN_PATHS = {
+const FOREIGN_PATHS = {
   accounts: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/balance/foreignAccount',
   today: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/foreignTodaysTransactions',
   history: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/foreignTransactionsHistoryByDates',
@@ -86,7 +86,7 @@ const SIGN_CREDIT = '1';
 const SIGN_DEBIT = '2';
 const PERIOD_LAST_30_DAYS = '2';
 
-export function matchesForeignFilter(
+function matchesForeignFilter(
   movement: ForeignMovement,
   query: URLSearchParams,
   now = dayjs(),

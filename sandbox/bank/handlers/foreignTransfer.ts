@@ -46,7 +46,7 @@ const ACCOUNT = ':accountIndex';
 const rundo = (version: string, name: string) =>
   `/uiapiproxy/${version}/rundo/mobile/accounts/${ACCOUNT}/${name}`;
 
-export const FOREIGN_TRANSFER_PATHS = {
+const FOREIGN_TRANSFER_PATHS = {
   tradeAccounts: rundo('v1', 'InttradeAccounts'),
   balances: rundo('v1', 'InttradeAccountsBalance'),
   amountCurrency: rundo('v1', 'InttradeAmountCurrency'),
@@ -71,11 +71,11 @@ export const FOREIGN_TRANSFER_PATHS = {
 } as const;
 
 // The action code of a foreign transfer's step-up journey.
-export const FOREIGN_STEP_UP_ACTION_CODE = 16;
+const FOREIGN_STEP_UP_ACTION_CODE = 16;
 
 // The upload service's answers for the transfer's documents.
-export const FOREIGN_UPLOAD_CODES = { MIMETYPE: 1001, SIZE: 1002, OTHER: 1099 } as const;
-export const FOREIGN_UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
+const FOREIGN_UPLOAD_CODES = { MIMETYPE: 1001, SIZE: 1002, OTHER: 1099 } as const;
+const FOREIGN_UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
 const UPLOAD_SYSTEM_ID = '08';
 
 // The step of the workflow a token was issued by; the next step takes only that step's token.

@@ -6,9 +6,9 @@ import { htmlReply } from '../pageText';
 // the app it is done by opening an address with `param=close`, and sends the customer to a
 // screen of the app by opening a "/dl/<route id>" address of the bank. Its links are relative,
 // so they name the bank's own host on the phone and the same host through the preview's map.
-export const FORGOT_PASSWORD_PAGE_URL = `https://${SANDBOX_HOSTS.services}/ForgotPasswordClient/`;
+const FORGOT_PASSWORD_PAGE_URL = `https://${SANDBOX_HOSTS.services}/ForgotPasswordClient/`;
 // The change-password screen of the app.
-export const FORGOT_PASSWORD_DEEP_LINK_ROUTE = '439';
+const FORGOT_PASSWORD_DEEP_LINK_ROUTE = '439';
 
 const page = (body: string): string => `<!doctype html>
 <html lang="he" dir="rtl">

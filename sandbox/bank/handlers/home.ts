@@ -35,7 +35,7 @@ import { htmlReply } from '../pageText';
 const ACCOUNT = '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex';
 const RETAIL = '/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex';
 
-export const HOME_PATHS = {
+const HOME_PATHS = {
   deposits: `${RETAIL}/ActiveAndInProcessDeposits`,
   foreignDeposits: `${ACCOUNT}/balance/foreigndeposits`,
   loans: `${ACCOUNT}/balance/loans`,
@@ -85,7 +85,7 @@ ${silent ? '' : "window.addEventListener('load', function () { post('onOpenQuore
 </html>`;
 }
 
-export type HomeSwitches = {
+type HomeSwitches = {
   // The next product or deposit rename is refused with a server error.
   failNextRename: boolean;
   // The trading site's page never says it opened.

@@ -9,11 +9,11 @@ import { escapeHtml, htmlReply, POST_TEXT_SCRIPT, standInPage } from '../pageTex
 // one without its parameters, and a text that is not JSON.
 
 const LENDER = `https://${SANDBOX_HOSTS.finteka}`;
-export const GATE_KEEPER_PATH = '/staticcontent/gate-keeper/redirect/';
-export const LOAN_REQUEST_PATH = '/Ebanking/Finteka/Loans';
-export const LENDER_TERMS_URL = `${LENDER}/terms/loans.html`;
+const GATE_KEEPER_PATH = '/staticcontent/gate-keeper/redirect/';
+const LOAN_REQUEST_PATH = '/Ebanking/Finteka/Loans';
+const LENDER_TERMS_URL = `${LENDER}/terms/loans.html`;
 // A script address, which the app must never open.
-export const LENDER_SCRIPT_URL = ['javascript', 'alert(document.cookie)'].join(':');
+const LENDER_SCRIPT_URL = ['javascript', 'alert(document.cookie)'].join(':');
 const TICKET_PREFIX = 'sandbox-web-ticket-';
 
 const widgetEvent = (redirect: string): string =>

@@ -10,7 +10,6 @@ import {
   CAR_PAWN_FEE,
   CAR_VERIFIED_LOANS,
   LOAN_ACCOUNT,
-  LOAN_DEMO_ACCOUNTS,
   LOAN_DOCUMENT,
   PRE_LOANS,
   REFUSAL_OFFERS,
@@ -40,7 +39,7 @@ const ACCOUNT = ':accountIndex';
 const retails = (version: string, name: string) =>
   `/uiapiproxy/${version}/digital-retails/mobile/accounts/${ACCOUNT}/${name}`;
 
-export const LOANS_PATHS = {
+const LOANS_PATHS = {
   preLoans: retails('v1', 'PreLoans'),
   loanOffers: retails('v4', 'LoanOffers'),
   calculateInterest: retails('v1', 'CalculateInterest'),
@@ -59,7 +58,7 @@ export const LOANS_PATHS = {
   control: '/__bank/loans',
 } as const;
 
-export type LoanEndpoint = Exclude<keyof typeof LOANS_PATHS, 'control' | 'homeLoans'>;
+type LoanEndpoint = Exclude<keyof typeof LOANS_PATHS, 'control' | 'homeLoans'>;
 
 // How an endpoint fails while its switch is on: the server's error of each kind, or a bare 500.
 export type LoanFailure = 'SCREEN' | 'POPUP' | 'SNACKBAR' | 'NAVIGATION' | 'NEW_SCREEN' | '500';
@@ -106,7 +105,7 @@ type Workflow = {
   closed: boolean;
 };
 
-export type DisbursedLoan = {
+type DisbursedLoan = {
   userName: string;
   accountIndex: number;
   name: string;
@@ -155,7 +154,7 @@ function failure(status: number, code: string, moduleInfo?: object): Refused {
   return new Refused(statusReply(status, code, moduleInfo));
 }
 
-export const LOAN_REFUSALS = {
+const LOAN_REFUSALS = {
   // No token, an unknown one, another session's or account's, or one presented before.
   TOKEN: 'S0-23-401',
   // The workflow was carried out: nothing more happens on it.
@@ -687,5 +686,3 @@ export const loansHandlers: RequestHandler[] = [
   homeLoans,
   upload,
 ];
-
-export { LOAN_DEMO_ACCOUNTS };

@@ -72,7 +72,7 @@ function ownAccount(value: unknown): number | undefined {
   return customer?.accounts.some((account) => account.accountIndex === index) ? index : undefined;
 }
 
-export function buyAndSaveScreenType(accountIndex: number): number {
+function buyAndSaveScreenType(accountIndex: number): number {
   return screenTypes.get(accountIndex) ?? BUY_AND_SAVE_SCREEN_TYPES[accountIndex] ?? 0;
 }
 

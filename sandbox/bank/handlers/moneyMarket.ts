@@ -7,7 +7,7 @@ import { sessionCustomer } from './session';
 // The money-market products of an account: bills, deposits and funds by currency. Switches
 // answer without the deposits, with the system error screen and its buttons, or with a bare 500.
 
-export const MONEY_MARKET_PATHS = {
+const MONEY_MARKET_PATHS = {
   products: '*/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex/MarketProductDetails',
   control: '*/__bank/moneyMarket',
 } as const;
@@ -66,7 +66,7 @@ const products = http.get(MONEY_MARKET_PATHS.products, ({ params }) => {
   return HttpResponse.json(MONEY_MARKET_PRODUCTS);
 });
 
-export type MoneyMarketControl = { switches?: Partial<MoneyMarketSwitches>; reset?: boolean };
+type MoneyMarketControl = { switches?: Partial<MoneyMarketSwitches>; reset?: boolean };
 
 const control = http.post(MONEY_MARKET_PATHS.control, async ({ request }) => {
   const asked = (await request.json().catch(() => ({}))) as MoneyMarketControl;

@@ -8,7 +8,7 @@ import { sessionCustomer } from './session';
 
 const MORTGAGE_CUSTOMERS = new Set(['demo001']);
 
-export const MORTGAGE_PATHS = {
+const MORTGAGE_PATHS = {
   details: '/uiapiproxy/v1/digital-retails/mobile/MortgageDetails',
   loanInfo: '/uiapiproxy/v1/digital-retails/mobile/:mortgageKey/LoanInfo',
   pdf: '/docs/mortgage/:mortgageKey/early-repayment.pdf',
@@ -19,7 +19,7 @@ export const MORTGAGE_PATHS = {
 
 type Switches = { pdfAsHtml: boolean; pageFailure: boolean };
 let switches: Switches = { pdfAsHtml: false, pageFailure: false };
-export function resetMortgagesBank(): void {
+function resetMortgagesBank(): void {
   switches = { pdfAsHtml: false, pageFailure: false };
 }
 

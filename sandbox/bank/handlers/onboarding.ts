@@ -52,7 +52,7 @@ const any = (path: string): string => `*${path}`;
 
 const lead = (id: string) => ({ lead_ID: id, accountIndex: 0 });
 
-export const DEMO_CAMPAIGNS = [
+const DEMO_CAMPAIGNS = [
   {
     campaign_Id: 'C-GREEN',
     campaign_Name: 'Green mail',

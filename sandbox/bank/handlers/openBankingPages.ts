@@ -10,8 +10,8 @@ import { DEMO_MANDATES, DEMO_PAYMENTS, PROVIDER_RETURN_URL } from './openBanking
 // address and logs out.
 
 const WEBSITE = `https://${SANDBOX_HOSTS.www}`;
-export const OB_GATE_KEEPER_PATH = '/staticcontent/gate-keeper/redirect/';
-export const OB_APPROVAL_PATH = '/openbanking/approval';
+const OB_GATE_KEEPER_PATH = '/staticcontent/gate-keeper/redirect/';
+const OB_APPROVAL_PATH = '/openbanking/approval';
 const TICKET_PREFIX = 'sandbox-web-ticket-';
 
 type Approval = { kind: 'payment' | 'mandate'; id: string };

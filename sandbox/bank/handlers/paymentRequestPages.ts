@@ -13,13 +13,13 @@ import { htmlReply, standInPage } from '../pageText';
 // no JSON, link to another site, and a back press from the app steps it back. With
 // "#/ts/OrderReportByEmail" it orders the credit report by mail and ends the flow.
 
-export const PAYMENT_REQUEST_PAGE_PATH = '/ebanking/SO/SPA.aspx';
-export const OB_REQUEST_PAGE_PATH = '/open-banking-ui/rtp/';
-export const DEMO_PAYMENT_REQUESTS = [
+const PAYMENT_REQUEST_PAGE_PATH = '/ebanking/SO/SPA.aspx';
+const OB_REQUEST_PAGE_PATH = '/open-banking-ui/rtp/';
+const DEMO_PAYMENT_REQUESTS = [
   { r2pId: '7001', payee: 'Water corporation', amount: '182.40', openBanking: false },
   { r2pId: 'OB 7002', payee: 'City parking', amount: '45.00', openBanking: true },
 ] as const;
-export const DEMO_INVOICE_URL = `https://${SANDBOX_HOSTS.www}/invoices/7001.pdf`;
+const DEMO_INVOICE_URL = `https://${SANDBOX_HOSTS.www}/invoices/7001.pdf`;
 
 // Posts one message the way a page in the app's web view does; in the preview the page sits
 // in a frame and posts to the app's window instead.

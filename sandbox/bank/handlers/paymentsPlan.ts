@@ -50,7 +50,7 @@ type Workflow = {
   numOfPayments?: number;
 };
 
-export type SpreadCharge = { accountIndex: number; transactionID: string; numOfPayments: number };
+type SpreadCharge = { accountIndex: number; transactionID: string; numOfPayments: number };
 
 const workflows: Workflow[] = [];
 const spent = new Set<string>();
@@ -71,7 +71,7 @@ export function paymentsPlanBankState() {
 }
 
 /** Whether the bank spread this charge since the last reset. */
-export function isChargeSpread(accountIndex: number, transactionID: unknown): boolean {
+function isChargeSpread(accountIndex: number, transactionID: unknown): boolean {
   return spread.some((c) => c.accountIndex === accountIndex && c.transactionID === transactionID);
 }
 

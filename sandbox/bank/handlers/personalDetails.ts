@@ -25,7 +25,7 @@ export const PERSONAL_DETAILS_PATHS = {
   sms: '/__bank/personal-details/sms',
 } as const;
 
-export type PersonalDetailsSwitches = {
+type PersonalDetailsSwitches = {
   updateFails: boolean;
   questionsFail: boolean;
   questionItemNotList: boolean;
@@ -499,7 +499,7 @@ const card = http.post(any(PERSONAL_DETAILS_PATHS.card), async ({ request }) => 
   return status(401, 'NO_MATCHING_CARD');
 });
 
-export type PersonalDetailsControl = {
+type PersonalDetailsControl = {
   reset?: boolean;
   switches?: Partial<PersonalDetailsSwitches>;
   // The shell's identification screen passed this login.

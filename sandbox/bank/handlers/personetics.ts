@@ -11,7 +11,7 @@ import { htmlReply } from '../pageText';
 
 const ACCOUNTS = '/uiapiproxy/v1/rundo/mobile/accounts';
 
-export const PERSONETICS_PATHS = {
+const PERSONETICS_PATHS = {
   counter: `${ACCOUNTS}/:accountIndex/numberOfInsights`,
   services: `${ACCOUNTS}/personeticsServices`,
   event: `${ACCOUNTS}/personeticsevent`,
@@ -21,7 +21,7 @@ export const PERSONETICS_PATHS = {
 } as const;
 
 // Each open-banking entry's path and the request type it answers for.
-export const OPEN_BANKING_ENTRIES: Readonly<Record<string, string>> = {
+const OPEN_BANKING_ENTRIES: Readonly<Record<string, string>> = {
   PersoOpenBankingConfig: 'getBankConfiguration',
   PersoOpenBankingCreateConsent: 'createConsent',
   PersoOpenBankingPostCode: 'sendToken',
@@ -38,15 +38,11 @@ const COUNTERS: Readonly<Record<string, { fresh: number; total: number }>> = {
   new0004: { fresh: 0, total: 5 },
 };
 
-export type RelayedRequest = { path: string; body: Record<string, unknown> };
+type RelayedRequest = { path: string; body: Record<string, unknown> };
 
 const received: RelayedRequest[] = [];
 let consents = 0;
 let counterFails = false;
-
-export function relayedRequests(): readonly RelayedRequest[] {
-  return received;
-}
 
 export function resetPersoneticsBank(): void {
   received.length = 0;

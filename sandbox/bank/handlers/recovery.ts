@@ -11,7 +11,7 @@ import { htmlReply } from '../pageText';
 
 const BASE = '*/CreateOrRecoverUser/v1';
 
-export const RECOVERY_PATHS = {
+const RECOVERY_PATHS = {
   sendOtp: `${BASE}/SendOtp`,
   verifyOtp: `${BASE}/VerificationOtp`,
   validateCard: `${BASE}/ValidateCreditCard`,
@@ -27,13 +27,13 @@ export const RECOVERY_PATHS = {
 
 export const RUN_IDLE_MS = 15 * 60 * 1000;
 export const RESEND_GAP_MS = 30 * 1000;
-export const MAX_RESENDS = 3;
-export const MAX_MISSES = 3;
-export const LOCK_WINDOW_MS = 60 * 60 * 1000;
-export const ENDED_RUNS_TO_LOCK = 3;
+const MAX_RESENDS = 3;
+const MAX_MISSES = 3;
+const LOCK_WINDOW_MS = 60 * 60 * 1000;
+const ENDED_RUNS_TO_LOCK = 3;
 
-export type RecoveryCard = { number: string; expiry: string; cvv: string };
-export type RecoveryAccountSeed = {
+type RecoveryCard = { number: string; expiry: string; cvv: string };
+type RecoveryAccountSeed = {
   branch: string;
   account: string;
   flowId: number;
@@ -135,7 +135,7 @@ export const RECOVERY_CUSTOMERS: readonly RecoveryCustomer[] = [
 ];
 
 // A phone number the service refuses in place, whoever types it.
-export const REFUSED_PHONE = '0500000000';
+const REFUSED_PHONE = '0500000000';
 
 // The terms document of every account, one page.
 export const TERMS_PDF = toBase64(
@@ -614,7 +614,7 @@ const TERMS_ARTICLE = `<!doctype html>
 </body>
 </html>`;
 
-export const CONTENT_ARTICLE_PATH = '*/External_Article/43152';
+const CONTENT_ARTICLE_PATH = '*/External_Article/43152';
 
 type Handler = (request: Request) => Response | Promise<Response>;
 

@@ -66,8 +66,7 @@ export const SAVINGS_PATHS = {
 
 // SYSTEM: the error screen; NEW_SCREEN: a screen the app draws itself; NAVIGATION: back one
 // screen; BARE_500: a failure with no servicestatus header at all.
-export type ApprovalFailure =
-  'SYSTEM' | 'SNACKBAR' | 'NAVIGATION' | 'NEW_SCREEN' | 'BARE_500' | null;
+type ApprovalFailure = 'SYSTEM' | 'SNACKBAR' | 'NAVIGATION' | 'NEW_SCREEN' | 'BARE_500' | null;
 
 export type SavingsSwitches = {
   // The ruleset's saving has no maximum, so no automatic deposit can be offered.
@@ -468,7 +467,7 @@ const lowBalance = http.get(any(SAVINGS_PATHS.balance), ({ params }) => {
   });
 });
 
-export type SavingsBankControl = { switches?: Partial<SavingsSwitches>; reset?: boolean };
+type SavingsBankControl = { switches?: Partial<SavingsSwitches>; reset?: boolean };
 
 const control = http.post(any(SAVINGS_PATHS.control), async ({ request }) => {
   const asked = (await bodyOf(request)) as SavingsBankControl;

@@ -13,7 +13,7 @@ import { randomToken } from './sessionAccount';
 
 const RETAIL = '*/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex';
 
-export const SEIZURES_PATHS = {
+const SEIZURES_PATHS = {
   details: `${RETAIL}/foreclosureDetails`,
   payable: `${RETAIL}/ForeclosurePayable`,
   payment: `${RETAIL}/ForeclosurePayment`,

@@ -47,7 +47,7 @@ const defaults: SessionSwitches = {
 
 export const sessionSwitches: SessionSwitches = { ...defaults };
 
-export const PREVIEW_COOKIE_HEADER = PREVIEW_SET_COOKIE_HEADER;
+const PREVIEW_COOKIE_HEADER = PREVIEW_SET_COOKIE_HEADER;
 
 export const SESSION_PATHS = {
   credentials: '/credentials/loginf5',
@@ -229,7 +229,7 @@ const WITHOUT_LANGUAGE_CHOICE: ReadonlySet<string> = new Set(['new0004']);
 export const OPEN_FOREIGN_ACCOUNT = 'OPEN_FOREIGN_ACCOUNT';
 
 /** Whether the customer holds a foreign-currency account, one opened today included. */
-export function holdsForeignAccount(customer: DemoCustomer): boolean {
+function holdsForeignAccount(customer: DemoCustomer): boolean {
   const accounts = customerAccounts(customer);
   return (
     accounts.some((account) => account.type === 'FOREIGNACCOUNT') ||
@@ -344,7 +344,7 @@ const offers = http.post(any(SESSION_PATHS.offers), async ({ request }) => {
 
 // The cookies the chain hands out; the logout page ends them, as the bank's own does. A page
 // cannot drop HttpOnly cookies itself, so without this the preview's browser would send them on.
-export const SESSION_COOKIE_NAMES = ['F5_ST', 'MRHSession', 'SMSESSION'] as const;
+const SESSION_COOKIE_NAMES = ['F5_ST', 'MRHSession', 'SMSESSION'] as const;
 
 const logout = http.post(any(SESSION_PATHS.logout), async () => {
   if (sessionSwitches.logoutDelay > 0) await delay(sessionSwitches.logoutDelay);

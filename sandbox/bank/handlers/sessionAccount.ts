@@ -12,7 +12,7 @@ export type SessionAccount = { customer: DemoCustomer; session: number; accountI
 
 export type SessionAccountRefusals<R> = { noSession: () => R; notOwn: () => R };
 
-export const isChecking = (account: DemoAccount): boolean => account.type === 'CHECKING';
+const isChecking = (account: DemoAccount): boolean => account.type === 'CHECKING';
 
 export function sessionAccountOf<R>(
   params: Record<string, unknown>,

@@ -8,7 +8,7 @@ import { ownAccountDetails, type DetailsAccount } from '../fixtures/accountDetai
 // for. The shell's screens (green mail 120/121, overview 206) change a status through the
 // control address, as the phone's shell changes it at the bank before it reports.
 
-export const SETTINGS_PATHS = {
+const SETTINGS_PATHS = {
   details: '/uiapiproxy/v1/rundo/mobile/accounts/accountDetails',
   greenMail: '/ebanking/partialUC/uc_m_2043/MB_RegisterStatusToService.aspx',
   balance: '/ebanking/Mobile/Accounts/MB_ExistingServiceRegistration.aspx',
@@ -48,7 +48,7 @@ const BALANCE_STATUSES: Readonly<Record<string, string | undefined>> = {
 const DEFAULT_PERMIT = '00';
 const DEFAULT_BALANCE = '0';
 
-export type SettingsSwitches = {
+type SettingsSwitches = {
   // The account-details endpoint answers 500.
   detailsFail: boolean;
   // The green-mail status fails.
@@ -149,7 +149,7 @@ const permissions = http.get(any(SETTINGS_PATHS.permissions), () => {
   return HttpResponse.json({ permissions: [] });
 });
 
-export type SettingsControl = {
+type SettingsControl = {
   switches?: Partial<SettingsSwitches>;
   // What a shell screen did: joined or left green mail, switched the overview on or off.
   greenMail?: 'register' | 'unregister';

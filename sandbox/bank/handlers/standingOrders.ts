@@ -20,7 +20,7 @@ import { randomToken } from './sessionAccount';
 
 const RETAIL = '*/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex';
 
-export const STANDING_ORDERS_PATHS = {
+const STANDING_ORDERS_PATHS = {
   page: '*/ebanking/Mobile/Accounts/MB_DisplayTransferStandingOrders.aspx',
   list: `${RETAIL}/AuthDebitStandingOrders`,
   info: `${RETAIL}/AuthDebitInfo`,
@@ -99,14 +99,14 @@ export function demoDebit(accountIndex: number, id: string): DemoAuthorizedDebit
   return state.accounts.get(accountIndex)?.debits.find((debit) => debit.id === id);
 }
 
-export function demoStandingOrder(accountIndex: number, reference: string) {
+function demoStandingOrder(accountIndex: number, reference: string) {
   return state.accounts.get(accountIndex)?.orders.find((order) => order.reference === reference);
 }
 
 // ---- The shell's cancel screens
 
 /** The shell's cancel of a standing order: the bank keeps it as cancelled. */
-export function cancelStandingOrder(accountIndex: number, reference: string): boolean {
+function cancelStandingOrder(accountIndex: number, reference: string): boolean {
   const found = demoStandingOrder(accountIndex, reference);
   if (!found || found.orderCancelFlag !== '1') return false;
   Object.assign(found, { completedOrderFlag: '1', transferOrderStatus: '2', orderCancelFlag: '0' });
@@ -114,7 +114,7 @@ export function cancelStandingOrder(accountIndex: number, reference: string): bo
 }
 
 /** The shell's cancel of an authorised debit: it leaves the active debits. */
-export function cancelAuthorizedDebit(
+function cancelAuthorizedDebit(
   accountIndex: number,
   organizationCode: unknown,
   debitAuthReference: unknown,

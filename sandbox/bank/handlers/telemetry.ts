@@ -12,7 +12,7 @@ export const TELEMETRY_READBACK_URL = 'https://telemetry.quorel.test/received';
 // The anonymous start's credential: the one the preview's build settings give the app. Read
 // from the sandbox's own settings, since the collector runs apart from the app (in the preview,
 // in the bank server's process).
-export const ANONYMOUS_TOKEN_SETTING = 'ZENTRAIL_ANONYMOUS_ACCESS_TOKEN';
+const ANONYMOUS_TOKEN_SETTING = 'ZENTRAIL_ANONYMOUS_ACCESS_TOKEN';
 
 function expectedAccessToken(): string {
   return sandboxSettings[ANONYMOUS_TOKEN_SETTING] ?? '';
@@ -20,7 +20,7 @@ function expectedAccessToken(): string {
 
 type Mode = 'anonymous' | 'live';
 
-export type ReceivedSession = {
+type ReceivedSession = {
   mode: Mode;
   host: string;
   sessionToken: string;
@@ -35,7 +35,7 @@ export type ReceivedCheckpoint = {
   checkpointParams?: { propertyName: string; values: (string | null)[] }[];
 };
 
-export type ReceivedBatch = {
+type ReceivedBatch = {
   mode: Mode;
   host: string;
   sessionToken: string;
@@ -43,7 +43,7 @@ export type ReceivedBatch = {
   checkpoints: ReceivedCheckpoint[];
 };
 
-export type RefusedRequest = { path: string; status: number; reason: string };
+type RefusedRequest = { path: string; status: number; reason: string };
 
 export type ReceivedTelemetry = {
   sessions: ReceivedSession[];

@@ -53,7 +53,7 @@ const rundo = (version: string, name: string) =>
 const retails = (version: string, name: string) =>
   `/uiapiproxy/${version}/digital-retails/mobile/accounts/${ACCOUNT}/${name}`;
 
-export const TRANSFER_PATHS = {
+const TRANSFER_PATHS = {
   limit: rundo('v3', 'TransferLimit'),
   beneficiaries: rundo('v1', 'TransferBeneficiariesAndRelatedAccounts'),
   ibanBeneficiaries: rundo('v1', 'TransferBeneficiaries'),
@@ -92,11 +92,11 @@ export const TRANSFER_PATHS = {
 
 // Beneficiary accounts the bank knows to be foreign residents': transfers to them need a
 // special reporting reason (the second is xfer009's saved beneficiary Noa Bar).
-export const FOREIGN_RESIDENT_ACCOUNT = '999001';
+const FOREIGN_RESIDENT_ACCOUNT = '999001';
 const FOREIGN_RESIDENT_ACCOUNTS: readonly string[] = [FOREIGN_RESIDENT_ACCOUNT, '777777'];
 
 // An account number the bank answers as not existing, at any bank and branch.
-export const UNKNOWN_ACCOUNT = '111111';
+const UNKNOWN_ACCOUNT = '111111';
 
 type TransferState = {
   beneficiaries: Map<string, DemoBeneficiary[]>;
@@ -288,7 +288,7 @@ const sameBeneficiary = (row: DemoBeneficiary, target: Beneficiary): boolean =>
 // ---- Workflow endpoints
 
 // What a granted credit line or loan adds to the third-party limit and the available balance.
-export const RAISED_BY = 50000;
+const RAISED_BY = 50000;
 
 function englishNameOf(profile: DemoTransferProfile | undefined, accountIndex: number) {
   const known =
@@ -464,7 +464,7 @@ const beneficiaryOf = (bank: unknown, branch: unknown, account: unknown, name: u
 // Transfers above the bank's limit for the channel go to a banker for approval, and so does every
 // transfer to the house committee's account (its branch closed).
 const BANKER_AMOUNT = 40000;
-export const BANKER_ACCOUNT = '601601';
+const BANKER_ACCOUNT = '601601';
 // An own account whose transfers a banker confirms.
 const CONFIRMED_OWN_BRANCH = '045';
 
@@ -746,7 +746,7 @@ export const MOVED_MONEY = {
 
 // From this amount a transfer of today is valued on the next business day.
 const NEXT_DAY_AMOUNT = 10000;
-export const REFUSED_EXECUTION_AMOUNT = 7777;
+const REFUSED_EXECUTION_AMOUNT = 7777;
 
 const moneyTransferAnswer = (reference: string, operation: RecordedOperation, now: Date) => ({
   reference,
@@ -1049,7 +1049,7 @@ const referencePdf = http.get(any(TRANSFER_PATHS.referencePdf), ({ request, para
 
 // ---- Control addresses
 
-export type TransferBankControl = { switches?: Partial<TransferSwitches>; reset?: boolean };
+type TransferBankControl = { switches?: Partial<TransferSwitches>; reset?: boolean };
 
 const control = http.post(any(TRANSFER_PATHS.control), async ({ request }) => {
   const asked = (await bodyOf(request)) as TransferBankControl;

@@ -97,7 +97,7 @@ export function resetTransferWorkflows(): void {
 
 // ---- Refusals, each with its own server error
 
-export const REFUSALS = {
+const REFUSALS = {
   // A workflow or second-factor token that is missing, unknown, another session's, stale, bound
   // to another operation, or presented before.
   TOKEN: { status: 401, code: 'S0-15-401' },
@@ -204,10 +204,6 @@ export function renewWorkflow(workflow: Workflow): string {
 
 export function recordOperation(workflow: Workflow, operation: RecordedOperation): void {
   workflow.operation = operation;
-}
-
-export function openWorkflows(): readonly Workflow[] {
-  return [...workflows.values()].filter((workflow) => !workflow.closed);
 }
 
 // ---- Second factor

@@ -7,8 +7,6 @@ import { Scaffolding } from './scaffolding';
 import { SheetsAndTabs } from './sheetsAndTabs';
 import { Sliders } from './sliders';
 
-export type { CatalogueLanguage } from './language';
-
 // One entry per area of the catalogue page, drawn once right to left and once left to
 // right, each under its title. The page wraps them in the app's providers (store, query
 // client, theme, portals), so app-level pieces render as they do inside the app.

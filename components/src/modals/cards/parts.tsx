@@ -16,23 +16,22 @@ export type ModalCardZentrailIds = ZentrailIds & {
 };
 
 /** The telemetry ids of one part of a card, under the card's module. */
-export function partIds(ids: ModalCardZentrailIds | undefined, part?: string): ZentrailIds {
+function partIds(ids: ModalCardZentrailIds | undefined, part?: string): ZentrailIds {
   return { zentrailId: part ?? '', zentrailModuleId: ids?.zentrailModuleId ?? '' };
 }
 
 /** The main button's telemetry ids under the card's module. */
-export const buttonIds = (ids: ModalCardZentrailIds | undefined): ZentrailIds =>
+const buttonIds = (ids: ModalCardZentrailIds | undefined): ZentrailIds =>
   partIds(ids, ids?.confirmButtonId);
 
 /** The link's telemetry ids under the card's module. */
-export const linkIds = (ids: ModalCardZentrailIds | undefined): ZentrailIds =>
-  partIds(ids, ids?.linkId);
+const linkIds = (ids: ModalCardZentrailIds | undefined): ZentrailIds => partIds(ids, ids?.linkId);
 
 /**
  * The focus reference of a card's close area, focused each time the card's screen gains
  * focus, and when the card comes up on a focused screen.
  */
-export function useCardFocus(): ReturnType<typeof useAccessibilityFocus>[0] {
+function useCardFocus(): ReturnType<typeof useAccessibilityFocus>[0] {
   const [ref, focus] = useAccessibilityFocus();
   const focused = useScreenFocused();
   useEffect(() => {
@@ -41,13 +40,7 @@ export function useCardFocus(): ReturnType<typeof useAccessibilityFocus>[0] {
   return ref;
 }
 
-export function CardIcon({
-  icon,
-  automationId,
-}: {
-  icon?: ReactNode;
-  automationId?: string;
-}): ReactNode {
+function CardIcon({ icon, automationId }: { icon?: ReactNode; automationId?: string }): ReactNode {
   if (!icon) return null;
   return (
     <Box alignItems="center" testID={getAutomationId(automationId, 'icon')}>
@@ -115,7 +108,7 @@ export function CardBody({
 }
 
 /** The centred block of title and body. */
-export function TextBlock({ children }: { children?: ReactNode }): ReactNode {
+function TextBlock({ children }: { children?: ReactNode }): ReactNode {
   return (
     <Box paddingHorizontal="m" paddingBottom="l" alignItems="center" justifyContent="center">
       {children}
@@ -133,7 +126,7 @@ export type CardFrameProps = {
 };
 
 /** A button or link of a card's footer; its telemetry ids come from the card's own. */
-export type CardPress = Omit<ModalButtonDetails, 'zentrailIds'>;
+type CardPress = Omit<ModalButtonDetails, 'zentrailIds'>;
 
 export type CardShellProps = CardFrameProps & {
   errorCode?: string;
