@@ -34,7 +34,7 @@ if (Platform.OS === 'android') {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
-export type LaunchParams = { mode: AppMode; screen?: string };
+type LaunchParams = { mode: AppMode; screen?: string };
 
 export type AppProps = { params?: Partial<LaunchParams> };
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 // One document of the cloud document store: whether it exists, and its fields.
-export type DocumentSnapshot = {
+type DocumentSnapshot = {
   readonly exists: boolean;
   readonly data: Readonly<Record<string, unknown>> | undefined;
 };
@@ -13,7 +13,7 @@ export type DocumentStore = {
 
 export type BaseUrlReader = () => string | undefined | Promise<string | undefined>;
 
-export const DOCUMENTS_PATH = 'documents/';
+const DOCUMENTS_PATH = 'documents/';
 
 const DOCUMENT_TIMEOUT_MS = 15000;
 

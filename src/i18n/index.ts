@@ -12,7 +12,6 @@ export { useTextFamilies, withTextFamilies } from './textFamilies';
 export { LATE_FAMILIES, type TextFamily } from './resources/families';
 export { reloadTranslations, shouldReloadTranslations } from './reload';
 export { shippedTexts, translationResources } from './resources';
-export { setTranslationTelemetryReporter } from './telemetry';
 export { Backend, Detect, KeyValueCache, Local } from './sources';
 export type {
   GuardedLookup,
@@ -20,6 +19,4 @@ export type {
   TranslateOptions,
   TranslationSnapshot,
 } from './changeStore';
-export { NAMESPACES, LANGUAGES, type Language, type Namespace } from './types';
-
 export default instance;

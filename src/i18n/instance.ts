@@ -159,7 +159,7 @@ export function textOrKey(value: unknown, fallback: string, options?: TranslateO
 export const store = createChangeStore(lookup, textOfKey);
 
 /** Whether the texts hold the key, reading the late families first where that can be done at once. */
-export function hasText(key: string, options?: TranslateOptions): boolean {
+function hasText(key: string, options?: TranslateOptions): boolean {
   if (i18n.exists(key, options)) return true;
   if (!inLateFamilies(options)) return false;
   const arriving = lateFamilies.load(LATE_FAMILIES);

@@ -15,12 +15,12 @@ export const CONTENT_MANAGER_INTERACTIONS = {
   FETCH_RESPONSE_FAIL: '333',
 } as const;
 
-export type ContentManagerInteraction = keyof typeof CONTENT_MANAGER_INTERACTIONS;
+type ContentManagerInteraction = keyof typeof CONTENT_MANAGER_INTERACTIONS;
 
 export type ContentManagerComponentId =
   (typeof ZT_CONTENT_MANAGER_IDS)[keyof typeof ZT_CONTENT_MANAGER_IDS];
 
-export type EventDetails = Readonly<Record<string, unknown>>;
+type EventDetails = Readonly<Record<string, unknown>>;
 
 // Same shape as the telemetry client's `reportEvent`, so the client can be plugged in as is.
 export type TelemetryReporter = (

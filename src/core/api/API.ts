@@ -56,5 +56,3 @@ export const API = freezeTree({
     ...customerServices.PUT,
   },
 } as const);
-
-export type ApiTable = typeof API;

@@ -40,5 +40,3 @@ export function withOwnNamesFirst<Own extends object, Shared extends object>(
 // The one import for the remote-configuration defaults, the app version, the layout tables and
 // the shared patterns, limits and links.
 export const AppConstants = withOwnNamesFirst(OWN_CONSTANTS, SHARED_INPUT_CONSTANTS);
-
-export type AppConstantsType = typeof AppConstants;

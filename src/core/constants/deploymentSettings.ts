@@ -3,7 +3,7 @@ import { readSetting } from '../settings';
 // Addresses, telephone numbers and the bank code differ per deployment, so they are build
 // settings rather than literals. None of them is a secret; a missing one reads as "" and the
 // link, number or check that needs it simply comes out empty.
-export const DEPLOYMENT_SETTING_KEYS = {
+const DEPLOYMENT_SETTING_KEYS = {
   SITE_URL: 'QUOREL_SITE_URL',
   // The online-banking site, whose pages (the live exchange rates) load inside the app.
   ONLINE_BANKING_URL: 'QUOREL_ONLINE_BANKING_URL',

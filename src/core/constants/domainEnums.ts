@@ -47,7 +47,7 @@ export const mappingRequestTypeAccounts = {
   [ROUTES.CHECKBOOK_ORDERING]: 3,
 } as const satisfies Readonly<Record<string, AccountRequestType>>;
 
-export type RequestTypeRoute = keyof typeof mappingRequestTypeAccounts;
+type RequestTypeRoute = keyof typeof mappingRequestTypeAccounts;
 
 // Readers are only shown on routes of the table; any other route has no request type.
 export function getAccountRequestType(routeName: string): AccountRequestType | undefined {

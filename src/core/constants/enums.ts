@@ -97,8 +97,6 @@ export const FEATURES = {
   MULTI_LANG: 13,
 } as const;
 
-export type FeatureId = (typeof FEATURES)[keyof typeof FEATURES];
-
 // Capabilities announced to the homepage service, sent in this order joined by "|".
 export const SERVER_FEATURES = {
   ADDITIONAL_DATA: 'additionalArray',
@@ -137,8 +135,6 @@ export const REPORT_TYPE = {
 
 // The bank's three-digit currency codes, from the one currency table of the design system.
 export { CURRENCY };
-
-export type CurrencyCode = (typeof CURRENCY)[keyof typeof CURRENCY];
 
 // Issuer and network of a credit card. The card services send no company 7.
 export const CreditCardCompanyCode = {

@@ -28,12 +28,12 @@ const NETWORK_DRAWING_STEMS: Readonly<Record<string, string>> = {
   visa: 'Visa',
 };
 
-export type NetworkLogoProps = {
+type NetworkLogoProps = {
   cardNetwork?: string | null;
   svgProps?: Readonly<Record<string, unknown>>;
 };
 
-export function networkLogoDrawing(
+function networkLogoDrawing(
   drawings: CardLogoDrawings,
   cardNetwork: string | null | undefined,
   size: LogoSize,
@@ -77,7 +77,7 @@ const COMPANY_DRAWING_STEMS: Readonly<Record<string, string>> = {
 
 const LOGO_SIZES: Readonly<Record<string, LogoSize>> = { s: 'Small', m: 'Medium', l: 'Large' };
 
-export type CompanyLogoRequest = {
+type CompanyLogoRequest = {
   operatingCompany?: string | null;
   logoSize?: string | null;
   isRTL?: boolean;

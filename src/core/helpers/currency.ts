@@ -11,12 +11,7 @@ import { stringOrNumberOf } from './record';
 
 // The currency table itself (labels, signs, flags) is the design system's; the app adds only
 // the names of the exchange's currency picker.
-export {
-  getCountyCurrencyLabelByCurrency,
-  getCurrencySign,
-  getCurrencySymbolFromCurrencyLabel,
-  GENERAL_FLAG,
-};
+export { getCountyCurrencyLabelByCurrency, getCurrencySign, getCurrencySymbolFromCurrencyLabel };
 
 // The title is the last part of a translation key ("CURRENCY_EXCHANGE.CURRENCIES.EURO").
 const TITLE_BY_CODE: Readonly<Record<string, string>> = {

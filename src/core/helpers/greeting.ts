@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
 
-export const GREETING_PERIODS = {
+const GREETING_PERIODS = {
   MORNING: 'MORNING',
   NOON: 'NOON',
   AFTER_NOON: 'AFTER_NOON',

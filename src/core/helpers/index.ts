@@ -7,7 +7,6 @@ export {
   getCurrencyLabelAndName,
   getCountyImageAndLabel,
 } from './currency';
-export type { CurrencyLabelAndName, CountyImageAndLabel } from './currency';
 export {
   maskPhone,
   formatterPhone,
@@ -26,10 +25,7 @@ export {
   maximumTwoFractionDigits,
   readCount,
 } from './number';
-export type { FractionDigits } from './number';
-export { BIDI_CONTROLS, titleText, wrapLeftToRight } from './bidi';
-export { isRecord, recordOf, stringOf, stringOrNumberOf } from './record';
-export type { UnknownRecord } from './record';
+export { titleText, wrapLeftToRight } from './bidi';
 export {
   appScreens,
   inFlowScreens,
@@ -38,14 +34,9 @@ export {
   readRouteId,
   readScreenRequest,
 } from './appScreens';
-export type { DeepLinkParams, ScreenRequest } from './appScreens';
-export {
-  GREETING_PERIODS,
-  getCurrentActualMessage,
-  getIconByIdAndDate,
-  getSubTitleByIdAndDate,
-} from './greeting';
-export type { GreetingPeriod, DynamicUIEntry } from './greeting';
+export type { ScreenRequest } from './appScreens';
+export { getCurrentActualMessage, getIconByIdAndDate, getSubTitleByIdAndDate } from './greeting';
+export type { DynamicUIEntry } from './greeting';
 export {
   OSH_TRANSACTIONS_ICONS,
   getIconNameForOshTransactionIconCode,
@@ -53,16 +44,13 @@ export {
 } from './transactionIcons';
 export { getIconByName } from '../../assets/getIconByName';
 export { getLottieByName } from '../../assets/getLottieByName';
-export type { LottieOptions } from '../../assets/getLottieByName';
 export {
   CreditCardNetworkLogo,
   CreditCardNetworkLogoMedium,
   CreditCardNetworkLogoSmall,
   getLogo,
 } from './cardLogos';
-export type { NetworkLogoProps, CompanyLogoRequest } from './cardLogos';
 export { cardThemeColors, getCreditCardTheme, clearMapTheme } from './cardTheme';
-export type { CardThemeKey } from './cardTheme';
 export {
   getAutomationId,
   checkBottomSeparator,
@@ -71,4 +59,3 @@ export {
   ROW_PATTERN_COUNT,
   COL_PATTERN_COUNT,
 } from './ui';
-export type { PatternDimension } from './ui';

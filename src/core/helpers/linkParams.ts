@@ -11,7 +11,7 @@ export function isReservedName(name: string, reserved: ReadonlySet<string>): boo
   return reserved.has(name.toLowerCase());
 }
 
-export function withoutReserved(
+function withoutReserved(
   params: Readonly<Record<string, unknown>> | null | undefined,
   reserved: ReadonlySet<string>,
 ): Record<string, unknown> {

@@ -1,5 +1,5 @@
 // Tables are keyed by text: a number finds the row of its decimal text, any other value none.
-export function tableKey(code: unknown): string | undefined {
+function tableKey(code: unknown): string | undefined {
   if (typeof code === 'string') return code;
   if (typeof code === 'number') return String(code);
   return undefined;

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { API } from '../api';
-import { CONTACT_BANK_ROUTES, FEATURES } from '../constants';
+import { FEATURES } from '../constants';
 import { withFixedParams } from '../helpers/linkParams';
 import { readSetting } from '../settings';
 import type { RootState } from '../store/types';
@@ -29,7 +29,7 @@ export const ENV_MARKER_SETTINGS = {
 
 export const GLASSBOX_RECORDING_ID_SETTING = 'GLASSBOX_WEB_RECORDING_ID';
 
-export const DEV_APP_ID = 'mobiledev';
+const DEV_APP_ID = 'mobiledev';
 
 const SALES_FORCE_DEFAULTS = {
   RequestType: 11,
@@ -159,17 +159,15 @@ export const getCreditReportUrl = createSelector([selectBaseURL], (baseURL) =>
   API.GET.WEBVIEW.CREDIT_REPORT(baseURL ?? ''),
 );
 
-export const getSalesForceUrl = createSelector(
-  [selectBaseURL, selectSavedDlParams],
-  (baseURL, saved) =>
+/** The talk-to-us page with what the link that opened it adds. */
+export function getSalesForceUrl(linkValues: DlParams | undefined): (state: RootState) => string {
+  return (state) =>
     joined(
-      baseURL,
+      selectBaseURL(state),
       // The page's own parameters say who signs up where; a link only adds to them.
-      `sfcommunity/signup2sf.aspx?${queryOf(
-        withFixedParams(SALES_FORCE_DEFAULTS, saved[CONTACT_BANK_ROUTES.SALES_FORCE]),
-      )}`,
-    ),
-);
+      `sfcommunity/signup2sf.aspx?${queryOf(withFixedParams(SALES_FORCE_DEFAULTS, linkValues))}`,
+    );
+}
 
 export const getForgotPasswordUrl = createSelector([selectServicesUrl], (servicesUrl) =>
   joined(servicesUrl, 'ForgotPasswordClient/#/application?mobile=true'),

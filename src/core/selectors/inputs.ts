@@ -1,9 +1,6 @@
 import type { RootState } from '../store/types';
 
 // Input readers of the selectors: private to this folder, never exported by its index.
-export const selectUi = (state: RootState) => state.ui;
-export const selectUser = (state: RootState) => state.user;
-export const selectSystem = (state: RootState) => state.system;
 
 export const selectAllAccounts = (state: RootState) => state.user.allAccounts;
 export const selectUiSelectedAccount = (state: RootState) => state.ui.selectedAccount;

@@ -43,7 +43,3 @@ export type FamilyTexts = TranslationTree | Promise<TranslationTree>;
 export type FamilyLoaders = Readonly<
   Record<TextFamily, Readonly<Record<Language, () => FamilyTexts>>>
 >;
-
-export function isLateFamily(name: string): name is TextFamily {
-  return (LATE_FAMILIES as readonly string[]).includes(name);
-}

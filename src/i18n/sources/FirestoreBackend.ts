@@ -5,8 +5,8 @@ import type { Language, Namespace } from '../types';
 import { SOURCE_ERRORS, type BundleRecord } from './backend';
 import { ReferencedSource, type ReferencedSourceOptions } from './referencedSource';
 
-export const CONTENT_VERSION_DOCUMENT = 'metadata/content_version';
-export const CONTENT_PATH_PREFIX = 'content/v';
+const CONTENT_VERSION_DOCUMENT = 'metadata/content_version';
+const CONTENT_PATH_PREFIX = 'content/v';
 
 export type FirestoreBackendOptions = ReferencedSourceOptions & {
   documents: DocumentStore;

@@ -1,6 +1,6 @@
 import type { Language, Namespace } from '../types';
 
-export const CACHE_KEY_PREFIX = '@quorel-i18n-';
+const CACHE_KEY_PREFIX = '@quorel-i18n-';
 
 export function cacheKey(reference: string, language: Language, namespace: Namespace): string {
   return `${CACHE_KEY_PREFIX}${reference}-${language}-${namespace}`;

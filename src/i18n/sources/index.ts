@@ -10,12 +10,7 @@ import { LocalBackend } from './LocalBackend';
 export { ChainedBackend } from './ChainedBackend';
 export { FirestoreBackend } from './FirestoreBackend';
 export { KeyValueCacheBackend } from './KeyValueCacheBackend';
-export { LocalBackend } from './LocalBackend';
-export { createLanguageDetector } from './languageDetector';
-export { cacheKey, CACHE_KEY_PREFIX } from './cacheKeys';
-export { SOURCE_ERRORS } from './backend';
-export { REFERENCE_ERRORS } from './reference';
-
+export { cacheKey } from './cacheKeys';
 // Documents come from the services host the store names; before the store has it, from
 // the shell's app information.
 const documents = createHttpDocumentStore(

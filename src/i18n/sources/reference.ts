@@ -14,7 +14,7 @@ export class ReferenceRefused extends Error {}
 
 export type OverrideStep = (report: ContentManagerReport) => Promise<string>;
 
-export function appMajorVersion(version: string = VERSION): string {
+function appMajorVersion(version: string = VERSION): string {
   return version.split('.')[0] ?? version;
 }
 

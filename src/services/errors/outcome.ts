@@ -145,7 +145,7 @@ export const chequesCheck = (): OutcomeCheck => ({
 });
 
 /** The way out an error screen of a flow gets when the bank sent it none: it closes the flow. */
-export const CLOSE_FLOW_BUTTON: ServerErrorButton = {
+const CLOSE_FLOW_BUTTON: ServerErrorButton = {
   title: `${SERVER_ERROR_PREFIX}${OUTCOME}.CLOSE`,
   action: { type: 'CLOSE' },
   buttonType: 'BUTTON',

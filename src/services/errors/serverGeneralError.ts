@@ -5,7 +5,5 @@ export {
   bankFailureOf,
   serverGeneralErrorFormatted,
   serviceStatusOf,
-  serviceStatusOfHeaders,
   type BankFailure,
-  type ServiceStatusRecord,
 } from '../fetcher/bankFailure';

@@ -11,7 +11,7 @@ const REFETCHED_KEYS: readonly string[] = [
 ];
 
 // The server sends a bracketed list such as "[GET_ALL_ACCOUNTS, STANDING_ORDERS]".
-export function parseInvalidateCacheHeader(value: string): string[] {
+function parseInvalidateCacheHeader(value: string): string[] {
   return value.split(/[[\]\s,]+/).filter((name) => name !== '');
 }
 

@@ -61,7 +61,7 @@ function headerValue(headers: unknown, name: string): unknown {
 
 // The path of a request without its query or fragment, where account and ID numbers and
 // tickets travel; of a full address, only its path.
-export function pathWithoutQuery(url: string): string {
+function pathWithoutQuery(url: string): string {
   const bare = url.split(/[?#]/, 1)[0] ?? '';
   if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(bare)) return bare;
   try {
@@ -88,7 +88,7 @@ function plainErrorItem(value: unknown): Record<string, string> | undefined {
 
 // Only the fields the app reads, each a plain value; a header that is no JSON record
 // describes nothing.
-export function plainServiceStatus(header: unknown): string | undefined {
+function plainServiceStatus(header: unknown): string | undefined {
   if (typeof header !== 'string') return undefined;
   let parsed: unknown;
   try {

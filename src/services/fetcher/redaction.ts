@@ -247,7 +247,7 @@ function maskCardNumbers(text: string): string {
 // An address inside a value keeps where it leads (scheme, host, and the route id of a bank
 // link, or the path of another address) and its campaign tags; its user part, its fragment and
 // every other parameter go.
-export function cutUrl(url: string): string {
+function cutUrl(url: string): string {
   let parsed: URL;
   try {
     parsed = new URL(url);

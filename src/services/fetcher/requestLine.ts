@@ -20,7 +20,7 @@ export type RequestPriority = (typeof REQUEST_PRIORITY)[keyof typeof REQUEST_PRI
 export const REQUESTS_AT_ONCE_SETTING = 'BANK_REQUESTS_AT_ONCE';
 export const DEFAULT_REQUESTS_AT_ONCE = 6;
 
-export function requestsAtOnce(): number {
+function requestsAtOnce(): number {
   const value = Number(readSetting(REQUESTS_AT_ONCE_SETTING, ''));
   return Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUESTS_AT_ONCE;
 }

@@ -7,13 +7,6 @@ export const SERVER_ERROR_PREFIX = 'GENERAL.SERVER_GENERAL_ERROR.';
 
 export const DEFAULT_ERROR_CODE = 'S0-0-9999';
 
-export const SERVER_ERROR_TYPES = {
-  SYSTEM: 'SYSTEM',
-  SNACKBAR: 'SNACKBAR',
-  NAVIGATION: 'NAVIGATION',
-  VALIDATION: 'VALIDATION',
-} as const;
-
 export const SERVER_ERROR_VIEW_TYPES = {
   SCREEN: 'SCREEN',
   POPUP: 'POPUP',
@@ -29,7 +22,7 @@ export const SERVER_ERROR_ACTION_TYPES = {
   DISMISS: 'DISMISS',
 } as const;
 
-export type ActionObject = { actionType?: string; numberForAction?: string | null };
+type ActionObject = { actionType?: string; numberForAction?: string | null };
 
 export type ModuleInfoButton = {
   btnTextResourceKey?: string;
@@ -74,23 +67,23 @@ export type SystemErrorParams = {
 
 export type SystemServerError = { type: 'SYSTEM'; screen?: string; params: SystemErrorParams };
 
-export type SnackbarServerError = {
+type SnackbarServerError = {
   type: 'SNACKBAR';
   text?: string;
   icon?: string;
   category?: string;
 };
 
-export type NavigationServerError = { type: 'NAVIGATION'; action: ServerErrorAction };
+type NavigationServerError = { type: 'NAVIGATION'; action: ServerErrorAction };
 
-export type OtherServerError = { type: string; fields?: readonly unknown[] };
+type OtherServerError = { type: string; fields?: readonly unknown[] };
 
 export type ServerGeneralError =
   SystemServerError | SnackbarServerError | NavigationServerError | OtherServerError;
 
 // An empty `ModuleInfoCode` stands for the bank's default failure: a full error screen with
 // the default text, the cactus picture, the default code and one button that closes the flow.
-export const DEFAULT_MODULE_INFO: ModuleInfo = {
+const DEFAULT_MODULE_INFO: ModuleInfo = {
   type: 'SYSTEM',
   viewType: 'SCREEN',
   iconType: 'PNG',

@@ -5,18 +5,18 @@ import type { QueryKey } from '@tanstack/react-query';
 // formatter) in their api.ts and hand them in here from a composition root; the cache
 // middleware runs exactly those, so the prefetched page is the one the tab reads.
 
-export type CheckingAccountPageParams = {
+type CheckingAccountPageParams = {
   accountId: string | number;
   currencyCode: string | null;
   operationMode: 1;
   filterParams: Readonly<Record<string, never>>;
 };
 
-export type CardsListParams = { selectedAccountId: string | number; currencyCode: string | null };
+type CardsListParams = { selectedAccountId: string | number; currencyCode: string | null };
 
 // What `queryOptions(...)` in a feed's api.ts returns. The middleware only starts the query and
 // never reads its data, so the data types of the definition do not matter to it.
-export type QueryDefinition = { readonly queryKey: QueryKey };
+type QueryDefinition = { readonly queryKey: QueryKey };
 
 export type FeedFirstPageQueries = {
   checkingAccountFirstPage?: (params: CheckingAccountPageParams) => QueryDefinition;

@@ -10,7 +10,7 @@ export type RemoteConfigSettings = {
 
 export type RemoteConfigDefaults = Readonly<Record<string, string | boolean>>;
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 export type RemoteConfigService = {
   setConfigSettings(settings: RemoteConfigSettings): Promise<void>;

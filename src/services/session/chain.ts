@@ -66,7 +66,7 @@ const ACCOUNT_TYPES = new Set([
 ]);
 
 // The steps whose failure ends the attempt with a logout.
-export const FAILED_ATTEMPT_STEPS = new Set([
+const FAILED_ATTEMPT_STEPS = new Set([
   'FETCH_SIGN_ON_SESSION_FAIL',
   'INITIALIZE_NATIVE_FAIL',
   'FETCH_MOBILE_HOME_PAGE_FAIL',
@@ -120,7 +120,7 @@ export function formatF5Response(body: F5Reply | null | undefined): F5Response {
   };
 }
 
-export function accountTypeMap(items: unknown): Record<string, string> {
+function accountTypeMap(items: unknown): Record<string, string> {
   const map: Record<string, string> = {};
   if (!Array.isArray(items)) return map;
   for (const item of items as Payload[]) {

@@ -99,7 +99,7 @@ export function getResourceText(
 }
 
 // Every key's in-app default as the service holds it: JSON text, one boolean.
-export function remoteConfigDefaults(): RemoteConfigDefaults {
+function remoteConfigDefaults(): RemoteConfigDefaults {
   return {
     [REMOTE_CONFIG_KEYS.CONFIG]: JSON.stringify(DEFAULT_CONFIG),
     [REMOTE_CONFIG_KEYS.ZENTRAIL_CONFIG]: JSON.stringify(DEFAULT_ZENTRAIL_CONFIG),

@@ -28,7 +28,7 @@ const BENEFICIARY_FIELDS = [
   'beneficiaryBankCode',
 ] as const;
 
-export const RESIDENT_TYPES = {
+const RESIDENT_TYPES = {
   '416': 'isIsraelResident',
   '417': 'isAbroadResident',
 } as const;

@@ -16,7 +16,7 @@ import {
 import { getFetchMobileHomepageQueryKeyFromArgs, type MobileHomepageQueryArgs } from '../queryKeys';
 import { requireHomepage } from './replyShapes';
 
-export function homepageQuery(language: string, hasCreditCardOnboarding: boolean): string {
+function homepageQuery(language: string, hasCreditCardOnboarding: boolean): string {
   return new URLSearchParams([
     ['usejson', 'true'],
     ['MobileApplicationType', 'Rundo'],

@@ -1,5 +1,5 @@
-export { createStartupHandlers, chooseBaseUrl } from './startup';
-export { createSessionChain, formatF5Response, accountTypeMap } from './chain';
+export { createStartupHandlers } from './startup';
+export { createSessionChain, formatF5Response } from './chain';
 export { createCampaignHandlers } from './campaigns';
 export { createFeatureHandlers } from './features';
 export { allAccountsQuery, computeAllAccounts, fetchGetAllAccounts } from './accounts';
@@ -9,5 +9,4 @@ export {
   useFetchMobileHomepageQueryKey,
 } from './homepage';
 export { formatConfig, getResourceText, isVersionSupported } from './config';
-export type { FormattedConfig } from './config';
 export type { ConfigPayload } from './configPayload';

@@ -21,7 +21,7 @@ function text(value: unknown): string | undefined {
 }
 
 // The launch link decides whether an open-banking consent is served from its own address.
-export function chooseBaseUrl(info: Payload): string | undefined {
+function chooseBaseUrl(info: Payload): string | undefined {
   const urls = recordOf(info.urls);
   const link = text(info.deepLinkUrl) ?? '';
   if (link.includes('obpayment')) return text(urls.openBankingPaymentsUrl);

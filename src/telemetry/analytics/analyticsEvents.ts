@@ -17,9 +17,9 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
-export const OFFERS_FAILURE_CODE = 'S16-1002';
+const OFFERS_FAILURE_CODE = 'S16-1002';
 
-export const ONBOARDING_TEXTS = {
+const ONBOARDING_TEXTS = {
   ENTRY_LABEL: 'מסך כניסה לאונבורדינג',
   SMART_REGISTRATION_COMPLETED: 'סיום רישום בהצלחה להזדהות חכמה',
   SMART_REGISTRATION: 'רישום להזדהות חכמה',
@@ -57,7 +57,7 @@ const isSetIndex = (index: unknown): boolean =>
   index !== undefined && index !== null && index !== '' && index !== 0 && index !== '0';
 
 // "<selected index>-<number of checking accounts>", or nothing before the accounts are loaded.
-export function accountNumberOf(state: RootState): string | undefined {
+function accountNumberOf(state: RootState): string | undefined {
   const selected = state.ui.selectedAccount;
   const requestType = mappingRequestTypeAccounts[FEED_ROUTES.CHECKING_ACCOUNT];
   const { accounts } = state.user.allAccounts[requestType];

@@ -1,6 +1,6 @@
 // The attribution SDK, reached only through this module; silent without the SDK.
 
-export type AttributionValues = Readonly<Record<string, unknown>>;
+type AttributionValues = Readonly<Record<string, unknown>>;
 
 export type AppsFlyer = {
   logEvent: (name: string, values: AttributionValues) => Promise<unknown>;

@@ -1,7 +1,7 @@
 // The outside analytics service, reached only through this module. A build without the SDK
 // sends nothing; the browser preview and the tests install a recording implementation.
 
-export type AnalyticsParams = Readonly<Record<string, unknown>>;
+type AnalyticsParams = Readonly<Record<string, unknown>>;
 
 export type UserProperties = Readonly<Record<string, string | null>>;
 

@@ -1,7 +1,7 @@
 import { getAppsFlyer } from './appsFlyer';
 import { getFirebaseAnalytics, type UserProperties } from './firebase';
 
-export type FilterParam = { key?: unknown; value?: unknown } | null | undefined;
+type FilterParam = { key?: unknown; value?: unknown } | null | undefined;
 
 export type AnalyticsEvent = {
   use_case?: string;
@@ -47,7 +47,7 @@ const NEVER_SENT = new Set(['processParams', 'filterParams', 'useGlobal', 'proce
 
 // The campaign parameters of a deep link that analytics may keep; anything else in the link
 // (its screen id, tracking ids) stays out of the event.
-export const DEEP_LINK_CAMPAIGN_KEYS = [
+const DEEP_LINK_CAMPAIGN_KEYS = [
   'mcparam1',
   'mcparam2',
   'mcparam3',

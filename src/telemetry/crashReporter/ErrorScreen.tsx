@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import type { ErrorFallbackProps } from './bugsnag';
 import { SHADES } from '@quorel/components';
 
-export const APP_ERROR_TEXTS = {
+const APP_ERROR_TEXTS = {
   TITLE: 'GENERAL.APP_ERROR.TITLE',
   TEXT: 'GENERAL.APP_ERROR.TEXT',
   RESTART: 'GENERAL.APP_ERROR.RESTART',

@@ -13,7 +13,7 @@ export type ErrorBoundaryProps = {
   FallbackComponent?: ComponentType<ErrorFallbackProps>;
 };
 
-export type ErrorBoundaryPlugin = {
+type ErrorBoundaryPlugin = {
   createErrorBoundary: () => ComponentType<ErrorBoundaryProps>;
 };
 
@@ -23,7 +23,7 @@ export type NavigationPlugin = {
   ) => ComponentType<Props>;
 };
 
-export type CrashReporterPlugin = 'errorBoundary' | 'navigation';
+type CrashReporterPlugin = 'errorBoundary' | 'navigation';
 
 export type CrashReporterStartOptions = {
   plugins: readonly CrashReporterPlugin[];
@@ -40,7 +40,7 @@ export type CrashReporterClient = {
   clearMetadata: (section: string) => void;
 };
 
-export type PerformanceStartOptions = {
+type PerformanceStartOptions = {
   apiKey: string;
   appVersion: string;
   plugins: readonly 'navigation'[];

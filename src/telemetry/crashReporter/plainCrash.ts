@@ -15,7 +15,7 @@ const isRecord = (value: unknown): value is Loose => typeof value === 'object' &
 // the thrown value's other members (a request configuration, a reply, a form's values).
 // A failure in the reply form, the bank's or one a feature made, keeps its status and the
 // bank's description whoever made it.
-export function plainCrashError(thrown: unknown): Error {
+function plainCrashError(thrown: unknown): Error {
   const failure = isClientFailureLike(thrown) || (isRecord(thrown) && 'response' in thrown);
   const plain = failure ? toClientFailure(thrown) : thrown;
   if (plain instanceof ClientFailure) return plain;

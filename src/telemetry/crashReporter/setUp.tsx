@@ -18,7 +18,7 @@ import { createReportingBoundary } from '../../shared/ReportingBoundary';
 
 export { bugsnagConfig };
 
-export const CRASH_REPORTER_PROJECT_KEY_SETTING = 'BUGSNAG_PROJECT_KEY';
+const CRASH_REPORTER_PROJECT_KEY_SETTING = 'BUGSNAG_PROJECT_KEY';
 
 type Container = typeof PlainNavigationContainer;
 

@@ -1,6 +1,6 @@
 // The session-replay SDK, reached only through this module; silent without the SDK.
 
-export type GlassboxStartOptions = { reportUrl: string; appId: string; isHybridMode: boolean };
+type GlassboxStartOptions = { reportUrl: string; appId: string; isHybridMode: boolean };
 
 export type Glassbox = {
   startRecording: (options: GlassboxStartOptions) => Promise<void>;

@@ -63,5 +63,3 @@ export const ZT_MODULES = {
   CREDIT_REPORT_WEB_VIEW: '277',
   WALKME: '4000',
 } as const;
-
-export type ZtModuleId = (typeof ZT_MODULES)[keyof typeof ZT_MODULES];

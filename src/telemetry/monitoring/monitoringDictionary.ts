@@ -367,7 +367,7 @@ export const MONITORING_EXCLUDE_ACTIONS_DICTIONARY: readonly string[] = Object.f
   'SET_SCREEN_ID_NULL',
 ]);
 
-export const ANONYMOUS_ACCESS_TOKEN_SETTING = 'ZENTRAIL_ANONYMOUS_ACCESS_TOKEN';
+const ANONYMOUS_ACCESS_TOKEN_SETTING = 'ZENTRAIL_ANONYMOUS_ACCESS_TOKEN';
 
 // The anonymous session-start credential is supplied with each deployment, never written in
 // the source. It is read when asked for, because the build's settings may be laid over the

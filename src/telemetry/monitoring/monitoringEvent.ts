@@ -98,7 +98,7 @@ function toReportable(value: unknown): unknown {
 // Read by the type an action arrived with, which need not be one the app declares.
 const CREDENTIAL_TYPES: ReadonlySet<string> = new Set(CREDENTIAL_ACTIONS);
 
-export function isWithheld(type: string, entry: MonitoringActionEntry): boolean {
+function isWithheld(type: string, entry: MonitoringActionEntry): boolean {
   return entry.disablePayload === true || CREDENTIAL_TYPES.has(type);
 }
 

@@ -177,8 +177,6 @@ export const ZT_INTERACTION_TYPES = {
   AUTHORIZATION_LOGOUT_FAIL: '995',
 } as const;
 
-export type ZtInteractionType = (typeof ZT_INTERACTION_TYPES)[keyof typeof ZT_INTERACTION_TYPES];
-
 // The logger's own codes, the first ten of the vocabulary; the first doubles as the component
 // id of every logger event.
 export const ZT_SYSTEM_LOGGER_INTERACTION_TYPES = {

@@ -23,9 +23,6 @@ export type ZentrailWebviewMessageReport = (
   message: string,
 ) => void;
 
-// A component id and module id pair; empty texts switch an element's reports off.
-export type ZentrailIds = { zentrailId: string; zentrailModuleId: string };
-
 function send(
   moduleId: string,
   componentId: string,
@@ -118,5 +115,3 @@ export const ZT = {
   }) as ZentrailWebviewMessageReport,
   reportWebviewNavigationStateChange: fromRecord(T.WEBVIEW_NAVIGATION, PAGE_FIELDS),
 } as const;
-
-export type ZentrailReporters = typeof ZT;

@@ -5,7 +5,7 @@ import type { AppAction } from '../../core/actions';
 
 export const CAMPAIGN_DISMISSED_EVENT = 'wmCampaignInfoEventDismissed';
 
-export const SURVEY_SUBMIT_LINK = 'abbi://submit';
+const SURVEY_SUBMIT_LINK = 'abbi://submit';
 
 const SUBMITTED_SURVEY_STATUS = 2;
 

@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 
 // The offer behind a guidance campaign, as the offers service sent it.
-export type WalkmeCampaignOffer = Readonly<Record<string, unknown>>;
+type WalkmeCampaignOffer = Readonly<Record<string, unknown>>;
 
 // Campaign id → offer; absent until the first successful campaign fetch.
-export type WalkmeTCRMData = Readonly<Record<string, WalkmeCampaignOffer>>;
+type WalkmeTCRMData = Readonly<Record<string, WalkmeCampaignOffer>>;
 
 export type WalkmeTCRMState = {
   walkmeTCRMData?: WalkmeTCRMData;

@@ -2,7 +2,7 @@
 // every call at once and raises no events; the browser preview and the tests install a
 // recording implementation.
 
-export type WalkmeSubscription = { remove: () => void };
+type WalkmeSubscription = { remove: () => void };
 
 export type WalkmeSdk = {
   start: (appKey: string, appSecret: string) => Promise<void>;

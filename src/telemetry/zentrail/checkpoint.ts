@@ -17,7 +17,7 @@ export type ZentrailPayload = Readonly<Record<string, unknown>>;
 
 // Stands in for a value that has no JSON text because it holds itself (or a number type JSON
 // can't write); the event still goes out with its other fields.
-export const UNSERIALISABLE_VALUE_NOTICE = 'This value could not be written as JSON';
+const UNSERIALISABLE_VALUE_NOTICE = 'This value could not be written as JSON';
 
 export function characterLimitNotice(characterLimit: number): string {
   return `This value is greater than ${String(characterLimit)} characters`;

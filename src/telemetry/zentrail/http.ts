@@ -4,7 +4,7 @@ import axios, { type AxiosInstance } from 'axios';
 // client: none of the bank's cookies, session headers or retries apply to it, and a report
 // never turns into a bank request.
 
-export type ZentrailRequestOptions = { headers?: Record<string, string> };
+type ZentrailRequestOptions = { headers?: Record<string, string> };
 
 export type ZentrailHttp = {
   setNet(url: string): void;

@@ -1,17 +1,14 @@
 // The telemetry entry: the client, its payload helpers and the reporting interface.
 export { zentrailManager, ZentrailManager } from './zentrailManager';
-export type { ZentrailConfigRecord, ZentrailEventPayload } from './zentrailManager';
 export { flattenObject } from './flattenObject';
 export { buildReportEvent, wait } from './checkpoint';
-export type { CheckpointParam, ZentrailCheckpoint, ZentrailPayload } from './checkpoint';
+export type { ZentrailCheckpoint } from './checkpoint';
 export { buildSessionInfo, zentrailInitialState } from './sessionInfo';
 export { ZENTRAIL, ZENTRAIL_DEFAULT_CONFIG, ZENTRAIL_DEFAULT_SETTINGS } from './constants';
-export type { ZentrailDeviceInfo, ZentrailSettings, ZentrailSystemInfo } from './constants';
 export {
   ZT_INTERACTION_TYPES,
   ZT_SYSTEM_LOGGER_INTERACTION_TYPES,
 } from '../reporting/interactionTypes';
 export { ZT } from '../reporting/reporters';
-export type { ZentrailIds } from '../reporting/reporters';
 export { useZentrail, ZentrailWrapper } from '../reporting/useZentrail';
 export type { Zentrail } from '../reporting/useZentrail';

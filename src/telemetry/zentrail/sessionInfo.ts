@@ -2,9 +2,9 @@
 // so a field nobody set goes out with its placeholder: "" for texts, 0 for numbers, and one
 // placeholder element in each list.
 
-export type KeyValuesEntry = { key: string; values: string[] };
+type KeyValuesEntry = { key: string; values: string[] };
 
-export type ForeignAccountInfo = {
+type ForeignAccountInfo = {
   accountNumber: string;
   accountId: string;
   foreignCoinId: string;
@@ -12,7 +12,7 @@ export type ForeignAccountInfo = {
   balance: number;
 };
 
-export type BankAccountInfo = {
+type BankAccountInfo = {
   name: string;
   globalId: string;
   bankId: string;
@@ -26,7 +26,7 @@ export type BankAccountInfo = {
   balance: number;
 };
 
-export type MonitoredUserInfo = {
+type MonitoredUserInfo = {
   id: unknown;
   internalIdNumber: unknown;
   internalRefNumber: unknown;
@@ -49,7 +49,7 @@ export type MonitoredUserInfo = {
   userType?: unknown;
 };
 
-export type MonitoredSystemInfo = {
+type MonitoredSystemInfo = {
   id: string;
   identificationName: string;
   version: string;
@@ -58,7 +58,7 @@ export type MonitoredSystemInfo = {
   additionalInfo?: KeyValuesEntry[];
 };
 
-export type MonitoredHostInfo = {
+type MonitoredHostInfo = {
   id: string;
   name: string;
   hostname: string;
@@ -103,7 +103,7 @@ export type SessionRequestInfo = {
 };
 
 // Every start sends this fixed time; the collector stamps the session itself.
-export const SESSION_START_TIME_PLACEHOLDER = '2023-03-13T14:29:11.425Z';
+const SESSION_START_TIME_PLACEHOLDER = '2023-03-13T14:29:11.425Z';
 
 const placeholderEntry = (): KeyValuesEntry => ({ key: '', values: [''] });
 

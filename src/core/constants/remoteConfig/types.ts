@@ -1,7 +1,7 @@
 // Shapes of the remote-configuration documents. Remote documents may carry more or fewer
 // fields than the defaults; the defaults are always complete.
 
-export type VersionIteration = {
+type VersionIteration = {
   readonly number: string;
   readonly ios: boolean;
   readonly android: boolean;
@@ -12,7 +12,7 @@ export type VersionRecord = {
   readonly iterations: readonly VersionIteration[];
 };
 
-export type MaintenanceMode = { readonly state: boolean; readonly useSite: boolean };
+type MaintenanceMode = { readonly state: boolean; readonly useSite: boolean };
 
 // `start` and `end` are "DD/MM/YYYY"; `text` goes through translation, so it may be a key.
 export type DynamicTextRecord = {
@@ -22,7 +22,7 @@ export type DynamicTextRecord = {
   readonly text: string;
 };
 
-export type ConfigFeatures = { readonly [flag: string]: boolean };
+type ConfigFeatures = { readonly [flag: string]: boolean };
 
 export type RMLine = { readonly Type: number; readonly Title: string; readonly LineCode: number };
 
@@ -94,7 +94,7 @@ export type ZentrailConfig = {
   readonly isSecuredDomain: boolean;
 };
 
-export type TalkToUsLines = {
+type TalkToUsLines = {
   readonly line1: string;
   readonly line1Content: string;
   readonly line2: string;

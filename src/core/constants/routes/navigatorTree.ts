@@ -20,7 +20,7 @@ export const ROOT_NAVIGATOR = 'root';
  * Every navigator that holds others, by the name a parent lookup asks for it: the root, and each
  * other by the route that draws it.
  */
-export type NavigatorLists = {
+type NavigatorLists = {
   [ROOT_NAVIGATOR]: RootStackParamList;
   [ROUTES.MAIN]: MainTabsParamList;
   [MAIN_ROUTES.FEED]: FeedTabsParamList;
@@ -50,7 +50,7 @@ type Draws<Params, RouteNames> = [ScreenNamed<NonNullable<Params>>] extends [nev
  * routes draws a navigator of these screens. The tree is read from the lists themselves, so a
  * list nested anew is found without being told.
  */
-export type ParentNavigatorOf<RouteNames> = {
+type ParentNavigatorOf<RouteNames> = {
   [Name in NavigatorName]: true extends {
     [Route in keyof NavigatorLists[Name]]: Draws<NavigatorLists[Name][Route], RouteNames>;
   }[keyof NavigatorLists[Name]]

@@ -8,7 +8,6 @@ import {
   DEFAULT_ZENTRAIL_CONFIG,
   DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
-  LOGIN_ROUTES,
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   ROUTES,
@@ -32,7 +31,7 @@ export type AppMode = ConstantsAppMode;
 
 export type DlParams = Readonly<Record<string, unknown>>;
 
-export type ServerConfig = {
+type ServerConfig = {
   channelIP?: string;
   channelWAP?: string;
   channelGTW?: string;
@@ -40,13 +39,13 @@ export type ServerConfig = {
 };
 
 // A deep link that arrived before the app could open it (route id -1: none).
-export type SavedDeepLink = {
+type SavedDeepLink = {
   routeId: number;
   params: DlParams;
   isPromotedAction: boolean;
 };
 
-export type SavedDlParams = { legacy?: DlParams; [routeName: string]: DlParams | undefined };
+type SavedDlParams = { legacy?: DlParams; [routeName: string]: DlParams | undefined };
 
 export type SystemState = {
   mode: AppMode;
@@ -97,7 +96,7 @@ export const DeepLinkScreensWithParams = toRouteSet([
 ]);
 
 // The address of the development server differs per developer machine, so it is a setting.
-export const DEV_CHANNEL_IP_SETTING = 'DEV_CHANNEL_IP';
+const DEV_CHANNEL_IP_SETTING = 'DEV_CHANNEL_IP';
 
 const NO_DEEP_LINK: SavedDeepLink = { routeId: -1, params: {}, isPromotedAction: false };
 
@@ -286,4 +285,3 @@ export function systemReducer(
 }
 
 // The launch screen the shell implies when it gives no `params`.
-export const DEFAULT_LAUNCH_SCREEN = LOGIN_ROUTES.SPLASH;

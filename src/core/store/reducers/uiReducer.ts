@@ -21,7 +21,7 @@ import type { SavedUser } from '@/native/savedUsers';
 import { isRecord } from '@/core/helpers/record';
 import { recordOf, withDefaults, type PayloadRecord } from './payload';
 
-export type Language = 'he' | 'en';
+type Language = 'he' | 'en';
 
 export type { SavedUser };
 
@@ -35,7 +35,7 @@ export type FilterLabel = {
   [field: string]: unknown;
 };
 
-export type FilterContext = { transactionId?: unknown; transactionDate?: unknown };
+type FilterContext = { transactionId?: unknown; transactionDate?: unknown };
 
 export type FilterParameters = {
   labels: readonly FilterLabel[];
@@ -45,9 +45,9 @@ export type FilterParameters = {
 
 export type FilterState = { active: boolean; parameters: FilterParameters };
 
-export type OnBoardingCampaign = { key: string; screenParams?: unknown; [field: string]: unknown };
+type OnBoardingCampaign = { key: string; screenParams?: unknown; [field: string]: unknown };
 
-export type MaintenanceModeState = { state: boolean; withSiteNavigation: boolean };
+type MaintenanceModeState = { state: boolean; withSiteNavigation: boolean };
 
 export type UIState = {
   language: Language;

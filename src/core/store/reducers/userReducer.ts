@@ -50,7 +50,7 @@ export type Authenticator = {
   isDefault: boolean;
 };
 
-export type AuthToken = { format: string; unFormat: string };
+type AuthToken = { format: string; unFormat: string };
 
 export type UserState = {
   name: string;
