@@ -7,7 +7,6 @@ export {
 export type {
   AppInfo,
   LoginHandoff,
-  LoginHandoffResult,
   MeetingCalendarEvent,
   NativeEventName,
   OpenBankingState,
@@ -16,6 +15,5 @@ export type {
   SavedUserDetails,
   ShellActivityModuleInterface,
   ShellDeviceInfo,
-  WalletCardState,
   WalletStatus,
 } from './QuorelNativeModule';

@@ -603,5 +603,3 @@ function react(api: MiddlewareApi, action: AppAction): void {
 }
 
 export const navigationMiddleware: AppMiddleware = createMiddleware(react);
-
-export default navigationMiddleware;

@@ -138,7 +138,7 @@ export type BoundaryFallbackKind = 'screen' | 'silent' | ((failure: BoundaryFail
 // What every boundary does with what it catches: session replay hears of a fault (an answer the
 // flow expects is none), a SYSTEM error of the server is reported as shown, and the caller's own
 // handler runs last.
-export function useCatchReport(
+function useCatchReport(
   zentrailModuleId: string,
   onError?: (error: unknown) => void,
   expects: (error: unknown) => boolean = isDesignedOutcome,

@@ -20,7 +20,7 @@ const isRecord = (value: unknown): value is Loose => typeof value === 'object' &
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-export function pathWithoutQuery(url: string): string {
+function pathWithoutQuery(url: string): string {
   const bare = url.split(/[?#]/, 1)[0] ?? '';
   if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(bare)) return bare;
   try {

@@ -5,7 +5,7 @@ import {
   Text,
 } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
-import IMAGES from '../../assets/images';
+import { IMAGES } from '../../assets/images';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useTranslation } from '../../i18n';
 

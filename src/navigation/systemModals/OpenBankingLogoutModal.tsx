@@ -1,6 +1,6 @@
 import { BaseModalWithIconTextAndButtonAndLink, getAutomationId } from '@quorel/components';
 import type { ReactNode } from 'react';
-import IMAGES from '../../assets/images';
+import { IMAGES } from '../../assets/images';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useTranslation } from '../../i18n';
 

@@ -17,7 +17,7 @@ export type AccountDropDownListProps = {
   onSelect?: () => void;
 };
 
-export const ACCOUNT_SELECTION_ID = 'AccountSelection';
+const ACCOUNT_SELECTION_ID = 'AccountSelection';
 const ITEM_BASE = getAutomationId(ACCOUNT_SELECTION_ID, 'ListItem');
 const SINGLE_ACCOUNT_SPACE = 20;
 

@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 const QUIET_MS = 120;
 
 /** The snap offset nearest to `x` on a strip of entries `itemWidth` wide, `count` of them. */
-export function nearestSnap(x: number, itemWidth: number, count: number): number {
+function nearestSnap(x: number, itemWidth: number, count: number): number {
   if (itemWidth <= 0 || count <= 0) return 0;
   const position = Math.min(count - 1, Math.max(0, Math.round(x / itemWidth)));
   return position * itemWidth;

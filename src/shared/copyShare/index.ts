@@ -1,5 +1,4 @@
 export { default as PressableCopy } from './PressableCopy';
-export type { PressableCopyProps } from './PressableCopy';
 export { default as BodyLabelText } from './BodyLabelText';
 export { default as Share } from './Share';
 export { setSharePlatform, sharePlatform } from './sharePlatform';

@@ -3,7 +3,7 @@ import { DateSelectionContext, useDateSelection } from './dateSelection';
 import { PickerView } from './PickerView';
 
 export { DatePickerContext, DateSelectionContext, useDateSelection } from './dateSelection';
-export type { DateEventType, DateLimits, DateSelection, DateSelectionState } from './dateSelection';
+export type { DateSelection } from './dateSelection';
 
 // The app's one date picker: drawn after the screens so it stays above them.
 export function Picker({ children }: { children: ReactNode }): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ANIMATIONS_4_2 } from '../../assets/animations';
-import IMAGES from '../../assets/images';
+import { IMAGES } from '../../assets/images';
 import { getLottieByName } from '../../core/helpers';
 
 const KNOWN_ANIMATIONS: Readonly<Record<string, string>> = {

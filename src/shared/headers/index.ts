@@ -2,11 +2,7 @@
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { BackIcon, HeaderLeft, HeaderRight, HeaderTitle, getHeaderContainer } from './StackHeader';
-export type { HeaderLeftProps, HeaderTitleProps } from './StackHeader';
 export { AccountTopBar } from './AccountTopBar';
-export type { AccountTopBarProps } from './AccountTopBar';
 export { FlowTopBar } from './FlowTopBar';
-export type { FlowTopBarProps } from './FlowTopBar';
 export { ChangeAccount, spokenNumber } from './ChangeAccount';
-export type { ChangeAccountProps } from './ChangeAccount';
 export { Header as default } from './Header';

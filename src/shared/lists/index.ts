@@ -1,7 +1,7 @@
 export { LongList } from './LongList';
-export type { LongListItemInfo, LongListProps, LongListRef } from './LongList';
+export type { LongListItemInfo, LongListRef } from './LongList';
 export type { LongListSection } from './rows';
-export { buildSearchIndex, filterSearchIndex, normaliseForSearch } from './searchIndex';
+export { buildSearchIndex, filterSearchIndex } from './searchIndex';
 export type { SearchFields, SearchIndex } from './searchIndex';
 export { useRowState } from './rowState';
 export { usePagedRows } from './pagedRows';

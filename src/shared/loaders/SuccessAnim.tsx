@@ -18,7 +18,7 @@ const DURATION = 600;
 export const RESULT_SETTLE_MS = DELAY + DURATION;
 
 /** Where the approval mark sits while waiting, and where the rise starts. */
-export function useStartOffset(): number {
+function useStartOffset(): number {
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   return frame.height / 2 - insets.top - insets.bottom - 48;

@@ -72,7 +72,7 @@ function withDefaults(
 // scrolls in its own view under a bar that stays.
 export const HELD_CARD: ViewStyle = { flex: 1, overflow: 'hidden' };
 
-export function heldCardStyle(own: StackNavigationOptions['cardStyle']): StyleProp<ViewStyle> {
+function heldCardStyle(own: StackNavigationOptions['cardStyle']): StyleProp<ViewStyle> {
   return [HELD_CARD, own];
 }
 
@@ -81,7 +81,7 @@ type CoveredProps = { covered: boolean; children: ReactNode; fill?: boolean };
 // A page keeps the cards under the focused one drawn, only marked hidden from the reader, so
 // their fields and buttons would still take the keyboard's focus: a covered card is inert there,
 // its header with it.
-export function CoveredCard({ covered, children, fill = true }: CoveredProps): ReactNode {
+function CoveredCard({ covered, children, fill = true }: CoveredProps): ReactNode {
   if (Platform.OS !== 'web') return children;
   const inert = { inert: covered };
   return (

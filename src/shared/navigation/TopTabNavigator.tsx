@@ -30,7 +30,7 @@ import {
 // host listens for. A tab is created the first time it is focused, after one frame of its
 // placeholder, so the press itself answers at once.
 
-export type TopTabNavigationOptions = {
+type TopTabNavigationOptions = {
   title?: string;
   tabBarAccessibilityLabel?: string;
   tabBarTestID?: string;
@@ -38,14 +38,14 @@ export type TopTabNavigationOptions = {
   swipeEnabled?: boolean;
 };
 
-export type TopTabNavigationEventMap = {
+type TopTabNavigationEventMap = {
   tabPress: { data: undefined; canPreventDefault: true };
   swipeStart: { data: undefined };
 };
 
 type TopTabNavigation = NavigationHelpers<ParamListBase, TopTabNavigationEventMap>;
 
-export type TopTabNavigatorProps = DefaultNavigatorOptions<
+type TopTabNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   TabNavigationState<ParamListBase>,

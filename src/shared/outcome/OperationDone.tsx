@@ -23,7 +23,7 @@ export function OperationSkeleton({ automationId }: { automationId: string }): R
   );
 }
 
-export type OperationDoneLine = { id: string; text: string };
+type OperationDoneLine = { id: string; text: string };
 
 export type OperationDoneProps = {
   automationId: string;

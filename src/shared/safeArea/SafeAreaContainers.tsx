@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 // What the blur facility would be handed over the top strip. No blur view is installed in
 // the app, so the overlay colour alone darkens the strip.
-export const TOP_BLUR = {
+const TOP_BLUR = {
   blurType: 'dark',
   overlayColor: SHADES.veil,
   blurAmount: 1,

@@ -3,8 +3,3 @@ export {
   SafeAreaContainer,
   TopSafeAreaViewContainer,
 } from './SafeAreaContainers';
-export type {
-  BottomSafeAreaViewContainerProps,
-  SafeAreaContainerProps,
-  TopSafeAreaViewContainerProps,
-} from './SafeAreaContainers';

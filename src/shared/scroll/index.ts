@@ -1,5 +1,4 @@
 export { ScrollViewContext, useScrollView } from './ScrollViewContext';
-export type { ScrollViewState } from './ScrollViewContext';
 export { useScrollOnPress, scrollTargetFor, closeTargets } from './useScrollOnPress';
 export { ROUTE_SCROLL_OFFSETS } from './routeScrollOffsets';
 export { UNSAFE__withExternalPadding } from './withExternalPadding';

@@ -60,7 +60,7 @@ export type AdvancedBottomSheetHandle = {
   closeAll: () => void;
 };
 
-export type AdvancedBottomSheetZentrailIds = ZentrailIds & { closeId?: string; backId?: string };
+type AdvancedBottomSheetZentrailIds = ZentrailIds & { closeId?: string; backId?: string };
 
 export type AdvancedBottomSheetProps = {
   children?: ReactNode;

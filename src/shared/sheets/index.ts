@@ -1,16 +1,7 @@
 export { default } from './AdvancedBottomSheet';
 export { default as AdvancedBottomSheet } from './AdvancedBottomSheet';
-export type {
-  AdvancedBottomSheetHandle,
-  AdvancedBottomSheetProps,
-  AdvancedBottomSheetZentrailIds,
-} from './AdvancedBottomSheet';
+export type { AdvancedBottomSheetHandle, AdvancedBottomSheetProps } from './AdvancedBottomSheet';
 export { BottomSheetModalProvider } from './SheetProvider';
-export { ModalBottomSheet, SheetBackdrop } from './ModalBottomSheet';
-export type {
-  ModalBottomSheetHandle,
-  ModalBottomSheetProps,
-  SheetBackdropProps,
-  SheetFooterProps,
-} from './ModalBottomSheet';
+export { ModalBottomSheet } from './ModalBottomSheet';
+export type { ModalBottomSheetHandle, SheetFooterProps } from './ModalBottomSheet';
 export type { SnapPoint } from './snapPoints';

@@ -2,4 +2,3 @@ export {
   AdvancedSliderWrapper as AdvancedSlider,
   AdvancedSliderWrapper,
 } from './AdvancedSliderWrapper';
-export type { AdvancedSliderWrapperProps } from './AdvancedSliderWrapper';

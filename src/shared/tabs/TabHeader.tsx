@@ -9,7 +9,7 @@ import { useQuietQuery } from '../../services/hooks';
 import { bubbleIndicationQuery, clearBubbleIndication, useBubbleIndicationQueryKey } from './api';
 import { Core, type TabCoreIdentity } from './Core';
 
-export type TabColor = NonNullable<TextProps['color']>;
+type TabColor = NonNullable<TextProps['color']>;
 
 export type TabHeaderProps = TabCoreIdentity & {
   tabRoute: string;

@@ -15,7 +15,7 @@ type BubbleReply = { bubbleStatus?: unknown } | null | undefined;
 const NO_BUBBLE: BubbleIndication = { shouldShowBubble: false };
 
 /** The cache key of the new-mail dot: one entry per selected account. */
-export function bubbleIndicationQueryKey(params: BubbleIndicationParams): BubbleIndicationQueryKey {
+function bubbleIndicationQueryKey(params: BubbleIndicationParams): BubbleIndicationQueryKey {
   return ['GET_BUBBLE', params];
 }
 

@@ -1,8 +1,3 @@
 // The app's video playback: the typed doorway to the device's player.
 export { VideoPlayer, setVideoPlayer } from './videoPlayer';
-export type {
-  VideoPlayerComponent,
-  VideoPlayerHandle,
-  VideoPlayerProps,
-  VideoSource,
-} from './videoPlayer';
+export type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayer';

@@ -6,7 +6,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 // never reach a player themselves.
 
 // A video the app carries (by its file's name among the app's videos) or one at an address.
-export type VideoSource = { packaged: string } | { uri: string };
+type VideoSource = { packaged: string } | { uri: string };
 
 export type VideoPlayerProps = {
   source: VideoSource;

@@ -23,7 +23,7 @@ export function bridgeMessage(
 export type FrameReport = { href: string; title: string; status: number };
 
 /** Whether a message is the preview bridge's own, never a message of the page to the app. */
-export function isBridgeRecord(data: unknown): boolean {
+function isBridgeRecord(data: unknown): boolean {
   return typeof data === 'object' && data !== null && 'quorelFrame' in data;
 }
 

@@ -1,14 +1,9 @@
 export { WebView } from './WebPage';
 export type { WebViewProps } from './WebPage';
 export type { WebViewHandle } from './WebView';
-export { WEB_PAGE_TIMEOUT_SETTING } from './pageFailure';
 export { setSessionReplayWebBridge } from './sessionReplay';
-export type { SessionReplayWebBridge } from './sessionReplay';
-export { pictureAddress, setPageAddressMap } from './pageAddress';
-export type { PageAddressMap } from './pageAddress';
+export { pictureAddress } from './pageAddress';
 export { useBankPageGuard } from './useBankPageGuard';
-export type { BankPageGuard } from './useBankPageGuard';
 export { usePackagedPageGuard } from './usePackagedPageGuard';
-export type { PageGuard } from './usePackagedPageGuard';
 export { isSiteAddress } from './pageOrigins';
 export { useSitePageGuard } from './useSitePageGuard';

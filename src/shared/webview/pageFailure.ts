@@ -2,7 +2,7 @@ import { readSetting } from '../../core/settings';
 
 // How long a page may take to finish its first load before the app says it cannot open; a
 // setting of the build, the phone's slowest networks in mind.
-export const WEB_PAGE_TIMEOUT_SETTING = 'WEB_PAGE_TIMEOUT_MS';
+const WEB_PAGE_TIMEOUT_SETTING = 'WEB_PAGE_TIMEOUT_MS';
 export const DEFAULT_WEB_PAGE_TIMEOUT_MS = 30 * 1000;
 
 export function webPageTimeoutMs(): number {

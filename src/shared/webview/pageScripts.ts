@@ -3,7 +3,7 @@
 // checks the page's host when it runs, so a page the customer reaches later by a link (a
 // partner's site) is not recorded either.
 
-export function hostOf(url: string | undefined): string | undefined {
+function hostOf(url: string | undefined): string | undefined {
   if (!url) return undefined;
   try {
     const parsed = new URL(url);

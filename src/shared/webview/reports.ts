@@ -3,7 +3,7 @@ import { zentrailManager } from '../../telemetry/zentrail/zentrailManager';
 // Telemetry of the web view. Page addresses leave without their query and fragment (where
 // tokens, account and ID numbers travel), and page messages only by their type or their
 // top-level keys: their values are the customer's data.
-export const WEBVIEW_INTERACTION_TYPES = {
+const WEBVIEW_INTERACTION_TYPES = {
   WEBVIEW_LOAD: '340',
   WEBVIEW_MESSAGE: '341',
   WEBVIEW_NAVIGATION: '342',

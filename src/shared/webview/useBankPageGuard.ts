@@ -5,7 +5,7 @@ import { bankHosts } from '../../native/deepLinks/getDLPayload';
 import { isBankAddress, isSiteAddress, pageRequestKind, type PageRequest } from './pageOrigins';
 
 // One text, so the selector's answer is equal from one render to the next.
-export const selectBankHostList = (state: RootState): string => {
+const selectBankHostList = (state: RootState): string => {
   const { websiteUrl, baseURL, servicesUrl } = state.system;
   return bankHosts({ websiteUrl, baseUrl: baseURL, servicesUrl }).join(',');
 };

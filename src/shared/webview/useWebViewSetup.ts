@@ -20,7 +20,7 @@ type HttpErrorEvent = {
   nativeEvent: { title?: string; url?: string; statusCode?: number; description?: string };
 };
 
-export type WebViewHandlers<L, N, M, E, H> = {
+type WebViewHandlers<L, N, M, E, H> = {
   onLoad?: (event: L) => void;
   onNavigationStateChange?: (event: N) => void;
   onMessage?: (event: M) => void;

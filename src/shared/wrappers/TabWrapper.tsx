@@ -17,7 +17,7 @@ export const INNER_TAB_PARENTS: Readonly<Record<string, MainTab>> = {
   [FEED_ROUTES.CHECKS]: MAIN_ROUTES.FEED,
 };
 
-export const WRONG_INNER_ROUTE_MESSAGE = 'withTabWrapper :::> MUST DECLARE CORRECT INNER ROUTE';
+const WRONG_INNER_ROUTE_MESSAGE = 'withTabWrapper :::> MUST DECLARE CORRECT INNER ROUTE';
 
 type Navigate = { navigate: (name: string, params: { screen: string }) => void };
 
