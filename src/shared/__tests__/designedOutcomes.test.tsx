@@ -20,8 +20,8 @@ import {
 import { ClientFailure } from '../../services/fetcher';
 import { useErrorBoundMutation, useErrorBoundQuery } from '../../services/hooks';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { KeptErrorBoundary } from '../KeptErrorBoundary';
 import { FailureToBoundary } from '../outcome/FailureToBoundary';
+import { boundaryPresets } from '../boundaryPresets';
 
 // What the bank sends for a change it refused, as the fetcher hands it on.
 const REFUSAL: ModuleInfo = {
@@ -154,9 +154,12 @@ let kept = false;
 
 function Outcome(): ReactNode {
   return kept ? (
-    <KeptErrorBoundary zentrailModuleId="" automationId="outcome" onDismiss={jest.fn()}>
+    <ErrorBoundary
+      zentrailModuleId=""
+      {...boundaryPresets.kept({ automationId: 'outcome', onDismiss: jest.fn() })}
+    >
       <Raiser />
-    </KeptErrorBoundary>
+    </ErrorBoundary>
   ) : (
     <ErrorBoundary onError={onError}>
       <Raiser />

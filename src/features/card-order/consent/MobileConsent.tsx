@@ -14,7 +14,7 @@ import {
   useQuietMutation,
   useServerGeneralButtons,
 } from '@/services/hooks';
-import { FallbackBoundary, PopupFallback } from '@/shared/errorFallbacks';
+import { PopupFallback } from '@/shared/errorFallbacks';
 import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
 import { MOBILE_CONSENT_ROUTES } from '@/core/constants';
 import { consentAnswerMutation, consentCheckQuery } from '../api';
@@ -32,6 +32,8 @@ import {
 } from './service';
 import { BonesSkeleton, CLUB_BONES } from '../components/BonesSkeleton';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 // The report leaves from a timer of its own, never from inside the request's callback.
 const REPORT_DELAY_MS = 10;
@@ -187,22 +189,24 @@ export function MobileContentsWithErrorBoundary(): ReactNode {
     <View style={styles.fill}>
       <QueryErrorResetBoundary>
         {({ reset }) => (
-          <FallbackBoundary
-            onReset={reset}
-            renderFallback={(error, resetBoundary) => (
-              // A popup of the check has no form beneath it yet: the skeleton stands under it,
-              // and closing it checks again.
-              <ServerErrorFallback
-                error={error}
-                automationId="consent-screen.error"
-                zentrailModuleId={params.payload.zentrailModuleId}
-                onPopupClose={resetBoundary}
-                popupBackdrop={<Skeleton />}
-              />
+          <ErrorBoundary
+            {...boundaryPresets.callersOwn(
+              (error, resetBoundary) => (
+                // A popup of the check has no form beneath it yet: the skeleton stands under it,
+                // and closing it checks again.
+                <ServerErrorFallback
+                  error={error}
+                  automationId="consent-screen.error"
+                  zentrailModuleId={params.payload.zentrailModuleId}
+                  onPopupClose={resetBoundary}
+                  popupBackdrop={<Skeleton />}
+                />
+              ),
+              reset,
             )}
           >
             {content}
-          </FallbackBoundary>
+          </ErrorBoundary>
         )}
       </QueryErrorResetBoundary>
     </View>

@@ -9,7 +9,8 @@ import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/headers';
 import { useFlowExit } from '@/shared/navigation';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_CARD_RENEWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 export { Loading, spokenDigits } from '../components/Loading';
 
 export const R = CARD_RENEWAL_ROUTES;
@@ -86,14 +87,13 @@ export function RenewalFrame({
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
       <BottomSafeAreaViewContainer>
-        <KeptErrorBoundary
+        <ErrorBoundary
           zentrailModuleId={MODULE}
-          automationId="card-renewal-error"
-          onDismiss={exit.leave}
           {...(onError ? { onError } : {})}
+          {...boundaryPresets.kept({ automationId: 'card-renewal-error', onDismiss: exit.leave })}
         >
           {children}
-        </KeptErrorBoundary>
+        </ErrorBoundary>
       </BottomSafeAreaViewContainer>
     </Box>
   );

@@ -10,7 +10,6 @@ import { isRTLSelector } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundMutation, useErrorBoundSuspenseQuery } from '@/services/hooks';
-import { FallbackBoundary } from '@/shared/errorFallbacks';
 import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { HeaderLeft } from '@/shared/headers';
@@ -18,6 +17,8 @@ import { createFlow } from '@/shared/navigation';
 import { ZT_CREDIT_CARD_SSO_ACTIONS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { creditCardSsoMutation } from '../api';
 import { cardsPerActionQuery, useCardsPerActionKey } from './api';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 const MODULE = ZT_MODULES.CREDIT_CARDS_ACTIONS;
 const IDS = ZT_CREDIT_CARD_SSO_ACTIONS_IDS;
@@ -169,15 +170,17 @@ export function SsoActionWithErrorBoundary({ action }: { action: Action }): Reac
   return (
     <QueryErrorResetBoundary>
       {({ reset }) => (
-        <FallbackBoundary
-          onReset={reset}
-          renderFallback={(error, again) => (
-            <ServerErrorFallback
-              error={error}
-              automationId="general-screen"
-              zentrailModuleId={MODULE}
-              onPopupClose={again}
-            />
+        <ErrorBoundary
+          {...boundaryPresets.callersOwn(
+            (error, again) => (
+              <ServerErrorFallback
+                error={error}
+                automationId="general-screen"
+                zentrailModuleId={MODULE}
+                onPopupClose={again}
+              />
+            ),
+            reset,
           )}
         >
           <Suspense
@@ -191,7 +194,7 @@ export function SsoActionWithErrorBoundary({ action }: { action: Action }): Reac
           >
             <SsoAction action={action} />
           </Suspense>
-        </FallbackBoundary>
+        </ErrorBoundary>
       )}
     </QueryErrorResetBoundary>
   );

@@ -1,5 +1,7 @@
+import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { StandingErrorBoundary } from '@/shared/errorFallbacks';
+import { boundaryPresets } from '@/shared/boundaryPresets';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import type { FallbackButton } from '@/shared/errorFallbacks/types';
 import { MODULE } from '../api';
 
@@ -14,12 +16,12 @@ export function MortgageErrorBoundary({
   generalButtons?: readonly FallbackButton[];
 }): ReactNode {
   return (
-    <StandingErrorBoundary
-      automationId={automationId}
-      zentrailModuleId={MODULE}
-      generalButtons={generalButtons}
-    >
-      {children}
-    </StandingErrorBoundary>
+    <Box flex={1} backgroundColor="backgrounds.bgSecondary">
+      <ErrorBoundary
+        {...boundaryPresets.standing({ automationId, zentrailModuleId: MODULE, generalButtons })}
+      >
+        {children}
+      </ErrorBoundary>
+    </Box>
   );
 }

@@ -1,10 +1,11 @@
 import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
-import { FallbackBoundary } from '@/shared/errorFallbacks';
 import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
 import { BoneCustom } from '@/shared/forms/Bones';
 import { MODULE } from '../api';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 export function OpenFXLoading({ base }: { base: string }): ReactNode {
   return (
@@ -25,7 +26,7 @@ export function OpenFXLoading({ base }: { base: string }): ReactNode {
 
 const nothing = (): void => undefined;
 
-export function OpenFXFallback({ error }: { error: unknown }): ReactNode {
+function OpenFXFallback({ error }: { error: unknown }): ReactNode {
   return (
     <ServerErrorFallback
       error={error}
@@ -40,12 +41,11 @@ export function OpenFXErrorBoundary({ children }: { children: ReactNode }): Reac
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
       <Box height={1} backgroundColor="backgrounds.surface2" />
-      <FallbackBoundary
-        onReset={nothing}
-        renderFallback={(error) => <OpenFXFallback error={error} />}
+      <ErrorBoundary
+        {...boundaryPresets.callersOwn((error) => <OpenFXFallback error={error} />, nothing)}
       >
         {children}
-      </FallbackBoundary>
+      </ErrorBoundary>
     </Box>
   );
 }

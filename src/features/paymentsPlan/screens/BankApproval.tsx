@@ -9,7 +9,6 @@ import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { moneyMovedKeys } from '@/services/moneyMoved';
-import { StandingErrorBoundary } from '@/shared/errorFallbacks';
 import { rootNavigationOf } from '@/shared/navigation';
 import { OperationDone, OperationSkeleton } from '@/shared/outcome/OperationDone';
 import { ZT_PAYMENTS_PLAN_IDS } from '@/telemetry/ids';
@@ -17,6 +16,8 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { paymentsPlanOperationMutation } from '../api';
 import { MODULE, type PaymentsPlanParamList } from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 const BASE = 'payments-plan-bank-approval';
 const IDS = ZT_PAYMENTS_PLAN_IDS.BANK_APPROVAL;
@@ -27,7 +28,7 @@ const id = (suffix: string): string => getAutomationId(BASE, suffix);
 // balances that show its amount; the operation's request refreshes them, whatever became of it.
 export const SPREAD_MOVED_KEYS = moneyMovedKeys('PAYMENTS_PLAN');
 
-export function BankApprovalSkeleton(): ReactNode {
+function BankApprovalSkeleton(): ReactNode {
   return <OperationSkeleton automationId={BASE} />;
 }
 
@@ -87,9 +88,16 @@ export function BankApprovalWithErrorBoundary(): ReactNode {
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain">
         <Separator />
-        <StandingErrorBoundary automationId={id('error-general-screen')} zentrailModuleId={MODULE}>
-          <BankApproval sent={sent} />
-        </StandingErrorBoundary>
+        <Box flex={1} backgroundColor="backgrounds.bgSecondary">
+          <ErrorBoundary
+            {...boundaryPresets.standing({
+              automationId: id('error-general-screen'),
+              zentrailModuleId: MODULE,
+            })}
+          >
+            <BankApproval sent={sent} />
+          </ErrorBoundary>
+        </Box>
       </Box>
     </ZentrailWrapper>
   );

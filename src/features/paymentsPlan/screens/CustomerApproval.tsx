@@ -11,7 +11,6 @@ import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useErrorBoundMutation } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
-import { StandingErrorBoundary } from '@/shared/errorFallbacks';
 import { StickyScrollView } from '@/shared/forms';
 import { ZT_PAYMENTS_PLAN_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -23,6 +22,8 @@ import { LearnMore, MoreInfo, MoreInfoTitle, RepaymentLearnMore } from '../compo
 import { chargeLine } from '../format';
 import { MODULE, R, type PaymentsPlanParamList } from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 const BASE = 'payments-plan-customer-approval';
 const IDS = ZT_PAYMENTS_PLAN_IDS.CUSTOMER_APPROVAL;
@@ -53,7 +54,7 @@ function VerifyLoader(): ReactNode {
 }
 
 /** The verified terms, the document and the approval. */
-export function CustomerApprovalContent({ data }: { data: PaymentsPlanVerify }): ReactNode {
+function CustomerApprovalContent({ data }: { data: PaymentsPlanVerify }): ReactNode {
   const { t } = useTranslation();
   const navigation =
     useNavigation<StackNavigationProp<PaymentsPlanParamList, typeof R.CUSTOMER_APPROVAL>>();
@@ -231,9 +232,16 @@ export function CustomerApprovalWithErrorBoundary(): ReactNode {
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain">
         <Separator />
-        <StandingErrorBoundary automationId={id('error-general-screen')} zentrailModuleId={MODULE}>
-          <CustomerApproval />
-        </StandingErrorBoundary>
+        <Box flex={1} backgroundColor="backgrounds.bgSecondary">
+          <ErrorBoundary
+            {...boundaryPresets.standing({
+              automationId: id('error-general-screen'),
+              zentrailModuleId: MODULE,
+            })}
+          >
+            <CustomerApproval />
+          </ErrorBoundary>
+        </Box>
       </Box>
     </ZentrailWrapper>
   );

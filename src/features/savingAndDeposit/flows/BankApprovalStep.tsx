@@ -12,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { OutcomeScreen } from '@/services/errors';
-import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { rootNavigationOf } from '@/shared/navigation';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -24,6 +23,8 @@ import type { SavingFlowDefinition, SavingFlowRoutes } from './definition';
 import type { SavingFlowsRoute } from './paramList';
 import { useFlowProgress } from './progress';
 import type { FlowTopBarProps } from './SavingFlowTopBar';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 function Opened({
   routeKey,
@@ -108,12 +109,14 @@ export function BankApprovalStep({
           automationId={`${automationId}.top-bar-${flow.routes.bankApproval}`}
         />
         {/* The opening is sent once: its error screen stays, and every one leads out. */}
-        <KeptErrorBoundary
+        <ErrorBoundary
           zentrailModuleId={flow.module}
-          automationId={`${automationId}.error-screen`}
-          outcomeSubject="SAVING"
           onError={onError}
-          onDismiss={leave}
+          {...boundaryPresets.kept({
+            automationId: `${automationId}.error-screen`,
+            outcomeSubject: 'SAVING',
+            onDismiss: leave,
+          })}
         >
           <Suspense fallback={<BankApprovalBones automationId={automationId} />}>
             <Opened
@@ -124,7 +127,7 @@ export function BankApprovalStep({
               finishIds={{ zentrailId: ids.FINISH_BUTTON, zentrailModuleId: flow.module }}
             />
           </Suspense>
-        </KeptErrorBoundary>
+        </ErrorBoundary>
       </Box>
     </ZentrailWrapper>
   );

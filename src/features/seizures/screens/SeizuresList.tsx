@@ -9,13 +9,14 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { BoneCustom, StickyScrollView } from '@/shared/forms';
-import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
 import { ZT_MODULES, ZT_SEIZURES_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { SeizuresApprovalParams, SeizuresParamList } from '../routes';
 import { seizureListQuery, useSeizureListQueryKey, type SeizureList } from '../api';
 import { Info, ListItem } from '../components/seizureCards';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 const IDS = ZT_SEIZURES_IDS.SEIZURES_LIST;
 const MODULE = ZT_MODULES.SEIZURES;
@@ -161,16 +162,18 @@ export function SeizuresList(): ReactNode {
   const accountId = useAppSelector(getSelectedAccountId);
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
-      <KeptErrorBoundary
+      <ErrorBoundary
         key={String(accountId)}
         zentrailModuleId={MODULE}
-        automationId={id('general-screen')}
-        onDismiss={() => {
-          navigation.getParent()?.goBack();
-        }}
+        {...boundaryPresets.kept({
+          automationId: id('general-screen'),
+          onDismiss: () => {
+            navigation.getParent()?.goBack();
+          },
+        })}
       >
         <ListQuery />
-      </KeptErrorBoundary>
+      </ErrorBoundary>
     </Box>
   );
 }

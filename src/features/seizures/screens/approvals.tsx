@@ -19,7 +19,6 @@ import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { StickyScrollView } from '@/shared/forms';
-import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
 import { SuccessAnimPart1Loading, SuccessAnimPart2Rising } from '@/shared/loaders';
 import { ZT_MODULES, ZT_SEIZURES_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -47,6 +46,8 @@ import {
 } from '../routes';
 import { Bones } from './SeizuresList';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 const MODULE = ZT_MODULES.SEIZURES;
 const CUSTOMER = ZT_SEIZURES_IDS.SEIZURES_CUSTOMER_APPROVAL;
@@ -191,16 +192,18 @@ export function SeizuresCustomerApproval(): ReactNode {
   );
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID="seizuresCustomerApproval">
-      <KeptErrorBoundary
+      <ErrorBoundary
         zentrailModuleId={MODULE}
-        automationId={customerId('general-screen')}
-        generalButtons={FROM_CUSTOMER}
-        onDismiss={() => {
-          backToList(navigation);
-        }}
+        {...boundaryPresets.kept({
+          automationId: customerId('general-screen'),
+          generalButtons: FROM_CUSTOMER,
+          onDismiss: () => {
+            backToList(navigation);
+          },
+        })}
       >
         <CustomerContent params={params} />
-      </KeptErrorBoundary>
+      </ErrorBoundary>
     </Box>
   );
 }
@@ -350,18 +353,20 @@ export function SeizuresBankApproval(): ReactNode {
   const cleanUp = useCleanUpOnce();
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID="seizuresBankApproval">
-      <KeptErrorBoundary
+      <ErrorBoundary
         zentrailModuleId={MODULE}
-        automationId={bankId('general-screen')}
-        outcomeSubject="SEIZURE"
-        generalButtons={FROM_BANK}
         onError={cleanUp}
-        onDismiss={() => {
-          backToList(navigation);
-        }}
+        {...boundaryPresets.kept({
+          automationId: bankId('general-screen'),
+          outcomeSubject: 'SEIZURE',
+          generalButtons: FROM_BANK,
+          onDismiss: () => {
+            backToList(navigation);
+          },
+        })}
       >
         <Result payment={payment} />
-      </KeptErrorBoundary>
+      </ErrorBoundary>
     </Box>
   );
 }

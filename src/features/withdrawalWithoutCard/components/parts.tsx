@@ -2,8 +2,9 @@ import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useFlowExit } from '@/shared/navigation';
 import { BoneCustom } from '@/shared/forms';
-import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
 import { ZT_MODULES } from '@/telemetry/ids';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 
@@ -30,13 +31,15 @@ export function StepBoundary({
 }): ReactNode {
   const exit = useFlowExit();
   return (
-    <KeptErrorBoundary
+    <ErrorBoundary
       zentrailModuleId={MODULE}
-      automationId={automationId}
-      outcomeSubject="CASH_CODE"
-      onDismiss={exit.leave}
+      {...boundaryPresets.kept({
+        automationId,
+        outcomeSubject: 'CASH_CODE',
+        onDismiss: exit.leave,
+      })}
     >
       {children}
-    </KeptErrorBoundary>
+    </ErrorBoundary>
   );
 }

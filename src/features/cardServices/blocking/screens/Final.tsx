@@ -7,7 +7,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
-import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
 import { useSendingBack } from '../../components/useSendingBack';
 import { useFlowExit } from '@/shared/navigation';
 import { ResultSettles } from '@/shared/outcome/useResultSettling';
@@ -16,15 +15,17 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { blockCardQuery, getBodyValues, useBlockCardKey } from '../api';
 import { IDS, Loading, MODULE, R, TEXTS } from '../frame';
 import type { BlockingFinalParams, CardBlockingParamList } from '../routes';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 const BASE = 'block-card-final-screen';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
 /** The shell's wallet screen, per platform. */
-export const WALLET_ROUTE_ID = { ios: 317, android: 347 } as const;
+const WALLET_ROUTE_ID = { ios: 317, android: 347 } as const;
 
 /** The wallet offer fits only a card that is gone for good and a wallet that lacks a card. */
-export const offersWallet = (
+const offersWallet = (
   cardData: BlockingFinalParams['cardData'],
   hasOtherCardsToAddToWallet: boolean | undefined,
 ): boolean =>
@@ -110,18 +111,17 @@ export function BlockCardWithApi(): ReactNode {
     <Box flex={1} backgroundColor="backgrounds.bgMain">
       <Separator />
       {/* A block that failed stays failed: no reset of the app's error screens asks again. */}
-      <KeptErrorBoundary
+      <ErrorBoundary
         zentrailModuleId={MODULE}
-        automationId="block-card-error"
         onError={() => {
           failed.current = true;
         }}
-        onDismiss={exit.leave}
+        {...boundaryPresets.kept({ automationId: 'block-card-error', onDismiss: exit.leave })}
       >
         <BottomSafeAreaViewContainer>
           <FinalContent busy={busy} />
         </BottomSafeAreaViewContainer>
-      </KeptErrorBoundary>
+      </ErrorBoundary>
     </Box>
   );
 }

@@ -7,7 +7,7 @@ import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { moneyMovedKeys } from '@/services/moneyMoved';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
-import { FallbackBoundary, ScreenFallback } from '@/shared/errorFallbacks';
+import { ScreenFallback } from '@/shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
 import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';
 import { OperationDone } from '@/shared/outcome/OperationDone';
@@ -19,6 +19,7 @@ import { useOverviewButton } from '../bankApproval/LoanOperation';
 import { useOperationOnce } from '../bankApproval/operationOnce';
 import { FallbackComponent } from './FallbackComponent';
 import type { UpApprovalFlow } from './UpCustomerApproval';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 const MODULE = ZT_MODULES.LOANS;
 const MANUAL = 'LOANS.CAR_LOAN_UP_VIA_MANUAL.BANK_APPROVAL.';
@@ -151,13 +152,15 @@ export function UpBankApproval({ flow, base }: { flow: UpApprovalFlow; base: str
       <ZentrailWrapper zentrailId={screenId}>
         <BottomSafeAreaViewContainer>
           <Box flex={1} backgroundColor="backgrounds.bgMain">
-            <FallbackBoundary
-              onReset={keepFailure}
-              renderFallback={(error) => <FallbackComponent error={error} automationId={base} />}
+            <ErrorBoundary
+              {...boundaryPresets.callersOwn(
+                (error) => <FallbackComponent error={error} automationId={base} />,
+                keepFailure,
+              )}
             >
               {sender}
               {content}
-            </FallbackBoundary>
+            </ErrorBoundary>
           </Box>
         </BottomSafeAreaViewContainer>
       </ZentrailWrapper>

@@ -9,7 +9,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus, useErrorBoundMutation } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
-import { FallbackBoundary } from '@/shared/errorFallbacks';
 import { StickyScrollView } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
@@ -27,6 +26,7 @@ import { useLoanVerifyUpMapping, type UpLoanSection } from './useLoanVerifyUpMap
 import type { LoansParamList } from '../../routes';
 import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 // The customer approval of a car-loan flow whose loans the bank prepared: the loans section by
 // section, their documents, and the consent. The two car flows differ in the points below.
@@ -221,12 +221,14 @@ export function UpCustomerApprovalFrame({ config }: { config: UpApprovalConfig }
   const framed = config.manual ? (
     <ZentrailWrapper zentrailId={ZT_LOANS_IDS[config.flow].CUSTOMER_APPROVAL.SCREEN}>
       <BottomSafeAreaViewContainer>
-        <FallbackBoundary
-          onReset={keepFailure}
-          renderFallback={(error) => <FallbackComponent error={error} automationId={config.base} />}
+        <ErrorBoundary
+          {...boundaryPresets.callersOwn(
+            (error) => <FallbackComponent error={error} automationId={config.base} />,
+            keepFailure,
+          )}
         >
           {body}
-        </FallbackBoundary>
+        </ErrorBoundary>
       </BottomSafeAreaViewContainer>
     </ZentrailWrapper>
   ) : (

@@ -8,7 +8,6 @@ import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
-import { StandingErrorBoundary } from '@/shared/errorFallbacks';
 import { BoneWideFullWidth, StickyScrollView } from '@/shared/forms';
 import { AdvancedSliderWrapper } from '@/shared/sliders';
 import { ZT_PAYMENTS_PLAN_IDS } from '@/telemetry/ids';
@@ -23,13 +22,15 @@ import { Header } from '../../components/Header';
 import { MODULE, R, type PaymentsPlanParamList } from '../../routes';
 import { chargeLine } from '../../format';
 import { choiceAfterInput, choiceTexts, choiceView, initialChoice } from './choosingPayments';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 const BASE = 'payments-plan-choosing-payments';
 const IDS = ZT_PAYMENTS_PLAN_IDS.CHOOSING_PAYMENTS;
 const KEY = 'PAYMENTS_PLAN.CHOOSING_PAYMENTS';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-export function ChoosingPaymentsSkeleton(): ReactNode {
+function ChoosingPaymentsSkeleton(): ReactNode {
   return (
     <Box flex={1} padding="l" gap="m" testID={id('is-loading')}>
       <BoneWideFullWidth height={80} />
@@ -207,11 +208,18 @@ export function ChoosingPaymentsWithErrorBoundary(): ReactNode {
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain">
         <Separator />
-        <StandingErrorBoundary automationId={id('error-general-screen')} zentrailModuleId={MODULE}>
-          <Suspense fallback={<ChoosingPaymentsSkeleton />}>
-            <ChoosingPayments />
-          </Suspense>
-        </StandingErrorBoundary>
+        <Box flex={1} backgroundColor="backgrounds.bgSecondary">
+          <ErrorBoundary
+            {...boundaryPresets.standing({
+              automationId: id('error-general-screen'),
+              zentrailModuleId: MODULE,
+            })}
+          >
+            <Suspense fallback={<ChoosingPaymentsSkeleton />}>
+              <ChoosingPayments />
+            </Suspense>
+          </ErrorBoundary>
+        </Box>
       </Box>
     </ZentrailWrapper>
   );

@@ -9,7 +9,6 @@ import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';
 import type { FlowNavigation } from '@/shared/navigation';
-import { KeptErrorBoundary } from '@/shared/KeptErrorBoundary';
 import { SuccessAnimPart1Loading, SuccessAnimPart2Rising } from '@/shared/loaders';
 import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -21,6 +20,8 @@ import type { AuthDebitApprovalParams } from '../../update';
 import { Share } from './parts';
 import type { StandingOrdersParamList } from '../../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { boundaryPresets } from '@/shared/boundaryPresets';
 
 // Back to the list below this step, not a new list above it: the list's back must leave the
 // stack, never return to a spent confirmation.
@@ -146,17 +147,19 @@ export function BankApproval(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={UPDATE_MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
-        <KeptErrorBoundary
+        <ErrorBoundary
           zentrailModuleId={UPDATE_MODULE}
-          automationId={id('error-general-screen')}
-          outcomeSubject="MANDATE"
-          generalButtons={UNDERSTAND}
-          onDismiss={() => {
-            leaveForList(navigation);
-          }}
+          {...boundaryPresets.kept({
+            automationId: id('error-general-screen'),
+            outcomeSubject: 'MANDATE',
+            generalButtons: UNDERSTAND,
+            onDismiss: () => {
+              leaveForList(navigation);
+            },
+          })}
         >
           <Done params={params} confirmation={confirmation} />
-        </KeptErrorBoundary>
+        </ErrorBoundary>
       </Box>
     </ZentrailWrapper>
   );
