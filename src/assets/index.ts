@@ -2,4 +2,4 @@
 // own module; this index only passes them on.
 export { default as ANIMATIONS } from './animations';
 export { default as ICONS } from './icons';
-export { default as IMAGES } from './images';
+export { IMAGES } from './images';

@@ -30,8 +30,6 @@ export const PALETTE = {
   paleBlue: '#E3ECF5',
 } as const;
 
-export type PaletteColour = (typeof PALETTE)[keyof typeof PALETTE];
-
 // A picture key ends with (or sometimes starts with) the word of its colour variant.
 const WORD_TONES: Readonly<Record<string, string>> = {
   BLUE: PALETTE.royal,

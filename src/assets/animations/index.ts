@@ -3,9 +3,6 @@ import { ANIMATIONS } from './registry';
 
 export default ANIMATIONS;
 export { ANIMATIONS, animationOf, isAnimationKey, mergeAnimationTables } from './registry';
-export type { AnimationKey } from './registry';
 export { ANIMATIONS_4_2 } from './animations42';
-export type { IllustrationAnimationKey } from './animations42';
 export type { LottieDocument } from './types';
 export { getLoginGreeting, LOGIN_ASSET_ID } from './loginGreeting';
-export type { LoginGreeting } from './loginGreeting';

@@ -16,7 +16,7 @@ export function digit(label: string, tone: string = PALETTE.royal): GlyphRecipe 
 
 // The variant words of a key pick the drawing's colour, frame and line weight unless the row
 // says otherwise.
-export function variantOfKey(key: string, recipe: GlyphRecipe): GlyphRecipe {
+function variantOfKey(key: string, recipe: GlyphRecipe): GlyphRecipe {
   const words = key.split('_');
   const has = (word: string): boolean => words.includes(word);
   const frame =

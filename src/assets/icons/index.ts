@@ -4,8 +4,7 @@ import { ICONS } from './registry';
 
 export default ICONS;
 export { ICONS, ICON_VIEW, flattenIconGroups, pictureOf } from './registry';
-export type { IconRegistry } from './registry';
-export type { IconGroup, IconSize, Picture, PictureProps } from './types';
+export type { IconGroup, IconSize, Picture } from './types';
 export * from './named/interfaceGlyphs';
 export * from './named/cardLogos';
-export type { NamedPicture, NamedPictureProps } from './named/namedPicture';
+export type { NamedPicture } from './named/namedPicture';

@@ -74,7 +74,7 @@ export function glyphAt(x: number, y: number, scale: number): string {
 }
 
 // Mirrors a drawing of the given width about its vertical centre line.
-export function mirrorTransform(width: number): string {
+function mirrorTransform(width: number): string {
   return `matrix(-1 0 0 1 ${width} 0)`;
 }
 

@@ -22,8 +22,6 @@ export const ICONS = Object.freeze({
   UI: Object.freeze({ LOGO: UI_LOGO, BIG: UI_BIG, ICONS: UI_ICONS, SYSTEM: UI_SYSTEM }),
 });
 
-export type IconRegistry = typeof ICONS;
-
 // Later groups win where two hold one key, so a feature group's picture stands in for a UI
 // picture of the same name.
 export function flattenIconGroups(groups: readonly IconGroup[]): IconGroup {

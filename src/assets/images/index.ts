@@ -113,5 +113,3 @@ export const IMAGES: ImageRegistry = Object.freeze({
   GIF: pick(IMAGE_FILES.GIF),
   ERRORS: pick(IMAGE_FILES.ERRORS),
 });
-
-export default IMAGES;

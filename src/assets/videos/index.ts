@@ -4,5 +4,3 @@ export const VIDEOS = {
   // The small-business customers' introduction, shown after their first logins.
   SMB_INTRO: 'quorel_smb',
 } as const;
-
-export type PackagedVideo = (typeof VIDEOS)[keyof typeof VIDEOS];

@@ -39,7 +39,5 @@ export { useOTPState } from './otpStore';
 export type { MultiFactorJourneyRequest } from './otpStore';
 // The code boxes, also for the code steps of the user recovery and the personal details.
 export { Otp } from './stepUpScreens/OtpCodeInput';
-export type { OtpProps } from './stepUpScreens/OtpCodeInput';
 // The step-up of a screen's own journey: its token, and no other, moves the screen on.
-export { isSameJourney, useOwnJourneyToken } from './stepUp/useOwnJourneyToken';
-export type { OwnJourneyToken } from './stepUp/useOwnJourneyToken';
+export { useOwnJourneyToken } from './stepUp/useOwnJourneyToken';

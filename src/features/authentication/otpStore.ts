@@ -3,7 +3,7 @@ import type { PhoneAndChannel } from './stepUp/actions';
 
 export type { PhoneAndChannel };
 
-export type PhonesAndChannels = { phones: readonly unknown[]; channels: readonly unknown[] };
+type PhonesAndChannels = { phones: readonly unknown[]; channels: readonly unknown[] };
 
 // One step-up request: the SDK journey to run and what it is asked to confirm.
 export type MultiFactorJourneyRequest = { journeyName: string; payload: Record<string, unknown> };
@@ -15,7 +15,7 @@ export const OTP_ERRORS = {
   OTP_NO_LONGER: 'OTP_NO_LONGER',
 } as const;
 
-export type OtpError = (typeof OTP_ERRORS)[keyof typeof OTP_ERRORS];
+type OtpError = (typeof OTP_ERRORS)[keyof typeof OTP_ERRORS];
 
 export const OTP_CHANNELS = { SMS: 'SMS', VOICE: 'VOICE' } as const;
 

@@ -14,7 +14,7 @@ import { recordOf } from '../../core/helpers/record';
 type EventRecord = Record<string, unknown>;
 
 // The trading site's single-sign-on address ends in "/lti/mapi/dl"; it is a setting of the build.
-export const TRADE_SSO_URL_SETTING = 'TRADE_SSO_URL';
+const TRADE_SSO_URL_SETTING = 'TRADE_SSO_URL';
 
 // These codes belong to a password form that is still open, so the typed password stays.
 const PASSWORD_FORM_ERRORS: readonly string[] = [
@@ -58,7 +58,7 @@ const TRADE_RESERVED = reservedNames([TRADE_TICKET]);
 
 // The saved deep link's parameters travel on to the trading site with the new ticket; a
 // ticket among them, in whatever letter case, is dropped.
-export function tradeSsoLink(params: EventRecord, ticketId: unknown): string | undefined {
+function tradeSsoLink(params: EventRecord, ticketId: unknown): string | undefined {
   const base = readSetting(TRADE_SSO_URL_SETTING);
   if (!base) return undefined;
   const query = new URLSearchParams();

@@ -35,7 +35,7 @@ const quietly = (step: Promise<unknown>): void => {
 
 // Ending the running control flow is asked before a user switch and similar steps; when the SDK
 // cannot end it there is nothing running to end, so the step goes on either way.
-export async function cancelRunningControlFlow(): Promise<void> {
+async function cancelRunningControlFlow(): Promise<void> {
   try {
     await SDK.cancelCurrentRunningControlFlow();
   } catch {
@@ -60,7 +60,7 @@ const isSavedUser = (api: MiddlewareApi, userName: string): boolean => {
 const savedDlParams = (api: MiddlewareApi, route: string): Fields =>
   fieldsOf(api.getState().system.savedDlParams[route]);
 
-export const SDK_REQUESTS: Readonly<{ [Type in AppActionType]?: Reaction<Type> }> = {
+const SDK_REQUESTS: Readonly<{ [Type in AppActionType]?: Reaction<Type> }> = {
   INITIALIZE_TRANSMIT: (api) => {
     const { transmitModule } = api.getState().system;
     if (transmitModule !== undefined && transmitModule !== null) {

@@ -2,7 +2,7 @@
 export { useCardRegistrationState } from './store';
 export { OrderCard } from './Router';
 export { MobileConsentRouter } from './consent/ConsentRouter';
-export { BenefitItem, type BenefitItemProps } from './kit';
+export { BenefitItem } from './kit';
 export {
   CONSENT_DATA,
   CONSENT_MODE,
@@ -13,6 +13,5 @@ export {
   DATE_FORMAT,
   SENT_DATE_FORMAT,
   useGetConsentQueryKey,
-  type ConsentMode,
 } from './consent/service';
 export type { MobileConsentParams } from './routes';

@@ -19,7 +19,7 @@ const row = (id: string, icon: string | undefined, color: string, fadeColor: str
   title: `CARDS.CREDIT_CARD_EXPENSES.${id === '0' ? 'OTHER' : id}`,
 });
 
-export const EXPENSE_CATEGORIES: Readonly<Record<string, ExpenseCategory>> = Object.freeze(
+const EXPENSE_CATEGORIES: Readonly<Record<string, ExpenseCategory>> = Object.freeze(
   Object.fromEntries(
     [
       row('CG0', 'OTHER_PURPLE', SHADES.categoryPurple, SHADES.categoryPurpleFade),

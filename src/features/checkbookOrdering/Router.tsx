@@ -52,7 +52,7 @@ function useRestartOnProcessEnd(): void {
   );
 }
 
-export const checkbookOrderingFlow = createFlow<CheckbookOrderingParamList>({
+const checkbookOrderingFlow = createFlow<CheckbookOrderingParamList>({
   name: ROUTES.CHECKBOOK_ORDERING,
   initialRouteName: R.INTRODUCTION_SCREEN,
   // The address and phone updates open over the flow, which waits for their end; the flow

@@ -104,7 +104,7 @@ export function formatCheckbookDeliveryOptions(reply: unknown): CheckbookDeliver
   } as CheckbookDeliveryOptions;
 }
 
-export function formatCheckbookCustomerApproval(reply: unknown): CheckbookCustomerApproval {
+function formatCheckbookCustomerApproval(reply: unknown): CheckbookCustomerApproval {
   const answer = recordOf(reply);
   return {
     ...answer,
@@ -243,7 +243,7 @@ export async function fetchCheckbookDetails(
 }
 
 // The body is the key's record without the account, in this order.
-export function deliveryOptionsBody({
+function deliveryOptionsBody({
   withCopy,
   withBeneficiary,
   numberOfCheckbooks,
@@ -251,10 +251,7 @@ export function deliveryOptionsBody({
   return { withCopy, withBeneficiary, numberOfCheckbooks };
 }
 
-export function customerApprovalBody({
-  deliveryType,
-  deliveryUpdatesPhoneIndex,
-}: CustomerApprovalArgs) {
+function customerApprovalBody({ deliveryType, deliveryUpdatesPhoneIndex }: CustomerApprovalArgs) {
   return { deliveryType, deliveryUpdatesPhoneIndex };
 }
 

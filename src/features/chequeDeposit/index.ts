@@ -3,6 +3,6 @@
 export { CheckDepositRouter } from './Router';
 export { useGetActiveChecksList, useGetChecksTotalAmount } from './hooks';
 export { useChecksDepositState } from './store';
-export type { CheckListItem, CheckPreviewData } from './store';
+export type { CheckListItem } from './store';
 export { FlipHorizontal, ScannedCheckImages } from './screens/CheckPreview/CheckImages';
 export { shortCheckNumber, getScanCheckTranslate } from './scanner/texts';

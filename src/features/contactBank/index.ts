@@ -2,13 +2,9 @@
 export {
   fetchUnreadMessageIndication,
   markBankerAnswerOpened,
-  NO_UNREAD_MESSAGES,
   unreadMessagesQuery,
-  unreadMessagesQueryKey,
   useUnreadMessagesQueryKey,
   type BankerReplyIndication,
-  type UnreadMessagesParams,
-  type UnreadMessagesQueryKey,
 } from './api';
 export {
   AMOUNT_MAX_LENGTH,
@@ -18,16 +14,16 @@ export {
   SLIDER_COMPLEX_BODY_ITEM_HEIGHT,
 } from './layoutConstants';
 // The contact menu's row, which the card actions and the foreign accounts' actions reuse.
-export { Action, type ActionProps } from './components/Action';
-export { ChatBotBottomSheet, CHAT_BOT_SHEET_DELAY_MS } from './ChatBotBottomSheet';
+export { Action } from './components/Action';
+export { ChatBotBottomSheet } from './ChatBotBottomSheet';
 // The agent client, configured by the session layer at each login's ticket step.
 export { configurePallaxApi } from './assistant/transport';
 // The contact tab and the partner's chat bot; the contact pages' stack is the root routes' own.
 export { Wrapper } from './menu/Wrapper';
-export { useActivityHoursRows, type ActivityHoursRow } from './menu/useActivityHoursRows';
+export { useActivityHoursRows } from './menu/useActivityHoursRows';
 export { InsaitBot } from './webViews/InsaitBot';
 export { LocateBranchWebView } from './webViews/LocateBranchWebView';
-export { WebViewHost, WebViewTopBar, type WebViewHostProps } from './webViews/WebViewHost';
+export { WebViewHost, WebViewTopBar } from './webViews/WebViewHost';
 export { WrapperWithInjectJWT, TalkToUsWebView, useJWTQuery } from './webViews/TalkToUs';
 export { FullscreenLoader } from './webViews/FullscreenLoader';
 export { ChatWithBankerScreen, ChatWithBankerWrapper } from './webViews/ChatWithBankerScreen';

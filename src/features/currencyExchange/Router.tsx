@@ -25,7 +25,7 @@ const countOnlyReset = {
   }),
 };
 
-export const currencyExchangeFlow = createFlow<ExchangeParamList>({
+const currencyExchangeFlow = createFlow<ExchangeParamList>({
   name: ROUTES.CURRENCY_EXCHANGE,
   initialRouteName: R.STEP_01_CURRENCY_EXCHANGE,
   store: countOnlyReset,

@@ -298,8 +298,6 @@ export const exchangeInfoQueryKey = (accountIndex: AccountIndex | undefined) =>
   [EXCHANGE_INFO_KEY, accountIndex] as const;
 export const exchangeCustomerApprovalQueryKey = (accountIndex: AccountIndex | undefined) =>
   [EXCHANGE_CUSTOMER_APPROVAL_KEY, accountIndex] as const;
-export const exchangeBankApprovalQueryKey = (accountIndex: AccountIndex | undefined) =>
-  [EXCHANGE_BANK_APPROVAL_KEY, accountIndex] as const;
 
 export function useExchangeInfoQueryKey(): ReturnType<typeof exchangeInfoQueryKey> {
   return exchangeInfoQueryKey(useAppSelector(getSelectedAccountId));

@@ -49,8 +49,8 @@ export const DEPOSIT_QUERY_NAMES = {
   WITHDRAWAL_CANCEL: 'WITHDRAWAL_CANCEL',
 } as const;
 
-export const OPENING_TRANSACTION_TYPE = 'deposit_opening';
-export const WITHDRAWAL_CANCEL_ORDER_TYPE = 'cancelWithdrawal';
+const OPENING_TRANSACTION_TYPE = 'deposit_opening';
+const WITHDRAWAL_CANCEL_ORDER_TYPE = 'cancelWithdrawal';
 
 // ---- Error defaults
 
@@ -99,13 +99,13 @@ export const CHANGE_OUTCOMES = {
   DEFROST_DEPOSITS: 'AUTO_DEPOSIT_RESUME',
 } as const;
 
-export type ChangeOutcome = (typeof CHANGE_OUTCOMES)[keyof typeof CHANGE_OUTCOMES];
+type ChangeOutcome = (typeof CHANGE_OUTCOMES)[keyof typeof CHANGE_OUTCOMES];
 
 /**
  * Sends a change once. A rename may simply be sent again; a change named by its `outcome`
  * cannot, and an answer lost on the way becomes the screen that says it may have been made.
  */
-export async function sendChange<T>(send: () => Promise<T>, outcome?: ChangeOutcome): Promise<T> {
+async function sendChange<T>(send: () => Promise<T>, outcome?: ChangeOutcome): Promise<T> {
   try {
     return await send();
   } catch (error) {
@@ -115,14 +115,14 @@ export async function sendChange<T>(send: () => Promise<T>, outcome?: ChangeOutc
 }
 
 /** A change failed without a model of the bank's: its screen tells it and stays as it was. */
-export class UnmodelledChangeFailure extends Error {}
+class UnmodelledChangeFailure extends Error {}
 
 /**
  * Sends a change whose screen tells a failure without a model itself (the rename, the cancel):
  * such a failure, the general error of the requests above, reaches the screen's own failure
  * callback instead of its error boundary.
  */
-export async function toldByScreen<T>(send: () => Promise<T>): Promise<T> {
+async function toldByScreen<T>(send: () => Promise<T>): Promise<T> {
   try {
     return await send();
   } catch (error) {
@@ -195,9 +195,9 @@ export const depositGeneralInfoQueryKey = (params: DepositKeyParams) =>
   [DEPOSIT_QUERY_NAMES.GENERAL_INFO, params] as const;
 /** Every deposit's general information, whichever deposit and account. */
 export const everyDepositGeneralInfoQueryKey = [DEPOSIT_QUERY_NAMES.GENERAL_INFO] as const;
-export const savingDepositTransactionsQueryKey = (params: DepositKeyParams) =>
+const savingDepositTransactionsQueryKey = (params: DepositKeyParams) =>
   [DEPOSIT_QUERY_NAMES.TRANSACTIONS, params] as const;
-export const depositsTransactionQueryKey = (params: DepositKeyParams) =>
+const depositsTransactionQueryKey = (params: DepositKeyParams) =>
   [DEPOSIT_QUERY_NAMES.OPENING_TRANSACTION, params] as const;
 /** The withdrawal flow's deposits list, which a cancelled withdrawal order changes. */
 export const depositsAccountsQueryKey = (params: { accountIndex: AccountIndex | undefined }) =>
@@ -405,7 +405,7 @@ export function saveDepositAliasMutation(
   });
 }
 
-export const withdrawalCancelMutationKey = [DEPOSIT_QUERY_NAMES.WITHDRAWAL_CANCEL] as const;
+const withdrawalCancelMutationKey = [DEPOSIT_QUERY_NAMES.WITHDRAWAL_CANCEL] as const;
 
 export function withdrawalCancelMutation(
   accountIndex: AccountIndex | undefined,

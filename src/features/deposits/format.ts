@@ -17,7 +17,7 @@ import { needsRouteId } from './depositInfo/operations/operations';
 export const DEPOSIT_VIEW_TYPES = { SIMPLE: 'SIMPLE', COMPLEX: 'COMPLEX' } as const;
 export type DepositViewType = (typeof DEPOSIT_VIEW_TYPES)[keyof typeof DEPOSIT_VIEW_TYPES];
 
-export const HEADER_DATE_FORMAT = 'DD.MM.YY';
+const HEADER_DATE_FORMAT = 'DD.MM.YY';
 const DETAILS_PREFIX = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.DETAILS.';
 const NOT_LINKED = 'PRODUCT_LINKAGE.NOT_LINKED';
 

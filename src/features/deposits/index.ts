@@ -9,11 +9,8 @@ export {
   useDepositGeneralInfoQueryKey,
   useGetDepositIndex,
   useUpdateDepositNameCache,
-  depositsAccountsQueryKey,
 } from './api';
-export type { SaveDepositAliasArgs, SaveDepositAliasReply } from './api';
-export type { DepositGeneralInfo, DepositOperation } from './format';
+export type { DepositGeneralInfo } from './format';
 export { DepositInfoWrapper } from './depositInfo/DepositInfo';
 export { useDepositInfoOptions } from './depositInfo/Router';
 export { WithdrawalCancelBottomSheet } from './depositInfo/operations/WithdrawalCancelBottomSheet';
-export type { WithdrawalOrderDetails } from './depositInfo/operations/WithdrawalCancelBottomSheet';

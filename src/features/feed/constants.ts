@@ -15,7 +15,7 @@ export const FEED_ACTIONS = {
 // What those of these actions that carry something carry; the others carry nothing, save what
 // the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
 // by its reader's own checks, so it stays unknown here.
-export type FeedActionPayloads = {
+type FeedActionPayloads = {
   // A link's text, as the app or the shell's link event hands it over; the deep-link middleware
   // reads it against the bank's hosts.
   HANDLE_DEEP_LINK_RECEIVED: string;
@@ -46,13 +46,11 @@ export const FEED_HEARD_ACTIONS = {
 // What those of these actions that carry something carry; the others carry nothing, save what
 // the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
 // by its reader's own checks, so it stays unknown here.
-export type FeedHeardActionPayloads = {
+type FeedHeardActionPayloads = {
   // A screen the SDK asks for, by one of the names the SDK's event handlers know; what comes with
   // it is the SDK's, as its event sent it.
   TRANSMIT_NAVIGATE_TO_SCREEN: { screen: string; payload?: unknown };
 };
-
-export type FeedActionType = (typeof FEED_ACTIONS)[keyof typeof FEED_ACTIONS];
 
 // This table joins the app's action union.
 declare module '../../core/actions' {

@@ -12,7 +12,6 @@ export {
   getCheckingAccountFutureTransactionActions,
   getCheckingAccountTodayTransactionActions,
   getCheckingAccountTransactionActions,
-  type FilterOption,
 } from './checkingAccount/actions';
 export type { CreditLinesRow, CreditLinesSummary } from './checkingAccount/overdraft';
 export { FeedFailure } from './checkingAccount/failures';
@@ -24,7 +23,7 @@ export {
 } from './cheques/api';
 export * from './model/types';
 // The cheques tab's sections; the cheque deposit removes them once a deposit is confirmed.
-export { useCheckTransactionsAllQueryKey, CHEQUE_KEYS } from './cheques/sections';
+export { useCheckTransactionsAllQueryKey } from './cheques/sections';
 // The foreign-currency accounts' data, for the foreign-accounts tab and the overview's widget.
 export * from './foreignAccounts/api';
 export { FEED_ACTIONS } from './constants';
@@ -35,12 +34,10 @@ export {
   ListItem,
   TransactionSkeleton,
   TransactionRow,
-  type TransactionRowHandle,
 } from './components/transactionList';
-export { FeedTradeModalHost, TradeModal, TradeModalHost } from './components/TradeModal';
+export { TradeModal, TradeModalHost } from './components/TradeModal';
 export {
   makeSnapshot,
-  TransactionBody,
   TransactionBodyComponent,
   TransactionRow as default,
 } from './transactionModel';
@@ -55,7 +52,7 @@ export { default as FilterOptions } from './components/FilterOptions';
 export { DisclaimerInfoButton } from './components/DisclaimerInfoButton';
 export * from './filter/filterParams';
 // The card list as the cards' data layer builds it, for the overview's credit-card widget.
-export { askCreditLines, formatCardsList, readCardsReply } from './cards/api';
+export { formatCardsList, readCardsReply } from './cards/api';
 // The card list and the raw credit lines under the cards tab's keys, for the assistant's answers
 // and for the card services that change what the tab shows.
 export {
@@ -66,11 +63,10 @@ export {
   useCardsListQueryKey,
   useCreditCardLimitKey,
 } from './cards/api';
-export type { Card, CardList, DebitMonth } from './cards/format';
+export type { Card, CardList } from './cards/format';
 // The card's months and charge bands, for the card services' screens of one card.
 export { useCardTransactionsQueryKey } from './cards/api';
 export { MonthPicker, Title } from './screens/creditCards/content';
 // The bank pages' messages, read alike by the settings' request-to-pay registration page.
 export { readBridgeMessage, trustedOrigins } from './payments/bridge';
-export type { BridgeMessage } from './payments/bridge';
 export { LoadingWebView } from './payments/LoadingWebView';

@@ -1,3 +1,2 @@
 // What other features take from the foreign currency transfer: its list field.
 export { Item, Picker } from './components/Picker';
-export type { PickerProps } from './components/Picker';

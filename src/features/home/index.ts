@@ -1,14 +1,12 @@
 // What other features may take from the home tab.
 export {
   fetchInternalBalance,
-  formatInternalBalance,
   overviewBalanceQuery,
   overviewBalanceQueryKey,
   useOverviewBalanceQueryKey,
   // The last transactions' key name, for the flows whose money moves refresh them.
   TOP_LAST_TRANSACTIONS_KEY,
 } from './api';
-export type { InternalBalance, OverviewBalanceArgs, OverviewBalanceQueryKey } from './api';
 // The insights counter, for the screens that count insights beside the home tab.
 export { useNumberOfInsights } from './insights';
 // The insights widget, which the updates centre's insights tab draws too.

@@ -88,7 +88,7 @@ type LoginScreen = {
 
 const L = LOGIN_ROUTES;
 // The seventeen pre-login routes.
-export const LOGIN_SCREENS: readonly LoginScreen[] = [
+const LOGIN_SCREENS: readonly LoginScreen[] = [
   { name: L.SPLASH, component: Splash, header: 'hidden' },
   { name: L.UPDATE_VERSION, component: UpdateVersion, header: 'hidden' },
   {

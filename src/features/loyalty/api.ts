@@ -76,7 +76,7 @@ export const BonusEntitlement = {
   6: 'ELIGIBILITY_AFTER_LAST_CREDIT_CARD_CANCELLATION',
 } as const;
 
-export type BonusEntitlementName = (typeof BonusEntitlement)[keyof typeof BonusEntitlement];
+type BonusEntitlementName = (typeof BonusEntitlement)[keyof typeof BonusEntitlement];
 
 // The server sends the translation key of the cycle's title; listed in the cycles' order.
 export const BonusCycle = {

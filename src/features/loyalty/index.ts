@@ -1,12 +1,8 @@
 // What other features may take from the loyalty bonus.
 export {
-  BONUS_CYCLES,
   BonusCycle,
   BonusEntitlement,
-  bonusClubQueryKey,
   bonusStatusQuery,
-  bonusStatusQueryKey,
-  bonusUrlQueryKey,
   fetchBonusClub,
   fetchBonusStatus,
   fetchBonusUrl,
@@ -17,8 +13,8 @@ export {
   useBonusStatusQueryKey,
   useBonusUrlQueryKey,
 } from './api';
-export type { BonusClub, BonusStatus, BonusStatusKeyParams, BonusUrl } from './api';
+export type { BonusClub, BonusStatus, BonusUrl } from './api';
 export { FLOW_TYPES } from './buyAndSave/api';
 // The pieces terms texts are drawn with (the card order's buy-and-save terms use them too).
 export { Content, ContentItem, Section } from './terms/TermsText';
-export type { ContentItemProps, ContentProps, SectionProps, TermsEntry } from './terms/TermsText';
+export type { TermsEntry } from './terms/TermsText';

@@ -90,7 +90,7 @@ function useEndOfFlow(): void {
   );
 }
 
-export const openFXAccountFlow = createFlow<OpenFXAccountParamList>({
+const openFXAccountFlow = createFlow<OpenFXAccountParamList>({
   name: ROUTES.OPEN_FX_ACCOUNT,
   initialRouteName: R.OPEN_ACCOUNT_CONSENT,
   store: useOpenFXAccountState,

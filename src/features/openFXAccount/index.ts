@@ -1,3 +1,2 @@
 // What the rest of the app takes from the foreign-currency account opening.
 export { OpenFXAccountRouter } from './Router';
-export { useOpenFXAccountState } from './store';

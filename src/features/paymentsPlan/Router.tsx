@@ -84,7 +84,7 @@ const topBar = (props: StackHeaderProps): ReactNode => <PaymentsPlanTopBar {...p
 
 // However the plan is left (finish, exit, back, another route, logout), the bank's workflow
 // token goes and so do the plan options, so the next plan reads them afresh.
-export const paymentsPlanFlow = createFlow<PaymentsPlanParamList>({
+const paymentsPlanFlow = createFlow<PaymentsPlanParamList>({
   name: ROUTES.PAYMENTS_PLAN,
   initialRouteName: (params) => {
     const screen =

@@ -4,24 +4,10 @@ export {
   fetchPaymentsPlanOperation,
   fetchPaymentsPlanVerify,
   loanPaymentsInfoFormatter,
-  loanPaymentsInfoQuery,
-  loanPaymentsInfoQueryKey,
-  paymentsPlanOperationMutation,
-  paymentsPlanVerifyMutation,
   useLoanPaymentsInfoQueryKey,
 } from './api';
-export type {
-  LoanPaymentsInfo,
-  LoanPaymentsInfoArgs,
-  LoanPaymentsInfoQueryKey,
-  PaymentsPlanDisplayType,
-  PaymentsPlanRefund,
-  PaymentsPlanVerify,
-  PaymentsPlanVerifyArgs,
-} from './api';
-export { PaymentsPlanRouter, paymentsPlanFlow } from './Router';
-export { R as PAYMENTS_PLAN_SCREENS } from './routes';
-export type { PaymentsPlanParamList } from './routes';
+export type { LoanPaymentsInfo, PaymentsPlanVerify } from './api';
+export { PaymentsPlanRouter } from './Router';
 export { Header } from './components/Header';
 export { AnnualInterestRateDescription } from './components/AnnualInterestRateDescription';
 export { LoanDetails } from './components/LoanDetails';

@@ -39,7 +39,7 @@ function startStep(params: unknown): (typeof R)[keyof typeof R] {
     : R.STEP_01_DETAILS_SCREEN;
 }
 
-export const personalDetailsFlow = createFlow<PersonalDetailsParamList>({
+const personalDetailsFlow = createFlow<PersonalDetailsParamList>({
   name: ROUTES.PERSONAL_DETAILS,
   initialRouteName: startStep,
   store: usePersonalDetailsState,

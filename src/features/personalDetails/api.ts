@@ -37,7 +37,7 @@ export type ContactDetailsItem = {
   Verification?: string;
 };
 
-export type PhoneEntry = { value: string; isDisabled: boolean; verified: boolean };
+type PhoneEntry = { value: string; isDisabled: boolean; verified: boolean };
 
 export type PersonalDetails = {
   phone: PhoneEntry[];
@@ -46,7 +46,7 @@ export type PersonalDetails = {
   data: ContactDetailsItem[];
 };
 
-export class PersonalDetailsReplyError extends Error {
+class PersonalDetailsReplyError extends Error {
   override name = 'PersonalDetailsReplyError';
 }
 
@@ -69,11 +69,11 @@ type AccountId = string | number | undefined;
 
 export const personalDetailsQueryKey = (accountId: AccountId) =>
   [QUERY_KEY_NAMES.PERSONAL_DETAILS, accountId] as const;
-export const personalDetailsAccountsQueryKey = (accountId: AccountId) =>
+const personalDetailsAccountsQueryKey = (accountId: AccountId) =>
   [QUERY_KEY_NAMES.PERSONAL_DETAILS_ACCOUNTS, accountId] as const;
 export const securityQuestionsQueryKey = (accountId: AccountId) =>
   [QUERY_KEY_NAMES.SECURITY_QUESTIONS, accountId] as const;
-export const securityAnswersMutationKey = [QUERY_KEY_NAMES.SECURITY_ANSWERS] as const;
+const securityAnswersMutationKey = [QUERY_KEY_NAMES.SECURITY_ANSWERS] as const;
 
 // --- Shapes ----------------------------------------------------------------------------------
 

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import type { RootRouteName } from '../../core/constants';
 import type { ContactDetailsItem } from './api';
 
-export type UpdatedPersonalDetails = { phone1: string; phone2: string; email: string };
+type UpdatedPersonalDetails = { phone1: string; phone2: string; email: string };
 
 /** The screen that opened the flow, as its opener names it. */
 export type PersonalDetailsOpener = {

@@ -148,7 +148,7 @@ const SCREENS: Readonly<Record<RouteName, ComponentType>> = {
 };
 
 // The step each screen shows on its progress bar, out of seven.
-export const RECOVERY_STEPS: Readonly<Partial<Record<RouteName, number>>> = {
+const RECOVERY_STEPS: Readonly<Partial<Record<RouteName, number>>> = {
   [R.USER_ID]: 1,
   [R.USER_PHONE]: 2,
   [R.USER_OTP]: 2,
@@ -162,7 +162,7 @@ export const RECOVERY_STEPS: Readonly<Partial<Record<RouteName, number>>> = {
   [R.SET_NEW_PASSWORD]: 6,
 };
 
-export const recoveryUserFlow = createFlow<RecoveryUserParamList>({
+const recoveryUserFlow = createFlow<RecoveryUserParamList>({
   name: ROUTES.RECOVERY_USER,
   initialRouteName: R.INTRODUCTION,
   totalSteps: TOTAL_STEPS,

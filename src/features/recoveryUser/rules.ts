@@ -22,7 +22,7 @@ export function phoneNumberError(value: string): string | undefined {
 }
 
 export const CARD_MAX_LENGTH = 16;
-export const CARD_MIN_LENGTH = 8;
+const CARD_MIN_LENGTH = 8;
 export const EXPIRY_LENGTH = 4;
 export const CVV_LENGTH = 3;
 
@@ -60,7 +60,7 @@ export function cvvError(value: string): string | undefined {
 export type FieldMessage = { key: string; values?: Record<string, number> };
 
 export const ACCOUNT_NUMBER_MAX_LENGTH = 8;
-export const ACCOUNT_NUMBER_MIN_LENGTH = 3;
+const ACCOUNT_NUMBER_MIN_LENGTH = 3;
 export const BRANCH_LENGTH = 3;
 
 export function accountNumberError(value: string): FieldMessage | undefined {

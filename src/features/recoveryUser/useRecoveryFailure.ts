@@ -12,7 +12,7 @@ import type { RecoveryUserParamList } from './routes';
 
 type ErrorIds = { BUSINESS_ERROR?: string; VALIDATION_ERROR?: string };
 
-export const FIELD_TEMPLATE = 3;
+const FIELD_TEMPLATE = 3;
 
 /**
  * Every step's one reading of a service failure: reported under the step's group when it has

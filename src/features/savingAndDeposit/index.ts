@@ -6,10 +6,6 @@ export {
   savingDepositTagsQuery,
   getSavingDepositTags,
   defaultSnackbarError,
-  customerApprovalQuery,
-  bankApprovalQuery,
-  autoDepositRulesQuery,
-  autoDepositCustomerApprovalQuery,
 } from './api';
 export {
   useCheckAccountPermissionsAndGeneralInfo,

@@ -37,7 +37,7 @@ function TopBar({ route, navigation }: StackHeaderProps): ReactNode {
 
 const topBar = (props: StackHeaderProps): ReactNode => <TopBar {...props} />;
 
-export const seizuresFlow = createFlow<SeizuresParamList>({
+const seizuresFlow = createFlow<SeizuresParamList>({
   name: ROUTES.SEIZURES,
   initialRouteName: R.SEIZURES_LIST,
   // The list too: a new visit reads the seizures afresh rather than the last visit's.

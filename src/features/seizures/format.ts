@@ -5,7 +5,7 @@ import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The authorities' icons by their code's decimal form, so 5 and "5" are one row; whatever is
 // not in the table (another code, a missing one, "05") takes the generic icon.
-export const AUTHORITY_ICONS: Readonly<Record<string, string>> = {
+const AUTHORITY_ICONS: Readonly<Record<string, string>> = {
   '0': 'AUTHORITY_GENERIC',
   '1': 'AUTHORITY_EXECUTION_OFFICE',
   '2': 'AUTHORITY_NATIONAL_INSURANCE',
@@ -21,7 +21,7 @@ export const AUTHORITY_ICONS: Readonly<Record<string, string>> = {
   '12': 'AUTHORITY_RAMAT_GAN_MUNICIPALITY',
 };
 
-export const GENERIC_AUTHORITY_ICON = 'AUTHORITY_GENERIC';
+const GENERIC_AUTHORITY_ICON = 'AUTHORITY_GENERIC';
 
 export function authorityIcon(code: unknown): string {
   const key = stringOrNumberOf(code);
@@ -30,7 +30,7 @@ export function authorityIcon(code: unknown): string {
     : GENERIC_AUTHORITY_ICON;
 }
 
-export type SeizureRecord = {
+type SeizureRecord = {
   caseAndProcessNumber?: string;
   authorityName?: string;
   // As the bank sent it; the card's header reads it as money.
@@ -47,10 +47,8 @@ export type SeizureRecord = {
   foreclosureOrderDate?: string;
 };
 
-export type SeizureListReply = { paymentButton?: boolean | null; foreclosureItems?: unknown };
-
-export type SeizureDetailLine = { title: string; subtitle?: string; iconName: string };
-export type IssuerLine = SeizureDetailLine & { linkText: string; linkUrl?: string };
+type SeizureDetailLine = { title: string; subtitle?: string; iconName: string };
+type IssuerLine = SeizureDetailLine & { linkText: string; linkUrl?: string };
 
 export type SeizureBody = {
   foreclosureId?: string;

@@ -8,12 +8,12 @@ import { fetcher } from '../../services/fetcher';
 import type { ServerErrorButton } from '../../services/errors';
 import { ZT_MODULES, ZT_SERVICES_OPERATOR } from '../../telemetry/ids';
 
-export type ServicesOperatorArgs = {
+type ServicesOperatorArgs = {
   selectedAccount: AccountIndex | undefined;
   params: ServicesOperatorParams;
 };
 
-export type ServicesOperatorReplyButton = {
+type ServicesOperatorReplyButton = {
   title: string;
   action: { type: string; target?: string };
   buttonType: string;

@@ -5,6 +5,4 @@ export {
   servicesOperatorQuery,
   servicesOperatorQueryKey,
   useServicesOperatorQueryKey,
-  type ServicesOperatorQueryKey,
-  type ServicesOperatorReply,
 } from './api';

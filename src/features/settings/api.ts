@@ -70,7 +70,7 @@ export type AccountDetailsQueryKey = readonly [
 // Every caller asks for this many accounts, so the settings and the assistant share an entry.
 export const ACCOUNT_DETAILS_QUANTITY = 99;
 
-export function accountDetailsQueryKey(params: AccountDetailsKeyParams): AccountDetailsQueryKey {
+function accountDetailsQueryKey(params: AccountDetailsKeyParams): AccountDetailsQueryKey {
   return [QUERY_KEY_NAMES.ACCOUNT_DETAILS, params];
 }
 
@@ -120,7 +120,7 @@ export function accountDetailsQuery(key: AccountDetailsQueryKey) {
 
 export type GreenMailStatus = 'Subscribed' | 'UnSubscribable' | 'Subscribable';
 
-export const GREEN_MAIL_SERVICE_CODE = '1275';
+const GREEN_MAIL_SERVICE_CODE = '1275';
 
 const GREEN_MAIL_BY_PERMIT: Readonly<Record<string, GreenMailStatus>> = {
   '01': 'Subscribed',
@@ -220,7 +220,7 @@ export function mobilePayStatus(wallet: WalletStatus, platform: string): MobileP
   };
 }
 
-export async function readMobilePayStatus(): Promise<MobilePayStatus> {
+async function readMobilePayStatus(): Promise<MobilePayStatus> {
   return mobilePayStatus(await QuorelNativeModule.getWalletStatus(), Platform.OS);
 }
 

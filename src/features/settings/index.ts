@@ -2,7 +2,6 @@
 export { LogoutModal } from './LogoutModal';
 // The settings stack, its list pieces and its data, shared with the header, the foreign
 // accounts, the assistant and the mail tab.
-export { Router as SettingsRouter } from './Router';
 export {
   SectionHeader,
   CollapseItem,

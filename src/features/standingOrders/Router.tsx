@@ -23,7 +23,7 @@ const TOP_BAR = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.TOP_BAR;
 const BAR = 'standing-payments-top-bar';
 
 /** Leaves the update for the list: the screens above it go, or the list opens. */
-export function exitToList(navigation: NavigationProp<StandingOrdersParamList>): void {
+function exitToList(navigation: NavigationProp<StandingOrdersParamList>): void {
   const state = navigation.getState();
   const index = state.routes.findIndex(
     (route) => route.name === R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION,
@@ -142,7 +142,7 @@ const firstScreen = (params: unknown): RouteName => {
   );
 };
 
-export const standingPaymentsAndOrdersFlow = createFlow<StandingOrdersParamList>({
+const standingPaymentsAndOrdersFlow = createFlow<StandingOrdersParamList>({
   name: ROUTES.STANDING_PAYMENTS_AND_ORDERS,
   initialRouteName: firstScreen,
   queryKeys: [[AUTH_DEBIT_INFO_KEY]],

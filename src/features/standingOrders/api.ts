@@ -29,9 +29,9 @@ export type StandingOrdersKeyParams = {
   accountNumber: string;
 };
 
-export const STANDING_ORDERS_KEY = QUERY_KEY_NAMES.STANDING_ORDERS;
+const STANDING_ORDERS_KEY = QUERY_KEY_NAMES.STANDING_ORDERS;
 
-export function standingOrdersQueryKey(params: StandingOrdersKeyParams) {
+function standingOrdersQueryKey(params: StandingOrdersKeyParams) {
   return [STANDING_ORDERS_KEY, params] as const;
 }
 

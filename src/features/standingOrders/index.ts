@@ -1,33 +1,18 @@
 // What other features may take from the standing orders and debits: the info tooltip, the
 // step-up veil, and the list's data and the update's rules.
 export { Tooltip } from './components/Tooltip';
-export type {
-  TooltipHandle,
-  TooltipProps,
-  TooltipTexts,
-  TooltipZentrailIds,
-} from './components/Tooltip';
 // The step-up veil of a screen whose second-factor journey starts.
 export { OtpLoader, renderOtpLoader } from './components/OtpLoader';
 // The step-up of a screen's own journey lives with the authentication; offered here as well
 // for the flows of this area.
-export { useOwnJourneyToken } from '../authentication';
 export {
-  AUTH_DEBIT_INFO_KEY,
-  STANDING_ORDERS_KEY,
-  authDebitConfirmationMutation,
-  authDebitInfoQuery,
-  authDebitValidationMutation,
   fetchAuthDebitInfo,
   fetchStandingOrders,
   fetchUpdateAuthDebitConfirmation,
   fetchUpdateAuthDebitValidation,
-  standingOrdersQuery,
-  standingOrdersQueryKey,
   useAuthDebitInfoQueryKey,
   useStandingOrdersQueryKey,
 } from './api';
-export type { StandingOrdersKeyParams } from './api';
 export {
   formatStandingOrders,
   getAuthorizedDebits,
@@ -44,8 +29,7 @@ export {
 export type { AuthDebitApprovalParams, UpdateFieldChange, UpdateFieldState } from './update';
 export type { StandingOrdersParamList } from './routes';
 export { AllDetails, Details, DescriptionItem } from './components/Details';
-export { Error, Loading, PaymentLists } from './components/listPanels';
-export type { PaymentList } from './components/listPanels';
+export { Error, Loading } from './components/listPanels';
 export { DateCalendar } from './components/DateCalendar';
 export { ToggleWithChildren } from './components/ToggleWithChildren';
 export { ExitButton, StandingPaymentsAndOrdersRouter } from './Router';

@@ -54,7 +54,7 @@ export function fieldChange(field: UpdateFieldState, initial: string): UpdateFie
 const FULL_DATE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 
 /** "DD.MM.YYYY" as the bank's "YYYYMMDD". */
-export function toBankDate(value: string): string {
+function toBankDate(value: string): string {
   const match = FULL_DATE.exec(value);
   if (!match) return '';
   const [, day = '', month = '', year = ''] = match;

@@ -36,4 +36,3 @@ export {
   useReportListQueryKey,
   useReportDataQueryKey,
 } from './reports/api';
-export { bankDataLinkAction } from './bankLinks';

@@ -15,7 +15,7 @@ import { StartProcess } from './screens/StartProcess';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 const TOP_BAR = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.TOP_BAR;
-export const CASH_BAR = 'cash-without-card-top-bar';
+const CASH_BAR = 'cash-without-card-top-bar';
 // Back everywhere but the end step, which is alone in the stack; the exit on every step but
 // the start, which back already leaves. Only the start step switches the account.
 function TopBar({ route, navigation }: StackHeaderProps): ReactNode {
@@ -53,7 +53,7 @@ function TopBar({ route, navigation }: StackHeaderProps): ReactNode {
 
 const topBar = (props: StackHeaderProps): ReactNode => <TopBar {...props} />;
 
-export const cashWithdrawalFlow = createFlow<CashWithdrawalParamList>({
+const cashWithdrawalFlow = createFlow<CashWithdrawalParamList>({
   name: ROUTES.WITHDRAWAL_WITHOUT_CARD,
   initialRouteName: R.STEP_01_START_PROCESS,
   queryKeys: [[ACTIVITY_CODE_KEYS.DETAILS], [ACTIVITY_CODE_KEYS.CREATE]],

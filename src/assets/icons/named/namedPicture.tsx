@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { type SvgProps } from 'react-native-svg';
 
-export type NamedPictureProps = Omit<SvgProps, 'scale'> & {
+type NamedPictureProps = Omit<SvgProps, 'scale'> & {
   // The glyph's paint; absent, empty or given without a value, the glyph keeps its own colour.
   color1?: string | null;
   // A factor on the natural size; `width` and `height` win over it.

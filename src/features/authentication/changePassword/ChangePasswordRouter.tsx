@@ -112,7 +112,7 @@ function ChangePasswordLoader(): ReactNode {
 
 // The component of root route "CHANGE_PASSWORD": the SDK's journey starts with the stack and is
 // cancelled when the stack goes, however it goes.
-export const changePasswordFlow = createFlow<ChangePasswordParamList>({
+const changePasswordFlow = createFlow<ChangePasswordParamList>({
   name: 'CHANGE_PASSWORD',
   initialRouteName: R.CHANGE_PASSWORD,
   // The success screen offers smart login, whose stack closes back onto it.

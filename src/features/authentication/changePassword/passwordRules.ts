@@ -8,7 +8,7 @@ const LETTER = /[A-Za-z]/;
 const DIGIT = /[0-9]/;
 
 // The separator of the form's one field; it cannot be typed into a password.
-export const PASSWORD_SEPARATOR = '||';
+const PASSWORD_SEPARATOR = '||';
 
 export type PasswordRuleMarks = readonly [length: boolean, letter: boolean, digit: boolean];
 

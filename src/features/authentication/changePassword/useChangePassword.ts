@@ -14,18 +14,18 @@ import {
   SET_PASSWORD_FORM,
 } from './passwordRules';
 
-export type PasswordField = 'current' | 'next';
+type PasswordField = 'current' | 'next';
 
 const ERRORS = 'SETTINGS.CHANGE_USER_PASSWORD.ERRORS';
 
 // The SDK's password verdicts that belong to one field; any other code fails the change.
-export const FIELD_OF_CODE: Readonly<Record<string, PasswordField>> = {
+const FIELD_OF_CODE: Readonly<Record<string, PasswordField>> = {
   PASSWORD_PERSONAL_DETAILS_ERROR: 'current',
   PASSWORD_ALREADY_USED: 'next',
   PASSWORD_NOT_BY_RULES: 'next',
 };
 
-export const FAILED_CODE = 0;
+const FAILED_CODE = 0;
 
 type Passwords = Record<PasswordField, string>;
 

@@ -19,7 +19,7 @@ const CARD_FAMILY_BY_CODE: Readonly<Record<number, string>> = {
   12: 'SESSION_TIMEOUT',
 };
 
-export const LOGIN_FAILURE_FAMILY = 'LOGIN_FAILURE';
+const LOGIN_FAILURE_FAMILY = 'LOGIN_FAILURE';
 
 export function loginErrorFamily(code: number): string {
   return CARD_FAMILY_BY_CODE[code] ?? LOGIN_FAILURE_FAMILY;

@@ -27,7 +27,7 @@ export const DEFAULT_MAX_LENGTH = 100;
 // Whatever the password, telemetry only ever hears this.
 export const MASKED_PASSWORD = '******';
 
-export type LoginTextInputZentrailIds = {
+type LoginTextInputZentrailIds = {
   zentrailId?: string;
   zentrailModuleId?: string;
   linkZentrailId?: string;

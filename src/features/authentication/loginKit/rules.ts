@@ -23,9 +23,9 @@ export const LOGIN_MESSAGES = {
   INVALID_CHARS: 'LOGIN.LOGIN_INVALID_CHARS',
 } as const;
 
-export type LoginMessageKey = (typeof LOGIN_MESSAGES)[keyof typeof LOGIN_MESSAGES];
+type LoginMessageKey = (typeof LOGIN_MESSAGES)[keyof typeof LOGIN_MESSAGES];
 
-export type LoginRule = {
+type LoginRule = {
   passes: (value: string) => boolean;
   message: LoginMessageKey;
   // Sent once to telemetry each time the rule fails.
@@ -74,7 +74,7 @@ const USER_NAME_RULES: readonly LoginRule[] = [
 ];
 
 // The first rule the value breaks: the password is trimmed first, the user code is not.
-export function failedLoginRule(
+function failedLoginRule(
   field: string,
   value: string | undefined,
   requireLatinLetter = false,

@@ -12,16 +12,8 @@ export {
 } from './rules';
 
 // Error codes the SDK reports for the current form; the screens show "LOGIN." followed by one.
-export const LOGIN_EXTERNAL_ERRORS = {
-  BIND_INVALIDATE_PASSWORD: 'BIND_INVALIDATE_PASSWORD',
-  AUTHENTICATE_INVALIDATE_PASSWORD: 'AUTHENTICATE_INVALIDATE_PASSWORD',
-  PASSWORD_ALREADY_USED: 'PASSWORD_ALREADY_USED',
-  PASSWORD_NOT_BY_RULES: 'PASSWORD_NOT_BY_RULES',
-  PATTERN_ALREADY_USED: 'PATTERN_ALREADY_USED',
-  INVALIDATE_PATTERN: 'INVALIDATE_PATTERN',
-} as const;
 
-export type SigningOption = { displayName: string; authName: string };
+type SigningOption = { displayName: string; authName: string };
 
 export type MessageSetter = (error: FieldError | undefined) => void;
 
@@ -43,7 +35,7 @@ type LoginFields = {
   IOSneedLogoutF5: boolean;
 };
 
-export type LoginSnapshot = Pick<
+type LoginSnapshot = Pick<
   LoginFields,
   | 'externalErrors'
   | 'identificationMode'

@@ -8,5 +8,3 @@ export const CONFIRMATION_VALUE = {
   '0': 'CONFIRM',
   '1': 'CANCEL',
 } as const;
-
-export type ConfirmationValue = -1 | 0 | 1;

@@ -22,7 +22,7 @@ const SCREEN_OPTIONS = {
 
 // The first route is whichever screen the opener named; anything else starts at the
 // introduction.
-export function initialRegistrationRoute(params: unknown): SmartRegistrationRoute {
+function initialRegistrationRoute(params: unknown): SmartRegistrationRoute {
   const asked = (params as { screen?: unknown } | undefined)?.screen;
   return typeof asked === 'string' && ROUTE_NAMES.includes(asked)
     ? (asked as SmartRegistrationRoute)
@@ -32,7 +32,7 @@ export function initialRegistrationRoute(params: unknown): SmartRegistrationRout
 const R = SMART_REGISTRATION_ROUTES;
 
 // Every screen draws its own header; the SDK decides the way from one to the next.
-export const smartRegistrationFlow = createFlow<SmartRegistrationParamList>({
+const smartRegistrationFlow = createFlow<SmartRegistrationParamList>({
   name: 'SMART_REGISTRATION',
   initialRouteName: initialRegistrationRoute,
   store: useSmartRegistrationState,

@@ -4,4 +4,3 @@ export { SmartRegistrationAuthenticatorsList } from './screens/SmartRegistration
 export { SmartRegistrationSetPassword } from './screens/SmartRegistrationSetPassword';
 export { FaceInfoContent, FingerInfoContent, PatternInfoContent } from './components/InfoContents';
 export { ExitSmartRegistrationModal } from './components/ExitSmartRegistrationModal';
-export { useSmartRegistrationState } from './store';

@@ -2,7 +2,7 @@ import { SMART_REGISTRATION_ROUTES, type ROUTES, type TotalParamListOf } from '@
 
 // The kind of a smart method as the screens draw it: Face ID and fingerprint are known by name,
 // every other authenticator the SDK names is shown as the pattern.
-export const METHOD_KINDS = {
+const METHOD_KINDS = {
   FaceID: 'FACEID',
   Fingerprint: 'FINGERPRINT',
 } as const;
@@ -33,7 +33,7 @@ export const REGISTRATION_MODES = {
   WITH_CONFIRMATION: 'withConfirmation',
 } as const;
 
-export type RegistrationMode = (typeof REGISTRATION_MODES)[keyof typeof REGISTRATION_MODES];
+type RegistrationMode = (typeof REGISTRATION_MODES)[keyof typeof REGISTRATION_MODES];
 
 export type PreRegistrationParams = {
   authName?: string;

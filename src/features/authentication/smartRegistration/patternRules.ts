@@ -1,7 +1,7 @@
 import { COL_PATTERN_COUNT, patternFormatter } from '@/core/helpers';
 
 // Fewer dots than this are refused before the SDK ever sees the drawing.
-export const MIN_PATTERN_POINTS = 6;
+const MIN_PATTERN_POINTS = 6;
 
 export const CHECK_RESULTS = {
   NONE: '',

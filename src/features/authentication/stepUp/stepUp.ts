@@ -15,7 +15,7 @@ import { isRecord } from '@/core/helpers/record';
 export type StepUpSubscription = { remove(): void };
 
 // What the step-up needs of the SDK bridge; the bridge's own operations fit these shapes.
-export type StepUpSdk = {
+type StepUpSdk = {
   invokeMultiFactorAuthentication(
     journeyName: string,
     payload: Record<string, unknown>,
@@ -28,7 +28,7 @@ export type StepUpSdk = {
   ): Promise<unknown>;
 };
 
-export type StepUpEvents = {
+type StepUpEvents = {
   addListener(
     eventName: typeof IDENTIFICATION_EVENT,
     handler: (record?: unknown) => void,
@@ -37,7 +37,7 @@ export type StepUpEvents = {
 
 // The SDK middleware's one map of event subscriptions, shared so that the identification
 // subscription is never doubled.
-export type StepUpSubscriptions = {
+type StepUpSubscriptions = {
   get(eventName: string): StepUpSubscription | undefined;
   set(eventName: string, subscription: StepUpSubscription): unknown;
   delete(eventName: string): unknown;

@@ -24,10 +24,10 @@ import { resendAction } from './resendAction';
 import { COUNTDOWN_SECONDS, countdownText, useCountdown } from './useCountdown';
 import { InfoSheet } from '@/shared/notices';
 
-export const RESEND_FOCUS_DELAY_MS = 1000;
+const RESEND_FOCUS_DELAY_MS = 1000;
 const SILENT = { zentrailId: '', zentrailModuleId: ZT_MODULES.OTP };
 
-export function phoneListOf(params: unknown): string[] {
+function phoneListOf(params: unknown): string[] {
   const list = (params as { phoneList?: unknown } | undefined)?.phoneList;
   return Array.isArray(list)
     ? list.filter((phone): phone is string => typeof phone === 'string')

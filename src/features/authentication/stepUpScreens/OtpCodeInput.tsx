@@ -20,7 +20,7 @@ import { ZT_MODULES, ZT_OTP_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { OTP_CODE_LENGTH, OTP_ERRORS, useOTPState } from '../otpStore';
 
-export const FIELD_FOCUS_DELAY_MS = 300;
+const FIELD_FOCUS_DELAY_MS = 300;
 const SHORT_CODE = fieldError(`GENERAL.OTP.${OTP_ERRORS.OTP_MIN_NUMBER}`);
 const BOX_WIDTH = 38;
 const BOX_HEIGHT = 48;

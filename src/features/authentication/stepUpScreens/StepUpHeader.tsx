@@ -12,7 +12,7 @@ import { Header } from '@/shared/headers';
 import { TopSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_MODULES } from '@/telemetry/ids';
 
-export const CANCEL_OTP = { type: 'CREATE_CANCEL_REQUEST', payload: 'Otp' } as const;
+const CANCEL_OTP = { type: 'CREATE_CANCEL_REQUEST', payload: 'Otp' } as const;
 
 const BAR_IDS = { zentrailModuleId: ZT_MODULES.OTP, backZentrailId: '', exitZentrailId: '' };
 const SILENT = { zentrailId: '', zentrailModuleId: ZT_MODULES.OTP };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOTPState } from '../otpStore';
 
 export const COUNTDOWN_SECONDS = 15;
-export const COUNTDOWN_TICK_MS = 1000;
+const COUNTDOWN_TICK_MS = 1000;
 
 export type Countdown = { seconds: number; restart: () => void; end: () => void };
 

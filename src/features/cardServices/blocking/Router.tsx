@@ -11,7 +11,7 @@ import { BlockCardWithApi } from './screens/Final';
 
 const NO_ANIMATION = { animation: 'none', gestureEnabled: false } as const;
 
-export const cardBlockingFlow = createFlow<CardBlockingParamList>({
+const cardBlockingFlow = createFlow<CardBlockingParamList>({
   name: ROUTES.CARD_BLOCKING,
   initialRouteName: R.CARDS_LIST,
   // The shell's change of address and the personal details open over the flow and report back.

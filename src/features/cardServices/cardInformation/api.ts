@@ -65,7 +65,7 @@ type SimilarKeyParams = {
 };
 export type SimilarTransactionsKey = readonly ['SIMILAR_TRANSACTIONS', SimilarKeyParams];
 
-export const similarTransactionsKey = (params: SimilarKeyParams): SimilarTransactionsKey => [
+const similarTransactionsKey = (params: SimilarKeyParams): SimilarTransactionsKey => [
   'SIMILAR_TRANSACTIONS',
   params,
 ];
@@ -160,7 +160,7 @@ export function formatCreditCardAirPoints(reply: unknown): CreditCardAirPoints {
   };
 }
 
-export async function fetchCreditCardAirPoints(
+async function fetchCreditCardAirPoints(
   [, account, cardIndex]: AirPointsKey,
   signal?: AbortSignal,
 ): Promise<CreditCardAirPoints> {
@@ -240,7 +240,7 @@ export function creditCardInterestRatesAndMultiDataFormat(
   };
 }
 
-export async function fetchInterestRatesAndMultiData(
+async function fetchInterestRatesAndMultiData(
   [, account, cardIndex]: InterestRatesKey,
   signal?: AbortSignal,
 ): Promise<InterestRatesAndMultiData> {

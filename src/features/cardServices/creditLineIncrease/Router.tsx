@@ -11,7 +11,7 @@ import { FinalWithErrorBoundary } from './screens/Final';
 import { CreditLineSelectionWithError } from './screens/Selection';
 import { SummaryWithErrorBoundary } from './screens/Summary';
 
-export const creditLineIncreaseFlow = createFlow<CreditLineIncreaseParamList>({
+const creditLineIncreaseFlow = createFlow<CreditLineIncreaseParamList>({
   name: ROUTES.CREDIT_LINE_INCREASE,
   initialRouteName: R.CREDIT_LINES,
   totalSteps: SCREENS_IN_FLOW,

@@ -70,7 +70,7 @@ export type CreditLineAmountDetailsKey = readonly [
   DetailsKeyParams,
 ];
 
-export const creditLineIncreaseListKey = (
+const creditLineIncreaseListKey = (
   selectedAccount: AccountIndex | undefined,
 ): CreditLineIncreaseListKey => [creditLineIncreaseListKeyText, { selectedAccount }];
 
@@ -78,7 +78,7 @@ export function useCreditLineIncreaseListKey(): CreditLineIncreaseListKey {
   return creditLineIncreaseListKey(useAppSelector(getSelectedAccountId));
 }
 
-export const creditLineAmountDetailsKey = (
+const creditLineAmountDetailsKey = (
   selectedAccount: AccountIndex | undefined,
   creditLineId: unknown,
 ): CreditLineAmountDetailsKey => [

@@ -13,7 +13,7 @@ import { CardSelectionEntitlementWithErrorBoundary, OrderLimitation } from './sc
 
 const NO_ANIMATION = { animation: 'none' } as const;
 
-export const cardRenewalFlow = createFlow<CardRenewalParamList>({
+const cardRenewalFlow = createFlow<CardRenewalParamList>({
   name: ROUTES.CARD_RENEWAL,
   initialRouteName: R.STEP_0_SELECT_CARD,
   // The shell's change of address and the personal details open over the flow and report back.

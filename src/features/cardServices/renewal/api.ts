@@ -34,7 +34,7 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 
 const CONTACT_BANK = { actionType: 'DEEP_LINK', numberForAction: TALK_TO_US_URL } as const;
 /** The shell's address update, reached through the bank's public link like the others. */
-export const ADDRESS_UPDATE_URL = siteLink('/dl/308');
+const ADDRESS_UPDATE_URL = siteLink('/dl/308');
 
 const screen = (info: Omit<ModuleInfo, 'type' | 'viewType'>): ModuleInfo => ({
   type: 'SYSTEM',
@@ -65,7 +65,7 @@ const CLOSE_RENEWAL = {
   actionObject: { actionType: 'CLOSE' },
 };
 
-export const RENEWAL_ERROR_SCREENS = {
+const RENEWAL_ERROR_SCREENS = {
   GENERAL: screen({
     iconResourceKey: 'KAKTUS_ILLUSTRATION',
     iconType: 'PNG',
@@ -167,7 +167,7 @@ const ENTITLEMENT_REASONS: Readonly<Record<number, RenewalErrorName>> = {
 };
 
 /** The reason name of a refusal: 1 to 3 by the table, anything else "NONE". */
-export const reasonName = (reason: unknown): string =>
+const reasonName = (reason: unknown): string =>
   typeof reason === 'number' ? (ENTITLEMENT_REASONS[reason] ?? 'NONE') : 'NONE';
 
 export function entitlementErrorOf(error: unknown): CardRenewalError {

@@ -3,7 +3,7 @@ import { readSetting } from '@/core/settings';
 // The card issuer's single-sign-on page is opened outside the app only when it is an https
 // address on one of the issuer hosts the build names; anything else counts as a failed request.
 
-export function issuerHosts(): string[] {
+function issuerHosts(): string[] {
   return readSetting('CARD_ISSUER_HOSTS', '')
     .split(',')
     .map((host) => host.trim().toLowerCase())

@@ -4,18 +4,13 @@ import { getSelectedAccountId } from '@/core/selectors/accountSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { cardsListQuery, fetchCreditCardLimitRaw, type CardList } from '../../feed';
-import {
-  fetchCreditCards,
-  fetchForeignAccounts,
-  overviewBalanceQuery,
-  type OverviewBalanceQueryKey,
-} from '../../home';
+import { fetchCreditCards, fetchForeignAccounts, overviewBalanceQuery } from '../../home';
 
 // The server reads behind the assistant's answers. Each goes through the key the app's own
 // screen uses for the same data, so a fresh entry answers without a request; the raw credit
 // lines are the assistant's alone.
 
-export const ASSISTANT_KEYS = { CREDIT_LINES_RAW: 'CREDIT_CARD_LINES_RAW' } as const;
+const ASSISTANT_KEYS = { CREDIT_LINES_RAW: 'CREDIT_CARD_LINES_RAW' } as const;
 
 export type CreditLinesRawKey = [
   typeof ASSISTANT_KEYS.CREDIT_LINES_RAW,
@@ -35,7 +30,7 @@ export function creditLinesRawQuery(key: CreditLinesRawKey) {
 }
 
 export { cardsListQuery, overviewBalanceQuery };
-export type { CardList, OverviewBalanceQueryKey };
+export type { CardList };
 
 type AccountKey = readonly [string, { accountId: AccountIndex | undefined }];
 type CurrencyKey = readonly [

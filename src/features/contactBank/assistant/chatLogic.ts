@@ -5,7 +5,7 @@ import type { ChatMessage } from './store';
 export const CHAT_INPUT_MAX_LENGTH = 400;
 export const RECORDING_LIMIT_MS = 15000;
 // Within this many points of the newest message the chevron has nothing to bring back.
-export const CHEVRON_HIDE_OFFSET = 25;
+const CHEVRON_HIDE_OFFSET = 25;
 
 // A typed text is taken whole or refused whole, so a paste with one foreign sign never
 // leaves half of itself behind.

@@ -1,2 +1,2 @@
 export { useChatMessageStore } from './store';
-export type { ChatLabels, ChatMessage, ChatMessageState } from './store';
+export type { ChatMessage } from './store';

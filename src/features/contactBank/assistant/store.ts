@@ -36,7 +36,7 @@ export type ChatMessage = {
   [field: string]: unknown;
 };
 
-export type ChatLabels = {
+type ChatLabels = {
   generalError: string;
   openCaseLink: string;
   audioFile: string;
@@ -62,7 +62,7 @@ export type AnswerEnricher = (
   | null
   | Promise<ChatAnswerElement | readonly ChatAnswerElement[] | undefined | null>;
 
-export type SendChatOptions = { skipAddUserMessage?: boolean; [field: string]: unknown };
+type SendChatOptions = { skipAddUserMessage?: boolean; [field: string]: unknown };
 
 type ChatFields = {
   selectedAccountId?: number;
@@ -95,14 +95,14 @@ export type ChatMessageState = ChatFields & {
   clearAllMessages: () => void;
 };
 
-export const RECONNECT_DELAY_MS = 2000;
-export const MAX_SILENT_RECONNECTS = 3;
+const RECONNECT_DELAY_MS = 2000;
+const MAX_SILENT_RECONNECTS = 3;
 // A connection that held this long was healthy: its failure starts a fresh budget.
-export const HEALTHY_CONNECTION_MS = 10000;
-export const SEND_TRIES = 3;
-export const SEND_RETRY_DELAY_MS = 2000;
+const HEALTHY_CONNECTION_MS = 10000;
+const SEND_TRIES = 3;
+const SEND_RETRY_DELAY_MS = 2000;
 // The bank takes the agent's case record as it came, within reason.
-export const MAX_CASE_RECORD_BYTES = 8 * 1024;
+const MAX_CASE_RECORD_BYTES = 8 * 1024;
 const SESSION_RENEWING_REASONS = new Set(['session_expired', 'agent_ended', 'session_not_found']);
 
 // Conversations of every account the customer opened the chat for, in memory only.

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { RecorderSettings } from '@/native/device/audio';
 import { uuidV4 } from '@/services/fetcher';
 
-export const WAVE_BARS = 16;
+const WAVE_BARS = 16;
 export const BAR_REST_HEIGHT = 8;
 export const WAVE_TICK_MS = 100;
 // Under this smoothed level the room counts as quiet; quiet this long turns the overlay pale.

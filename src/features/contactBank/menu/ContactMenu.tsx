@@ -45,7 +45,7 @@ const MODULE = ZT_MODULES.CONTACT_US;
 const ENTRY_DELAY_MS = 150;
 const NO_COUNTER_HEIGHT = 26;
 
-export type MenuMode = ContactBankerMenu['body']['mode'];
+type MenuMode = ContactBankerMenu['body']['mode'];
 
 // ---- The banker ----
 

@@ -16,7 +16,7 @@ const EMPTY_IDS = { zentrailId: '', zentrailModuleId: '' };
 const renderLoading = (): ReactElement => <LoadingOverlay zentrailIds={EMPTY_IDS} />;
 
 /** The partner's address of the bot, with the interrupted deposit's details as it reads them. */
-export function insaitBotAddress(insaitUrl: string, params: unknown): string {
+function insaitBotAddress(insaitUrl: string, params: unknown): string {
   const extraData =
     typeof params === 'object' && params !== null ? JSON.stringify(params) : JSON.stringify({});
   return API.GET.WEBVIEW.INSAIT_BOT(insaitUrl, encodeURIComponent(extraData));

@@ -18,7 +18,7 @@ import { BackLtr, BackRtl } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { WebView, type WebViewHandle, type WebViewProps } from '@/shared/webview';
 
-export type WebViewHostIds = {
+type WebViewHostIds = {
   zentrailModuleId: string;
   zentrailId: string;
   backZentrailId: string;

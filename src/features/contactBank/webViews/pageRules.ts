@@ -35,7 +35,7 @@ function flag(url: URL, name: string, value: string): boolean {
 }
 
 /** The route id of a "/dl/<id>" link on one of the bank's hosts. */
-export function bankRouteId(url: URL, hosts: PageHosts): string | undefined {
+function bankRouteId(url: URL, hosts: PageHosts): string | undefined {
   if (!onBank(url, hosts)) return undefined;
   return ROUTE_PATH.exec(url.pathname)?.[1];
 }

@@ -4,8 +4,8 @@ import { readSetting } from '@/core/settings';
 // themselves, and how long the talk-to-us page waits for the community token. Both are
 // settings, so a slow environment can be given more time without a new build.
 
-export const CONTACT_PAGE_LOADER_GRACE_SETTING = 'CONTACT_PAGE_LOADER_GRACE_MS';
-export const COUPLING_TOKEN_TIMEOUT_SETTING = 'COUPLING_TOKEN_TIMEOUT_MS';
+const CONTACT_PAGE_LOADER_GRACE_SETTING = 'CONTACT_PAGE_LOADER_GRACE_MS';
+const COUPLING_TOKEN_TIMEOUT_SETTING = 'COUPLING_TOKEN_TIMEOUT_MS';
 const DEFAULT_LOADER_GRACE_MS = 10 * 1000;
 const DEFAULT_COUPLING_TIMEOUT_MS = 15 * 1000;
 

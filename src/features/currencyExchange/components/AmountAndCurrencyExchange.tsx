@@ -30,7 +30,7 @@ import { formatAmountCurrency } from '../format';
 import { acceptsAmountEdit } from './amountInput';
 import { CurrencyItem, type CurrencyChoice } from './CurrencyItem';
 
-export type AmountAndCurrencyAccessibility = {
+type AmountAndCurrencyAccessibility = {
   backButtonLabel: string;
   currencyLabel: string;
   closeLabel: string;
@@ -39,7 +39,7 @@ export type AmountAndCurrencyAccessibility = {
   selectedCurrencyLabel: string;
 };
 
-export type AmountAndCurrencyZentrailIds = {
+type AmountAndCurrencyZentrailIds = {
   zentrailModuleId: string;
   zentrailId: string;
   amountId: string;

@@ -18,8 +18,3 @@ export function ringGeometry(size: number, strokeWidth: number): RingGeometry {
   const radius = (size - strokeWidth) / 2;
   return { radius, centre: size / 2, circumference: 2 * Math.PI * radius };
 }
-
-/** The progress arc's dash offset: a full ring at the maximum, none at 0. */
-export function ringOffset(circumference: number, value: number, maxValue: number): number {
-  return circumference * -(1 - value / maxValue);
-}

@@ -6,7 +6,7 @@ import { fieldError, type FieldError } from '@/shared/forms';
 const ERRORS = 'OVERVIEW.DEPOSIT_ACTIONS.UPDATE_DEPOSIT_NAME.ERRORS.';
 export const NAME_MAX_LENGTH = 20;
 
-export const NAME_RULES = [
+const NAME_RULES = [
   {
     name: 'INVALID_CHAR',
     passes: (value: string) => REGEX.hebrewEnglishAndNumbersOnlyOrEmpty.test(value),

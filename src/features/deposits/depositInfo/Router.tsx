@@ -138,7 +138,7 @@ function useStackOptions(): FlowScreenOptions<DepositActionsParamList> {
 }
 
 // The actions open sheets and pages of their own over the deposit, which stays below them.
-export const depositActionsFlow = createFlow<DepositActionsParamList>({
+const depositActionsFlow = createFlow<DepositActionsParamList>({
   name: ROUTES.DEPOSIT_ACTIONS,
   initialRouteName: R.DEPOSIT_INFO,
   staysUnder: 'any',

@@ -39,7 +39,7 @@ const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.FREEZE_DEFROST_DEPOSIT;
 const MODULE = ZT_MODULES.FREEZE_DEFROST_DEPOSIT;
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.FREEZE_DEFROST.';
 
-export const ruleTypeOf = (isDepositActive: boolean): RuleType =>
+const ruleTypeOf = (isDepositActive: boolean): RuleType =>
   isDepositActive ? RULE_TYPES.FREEZE : RULE_TYPES.DEFROST;
 
 // Leaves the flow: back to the deposit-information screen under it.
@@ -256,7 +256,7 @@ const topBar = (route: string, isBackButtonInvisible = false) =>
     );
   };
 
-export const freezeDefrostFlow = createFlow<FreezeDefrostParamList>({
+const freezeDefrostFlow = createFlow<FreezeDefrostParamList>({
   name: ROUTES.DEPOSIT_ACTIONS,
   initialRouteName: R.STEP_01_INTRODUCTION,
   // The flow lives inside the deposit's stack, whose rules say when it closes.

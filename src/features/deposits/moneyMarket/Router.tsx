@@ -88,7 +88,7 @@ function useScreenOptions(): CustomStackNavigationOptions {
 }
 
 // A deposit opened from a product comes back to the products, so any root route may cover them.
-export const moneyMarketFlow = createFlow<MoneyMarketParamList>({
+const moneyMarketFlow = createFlow<MoneyMarketParamList>({
   name: ROUTES.MONEY_MARKET_PRODUCTS,
   initialRouteName: R.MAIN_SCREEN_INFO,
   staysUnder: 'any',

@@ -9,5 +9,5 @@ export {
   fetchMoneyMarketProducts,
   formattedMoneyMarketProducts,
 } from './api';
-export type { MoneyMarketProducts, MoneyMarketProduct } from './api';
+export type { MoneyMarketProducts } from './api';
 export { MONEY_MARKET_PRODUCT_TYPE, typedKeys } from './constants';

@@ -26,8 +26,8 @@ export type AmountChoice =
   (typeof WithdrawalAmountSelection)[keyof typeof WithdrawalAmountSelection];
 
 /** Dates travel between the steps as "YYYY-MM-DD" texts, as the back-end takes them. */
-export const VALUE_DATE_PATTERN = 'YYYY-MM-DD';
-export const toValueDate = (date: Date): string => dayjs(date).format(VALUE_DATE_PATTERN);
+const VALUE_DATE_PATTERN = 'YYYY-MM-DD';
+const toValueDate = (date: Date): string => dayjs(date).format(VALUE_DATE_PATTERN);
 export const shortDate = (date: Date | string): string => dayjs(date).format('DD.MM.YY');
 
 export type StepMove = {
@@ -109,7 +109,7 @@ export function exitPointContinue(
 
 // ---- The amount step
 
-export type DisclaimerKind = 'F9' | 'PT' | 'DAILY_KL' | 'OTHER_KL';
+type DisclaimerKind = 'F9' | 'PT' | 'DAILY_KL' | 'OTHER_KL';
 
 export function disclaimerKind(params: Pick<WithdrawalParams, 'sourceSystem' | 'KLParams'>) {
   if (params.sourceSystem !== 'KL') return params.sourceSystem satisfies DisclaimerKind;

@@ -103,7 +103,7 @@ function ShowChequeFace(): ReactNode {
 
 // --- the cheque card of the carousel -------------------------------------------------------
 
-export type ChequeCardProps = {
+type ChequeCardProps = {
   item: ChequeListEntry;
   itemSpacing?: SpacingKey;
   width: number;
@@ -111,13 +111,7 @@ export type ChequeCardProps = {
   length?: number;
 };
 
-export function ChequeCard({
-  item,
-  itemSpacing,
-  width,
-  index,
-  length,
-}: ChequeCardProps): ReactNode {
+function ChequeCard({ item, itemSpacing, width, index, length }: ChequeCardProps): ReactNode {
   const { t } = useTranslation();
   const { show, busy } = useShowCheque(item);
   return (
@@ -208,7 +202,7 @@ export function RenderListItem({
 
 // --- the carousel ---------------------------------------------------------------------------
 
-export type CarouselItemInfo<T> = {
+type CarouselItemInfo<T> = {
   item: T;
   index: number;
   length: number;
@@ -217,7 +211,7 @@ export type CarouselItemInfo<T> = {
   itemSpacing: SpacingKey | undefined;
 };
 
-export type CarouselProps<T> = {
+type CarouselProps<T> = {
   data?: readonly T[];
   renderItem: (info: CarouselItemInfo<T>) => ReactElement | null;
   renderFooter?: ReactElement;

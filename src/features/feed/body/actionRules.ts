@@ -11,13 +11,13 @@ const FILTER_TYPES: readonly string[] = [
   ACTION.FILTER_MORE_SAME_NAME,
 ];
 
-export const FILTER_LABEL_KEYS: Readonly<Record<string, readonly string[]>> = {
+const FILTER_LABEL_KEYS: Readonly<Record<string, readonly string[]>> = {
   [ACTION.FILTER_MORE_SAME_TRX]: ['PeriodType', 'TrxType'],
   [ACTION.FILTER_MORE_SAME_CHECK_TYPE]: ['PeriodType', 'ChequeType'],
   [ACTION.FILTER_MORE_SAME_PAYMENT_TYPE]: ['PeriodType', 'PaymentClassification'],
 };
 
-export const BENEFICIARY_KEYS = [
+const BENEFICIARY_KEYS = [
   'BeneficiaryName',
   'BeneficiaryBankCode',
   'BeneficiaryBranch',

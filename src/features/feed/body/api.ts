@@ -36,7 +36,7 @@ export function useTransactionAdditionalDataQueryKey({
   ];
 }
 
-export async function fetchTransactionAdditionalData(
+async function fetchTransactionAdditionalData(
   { selectedAccount, transactionId }: KeyRecord,
   amount: unknown,
   signal?: AbortSignal,

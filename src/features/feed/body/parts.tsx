@@ -21,7 +21,7 @@ import {
 } from '../model/types';
 
 /** A plain text as it is; a translation pair translated in the current language. */
-export function textOf(value: unknown, lookup: GuardedLookup): string {
+function textOf(value: unknown, lookup: GuardedLookup): string {
   if (isPair(value)) return lookup(value[0], TEXT_NOT_AVAILABLE, value[1]);
   if (typeof value === 'string') return value;
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';

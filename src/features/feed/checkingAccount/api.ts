@@ -84,7 +84,7 @@ export const CHECKING_ACCOUNT_KEYS = {
   OVERDRAFT: 'OVERDRAFT_LIMIT',
 } as const;
 
-export const OPERATION_MODE = {
+const OPERATION_MODE = {
   FIRST_PAGE: 1,
   FIRST_PAGE_FILTERED: 2,
   NEXT_PAGE: 3,

@@ -30,7 +30,7 @@ export function serviceStatusCode(reply: ReplyLike | undefined): number | undefi
   return Number.isFinite(code) ? code : undefined;
 }
 
-export const FAILURE_CODE_OF = { GENERAL: [1, -1], NO_DATA: 2 } as const;
+const FAILURE_CODE_OF = { GENERAL: [1, -1], NO_DATA: 2 } as const;
 
 /**
  * The failure code of a failed feed request: the `servicestatus` Code 2 is the request's

@@ -32,7 +32,7 @@ import {
 } from './actions';
 import { isBlank, sameCode, type OshTransaction } from './transaction';
 
-export type TrxTypeItem = { trxType?: unknown; trxTypeDesc?: string | null; trxOrder?: unknown };
+type TrxTypeItem = { trxType?: unknown; trxTypeDesc?: string | null; trxOrder?: unknown };
 
 export type CheckingAccountTransactionsReply = {
   additionalTransactionsFlag?: boolean | null;
@@ -53,7 +53,7 @@ export type CheckingAccountPage = {
   defaultFilterFromDate: string;
 };
 
-export type DepositedCheque = {
+type DepositedCheque = {
   referenceNumber?: unknown;
   checkNumber?: unknown;
   checkAmount?: unknown;

@@ -46,7 +46,7 @@ export const SECTION_TYPE = {
 } as const;
 export type SectionType = (typeof SECTION_TYPE)[keyof typeof SECTION_TYPE];
 
-export const CHEQUE_KEYS = {
+const CHEQUE_KEYS = {
   BALANCE: QUERY_KEY_NAMES.CHECK_BALANCE,
   ALL: 'CHECK_TRANSACTIONS_ALL',
   PAGING: 'CHECK_TRANSACTIONS_PAGING',

@@ -16,7 +16,7 @@ import { getFilterActiveState } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 
-export type FilterButtonProps = {
+type FilterButtonProps = {
   disabled?: boolean;
   automationId?: string;
   zentrailId: string;

@@ -10,7 +10,7 @@ import { useTranslation } from '@/i18n';
 export type FilterOptionsProps = { automationId?: string; zentrailIds: ZentrailIds };
 
 /** A chip's identity: the query keys it stands for. */
-export const chipIdentity = (label: FilterLabel): string => (label.qs ?? []).join(',');
+const chipIdentity = (label: FilterLabel): string => (label.qs ?? []).join(',');
 
 /** The active filter as a row of chips, each closing its own part of the filter. */
 export default function FilterOptions({

@@ -1,13 +1,13 @@
 import { BaseModalWithIconTextAndButton, Modal } from '@quorel/components';
 import { useCallback, useState, type ReactNode } from 'react';
-import IMAGES from '@/assets/images';
+import { IMAGES } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
 import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { FEED_HEARD_ACTIONS } from '../constants';
 
-export type TradeModalProps = {
+type TradeModalProps = {
   onClose: () => void;
   onOkay: () => void;
   zentrailId: string;
@@ -41,7 +41,7 @@ export function TradeModal({
 export const TRADE_SSO_FAILED = 'TRADE_SSO_FAILED';
 
 /** Whether this host shows the failure: only the screen focused when it arrives does. */
-export function useTradeFailureVisible(): [boolean, (visible: boolean) => void] {
+function useTradeFailureVisible(): [boolean, (visible: boolean) => void] {
   const [visible, setVisible] = useState(false);
   const focused = useScreenFocused();
   const onFailure = useCallback(

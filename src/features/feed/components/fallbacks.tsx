@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { ERROR_CODES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getLottieByName } from '@/assets/getLottieByName';
-import IMAGES from '@/assets/images';
+import { IMAGES } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';

@@ -3,7 +3,7 @@ import { Extrapolation, interpolate } from 'react-native-reanimated';
 // How the feed's headers follow their list's scroll offset. Plain worklets of the offset, so
 // the animation thread computes them per frame and a test can read them at any offset.
 
-export const COMPACT_AT = 35;
+const COMPACT_AT = 35;
 const FADE_AT = 20;
 const CLAMP = Extrapolation.CLAMP;
 

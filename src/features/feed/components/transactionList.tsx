@@ -36,7 +36,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { SIZES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
-import IMAGES from '@/assets/images';
+import { IMAGES } from '@/assets/images';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { BoneCustom, BoneThickShort, BoneThickShorter } from '@/shared/forms';
 import { useSheetOnDemand } from '@/shared/bottomSheet/useSheetOnDemand';
@@ -47,11 +47,11 @@ type AccessibilityHandler = (event: NativeSyntheticEvent<Readonly<{ actionName: 
 
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 
-export const SIDE_MARGIN = 16;
+const SIDE_MARGIN = 16;
 
 // --- ListHeader ---------------------------------------------------------------------------
 
-export type ListHeaderProps = {
+type ListHeaderProps = {
   titleElement?: ReactNode;
   open?: boolean;
   onPress?: () => void;
@@ -197,7 +197,7 @@ export function CollapsibleList({
 
 // --- ListItem and the skeleton ------------------------------------------------------------
 
-export type ListItemProps = {
+type ListItemProps = {
   leading?: ReactNode;
   colRight?: ReactNode;
   colLeft?: ReactNode;

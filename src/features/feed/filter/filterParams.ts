@@ -27,12 +27,12 @@ export const FILTER_QS = {
 } as const;
 
 export const TRANSACTION_SIGN = { BOTH: 0, CREDIT: 1, DEBIT: 2 } as const;
-export const PERIOD_TYPE = { LAST_30_DAYS: 2, RANGE: 3 } as const;
+const PERIOD_TYPE = { LAST_30_DAYS: 2, RANGE: 3 } as const;
 
 export const SERVER_DATE_FORMAT = 'YYYY-MM-DDT00:00:00';
 const CHIP_DATE_FORMAT = 'DD.MM.YY';
 // The bank refuses amounts from this size up.
-export const MAX_FILTER_AMOUNT = 90000000000;
+const MAX_FILTER_AMOUNT = 90000000000;
 const SHEKEL = '₪';
 
 export type FilterQs = Record<string, number | string>;
@@ -164,8 +164,8 @@ export function getAmounts(fromAmount?: Amount, toAmount?: Amount): FilterPart {
   return { qs, labels: [] };
 }
 
-export type AmountValues = { fromAmount?: Money; toAmount?: Money };
-export type AmountErrors = Partial<Record<keyof AmountValues, FieldError>>;
+type AmountValues = { fromAmount?: Money; toAmount?: Money };
+type AmountErrors = Partial<Record<keyof AmountValues, FieldError>>;
 export type AmountsSchema = { validate: (values: AmountValues) => AmountErrors };
 
 /** The rules of the forms' two amount fields; a message is translated where it is drawn. */

@@ -33,7 +33,7 @@ import type { BodyComponent, FeedAction, FeedItem, TranslationPair } from '../mo
 // The foreign-currency accounts' server data: the accounts with their balances, one account's
 // movements (today's and the history, asked for together) and the account's IBAN details.
 
-export const FOREIGN_ACCOUNT_KEYS = {
+const FOREIGN_ACCOUNT_KEYS = {
   ACCOUNTS: QUERY_KEY_NAMES.FOREIGN_ACCOUNTS,
   TRANSACTIONS: QUERY_KEY_NAMES.FOREIGN_ACCOUNT_TRANSACTIONS,
   DETAILS: 'FOREIGN_ACCOUNT_DETAILS',
@@ -69,7 +69,7 @@ export type ForeignAccountsSummary = {
   isDefaultOpen: boolean;
 };
 
-export type ForeignFilterOption = { text: string; value: 1 | 2 };
+type ForeignFilterOption = { text: string; value: 1 | 2 };
 
 export type ForeignAccountTransactions = {
   items: FeedItem[];

@@ -6,8 +6,7 @@ import type { TranslateOptions } from '@/i18n';
 export type TranslationPair = readonly [key: string, options: TranslateOptions];
 export type TextOrPair = string | TranslationPair;
 
-export type ComponentType =
-  (typeof TRANSACTION_COMPONENT_TYPE)[keyof typeof TRANSACTION_COMPONENT_TYPE];
+type ComponentType = (typeof TRANSACTION_COMPONENT_TYPE)[keyof typeof TRANSACTION_COMPONENT_TYPE];
 export type ActionType = (typeof TRANSACTIONS_ACTION_TYPE)[keyof typeof TRANSACTIONS_ACTION_TYPE];
 
 export type TagData = { text: TextOrPair; type: string };

@@ -6,7 +6,7 @@ import { FEED_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { userHasCheckingAccountSelector } from '@/core/selectors';
 import { getLottieByName } from '@/assets/getLottieByName';
-import IMAGES from '@/assets/images';
+import { IMAGES } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { withTabWrapper } from '@/shared/wrappers';

@@ -125,5 +125,3 @@ export function Item({ iconName, content }: { iconName: string; content: string 
     </Box>
   );
 }
-
-export default Picker;

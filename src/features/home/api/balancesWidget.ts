@@ -114,7 +114,7 @@ const TOTAL_RULES: Readonly<Record<string, { field: string; rule: Rule }>> = {
 };
 
 /** The larger side fills 80% of its track; the smaller one is drawn to the same scale. */
-export function sidePercentage(side: number, other: number): string {
+function sidePercentage(side: number, other: number): string {
   if (side > other) return '80%';
   if (other === 0) return '0%';
   return toRoundUpPercentString((side / other) * 80);

@@ -1,16 +1,14 @@
 // The home tab's server data: the account balance (the saving flows' amount step reads it too),
 // every product kind's widget data, the other banks' balance and the balances widget.
 
-export { DATE_FORMAT, OVERVIEW_REPLY_KEY, shortDate } from './request';
+export { DATE_FORMAT, OVERVIEW_REPLY_KEY } from './request';
 export * from './balance';
 export * from './keys';
 export * from './products';
 export {
-  expireOf,
   fetchSecuritiesData,
   formatSecurities,
   formatSecurityDetails,
-  type PortfolioEntry,
   type PortfolioStatement,
   type SecuritiesSummary,
 } from './securities';

@@ -9,7 +9,7 @@ import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { C, OVERVIEW_REQUEST_TYPE, type Account } from './request';
 
 export const TOP_LAST_TRANSACTIONS_KEY = QUERY_KEY_NAMES.TOP_LAST_TRANSACTIONS;
-export const OVERVIEW_EXTERNAL_BALANCE_KEY = 'OVERVIEW_EXTERNAL_BALANCE';
+const OVERVIEW_EXTERNAL_BALANCE_KEY = 'OVERVIEW_EXTERNAL_BALANCE';
 
 export type AccountKeyParams = { accountId: Account };
 export type CurrencyKeyParams = { accountId: Account; currency: string | null };

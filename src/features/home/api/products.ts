@@ -19,7 +19,7 @@ export const MORTGAGE_SOURCE_MAP: Readonly<Record<string, string>> = {
   [MortgageSource.NEW_KERNEL]: 'NEW_KERNEL',
 };
 
-export type ProductItem = {
+type ProductItem = {
   index: unknown;
   name: string;
   originalName?: string;

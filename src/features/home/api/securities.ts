@@ -42,7 +42,7 @@ export type PortfolioStatement = {
 export type SecuritiesSummary = { items: PortfolioStatement[]; totalAmount: Money };
 
 /** The trading site's statement expiry: the list's time stamp without its dots. */
-export const expireOf = (timestamp: unknown): string => text(timestamp).replace(/\./g, '');
+const expireOf = (timestamp: unknown): string => text(timestamp).replace(/\./g, '');
 
 export const formatSecurityDetails = guardedFormatter(
   'record',

@@ -45,7 +45,7 @@ import { fetchSecuritiesData } from './securities';
 // answers are on their way, or in, by the time the home draws.
 
 /** The selected account and its currency in the overview's list: what a widget's key names. */
-export function widgetParams(state: RootState): CurrencyKeyParams {
+function widgetParams(state: RootState): CurrencyKeyParams {
   return {
     accountId: getSelectedAccountId(state),
     currency: getSelectedAccountCurrency(state)[OVERVIEW_REQUEST_TYPE] ?? null,

@@ -43,7 +43,7 @@ export function ReloadSecurities(): ReactNode {
 }
 
 // The widget of each key; a key without a widget yet, and crypto, draw nothing.
-export const WIDGETS: Readonly<Record<string, ComponentType>> = {
+const WIDGETS: Readonly<Record<string, ComponentType>> = {
   [C.CREDITCARD]: CreditCards,
   [C.FOREIGNACCOUNT]: ForeignAccounts,
   [C.FOREIGNCD]: ForeignDepositsWrapper,

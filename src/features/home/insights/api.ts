@@ -37,9 +37,9 @@ export async function fetchInsightsCounter(
   }
 }
 
-export const INSIGHTS_COUNTER_FRESH_MS = 30_000;
+const INSIGHTS_COUNTER_FRESH_MS = 30_000;
 
-export function insightsCounterQuery(accountIndex: AccountIndex | undefined, ids: ZentrailIds) {
+function insightsCounterQuery(accountIndex: AccountIndex | undefined, ids: ZentrailIds) {
   return queryOptions({
     // Every caller shares the one entry of the account, whatever telemetry ids it reports.
     queryKey: getInsightsCounterQueryKey(accountIndex as AccountIndex),

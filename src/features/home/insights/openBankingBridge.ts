@@ -38,7 +38,7 @@ export type OpenBankingBridgeContext = {
 const PERSONETICS = API.POST.PERSONETICS;
 
 /** The analytics use case of every event of the open-banking widgets. */
-export const OPEN_BANKING_USE_CASE = '3001';
+const OPEN_BANKING_USE_CASE = '3001';
 
 const SERVER_REQUESTS: Readonly<Record<string, string>> = {
   getBankConfiguration: PERSONETICS.OPEN_BANKING_CONFIG,

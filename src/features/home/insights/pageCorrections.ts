@@ -3,7 +3,7 @@
 // unless hidden from the screen reader. The page is the vendor's, so the corrections wait for
 // its elements to appear and touch nothing else.
 
-export const CREDIT_DISCLAIMERS: readonly (readonly [trigger: string, disclaimer: string])[] = [
+const CREDIT_DISCLAIMERS: readonly (readonly [trigger: string, disclaimer: string])[] = [
   ['הלווא', 'אי עמידה בפרעון ההלוואה עלולה לגרור חיוב בריבית פיגורים והליכי הוצאה לפועל.'],
   [
     'אשראי',

@@ -34,7 +34,7 @@ export function packagedPageSource(
 }
 
 // A page can post a lot; anything larger than this is no message of the widget's.
-export const MAX_MESSAGE_BYTES = 256 * 1024;
+const MAX_MESSAGE_BYTES = 256 * 1024;
 
 export { isRecord, recordOf };
 
@@ -75,7 +75,7 @@ export function jsFriendlyJSONStringify(value: unknown): string {
 }
 
 /* eslint-disable no-bitwise -- byte encodings are bit work by nature */
-export function utf8Bytes(text: string): number[] {
+function utf8Bytes(text: string): number[] {
   const bytes: number[] = [];
   for (const char of text) {
     let code = char.codePointAt(0) ?? 0;

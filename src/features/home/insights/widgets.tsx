@@ -28,7 +28,7 @@ import type { PlainRecord, WidgetConfiguration } from './widgetProtocol';
 import { rootNavigationOf } from '@/shared/navigation';
 
 // The code by which the vendor's pages know this app among the bank's clients.
-export const DEVICE_TYPE_SETTING = 'PERSONETICS_DEVICE_TYPE';
+const DEVICE_TYPE_SETTING = 'PERSONETICS_DEVICE_TYPE';
 export const deviceType = (): string => readSetting(DEVICE_TYPE_SETTING, 'MB');
 
 const PAGE_IDS = ZT_PERSONETICS_IDS.DATA_PERSONETICS_WIDGET;

@@ -12,7 +12,7 @@ import { getIconByName } from '@/core/helpers';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 
-export const RING_MS = 300;
+const RING_MS = 300;
 const CIRCLE = 56;
 const ICON = 32;
 

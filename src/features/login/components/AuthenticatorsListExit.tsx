@@ -6,7 +6,7 @@ import { ExitSmartRegistrationModal } from '../../authentication';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 // In the promotion flow the list is skipped; otherwise leaving it asks first.
-export function isPromotionFlow(params: unknown): boolean {
+function isPromotionFlow(params: unknown): boolean {
   const nested = (params as { params?: { flowId?: unknown } } | undefined)?.params;
   return nested?.flowId === 'promotion';
 }

@@ -17,7 +17,7 @@ export function validationErrorId(kind: string): string {
 }
 
 // The login screens' groups in the telemetry registry name their fields' ids alike.
-export type FormZentrailIds = {
+type FormZentrailIds = {
   FORGOT_USERNAME_LINK?: string;
   FORGOT_PASSWORD_LINK: string;
   USERNAME?: { TEXT_INPUT: string };

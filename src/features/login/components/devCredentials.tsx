@@ -13,7 +13,7 @@ export const DEV_CREDENTIAL_SETTINGS = {
   password: 'DEV_LOGIN_PASSWORD',
 } as const;
 
-export function readDevCredentials(): DevCredentials {
+function readDevCredentials(): DevCredentials {
   return {
     userName: readSetting(DEV_CREDENTIAL_SETTINGS.userName, ''),
     password: readSetting(DEV_CREDENTIAL_SETTINGS.password, ''),

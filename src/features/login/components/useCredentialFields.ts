@@ -9,7 +9,7 @@ import { parentOf } from '@/shared/navigation';
 export type CredentialFieldName = 'userName' | 'password';
 
 // What one field of the password form hands to its input.
-export type CredentialFieldState = {
+type CredentialFieldState = {
   value: string;
   // While the field has focus only a refused key is shown; the rule message waits for the blur.
   error: FieldError | undefined;

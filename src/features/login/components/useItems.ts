@@ -11,7 +11,7 @@ import type { ContactMenuHandle, ContactMenuItem } from './ContactMenuOptionsMod
 const ITEMS = ZT_TALK_TO_US_IDS.MENU_BEFORE_LOGIN.ITEMS;
 
 // Route ids the shell shares with the app for the destinations saved for after the login.
-export const CONTACT_ROUTE_IDS = {
+const CONTACT_ROUTE_IDS = {
   SALES_FORCE: 67,
   SECLUDE_MEETING: 160,
   CONTACT_MENU: 179,

@@ -123,7 +123,7 @@ function SdkNotice({
   );
 }
 
-export type UserBlockedProps = {
+type UserBlockedProps = {
   onPress: () => void;
   onClose: () => void;
   flowType?: LoginFlowType;

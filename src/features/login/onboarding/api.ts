@@ -3,7 +3,7 @@ import { fetcher } from '@/services/fetcher';
 import { API } from '@/core/api';
 import { ZT_MODULES, ZT_ONBOARDING } from '@/telemetry/ids';
 
-export const REGISTRATION_FAILED = 'registration failed';
+const REGISTRATION_FAILED = 'registration failed';
 
 type GreenMailStatus = { RegisterStatusToService?: { GeneralInfo?: { guid?: unknown } } };
 
@@ -34,7 +34,7 @@ export async function fetchRegisterGreenMail(): Promise<void> {
   if (reply.status !== 200) throw new Error(REGISTRATION_FAILED);
 }
 
-export const MARKETING_CONSENT_MODULE = 'UC_SO_553_SaveMarketingConsent';
+const MARKETING_CONSENT_MODULE = 'UC_SO_553_SaveMarketingConsent';
 
 // This broker body is not the shared builder's: it has no channel fields, and inside the
 // request the module name is spelt with a small m.
@@ -52,7 +52,7 @@ export function marketingConsentBody(sessionId: string | undefined): Record<stri
   };
 }
 
-export function isConsentSaved(status: number, data: unknown): boolean {
+function isConsentSaved(status: number, data: unknown): boolean {
   if (status !== 200) return false;
   const text = (data as { jsonResp?: unknown } | null | undefined)?.jsonResp;
   if (typeof text !== 'string') return false;

@@ -6,7 +6,7 @@ import { useQuietMutation } from '@/services/hooks';
 
 export type CampaignKey = 'GREEN_MAIL' | 'MARKETING_MASSAGE' | 'SMART_AUTH';
 
-export function reportAction(typeReport: 'JOIN' | 'SKIP', currentCampaign: CampaignKey) {
+function reportAction(typeReport: 'JOIN' | 'SKIP', currentCampaign: CampaignKey) {
   return {
     type: 'ON_BOARDING_REPORT_TO_TCRM',
     payload: { typeReport, currentCampaign },

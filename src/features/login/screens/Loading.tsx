@@ -21,7 +21,7 @@ export function lastLoginParts(lastLogin: string): { date: string; time: string 
 
 // The login never waits without an end: when the session chain has reached no end of its own
 // by then, the customer gets the communication-error card and the way back to the login.
-export const LOADING_TIMEOUT_CODE = 7;
+const LOADING_TIMEOUT_CODE = 7;
 const DEFAULT_LOADING_TIMEOUT_MS = 60000;
 
 export function loadingTimeoutMs(): number {
@@ -34,7 +34,7 @@ function codeOf(payload: unknown): number {
   return typeof code === 'number' ? code : Number(code) || 0;
 }
 
-export function useLoading(): {
+function useLoading(): {
   text: string;
   textVisible: boolean;
   failureCode: number | undefined;

@@ -29,12 +29,12 @@ export type BuyAndSaveEntitlement = { screenType?: unknown };
 export type BuyAndSaveKeyParams = { accountIndex: AccountIndex | undefined };
 export type BuyAndSaveActionKeyParams = BuyAndSaveKeyParams & { zentrailId: string };
 
-export type ActionZentrailId =
+type ActionZentrailId =
   typeof ZT_BUY_AND_SAVE_IDS.API.JOINING | typeof ZT_BUY_AND_SAVE_IDS.API.DISCONNECTION;
 
 export const entitlementQueryKey = (params: BuyAndSaveKeyParams) =>
   [QUERY_KEY_NAMES.BUY_AND_SAVE_ENTITLEMENT, params] as const;
-export const caseManagementQueryKey = (params: BuyAndSaveKeyParams) =>
+const caseManagementQueryKey = (params: BuyAndSaveKeyParams) =>
   [QUERY_KEY_NAMES.BUY_AND_SAVE_CASE_MANAGEMENT, params] as const;
 export const buyAndSaveActionQueryKey = (params: BuyAndSaveActionKeyParams) =>
   [QUERY_KEY_NAMES.BUY_AND_SAVE_ACTION, params] as const;

@@ -31,7 +31,7 @@ export type ShownAnimation = Record<string, { lottie: boolean; progress: boolean
  * clamped. A scale that is missing, empty or tops at 0 has nothing to measure against, so the
  * bar stays empty rather than dividing by zero.
  */
-export function progressScale(options: readonly number[] | undefined): (value: number) => number {
+function progressScale(options: readonly number[] | undefined): (value: number) => number {
   const top = Math.max(0, ...(options ?? []).filter(Number.isFinite));
   if (top <= 0) return () => 0;
   return (value) => Math.min(PROGRESS_BAR.LENGTH, Math.max(0, (value / top) * PROGRESS_BAR.LENGTH));

@@ -10,7 +10,7 @@ import { getBonusImageURL, getSortedNumbers, isRTLSelector } from '@/core/select
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { getIconByName } from '@/assets/getIconByName';
-import IMAGES from '@/assets/images';
+import { IMAGES } from '@/assets/images';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';

@@ -21,7 +21,7 @@ export function nextOpenSection(
   return open === pressed ? undefined : pressed;
 }
 
-export type BonusCollapsibleProps = {
+type BonusCollapsibleProps = {
   title: string;
   iconName: string;
   open: boolean;

@@ -6,8 +6,7 @@ import { useTranslation } from '@/i18n';
 // The pieces a terms text is drawn with: sections of entries, each entry read by the screen
 // reader with its place in its own list, sub-entries and their inner entries indented under it.
 
-export type TermsLabelKind =
-  'TERMS_BULLET_LABEL' | 'TERMS_SUB_BULLET_LABEL' | 'TERMS_INNER_BULLET_LABEL';
+type TermsLabelKind = 'TERMS_BULLET_LABEL' | 'TERMS_SUB_BULLET_LABEL' | 'TERMS_INNER_BULLET_LABEL';
 
 export type TermsEntry = {
   text: string;

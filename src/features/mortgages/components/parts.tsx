@@ -41,7 +41,7 @@ export function MortgageHeaderTitle({
   );
 }
 
-export type TooltipHandle = { present: () => void };
+type TooltipHandle = { present: () => void };
 
 /** The information icon of a row and the sheet it opens. */
 export const Tooltip = forwardRef<TooltipHandle, DetailTooltip & { automationId?: string }>(

@@ -92,7 +92,7 @@ export function LoadingWebView(): ReactNode {
 }
 
 /** The bank's page of the mortgage's live balances and early repayment, signed in. */
-export function realTimeBalancesAddress(baseURL: string, mortgageKey: string): string {
+function realTimeBalancesAddress(baseURL: string, mortgageKey: string): string {
   return `${baseURL}ebanking/SO/SPA.aspx#/ts/EarlyMortgageRepayment?mortgageKey=${encodeURIComponent(mortgageKey)}&IS_HIDE_HEADER_AND_FOOTER=TRUE`;
 }
 

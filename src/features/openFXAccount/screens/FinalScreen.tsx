@@ -43,7 +43,7 @@ export function useArrival(): Arrival {
 type Ending = 'convert' | 'buyAndSave' | 'trade' | 'home';
 
 /** Where the finish leads, by where the customer came from and what the bank allows. */
-export function endingOf(arrival: Arrival, answer: OpenFXAction): Ending {
+function endingOf(arrival: Arrival, answer: OpenFXAction): Ending {
   if (arrival.kind === 'converting' && answer.isCurrencyConvertEnable === true) return 'convert';
   if (arrival.kind !== 'trade' && answer.isBuyAndSaveEnable === true) return 'buyAndSave';
   if (arrival.kind === 'trade') return 'trade';

@@ -20,7 +20,7 @@ const COMMENTS = ['COMMENT_1', 'COMMENT_2', 'COMMENT_3'] as const;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
 /** The terms' items: the securities item third, only where the bank allows it. */
-export function termsItems(withSecurities: boolean): string[] {
+function termsItems(withSecurities: boolean): string[] {
   return ['ITEM_1', 'ITEM_2', ...(withSecurities ? ['ITEM_SECURITIES'] : []), 'ITEM_3', 'ITEM_4'];
 }
 

@@ -21,7 +21,7 @@ export type LoanDetailsProps = {
 };
 
 /** What the screen reader says of a row: its title, its lines and its place in the card. */
-export function loanDetailsLabel(
+function loanDetailsLabel(
   row: ApprovalRow,
   index: number,
   itemsSize: number,

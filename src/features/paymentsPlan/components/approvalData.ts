@@ -7,7 +7,7 @@ import { stringOrNumberOf } from '@/core/helpers/record';
 
 const KEY = 'PAYMENTS_PLAN.CUSTOMER_APPROVAL';
 
-export const APPROVAL_ROW_TYPES = [
+const APPROVAL_ROW_TYPES = [
   'MONTHLY_PAYMENT',
   'NUM_OF_PAYMENTS',
   'LOAN_INTEREST',

@@ -10,7 +10,7 @@ const MODULE = ZT_MODULES.UNDEFINED_MODULE;
 
 export type HeaderRule = { back: boolean; title?: string; exit: boolean };
 
-export const FLOW_TITLE = 'SETTINGS.AUTHENTICATOR.TOP_HEADER_TITLE';
+const FLOW_TITLE = 'SETTINGS.AUTHENTICATOR.TOP_HEADER_TITLE';
 export const FULL: HeaderRule = { back: true, title: FLOW_TITLE, exit: true };
 
 /** The flow's header for one step: back within the flow, the title, and Exit out of it. */

@@ -45,7 +45,7 @@ export function editParams(details: PersonalDetails) {
 }
 
 /** Where the edit button leads: the card check alone without a phone, else by verification. */
-export function editStep(
+function editStep(
   details: PersonalDetails,
   verified: boolean,
 ):

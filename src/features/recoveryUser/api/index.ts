@@ -3,12 +3,7 @@
 // send; a refusal comes back as status 210 (or an error status) with the service's own status
 // header, read here into one record the steps share.
 
-export {
-  RECOVERY_CHANNEL_ID,
-  REFUSAL_STATUS,
-  recoveryHeaders,
-  type RecoveryRequestHeaders,
-} from './shared';
+export { type RecoveryRequestHeaders } from './shared';
 export {
   getErrorInfo,
   isRecoveryBusinessError,

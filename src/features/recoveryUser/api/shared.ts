@@ -9,14 +9,14 @@ export type Reply = Readonly<Record<string, unknown>>;
 
 export { isRecord, stringOf as text };
 
-export const RECOVERY_CHANNEL_ID = 'mobile';
+const RECOVERY_CHANNEL_ID = 'mobile';
 export const REFUSAL_STATUS = 210;
 
 export const FETCHER_IDS = ZT_UNDEFINED_IDS.RECOVERY_USER.FETCHER;
 
 export type RecoveryRequestHeaders = { 'X-Channel-ID': string; wft?: string };
 
-export function recoveryHeaders(wft?: string): RecoveryRequestHeaders {
+function recoveryHeaders(wft?: string): RecoveryRequestHeaders {
   return wft === undefined
     ? { 'X-Channel-ID': RECOVERY_CHANNEL_ID }
     : { 'X-Channel-ID': RECOVERY_CHANNEL_ID, wft };

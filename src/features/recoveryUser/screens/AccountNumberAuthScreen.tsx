@@ -49,8 +49,8 @@ const RULES: Readonly<Record<Field, (value: string) => FieldMessage | undefined>
   branch: branchError,
 };
 
-export const ACCOUNT_OPTION = 0;
-export const MORTGAGE_OPTION = 1;
+const ACCOUNT_OPTION = 0;
+const MORTGAGE_OPTION = 1;
 
 function Option({
   title,

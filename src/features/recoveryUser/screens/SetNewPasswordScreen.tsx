@@ -31,7 +31,7 @@ import type { RecoveryUserParamList } from '../routes';
 
 const PASSWORD_IDS = IDS.SET_NEW_PASSWORD;
 const TYPEABLE = /^[A-Za-z0-9]*$/;
-export const INVALID_CHARS = `${TEXTS}INVALID_CHARS`;
+const INVALID_CHARS = `${TEXTS}INVALID_CHARS`;
 
 /** The new password, set with the user name of the steps before, which ends the recovery. */
 export function SetNewPasswordScreen(): ReactNode {

@@ -7,8 +7,8 @@ import { IDS, MODULE } from '../constants';
 import { TermsUnavailable } from '../TermsUnavailable';
 
 const WEB_IDS = IDS.WEB_TERMS;
-export const CONTENT_SITE_SETTING = 'QUOREL_CONTENT_SITE_URL';
-export const TERMS_ARTICLE_PATH = '/External_Article/43152';
+const CONTENT_SITE_SETTING = 'QUOREL_CONTENT_SITE_URL';
+const TERMS_ARTICLE_PATH = '/External_Article/43152';
 
 /** The terms page on the bank's content site; its host is a setting of the build. */
 export function termsPageUrl(site = readSetting(CONTENT_SITE_SETTING, '')): string | undefined {

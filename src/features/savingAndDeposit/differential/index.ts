@@ -1,6 +1,5 @@
 // The differential offer's introduction, as the savings stack registers it.
 export { IntroductionWrapper, IntroductionWrapper as Introduction } from './IntroductionWrapper';
-export { Introduction as IntroductionBody } from './Introduction';
 export { DescriptionItem } from './DescriptionItem';
 export { DifferentialTopBar } from './DifferentialTopBar';
 export {

@@ -1,19 +1,12 @@
 // The saving step kit: presentational steps that the saving flows compose, each fed by its flow.
 export { AmountToSavingUI } from './AmountToSavingUI';
-export type { AmountToSavingUIProps } from './AmountToSavingUI';
 export { CustomerApprovalUI } from './CustomerApprovalUI';
-export type { CustomerApprovalUIProps } from './CustomerApprovalUI';
 export { SetSavingNameUI } from './SetSavingNameUI';
-export type { SetSavingNameUIProps } from './SetSavingNameUI';
 export { SelectExitDateUI } from './SelectExitDateUI';
-export type { SelectExitDateUIProps } from './SelectExitDateUI';
 export { BankApprovalUI } from './BankApprovalUI';
-export type { BankApprovalUIProps } from './BankApprovalUI';
 export { SelectDepositDayUI } from './SelectDepositDayUI';
-export type { SelectDepositDayUIProps } from './SelectDepositDayUI';
 export { Header } from './Header';
 export { DepositDetails } from './DepositDetails';
-export type { DepositDetailsProps } from './DepositDetails';
 export { FinishProcessSuccess } from './FinishProcessSuccess';
 export { OverdraftWarningModal } from './OverdraftWarningModal';
 export { SwitchWithEditable } from './SwitchWithEditable';

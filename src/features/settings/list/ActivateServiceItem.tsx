@@ -10,7 +10,7 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { NavigationRowButtonContainer } from '../../login';
 
-export type ActivateServiceItemProps = {
+type ActivateServiceItemProps = {
   icon: string;
   title: string;
   onPress: () => void;

@@ -77,7 +77,7 @@ export const AUTHENTICATOR_ROWS: Readonly<
 const isPassword = (authenticator: AuthenticatorRecord): boolean =>
   authenticator.name === 'Password' || authenticator.displayName === 'Password';
 
-export type ItemBoxProps = {
+type ItemBoxProps = {
   title: string;
   icon: string;
   isActive?: boolean;
@@ -136,7 +136,7 @@ export function ItemBox({
   );
 }
 
-export type ItemListProps = {
+type ItemListProps = {
   title: string;
   iconName: string;
   automationId?: string;

@@ -27,7 +27,7 @@ const MUTE_SIZE = 35;
  * The step that continues the login sequence, once per mount whatever ends the video: the
  * close button, back, the video's end or the app going to the background.
  */
-export function useLeaveOnce(): () => void {
+function useLeaveOnce(): () => void {
   const dispatch = useAppDispatch();
   const left = useRef(false);
   return () => {

@@ -21,11 +21,11 @@ import { makeSnapshot, TransactionBodyComponent, TransactionRow, type FeedItem }
 // The pieces of the standing-payments list: a section of feed rows that opens four at a time
 // until "Show all", and the list's own loading and error panels.
 
-export const COLLAPSED_ROWS = 4;
+const COLLAPSED_ROWS = 4;
 const LIST = 'standing-payments';
 const SELECT_ID = ZT_FEED_IDS.TRANSACTION_ACTIONS.STANDING_ORDERS.SELECT_AUTHORIZED_DEBITS;
 
-export type SectionZentrailIds = {
+type SectionZentrailIds = {
   zentrailId: string;
   zentrailModuleId: string;
   zentrailButtonLinkId: string;

@@ -20,7 +20,7 @@ import { useDocumentPages } from './useDocumentPages';
 const BASE = 'Updates.Document';
 const UPDATES = ZT_MODULES.UPDATES;
 
-export type ListProps = {
+type ListProps = {
   data: readonly Entry[];
   onPress: (docId: string) => void;
   onEnd: () => void;

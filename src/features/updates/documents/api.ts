@@ -115,7 +115,7 @@ export function documentPeriod(
 
 // ---- Keys
 
-export function documentListQueryKey(args: DocumentListKeyArgs): DocumentListQueryKey {
+function documentListQueryKey(args: DocumentListKeyArgs): DocumentListQueryKey {
   return [QUERY_KEY_NAMES.DOCUMENT_LIST, args];
 }
 

@@ -15,8 +15,6 @@ import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 // The message centre's trackers: the customer's requests, each with its stages. New ones are
 // reported seen when the list arrives and read when first opened.
 
-export type TrackerStageKind = 'PASSED' | 'CURRENT' | 'FUTURE' | 'STOP';
-
 export type TrackerStage = {
   stageId: string;
   stageDescription: string;
@@ -27,7 +25,7 @@ export type TrackerStage = {
 };
 
 // "CREATED" (new), "VIEW" (seen in the list) or "READ" (opened), as the bank sent it.
-export type TrackerStatus = string;
+type TrackerStatus = string;
 
 export type TrackerMessage = {
   id: string;

@@ -15,8 +15,7 @@ import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 export const MAIL_LIST_PAGE_SIZE = 50;
 
-export type MailIcon =
-  'GREEN_EMAIL' | 'GREEN_EMAIL_READ' | 'MESSAGE_FROM_BANK' | 'MESSAGE_FROM_BANK_OPEN';
+type MailIcon = 'GREEN_EMAIL' | 'GREEN_EMAIL_READ' | 'MESSAGE_FROM_BANK' | 'MESSAGE_FROM_BANK_OPEN';
 
 export type MailItem = {
   docId: string;
@@ -164,7 +163,7 @@ function dates(qs: Qs): Record<string, string> {
   return out;
 }
 
-export function mailListParams(args: MailListKeyArgs, pageNum: number): Record<string, unknown> {
+function mailListParams(args: MailListKeyArgs, pageNum: number): Record<string, unknown> {
   return {
     UseJson: true,
     ServiceType: 0,
@@ -281,10 +280,7 @@ export function markedRead(list: MailList | undefined, docId: string): MailList 
 export const ALL_MAIL_LISTS_KEY = [QUERY_KEY_NAMES.MAIL_LIST] as const;
 
 /** The list without the deleted mails; `size` counts what is left. */
-export function withoutMails(
-  list: MailList | undefined,
-  docIds: readonly string[],
-): MailList | undefined {
+function withoutMails(list: MailList | undefined, docIds: readonly string[]): MailList | undefined {
   if (!list) return list;
   const gone = new Set(docIds);
   const items = list.items.filter((item) => !gone.has(item.docId));

@@ -40,7 +40,7 @@ export type InnerReportParams = {
   reportItem: { key: string | number; value: string; zentrailId: string };
 };
 
-export type ReportKind =
+type ReportKind =
   | typeof ERROR_CODES.NO_REPORT_CONTENT
   | typeof ERROR_CODES.NO_ENGLISH_USERNAME
   | typeof ERROR_CODES.GENERAL_ERROR;
@@ -126,7 +126,7 @@ export async function fetchReportList(
 }
 
 /** The kind a failed content request is shown by, from the bank's status code. */
-export function reportFailureKind(error: unknown, reportId: number): ReportKind {
+function reportFailureKind(error: unknown, reportId: number): ReportKind {
   const code = serviceStatusOf(error)?.Code;
   if (code === 2) return ERROR_CODES.NO_REPORT_CONTENT;
   if (code === 501 && reportId === 1) return ERROR_CODES.NO_ENGLISH_USERNAME;

@@ -24,8 +24,8 @@ const CLICK_HITS_KEY = ['REPORT_CLICK_HITS'] as const;
 // The hit icon used when the bank names none the app can draw.
 export const DEFAULT_SEARCH_ICON = 'SO_GetMobileMenu.Icon.BuyLoan';
 // Hits of this category carry a numeric transaction icon code rather than a resource key.
-export const TRANSACTION_CATEGORY = '126';
-export const SUGGESTION_ICON = 'SEARCH_BLACK';
+const TRANSACTION_CATEGORY = '126';
+const SUGGESTION_ICON = 'SEARCH_BLACK';
 
 // ---------------------------------------------------------------------------------------------
 // Failure kinds
@@ -37,7 +37,7 @@ export type SearchFailureKind =
   | '';
 
 /** Every search call fails with this; its message is the kind the screens choose by. */
-export class SearchFailure extends Error {
+class SearchFailure extends Error {
   override name = 'SearchFailure';
   constructor(readonly kind: SearchFailureKind) {
     super(kind);

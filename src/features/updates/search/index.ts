@@ -7,10 +7,9 @@ export {
   Message,
   PersonalActionItem,
 } from './components/BaseContainer';
-export { ActionItem, AutocompleteContainer, SuggestionItem } from './components/Autocomplete';
+export { ActionItem, SuggestionItem } from './components/Autocomplete';
 export { ResultItem, ResultsContainer } from './components/ResultsContainer';
 export * from './api';
 export { useSearch } from './useSearch';
-export { searchReducer, INITIAL_SEARCH_STATE, SEARCH_SCREEN_ACTIONS } from './searchReducer';
-export type { SearchScreenState, SearchScreenAction, SearchDisplay } from './searchReducer';
-export { searchLinkAction } from './links';
+export { searchReducer } from './searchReducer';
+export type { SearchScreenState } from './searchReducer';

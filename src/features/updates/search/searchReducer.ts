@@ -1,6 +1,6 @@
 import type { SearchAutocomplete } from './api';
 
-export type SearchDisplay = 'base' | 'autocomplete' | 'results';
+type SearchDisplay = 'base' | 'autocomplete' | 'results';
 
 export type SearchScreenState = {
   textValue: string;

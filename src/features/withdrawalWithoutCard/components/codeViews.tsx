@@ -40,7 +40,7 @@ const MINUTE = 60;
 const two = (value: number): string => String(value).padStart(2, '0');
 
 /** The hours, minutes and seconds of a count of seconds, each two digits. */
-export function clockParts(seconds: number): { hours: string; minutes: string; seconds: string } {
+function clockParts(seconds: number): { hours: string; minutes: string; seconds: string } {
   const whole = Math.max(0, Math.trunc(seconds));
   return {
     hours: two(Math.trunc(whole / HOUR)),

@@ -50,7 +50,7 @@ export function patternCentres(size: PadSize, origin: Point = { x: 0, y: 0 }): P
   return centres;
 }
 
-export function isHit(centre: Point, touch: Point, radius: number, slop: number): boolean {
+function isHit(centre: Point, touch: Point, radius: number, slop: number): boolean {
   return (centre.x - touch.x) ** 2 + (centre.y - touch.y) ** 2 < slop * radius ** 2;
 }
 

@@ -11,7 +11,7 @@ import type { AppStore } from '@/core/store/types';
 export { pressBack } from '@testing/backButton';
 
 // Every action the store reduced, in order.
-export function recordActions(store: AppStore): UnknownAction[] {
+function recordActions(store: AppStore): UnknownAction[] {
   const seen: UnknownAction[] = [];
   store.subscribe(() => {
     const action = store.getState().actions.lastAction;
@@ -20,7 +20,7 @@ export function recordActions(store: AppStore): UnknownAction[] {
   return seen;
 }
 
-export const HOST = 'HOST';
+const HOST = 'HOST';
 
 const Root = createStackNavigator();
 
@@ -31,12 +31,12 @@ type RootNavigation = { navigate: RootNavigate; reset: (state: object) => void }
 let rootNavigation: RootNavigation | undefined;
 let opened = false;
 
-export function navigateRoot(name: string, params?: object): void {
+function navigateRoot(name: string, params?: object): void {
   rootNavigation?.navigate(name, params);
 }
 
 // The root replaced by a single route, as the login moving on does.
-export function resetRoot(name: string): void {
+function resetRoot(name: string): void {
   rootNavigation?.reset({ index: 0, routes: [{ name }] });
 }
 

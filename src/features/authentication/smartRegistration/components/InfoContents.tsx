@@ -18,7 +18,7 @@ type ClauseListProps = {
 
 // What to know before joining: a title and a list of clauses, each row read as one element
 // with its place in the list.
-export function ClauseList({
+function ClauseList({
   titleKey,
   clauses,
   clausePrefix,

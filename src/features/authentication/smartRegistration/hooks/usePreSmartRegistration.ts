@@ -19,7 +19,7 @@ export const LOADER_SAFETY_MS = 30000;
 export type DeviceSettingsRequest = { name?: string; displayName?: string; flowId?: string };
 
 // Whatever the SDK answers with, other than a new screen of the journey, ends the wait.
-export const LOADER_ENDING_EVENTS = [
+const LOADER_ENDING_EVENTS = [
   'TRANSMIT_USER_CANCELED',
   'TRANSMIT_UI_MODALS',
   'BIND_AUTH_TRANSMIT_FAIL',

@@ -14,7 +14,7 @@ import { useRegistrationLoginError } from './useRegistrationLoginError';
 import { REGEX_PATTERN, useLoginStore } from '../../loginKit/store';
 
 // The keyboard opens only once the screen has settled after gaining focus.
-export const PASSWORD_FOCUS_DELAY_MS = 200;
+const PASSWORD_FOCUS_DELAY_MS = 200;
 
 type PasswordRoute = RouteProp<
   LoginStackParamList,

@@ -33,7 +33,7 @@ type Navigation = Parameters<typeof closeRegistrationStack>[0];
 
 // The method is registered. Inside a promotion the SDK's journey goes on from here, so the
 // button answers it instead of closing anything.
-export function useCompletedActions({ withPromotion }: CompletedParams): () => void {
+function useCompletedActions({ withPromotion }: CompletedParams): () => void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   return useCallback(() => {

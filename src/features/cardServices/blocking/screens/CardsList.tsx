@@ -27,9 +27,9 @@ import { BlockATMCard, ReasonSelectionScreen } from './Choices';
 import type { CardBlockingParamList } from '../routes';
 
 /** The shell's own process for cards this flow cannot block. */
-export const OLDER_PROCESS_ROUTE_ID = 139;
+const OLDER_PROCESS_ROUTE_ID = 139;
 /** How long the shell's screen takes to cover the app before the flow may close under it. */
-export const CLOSE_AFTER_HAND_OFF_MS = { android: 500, ios: 30 } as const;
+const CLOSE_AFTER_HAND_OFF_MS = { android: 500, ios: 30 } as const;
 
 export function getCurrentAnalyticsScreen(data: CardsForBlocking): string {
   if (data.hasNoCards) return R.NO_CARDS;
@@ -39,7 +39,7 @@ export function getCurrentAnalyticsScreen(data: CardsForBlocking): string {
 }
 
 /** The flags of the list after the customer picked a card: what that card leads to. */
-export const pickedCard = (data: CardsForBlocking, card: CardForBlocking): CardsForBlocking => ({
+const pickedCard = (data: CardsForBlocking, card: CardForBlocking): CardsForBlocking => ({
   ...data,
   isTheOnlyOneCardAtm: card.isATM,
   shouldAutoNavigateToOldProcess: card.isNewProcess !== true,

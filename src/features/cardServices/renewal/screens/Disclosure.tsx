@@ -19,7 +19,7 @@ import type { CardRenewalParamList, RenewalStepParams } from '../routes';
 const D = `${TEXTS}STEP_1_DISCLOSURE.`;
 const BASE = 'full-disclosure';
 
-export const DISCLOSURE_ITEMS = ([1, 2, 3, 4, 5, 6] as const).map((n) => ({
+const DISCLOSURE_ITEMS = ([1, 2, 3, 4, 5, 6] as const).map((n) => ({
   header: `${D}HEADER_${String(n)}`,
   body: `${D}CONTENT_${String(n)}`,
   zentrailId: IDS.FULL_DISCLOSURE[`QA_${n}`],

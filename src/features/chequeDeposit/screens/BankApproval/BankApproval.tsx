@@ -184,5 +184,3 @@ export function BankApproval(): ReactNode {
     </ZentrailWrapper>
   );
 }
-
-export default BankApproval;

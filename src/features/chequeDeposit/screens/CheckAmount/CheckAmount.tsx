@@ -400,5 +400,3 @@ export function CheckAmount(): ReactNode {
     </BottomSafeAreaViewContainer>
   );
 }
-
-export default CheckAmount;

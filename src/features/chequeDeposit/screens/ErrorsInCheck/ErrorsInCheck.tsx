@@ -511,8 +511,6 @@ export function ErrorsInCheck(): ReactNode {
   );
 }
 
-export default ErrorsInCheck;
-
 const styles = StyleSheet.create({
   drawing: { height: VIEW.height + 4, alignItems: 'center' },
 });

@@ -773,8 +773,6 @@ function RemovePicture(): ReactNode {
 
 export const ChecksSummary = withErrorBoundary(ChecksSummaryScreen, MODULE, R.SUMMARY_SCREEN);
 
-export default ChecksSummary;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   fullScreen: {

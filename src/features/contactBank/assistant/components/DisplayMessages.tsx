@@ -81,7 +81,7 @@ const hhmm = (iso: string | undefined): string => {
   return `${pad(at.getHours())}:${pad(at.getMinutes())}`;
 };
 
-export type MessageItemProps = {
+type MessageItemProps = {
   item: ChatMessage;
   automationId: string;
   isEndOfSenderGroup: boolean;

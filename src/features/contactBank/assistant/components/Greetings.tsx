@@ -44,7 +44,7 @@ export const ScaleDown = new Keyframe({
  * Whom the greeting names: the saved user's title, else the first name the bank gave at this
  * login (a customer who typed the login has no saved user); "" when neither is known.
  */
-export function greetingName(savedTitle: string, loginFirstName: string): string {
+function greetingName(savedTitle: string, loginFirstName: string): string {
   const saved = savedTitle.trim();
   if (saved !== '') return saved;
   const given = loginFirstName.trim();
@@ -80,7 +80,7 @@ export function Greetings(): ReactNode {
 }
 
 // A dot's opacity for its pulse value: never fully gone, so the row reads as waiting.
-export const dotOpacity = (pulse: number): number => 0.4 + 0.6 * pulse;
+const dotOpacity = (pulse: number): number => 0.4 + 0.6 * pulse;
 
 export function AnimatedDot({ index }: { index: number }): ReactNode {
   const pulse = useSharedValue(0);

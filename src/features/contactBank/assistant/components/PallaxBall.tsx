@@ -21,7 +21,7 @@ import Svg, {
 import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';
 
 // The picture is drawn in an 80-point square and scaled to the ball's size.
-export const BALL_DRAWING_SIDE = 80;
+const BALL_DRAWING_SIDE = 80;
 const R = BALL_DRAWING_SIDE / 2;
 const PHASE_MS = 5900;
 const TOTAL_WHITE = ASSISTANT_COLOURS.ballWhite;
@@ -30,7 +30,7 @@ const TOTAL_GREY = ASSISTANT_COLOURS.ballGrey;
 export const ballScale = (size: number): number => size / BALL_DRAWING_SIDE;
 
 // The area under the back wave at a phase (radians).
-export function backWavePath(phase: number, phaseDelay = 1200): string {
+function backWavePath(phase: number, phaseDelay = 1200): string {
   const lagged = phase + Math.PI - phaseDelay;
   const dx = 18 * Math.cos(lagged) + 12;
   const dy = -5 * Math.sin(lagged);
@@ -43,7 +43,7 @@ export function backWavePath(phase: number, phaseDelay = 1200): string {
 }
 
 // The front wave bunches towards the sphere's rim, like a wave drawn on a globe.
-export function frontWavePath(phase: number): string {
+function frontWavePath(phase: number): string {
   const s0 = Math.max(-1, Math.min(1, (36 - R) / R));
   const c0 = Math.sqrt(1 - s0 * s0) || 0.000001;
   const points: string[] = [];

@@ -28,8 +28,6 @@ export const AnswerDeepLinkCode = {
   ACCOUNT_CREDIT_LIMIT: 4001,
 } as const;
 
-export type AnswerCode = (typeof AnswerDeepLinkCode)[keyof typeof AnswerDeepLinkCode];
-
 const CODE = /\/dl\/(\d+)/;
 
 // The digits after the first "/dl/"; the host is not looked at, since the code only picks

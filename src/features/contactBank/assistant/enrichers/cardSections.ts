@@ -23,7 +23,7 @@ const NO_CARDS_FAILURES: readonly string[] = [
 export const isNoCards = (error: unknown): boolean =>
   error instanceof Error && NO_CARDS_FAILURES.includes(error.message);
 
-export type OwnerCard = {
+type OwnerCard = {
   cardNetwork: unknown;
   cardLast4Digits: string;
   isExternal: boolean;

@@ -65,7 +65,7 @@ export function getDisplayLink(
 
 // Reads server-sent events out of a growing text: complete blocks are handed on, a
 // partial one waits for the rest.
-export function createEventParser(onEvent: (event: ChatStreamEvent) => void) {
+function createEventParser(onEvent: (event: ChatStreamEvent) => void) {
   let pending = '';
   return (chunk: string) => {
     pending += chunk.replace(/\r\n?/g, '\n');
@@ -112,7 +112,7 @@ function report(type: string, payload: Record<string, unknown>): void {
   );
 }
 
-export function streamUrl(options: ConnectOptions): string {
+function streamUrl(options: ConnectOptions): string {
   const url = gatewayUrl(PALLAX_API_PATHS.FACADE_CHAT_STREAM);
   if (options.sessionId !== undefined && options.sessionId !== '') {
     return `${url}?cursor=${encodeURIComponent(options.cursor ?? '0-0')}`;

@@ -110,7 +110,7 @@ export function gatewayUrl(path: string): string {
   return `${base}${path.replace(/^\/+/, '')}`;
 }
 
-export type PallaxZentrail = {
+type PallaxZentrail = {
   zentrailModuleId: string;
   zentrailId: string;
   payloads?: { request?: ZentrailPayload; response?: ZentrailPayload; error?: ZentrailPayload };

@@ -136,7 +136,7 @@ type BulletZentrailIds = {
   zentrailModuleId: string;
 };
 
-export type BulletProps = {
+type BulletProps = {
   date: Dayjs | undefined;
   setDate: (date: Dayjs | undefined) => void;
   defaultDate: Dayjs;

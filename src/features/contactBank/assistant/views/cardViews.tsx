@@ -9,7 +9,6 @@ import { ZT_MODULES } from '@/telemetry/ids';
 import type { OwnerCardSection } from '../enrichers/cardSections';
 import { useChatMessageStore } from '../store';
 import {
-  CARD_COMPANIES,
   COMPANY_LOGO_KEYS,
   maskedCardNumber,
   PHONE_NUMBERS,
@@ -150,5 +149,3 @@ export function OwnerCardsView({ sections, title }: OwnerCardsViewProps): ReactN
     </Box>
   );
 }
-
-export { CARD_COMPANIES };

@@ -12,7 +12,7 @@ import { useTranslation, TEXT_NOT_AVAILABLE, type TranslationSnapshot } from '@/
 const VIEWS = 'mirelo.answer-view';
 const COPY_ICON_SIZE = 20;
 // How long the check mark stands after a copy before the copy icon comes back.
-export const COPIED_FLAG_MS = 3000;
+const COPIED_FLAG_MS = 3000;
 
 const ids = (zentrailId: string): ZentrailIds => ({
   zentrailId,

@@ -187,7 +187,7 @@ export function ForeignCurrencyBalancesView({ data }: { data?: ForeignAccountsRe
   );
 }
 
-export type DepositExitPointRow = {
+type DepositExitPointRow = {
   date: string;
   balance?: Money;
   interest?: string;

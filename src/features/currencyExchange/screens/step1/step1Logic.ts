@@ -59,7 +59,7 @@ export function validateExchangeAmount(text: string, bounds: Bounds): Message | 
  * The day's limit of the account sold from: shekels from the current account, else foreign;
  * in that account's currency, the side's own. None when the bank gave no readable limit.
  */
-export function dayLimitOf(
+function dayLimitOf(
   info: ExchangeInfoView,
   from: ExchangeAccountOption | undefined,
   currencyCode: string,

@@ -50,7 +50,7 @@ export type WithdrawalOrderDetails = Readonly<Record<string, unknown>> & {
   withdrawalRequestId?: unknown;
 };
 
-export type WithdrawalCancelZentrailIds = {
+type WithdrawalCancelZentrailIds = {
   zentrailModuleId: string;
   zentrailId: string;
   zentrailCancelBtn: string;

@@ -12,7 +12,7 @@ import { DEPOSIT_VIEW_TYPES, type DepositViewType } from '../../format';
 // screen around the list.
 
 export type CollapsibleRow = { accessibilityLabel: string };
-export type ButtonText = { text: string; accessibilityLabel?: string };
+type ButtonText = { text: string; accessibilityLabel?: string };
 
 export type CollapsibleProps<Row extends CollapsibleRow> = {
   data: readonly Row[];

@@ -13,7 +13,7 @@ export type DepositHeaderCollapse = {
   dateScale: number;
 };
 
-export const HEADER_COLLAPSED_AT = 250;
+const HEADER_COLLAPSED_AT = 250;
 
 function between(offset: number, until: number, from: number, to: number): number {
   'worklet';

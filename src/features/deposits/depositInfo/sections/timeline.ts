@@ -22,9 +22,9 @@ export const EXIT_POINT_KINDS = [
   },
 ] as const;
 
-export type ExitPointKind = (typeof EXIT_POINT_KINDS)[number];
+type ExitPointKind = (typeof EXIT_POINT_KINDS)[number];
 export type PointType = ExitPointKind['pointType'];
-export type TimelineRow = { kind: ExitPointKind; point: DepositExitPoint };
+type TimelineRow = { kind: ExitPointKind; point: DepositExitPoint };
 
 export type Timeline = {
   rows: TimelineRow[];

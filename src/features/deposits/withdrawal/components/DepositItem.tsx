@@ -35,7 +35,7 @@ const MODULE = ZT_MODULES.WITHDRAWAL_DEPOSIT;
 const IDS = ZT_DEPOSIT_WITHDRAWAL_IDS.SELECT_DEPOSIT;
 const CANCEL_ORDER = 'CANCEL_WITHDRAWAL_ORDER_TITLE';
 
-export const ROW_STYLES: Readonly<
+const ROW_STYLES: Readonly<
   Record<WithdrawalStatus, { variant: ButtonVariantKey; zentrailId: string }>
 > = {
   [WITHDRAWAL_STATUS.AVAILABLE]: { variant: 'primary/s', zentrailId: IDS.SELECT_BUTTON },
@@ -46,7 +46,7 @@ export const ROW_STYLES: Readonly<
 type Availability = { icon?: string; text: string; date: string };
 
 /** A pending order's date first, then the next date it opens, else an empty line. */
-export function availabilityOf(item: DepositForWithdrawal): Availability {
+function availabilityOf(item: DepositForWithdrawal): Availability {
   if (item.existingWithdrawAtDate) {
     return {
       icon: 'CALENDAR',
@@ -64,7 +64,7 @@ export function availabilityOf(item: DepositForWithdrawal): Availability {
   return { text: '', date: '' };
 }
 
-export type DepositOperationHandle = { onAccessibilityAction: () => void };
+type DepositOperationHandle = { onAccessibilityAction: () => void };
 
 // The cancel's link carries the order as the bank listed it; anything else cancels nothing.
 const orderDetailsOf = (params: unknown): WithdrawalOrderDetails =>

@@ -21,13 +21,13 @@ import { WITHDRAWAL_KEYS } from './kit';
 const MODULE = ZT_MODULES.WITHDRAWAL_DEPOSIT;
 const IDS = ZT_DEPOSIT_WITHDRAWAL_IDS.SELECT_EXIT_POINT;
 
-export type DateListProps = {
+type DateListProps = {
   withdrawalAvailabilityDates: readonly Date[];
   onSelectExitPoint: (date: Date) => void;
   automationId: string;
 };
 
-export type DatePickerProps = {
+type DatePickerProps = {
   minDate: Date;
   maxDate: Date;
   markedDates: Record<string, { disabled: false }>;

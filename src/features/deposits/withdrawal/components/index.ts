@@ -12,11 +12,10 @@ export {
   WithdrawalDepositProgressBar,
   WithdrawalStepFrame,
 } from './kit';
-export type { ClickableAction, OptionTile, SubTitle } from './kit';
-export { DepositItem, DepositOperationButton, ROW_STYLES, availabilityOf } from './DepositItem';
-export type { DepositOperationHandle } from './DepositItem';
+export type { SubTitle } from './kit';
+export { DepositItem, DepositOperationButton } from './DepositItem';
 export { DateList, DatePicker, ExitPointsBottomSheet } from './ExitPointsBottomSheet';
-export type { DateListProps, DatePickerProps, ExitPointsSheetProps } from './ExitPointsBottomSheet';
+export type { ExitPointsSheetProps } from './ExitPointsBottomSheet';
 export { AmountToWithdrawalEditable } from './AmountToWithdrawalEditable';
 export { OldWithdrawalDepositErrorScreen } from './OldWithdrawalDepositErrorScreen';
 export { LegacyWithdrawalFailure, WithdrawalErrorBoundary } from './WithdrawalErrorBoundary';

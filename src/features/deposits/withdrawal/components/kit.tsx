@@ -77,7 +77,7 @@ export function WithdrawalStepFrame({
   );
 }
 
-export type ClickableAction = {
+type ClickableAction = {
   onPress: () => void;
   zentrailIds: ZentrailIds;
   accessibilityLabel: string;

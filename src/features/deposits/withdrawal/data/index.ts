@@ -12,7 +12,6 @@ export {
   useWithdrawalContext,
   useWithdrawalExitPointEstimatesKey,
   fetchWithdrawalExitPointEstimates,
-  approvalToken,
   bankApprovalQuery,
   customerApprovalQuery,
   exitPointEstimatesQuery,
@@ -20,7 +19,7 @@ export {
   sendBankApprovalOnce,
   useWithdrawalStepQuery,
 } from './api';
-export type { ExitPointsOrDeposits, WithdrawalContext, WithdrawalQueryParams } from './api';
+export type { ExitPointsOrDeposits, WithdrawalQueryParams } from './api';
 export { DEPOSIT_TYPE } from './depositType';
 export {
   WITHDRAWAL_STATUS,

@@ -44,7 +44,7 @@ const ROUTE_LIST: readonly FlowRouteOf<WithdrawalParamList>[] = [
 ];
 
 /** The flow starts at the screen its root route names, else at the list of deposits. */
-export function initialWithdrawalStep(params: unknown): WithdrawalRoute {
+function initialWithdrawalStep(params: unknown): WithdrawalRoute {
   const screen =
     typeof params === 'object' && params !== null && 'screen' in params ? params.screen : undefined;
   return ROUTE_LIST.find((route) => route.name === screen)?.name ?? R.STEP_01_SELECT_DEPOSIT;

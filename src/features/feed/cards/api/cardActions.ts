@@ -20,7 +20,7 @@ export type CardActionsKeyParams = {
   nativeParams: CardNativeParams;
 };
 
-export function cardNativeParams(card: Card): CardNativeParams {
+function cardNativeParams(card: Card): CardNativeParams {
   return {
     CardIndex: String(card.cardIndex),
     CardLast4Digits: card.cardLast4Digits,

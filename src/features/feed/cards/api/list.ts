@@ -51,9 +51,7 @@ type CreditLinesReply = { status: number; data: unknown } | undefined;
  * The credit lines of the account's cards, asked as soon as the account is known: the card
  * list's reply is not needed to ask, only to read the answer. Never fails.
  */
-export function askCreditLines(
-  selectedAccount: AccountIndex | undefined,
-): Promise<CreditLinesReply> {
+function askCreditLines(selectedAccount: AccountIndex | undefined): Promise<CreditLinesReply> {
   // The card widget draws once these are in, beside the list.
   return fetcher()
     .get(API.GET.GET_CREDIT_CARD_CREDIT_LINES(path(selectedAccount)), {
@@ -116,7 +114,7 @@ const CARDS_REPLY = 'reply';
 
 // Under the list's own name, so that an invalidation of the card lists reaches the reply they
 // are read from.
-export function cardsReplyQueryKey(
+function cardsReplyQueryKey(
   params: CardsReplyKeyParams,
 ): [typeof CARD_KEYS.LIST, CardsReplyKeyParams, typeof CARDS_REPLY] {
   return [CARD_KEYS.LIST, params, CARDS_REPLY];
@@ -148,7 +146,7 @@ async function askCardsReply(
 
 // `asking` carries the telemetry ids of the screen that asks first: the one request that leaves
 // is reported as that screen's, as it was when each screen asked its own.
-export function cardsReplyQuery(params: CardsReplyKeyParams, asking: FetcherOptions) {
+function cardsReplyQuery(params: CardsReplyKeyParams, asking: FetcherOptions) {
   return queryOptions({
     queryKey: cardsReplyQueryKey(params),
     queryFn: ({ signal }) => askCardsReply(params.selectedAccountId, asking, signal),

@@ -34,7 +34,7 @@ export type DebitMonth = {
   disabled: unknown;
 };
 
-export type CardOptionButton = {
+type CardOptionButton = {
   id: unknown;
   text?: string;
   icon?: string;

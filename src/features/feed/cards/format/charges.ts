@@ -98,7 +98,7 @@ const TRANSACTION_TYPE_NAMES: Readonly<Record<number, string>> = {
 };
 
 /** The name of a near-real-time charge's type, or nothing when it has none to show. */
-export function transactionTypeName(type: unknown): string | undefined {
+function transactionTypeName(type: unknown): string | undefined {
   if (isAbsent(type) || (typeof type === 'string' && type.trim() === '')) return undefined;
   const code = typeof type === 'number' ? type : Number(textOf(type));
   if (!Number.isFinite(code)) return textOf(type);

@@ -36,7 +36,7 @@ export function rangeWithTo([from, to]: DateRangeValue, day: Dayjs): [Dayjs, Day
   return undefined;
 }
 
-export function lastMonthRange(): [Dayjs, Dayjs] {
+function lastMonthRange(): [Dayjs, Dayjs] {
   const today = dayjs().startOf('day');
   return [today.subtract(LAST_DAYS, 'day'), today];
 }

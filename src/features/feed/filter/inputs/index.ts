@@ -1,6 +1,5 @@
 // The filter forms' inputs.
 export { DateRange as DateRangeFilter } from './DateRange';
-export type { DateRangeValue } from './DateRange';
 export { NumbersRange } from './NumbersRange';
 export { RadioGroup, CustomGroup as Custom } from './groups';
 export { AmountInput } from './AmountInput';

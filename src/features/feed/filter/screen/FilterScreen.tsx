@@ -125,8 +125,6 @@ export function FilterScreen(): ReactNode {
   );
 }
 
-export default FilterScreen;
-
 /** The header title of the form of `name`; a name without a form gets the general title. */
 export function getTitle(name: unknown): string {
   return filterFormOf(name)?.title ?? 'FEED.FILTERS.FILTER';

@@ -12,7 +12,7 @@ export type FilterFormName =
   | 'MAIL'
   | 'DOCUMENT';
 
-export type Validation = 'none' | 'onChange' | 'onBlurOrSubmit';
+type Validation = 'none' | 'onChange' | 'onBlurOrSubmit';
 
 type Ids = Readonly<
   Record<'FILTER_SCREEN' | 'FILTER_BTN' | 'FILTER_RESET_BTN' | 'FILTER_BACK_BTN', string>

@@ -191,7 +191,7 @@ export function withRotate<P extends PreviewProps>(Component: ComponentType<P>):
   return Rotated;
 }
 
-export const RotatingPreview = withRotate(Preview);
+const RotatingPreview = withRotate(Preview);
 
 /**
  * The root route that shows a cheque full screen. It opens from a transaction's details, whose

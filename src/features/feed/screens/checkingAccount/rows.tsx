@@ -4,7 +4,7 @@ import { useRef, type ReactNode } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 import { PAYMENTS_PLAN_ROUTES, ROUTES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import IMAGES from '@/assets/images';
+import { IMAGES } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { useSheetOnDemand } from '@/shared/bottomSheet/useSheetOnDemand';

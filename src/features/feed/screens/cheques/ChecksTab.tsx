@@ -18,7 +18,7 @@ import { FEED_ROUTES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getFilterActiveState, isRTLSelector } from '@/core/selectors';
 import { ChevronDown, ChevronUp } from '@/assets/icons';
-import IMAGES from '@/assets/images';
+import { IMAGES } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
@@ -78,7 +78,7 @@ const typeOfRow = (row: ChequeRow): string => row.type;
 
 // --- panels -------------------------------------------------------------------------------
 
-export function ChequesErrorPanel(): ReactNode {
+function ChequesErrorPanel(): ReactNode {
   return (
     <FeedErrorBlock share={2 / 3} zentrailId={ZT_FEED_IDS.PANEL_ERROR.CHEQUES} testIdOf={id} />
   );

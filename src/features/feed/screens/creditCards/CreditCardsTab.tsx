@@ -128,7 +128,7 @@ function NoCheckingAccount(): ReactNode {
   );
 }
 
-export type TabContentProps = {
+type TabContentProps = {
   shouldOpenBottomSheet?: number;
   cardsData: CardList;
   initialArrayIndex: number | typeof CONSUMED;

@@ -198,7 +198,7 @@ export function getAmountsToDisplay(card: Pick<Card, 'isCashCard'>, charges: Car
   return amounts.length > 0 || !allRead ? amounts : [zeroMoney(CURRENCY.NIS)];
 }
 
-export function hasNoCharges(charges: CardCharges): boolean {
+function hasNoCharges(charges: CardCharges): boolean {
   return (
     charges.near.length === 0 &&
     charges.usdHeaders.length === 0 &&

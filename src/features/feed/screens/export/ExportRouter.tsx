@@ -48,5 +48,3 @@ export function ExportRouter(): ReactNode {
     </Stack.Navigator>
   );
 }
-
-export default ExportRouter;

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ERROR_CODES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getLottieByName } from '@/assets/getLottieByName';
-import IMAGES from '@/assets/images';
+import { IMAGES } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { BoneCustom } from '@/shared/forms';
 import { PdfViewer, usePdfFile } from '@/shared/pdf';

@@ -101,8 +101,8 @@ export const NO_DATA_TEXT = {
 
 export type ActionRow = { title: string; icon: string; routeId: number };
 
-export const CURRENCY_EXCHANGE_ROUTE = 229;
-export const BUY_FOREIGN_AND_SAVE_ROUTE = 335;
+const CURRENCY_EXCHANGE_ROUTE = 229;
+const BUY_FOREIGN_AND_SAVE_ROUTE = 335;
 
 /** The actions sheet's rows; small-business users get the exchange alone. */
 export function actionRows(isSmallBusiness: boolean): ActionRow[] {

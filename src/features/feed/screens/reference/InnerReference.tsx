@@ -140,6 +140,4 @@ export function InnerReference(): ReactNode {
   );
 }
 
-export default InnerReference;
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,7 +7,7 @@ import type { LoanItem } from '../../api';
 import { LongList, type LongListItemInfo } from '@/shared/lists';
 import { ZT_MODULES } from '@/telemetry/ids';
 
-export const ALL_LOANS_ID = 'Overview.Loans.all';
+const ALL_LOANS_ID = 'Overview.Loans.all';
 
 const keyOfLoan = (loan: LoanItem): string => String(loan.index);
 

@@ -22,7 +22,7 @@ import { formatDate } from '@/services/formatters';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { readSetting } from '@/core/settings';
-import IMAGES from '@/assets/images';
+import { IMAGES } from '@/assets/images';
 import { useStoreEvent } from '@/services/hooks';
 import { screenTarget } from '@/navigation/screenIds';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
@@ -303,7 +303,7 @@ export function RenderOperationListItem({
 export const SecuritiesWrapper = summaryWidget(WIDGET_QUERIES.SECURITIES, SecuritiesComponent);
 
 // The trading app's pages in the two stores; settings, so that a new listing needs no release.
-export const TRADE_APP_STORE_SETTINGS = {
+const TRADE_APP_STORE_SETTINGS = {
   ios: ['QUOREL_TRADE_APP_STORE_URL', 'https://apps.apple.com/app/quorel-trade/id0000000000'],
   android: [
     'QUOREL_TRADE_PLAY_STORE_URL',

@@ -8,8 +8,8 @@ import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 
-export const NAME_MIN_LENGTH = 3;
-export const NAME_MAX_LENGTH = 20;
+const NAME_MIN_LENGTH = 3;
+const NAME_MAX_LENGTH = 20;
 // Latin letters, digits, the Hebrew block with its points and punctuation, the Hebrew
 // presentation forms and white space; at least one of them.
 const NAME_PATTERN = /^[A-Za-z0-9\u0590-\u05FF\uFB2A-\uFB4E\s]+$/;

@@ -42,7 +42,7 @@ import { FADE_IN_DELAY_MS, productQuery, useWidgetParams, type WidgetQuery } fro
  * The widget's data while the tab is focused; otherwise what the cache holds. A product that
  * fails simply has no widget, so its failure is never raised.
  */
-export function useProductData<P, T>(
+function useProductData<P, T>(
   queryKey: readonly [string, P],
   fetch: (params: P, signal?: AbortSignal) => Promise<T>,
 ): T | undefined {
@@ -125,7 +125,7 @@ export function FadeInCard({
   return shadow ? <BoxShadow name="medium">{card}</BoxShadow> : card;
 }
 
-export type OverviewCollapsibleHeaderProps = {
+type OverviewCollapsibleHeaderProps = {
   icon?: ReactElement | null;
   iconName?: string;
   title: string;
@@ -210,7 +210,7 @@ export function withAsOfDate(t: Translate, said: string, open: boolean, asOfDate
  * A card's spoken header, led by the words it draws: its title, the balance-due line while it
  * is open, its total, and the date of its figures where the card has one.
  */
-export function cardLabel(
+function cardLabel(
   t: Translate,
   {
     title,
@@ -243,13 +243,13 @@ export function cardLabel(
 
 const PaddedCollapsible = UNSAFE__withExternalPadding(Collapsible);
 
-export type WidgetCardProps = Omit<CollapsibleProps, 'zentrailIds'> & {
+type WidgetCardProps = Omit<CollapsibleProps, 'zentrailIds'> & {
   zentrailId: string;
   card: ReturnType<typeof useWidgetCard>;
 };
 
 /** The collapsible card of a widget, measured by its scroll-into-view helper. */
-export function WidgetCard({ zentrailId, card, ...props }: WidgetCardProps): ReactNode {
+function WidgetCard({ zentrailId, card, ...props }: WidgetCardProps): ReactNode {
   return (
     <View ref={card.itemRef} onLayout={card.onLayout} collapsable={false}>
       <PaddedCollapsible

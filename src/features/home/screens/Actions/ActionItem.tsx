@@ -36,7 +36,7 @@ const PaddedCollapsible = UNSAFE__withExternalPadding(Collapsible);
 
 const ROW_HEIGHT = 48;
 
-export const ENTRY_ICON_PREFIX = 'ACTION_HEADER_ICONS.';
+const ENTRY_ICON_PREFIX = 'ACTION_HEADER_ICONS.';
 
 // The bank's ids are numbers or texts; anything else falls back to the place in the list.
 export function idText(id: unknown, fallback: number | string = ''): string {

@@ -17,11 +17,11 @@ import type { OfferReport } from './personalActions';
 // The actions tab's server data: the personal offer of the selected account, and the report
 // of a press on it.
 
-export const OFFERS_ACTION_KEY = 'OFFERS_ACTION';
+const OFFERS_ACTION_KEY = 'OFFERS_ACTION';
 
 export type OffersQueryKey = readonly [typeof OFFERS_ACTION_KEY, AccountIndex | undefined, boolean];
 
-export function offersQueryKey(
+function offersQueryKey(
   accountIndex: AccountIndex | undefined,
   hasPermission: boolean,
 ): OffersQueryKey {

@@ -2,7 +2,7 @@ import type { AppAction } from '@/core/actions';
 import type { ActionsMenuEntry, ActionsMenuGroup } from '@/services/formatters/mobileHomepage';
 
 // Presses of entries opening one of these routes are counted for the personal tiles.
-export const TRACKED_ROUTE_IDS: ReadonlySet<number> = new Set([
+const TRACKED_ROUTE_IDS: ReadonlySet<number> = new Set([
   8, 19, 34, 35, 44, 53, 55, 57, 61, 70, 80, 138, 139, 146, 147, 149, 170, 212, 213, 217, 218, 220,
   223, 228, 229, 230, 301, 324, 337, 359, 360, 361, 362, 367, 370, 371, 394, 395, 396, 398, 399,
   406, 407, 408, 440,
@@ -17,10 +17,10 @@ export const MENU_KEYS = {
 // The group the bank sends as one button instead of a card.
 export const SHOW_CANCEL_ORDERS_GROUP = 'SideMenuItem_ShowCancelOrders';
 
-export const NEW_PORTFOLIO_PAGE = '?Page=1';
+const NEW_PORTFOLIO_PAGE = '?Page=1';
 
 // The cheque cancellation of the Android shell asks which kind of cheque it cancels.
-export const REGULAR_CHEQUE = 'RegularCheque';
+const REGULAR_CHEQUE = 'RegularCheque';
 
 export function isOpenableRouteId(routeId: unknown): routeId is number {
   return typeof routeId === 'number' && Number.isFinite(routeId) && routeId !== 0;

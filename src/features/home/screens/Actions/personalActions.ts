@@ -58,7 +58,7 @@ export type OfferReport = Omit<OfferRecord, 'categoryDL' | 'categoryID'> & {
   responseId: number;
 };
 
-export const REPORT_DATE_FORMAT = 'YYYYMMDD HH:mm:ss';
+const REPORT_DATE_FORMAT = 'YYYYMMDD HH:mm:ss';
 
 // The CRM never receives the offer's own screen and category: they only serve the tile.
 export function offerReport(

@@ -16,12 +16,12 @@ const EMPTY_IDS = { zentrailModuleId: '', backZentrailId: '', exitZentrailId: ''
 const BLUE = SHADES.blue;
 
 /** Hebrew has one legal bullet more than English. */
-export function legalBulletCount(language: string): number {
+function legalBulletCount(language: string): number {
   return language === 'he' ? 15 : 14;
 }
 
 /** The security advice's bullets of a platform, by key; Android has one of its own. */
-export function securityBullets(os: string): { first: string[]; second: string[] } {
+function securityBullets(os: string): { first: string[]; second: string[] } {
   const suffix = os === 'android' ? 'ANDROID' : 'IOS';
   const key = (n: number) => `GENERAL.INFO_SECURITY.BULLET_${String(n)}_${suffix}`;
   return {

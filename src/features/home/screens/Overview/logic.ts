@@ -5,7 +5,7 @@ import { formatMoney, type Money } from '@quorel/components';
 
 export const STICKY_HEADER_HEIGHT = 50;
 export const MIN_Y_HEADER_ANIM = 10;
-export const HEADER_GAP = 8;
+const HEADER_GAP = 8;
 const BIG_BALANCE_CHARACTERS = 13;
 
 export type Platform = 'ios' | 'android';

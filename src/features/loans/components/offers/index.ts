@@ -1,18 +1,6 @@
 // The offers screen's cards, its delete question and its information sheets.
-export {
-  LoanSelectedSection,
-  LoanUnSelectedSection,
-  OfferItem,
-  interestLineParts,
-  interestLinkOf,
-} from './OfferItem';
-export type {
-  LoanSelectedSectionProps,
-  LoanUnSelectedSectionProps,
-  OfferItemProps,
-} from './OfferItem';
+export { LoanSelectedSection, LoanUnSelectedSection, OfferItem } from './OfferItem';
 export { DeleteLoan } from './DeleteLoan';
-export type { DeleteLoanProps } from './DeleteLoan';
 export {
   CombinationDescription,
   FixedInterestInformation,

@@ -12,14 +12,14 @@ import { InfoSheet } from '@/shared/notices';
 // The text keys of one promotion; `failure` is the notice when the bank refuses the join. With a
 // subtitle under the title, the terms move down above the button; the terms' keys read as one
 // sentence, which ends in the link to them in full.
-export type PromotionTexts = Record<
+type PromotionTexts = Record<
   'skip' | 'title' | 'termsLink' | 'join' | 'failure' | 'sheetTitle' | 'sheet',
   string
 > & { subtitle?: string; terms: readonly string[] };
 
-export type SheetZentrailIds = { MODAL: string; CLOSE_BTN: string };
+type SheetZentrailIds = { MODAL: string; CLOSE_BTN: string };
 
-export type PromotionZentrailIds = Record<'screen' | 'skip' | 'termsLink' | 'join', string> & {
+type PromotionZentrailIds = Record<'screen' | 'skip' | 'termsLink' | 'join', string> & {
   sheet: SheetZentrailIds;
 };
 

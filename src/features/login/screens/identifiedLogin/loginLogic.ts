@@ -6,7 +6,7 @@ import type { AppAction } from '@/core/actions';
 import type { FieldError } from '@/shared/forms';
 
 // The SDK's prompt kinds that are not a password: the screen starts them with a press.
-export const SMART_UI_TYPES = ['FaceID', 'Fingerprint', 'Pattern', 'DeviceBiometrics'] as const;
+const SMART_UI_TYPES = ['FaceID', 'Fingerprint', 'Pattern', 'DeviceBiometrics'] as const;
 
 export type LoginLayout = 'passwordWithActions' | 'passwordWithMenu' | 'smart' | 'skeleton';
 

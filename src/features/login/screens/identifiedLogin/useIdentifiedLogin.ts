@@ -22,7 +22,7 @@ import { useLoginFailure } from '../../components/loginFailure';
 import { biometricStep, disableButtonLogin, isPasswordMode, quickActionPlan } from './loginLogic';
 
 // A contact-menu item that saved a deep link asks for the login this long after it closed.
-export const REFOCUS_DELAY_MS = 50;
+const REFOCUS_DELAY_MS = 50;
 
 // Opens a target at once, or once the keyboard has gone when it is up.
 export function afterKeyboard(open: () => void): void {

@@ -13,7 +13,7 @@ import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 
 type Answer = (typeof CONFIRMATION_VALUE)[keyof typeof CONFIRMATION_VALUE];
 
-export function useOobConfirmation() {
+function useOobConfirmation() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isLoggedIn = useAppSelector(loggedIdSelector);

@@ -32,10 +32,10 @@ import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
 import { LOGIN_ROUTES, type LoginStackParamList } from '@/core/constants';
 
 // In-between and repeated points count towards this.
-export const MIN_PATTERN_LENGTH = 6;
-export const TOO_SHORT_KEY = 'LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_VALID';
+const MIN_PATTERN_LENGTH = 6;
+const TOO_SHORT_KEY = 'LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_VALID';
 
-export function usePatternLogin() {
+function usePatternLogin() {
   const dispatch = useAppDispatch();
   const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();

@@ -18,9 +18,9 @@ export const SPLASH_ERRORS = {
   LOGIN_UI_TIMEOUT: 'LOGIN_UI_TIMEOUT',
 } as const;
 
-export type SplashError = (typeof SPLASH_ERRORS)[keyof typeof SPLASH_ERRORS];
+type SplashError = (typeof SPLASH_ERRORS)[keyof typeof SPLASH_ERRORS];
 
-export type SmartAuthStopped = { name: string; displayName: string };
+type SmartAuthStopped = { name: string; displayName: string };
 
 // The splash animation's length, from its own frame range and rate.
 export function splashAnimationMs(document: { ip?: number; op?: number; fr?: number }): number {

@@ -13,7 +13,7 @@ import { ZT_MODULES } from '@/telemetry/ids';
 const BASE = 'MODAL_NOTIFICATION_AGREEMENT';
 const KEYS = 'LOGIN.MODAL.NOTIFICATIONS.TERMS';
 // Android 13 brought the runtime notifications permission; older versions word it otherwise.
-export const RUNTIME_PERMISSION_API_LEVEL = 33;
+const RUNTIME_PERMISSION_API_LEVEL = 33;
 const BULLETS = ['BULLET_1', 'BULLET_2', 'BULLET_3'] as const;
 const SILENT_IDS = { zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN };
 

@@ -24,7 +24,7 @@ const BASE = 'eula';
 const ignore = (): void => undefined;
 const id = (part: string): string => getAutomationId(BASE, part);
 
-export type TermState = {
+type TermState = {
   agreed: boolean;
   modalVisible: boolean;
   toggleAgreed: () => void;
@@ -36,7 +36,7 @@ export type TermState = {
 };
 
 // The terms screen's behaviour, apart from its layout.
-export function useTerm(): TermState {
+function useTerm(): TermState {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const [agreed, setAgreed] = useState(false);

@@ -5,13 +5,13 @@ import { getReaderActiveState } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { TermLink } from './TermLink';
 
-export type ClauseAccessibility = {
+type ClauseAccessibility = {
   type: 'CLAUSE_LABEL' | 'SUBCLAUSE_LABEL';
   index: number;
   length: number;
 };
 
-export type SectionProps = {
+type SectionProps = {
   text: string;
   accessibility: ClauseAccessibility;
   automationId: string;
@@ -36,8 +36,8 @@ const DEFAULT_CLAUSES: readonly ClauseRow[] = [
   { key: 'SECTION_4', sub: ['SUBCLAUSE_1', 'SUBCLAUSE_2', 'SUBCLAUSE_3'] },
 ];
 const DEFAULT_TAIL: readonly ClauseRow[] = [{ key: 'SECTION_6' }, { key: 'SECTION_7' }];
-export const DEFAULT_CLAUSE_COUNT = 7;
-export const DEFAULT_PHONE_CLAUSE = 5;
+const DEFAULT_CLAUSE_COUNT = 7;
+const DEFAULT_PHONE_CLAUSE = 5;
 
 const IOS_CLAUSES: readonly ClauseRow[] = [
   { key: 'SECTION_1' },
@@ -54,8 +54,8 @@ const IOS_TAIL: readonly ClauseRow[] = [
   { key: 'SECTION_11' },
   { key: 'SECTION_12' },
 ];
-export const IOS_CLAUSE_COUNT = 12;
-export const IOS_PHONE_CLAUSE = 9;
+const IOS_CLAUSE_COUNT = 12;
+const IOS_PHONE_CLAUSE = 9;
 
 // Each family's clauses on either side of its phone clause, and how that clause is read out.
 const PHONE_CLAUSE_LISTS = {

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { MODULE } from '../constants';
 
-export type ConsentTexts = { first: string; link: string; second: string };
+type ConsentTexts = { first: string; link: string; second: string };
 
 export type ConsentRowProps = {
   texts: ConsentTexts;

@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n';
 import { TEXTS } from '../constants';
 
 const SCREEN = `${TEXTS}DISCONNECTION.DISCONNECTION.`;
-export const DISCONNECTION_TERMS = [
+const DISCONNECTION_TERMS = [
   'TERMS_1',
   'TERMS_2',
   'TERMS_3',

@@ -22,9 +22,9 @@ import { IDS, MODULE, TEXTS } from '../constants';
 import { FlowBoundary } from './FlowBoundary';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
-export type FinishButton = { text: string; zentrailId: string; onPress: () => void };
+type FinishButton = { text: string; zentrailId: string; onPress: () => void };
 
-export type FinishUiProps = {
+type FinishUiProps = {
   animation: string;
   title: string;
   text: string;
@@ -104,7 +104,7 @@ export function useBeforeRemoveFinishScreen(): void {
 
 type Outcome = { state: 'sending' } | { state: 'done' } | { state: 'failed'; error: unknown };
 
-export type FinishRow = {
+type FinishRow = {
   call: 'JOINING' | 'DISCONNECTION' | 'CASE_MANAGEMENT';
   animation: string;
   texts: { title: string; text: string; button: string };
@@ -201,7 +201,7 @@ export function FinishWrapper({ row }: { row: FinishRow }): ReactNode {
   );
 }
 
-export const FINISH_ROWS = {
+const FINISH_ROWS = {
   JOINING_FINISH: {
     call: 'JOINING',
     animation: 'SHOPPING_BAG_HORIZONTAL',

@@ -74,7 +74,7 @@ function translated(t: (key: string) => string, entries: readonly Shape[]): Term
 }
 
 /** The spoken form of a rich paragraph: a blank after its first part only. */
-export function spokenParagraph(parts: readonly string[]): string {
+function spokenParagraph(parts: readonly string[]): string {
   const [first = '', ...rest] = parts;
   return rest.length === 0 ? first : `${first} ${rest.join('')}`;
 }

@@ -14,12 +14,12 @@ export function initialChoice(info: LoanPaymentsInfo): PaymentsChoice {
   return info.numOfPaymentsDefault - info.minNumOfPayments;
 }
 
-export function inputTextOf(choice: PaymentsChoice, info: Range): string {
+function inputTextOf(choice: PaymentsChoice, info: Range): string {
   return choice === EMPTY_FIELD ? '' : String(choice + info.minNumOfPayments);
 }
 
 /** Whether the field's number lies outside the range; an empty field reads as 0. */
-export function isOutOfRange(text: string, info: Range): boolean {
+function isOutOfRange(text: string, info: Range): boolean {
   const count = text === '' ? 0 : Number(text);
   return !(count >= info.minNumOfPayments && count <= info.maxNumOfPayments);
 }

@@ -44,7 +44,7 @@ export function useUpdateAmountAndDateParams(): UpdateLink {
 }
 
 /** An update whose debit the account's list does not offer for updating. */
-export class UnknownDebitUpdate extends Error {
+class UnknownDebitUpdate extends Error {
   constructor() {
     super('UNKNOWN_DEBIT_UPDATE');
   }

@@ -72,7 +72,7 @@ function Heading({ text, label }: { text: string; label: string }): ReactNode {
   );
 }
 
-export type HistoryItemProps = {
+type HistoryItemProps = {
   item: SearchHistory;
   index: number;
   accessibility: ListAccessibility;
@@ -125,7 +125,7 @@ export function HistoryItem({
   );
 }
 
-export type PersonalActionItemProps = { item: CommonAction; accessibility: ListAccessibility };
+type PersonalActionItemProps = { item: CommonAction; accessibility: ListAccessibility };
 
 export function PersonalActionItem({ item, accessibility }: PersonalActionItemProps): ReactNode {
   const { t, textOfKey } = useTranslation();

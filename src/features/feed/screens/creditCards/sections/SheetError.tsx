@@ -27,14 +27,14 @@ function serverErrorOf(error: unknown): ServerGeneralError | undefined {
   return serverGeneralErrorFormatted(error);
 }
 
-export type SheetErrorRecord = {
+type SheetErrorRecord = {
   icon: string | undefined;
   iconType: string | undefined;
   displayErrorCode: string | undefined;
   title: string | undefined;
 };
 
-export function sheetErrorRecord(error: unknown): SheetErrorRecord {
+function sheetErrorRecord(error: unknown): SheetErrorRecord {
   const server = serverErrorOf(error);
   const source = isSystemError(server)
     ? server.params

@@ -66,7 +66,7 @@ export function creditLinesSubTitle({
 
 export const CIRCUMFERENCE = 2 * Math.PI * 92;
 export const RING_DELAY_MS = 500;
-export const RING_FULL_MS = 2500;
+const RING_FULL_MS = 2500;
 
 export type Ring = { share: number; target: number; duration: number };
 
