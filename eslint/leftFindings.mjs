@@ -80,7 +80,6 @@ export const LEFT_FINDINGS = {
       'src/features/cardServices/blocking/screens/CardsList.tsx',
       'src/features/cardServices/renewal/screens/Selection.tsx',
       'src/features/contactBank/ContactBankerRoutes.tsx',
-      'src/features/contactBank/webViews/TalkToUs.tsx',
       'src/features/deposits/api.ts',
       'src/features/deposits/depositActions/CancelDeposit.tsx',
       'src/features/deposits/depositActions/useUpdateDepositName.ts',

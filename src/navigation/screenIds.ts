@@ -91,6 +91,13 @@ function opensInFlow(
   };
 }
 
+function opensSalesForce(values: LinkValues): RouteTarget<string> {
+  const added = plainValues(values);
+  return added === undefined
+    ? appScreen(CONTACT_BANK_ROUTES.SALES_FORCE)
+    : rootRoute(ROUTES.CONTACT_BANK, { screen: CONTACT_BANK_ROUTES.SALES_FORCE, params: added });
+}
+
 // The bank's screen numbers that open a screen of the app, each with the reader of its link's
 // values; every number missing here is the shell's own. Settings sections and card actions
 // open the settings and card-actions screens on that section or action.
@@ -102,8 +109,9 @@ export const SCREEN_IDS = {
   35: opens(ROUTES.SETTINGS),
   36: opens(ROUTES.SETTINGS),
   60: opens(CONTACT_BANK_ROUTES.LOCATE_BANK_BRANCH),
-  67: opens(CONTACT_BANK_ROUTES.SALES_FORCE),
-  68: opens(CONTACT_BANK_ROUTES.SALES_FORCE),
+  // The talk-to-us page adds the link's plain values to its own.
+  67: opensSalesForce,
+  68: opensSalesForce,
   108: opens(ROUTES.SETTINGS),
   160: opens(CONTACT_BANK_ROUTES.SECLUDE_MEETING),
   174: opens(MAIN_ROUTES.CONTACT_MENU),
@@ -228,7 +236,9 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
-export const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([422, 425, 427, 449]);
+export const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
+  67, 68, 422, 425, 427, 449,
+]);
 
 export function takesValues(id: number): boolean {
   return SCREENS_TAKING_VALUES.has(id);

@@ -1,11 +1,15 @@
 import type { CONTACT_BANK_ROUTES, ROUTES } from '../../core/constants';
 
-/**
- * The contact pages behind the root route. None takes parameters of its own: a link's own
- * values reach the talk-to-us page through the saved deep-link parameters, not its route.
- */
+/** What a link adds to the talk-to-us page's own parameters, as plain values. */
+export type SalesForceParams = Readonly<Record<string, string | number | boolean>>;
+
+type ContactScreen = (typeof CONTACT_BANK_ROUTES)[keyof typeof CONTACT_BANK_ROUTES];
+
+/** The contact pages behind the root route; only the talk-to-us page takes a link's values. */
 export type ContactBankParamList = {
-  [Name in (typeof CONTACT_BANK_ROUTES)[keyof typeof CONTACT_BANK_ROUTES]]: undefined;
+  [Name in ContactScreen]: Name extends typeof CONTACT_BANK_ROUTES.SALES_FORCE
+    ? SalesForceParams | undefined
+    : undefined;
 };
 
 declare module '../../core/constants/routes/paramLists' {

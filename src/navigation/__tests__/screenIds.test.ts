@@ -89,6 +89,9 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
   [427, { model: ['702'] }, nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'DIFFERENTIAL')],
   [449, { mortgageKey: 77 }, nest('MORTGAGE_ROUTER', 'MORTGAGE_INFO', { mortgageKey: '77' })],
   [449, {}, { name: 'MORTGAGE_ROUTER' }],
+  // The talk-to-us page takes a link's plain values on top of its own.
+  [67, { caseNumber: '0', nested: {} }, nest('CONTACT_BANK', 'SALES_FORCE', { caseNumber: '0' })],
+  [68, {}, nest('CONTACT_BANK', 'SALES_FORCE')],
   // The shell's own numbers open nothing of the app.
   [76, {}, undefined],
   [512, {}, undefined],

@@ -230,8 +230,8 @@ describe('address selectors', () => {
       { topic: 'a&b=c ד' },
       'RequestType=11&site=Chatbotnew&backbutton=true&userType=private&topic=a%26b%3Dc%20%D7%93',
     ],
-  ])('getSalesForceUrl with %s', (_name, saved, query) => {
-    expect(getSalesForceUrl(withSaved({ SALES_FORCE: saved }))).toBe(
+  ])('getSalesForceUrl with %s', (_name, linkValues, query) => {
+    expect(getSalesForceUrl(linkValues)(withSaved({ legacy: undefined }))).toBe(
       `https://www.bank.test/sfcommunity/signup2sf.aspx?${query}`,
     );
   });

@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
+import { screenTarget } from '@/navigation/screenIds';
 import { useAccessibilityFocus, useQuietQuery } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { FALLBACK_BUTTON_TYPES } from '@/shared/errorFallbacks/types';
@@ -89,10 +90,7 @@ function ConsentOfferRefusal(): ReactNode {
       <ButtonMain
         text={t('CARDS.ORDER_CREDIT_CARD.ENTITLEMENT.BUTTON_TEXT_CONTACT_US')}
         onPress={() => {
-          dispatch({
-            type: 'INVOKE_NATIVE_SCREEN',
-            payload: { routeId: CONTACT_BANK_ROUTE_ID },
-          });
+          dispatch({ type: 'OPEN_SCREEN', payload: screenTarget(CONTACT_BANK_ROUTE_ID) });
         }}
         automationId="card-selection.contact-us"
         zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}

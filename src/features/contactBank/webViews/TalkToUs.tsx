@@ -7,7 +7,8 @@ import {
   useAndroidBackPress,
   useKeyboardAnimation,
 } from '@quorel/components';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { CONTACT_BANK_ROUTES, ROUTES } from '@/core/constants';
@@ -20,6 +21,7 @@ import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import type { WebViewHandle } from '@/shared/webview';
 import { ZT_MODULES, ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
+import type { ContactBankParamList } from '../routes';
 import { FullscreenLoader } from './FullscreenLoader';
 import { talkToUsDecision, isStopLoader, type PageDecision } from './pageRules';
 import { couplingTokenTimeoutMs } from './pageSettings';
@@ -85,7 +87,9 @@ function useOnceEach(): (url: string) => boolean {
 export function TalkToUsWebView({ jwtToken }: { jwtToken: string }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const address = useAppSelector(getSalesForceUrl);
+  const { params } =
+    useRoute<RouteProp<ContactBankParamList, typeof CONTACT_BANK_ROUTES.SALES_FORCE>>();
+  const address = useAppSelector(useMemo(() => getSalesForceUrl(params), [params]));
   const hosts = usePageHosts(address);
   const closeStack = useCloseStack();
   const loader = usePageLoader();
@@ -103,17 +107,6 @@ export function TalkToUsWebView({ jwtToken }: { jwtToken: string }): ReactNode {
     closeStack();
     return true;
   });
-
-  // The case number belongs to this visit only.
-  useEffect(
-    () => () => {
-      dispatch({
-        type: 'SET_SAVED_DL_PARAMS',
-        payload: { [CONTACT_BANK_ROUTES.SALES_FORCE]: undefined },
-      });
-    },
-    [dispatch],
-  );
 
   const act = useCallback(
     (decision: PageDecision, url: string): boolean => {

@@ -23,6 +23,7 @@ import {
 import { useOTPState } from '../../authentication';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
+import { screenTarget } from '@/navigation/screenIds';
 import {
   useErrorBoundMutation,
   useErrorBoundSuspenseQuery,
@@ -622,7 +623,7 @@ export function TransferAmount(): ReactNode {
               color="texts.headline3"
               accessibilityRole="link"
               onPress={() => {
-                dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: SALES_FORCE_ROUTE } });
+                dispatch({ type: 'OPEN_SCREEN', payload: screenTarget(SALES_FORCE_ROUTE) });
               }}
             >
               {t('TRANSFERS.MAX_AMOUNT_RTGS_ERROR.LINK')}

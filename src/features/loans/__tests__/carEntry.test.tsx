@@ -129,7 +129,10 @@ describe('the refused car loan', () => {
     await open(14105);
     await screen.findByTestId(`${BASE}.container`, {}, { timeout: 4000 });
     pressButton(`${BASE}.contact-a-banker-button`);
-    expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 67 } });
+    expect(seen).toContainEqual({
+      type: 'OPEN_SCREEN',
+      payload: { name: 'CONTACT_BANK', params: { screen: 'SALES_FORCE' } },
+    });
   });
 });
 

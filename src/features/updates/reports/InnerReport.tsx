@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
+import { screenTarget } from '@/navigation/screenIds';
 import { useQuietQuery } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { BoneWideFullWidth } from '@/shared/forms';
@@ -73,10 +74,7 @@ function NeedEnglishNames(): ReactNode {
       <ButtonMain
         text={t('UPDATES.CONTACT_BANKER')}
         onPress={() => {
-          dispatch({
-            type: 'INVOKE_NATIVE_SCREEN',
-            payload: { routeId: WRITE_TO_BANKER_ROUTE_ID },
-          });
+          dispatch({ type: 'OPEN_SCREEN', payload: screenTarget(WRITE_TO_BANKER_ROUTE_ID) });
         }}
         automationId={getAutomationId(BASE, 'contact-banker')}
         zentrailIds={noIds}

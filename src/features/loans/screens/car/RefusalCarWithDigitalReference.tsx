@@ -2,6 +2,7 @@ import { Box, ButtonLink, ButtonMain } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { LOANS_ROUTES } from '@/core/constants';
+import { screenTarget } from '@/navigation/screenIds';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
@@ -62,10 +63,7 @@ export function RefusalCarWithDigitalReference({
           <ButtonMain
             text={t(`${TEXTS}CONTACT_A_BANKER`)}
             onPress={() => {
-              dispatch({
-                type: 'INVOKE_NATIVE_SCREEN',
-                payload: { routeId: CONTACT_BANKER_ROUTE_ID },
-              });
+              dispatch({ type: 'OPEN_SCREEN', payload: screenTarget(CONTACT_BANKER_ROUTE_ID) });
             }}
             automationId={id('contact-a-banker-button')}
             zentrailIds={{ zentrailId: IDS.CONTACT_A_BANKER_BUTTON, zentrailModuleId: MODULE }}
