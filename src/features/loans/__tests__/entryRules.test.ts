@@ -162,21 +162,18 @@ describe('the offers route by reply', () => {
 });
 
 describe("an approval's amount", () => {
-  // The offers' amounts arrive as money and the asked one as its request text: both draw alike.
+  // The offers' amounts and the asked one all arrive as money.
   it.each([
     [40000, '40,000'],
     [1234567, '1,234,567'],
     [12500.5, '12,501'],
     [0, '0'],
   ])('%p is drawn %p', (value, figure) => {
-    expect([approvalAmount(shekels(value)), approvalAmount(String(value))]).toEqual([
-      figure,
-      figure,
-    ]);
+    expect(approvalAmount(shekels(value))).toBe(figure);
   });
 
-  it('draws no asked amount as 0', () => {
-    expect(approvalAmount('')).toBe('0');
+  it('draws no asked amount as nothing, never as an invented 0', () => {
+    expect(approvalAmount(undefined)).toBe('');
   });
 });
 

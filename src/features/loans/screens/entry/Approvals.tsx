@@ -1,9 +1,8 @@
-import { Box, ButtonMain, Text, readAmountNumber, CURRENCY, type Money } from '@quorel/components';
+import { Box, ButtonMain, Text, type Money } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { LOANS_ROUTES } from '@/core/constants';
-import { numberFormatter } from '@/core/helpers/number';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
@@ -14,7 +13,7 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { LOAN_CONSTANTS } from '../../constants';
 import { amountFigure } from '../../money';
 import { useLoanGeneralProperties } from '../../flowHooks/offers';
-import { loanAmountRequestText, useLoanFormStore } from '../../store';
+import { useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
 
@@ -23,11 +22,9 @@ const MODULE = ZT_MODULES.LOANS;
 const FULL = ZT_LOANS_IDS.DIGITAL.MULTIPLE.FULL_APPROVAL;
 const PARTIAL = ZT_LOANS_IDS.DIGITAL.PARTIAL_APPROVAL;
 
-/** A loan amount as the approvals show it: grouped, whole, with no sign. */
-export const approvalAmount = (amount: Money | string): string =>
-  typeof amount === 'object'
-    ? amountFigure(amount, 0)
-    : numberFormatter(readAmountNumber(amount, CURRENCY.NIS) || 0, 0);
+/** A loan amount as the approvals show it: grouped, whole, with no sign; none is drawn as nothing. */
+export const approvalAmount = (amount: Money | undefined): string =>
+  amount === undefined ? '' : amountFigure(amount, 0);
 
 /** Several offers approved in full: the approved amount, or up to the most that can be lent. */
 export function FullApproval({ automationId }: { automationId?: string }): ReactNode {
@@ -96,7 +93,7 @@ export function PartialApproval({ automationId }: { automationId?: string }): Re
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const available = approvalAmount(availableAmount);
-  const asked = approvalAmount(loanAmountRequestText(loanAmount));
+  const asked = approvalAmount(loanAmount);
   const sum = t('LOANS.COMMON.SUM_STR_START');
   const onContinue = (): void => {
     if (offerType === 'SINGLE_OFFER') {
