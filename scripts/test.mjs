@@ -68,6 +68,8 @@ const checks = [
     ],
     LINT_HEAP,
   ],
+  // Files nobody imports, exports nobody takes and things exported twice: Metro bundles them all.
+  ['dead surface', bin('knip'), ['--no-progress', '--no-config-hints']],
   ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
   ['types (app)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['types (web entry)', bin('tsc'), ['--noEmit', '-p', 'web/tsconfig.json']],

@@ -29,7 +29,7 @@ export const ENV_MARKER_SETTINGS = {
 
 export const GLASSBOX_RECORDING_ID_SETTING = 'GLASSBOX_WEB_RECORDING_ID';
 
-export const DEV_APP_ID = 'mobiledev';
+const DEV_APP_ID = 'mobiledev';
 
 const SALES_FORCE_DEFAULTS = {
   RequestType: 11,
