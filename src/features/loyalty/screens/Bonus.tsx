@@ -12,6 +12,7 @@ import type { RootState } from '@/core/store/types';
 import { getIconByName } from '@/assets/getIconByName';
 import { IMAGES } from '@/assets/images';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
+import { screenTarget } from '@/navigation/screenIds';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ErrorBoundary, type BoundaryFailure } from '@/shared/ErrorBoundary';
@@ -74,7 +75,7 @@ const selectBonusAccounts = (state: RootState) => {
 function useOpenCardOrder(): () => void {
   const dispatch = useAppDispatch();
   return () => {
-    dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: CARD_ORDER_ROUTE_ID } });
+    dispatch({ type: 'OPEN_SCREEN', payload: screenTarget(CARD_ORDER_ROUTE_ID) });
   };
 }
 

@@ -12,6 +12,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FirstExitPointIllustration } from '@/assets/images/withdrawalIllustrations';
 import { useTranslation } from '@/i18n';
+import { screenTarget } from '@/navigation/screenIds';
 import { useQuietMutation } from '@/services/hooks';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
@@ -181,8 +182,8 @@ function Made(): ReactNode {
                         <LinkText
                           onPress={() => {
                             dispatch({
-                              type: 'INVOKE_NATIVE_SCREEN',
-                              payload: { routeId: ATM_LOCATOR_ROUTE_ID },
+                              type: 'OPEN_SCREEN',
+                              payload: screenTarget(ATM_LOCATOR_ROUTE_ID),
                             });
                           }}
                           testID={getAutomationId(END_ID, 'atm-link')}

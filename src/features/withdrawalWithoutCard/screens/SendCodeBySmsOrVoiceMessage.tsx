@@ -5,6 +5,7 @@ import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/core/constants';
 import { formatterPhone, getAutomationId, maskPhone } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
+import { screenTarget } from '@/navigation/screenIds';
 import { useQuietQuery } from '@/services/hooks';
 import { EditableText, StickyScrollView } from '@/shared/forms';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '@/telemetry/ids';
@@ -91,10 +92,7 @@ function Content({ amount }: { amount: Money }): ReactNode {
             <ButtonLink
               text={t(`${TEXTS}.TO_UPDATE_THE_PHONE_NUMBER`)}
               onPress={() => {
-                dispatch({
-                  type: 'INVOKE_NATIVE_SCREEN',
-                  payload: { routeId: PERSONAL_DETAILS_ROUTE_ID },
-                });
+                dispatch({ type: 'OPEN_SCREEN', payload: screenTarget(PERSONAL_DETAILS_ROUTE_ID) });
               }}
               automationId={getAutomationId(SEND_ID, 'update-phone-link')}
               zentrailIds={{
