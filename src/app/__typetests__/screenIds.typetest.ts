@@ -32,5 +32,21 @@ export function screenNumbers(): unknown[] {
     screenTarget(407, { depositIndex: 2 }),
     // @ts-expect-error the cheque deposit's introduction reads no values
     screenTarget(396, { routeId: 396 }),
+    screenTarget(427, { model: '702', displayIndex: 1 }),
+    // @ts-expect-error a differential offer is named by its model, not by a saving's id
+    screenTarget(427, { savingId: '702' }),
+    // @ts-expect-error the mortgage area reads a mortgage's key
+    screenTarget(449, { mortgage: '1' }),
+  ];
+}
+
+export function builtRoutes(): unknown[] {
+  return [
+    rootRoute(ROUTES.SERVICES_OPERATOR, { requestId: '7' }),
+    // @ts-expect-error the answer page forwards plain values only
+    rootRoute(ROUTES.SERVICES_OPERATOR, { request: { id: 7 } }),
+    rootRoute(ROUTES.QUOREL_TRADE_WEBVIEW, { portfolioID: 9 }),
+    // @ts-expect-error the trading site takes a portfolio and an expiry
+    rootRoute(ROUTES.QUOREL_TRADE_WEBVIEW, { portfolio: 9 }),
   ];
 }
