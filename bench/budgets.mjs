@@ -7,28 +7,30 @@ const MIB = 1024 * KIB;
 /** The Android release bundle with every feature of the batch in. */
 export const BUNDLE_BUDGET_BYTES = 8.5 * MIB;
 /** The iOS bundle holds the same code for the same engine: it is held to the same size. */
-export const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
+const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 
-// Each folder's share of that bundle; together they stay within the whole. The shares were
-// first split while modules with no source mapping (the animations' JSON, the barrels'
-// re-exports) were counted as the module system; once each was counted for its own file, the
-// module system's share went to the folders those bytes belong to, by what moved in that
-// count: 490 KiB to src/assets, 72 KiB to src/features, the rest left unshared.
+// Each folder's share of that bundle; together they stay within the whole. They were re-set from
+// the bundle measured once the exports nothing imports were cut (the features' faces handed out
+// what no screen took, and Metro keeps every module a face names). The features grew by whole
+// feature folders (loans, deposits, the contact centre, the message centre and a dozen more), and
+// within them by readers, formatters and stores (476 KiB) and the faces (114 KiB), not by the
+// money types, which compile away. Each share is what its folder measured then with a few KiB
+// to spare: the features 3296 KiB of 3310, the packages 3112 of 3120.
 export const FOLDER_BUDGETS_BYTES = {
-  'src/features': 2662 * KIB,
-  'src/i18n': 800 * KIB,
-  'src/telemetry': 280 * KIB,
-  'components/': 220 * KIB,
-  'src/services': 180 * KIB,
-  'src/assets': 670 * KIB,
-  'src/core': 120 * KIB,
-  'src/app': 50 * KIB,
-  'src/shared': 150 * KIB,
-  'src/native': 110 * KIB,
-  'src/navigation': 110 * KIB,
-  '(entry and settings)': 8 * KIB,
-  packages: 3300 * KIB,
-  '(module system)': 20 * KIB,
+  'src/features': 3310 * KIB,
+  'src/i18n': 610 * KIB,
+  'src/telemetry': 200 * KIB,
+  'components/': 210 * KIB,
+  'src/services': 125 * KIB,
+  'src/assets': 590 * KIB,
+  'src/core': 155 * KIB,
+  'src/app': 15 * KIB,
+  'src/shared': 165 * KIB,
+  'src/native': 95 * KIB,
+  'src/navigation': 95 * KIB,
+  '(entry and settings)': 4 * KIB,
+  packages: 3120 * KIB,
+  '(module system)': 10 * KIB,
 };
 
 // A frame at the screen's pace of 60 a second, and at most one frame missed.
