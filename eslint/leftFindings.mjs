@@ -7,18 +7,7 @@ export const LEFT_FINDINGS = {
     // through.
     files: [
       'src/features/authentication/smartRegistration/screens/SmartRegistrationCompleted.tsx',
-      'src/features/foreignCurrencyTransfer/hooks/useDirectOrder.ts',
-      'src/features/foreignCurrencyTransfer/hooks/useTransferOrder.ts',
-      'src/features/foreignCurrencyTransfer/screens/amount/useAmountStep.ts',
-      'src/features/foreignCurrencyTransfer/screens/approval/BankApproval.tsx',
-      'src/features/foreignCurrencyTransfer/screens/approval/CustomerApproval.tsx',
-      'src/features/foreignCurrencyTransfer/screens/reason/ReasonBody.tsx',
-      'src/features/ibanTransfer/screens/approvalSteps.tsx',
-      'src/features/ibanTransfer/screens/entrySteps.tsx',
       'src/features/login/screens/outOfBand/OobConfirmation.tsx',
-      'src/features/moneyTransfer/screens/amountAndDate/useTransferAmount.ts',
-      'src/features/moneyTransfer/screens/bankApproval/BankApprovalScreen.tsx',
-      'src/features/moneyTransfer/screens/createBeneficiary/useCreateBeneficiary.ts',
       'src/features/personalDetails/screens/editPersonalDetails/useEditPersonalDetails.ts',
       'src/features/recoveryUser/Router.tsx',
       'src/features/settings/screens/useOpenItem.ts',

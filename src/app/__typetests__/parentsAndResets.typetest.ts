@@ -7,6 +7,7 @@ import {
   FOREIGN_CURRENCY_TRANSFER_ROUTES as FOREIGN,
   LOANS_ROUTES as LOANS,
   MAIN_ROUTES,
+  MONEY_TRANSFER_MAIN_ROUTES as TRANSFER,
   ROUTES,
   type RootStackParamList,
 } from '../../core/constants';
@@ -25,7 +26,7 @@ export function parents(): void {
   parentOf(foreign, ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES)?.navigate(GATE.ERROR_SCREEN);
   // A flow drawn inside another reaches the root too, the root a stack.
   parentOf(iban, 'root')?.replace(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
-  parentOf(iban, ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION)?.goBack();
+  parentOf(iban, ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION)?.replace(TRANSFER.MONEY_TRANSFER_FLOW);
   // @ts-expect-error a list the app has no navigator of
   parentOf(loans, 'MADE_UP_LIST');
   // @ts-expect-error a navigator that draws no loan screens

@@ -1,18 +1,11 @@
-import type {
-  CompositeNavigationProp,
-  NavigationProp,
-  NavigatorScreenParams,
-  RouteProp,
-} from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import {
   CREATE_INTTRADE_PROFILE_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
   type ROUTES,
-  type RootNavigation,
   type TotalParamListOf,
 } from '../../core/constants';
-import type { FlowNavigation } from '../../shared/navigation';
 import type { BeneficiaryBankBranch } from '../../services/formatters/intTrade';
 import type { ApprovalOutcome } from './logic/errorScreen';
 import type { TaxDetailsParams } from './screens/taxDetails/taxRules';
@@ -78,26 +71,6 @@ export type ForeignTransferGateParamList = TotalParamListOf<
       NavigatorScreenParams<InttradeProfileParamList> | undefined;
     [MAIN.ERROR_SCREEN]: ErrorScreenParams | undefined;
   }
->;
-
-// A step navigates in its own stack; a name its stack does not hold climbs to the gate's, then
-// to the root's, so a step may leave for a root route directly.
-/** The gate's navigation, under the root's. */
-export type ForeignTransferGateNavigation = CompositeNavigationProp<
-  NavigationProp<ForeignTransferGateParamList>,
-  RootNavigation
->;
-
-/** A transfer step's navigation. */
-export type ForeignTransferNavigation = CompositeNavigationProp<
-  FlowNavigation<ForeignTransferParamList>,
-  ForeignTransferGateNavigation
->;
-
-/** A profile-creation step's navigation. */
-export type InttradeProfileNavigation = CompositeNavigationProp<
-  FlowNavigation<InttradeProfileParamList>,
-  ForeignTransferGateNavigation
 >;
 
 export type ForeignTransferRoute<Name extends keyof ForeignTransferParamList> = RouteProp<

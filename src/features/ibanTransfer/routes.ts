@@ -1,4 +1,4 @@
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { IBAN_TRANSFER_FLOW_ROUTES as R } from '../../core/constants';
 import type { TransferExecutionResult } from '../moneyTransfer';
 
@@ -13,9 +13,6 @@ export type IbanTransferParamList = {
   [R.STEP_05A_BANK_APPROVAL]: TransferExecutionResult;
   [R.STEP_05B_SEND_BANKER]: undefined;
 };
-
-/** An IBAN step's navigation, in the flow's own stack. */
-export type IbanTransferNavigation = NavigationProp<IbanTransferParamList>;
 
 export type IbanTransferRoute<Name extends keyof IbanTransferParamList> = RouteProp<
   IbanTransferParamList,

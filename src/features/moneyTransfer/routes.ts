@@ -1,10 +1,4 @@
-import {
-  MONEY_TRANSFER_ROUTES as R,
-  type FeatureParamLists,
-  type ROUTES,
-  type TotalParamListOf,
-} from '../../core/constants';
-import type { FlowNavigation } from '../../shared/navigation';
+import { MONEY_TRANSFER_ROUTES as R, type TotalParamListOf } from '../../core/constants';
 import type { PaltashGoalExtension, TransferExecutionResult } from './types';
 
 /** What the bank's answer to the execution hands the result. */
@@ -34,9 +28,4 @@ export type MoneyTransferParamList = TotalParamListOf<
     [R.STEP_05A_BANK_APPROVAL]: TransferBankApprovalParams | undefined;
     [R.STEP_05B_SEND_BANKER]: undefined;
   }
->;
-
-/** The money-transfer root's stack, where this flow and the IBAN flow take each other's place. */
-export type MoneyTransferMainNavigation = FlowNavigation<
-  FeatureParamLists[typeof ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION]
 >;

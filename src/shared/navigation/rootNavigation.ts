@@ -1,12 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
+  type MAIN_ROUTES,
   ROOT_NAVIGATOR,
+  type ROUTES,
   type AncestorNavigatorOf,
   type NavigatorName,
+  type NavigatorLists,
   type NavigatorNavigation,
   type RootNavigation,
-  type RootStackParamList,
   type RouteNamesOf,
 } from '../../core/constants';
 
@@ -23,10 +25,15 @@ type Climbing = {
   };
 };
 
-/** A navigator around a screen, typed by its list; the root is a stack. */
-export type ParentNavigation<Name extends NavigatorName> = Name extends typeof ROOT_NAVIGATOR
-  ? StackNavigationProp<RootStackParamList>
-  : NavigatorNavigation<Name>;
+// The app's tab navigators (the main tabs and the feed's); every other navigator is a stack.
+type TabNavigatorName = typeof ROUTES.MAIN | typeof MAIN_ROUTES.FEED;
+
+/** A navigator around a screen, typed by its list, a stack's with the stack's own actions. */
+export type ParentNavigation<Name extends NavigatorName> = Name extends TabNavigatorName
+  ? NavigatorNavigation<Name>
+  : NavigatorLists[Name] extends infer List extends ParamListBase
+    ? StackNavigationProp<List>
+    : never;
 
 /**
  * The navigator named around a screen, typed by its own list: only a navigator the lists say

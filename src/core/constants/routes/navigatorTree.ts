@@ -20,7 +20,7 @@ export const ROOT_NAVIGATOR = 'root';
  * Every navigator that holds others, by the name a parent lookup asks for it: the root, and each
  * other by the route that draws it.
  */
-type NavigatorLists = {
+export type NavigatorLists = {
   [ROOT_NAVIGATOR]: RootStackParamList;
   [ROUTES.MAIN]: MainTabsParamList;
   [MAIN_ROUTES.FEED]: FeedTabsParamList;

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
@@ -14,13 +15,13 @@ import { ownBankIdentifier } from '../logic/ownBank';
 import { useForeignAmountState } from '../store';
 import { errorScreenParams } from './useTransferOrder';
 import { useStartOtpProcess } from './useStartOtpProcess';
-import type { ForeignTransferNavigation } from '../routes';
+import type { ForeignTransferParamList } from '../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 /** The amount step's order for a transfer with a fixed purpose (its Continue sets
  * `selectedEssence` first): no tax details and no files. */
 export function useDirectOrder(setLoader: (on: boolean) => void): () => void {
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const queryClient = useQueryClient();
   const formApi = useTransferFormApi();
   const accountId = useAppSelector(getSelectedAccountId);

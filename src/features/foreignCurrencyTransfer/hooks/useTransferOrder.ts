@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
@@ -27,7 +28,7 @@ import { ownBankIdentifier } from '../logic/ownBank';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 import { useStartOtpProcess } from './useStartOtpProcess';
-import type { ForeignTransferNavigation } from '../routes';
+import type { ForeignTransferParamList } from '../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type TransferOrderOptions = {
@@ -52,7 +53,7 @@ export function useHandleOrderError(
   setLoader: (on: boolean) => void,
   isFromTax: boolean,
 ): (failure: unknown) => void {
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   return useCallback(
     (failure: unknown) => {
       if (failure instanceof ForeignOrderError && failure.isFiles) {

@@ -7,19 +7,24 @@ import {
   Text,
   TrackerLinkDisclaimer,
 } from '@quorel/components';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
 import axios from 'axios';
 import dayjs from 'dayjs';
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
+  ROOT_NAVIGATOR,
   IBAN_TRANSFER_FLOW_ROUTES,
   MAIN_ROUTES,
   MONEY_TRANSFER_CUSTOMER_TYPE,
   ROUTES,
   UPDATE_ROUTES,
-  type RootNavigation,
 } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { maskIbanHide } from '@/core/helpers';
@@ -76,13 +81,13 @@ import { ibanExecutionMutation, ibanReferenceMutation } from '../api';
 import { AMOUNT_ZERO_ERROR, IBAN_RULES } from '../rules';
 import { useIBANState } from '../store';
 import { Card, CollapseHeader, Continue, IbanStep, StepTitle } from './IbanStep';
-import type { IbanTransferNavigation, IbanTransferRoute } from '../routes';
+import type { IbanTransferParamList, IbanTransferRoute } from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { parentOf } from '@/shared/navigation';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const IDS = ZT_MONEY_TRANSFER_IDS;
-type Nav = IbanTransferNavigation;
 const renderLoader = () => createElement(Loader);
 const TERMS_PARAGRAPHS = [1, 2, 3, 4].map(
   (paragraph) => `TRANSFERS.CUSTOMER_APPROVAL.PARAGRAPH_${String(paragraph)}`,
@@ -97,7 +102,7 @@ export function TransferReason(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<IbanTransferParamList>>();
   const isFocused = useIsFocused();
   const account = useAppSelector(getSelectedAccountId);
   const userId = useAppSelector(getUserId);
@@ -239,7 +244,7 @@ function Line({ label, value }: { label: string; value?: string }): ReactNode {
 
 export function CustomerApproval(): ReactNode {
   const { t, textOfKey } = useTranslation();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<IbanTransferParamList>>();
   const account = useAppSelector(getSelectedAccountId);
   const limits = useTransferLimitCache();
   const form = useIBANState();
@@ -456,7 +461,7 @@ export function CustomerApprovalScreen(): ReactNode {
 
 // The finish leaves the money-transfer flow; the end screens' guard makes that the overview.
 function useFinish(): { finish: () => void; ready: boolean } {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<IbanTransferParamList>>();
   // The result opens under the finger that approved: a tap before it is drawn is not a finish.
   const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   return {
@@ -610,7 +615,7 @@ export function SendBankerScreen(): ReactNode {
   const { t } = useTranslation();
   const limits = useTransferLimitCache();
   const form = useIBANState();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<IbanTransferParamList>>();
   const { finish, ready } = useFinish();
   useBeforeRemove();
   const dependent = limits?.customerType === MONEY_TRANSFER_CUSTOMER_TYPE.DEPENDENT;
@@ -636,7 +641,7 @@ export function SendBankerScreen(): ReactNode {
             onPress={() => {
               // A reset, which the end screen's guard lets pass: the transfer goes and the updates
               // tab shows, instead of the overview every other way out leads to.
-              navigation.getParent<RootNavigation | undefined>('root')?.reset({
+              parentOf(navigation, ROOT_NAVIGATOR)?.reset({
                 index: 0,
                 routes: [
                   {

@@ -10,7 +10,7 @@ import {
   type SimpleBottomSheetHandle,
   Text,
 } from '@quorel/components';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
@@ -61,7 +61,7 @@ import { ibanBeneficiariesMutation } from '../api';
 import { ibanAmountField, useIBANState } from '../store';
 import { FIRST_SCREEN_OPTIONS } from '../header';
 import { Card, Continue, IbanStep, IbanStepSkeleton, StepTitle } from './IbanStep';
-import type { IbanTransferNavigation } from '../routes';
+import type { IbanTransferParamList } from '../routes';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
 // The contact-bank screen of the bank's sales force.
@@ -74,7 +74,6 @@ const IDS = ZT_MONEY_TRANSFER_IDS;
 function aboveRtgs(amount: Money | undefined, ceiling: Money | undefined): boolean {
   return amount !== undefined && ceiling !== undefined && compareMoney(amount, ceiling) > 0;
 }
-type Nav = IbanTransferNavigation;
 
 // The limits with the IBAN flow's request type, for the selected account.
 function useIbanLimits(): TransferLimit {
@@ -89,7 +88,7 @@ function useIbanLimits(): TransferLimit {
 export function EnglishName(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<IbanTransferParamList>>();
   const limits = useIbanLimits();
   const name = useIBANState((state) => state.englishName);
   const error = useIBANState((state) => state.errors.englishName);
@@ -159,7 +158,7 @@ export function EnglishNameScreen(): ReactNode {
 export function TransferTo(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<IbanTransferParamList>>();
   const account = useAppSelector(getSelectedAccountId);
   const name = useIBANState((state) => state.beneficiaryName);
   const error = useIBANState((state) => state.errors.beneficiaryName);
@@ -338,7 +337,7 @@ export function TransferTo(): ReactNode {
 // After an account switch from this step's header, the new account's limits decide: a name
 // the bank knows stays here with that account's list, any other goes to the English-name step.
 function SwitchedAccount(): ReactNode {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<IbanTransferParamList>>();
   const limits = useIbanLimits();
   useEffect(() => {
     if (limits.beneficiaryNameEngFlag) {
@@ -368,7 +367,7 @@ export function TransferToScreen(): ReactNode {
 
 // The IBAN flow ends and the domestic one opens at its first step, inside the same root route.
 function useSwitchToDomestic(): () => void {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<IbanTransferParamList>>();
   return () => {
     navigation.getParent()?.dispatch({
       type: 'REPLACE',
@@ -380,7 +379,7 @@ function useSwitchToDomestic(): () => void {
 export function IbanAccount(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<IbanTransferParamList>>();
   const account = useAppSelector(getSelectedAccountId);
   const iban = useIBANState((state) => state.IBANAccount);
   const error = useIBANState((state) => state.errors.IBANAccount);
@@ -548,7 +547,7 @@ export function TransferAmount(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<IbanTransferParamList>>();
   const limits = useTransferLimitCache();
   const amount = useIBANState((state) => state.amount);
   const error = useIBANState((state) => state.errors.amount);

@@ -1,4 +1,5 @@
 import { isTypedAmount } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
@@ -30,7 +31,7 @@ import {
 import { isOwnBank } from '../../logic/orderBody';
 import { ownBankIdentifier } from '../../logic/ownBank';
 import { useForeignAmountState, type ForeignAccountChoice } from '../../store';
-import type { ForeignTransferNavigation } from '../../routes';
+import type { ForeignTransferParamList } from '../../routes';
 
 export type AccountField = 'selectedAccount' | 'selectedAccountFee';
 
@@ -55,7 +56,7 @@ function takeFirstAccount(rows: AccountsBalance): void {
 
 /** The amount step's logic: the amount and its check, the accounts, the fee and Continue. */
 export function useAmountStep() {
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const formApi = useTransferFormApi();
   const accountId = useAppSelector(getSelectedAccountId);
   const transferAmount = useTransferForm((state) => state.values.transferAmount);

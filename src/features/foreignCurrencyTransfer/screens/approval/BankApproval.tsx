@@ -8,6 +8,7 @@ import {
   TrackerLinkDisclaimer,
   useZentrail,
 } from '@quorel/components';
+import { parentOf, type FlowNavigation } from '@/shared/navigation';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -19,6 +20,7 @@ import {
   MAIN_ROUTES,
   ROUTES,
   UPDATE_ROUTES,
+  ROOT_NAVIGATOR,
 } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getLanguage, isRTLSelector } from '@/core/selectors';
@@ -34,7 +36,7 @@ import { useAccountLineInput, useAccountTranslation } from '../../hooks/useAccou
 import { approvalDayText, shareRows, tracksTransfer } from '../../logic/approval';
 import { ReasonAndFileRows } from './parts';
 import { isHebrewPicture, Share } from './Share';
-import type { ForeignTransferNavigation, ForeignTransferRoute } from '../../routes';
+import type { ForeignTransferParamList, ForeignTransferRoute } from '../../routes';
 
 export const BANK_APPROVAL_AUTOMATION = 'foreign-transfer-bank-approval';
 const A = BANK_APPROVAL_AUTOMATION;
@@ -50,7 +52,7 @@ type Sharing = 'he' | 'en' | undefined;
 export function BankApproval(): ReactNode {
   const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const { params } = useRoute<ForeignTransferRoute<typeof R.STEP_09_BANK_APPROVAL>>();
   const { orderNumber } = params;
   const isRtl = useAppSelector(isRTLSelector);
@@ -67,7 +69,7 @@ export function BankApproval(): ReactNode {
   }, [queryClient]);
 
   const toOverview = useCallback(() => {
-    navigation.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+    parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
   }, [navigation]);
 
   // The transfer is done: the device's back leaves for the overview, never into the flow. A
@@ -86,7 +88,7 @@ export function BankApproval(): ReactNode {
   );
 
   const toUpdates = (): void => {
-    navigation.navigate(ROUTES.MAIN, {
+    parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MAIN, {
       screen: MAIN_ROUTES.UPDATES,
       params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
     });

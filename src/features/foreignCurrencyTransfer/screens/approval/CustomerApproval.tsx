@@ -7,6 +7,7 @@ import {
   Text,
   useZentrail,
 } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -33,7 +34,7 @@ import { approvalDayText } from '../../logic/approval';
 import { useForeignAmountState } from '../../store';
 import { Item, ReasonAndFileRows } from './parts';
 import { fallbackRender, TransferDeclaration } from './TransferDeclaration';
-import type { ForeignTransferNavigation, ForeignTransferRoute } from '../../routes';
+import type { ForeignTransferParamList, ForeignTransferRoute } from '../../routes';
 
 export const CUSTOMER_APPROVAL_AUTOMATION = 'foreign-transfer-customer-approval';
 const P = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_APPROVAL.';
@@ -44,7 +45,7 @@ const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 export function CustomerApproval(): ReactNode {
   const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const { orderNumber } =
     useRoute<ForeignTransferRoute<typeof R.STEP_08_CUSTOMER_APPROVAL>>().params;
   const selectedAccount = useAppSelector(getSelectedAccountId);

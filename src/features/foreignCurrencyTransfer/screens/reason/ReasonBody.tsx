@@ -1,4 +1,5 @@
 import { Box, ButtonMain, LoadingOverlay, Text, type ColorToken } from '@quorel/components';
+import type { FlowNavigation } from '@/shared/navigation';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
@@ -13,7 +14,7 @@ import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useTransferOrder } from '../../hooks/useTransferOrder';
 import { reasonNext } from '../../logic/reasonRules';
-import type { ForeignTransferNavigation } from '../../routes';
+import type { ForeignTransferParamList } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
@@ -38,7 +39,7 @@ export function ReasonBody({
   automationId,
 }: ReasonBodyProps): ReactNode {
   const { t, textOfKey } = useTranslation();
-  const navigation = useNavigation<ForeignTransferNavigation>();
+  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
   const formApi = useTransferFormApi();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const message = useTransferForm((state) => state.values.messageToBeneficiary);

@@ -7,7 +7,8 @@ import {
 import { compareMoney, type Money } from '@quorel/components';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '@/core/constants';
+import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES, ROUTES } from '@/core/constants';
+import { parentOf } from '@/shared/navigation';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { useOTPState } from '@/features/authentication';
 import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '@/core/selectors';
@@ -38,7 +39,7 @@ import {
   spreadEndDate,
   withoutTrailingPoint,
 } from './amountRules';
-import type { MoneyTransferMainNavigation, MoneyTransferParamList } from '../../routes';
+import type { MoneyTransferParamList } from '../../routes';
 import { useStepCancelSource, useStepLoader } from '../stepEffects';
 import type { ProcessCompleted } from '@/native/processCompleted';
 
@@ -255,9 +256,9 @@ export function useTransferAmount({
     },
     onContinue,
     toIban: () => {
-      navigation
-        .getParent<MoneyTransferMainNavigation | undefined>()
-        ?.replace(MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW);
+      parentOf(navigation, ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION)?.replace(
+        MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW,
+      );
     },
     modal,
     modalVisible,

@@ -28,8 +28,9 @@ import {
   PAYMENT_TYPE,
   ROUTES,
   UPDATE_ROUTES,
-  type RootNavigation,
+  ROOT_NAVIGATOR,
 } from '@/core/constants';
+import { parentOf } from '@/shared/navigation';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { getAccountRequestType } from '@/core/constants/domainEnums';
 import { useOTPState } from '@/features/authentication';
@@ -261,7 +262,7 @@ export function BankApproval(): ReactNode {
 
   const toUpdates = (): void => {
     // The tab lives in the root stack's main screen, which the flows above hand the call up to.
-    navigation.getParent<RootNavigation | undefined>()?.navigate(ROUTES.MAIN, {
+    parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MAIN, {
       screen: MAIN_ROUTES.UPDATES,
       params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
     });

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { parentOf } from '@/shared/navigation';
 import { getAccountRequestType } from '@/core/constants/domainEnums';
 import { getSelectedAccountId, getSelectedAccountNumber } from '@/core/selectors';
 import { useErrorBoundSuspenseQuery, useQuietMutation } from '@/services/hooks';
@@ -19,7 +20,7 @@ import { useHandelTransferPermissions } from '../../components/permissions/useHa
 import { useMoneyState } from '../../store';
 import type { IsraelBank, IsraelBranch } from '../../types';
 import { INVALID_ACCOUNT_ERROR, isDebitedAccount, SAME_ACCOUNT_ERROR } from './sameAccount';
-import type { MoneyTransferMainNavigation, MoneyTransferParamList } from '../../routes';
+import type { MoneyTransferParamList } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -158,9 +159,9 @@ export function useCreateBeneficiary() {
   };
   // The money-transfer root replaces this flow with the IBAN flow; this stack goes away.
   const toIbanTransfer = (): void => {
-    navigation
-      .getParent<MoneyTransferMainNavigation | undefined>()
-      ?.replace(MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW);
+    parentOf(navigation, ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION)?.replace(
+      MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW,
+    );
   };
 
   return {
