@@ -166,7 +166,10 @@ describe('the list of deposits', () => {
     const { actions } = renderFlow({ account: 13102 });
     fireEvent.press(await screen.findByTestId(`${LIST}.no-deposits.button.button-core.button`));
     await screen.findByTestId('open-withdrawal');
-    expect(actions).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 395 } });
+    expect(actions).toContainEqual({
+      type: 'OPEN_SCREEN',
+      payload: { name: 'SAVING_AND_DEPOSIT_MAIN_NAVIGATION', params: { screen: 'MENU' } },
+    });
   });
 
   it('leaving the flow drops the deposits lists it read', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
+import { screenTarget } from '@/navigation/screenIds';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { LongList } from '@/shared/lists';
 import { useFlowExit } from '@/shared/navigation';
@@ -52,10 +53,7 @@ function NoDeposits(): ReactNode {
           // The flow closes first, then the savings menu opens over what was under it.
           action: () => {
             exit.leave();
-            dispatch({
-              type: 'INVOKE_NATIVE_SCREEN',
-              payload: { routeId: SAVINGS_MENU_ROUTE_ID },
-            });
+            dispatch({ type: 'OPEN_SCREEN', payload: screenTarget(SAVINGS_MENU_ROUTE_ID) });
           },
         },
       ]}
