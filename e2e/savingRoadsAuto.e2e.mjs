@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
-import { atRest, bankCalls, clearRequestLog, eventually, pageErrors, settled } from './roads.mjs';
+import {
+  atRest,
+  bankCalls,
+  clearRequestLog,
+  eventually,
+  pageErrors,
+  settled,
+  typeKeys,
+} from './roads.mjs';
 import {
   TAP_GAPS,
   assertScreenClean,
@@ -71,7 +79,7 @@ describe('the automatic deposit road table', () => {
       ['5000.5', 'יש להזין שקלים שלמים, ספרות בלבד'],
       ['', 'יש להזין סכום'],
     ]) {
-      await amount.fill(typed);
+      await typeKeys(amount, typed);
       await amount.blur();
       await page.getByText(message).first().waitFor({ timeout: 10000 });
       assert.equal(await next.getAttribute('aria-disabled'), 'true', `${typed} was taken`);
@@ -80,7 +88,7 @@ describe('the automatic deposit road table', () => {
       assert.equal(await visibleByTestId(page, 'autoDeposit_step05.EditableText').count(), 0);
       await assertScreenClean(page, `the amount to keep refusing ${typed}`);
     }
-    await amount.fill('5000');
+    await typeKeys(amount, '5000');
     await press(page, button('autoDeposit_step04.continue-btn'));
     const name = visibleByTestId(page, 'autoDeposit_step05.EditableText').locator('input');
     await name.waitFor({ timeout: 20000 });
@@ -98,6 +106,32 @@ describe('the automatic deposit road table', () => {
     }
     await screenshot(page, 'auto-deposit-road-refused');
     assert.equal(await rulesSent(), 0);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  // The step's view scrolls when the page brings the focused field into view or its content
+  // grows; only a finger's drag may hide the keyboard, or keys typed meanwhile are lost.
+  it('keeps the amount field focused through a scroll of its step, and every key typed', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await atMenu(page);
+    await toAmount(page);
+    const amount = visibleByTestId(page, AMOUNT).locator('input');
+    await amount.click();
+    await amount.pressSequentially('50', { delay: 30 });
+    const scrolled = await amount.evaluate((field) => {
+      for (let node = field.parentElement; node; node = node.parentElement) {
+        if (/auto|scroll/.test(window.getComputedStyle(node).overflowY)) {
+          node.dispatchEvent(new Event('scroll'));
+          return true;
+        }
+      }
+      return false;
+    });
+    assert.ok(scrolled, 'the step scrolls in a view of its own');
+    await amount.pressSequentially('00', { delay: 30 });
+    assert.equal(await amount.inputValue(), '₪5,000');
+    assert.equal(await amount.evaluate((field) => document.activeElement === field), true);
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
@@ -181,7 +215,7 @@ describe('the automatic deposit road table', () => {
       await savingsBank({ switches: { approvalFailure: kind } });
       try {
         await toAmount(page);
-        await visibleByTestId(page, AMOUNT).locator('input').fill('5000');
+        await typeKeys(visibleByTestId(page, AMOUNT).locator('input'), '5000');
         await press(page, button('autoDeposit_step04.continue-btn'));
         await press(page, button('autoDeposit_step05.continue-btn'));
         await eventually(

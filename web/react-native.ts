@@ -1,7 +1,11 @@
 // react-native-web in place of react-native, with the native-only names that
 // react-native-svg and others import on paths the browser never takes.
+import { createElement, forwardRef, type ComponentType, type Ref } from 'react';
+import type { GestureResponderEvent, ScrollViewProps } from 'react-native';
 import {
+  Keyboard,
   Pressable as PagePressable,
+  ScrollView as PageScrollView,
   Text as PageText,
   TouchableHighlight as PageTouchableHighlight,
   TouchableOpacity as PageTouchableOpacity,
@@ -48,3 +52,27 @@ export const TouchableWithoutFeedback = withAria(PageTouchableWithoutFeedback);
 
 // Pictures of the sandbox's hosts load through its path, as its requests do.
 export const Image = MappedImage;
+
+// The phone hides the keyboard "on drag" when the customer drags the view. The page's scroll view
+// takes every scroll event for one, the browser's own scroll that brings a focused field into
+// view and a scroll that growing content causes included, and takes the field's focus between
+// two keystrokes. Here only a finger dragging the view hides it, as on the phone.
+export const ScrollView = forwardRef(function DraggedScrollView(
+  { keyboardDismissMode, onTouchMove, ...props }: ScrollViewProps,
+  ref: Ref<unknown>,
+) {
+  const onDrag = keyboardDismissMode === 'on-drag';
+  // The page's scroll view is a class, so it takes a ref like any other; its props type lists none.
+  const Page = PageScrollView as unknown as ComponentType<ScrollViewProps & { ref: Ref<unknown> }>;
+  return createElement(Page, {
+    ...props,
+    ref,
+    keyboardDismissMode: onDrag ? 'none' : keyboardDismissMode,
+    onTouchMove: onDrag
+      ? (event: GestureResponderEvent) => {
+          Keyboard.dismiss();
+          onTouchMove?.(event);
+        }
+      : onTouchMove,
+  });
+});
