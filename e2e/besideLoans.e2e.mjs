@@ -18,6 +18,7 @@ import {
   unidentifiedLogin,
   visible,
   withoutFailedLoads,
+  typeKeys,
 } from './roads.mjs';
 
 // Beside the loans stack: demo001 spreads the furniture charge of the checking account into
@@ -98,7 +99,7 @@ describe('beside the loans stack in the preview', () => {
       () => field.inputValue(),
       (value) => Math.abs(Number(value) - 24) <= 1,
     );
-    if ((await field.inputValue()) !== '24') await field.fill('24');
+    if ((await field.inputValue()) !== '24') await typeKeys(field, '24');
     await eventually(
       () => visible(page, `${CHOOSE}.monthly-repayment-amount`).first().innerText(),
       (text) => text !== '--',

@@ -16,6 +16,7 @@ import {
   startToLogin,
   unidentifiedLogin,
   visible,
+  typeKeys,
 } from './roads.mjs';
 import { CREDIT_LINE_LINK, answerLost, creditLineToSummary } from './cardSteps.mjs';
 import { openCardCharge } from './feedSteps.mjs';
@@ -89,7 +90,7 @@ describe('card services', () => {
       return { left: box.left, right: box.right, width: document.documentElement.clientWidth };
     });
     assert.ok(row.left >= 16 && row.right <= row.width - 16, `field ${JSON.stringify(row)}`);
-    await field.fill('12000');
+    await typeKeys(field, '12000');
     await screenshot(page, 'credit-line-amount');
     await visible(page, button('request-amount.continue-button')).first().click();
 

@@ -13,6 +13,7 @@ import {
   requestsTo,
   settled,
   withoutFailedLoads,
+  typeKeys,
 } from './roads.mjs';
 import { CARDS, changeFirstPhone } from './personalDetailsSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
@@ -52,7 +53,7 @@ async function back(page) {
 async function typeAmount(page, amount) {
   const field = page.getByTestId('credit-card-amount.EditableCurrency').getByTestId('edit-text');
   await field.click();
-  await field.fill(amount);
+  await typeKeys(field, amount);
 }
 
 // The carousel rests on the club at that index, as a swipe would leave it.

@@ -17,6 +17,7 @@ import {
   resetBank,
   sessionBank,
   visible,
+  typeKeys,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import { CASH_CREATE, openCashFromActions, toCashSend } from './seizureSteps.mjs';
@@ -45,7 +46,7 @@ describe('the cash code without a card, road by road', () => {
     await field.waitFor({ timeout: 20000 });
     const next = mainButton(page, 'cash-amount.continue-button');
     for (const refused of ['260', '0', '25.5']) {
-      await field.fill(refused);
+      await typeKeys(field, refused);
       assert.equal(await next.isEnabled(), false, `${refused} let through`);
     }
     assert.equal(await bankCalls('POST', CASH_CREATE), 0);

@@ -130,7 +130,7 @@ describe('the cash code without a card, the rest of its road table', () => {
       ['260', 'Enter an amount in multiples of ₪50'],
       ['1050', 'Up to ₪1,000'],
     ]) {
-      await amountField(page).fill(typed);
+      await typeKeys(amountField(page), typed);
       await page
         .getByText(says, { exact: true })
         .first()

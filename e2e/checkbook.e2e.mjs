@@ -12,6 +12,7 @@ import {
   startToLogin,
   unidentifiedLogin,
   withoutFailedLoads,
+  typeKeys,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import {
@@ -125,7 +126,7 @@ describe('checkbook ordering in the preview', () => {
     // 10202 may order up to three books: a typed 9 is taken as 3, and plus stops there.
     const amount = page.getByTestId('introduction-screen.amount.stepper-input');
     await amount.click();
-    await amount.fill('9');
+    await typeKeys(amount, '9');
     await amount.blur();
     await eventually(
       () => amount.inputValue(),

@@ -10,6 +10,7 @@ import {
   leftovers,
   pageErrors,
   visible,
+  typeKeys,
 } from './roads.mjs';
 import { homeBalance, homeBalanceShows } from './effectSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
@@ -484,7 +485,7 @@ describe('the deposit rename road table', () => {
       ['רכב-חדש', 'אפשר להשתמש באותיות, ספרות ורווחים בלבד'],
       ['  ', 'שם צריך לכלול לפחות שתי אותיות או ספרות'],
     ]) {
-      await field.fill(typed);
+      await typeKeys(field, typed);
       await field.blur();
       await page.getByText(message).first().waitFor({ timeout: 10000 });
       assert.equal(await save.getAttribute('aria-disabled'), 'true', `${typed} was taken`);

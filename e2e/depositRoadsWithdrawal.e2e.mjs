@@ -11,6 +11,7 @@ import {
   pageErrors,
   sendLink,
   visible,
+  typeKeys,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import {
@@ -116,7 +117,7 @@ describe('the withdrawal road table', () => {
       await clearRequestLog();
       const next = visible(page, button(`${STEP_03}.continue-button`)).first();
       for (const [typed, message] of refusals) {
-        await page.locator(AMOUNT_FIELD).first().fill(typed);
+        await typeKeys(page.locator(AMOUNT_FIELD).first(), typed);
         await page.locator(AMOUNT_FIELD).first().blur();
         if (message) await page.getByText(message).first().waitFor({ timeout: 10000 });
         assert.equal(await next.isEnabled(), false, `${typed} was taken`);
@@ -141,7 +142,7 @@ describe('the withdrawal road table', () => {
     const field = page.locator(AMOUNT_FIELD).first();
     await field.waitFor({ timeout: 20000 });
     assert.equal(await field.inputValue(), '₪1,500');
-    await field.fill('2500');
+    await typeKeys(field, '2500');
     await pressWhenEnabled(page, button(`${STEP_03}.continue-button`));
     const amount = visible(page, `${WITHDRAWAL_APPROVAL}.general-details.amount-value`).first();
     await eventually(

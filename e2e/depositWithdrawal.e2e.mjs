@@ -13,6 +13,7 @@ import {
   startToLogin,
   unidentifiedLogin,
   visible,
+  typeKeys,
 } from './roads.mjs';
 import { pressWhenEnabled as press } from './depositSteps.mjs';
 
@@ -124,7 +125,7 @@ for (const language of ['he', 'en']) {
       const field = page.locator(
         `[data-testid="${STEP_03}.amount-to-withdrawal-editable.EditableCurrency-withdrawal-amount"] [data-testid="edit-text"]`,
       );
-      await field.first().fill('1500');
+      await typeKeys(field.first(), '1500');
       assert.equal(await textOf(page, `${STEP_03}.disclaimer`), texts.f9Disclaimer);
       await atRest(page, { quietMs: 300 });
       await screenshot(page, `withdrawal-${language}-amount`);

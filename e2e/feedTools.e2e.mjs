@@ -13,6 +13,7 @@ import {
   unidentifiedLogin,
   visible,
   withoutFailedLoads,
+  typeKeys,
 } from './roads.mjs';
 
 // The feed's tools for demo001 (account 1001): the filter form and its chips, the export of a
@@ -79,8 +80,8 @@ describe('the feed tools', () => {
     const typeText = (await types.nth(1).innerText()).trim();
     await types.nth(1).click();
     await visible(page, `${FORM}.Sign.item-${CREDIT}.button`).first().click();
-    await visible(page, `${FORM}.NumbersRange.AmountInput.text-input`).first().fill('100');
-    await visible(page, `${FORM}.NumbersRange.AmountInput-2.text-input`).first().fill('500');
+    await typeKeys(visible(page, `${FORM}.NumbersRange.AmountInput.text-input`).first(), '100');
+    await typeKeys(visible(page, `${FORM}.NumbersRange.AmountInput-2.text-input`).first(), '500');
 
     // A range: the from date sixty days back, picked in the shared date picker.
     const from = new Date();

@@ -1,4 +1,4 @@
-import { eventually } from './roads.mjs';
+import { eventually, typeKeys } from './roads.mjs';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
@@ -24,7 +24,7 @@ describe('the form controls of the catalogue', () => {
     // The phone mask groups the digits; the currency mask adds the sign and the grouping.
     await field('phone').fill('0521234567');
     assert.equal(await field('phone').inputValue(), '052-1234567');
-    await field('currency').fill('1234.5');
+    await typeKeys(field('currency'), '1234.5');
     assert.equal(await field('currency').inputValue(), '₪1,234.5');
 
     // The clear button of the focused field empties it.
@@ -35,7 +35,7 @@ describe('the form controls of the catalogue', () => {
     await currency.getByTestId('clear-button').waitFor({ state: 'detached' });
 
     // An amount above the limit shows its error once the field is left.
-    await field('currency').fill('60000');
+    await typeKeys(field('currency'), '60000');
     await field('text').focus();
     await currency.getByText('The amount is above the limit').waitFor({ state: 'visible' });
 

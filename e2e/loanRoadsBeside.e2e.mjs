@@ -19,6 +19,7 @@ import {
   sessionBank,
   unidentifiedLogin,
   visible,
+  typeKeys,
 } from './roads.mjs';
 import {
   PLAN,
@@ -123,7 +124,7 @@ describe('the payments plan’s road table', () => {
     const onward = mainButton(page, `${PLAN.choose}.continue-button`);
     for (const count of ['5', '61']) {
       // The field says what is wrong once the customer leaves it.
-      await planPaymentsField(page).fill(count);
+      await typeKeys(planPaymentsField(page), count);
       await planPaymentsField(page).blur();
       await page
         .getByText(/יש לבחור מספר תשלומים בטווח/)
@@ -145,12 +146,12 @@ describe('the payments plan’s road table', () => {
     const { page, context, problems } = await demo001(browser);
     await toFeedOffer(page);
     await planToChoice(page);
-    await planPaymentsField(page).fill('24');
+    await typeKeys(planPaymentsField(page), '24');
     await planChoiceToApproval(page);
     await visible(page, 'payments-plan.back-button').last().click();
     await planPaymentsField(page).waitFor();
     assert.equal(await planPaymentsField(page).inputValue(), '24');
-    await planPaymentsField(page).fill('30');
+    await typeKeys(planPaymentsField(page), '30');
     await planChoiceToApproval(page);
     assert.equal(await bankCalls('POST', VERIFY), 2);
     // Leaving by the first screen's back, the plan opens again on its own default.

@@ -14,6 +14,7 @@ import {
   settled,
   visible,
   withoutFailedLoads,
+  typeKeys,
 } from './roads.mjs';
 import {
   HOME_FEEDS,
@@ -165,7 +166,7 @@ describe('the car, bullet and prepared loans in the preview', () => {
         '[data-testid="loans-amount.input"] [data-testid="edit-text"]',
       );
       await amountField.click();
-      await amountField.fill('3000');
+      await typeKeys(amountField, '3000');
       await amountField.blur();
       await press(page, 'loans-amount.button');
       await press(page, 'loans-get-offer.bullet-product-selection.bullet-option');
@@ -180,7 +181,7 @@ describe('the car, bullet and prepared loans in the preview', () => {
         (value) => value.replace(/\D/g, '') === '5000',
       );
       await field.click();
-      await field.fill('12345');
+      await typeKeys(field, '12345');
       await field.blur();
       await screenshot(page, `loans-bullet-${lang}-1-amount`);
       await press(page, `${AMOUNT}.choosing-repayment-date-button`);

@@ -13,6 +13,7 @@ import {
   restsInView,
   settled,
   visible,
+  typeKeys,
 } from './roads.mjs';
 import {
   APPROVAL as CHEQUE_APPROVAL,
@@ -138,7 +139,7 @@ describe('the money roads in the development build', () => {
       async (page) => {
         await openMultiple(page, 447);
         const amount = await toSingleAmount(page);
-        await amount.fill('150');
+        await typeKeys(amount, '150');
         await multiplePress(page, multipleButton('multiple-transfer-single-amount.button'));
         await multipleCodeToApproval(page);
         await multiplePress(page, multipleButton('multiple-transfer-customer-approval.button'));

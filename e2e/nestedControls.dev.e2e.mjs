@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
-import { SAVED, logInAs, visible, withoutFailedLoads } from './roads.mjs';
+import { SAVED, logInAs, visible, withoutFailedLoads, typeKeys } from './roads.mjs';
 
 // Two screens in the development build, where the page warns about a button inside a button and
 // about accessibility props on a drawing: the mortgage's programme cards, each a pressable
@@ -56,7 +56,7 @@ describe('nested controls in the development build', () => {
     await visible(page, `${step}.to.currency-001`).first().click();
     await visible(page, `${step}.to.account-16102`).first().click();
     await input.focus();
-    await input.fill('1000');
+    await typeKeys(input, '1000');
     await input.blur();
     await visible(page, button(`${step}.next`))
       .first()

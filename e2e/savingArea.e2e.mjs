@@ -12,6 +12,7 @@ import {
   resetBank,
   settled,
   withoutFailedLoads,
+  typeKeys,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import {
@@ -68,7 +69,7 @@ describe('the saving area in the preview', () => {
 
       const amount = visibleByTestId(page, 'autoDeposit_step04.EditableCurrency').locator('input');
       await amount.waitFor({ timeout: 20000 });
-      await amount.fill('5000');
+      await typeKeys(amount, '5000');
       await press(page, button('autoDeposit_step04.continue-btn'));
 
       await press(page, 'autoDeposit_step05.tag-0');

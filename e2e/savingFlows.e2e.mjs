@@ -9,6 +9,7 @@ import {
   leftovers,
   logInAs,
   pageErrors,
+  pressTab,
   requestLog,
   sessionBank,
   settled,
@@ -171,34 +172,69 @@ describe('the saving flows in the preview', () => {
     await context.close();
   });
 
-  it('an opening whose answer never came says the deposit may have been opened, with a way out', async () => {
-    await resetSavings();
-    const { page, context, problems } = await openPage(browser);
-    await loggedIn(page);
-    await depositToApproval(page);
-    // The opening's own address, on the account the customer approval was read for.
-    const [approval] = (await requestLog())
-      .filter((entry) => entry.path.endsWith('/SavingDepositCustomerApprovalQCB'))
-      .slice(-1);
-    const path = approval.path.replace(/CustomerApprovalQCB$/, 'BankApprovalQCB');
-    await sessionBank(page, { fault: { method: 'GET', path, fault: { kind: 'dropped' } } });
-    try {
-      await press(page, continueOf('moneyIsAvailable_05'));
-      await page.getByText('ייתכן שהפיקדון נפתח').first().waitFor({ timeout: 20000 });
-      assert.equal(await page.getByText('לנסות שוב', { exact: false }).count(), 0);
-      await atRest(page);
-      await screenshot(page, 'saving-answer-lost');
-      await page.getByRole('button', { name: 'סגירה' }).last().click();
-      await page
-        .getByText('ייתכן שהפיקדון נפתח')
-        .first()
-        .waitFor({ state: 'hidden', timeout: 20000 });
-    } finally {
-      await sessionBank(page, { fault: { method: 'GET', path } });
-    }
-    assert.deepEqual(pageErrors(problems), []);
-    await context.close();
-  });
+  // Where the customer looks next after a lost answer: home's deposits card counts the deposit
+  // in process only when the bank did open it.
+  const LOST_OPENINGS = [
+    {
+      name: 'before the bank opened it',
+      inProcess: 'פיקדון אחד בתהליך',
+      lose: async (page, path) => {
+        await sessionBank(page, { fault: { method: 'GET', path, fault: { kind: 'dropped' } } });
+        return () => sessionBank(page, { fault: { method: 'GET', path } });
+      },
+    },
+    {
+      name: 'after the bank opened it',
+      inProcess: '2 פיקדונות בתהליך',
+      lose: async (page, path) => {
+        const after = (url) => url.pathname.endsWith(path);
+        await page.route(after, async (route) => {
+          await route.fetch();
+          await route.abort('timedout');
+        });
+        return () => page.unroute(after);
+      },
+    },
+  ];
+
+  for (const lost of LOST_OPENINGS) {
+    it(`an opening whose answer was lost ${lost.name} says the deposit may have been opened, and home shows what the bank did`, async () => {
+      await resetSavings();
+      const { page, context, problems } = await openPage(browser);
+      await loggedIn(page);
+      await depositToApproval(page);
+      // The opening's own address, on the account the customer approval was read for.
+      const [approval] = (await requestLog())
+        .filter((entry) => entry.path.endsWith('/SavingDepositCustomerApprovalQCB'))
+        .slice(-1);
+      const path = approval.path.replace(/CustomerApprovalQCB$/, 'BankApprovalQCB');
+      const restore = await lost.lose(page, path);
+      try {
+        await press(page, continueOf('moneyIsAvailable_05'));
+        await page.getByText('ייתכן שהפיקדון נפתח').first().waitFor({ timeout: 20000 });
+        assert.equal(await page.getByText('לנסות שוב', { exact: false }).count(), 0);
+        await atRest(page);
+        await screenshot(page, 'saving-answer-lost');
+        await page.getByRole('button', { name: 'סגירה' }).last().click();
+        await page
+          .getByText('ייתכן שהפיקדון נפתח')
+          .first()
+          .waitFor({ state: 'hidden', timeout: 20000 });
+      } finally {
+        await restore();
+      }
+      await pressTab(page, 'OVERVIEW');
+      const tag = visibleByTestId(page, CARD_TAG);
+      await tag.waitFor({ timeout: 20000 });
+      await eventually(
+        () => tag.innerText(),
+        (text) => text.includes(lost.inProcess),
+        { timeout: 20000 },
+      );
+      assert.deepEqual(pageErrors(problems), []);
+      await context.close();
+    });
+  }
 
   for (const [name, interrupt] of INTERRUPTIONS) {
     it(`left at the approval by ${name}, opens no deposit and shows the menu after a new login`, async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { ARTIFACTS, blockBrowser, catalogueProblems, openPage, previewUrl } from './browser.mjs';
+import { typeKeys } from './roads.mjs';
 
 // The saving step kit on the catalogue page, as a customer would walk it: the amount step to
 // its overdraft warning, an exit date typed and one picked, the deposit day's sheet and a
@@ -50,7 +51,7 @@ describe('the saving step kit', () => {
       await page.screenshot({ path: path.join(ARTIFACTS, `saving-kit-warning-${language}.png`) });
       await page.getByText(copy.changeAmount).click();
       await page.getByText(copy.warning).waitFor({ state: 'detached' });
-      await field.fill('4000');
+      await typeKeys(field, '4000');
       await button(`${amount}.continue-btn`).click();
       await id(`${amount}.moved`).waitFor({ state: 'visible' });
 

@@ -14,6 +14,7 @@ import {
   pageErrors,
   settled,
   withoutFailedLoads,
+  typeKeys,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import {
@@ -61,7 +62,7 @@ async function loggedIn(page, query = '') {
 // and a press on it sends nothing.
 async function refused(page, { field, value, message, step, sentTo }) {
   const input = visibleByTestId(page, field).locator('input');
-  await input.fill(value);
+  await typeKeys(input, value);
   await input.blur();
   await page.getByText(message, { exact: true }).first().waitFor({ timeout: 10000 });
   const next = visibleByTestId(page, continueOf(step));
@@ -534,7 +535,7 @@ describe('the saving-to-target road table', () => {
       'input',
     );
     assert.equal(await once.inputValue(), '₪2,000');
-    await monthly.fill('400');
+    await typeKeys(monthly, '400');
     await press(page, continueOf('savingToTarget_02'));
     await press(page, button('item-פיקדון 504.select-button'));
     await press(page, continueOf('savingToTarget_04'));

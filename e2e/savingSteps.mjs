@@ -190,7 +190,7 @@ export async function autoDepositToApproval(page) {
 export async function autoDepositFromAmount(page, kept) {
   const amount = visibleByTestId(page, 'autoDeposit_step04.EditableCurrency').locator('input');
   await amount.waitFor({ timeout: 20000 });
-  await amount.fill(kept);
+  await typeKeys(amount, kept);
   await press(page, button('autoDeposit_step04.continue-btn'));
   await press(page, 'autoDeposit_step05.tag-0');
   await press(page, button('autoDeposit_step05.continue-btn'));

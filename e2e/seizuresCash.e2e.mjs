@@ -17,6 +17,7 @@ import {
   sandboxUrl,
   settled,
   visible,
+  typeKeys,
 } from './roads.mjs';
 import {
   backHomeFromSeizures,
@@ -188,9 +189,9 @@ describe('the seizures in the preview', () => {
     await field.waitFor({ timeout: 20000 });
     await screenshot(page, 'cash-amount');
     const next = visible(page, button('cash-amount.continue-button')).first();
-    await field.fill('260');
+    await typeKeys(field, '260');
     assert.equal(await next.isEnabled(), false);
-    await field.fill('250');
+    await typeKeys(field, '250');
     await eventually(
       () => next.isEnabled(),
       (enabled) => enabled,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, catalogueProblems, openPage, previewUrl, screenshot } from './browser.mjs';
-import { settled } from './roads.mjs';
+import { settled, typeKeys } from './roads.mjs';
 
 // Drags with the mouse from a point by `dx`, `dy`, in small moves as a finger would.
 async function dragFrom(page, x, y, dx, dy) {
@@ -92,7 +92,7 @@ describe('sheets, panels and sliders of the catalogue', () => {
       await page.waitForFunction((node) => node.value === '15', await field.elementHandle());
 
       // Typing moves the cursor back to the typed value.
-      await field.fill('60');
+      await typeKeys(field, '60');
       await settled(cursor);
       const track = await card
         .getByTestId('advanced-input-and-slider.advanced-slider.container')

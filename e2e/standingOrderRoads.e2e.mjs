@@ -69,7 +69,7 @@ describe('the authorised debit update, road by road', () => {
     await logInAs(page, SAVED);
     await toDebitUpdate(page);
     for (const refused of ['0', '']) {
-      await amountField(page).fill(refused);
+      await typeKeys(amountField(page), refused);
       await amountField(page).blur();
       await page
         .locator(`[data-testid^="${UPDATE_STEP}.amount-field"]`)

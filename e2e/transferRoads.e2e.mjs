@@ -10,6 +10,7 @@ import {
   sessionBank,
   settled,
   visible,
+  typeKeys,
 } from './roads.mjs';
 import {
   AMOUNT,
@@ -155,7 +156,10 @@ describe('a domestic transfer to its end in the preview', () => {
       await row.waitFor({ timeout: 30000 });
       await settled(row);
       await row.click();
-      await page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`).fill('300');
+      await typeKeys(
+        page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`),
+        '300',
+      );
       const next = mainButton(page, `${AMOUNT}.continue`);
       await eventually(
         () => next.isEnabled(),

@@ -128,7 +128,7 @@ export async function twelveMonthlyPayments(page) {
     `[data-testid="${WHEN}.cyclic-payment.count"] [data-testid="edit-text"]`,
   );
   await count.waitFor({ timeout: 15000 });
-  await count.fill('12');
+  await typeKeys(count, '12');
 }
 
 // Continue on the amount step once it allows it; what it opens is the caller's to wait for.

@@ -15,6 +15,7 @@ import {
   sendLink,
   settled,
   visible,
+  typeKeys,
 } from './roads.mjs';
 import { HOME_FEEDS, firstRequestTo, replayRefused, yearOf } from './yearSteps.mjs';
 import {
@@ -193,7 +194,7 @@ describe("the customer's year of paying", () => {
         await openCashFromActions(page);
         const field = page.locator('[data-testid^="cash-amount.field"] input:visible').first();
         await field.waitFor({ timeout: 20000 });
-        await field.fill('250');
+        await typeKeys(field, '250');
         await pressVisible(page, button('cash-amount.continue-button'));
         await visible(page, 'cash-send.content').first().waitFor({ timeout: 20000 });
         await screenshot(page, 'year-pay-11-cash-send');
