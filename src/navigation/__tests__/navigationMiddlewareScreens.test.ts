@@ -17,6 +17,7 @@ import {
   type Overrides,
   type Route,
 } from '../__fixtures__/middlewareStore';
+import { EMPTY_AMOUNT_FIELD } from '@/shared/forms';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -378,8 +379,8 @@ describe('screens and flows', () => {
   const SCANNED_CHEQUE = {
     correlationId: 'c-1',
     date: '',
-    amount: '',
-    amountFromScan: '',
+    amount: EMPTY_AMOUNT_FIELD,
+    amountFromScan: undefined,
     imageFront: '',
     imageBack: '',
     bankNumber: '12',
