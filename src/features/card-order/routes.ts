@@ -1,3 +1,4 @@
+import type { Money } from '@quorel/components';
 import {
   CARD_REGISTRATION_ROUTES as R,
   MOBILE_CONSENT_ROUTES,
@@ -39,7 +40,7 @@ export type CardOrderStep = RoutesWithoutParams<CardOrderParamList>;
 export type MobileConsentParams = {
   mode: ConsentMode;
   payload: {
-    amount: string;
+    amount: Money | undefined;
     totalSteps: number;
     stepIndex?: number;
     goalName?: string;

@@ -1,3 +1,4 @@
+import { parseAmount } from '@quorel/components';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -41,7 +42,7 @@ function renderConsent(amount: string) {
     screen: MOBILE_CONSENT_ROUTES.APPROVAL,
     params: {
       mode: 'CREDIT_CARD',
-      payload: { amount, totalSteps: 14, zentrailModuleId: '342' },
+      payload: { amount: parseAmount(amount), totalSteps: 14, zentrailModuleId: '342' },
     },
   };
   return renderWithProviders(

@@ -1,3 +1,5 @@
+import { parseAmount } from '@quorel/components';
+import { typedAmountField } from '@/shared/forms';
 import { MissingAmountError } from '@quorel/components';
 import dayjs from 'dayjs';
 import { DeckAutoPlay } from '../kit/autoPlay';
@@ -39,7 +41,7 @@ describe('the credit amount', () => {
     ['abc', AMOUNT_ERROR],
     ['', undefined],
   ])('%p shows %p', (amount, message) => {
-    expect(amountMessage(amount)).toEqual(message);
+    expect(amountMessage(typedAmountField(amount, '080'))).toEqual(message);
   });
 
   it.each([
@@ -47,7 +49,7 @@ describe('the credit amount', () => {
     ['1500', false],
     ['3000', true],
   ])('%p lets the customer go on: %p', (amount, allowed) => {
-    expect(canContinue(amount)).toBe(allowed);
+    expect(canContinue(typedAmountField(amount, '080'))).toBe(allowed);
   });
 });
 
@@ -64,18 +66,24 @@ describe('the consent requests', () => {
     ],
     [{ mode: CONSENT_MODE.CREDIT_CARD, amount: '12,000' }, 'processCode=02&requestedAmount=12000'],
   ])('checks %j as %s', (params, query) => {
-    expect(consentCheckQuery({ selectedAccountId: 1001, ...params })).toBe(query);
+    expect(
+      consentCheckQuery({ selectedAccountId: 1001, ...params, amount: parseAmount(params.amount) }),
+    ).toBe(query);
   });
 
   it.each([[''], ['abc']])('never checks an amount typed as %p', (amount) => {
     expect(() =>
-      consentCheckQuery({ selectedAccountId: 1001, mode: CONSENT_MODE.LOANS, amount }),
+      consentCheckQuery({
+        selectedAccountId: 1001,
+        mode: CONSENT_MODE.LOANS,
+        amount: parseAmount(amount),
+      }),
     ).toThrow(MissingAmountError);
   });
 
   const answer = (over: Partial<ConsentAnswer>): ConsentAnswer => ({
     isAccept: true,
-    amount: '12000',
+    amount: parseAmount('12000'),
     secondDate: '01032027',
     selectedAccountId: 1001,
     mode: CONSENT_MODE.CREDIT_CARD,
@@ -97,7 +105,7 @@ describe('the consent requests', () => {
   it('keeps a default first date out of the answer and sends the default second date', () => {
     const params = {
       mode: CONSENT_MODE.CREDIT_CARD,
-      payload: { amount: '12000', totalSteps: 14, zentrailModuleId: '342' },
+      payload: { amount: parseAmount('12000'), totalSteps: 14, zentrailModuleId: '342' },
     };
     const kept = consentAnswer(
       false,
@@ -121,7 +129,7 @@ describe('the consent requests', () => {
   it('takes the default dates once: sixty days and fourteen years ahead of loading', () => {
     expect(BULLET_1_DEFAULT_DATE.diff(dayjs(), 'day')).toBeGreaterThanOrEqual(59);
     expect(BULLET_DEFAULT_MAX_DATE.diff(dayjs(), 'year')).toBeGreaterThanOrEqual(13);
-    expect(requestedAmountOf('5000')).toBe(5000);
+    expect(requestedAmountOf(parseAmount('5000'))).toBe(5000);
   });
 });
 

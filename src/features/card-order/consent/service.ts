@@ -1,4 +1,4 @@
-import { SHOWN_DATE_FORMAT, moneyToNumber, parseAmount, requireAmount } from '@quorel/components';
+import { SHOWN_DATE_FORMAT, moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
@@ -90,7 +90,7 @@ export const PROGRESS_DEFAULT_STEP_INDEX = 2;
 
 export type ConsentCheckParams = {
   mode: ConsentMode;
-  amount: string;
+  amount: Money | undefined;
   selectedAccountId: AccountIndex | undefined;
   selectedLoanGoal?: number;
 };
@@ -99,7 +99,7 @@ export type ConsentCheck = { shouldViewScreen: boolean; token: string };
 
 export type ConsentAnswer = {
   isAccept: boolean;
-  amount: string;
+  amount: Money | undefined;
   date?: string;
   secondDate: string;
   selectedAccountId: AccountIndex | undefined;
@@ -115,7 +115,7 @@ export type ConsentCheckKey = ReturnType<typeof consentCheckQueryKey>;
 
 export function useGetConsentQueryKey(
   mode: ConsentMode,
-  amount: string,
+  amount: Money | undefined,
   selectedLoanGoal?: number,
 ): ConsentCheckKey {
   const selectedAccountId = useAppSelector(getSelectedAccountId);
@@ -127,14 +127,14 @@ export function useGetConsentQueryKey(
   });
 }
 
-export function useSetConsentMutationKey(amount: string) {
+export function useSetConsentMutationKey(amount: Money | undefined) {
   const selectedAccountId = useAppSelector(getSelectedAccountId);
   return ['SET_CONCENT', { amount, selectedAccountId }] as const;
 }
 
-/** "5000" and "1000." ask for 5000 and 1000; a check without an amount is never sent. */
-export const requestedAmountOf = (typedText: string): number =>
-  moneyToNumber(requireAmount(parseAmount(typedText), 'the consent check'));
+/** The amount the check asks for; a check without an amount is never sent. */
+export const requestedAmountOf = (amount: Money | undefined): number =>
+  moneyToNumber(requireAmount(amount, 'the consent check'));
 
 /** The check's query, in the order the bank reads it. */
 export function consentCheckQuery({ mode, amount, selectedLoanGoal }: ConsentCheckParams): string {

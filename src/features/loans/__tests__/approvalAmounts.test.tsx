@@ -134,10 +134,10 @@ describe("the prepared loans' total", () => {
 
 describe("the car lead's amount", () => {
   it.each([
-    ['a whole amount', 120000, '120000', '120,000'],
-    ['an amount with agorot', 85000.5, '85000.5', '85,001'],
-    ['an amount as text', '7500', '7500', '7,500'],
-    ['no amount', undefined, '', '0'],
+    ['a whole amount', 120000, shekels(120000), '120,000'],
+    ['an amount with agorot', 85000.5, shekels(85000.5), '85,001'],
+    ['an amount as text', '7500', shekels(7500), '7,500'],
+    ['no amount', undefined, undefined, '0'],
   ])('of %s goes to the consent as sent and is drawn whole', (_case, sent, asked, figure) => {
     const record = preLoansFormatter({
       loanFlow: '2',
@@ -146,7 +146,7 @@ describe("the car lead's amount", () => {
     if (!('carLeadDetails' in record) || record.carLeadDetails === undefined) {
       throw new Error('no car lead');
     }
-    expect(carConsentParams(record.carLeadDetails).payload.amount).toBe(asked);
+    expect(carConsentParams(record.carLeadDetails).payload.amount).toEqual(asked);
     renderWithProviders(
       <CarOnboarding carLeadDetails={record.carLeadDetails} automationId="car" />,
     );

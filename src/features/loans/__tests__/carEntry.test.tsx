@@ -85,7 +85,7 @@ describe('the car lead', () => {
       expect(textOf(`${BASE}.tag.text`)).toBe('יבואן הדגמה');
       pressButton(`${BASE}.continue-button`);
       await expectLoanConsent({
-        amount: '120000',
+        amount: shekels(120000),
         goalName: 'הלוואה לרכב',
         goalId: 1,
         totalSteps: 4,

@@ -196,10 +196,10 @@ describe('the typed loan amount', () => {
   });
 
   it('hands the consent route the goal and the amount as typed, without a step', () => {
-    expect(loanConsentParams('25000', 'All', '10')).toEqual({
+    expect(loanConsentParams(shekels(25000), 'All', '10')).toEqual({
       mode: 'LOANS',
       payload: {
-        amount: '25000',
+        amount: shekels(25000),
         goalName: 'All',
         goalId: 10,
         totalSteps: 6,

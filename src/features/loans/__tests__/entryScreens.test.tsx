@@ -8,6 +8,7 @@ import {
   loan141Session,
   openLoans,
 } from '../__fixtures__/stackHarness';
+import { shekels } from '../__fixtures__/shekels';
 
 // The digital loan's first steps in the loans stack against the sandbox bank: the purpose,
 // the amount and the hand-over to the credit-data consent and back to the offers.
@@ -123,7 +124,7 @@ describe('the amount and the consent', () => {
       fireEvent.changeText(amountField(), '25000');
       pressButton('loans-amount.button');
       await expectLoanConsent({
-        amount: '25000',
+        amount: shekels(25000),
         goalName: 'הלוואה לכל מטרה',
         goalId: 10,
         totalSteps: 6,

@@ -189,7 +189,7 @@ describe('the amounts, the offer and the upload', () => {
     fireEvent.changeText(field(`${AMOUNT}.loan-amount-input`), loan);
     pressButton(`${AMOUNT}.continue-button`);
     await expectLoanConsent({
-      amount: loan,
+      amount: shekels(loan),
       goalName: 'הלוואה לרכב',
       goalId: 1,
       totalSteps: 6,

@@ -154,10 +154,10 @@ describe('the importer rules', () => {
   });
 
   it('hands the consent its third step, which the digital consent does not carry at all', () => {
-    expect(importerConsentParams('40000', 'Car', '3')).toStrictEqual({
+    expect(importerConsentParams(shekels(40000), 'Car', '3')).toStrictEqual({
       mode: 'LOANS',
       payload: {
-        amount: '40000',
+        amount: shekels(40000),
         goalName: 'Car',
         goalId: 3,
         totalSteps: 6,
@@ -165,6 +165,6 @@ describe('the importer rules', () => {
         zentrailModuleId: '276',
       },
     });
-    expect(loanConsentParams('40000', 'Car', '3').payload).not.toHaveProperty('stepIndex');
+    expect(loanConsentParams(shekels(40000), 'Car', '3').payload).not.toHaveProperty('stepIndex');
   });
 });

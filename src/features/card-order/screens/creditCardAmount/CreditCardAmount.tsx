@@ -21,7 +21,13 @@ import { isRTLSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useIsFetchingData, useStoreEvent } from '@/services/hooks';
-import { EditableCurrency, StickyScrollView, useErrorText } from '@/shared/forms';
+import {
+  EditableCurrency,
+  EMPTY_AMOUNT_FIELD,
+  StickyScrollView,
+  typedAmountField,
+  useErrorText,
+} from '@/shared/forms';
 import { CONSENT_MODE, useGetConsentQueryKey } from '../../consent/service';
 import { StepProgress } from '../../components/StepFrame';
 import { IDS, MODULE, STEP_INDEX, TOTAL_STEPS, UPDATE_CONSENT_KEY } from '../../constants';
@@ -67,9 +73,11 @@ export function CreditCardAmount(): ReactNode {
   const errorText = useErrorText();
   const { ZentrailWrapper, reportVisibility } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<CardOrderParamList>>();
-  const [amount, setAmount] = useState('');
+  const [amount, setAmount] = useState(EMPTY_AMOUNT_FIELD);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
-  const fetchingCheck = useIsFetchingData(useGetConsentQueryKey(CONSENT_MODE.CREDIT_CARD, amount));
+  const fetchingCheck = useIsFetchingData(
+    useGetConsentQueryKey(CONSENT_MODE.CREDIT_CARD, amount.money),
+  );
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
@@ -141,7 +149,11 @@ export function CreditCardAmount(): ReactNode {
                     screen: MOBILE_CONSENT_ROUTES.APPROVAL,
                     params: {
                       mode: CONSENT_MODE.CREDIT_CARD,
-                      payload: { amount, totalSteps: TOTAL_STEPS, zentrailModuleId: MODULE },
+                      payload: {
+                        amount: amount.money,
+                        totalSteps: TOTAL_STEPS,
+                        zentrailModuleId: MODULE,
+                      },
                     },
                   });
                 }}
@@ -171,8 +183,10 @@ export function CreditCardAmount(): ReactNode {
               title={t('CHECKS_DEPOSIT.CHECK_AMOUNT.AMOUNT_INPUT_TITLE')}
               enabled
               currency={CURRENCY.NIS}
-              value={amount}
-              onChange={setAmount}
+              value={amount.text}
+              onChange={(text) => {
+                setAmount(typedAmountField(text, CURRENCY.NIS));
+              }}
               error={errorText(message)}
               // The rule stands under the field as a hint until it is broken.
               comment={{ value: textOfKey(AMOUNT_ERROR.key, TEXT_NOT_AVAILABLE), type: 'replace' }}

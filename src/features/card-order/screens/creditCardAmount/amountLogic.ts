@@ -1,6 +1,6 @@
-import { compareMoney, moneyOfMinor, parseAmount } from '@quorel/components';
+import { compareMoney, moneyOfMinor } from '@quorel/components';
 import { CURRENCY } from '@/core/constants';
-import { fieldError, type FieldError } from '@/shared/forms';
+import { fieldError, type AmountField, type FieldError } from '@/shared/forms';
 // The credit the customer asks for on the new card: whole thousands, up to fifty thousand.
 
 export const AMOUNT_STEP = 1000;
@@ -15,9 +15,8 @@ const STEP = moneyOfMinor(AMOUNT_STEP * 100, CURRENCY.NIS);
 const MAX = moneyOfMinor(MAX_AMOUNT * 100, CURRENCY.NIS);
 
 /** The amount's message, or none when it is valid or still empty. */
-export function amountMessage(amount: string): FieldError | undefined {
-  if (amount === '') return undefined;
-  const typed = parseAmount(amount, CURRENCY.NIS);
+export function amountMessage({ text, money: typed }: AmountField): FieldError | undefined {
+  if (text === '') return undefined;
   const valid =
     typed !== undefined &&
     typed.minor > 0 &&
@@ -26,4 +25,5 @@ export function amountMessage(amount: string): FieldError | undefined {
   return valid ? undefined : AMOUNT_ERROR;
 }
 
-export const canContinue = (amount: string): boolean => amount !== '' && !amountMessage(amount);
+export const canContinue = (amount: AmountField): boolean =>
+  amount.text !== '' && !amountMessage(amount);

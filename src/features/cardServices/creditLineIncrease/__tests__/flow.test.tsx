@@ -140,7 +140,12 @@ describe('the credit line increase', () => {
       screen: 'APPROVAL',
       params: {
         mode: 'CREDIT_LINE',
-        payload: { amount: '11000', stepIndex: 3, totalSteps: 5, zentrailModuleId: '128' },
+        payload: {
+          amount: { minor: 1100000, currency: '080' },
+          stepIndex: 3,
+          totalSteps: 5,
+          zentrailModuleId: '128',
+        },
       },
     });
     expect(paths.some((path) => path.includes('CreditLineIncrease'))).toBe(true);
@@ -227,9 +232,9 @@ describe('the credit line increase', () => {
       await waitFor(() => {
         expect(consent.params).toBeDefined();
       });
-      return (consent.params as { params: { payload: { amount: string } } }).params.payload.amount;
+      return (consent.params as { params: { payload: { amount: unknown } } }).params.payload.amount;
     };
-    expect(await toAmount()).toBe('11000');
+    expect(await toAmount()).toEqual({ minor: 1100000, currency: '080' });
     fireEvent.press(screen.getByText('consent given'));
     fireEvent.press(await screen.findByTestId('summary.continue-button' + BUTTON));
     const finish = await screen.findByTestId('final.continue-button' + BUTTON);

@@ -21,7 +21,13 @@ import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery, useStoreEvent } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
-import { BoneThickShort, BoneThinLong, BoneWideFullWidth } from '@/shared/forms';
+import {
+  BoneThickShort,
+  BoneThinLong,
+  BoneWideFullWidth,
+  EMPTY_AMOUNT_FIELD,
+  typedAmountField,
+} from '@/shared/forms';
 import { AdvancedSliderWrapper } from '@/shared/sliders';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { creditLineAmountDetailsQuery, useCreditLineIncreaseAmountDetailsKey } from '../api';
@@ -110,19 +116,19 @@ export function Amount(): ReactNode {
   const { data: details } = useErrorBoundSuspenseQuery(
     creditLineAmountDetailsQuery(useCreditLineIncreaseAmountDetailsKey(selectedCreditLine.id)),
   );
-  const [amount, setAmount] = useState('');
+  const [amount, setAmount] = useState(EMPTY_AMOUNT_FIELD);
   const [error, setError] = useState<AmountError | undefined>();
   const bounds = amountBounds(selectedCreditLine.currentCreditLine, details);
 
   useEffect(() => {
-    setAmount(initialAmountText(details.initialAmount));
+    setAmount(typedAmountField(initialAmountText(details.initialAmount), CURRENCY.NIS));
     setError(undefined);
   }, [details]);
 
   const onChange = (text: string): void => {
     const change = amountChange(text, bounds);
     if (change.ignored) return;
-    setAmount(change.amount);
+    setAmount(typedAmountField(change.amount, CURRENCY.NIS));
     setError(change.error);
   };
 
@@ -163,7 +169,7 @@ export function Amount(): ReactNode {
             <AdvancedSliderWrapper
               variant="CURRENCY"
               title={t(`${SCREEN}SLIDER_TITLE`)}
-              inputValue={amount}
+              inputValue={amount.text}
               setInputValue={onChange}
               inputError={errorText}
               comment={{ type: 'replace', value: t(`${SCREEN}COMMENT`, { amount: stepAmount() }) }}
@@ -185,14 +191,14 @@ export function Amount(): ReactNode {
         <Box padding="l">
           <ButtonMain
             text={t(`${SCREEN}BUTTON`)}
-            disabled={!canContinue(amount, error, bounds.currentCreditLine)}
+            disabled={!canContinue(amount.text, error, bounds.currentCreditLine)}
             onPress={() => {
               parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MOBILE_CONSENT, {
                 screen: MOBILE_CONSENT_ROUTES.APPROVAL,
                 params: {
                   mode: CONSENT.MODE,
                   payload: {
-                    amount,
+                    amount: amount.money,
                     stepIndex: CONSENT.STEP,
                     totalSteps: SCREENS_IN_FLOW,
                     zentrailModuleId: MODULE,

@@ -19,7 +19,7 @@ import {
 import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDisclaimer';
 import { ImporterTag } from '../../components/Tag';
 import { LOAN_CONSTANTS } from '../../constants';
-import { figureOrZero, plainAmountText } from '../../money';
+import { figureOrZero } from '../../money';
 import type { CarLeadDetails } from '../../records';
 import { useOffersAfterConsent } from '../entry/LoanAmount';
 import type { LoansParamList } from '../../routes';
@@ -37,7 +37,7 @@ export function carConsentParams(lead: CarLeadDetails): MobileConsentParams {
   return {
     mode: CONSENT_MODE.LOANS,
     payload: {
-      amount: lead.loanAmount === undefined ? '' : plainAmountText(lead.loanAmount),
+      amount: lead.loanAmount,
       goalName: lead.carLoanGoal,
       goalId: Number(lead.carLoanGoalCode),
       totalSteps: LOAN_CONSTANTS.CAR_TOTAL_STEPS,

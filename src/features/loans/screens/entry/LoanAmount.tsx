@@ -1,4 +1,10 @@
-import { Box, ButtonMain, KeyboardDemoView, useKeyboardAnimation } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  KeyboardDemoView,
+  useKeyboardAnimation,
+  type Money,
+} from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, TouchableWithoutFeedback, type LayoutChangeEvent } from 'react-native';
@@ -26,12 +32,7 @@ import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDis
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanAmountLimits, useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
-import {
-  loanAmountRange,
-  loanAmountRequestText,
-  takesLoanAmountText,
-  useLoanFormStore,
-} from '../../store';
+import { loanAmountRange, takesLoanAmountText, useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
 import { parentOf } from '@/shared/navigation';
@@ -51,7 +52,7 @@ export const acceptsLoanAmount = takesLoanAmountText;
  * its first step says which step it is.
  */
 export function loanConsentParams(
-  loanAmount: string,
+  loanAmount: Money | undefined,
   goalName: string,
   selectedGoalId: string,
   stepIndex?: number,
@@ -136,11 +137,7 @@ function LoanAmountScreen(): ReactNode {
   const errorText = useErrorText();
   const setLoanAmount = useLoanFormStore((state) => state.setLoanAmount);
   const goalName = useLoanPurposeNameByCode(selectedGoalId);
-  const consentKey = useGetConsentQueryKey(
-    CONSENT_MODE.LOANS,
-    loanAmountRequestText(loanAmount),
-    Number(selectedGoalId),
-  );
+  const consentKey = useGetConsentQueryKey(CONSENT_MODE.LOANS, loanAmount, Number(selectedGoalId));
   const checking = useIsFetchingData(consentKey);
   const params = { ...limits, errorMsgKey: MESSAGE };
   const range = loanAmountRange(params);
@@ -157,7 +154,7 @@ function LoanAmountScreen(): ReactNode {
     Keyboard.dismiss();
     parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MOBILE_CONSENT, {
       screen: MOBILE_CONSENT_ROUTES.APPROVAL,
-      params: loanConsentParams(loanAmountRequestText(loanAmount), goalName, selectedGoalId),
+      params: loanConsentParams(loanAmount, goalName, selectedGoalId),
     });
   };
 

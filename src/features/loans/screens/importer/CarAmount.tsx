@@ -4,6 +4,7 @@ import {
   KeyboardDemoView,
   Tag as ChipTag,
   compareMoney,
+  type Money,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -93,7 +94,7 @@ export function loanAmountError(
 
 /** The consent's parameters: the importer's consent is the third of the flow's steps. */
 export const importerConsentParams = (
-  loanAmount: string,
+  loanAmount: Money | undefined,
   goalName: string,
   selectedGoalId: string,
 ): MobileConsentParams => loanConsentParams(loanAmount, goalName, selectedGoalId, CONSENT_STEP);
@@ -193,7 +194,7 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
     Keyboard.dismiss();
     parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MOBILE_CONSENT, {
       screen: MOBILE_CONSENT_ROUTES.APPROVAL,
-      params: importerConsentParams(loanAmount, goalName, selectedGoalId),
+      params: importerConsentParams(readLoanAmount(loanAmount), goalName, selectedGoalId),
     });
   };
   const shownError = (error: AmountError | undefined) =>
