@@ -28,6 +28,7 @@ export type { Dispatch } from './session';
 export {
   FETCH_INTERACTION_TYPES,
   setNetworkInfoProbe,
+  flushWaitingReports,
   setRequestTelemetryReporter,
 } from './telemetry';
 export type { NetworkInfoProbe, RequestTelemetryReporter, TelemetryOptions } from './telemetry';

@@ -129,6 +129,36 @@ export function reportRequestSent(config: DescribedRequest): void {
   report(config, 'FETCH_REQUEST_SENT', scrubbedEvent(describe(config), reportableContent(content)));
 }
 
+// A reply body reported whole (a list of a thousand orders is some 17,000 fields to scrub) waits
+// until the screen it feeds has drawn: its walk would otherwise sit between the answer and the
+// first row. The reports keep their order among themselves.
+const waiting: (() => void)[] = [];
+
+type IdleScheduler = (task: () => void, options?: { timeout: number }) => unknown;
+
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof idle === 'function') idle(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
+
+/** Sends every reply report still waiting for the screen to draw. */
+export function flushWaitingReports(): void {
+  for (let task = waiting.shift(); task; task = waiting.shift()) task();
+}
+
+// Idle moments come while the screen still waits for its pictures and frames: the walk starts
+// a while after the answer, in the first idle moment from then on.
+const AFTER_DRAW_MS = 1000;
+
+function afterDraw(task: () => void): void {
+  waiting.push(task);
+  if (waiting.length === 1)
+    setTimeout(() => {
+      whenIdle(flushWaitingReports);
+    }, AFTER_DRAW_MS);
+}
+
 export function reportResponseSuccess(
   config: DescribedRequest,
   data: unknown,
@@ -138,8 +168,14 @@ export function reportResponseSuccess(
     report(config, 'FETCH_RESPONSE_SUCCESS', { ...describe(config), status });
     return;
   }
-  const body = config.passPayload === true ? data : undefined;
-  report(config, 'FETCH_RESPONSE_SUCCESS', scrubbedEvent(describe(config), body));
+  if (config.passPayload !== true || !hasTelemetryIds(config)) {
+    report(config, 'FETCH_RESPONSE_SUCCESS', scrubbedEvent(describe(config), undefined));
+    return;
+  }
+  const described = describe(config);
+  afterDraw(() => {
+    report(config, 'FETCH_RESPONSE_SUCCESS', scrubbedEvent(described, data));
+  });
 }
 
 // Without bodies a failure tells only how it ended.

@@ -3,6 +3,7 @@ import * as flattening from '@/telemetry/zentrail/flattenObject';
 import * as flatScrub from '../flatScrub';
 import * as redaction from '../redaction';
 import {
+  flushWaitingReports,
   reportRequestSent,
   reportResponseSuccess,
   setRequestTelemetryReporter,
@@ -158,6 +159,7 @@ describe('a reply on its way to telemetry', () => {
       'a reply',
       () => {
         reportResponseSuccess(CONFIG, REPLY, 200);
+        flushWaitingReports();
       },
     ],
     [
@@ -188,6 +190,7 @@ describe('a reply on its way to telemetry', () => {
       buildReportEvent('sys', moduleId, componentId, type, payload);
     });
     reportResponseSuccess(CONFIG, reply, 200);
+    flushWaitingReports();
     expect(Object.fromEntries(reads)).toEqual({
       reply: 1,
       reply_cards_0: 1,

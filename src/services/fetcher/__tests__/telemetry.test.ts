@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { NativeModules } from 'react-native';
@@ -8,6 +9,7 @@ import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   FETCH_INTERACTION_TYPES,
   fetcher,
+  flushWaitingReports,
   setNet,
   setNetworkInfoProbe,
   setRequestTelemetryReporter,
@@ -55,6 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  flushWaitingReports();
   server.resetHandlers();
   setRequestTelemetryReporter(undefined);
   setNetworkInfoProbe(undefined);
@@ -165,8 +168,18 @@ describe('request events', () => {
     });
   });
 
-  it('reports the reply body of passPayload requests through the same scrub', async () => {
+  it('reports the reply body of passPayload requests through the same scrub, once the caller has the answer', async () => {
     await fetcher().get('echo', { ...IDS, passPayload: true });
+    // The caller holds the answer before its body is walked for telemetry.
+    expect(events.map((event) => event.interaction)).toEqual([
+      FETCH_INTERACTION_TYPES.FETCH_REQUEST_SENT,
+    ]);
+    await waitFor(
+      () => {
+        expect(events).toHaveLength(2);
+      },
+      { timeout: 3000 },
+    );
     const payload = only('FETCH_RESPONSE_SUCCESS');
     expect(payload).toMatchObject({ balance: '10.00', card_last4: '4242' });
     expectNoSecrets(payload);

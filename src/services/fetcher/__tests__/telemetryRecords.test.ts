@@ -2,6 +2,7 @@ import { buildReportEvent } from '@/telemetry/zentrail/checkpoint';
 import * as flatScrub from '../flatScrub';
 import * as redaction from '../redaction';
 import {
+  flushWaitingReports,
   reportFailure,
   reportResponseSuccess,
   setNetworkInfoProbe,
@@ -101,6 +102,7 @@ async function reportedRecords(reply: unknown) {
   setNetworkInfoProbe(() => Promise.resolve(NET));
   try {
     reportResponseSuccess(CONFIG, reply, 200);
+    flushWaitingReports();
     const failed = { status: 403, headers: HEADERS, data: reply };
     await reportFailure('FETCH_RESPONSE_FAIL', CONFIG, failed);
     await reportFailure('FETCH_REQUEST_FAIL', CONFIG, failed);
