@@ -202,48 +202,53 @@ function standingOrderItem(
   currencyCode: string,
 ): FeedItem {
   const title = textOf(order.descriptionBeneficiaryName).trim();
-  const lastTransfer = isEmpty(order.standingOrderLastDebitDate)
-    ? translate('FEED.PAYMENTS.NOT_DONE', TRANSLATION)
-    : shortDate(order.standingOrderLastDebitDate);
-  const actions = [share(IDS.SHARE_STANDING_ORDERS)];
-  if (textOf(order.orderCancelFlag) === '1') {
-    actions.push(
-      shellLink(
-        'FEED.PAYMENTS.CANCEL_STANDING_ORDER',
-        'CANCEL_PERMISSION_BLUE',
-        STANDING_ORDERS_ROUTE_IDS.CANCEL_STANDING_ORDER,
-        standingOrderCancelParams(order, accountIndex, currencyCode),
-        IDS.CANCEL_STANDING_ORDER,
+  // A thousand orders show four rows until "show all", and each row's details only when it
+  // opens: the details are built on first reading, not with the list.
+  const details = (): BodyComponent[] => {
+    const lastTransfer = isEmpty(order.standingOrderLastDebitDate)
+      ? translate('FEED.PAYMENTS.NOT_DONE', TRANSLATION)
+      : shortDate(order.standingOrderLastDebitDate);
+    const actions = [share(IDS.SHARE_STANDING_ORDERS)];
+    if (textOf(order.orderCancelFlag) === '1') {
+      actions.push(
+        shellLink(
+          'FEED.PAYMENTS.CANCEL_STANDING_ORDER',
+          'CANCEL_PERMISSION_BLUE',
+          STANDING_ORDERS_ROUTE_IDS.CANCEL_STANDING_ORDER,
+          standingOrderCancelParams(order, accountIndex, currencyCode),
+          IDS.CANCEL_STANDING_ORDER,
+        ),
+      );
+    }
+    const bank = `${textOf(order.beneficiaryBank)}, ${translate('FEED.BRANCH', TRANSLATION)} ${textOf(
+      order.beneficiaryBranch,
+    )}, ${textOf(order.beneficiaryAccountNumber)}`;
+    return [
+      header(
+        'FEED.PAYMENTS.ORDER_STATUS.HEADER',
+        order.standingOrderLastDebitAmount,
+        currencyCode,
+        textOf(order.descriptionBeneficiaryName),
       ),
-    );
-  }
-  const bank = `${textOf(order.beneficiaryBank)}, ${translate('FEED.BRANCH', TRANSLATION)} ${textOf(
-    order.beneficiaryBranch,
-  )}, ${textOf(order.beneficiaryAccountNumber)}`;
-  const body: BodyComponent[] = [
-    header(
-      'FEED.PAYMENTS.ORDER_STATUS.HEADER',
-      order.standingOrderLastDebitAmount,
-      currencyCode,
-      textOf(order.descriptionBeneficiaryName),
-    ),
-    label(
-      'FEED.PAYMENTS.ORDERS_STATUS',
-      pair(`FEED.PAYMENTS.STANDING_ORDERS_STATUS.STATUS_${textOf(order.transferOrderStatus)}`),
-    ),
-    label('FEED.PAYMENTS.BANK_DETAILS', bank),
-    label('FEED.PAYMENTS.DATE_OPEN', shortDate(order.operationDate)),
-    label('FEED.PAYMENTS.TRANSFER_DATE', textOf(order.dayOfPayment)),
-    label('FEED.PAYMENTS.FIRST_TRANSACTION', shortDate(order.standingOrderStartDate)),
-    label('FEED.PAYMENTS.LAST_TRANSACTION', lastTransfer),
-    ...(isEmpty(order.standingOrderFinishDate)
-      ? []
-      : [label('FEED.PAYMENTS.VALIDATION_END_DATE', shortDate(order.standingOrderFinishDate))]),
-    label('FEED.PAYMENTS.TRANSFER_PURPOSE', textOf(order.transferOrderDescription)),
-    label('FEED.PAYMENTS.LINKAGE_TYPE', textOf(order.linkage)),
-    label('FEED.REFERENCE_NUMBER', textOf(order.reference)),
-    actionsOf(actions),
-  ];
+      label(
+        'FEED.PAYMENTS.ORDERS_STATUS',
+        pair(`FEED.PAYMENTS.STANDING_ORDERS_STATUS.STATUS_${textOf(order.transferOrderStatus)}`),
+      ),
+      label('FEED.PAYMENTS.BANK_DETAILS', bank),
+      label('FEED.PAYMENTS.DATE_OPEN', shortDate(order.operationDate)),
+      label('FEED.PAYMENTS.TRANSFER_DATE', textOf(order.dayOfPayment)),
+      label('FEED.PAYMENTS.FIRST_TRANSACTION', shortDate(order.standingOrderStartDate)),
+      label('FEED.PAYMENTS.LAST_TRANSACTION', lastTransfer),
+      ...(isEmpty(order.standingOrderFinishDate)
+        ? []
+        : [label('FEED.PAYMENTS.VALIDATION_END_DATE', shortDate(order.standingOrderFinishDate))]),
+      label('FEED.PAYMENTS.TRANSFER_PURPOSE', textOf(order.transferOrderDescription)),
+      label('FEED.PAYMENTS.LINKAGE_TYPE', textOf(order.linkage)),
+      label('FEED.REFERENCE_NUMBER', textOf(order.reference)),
+      actionsOf(actions),
+    ];
+  };
+  let body: BodyComponent[] | undefined;
   const tag = standingOrderStatusText(order.completedOrderFlag, order.transferOrderStatus);
   return {
     header: {
@@ -254,7 +259,10 @@ function standingOrderItem(
       icon: ICON,
       zentrailModuleId: FEED,
     },
-    body,
+    get body() {
+      body ??= details();
+      return body;
+    },
   };
 }
 
