@@ -7,7 +7,7 @@ import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../core/con
 import { ExitFlowIllustration } from '../../assets/images/transferIllustrations';
 import { useTranslation } from '../../i18n';
 import { AccountTopBar, HeaderRight } from '../../shared/headers';
-import { createFlow } from '../../shared/navigation';
+import { resetTo, createFlow } from '../../shared/navigation';
 import { ZT_UNDEFINED_IDS, ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '../../telemetry/ids';
 import { SECOND_FACTOR_TOKEN } from '../authentication';
 import { AUTH_DEBIT_INFO_KEY } from './api';
@@ -29,10 +29,7 @@ function exitToList(navigation: NavigationProp<StandingOrdersParamList>): void {
     (route) => route.name === R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION,
   );
   if (index === -1) {
-    navigation.reset({
-      index: 0,
-      routes: [{ name: R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION }],
-    });
+    resetTo(navigation, [{ name: R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION }]);
     return;
   }
   navigation.reset({ ...state, routes: state.routes.slice(0, index + 1), index });

@@ -38,13 +38,14 @@ export type TargetOf<ParamList extends ParamListBase> = {
 
 /**
  * Starts a navigator over on these steps, each checked against the navigator's list with the
- * params its route declares (the library's own reset checks the names alone).
+ * params its route declares (the library's own reset checks the names alone). Nothing where
+ * there is no navigator, as a parent looked up and not found.
  */
 export function resetTo<ParamList extends ParamListBase>(
-  navigation: Pick<NavigationProp<ParamList>, 'dispatch'>,
+  navigation: Pick<NavigationProp<ParamList>, 'dispatch'> | undefined,
   steps: NoInfer<readonly [StepOf<ParamList>, ...StepOf<ParamList>[]]>,
 ): void {
-  navigation.dispatch(CommonActions.reset({ index: steps.length - 1, routes: [...steps] }));
+  navigation?.dispatch(CommonActions.reset({ index: steps.length - 1, routes: [...steps] }));
 }
 
 /**

@@ -13,7 +13,7 @@ import { checkbookBankApprovalMutation, type CheckbookBankApproval } from '../ap
 import { CheckbookStep, StepLoading } from '../components/Step';
 import { IDS, MODULE } from '../constants';
 import type { CheckbookOrderingParamList } from '../routes';
-import { rootNavigationOf } from '@/shared/navigation';
+import { resetTo, rootNavigationOf } from '@/shared/navigation';
 import { useResultSettling } from '@/shared/outcome/useResultSettling';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
@@ -33,10 +33,9 @@ function useBackEndsOnOverview(): void {
         navigation.addListener('beforeRemove', (event) => {
           if (event.data.action.type !== 'GO_BACK') return;
           event.preventDefault();
-          rootNavigationOf(navigation).reset({
-            index: 0,
-            routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } }],
-          });
+          resetTo(rootNavigationOf(navigation), [
+            { name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } },
+          ]);
         }),
       [navigation],
     ),

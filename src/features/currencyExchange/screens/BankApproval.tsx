@@ -22,7 +22,7 @@ import { CurrencyExchangeBones } from '../components/CurrencyExchangeBones';
 import { CurrencyExchangeErrorBoundary } from '../components/CurrencyExchangeErrorBoundary';
 import { AUTOMATION, IDS, MODULE } from '../constants';
 import { leaveExchange } from '../navigateOutside';
-import { rootNavigationOf } from '@/shared/navigation';
+import { resetTo, rootNavigationOf } from '@/shared/navigation';
 import { R, type ExchangeParamList } from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
@@ -62,10 +62,7 @@ export function BankApprovalScreen({ isLiveExchange }: { isLiveExchange: boolean
               text={t('CURRENCY_EXCHANGE.STEP_3.START_NEW_EXCHANGE_BUTTON')}
               disabled={!ready}
               onPress={oncePressable(() => {
-                navigation.reset({
-                  index: 0,
-                  routes: [{ name: R.STEP_01_CURRENCY_EXCHANGE }],
-                });
+                resetTo(navigation, [{ name: R.STEP_01_CURRENCY_EXCHANGE }]);
               })}
               automationId={`${AUTOMATION.STEP_3}.new-exchange`}
               zentrailIds={{

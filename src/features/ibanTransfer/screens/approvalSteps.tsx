@@ -83,7 +83,7 @@ import { useIBANState } from '../store';
 import { Card, CollapseHeader, Continue, IbanStep, StepTitle } from './IbanStep';
 import type { IbanTransferParamList, IbanTransferRoute } from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
-import { parentOf } from '@/shared/navigation';
+import { resetTo, parentOf } from '@/shared/navigation';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -641,18 +641,15 @@ export function SendBankerScreen(): ReactNode {
             onPress={() => {
               // A reset, which the end screen's guard lets pass: the transfer goes and the updates
               // tab shows, instead of the overview every other way out leads to.
-              parentOf(navigation, ROOT_NAVIGATOR)?.reset({
-                index: 0,
-                routes: [
-                  {
-                    name: ROUTES.MAIN,
-                    params: {
-                      screen: MAIN_ROUTES.UPDATES,
-                      params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
-                    },
+              resetTo(parentOf(navigation, ROOT_NAVIGATOR), [
+                {
+                  name: ROUTES.MAIN,
+                  params: {
+                    screen: MAIN_ROUTES.UPDATES,
+                    params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
                   },
-                ],
-              });
+                },
+              ]);
             }}
             zentrailIds={{
               zentrailId: IDS.IBAN.SEND_BANKER.LINK.FOLLOW_TRANSFER,

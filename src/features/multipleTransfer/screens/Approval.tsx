@@ -47,7 +47,7 @@ import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 import { BeneficiariesGroupLink } from './BeneficiariesGroupLink';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
-import { parentOf } from '@/shared/navigation';
+import { resetTo, parentOf } from '@/shared/navigation';
 
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const CA = 'TRANSFERS.MULTIPLE_TRANSFER.CUSTOMER_APPROVAL.';
@@ -405,10 +405,9 @@ function ResultBody({
     );
   }
   const openUpdates = (): void => {
-    parentOf(navigation, ROOT_NAVIGATOR)?.reset({
-      index: 0,
-      routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.UPDATES } }],
-    });
+    resetTo(parentOf(navigation, ROOT_NAVIGATOR), [
+      { name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.UPDATES } },
+    ]);
   };
   return (
     <Box flex={1}>

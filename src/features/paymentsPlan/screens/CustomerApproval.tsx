@@ -1,4 +1,5 @@
 import { Box, BoxShadow, ButtonLink, ButtonMain, Separator, Text } from '@quorel/components';
+import { resetTo } from '@/shared/navigation';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -84,7 +85,7 @@ function CustomerApprovalContent({ data }: { data: PaymentsPlanVerify }): ReactN
         text={t(`${KEY}.BUTTON`)}
         onPress={() => {
           // The stack keeps only the bank's approval: no way back leads here again.
-          navigation.reset({ index: 0, routes: [{ name: R.BANK_APPROVAL }] });
+          resetTo(navigation, [{ name: R.BANK_APPROVAL }]);
         }}
         automationId={id('approval-button')}
         zentrailIds={{ zentrailId: IDS.APPROVAL_BUTTON, zentrailModuleId: MODULE }}

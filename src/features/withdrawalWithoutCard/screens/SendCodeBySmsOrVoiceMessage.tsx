@@ -1,4 +1,5 @@
 import { Box, ButtonLink, ButtonMain, type Money } from '@quorel/components';
+import { resetTo } from '@/shared/navigation';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/core/constants';
@@ -44,7 +45,7 @@ function Content({ amount }: { amount: Money }): ReactNode {
   const onSendCodeBy = (typeCode: WithdrawalTypeCode): void => {
     CASH_CODE_TOKEN.hold(details.WFToken);
     const params: EndProcessParams = { typeCode, amount };
-    navigation.reset({ index: 0, routes: [{ name: R.STEP_03_END_PROCESS, params }] });
+    resetTo(navigation, [{ name: R.STEP_03_END_PROCESS, params }]);
   };
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>

@@ -1,4 +1,5 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
+import { resetTo } from '@/shared/navigation';
 import {
   useNavigation,
   useRoute,
@@ -92,15 +93,12 @@ export function Summary(): ReactNode {
             text={t(`${SCREEN}BUTTON`)}
             onPress={press(() => {
               // From here the road cannot be walked back: the stack holds the final alone.
-              navigation.reset({
-                index: 0,
-                routes: [
-                  {
-                    name: R.FINAL,
-                    params: { selectedCreditLine, approvedAmount: answer.targetCreditLine },
-                  },
-                ],
-              });
+              resetTo(navigation, [
+                {
+                  name: R.FINAL,
+                  params: { selectedCreditLine, approvedAmount: answer.targetCreditLine },
+                },
+              ]);
             })}
             automationId={id('continue-button')}
             zentrailIds={{ zentrailId: IDS.SUMMARY.BUTTON, zentrailModuleId: MODULE }}

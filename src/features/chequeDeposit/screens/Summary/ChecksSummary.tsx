@@ -13,6 +13,7 @@ import {
   formatMoney,
   type Money,
 } from '@quorel/components';
+import { resetTo } from '@/shared/navigation';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -531,25 +532,22 @@ function ChecksSummaryScreen(): ReactNode {
         const unknown = serverGeneralErrorFormatted(outcomeUnknownError('DEPOSIT', chequesCheck()));
         if (isSystemError(unknown)) {
           flow.answerLost();
-          navigation.reset({
-            index: 0,
-            routes: [
-              {
-                name: R.ERROR_SCREEN,
-                params: {
-                  title: unknown.params.title,
-                  text: unknown.params.text,
-                  icon: unknown.params.icon,
-                  displayErrorCode: unknown.params.displayErrorCode,
-                  iconType: 'PNG',
-                  buttons: buttonsFormatter({
-                    buttons: unknown.params.buttons,
-                    onDismiss: flow.leaveFlow,
-                  }),
-                },
+          resetTo(navigation, [
+            {
+              name: R.ERROR_SCREEN,
+              params: {
+                title: unknown.params.title,
+                text: unknown.params.text,
+                icon: unknown.params.icon,
+                displayErrorCode: unknown.params.displayErrorCode,
+                iconType: 'PNG',
+                buttons: buttonsFormatter({
+                  buttons: unknown.params.buttons,
+                  onDismiss: flow.leaveFlow,
+                }),
               },
-            ],
-          });
+            },
+          ]);
         }
         return;
       }

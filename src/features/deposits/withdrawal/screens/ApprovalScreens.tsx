@@ -15,7 +15,7 @@ import {
 } from '@/shared/forms';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
 import { RESULT_SETTLE_MS } from '@/shared/loaders/SuccessAnim';
-import { useFlowExit, type FlowNavigation } from '@/shared/navigation';
+import { resetTo, useFlowExit, type FlowNavigation } from '@/shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
@@ -108,15 +108,12 @@ export function CustomerApproval(): ReactNode {
     // The reset removes this screen; a second press before it lands does nothing.
     if (approved.current) return;
     approved.current = true;
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          name: WITHDRAWAL_DEPOSIT_ROUTES.STEP_05_BANK_APPROVAL,
-          params: bankApprovalParams(params, data),
-        },
-      ],
-    });
+    resetTo(navigation, [
+      {
+        name: WITHDRAWAL_DEPOSIT_ROUTES.STEP_05_BANK_APPROVAL,
+        params: bankApprovalParams(params, data),
+      },
+    ]);
   };
 
   return (

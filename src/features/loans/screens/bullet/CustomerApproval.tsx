@@ -1,4 +1,5 @@
 import { Box } from '@quorel/components';
+import { resetTo } from '@/shared/navigation';
 import {
   useNavigation,
   useRoute,
@@ -47,10 +48,7 @@ function VerifiedBulletLoan({ reply }: { reply: BulletLoanVerify }): ReactNode {
   const onContinue = (): void => {
     const withLink = canBorrowMore(loan.loanAmount, loanAmountLowerLimit, maxAmount);
     // The bank approval alone: going back cannot reach the approved loan again.
-    navigation.reset({
-      index: 0,
-      routes: [{ name: R.BULLET_BANK_APPROVAL, params: { withLink } }],
-    });
+    resetTo(navigation, [{ name: R.BULLET_BANK_APPROVAL, params: { withLink } }]);
   };
   const footer = (
     <ApprovalConsent

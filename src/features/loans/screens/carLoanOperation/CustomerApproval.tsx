@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { resetTo } from '@/shared/navigation';
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -58,7 +59,7 @@ function VerifiedCarLoans({ reply }: { reply: CarLoanVerify }): ReactNode {
       buttonText={t(`${TEXTS}BUTTON`)}
       onApprove={() => {
         // The approved steps cannot be reached again: the stack holds the bank approval alone.
-        navigation.reset({ index: 0, routes: [{ name: R.CAR_LOAN_OPERATION_BANK_APPROVAL }] });
+        resetTo(navigation, [{ name: R.CAR_LOAN_OPERATION_BANK_APPROVAL }]);
       }}
       automationId={BASE}
       ids={IDS}

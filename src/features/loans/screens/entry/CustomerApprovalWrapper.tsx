@@ -10,6 +10,7 @@ import {
   requirePayment,
   Text,
 } from '@quorel/components';
+import { resetTo } from '@/shared/navigation';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -213,15 +214,12 @@ function VerifiedLoans({
                 onPress={press(() => {
                   // The approved steps cannot be reached again: the stack holds the bank
                   // approval alone.
-                  navigation.reset({
-                    index: 0,
-                    routes: [
-                      {
-                        name: R.BANK_APPROVAL,
-                        params: { withLink: approvalType === 'PARTIAL_APPROVAL' },
-                      },
-                    ],
-                  });
+                  resetTo(navigation, [
+                    {
+                      name: R.BANK_APPROVAL,
+                      params: { withLink: approvalType === 'PARTIAL_APPROVAL' },
+                    },
+                  ]);
                 })}
                 automationId={id('approval-button')}
                 zentrailIds={{ zentrailId: IDS.APPROVAL_BUTTON, zentrailModuleId: MODULE }}

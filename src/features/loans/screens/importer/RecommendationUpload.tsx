@@ -1,4 +1,5 @@
 import { AccessibleRectButton, Box, BoxShadow, ButtonMain, Text } from '@quorel/components';
+import { resetTo } from '@/shared/navigation';
 import {
   useNavigation,
   useRoute,
@@ -259,15 +260,12 @@ function UploadContent(): ReactNode {
   const onSend = (): void => {
     if (!file) return;
     // The final screen stands alone: no way back leads to this step again.
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          name: LOANS_ROUTES.IMPORTER_CAR_LOAN_FINAL_SCREEN,
-          params: { fileName: file.name, fileData: file.data },
-        },
-      ],
-    });
+    resetTo(navigation, [
+      {
+        name: LOANS_ROUTES.IMPORTER_CAR_LOAN_FINAL_SCREEN,
+        params: { fileName: file.name, fileData: file.data },
+      },
+    ]);
   };
   const error = errorKind === undefined ? undefined : ERRORS[errorKind];
 

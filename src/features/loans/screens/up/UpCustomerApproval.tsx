@@ -1,4 +1,5 @@
 import { amountText, Box, Text, useZentrail, type Money } from '@quorel/components';
+import { resetTo } from '@/shared/navigation';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
@@ -114,7 +115,7 @@ function Page({ reply, config }: { reply: LoanVerifyUpData; config: UpApprovalCo
       buttonText={textOfKey(`${texts}BUTTON`, TEXT_NOT_AVAILABLE)}
       onApprove={() => {
         // The bank approval alone: going back cannot reach the approved loans again.
-        navigation.reset({ index: 0, routes: [{ name: config.next }] });
+        resetTo(navigation, [{ name: config.next }]);
       }}
       automationId={base}
       ids={ids}

@@ -1,4 +1,5 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
+import { resetTo } from '@/shared/navigation';
 import {
   useNavigation,
   useRoute,
@@ -64,13 +65,10 @@ function Content({
   const { press } = useOnePress();
   const approve = press(() => {
     // Only the list stays below: nothing leads back to this step, so one approval confirms once.
-    navigation.reset({
-      index: 1,
-      routes: [
-        { name: R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION },
-        { name: R.UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL, params },
-      ],
-    });
+    resetTo(navigation, [
+      { name: R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION },
+      { name: R.UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL, params },
+    ]);
   });
   // The bank's refusal is the boundary's to show; no reset below it asks the bank again.
   if (validation.isError) return <FailureToBoundary error={validation.error} />;
