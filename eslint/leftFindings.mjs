@@ -33,7 +33,6 @@ export const LEFT_FINDINGS = {
       'src/features/ibanTransfer/ibanLogic.ts',
       'src/features/loans/screens/entry/CustomerApprovalWrapper.tsx',
       'src/features/loans/screens/entry/PaymentConditions.tsx',
-      'src/features/loans/screens/offers/PaymentConditions.tsx',
       'src/features/loans/store.ts',
       'src/features/moneyTransfer/screens/transferReason/reasonRules.ts',
       'src/features/multipleTransfer/amountRules.ts',

@@ -57,12 +57,12 @@ export type FinalScreenParams = { fileName: string; fileData: string };
 /** A numbered step that the flow opens with its progress-bar index. */
 export type StepParams = { step?: number } | undefined;
 
-/** The amount of one offer, typed on its own screen and handed back through the callback. */
+/** The amount of one offer, typed on its own screen and kept in the loan form by the offer's id. */
 export type MultipleLoansAmountParams = {
-  loanAmount?: string;
+  loanId?: number | string;
+  loanAmount?: Money;
   loanMinAmount?: Money;
   loanMaxAmount?: Money;
-  setLoanAmount?: (amount: string) => void;
 };
 
 /** The number of payments of one offer, chosen on its own screen and handed back. */

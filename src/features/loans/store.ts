@@ -58,6 +58,9 @@ export type LoanFormFields = {
   // What the several offers are composed into, set by the approval the customer continued from.
   totalLoanAmount: Money | undefined;
   isSelectedPaymentsProduct: boolean;
+  // The amount the customer chose for an offer, by the offer's loan id; an offer not here asks
+  // what the bank made available.
+  offerAmounts: Readonly<Record<string, Money>>;
 };
 
 type LoanField = 'loanAmount';
@@ -78,6 +81,7 @@ export const INIT_STATE: Readonly<LoanFormFields & { errors: FlowErrors<LoanFiel
     selectedLoans: [],
     selectedFirstBillingDate: undefined,
     totalLoanAmount: undefined,
+    offerAmounts: {},
     isSelectedPaymentsProduct: false,
     errors: Object.freeze({}),
   });
@@ -146,6 +150,7 @@ export type LoanFormState = LoanFormFields &
   Omit<FlowFields<LoanFormFields, LoanField>, 'validateAndUpdateError'> & {
     setLoanAmount: (input: { value: string; params: LoanAmountLimits }, validate?: boolean) => void;
     setIsSelectedPaymentsProduct: (flag: boolean) => void;
+    setOfferAmount: (loanId: number | string, amount: Money) => void;
     setLoanAmountError: (error: FieldError | undefined) => void;
     // A field's rule on a value; for the amount, callers may hand the limits to check it by
     // (`{ field, value, params }`), as the amount's screens do.
@@ -181,6 +186,9 @@ export const useLoanFormStore = create<LoanFormState>()((set, get) => {
     },
     setIsSelectedPaymentsProduct: (isSelectedPaymentsProduct) => {
       set({ isSelectedPaymentsProduct });
+    },
+    setOfferAmount: (loanId, amount) => {
+      set({ offerAmounts: { ...get().offerAmounts, [String(loanId)]: amount } });
     },
     setLoanAmountError: (error) => {
       fields.setFieldError('loanAmount', error);

@@ -4,7 +4,13 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { CURRENCY } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
-import { EditableCurrency, useErrorText, type FieldError } from '@/shared/forms';
+import {
+  EditableCurrency,
+  typedAmountField,
+  useErrorText,
+  type AmountField,
+  type FieldError,
+} from '@/shared/forms';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { amountFigure, plainAmountText } from '../../money';
 import { takesLoanAmountText, validateLoanAmount } from '../../store';
@@ -16,11 +22,13 @@ const IDS = ZT_LOANS_IDS.DIGITAL.MULTIPLE.LOAN_AMOUNT;
 const RANGE_MESSAGE = 'LOANS.MULTIPLE_LOANS_AMOUNT.INPUT_MESSAGE';
 
 export type LoanAmountLogicProps = {
-  loanAmount: string;
+  loanAmount: Money | undefined;
   loanMinAmount: Money;
   loanMaxAmount: Money;
-  onContinue: (amount: string) => void;
+  onContinue: (amount: Money) => void;
 };
+
+const fieldOf = (text: string): AmountField => typedAmountField(text, CURRENCY.NIS);
 
 /** The field's next text: as typed, seven characters at most; anything else leaves it. */
 export function nextLoanAmount(current: string, typed: string): string {
@@ -36,7 +44,9 @@ export function LoanAmountLogic({
 }: LoanAmountLogicProps): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const [amount, setAmount] = useState(loanAmount);
+  const [amount, setAmount] = useState(() =>
+    fieldOf(loanAmount === undefined ? '' : plainAmountText(loanAmount)),
+  );
   // The amount it opens with is the one already chosen: it is not checked until changed.
   const [error, setError] = useState<FieldError | undefined>(undefined);
   const errorText = useErrorText();
@@ -47,9 +57,9 @@ export function LoanAmountLogic({
   };
   const message = t(RANGE_MESSAGE, { ...limits, min: limits.lowerLimit, max: limits.upperLimit });
   const onChange = (typed: string): void => {
-    const next = nextLoanAmount(amount, typed);
-    if (next === amount && typed !== amount) return;
-    setAmount(next);
+    const next = nextLoanAmount(amount.text, typed);
+    if (next === amount.text && typed !== amount.text) return;
+    setAmount(fieldOf(next));
     setError(
       validateLoanAmount(next, {
         loanAmountLowerLimit: loanMinAmount,
@@ -73,7 +83,7 @@ export function LoanAmountLogic({
             title={t('LOANS.MULTIPLE_LOANS_AMOUNT.INPUT_TITLE')}
             currency={CURRENCY.NIS}
             keyboardType="number-pad"
-            value={amount}
+            value={amount.text}
             comment={{ type: 'replace', value: message }}
             {...(error ? { error: errorText(error) } : {})}
             accessibilityHintTitle={t('LOANS_FLOW.PAYMENT_CONDITIONS.TEXT_INPUT_HINT', {
@@ -89,10 +99,10 @@ export function LoanAmountLogic({
         <Box flex={1} />
         <ButtonMain
           text={t('LOANS.MULTIPLE_LOANS_AMOUNT.BUTTON')}
-          disabled={amount === '' || error !== undefined}
+          disabled={amount.money === undefined || error !== undefined}
           onPress={() => {
             Keyboard.dismiss();
-            onContinue(amount);
+            if (amount.money !== undefined) onContinue(amount.money);
           }}
           automationId={getAutomationId(BASE, 'continue-button')}
           zentrailIds={{ zentrailId: IDS.BUTTON, zentrailModuleId: MODULE }}
@@ -104,7 +114,7 @@ export function LoanAmountLogic({
 }
 
 export type LoanAmountProps = Omit<LoanAmountLogicProps, 'onContinue'> & {
-  onSave: (amount: string) => void;
+  onSave: (amount: Money) => void;
 };
 
 /** The amount panel in a sheet: its continue saves. */

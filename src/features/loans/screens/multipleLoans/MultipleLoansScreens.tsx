@@ -18,10 +18,12 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { FixedInterestContent, LoanAmountLogic } from '../../components/paymentConditions';
 import { OtherPaymentNumberForm } from '../../components/paymentConditions/OtherPaymentNumber';
 import type { InterestTableRow } from '../../records';
+import { useLoanFormStore } from '../../store';
 
 // The screens the payment conditions of one offer open while no screen reader runs. Each takes
-// what it needs from its parameters; the two inputs hand their value back through the opener's
-// callback and go back one screen, so leaving them any other way changes nothing.
+// what it needs from its parameters; the amount is kept in the loan form by the offer's id and the
+// number of payments handed back through the opener's callback, each going back one screen, so
+// leaving them any other way changes nothing.
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.DIGITAL.MULTIPLE;
@@ -42,8 +44,6 @@ const moneyOf = (value: unknown): Money =>
   typeof value === 'object' && value !== null && 'minor' in value && 'currency' in value
     ? (value as Money)
     : zeroMoney(CURRENCY.NIS);
-const textCallbackOf = (value: unknown): ((text: string) => void) | undefined =>
-  typeof value === 'function' ? (value as (text: string) => void) : undefined;
 const numberCallbackOf = (value: unknown): ((payments: number) => void) | undefined =>
   typeof value === 'function' ? (value as (payments: number) => void) : undefined;
 
@@ -51,15 +51,19 @@ const numberCallbackOf = (value: unknown): ((payments: number) => void) | undefi
 export function LoanAmount(): ReactNode {
   const navigation = useNavigation();
   const params = useParams();
-  const setLoanAmount = textCallbackOf(params.setLoanAmount);
+  const { loanId } = params;
+  const opened = params.loanAmount === undefined ? undefined : moneyOf(params.loanAmount);
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" paddingTop="l">
       <LoanAmountLogic
-        loanAmount={typeof params.loanAmount === 'string' ? params.loanAmount : ''}
+        loanAmount={opened}
         loanMinAmount={moneyOf(params.loanMinAmount)}
         loanMaxAmount={moneyOf(params.loanMaxAmount)}
         onContinue={(amount) => {
-          setLoanAmount?.(amount);
+          // The offer's conditions read it from the loan form, as the sheet leaves it there too.
+          if (typeof loanId === 'number' || typeof loanId === 'string') {
+            useLoanFormStore.getState().setOfferAmount(loanId, amount);
+          }
           navigation.goBack();
         }}
       />

@@ -2,13 +2,12 @@ import {
   AccessibleRectButton,
   Box,
   Text,
-  parseAmount,
   zeroMoney,
   CURRENCY,
   type Money,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { LOANS_ROUTES } from '@/core/constants';
 import { navigateTo } from '@/shared/navigation';
 import { getIconByName } from '@/core/helpers';
@@ -21,7 +20,7 @@ import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useInterestTableDetails } from '../../calculationHooks';
 import { getCalculateAverageMonthlyRepayment } from '../../calculations';
-import { amountFigure, plainAmountText } from '../../money';
+import { amountFigure } from '../../money';
 import { ExternalTag } from '../../components/approval/ExternalTag';
 import {
   ConditionSheet,
@@ -35,6 +34,7 @@ import { LOAN_CONSTANTS } from '../../constants';
 import type { PaymentOption } from '../../records';
 import type { ChosenLoanData, SheetDetails } from './offersRules';
 import type { LoansParamList } from '../../routes';
+import { useLoanFormStore } from '../../store';
 
 const R = LOANS_ROUTES;
 const MODULE = ZT_MODULES.LOANS;
@@ -85,11 +85,10 @@ export function footerDataOf(
   item: SheetDetails,
   options: readonly PaymentOption[],
   selectedIndex: number,
-  amount: string,
+  requested: Money | undefined,
 ): FooterData {
   const selected = options[selectedIndex];
   const numPayments = selected?.maxNumPayments ?? -1;
-  const requested = parseAmount(amount, CURRENCY.NIS);
   if (requested === undefined) {
     return { calculateAverageMonthlyRepayment: zeroMoney(CURRENCY.NIS), dataToUpdate: undefined };
   }
@@ -125,7 +124,12 @@ function PaymentConditionsBody({
   const readerActive = useAppSelector(getReaderActiveState);
   const { options, selectedIndex, otherOptionIndex, selected, select, chooseOther } =
     usePaymentOptions(item.paymentPeriodArray, item.numOfPaymentsIndex);
-  const [amount, setAmount] = useState(() => plainAmountText(item.availableAmount));
+  // The amount chosen for this offer, else what the bank made available.
+  const chosen = useLoanFormStore((state) => state.offerAmounts[String(item.loanId)]);
+  const amount = chosen ?? item.availableAmount;
+  const setAmount = (saved: Money): void => {
+    useLoanFormStore.getState().setOfferAmount(item.loanId, saved);
+  };
   const amountSheet = useRef<AdvancedBottomSheetHandle>(null);
   const otherSheet = useRef<AdvancedBottomSheetHandle>(null);
   const interestSheet = useRef<AdvancedBottomSheetHandle>(null);
@@ -161,10 +165,10 @@ function PaymentConditionsBody({
   });
   const editAmount = inSheetOrPage(amountSheet, () => {
     navigation.navigate(R.MULTIPLE_LOANS_AMOUNT, {
+      loanId: item.loanId,
       loanAmount: amount,
       loanMinAmount: item.loanMinAmount,
       loanMaxAmount: item.loanMaxAmount,
-      setLoanAmount: setAmount,
     });
   });
   const explainInterest = (): void => {
@@ -202,7 +206,7 @@ function PaymentConditionsBody({
           <Text variant="body/s/regular">{t(`${TEXTS}LOAN_AMOUNT`)}</Text>
           <Text variant="headline/m/bold" testID={id('amount')}>
             {t('LOANS.AMOUNT', {
-              num: amountFigure(parseAmount(amount, CURRENCY.NIS) ?? zeroMoney(CURRENCY.NIS), 0),
+              num: amountFigure(amount, 0),
             })}
           </Text>
         </Box>

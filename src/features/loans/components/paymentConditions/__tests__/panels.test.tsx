@@ -104,7 +104,7 @@ describe('the amount panel', () => {
     const onContinue = jest.fn();
     renderWithProviders(
       <LoanAmountLogic
-        loanAmount={loanAmount}
+        loanAmount={shekels(loanAmount)}
         loanMinAmount={shekels(1000)}
         loanMaxAmount={shekels(6000)}
         onContinue={onContinue}
@@ -123,7 +123,7 @@ describe('the amount panel', () => {
     const { onContinue, button } = open('6000');
     expect(button()).toBeEnabled();
     fireEvent.press(button());
-    expect(onContinue).toHaveBeenCalledWith('6000');
+    expect(onContinue).toHaveBeenCalledWith(shekels(6000));
   });
 
   it.each([
@@ -137,7 +137,7 @@ describe('the amount panel', () => {
     fireEvent(field, 'endEditing');
     if (valid) {
       fireEvent.press(button());
-      expect(onContinue).toHaveBeenCalledWith(amount);
+      expect(onContinue).toHaveBeenCalledWith(shekels(amount));
     } else {
       expect(button()).toBeDisabled();
     }

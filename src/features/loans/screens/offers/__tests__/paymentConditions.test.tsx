@@ -1,3 +1,4 @@
+import { parseAmount } from '@quorel/components';
 import { getColorsValue, theme } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -15,6 +16,13 @@ import { selectedLoanDetails, startSelection } from '../offersRules';
 import { PaymentConditionsFooter } from '../Offers';
 import { PaymentConditions, footerDataOf, type FooterData } from '../PaymentConditions';
 import { shekels } from '@/features/loans/__fixtures__/shekels';
+import { useLoanFormStore } from '@/features/loans/store';
+
+// An amount chosen for an offer stays in the loan form until the flow is left: each test starts
+// without one.
+beforeEach(() => {
+  useLoanFormStore.getState().resetState();
+});
 
 // One offer's payment conditions over loan141's 30000 offers, with the route screens they open
 // (or, with a screen reader, the sheets they nest). The fixed offer: 12–24 payments at 8.1%
@@ -300,7 +308,7 @@ describe("the sheet's loan from its amount text", () => {
     ['', undefined],
     ['.', undefined],
   ])('%p asks for %p', (text, amount) => {
-    const made = footerDataOf(item, options, item.numOfPaymentsIndex, text);
+    const made = footerDataOf(item, options, item.numOfPaymentsIndex, parseAmount(text, '080'));
     expect(made.dataToUpdate?.requestedLoanAmount).toEqual(amount);
     if (amount === undefined) expect(made.calculateAverageMonthlyRepayment).toEqual(shekels(0));
   });
