@@ -17,6 +17,16 @@ export function stringOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// An id or code handed back to the bank as it came, text or number; anything else is none.
+export function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+// A text as it came; anything else is none, so a missing text and an empty one stay apart.
+export function textOrNone(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 // The bank sends ids and codes as text or as numbers interchangeably; either reads as the same text.
 export function stringOrNumberOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

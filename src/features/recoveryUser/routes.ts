@@ -8,16 +8,16 @@ export type RecoveryUserParamList = {
   [R.USER_PHONE]: { userId?: string } | undefined;
   [R.USER_OTP]: { phoneNumber?: string } | undefined;
   [R.USER_CREDIT_CARD]: undefined;
-  [R.USER_JOIN_DIGITAL_BANKING]: { mortgageUserFlag?: unknown } | undefined;
-  [R.ACCOUNT_NUMBER]: { mortgageUserFlag?: unknown } | undefined;
+  [R.USER_JOIN_DIGITAL_BANKING]: { mortgageUserFlag?: boolean } | undefined;
+  [R.ACCOUNT_NUMBER]: { mortgageUserFlag?: boolean } | undefined;
   [R.USER_PERMISSIONS]: undefined;
-  [R.USER_GET_ACCOUNT]: { userName?: unknown } | undefined;
-  [R.USER_CHANGE_ACCOUNT]: { userName?: unknown } | undefined;
-  [R.SET_NEW_PASSWORD]: { newUserName?: unknown } | undefined;
+  [R.USER_GET_ACCOUNT]: { userName?: string } | undefined;
+  [R.USER_CHANGE_ACCOUNT]: { userName?: string } | undefined;
+  [R.SET_NEW_PASSWORD]: { newUserName?: string } | undefined;
   [R.USER_FINISH_PROCESS]: undefined;
   [R.ERROR_FLOW]: FailureParams | undefined;
   /** The terms of one of the customer's clients. */
-  [R.PDF_VIEW]: { clientIndex?: unknown } | undefined;
+  [R.PDF_VIEW]: { clientIndex?: string | number } | undefined;
   [R.WEB_TERMS]: undefined;
 };
 

@@ -1,4 +1,4 @@
-import { isRecord, recordOf, stringOf, stringOrNumberOf } from '../record';
+import { idOf, isRecord, recordOf, stringOf, stringOrNumberOf, textOrNone } from '../record';
 
 const FIELDS = { userID: 'u1' };
 
@@ -67,5 +67,22 @@ describe('stringOrNumberOf', () => {
     ['a list', [4], ''],
   ])('%s gives %j', (_name, value, expected) => {
     expect(stringOrNumberOf(value)).toBe(expected);
+  });
+});
+
+describe('the readers that tell none from an empty value', () => {
+  it.each([
+    ['a text', 'u1', 'u1', 'u1'],
+    ['an empty text', '', '', ''],
+    ['a number', 4, 4, undefined],
+    ['zero', 0, 0, undefined],
+    ['a flag', true, undefined, undefined],
+    ['null', null, undefined, undefined],
+    ['nothing', undefined, undefined, undefined],
+    ['a record', FIELDS, undefined, undefined],
+    ['a list', ['u1'], undefined, undefined],
+  ])('%s: as an id %j, as a text %j', (_name, value, id, text) => {
+    expect(idOf(value)).toBe(id);
+    expect(textOrNone(value)).toBe(text);
   });
 });

@@ -11,7 +11,7 @@ import { guardedFormatter } from '@/services/formatters';
 import { SENT_ONCE } from '@/services/queryPolicies';
 import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { registeredWalletCardsOrNone } from '../walletCards';
-import { stringOrNumberOf } from '@/core/helpers/record';
+import { idOf, stringOrNumberOf, textOrNone } from '@/core/helpers/record';
 
 // The card blocking's side of the bank: the cards that may be blocked, the delivery details
 // and channels of the replacement, and the block itself.
@@ -24,15 +24,25 @@ const list = (value: unknown): Reply[] =>
     ? value.filter((item): item is Reply => typeof item === 'object' && item !== null)
     : [];
 
+/** The card's index as the bank's list gave it, handed back to it as it came. */
+export type CardId = string | number | undefined;
+
+/** A delivery channel's code as the bank's list gave it, handed back to it as it came. */
+export type ChannelCode = string | number | undefined;
+
 export type CardForBlocking = {
-  cardId: unknown;
+  cardId: CardId;
   last4Digits: string;
   cardHolderName: string;
   cardTheme: string;
   brandIcon: string;
   isTempBlocked: unknown;
   isATM: boolean;
-  additionalInfo: { operatingCompany: unknown; cardIssueCommission: unknown };
+  additionalInfo: {
+    operatingCompany: string | undefined;
+    // Shown in the explanation as the bank wrote it.
+    cardIssueCommission: string | number | undefined;
+  };
   cardType: 'INFO' | 'ATM';
   isNewProcess: unknown;
 };
@@ -56,7 +66,7 @@ export function formatCardsForBlocking(reply: unknown, isRTL: boolean): CardsFor
         ? item.cardIndex
         : position;
     return {
-      cardId: item.cardIndex,
+      cardId: idOf(item.cardIndex),
       last4Digits: stringOrNumberOf(item.last4Digits),
       cardHolderName: stringOrNumberOf(
         !isRTL && english !== undefined && english !== null ? english : item.cardHolderNameHebrew,
@@ -74,8 +84,8 @@ export function formatCardsForBlocking(reply: unknown, isRTL: boolean): CardsFor
       isTempBlocked: item.isDisable,
       isATM: item.cardTypeIndication === 2 || item.cardTypeIndication === 3,
       additionalInfo: {
-        operatingCompany: item.operatingCompany,
-        cardIssueCommission: item.issuerCommissionAfterDiscount,
+        operatingCompany: textOrNone(item.operatingCompany),
+        cardIssueCommission: idOf(item.issuerCommissionAfterDiscount),
       },
       cardType: item.atmCardCode === 10 ? 'INFO' : 'ATM',
       isNewProcess: item.isNewProcess,
@@ -183,7 +193,7 @@ export function isCourier(
 }
 
 export type DeliveryChannel = {
-  deliveryType: unknown;
+  deliveryType: ChannelCode;
   name: string;
   period: string;
   commission?: string;
@@ -206,7 +216,7 @@ export function formatDeliveryChannels(reply: unknown): BlockingDeliveryChannels
     deliveryChannels: items.map((item) => {
       const commission = item.deliveryCommission;
       const channel: DeliveryChannel = {
-        deliveryType: item.channelCode,
+        deliveryType: idOf(item.channelCode),
         name: stringOrNumberOf(item.channelDescription),
         period: stringOrNumberOf(item.deliveryDuration),
       };
@@ -232,7 +242,7 @@ export type BlockCardRequest = {
   blockAction?: number;
   blockLocation?: number;
   blockDuration?: number;
-  channelCode?: unknown;
+  channelCode?: ChannelCode;
 };
 
 /** The block's body: only what the flow chose; a cash card's is empty. */
@@ -240,7 +250,7 @@ export function blockCardBody(choices: {
   reason?: BlockingReason;
   location?: BlockingLocation;
   period?: BlockingPeriod;
-  channelCode?: unknown;
+  channelCode?: ChannelCode;
 }): BlockCardRequest {
   const body: BlockCardRequest = {};
   if (choices.reason) body.blockAction = BLOCK_ACTION[choices.reason];
@@ -255,7 +265,7 @@ export type BlockCardChoices = {
   selectedReason?: BlockingReason | undefined;
   selectedLocation?: BlockingLocation | undefined;
   blockingPeriod?: BlockingPeriod | undefined;
-  channelCode?: unknown;
+  channelCode?: ChannelCode;
 };
 
 /** The block's body from the final screen's card data: each field only when it was chosen. */

@@ -1,10 +1,17 @@
 import { CARD_BLOCKING_ROUTES as R, type ROUTES, type TotalParamListOf } from '@/core/constants';
-import type { BlockingLocation, BlockingPeriod, BlockingReason } from './api';
+import type {
+  BlockingLocation,
+  BlockingPeriod,
+  BlockingReason,
+  CardForBlocking,
+  CardId,
+  ChannelCode,
+} from './api';
 
-export type AdditionalInfo = { operatingCompany: unknown; cardIssueCommission: unknown };
+export type AdditionalInfo = CardForBlocking['additionalInfo'];
 
 export type BlockingStepParams = {
-  cardId: unknown;
+  cardId: CardId;
   last4Digits: string;
   additionalInfo?: AdditionalInfo;
   selectedReason?: BlockingReason;
@@ -19,12 +26,12 @@ export type BlockingFinalParams = {
   subtitle?: string;
   icon: string;
   cardData: {
-    cardId: unknown;
+    cardId: CardId;
     currentScreen: string;
     selectedReason?: BlockingReason;
     selectedLocation?: BlockingLocation;
     blockingPeriod?: BlockingPeriod;
-    channelCode?: unknown;
+    channelCode?: ChannelCode;
   };
 };
 

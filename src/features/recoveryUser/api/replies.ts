@@ -1,4 +1,5 @@
 // The service's replies as the steps read them.
+import { idOf, textOrNone } from '@/core/helpers/record';
 import { type Reply, isRecord, text } from './shared';
 
 export type RecoverySendOtp = { wft: string };
@@ -10,7 +11,7 @@ export type RecoveryFlow = {
 } & Reply;
 
 export type RecoveryAccount = {
-  accountIndex: unknown;
+  accountIndex: string | number | undefined;
   accountNumber: string;
   currentPermissionText?: string;
   maxPermissionText?: string;
@@ -21,7 +22,7 @@ export type RecoveryAccount = {
 
 export type RecoveryPermissions = {
   flow: unknown;
-  user: unknown;
+  user: string | undefined;
   token: unknown;
   displayCheckbox: unknown;
   screens: unknown;
@@ -58,7 +59,7 @@ export function formatCheckPermissions(body: unknown): RecoveryPermissions {
   if (!Array.isArray(items)) throw new Error('Permissions reply without its accounts');
   return {
     flow: reply.flowId,
-    user: reply.userName,
+    user: textOrNone(reply.userName),
     token: reply.token,
     displayCheckbox: reply.displayApproveCheckbox,
     screens: reply.screenItems,
@@ -67,7 +68,7 @@ export function formatCheckPermissions(body: unknown): RecoveryPermissions {
       const item = isRecord(entry) ? entry : {};
       const indication = item.permissionsChangeIndication;
       return {
-        accountIndex: item.clientIndex,
+        accountIndex: idOf(item.clientIndex),
         accountNumber: text(item.clientNumber),
         currentPermissionText: permissionToText(item.currentPermissions),
         maxPermissionText: permissionToText(item.maxPermissions),

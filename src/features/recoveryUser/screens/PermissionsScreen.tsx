@@ -44,7 +44,7 @@ const MARKED = { color1: RADIO_COLOURS.chosen, color2: RADIO_COLOURS.chosen };
 const UNMARKED = { color1: RADIO_COLOURS.notChosen, color2: RADIO_COLOURS.noDot };
 const PDF = `${TEXTS}APPROVE_PERMISSIONS_PDF`;
 
-type OpenPdf = (clientIndex: unknown) => void;
+type OpenPdf = (clientIndex: RecoveryAccount['accountIndex']) => void;
 
 /** The link to one account's terms document. */
 export function TermsButton({

@@ -11,7 +11,7 @@ import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
-import type { BlockingLocation, BlockingPeriod, BlockingReason } from '../api';
+import type { BlockingLocation, BlockingPeriod, BlockingReason, CardId } from '../api';
 import {
   Header,
   IDS,
@@ -130,7 +130,7 @@ export function ReasonSelectionScreen({
   additionalInfo,
 }: {
   last4Digits: string;
-  cardId: unknown;
+  cardId: CardId;
   additionalInfo: AdditionalInfo;
 }): ReactNode {
   const { t } = useTranslation();
@@ -354,7 +354,7 @@ export function BlockATMCard({
 }: {
   last4Digits: string;
   cardType: 'INFO' | 'ATM';
-  cardId: unknown;
+  cardId: CardId;
 }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<CardBlockingParamList>>();
