@@ -1,4 +1,4 @@
-import { CURRENCY } from '@quorel/components';
+import { CURRENCY, type Decimal } from '@quorel/components';
 import { create } from 'zustand';
 import { SECTION_BENEFICIARIES_TYPES } from '../../core/constants';
 import type { PaymentType } from './constants';
@@ -58,7 +58,7 @@ export type MoneyFields = {
   cyclicEndDate: string;
   refund: number;
   cyclicStartingBusinessDate: string;
-  spreadPaymentInterestRate: number;
+  spreadPaymentInterestRate: Decimal | undefined;
   todayOrFutureOrCycled: number;
   paymentType?: PaymentType;
   isLoadingOrErrorCheckBusinessData: boolean;
@@ -78,7 +78,7 @@ export type MoneyState = MoneyFields &
     setIsNewBeneficiary: (isNewBeneficiary: boolean) => void;
     setBeneficiariesSections: (sections: readonly BeneficiarySection[]) => void;
     setIsLoadingOrErrorCheckBusinessData: (flag: boolean) => void;
-    setSpreadPaymentInterestRate: (rate: number) => void;
+    setSpreadPaymentInterestRate: (rate: Decimal | undefined) => void;
     setTodayOrFutureOrCycled: (choice: number) => void;
     setCyclicStartingBusinessDate: (date: string) => void;
     setPaymentType: (paymentType: PaymentType | undefined) => void;
@@ -132,7 +132,7 @@ const initialFields = (): MoneyFields => ({
   cyclicEndDate: '',
   refund: 1,
   cyclicStartingBusinessDate: '',
-  spreadPaymentInterestRate: 0,
+  spreadPaymentInterestRate: undefined,
   todayOrFutureOrCycled: 0,
   paymentType: undefined,
   isLoadingOrErrorCheckBusinessData: false,

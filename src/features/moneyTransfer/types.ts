@@ -1,3 +1,4 @@
+import type { Decimal } from '@quorel/components';
 import type { SECTION_BENEFICIARIES_TYPES } from '../../core/constants';
 import type { Money } from '@quorel/components';
 import type { AlternativeType } from './constants';
@@ -63,7 +64,8 @@ export type BusinessDay = { isBusinessDay: boolean; nextDate: string; prevDate: 
 
 export type PaymentsInfo = {
   maxPayments: number;
-  interestRate: number;
+  // None when the reply's rate is no number.
+  interestRate: Decimal | undefined;
   Refunds: readonly { refund: number }[];
 };
 

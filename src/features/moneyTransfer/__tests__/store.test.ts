@@ -176,14 +176,14 @@ describe('lifetimes', () => {
       isExtensionGoal: false,
     });
     store().setCyclicStartingBusinessDate('02022025');
-    store().setSpreadPaymentInterestRate(4.5);
+    store().setSpreadPaymentInterestRate({ digits: 45n, scale: 1 });
     store().setIsLoadingOrErrorCheckBusinessData(true);
     store().setPaymentType(PAYMENT_TYPE.FUTURE);
     expect(store()).toMatchObject({
       paltashTransferReason: { id: '7', goalTitle: 'Gift' },
       cyclicStartingBusinessDate: '02022025',
       cyclicEndDate: '',
-      spreadPaymentInterestRate: 4.5,
+      spreadPaymentInterestRate: { digits: 45n, scale: 1 },
       isLoadingOrErrorCheckBusinessData: true,
       paymentType: PAYMENT_TYPE.FUTURE,
     });

@@ -1,5 +1,11 @@
 // The spread payments' table and the credit offers of the amount step.
-import { type Money, moneyToNumber, readAmountNumber, requirePayment } from '@quorel/components';
+import {
+  type Money,
+  moneyToNumber,
+  readAmountNumber,
+  readDecimal,
+  requirePayment,
+} from '@quorel/components';
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { CURRENCY, ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
@@ -36,7 +42,7 @@ export const formatPaymentsInfo = guardedFormatter('record', {}, readPaymentsInf
 function readPaymentsInfo(answer: Answer): PaymentsInfo {
   return {
     maxPayments: Number(answer.maxPayments),
-    interestRate: Number(answer.interestRate),
+    interestRate: readDecimal(answer.interestRate),
     Refunds: listOf(answer, 'Refunds').map((entry) => ({
       refund: readAmountNumber(record(entry).refund, CURRENCY.NIS),
     })),

@@ -6,12 +6,12 @@ import {
   Switch,
   Text,
   useZentrail,
+  type Decimal,
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { CURRENCY } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -25,7 +25,7 @@ import { useMoneyState } from '../../store';
 import type { PaymentsInfo } from '../../types';
 import { DatePickerButton, useCheckBusinessDayQuery } from './DatePickerButton';
 import { lastFirstPaymentDay, toDayjs } from './dateText';
-import { countAfterAnswer, spreadRows } from './spreadRules';
+import { countAfterAnswer, rateFigure, spreadRows } from './spreadRules';
 
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const AMOUNT_IDS = ZT_MONEY_TRANSFER_IDS.REGULAR.TRANSFER_AMOUNT;
@@ -33,7 +33,7 @@ const NO_IDS = { zentrailId: '', zentrailModuleId: MODULE } as const;
 const SHEKEL = '₪';
 
 /** The payments table of the typed amount, asked again for each amount while spreading is on. */
-export function usePaymentsInfo(isToSpread: boolean) {
+function usePaymentsInfo(isToSpread: boolean) {
   const selectedAccountId = useAppSelector(getSelectedAccountId);
   const inputAmount = useMoneyState((state) => state.amount.money);
   return useErrorBoundQuery({
@@ -138,7 +138,7 @@ export function SpreadDetails({
   onPress,
   automationId,
 }: {
-  interestRate: number;
+  interestRate: Decimal | undefined;
   onPress: () => void;
   automationId: string;
 }): ReactNode {
@@ -178,7 +178,7 @@ export function SpreadDetails({
           </AccessibleRectButton>
         </Box>
         <Text variant="body/s/regular/lh-s">
-          {t('TRANSFERS.NUMBER_OF_SPREADS_MESSAGE', { interestRate })}
+          {t('TRANSFERS.NUMBER_OF_SPREADS_MESSAGE', { interestRate: rateFigure(interestRate) })}
         </Text>
         <Box flexDirection="row" justifyContent="space-between" alignItems="center">
           <Text variant="body/m/regular/lh-s">{t('TRANSFERS.DATE_IN_MONTH_PAYMENT')}</Text>
@@ -274,5 +274,3 @@ export function SpreadAmountPicker({
     </Box>
   );
 }
-
-export const SPREAD_CURRENCY = CURRENCY.NIS;

@@ -1,3 +1,4 @@
+import { decimalToPlainText, type Decimal } from '@quorel/components';
 import type { PaymentsInfo } from '../../types';
 
 // The count sheet's rows and the chosen count's refund, from the bank's payments table.
@@ -22,3 +23,7 @@ export function countAfterAnswer(
   const rows = spreadRows(refunds);
   return rows.find((row) => row.count === chosenCount) ?? rows[0];
 }
+
+/** The spread's interest as its texts write it beside their "%": the bank's digits; none, nothing. */
+export const rateFigure = (rate: Decimal | undefined): string =>
+  rate === undefined ? '' : decimalToPlainText(rate);

@@ -52,8 +52,9 @@ import { cyclicTotalText } from '../amountAndDate/amountRules';
 import type { MoneyTransferParamList } from '../../routes';
 import { useStepCancelSource } from '../stepEffects';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { rateFigure } from '../amountAndDate/spreadRules';
 
-export const APPROVAL_AUTOMATION = 'money-transfer-customer-approval';
+const APPROVAL_AUTOMATION = 'money-transfer-customer-approval';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const NO_IDS = { zentrailId: '', zentrailModuleId: MODULE } as const;
 const STEP_IDS = ZT_MONEY_TRANSFER_IDS.SCREEN_OPERATION_PROCESS_STEP.BY_ACCOUNT_VARIANT;
@@ -167,7 +168,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
           day: form.spreadPaymentsStartDate.slice(0, 2),
           startDate: dottedText(form.spreadPaymentsStartDate),
           endDate: form.spreadPaymentEndDate,
-          interestRate: form.spreadPaymentInterestRate,
+          interestRate: rateFigure(form.spreadPaymentInterestRate),
         },
       );
     }

@@ -18,7 +18,8 @@ import {
   type ContinueState,
   withoutTrailingPoint,
 } from '../amountRules';
-import { countAfterAnswer, spreadRows } from '../spreadRules';
+import { formatPaymentsInfo } from '@/features/moneyTransfer/api';
+import { countAfterAnswer, rateFigure, spreadRows } from '../spreadRules';
 import { buttonText, lastFirstPaymentDay } from '../dateText';
 
 // xfer009's limits, as the sandbox bank answers them.
@@ -269,5 +270,21 @@ describe('cyclicTotalText', () => {
     [25000, '12.7', '3,000.00'],
   ])('%p agorot times %p shows %p', (agorot, count, total) => {
     expect(cyclicTotalText(moneyOfMinor(agorot), count)).toBe(total);
+  });
+});
+
+// The spread's interest is read once, as the exact decimal the bank wrote; a rate that is no
+// number is none, never a "NaN%" or an invented 0% in the texts.
+describe("the spread's interest", () => {
+  it.each([
+    [4.5, '4.5'],
+    ['4.50', '4.50'],
+    [0.1, '0.1'],
+    [3, '3'],
+    ['abc', ''],
+    [null, ''],
+  ])('a rate sent as %j is written %j', (sent, written) => {
+    const info = formatPaymentsInfo({ maxPayments: 12, interestRate: sent, Refunds: [] });
+    expect(rateFigure(info.interestRate)).toBe(written);
   });
 });
