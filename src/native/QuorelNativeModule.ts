@@ -1,8 +1,8 @@
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
 import { readSavedUsers, type SavedUser } from './savedUsers';
-import { readWalletCards, type RegisteredWalletCards, type WalletCardState } from './walletCards';
+import { readWalletCards, type RegisteredWalletCards } from './walletCards';
 
-export type { RegisteredWalletCards, SavedUser, WalletCardState };
+export type { RegisteredWalletCards, SavedUser };
 
 // The addresses of the services beside the bank's own site, which the app keeps under the
 // names the shell gives them.

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/helpers/record';
 
-export type WalletCardState = { nfc?: number; apple?: number; google?: number };
+type WalletCardState = { nfc?: number; apple?: number; google?: number };
 
 // Keyed by a card's last four digits; a card without a key has no wallet token.
 export type RegisteredWalletCards = Record<string, WalletCardState>;

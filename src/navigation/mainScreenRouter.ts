@@ -30,7 +30,7 @@ function onlyTheTab(params: object | undefined): object | undefined {
  * root-stack page (a link, a page's call, a screen's push) reaches the tab the same way: no
  * navigator above the tabs knows their names, so the action would otherwise go unhandled.
  */
-export function rewriteForMainScreen(
+function rewriteForMainScreen(
   action: NavigationAction,
   routeNames: readonly string[],
 ): NavigationAction {

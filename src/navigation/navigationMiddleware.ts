@@ -45,7 +45,7 @@ export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';
 export type { NavigationHandle } from './navigationSteps';
 
-export const SCREEN_ID_DELAY_MS = 200;
+const SCREEN_ID_DELAY_MS = 200;
 
 const TRANSFER_FIRST_STEPS: readonly string[] = [
   FOREIGN_CURRENCY_TRANSFER_ROUTES.STEP_01_TRANSFER_TO,

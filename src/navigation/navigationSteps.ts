@@ -1,7 +1,6 @@
 import {
   CommonActions,
   StackActions,
-  type NavigationAction,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -70,10 +69,6 @@ export function pushStepOf<List extends ParamListBase>() {
   ): void => {
     ref?.dispatch(StackActions.push(step, params));
   };
-}
-
-export function dispatchTo(ref: NavigationHandle | undefined, action: NavigationAction): void {
-  ref?.dispatch(action);
 }
 
 // Going back where nothing is below would only raise the framework's unhandled-action warning.

@@ -236,9 +236,7 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
-export const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
-  67, 68, 422, 425, 427, 449,
-]);
+const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([67, 68, 422, 425, 427, 449]);
 
 export function takesValues(id: number): boolean {
   return SCREENS_TAKING_VALUES.has(id);
@@ -258,7 +256,7 @@ export function screenTarget<Id extends ScreenId>(
 }
 
 /** Whether a number a link or a reply gives is one of the app's screens. */
-export function isScreenId(id: number): id is ScreenId {
+function isScreenId(id: number): id is ScreenId {
   return hasOwn(SCREEN_IDS, String(id));
 }
 

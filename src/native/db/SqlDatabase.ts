@@ -5,7 +5,7 @@ import type { SqlDatabase, SqlEngine } from './types';
 // library, a WebAssembly build in the browser preview, a Node build under test), but every
 // caller sees the same small contract: statements in, rows out, values always bound.
 
-export type { SqlDatabase, SqlEngine, SqlResult, SqlRow, SqlValue } from './types';
+export type { SqlDatabase, SqlEngine, SqlRow, SqlValue } from './types';
 
 let engine: SqlEngine = deviceSqlEngine;
 

@@ -10,11 +10,11 @@ const MIGRATED_COLUMNS = {
   [TABLES.LOGINS]: ['isModalToNativeVisible', 'isModalToLangNativeVisible'],
 } as const satisfies Partial<Record<Table, readonly string[]>>;
 
-export type MigratedTable = keyof typeof MIGRATED_COLUMNS;
+type MigratedTable = keyof typeof MIGRATED_COLUMNS;
 export type MigratedColumn = (typeof MIGRATED_COLUMNS)[MigratedTable][number];
 
 const COLUMN_TYPES = ['TINYINT'] as const;
-export type ColumnType = (typeof COLUMN_TYPES)[number];
+type ColumnType = (typeof COLUMN_TYPES)[number];
 
 function wholeNumber(value: number, what: string): number {
   if (!Number.isSafeInteger(value) || value < 0) {

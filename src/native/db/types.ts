@@ -6,7 +6,7 @@ export type SqlValue = string | number | null;
 // Columns come back as the engine stores them; readers convert each field themselves.
 export type SqlRow = Readonly<Record<string, unknown>>;
 
-export type SqlResult = { rows: readonly SqlRow[]; rowsAffected: number };
+type SqlResult = { rows: readonly SqlRow[]; rowsAffected: number };
 
 export type SqlDatabase = {
   // Statements run in the order they are issued on one connection.

@@ -14,7 +14,7 @@ export function isCampaignKey(key: string): boolean {
 }
 
 // Only text values: a bracketed key that parsed into a record is never a campaign tag.
-export function campaignParams(params: Readonly<Record<string, unknown>>): Record<string, string> {
+function campaignParams(params: Readonly<Record<string, unknown>>): Record<string, string> {
   const kept: Record<string, string> = {};
   for (const [key, value] of Object.entries(params)) {
     if (typeof value === 'string' && isCampaignKey(key)) kept[key] = value;

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 // Links that would end the session, start single sign-on or an out-of-band journey wait
 // here for the logged-in customer's answer; the confirmation dialog shows the kind.
-export const CONFIRMED_ROUTE_KINDS = {
+const CONFIRMED_ROUTE_KINDS = {
   512: 'SSO',
   329: 'OOB',
   513: 'TRADE',

@@ -37,7 +37,7 @@ export type AudioService = {
 
 const missing = (): Promise<never> => notInThisBuild('The audio recorder');
 
-export const deviceAudio: AudioService = {
+const deviceAudio: AudioService = {
   startRecorder: missing,
   addRecordBackListener: () => undefined,
   removeRecordBackListener: () => undefined,

@@ -5,7 +5,7 @@ import { notInThisBuild } from './platform';
 // asks for write-only calendar access; Android for reading and writing in one request, both of
 // which must be granted; other platforms ask nothing.
 
-export type CalendarPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+type CalendarPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 /** The event as the system's dialog is opened with it; the dates are ISO 8601 texts. */
 export type CalendarEvent = {
@@ -35,7 +35,7 @@ function fromAndroidAnswer(answer: string | undefined): CalendarPermissionStatus
 
 // Android's permissions through the platform's own API; the event dialog and iOS's access need
 // a native library this build does not link.
-export const deviceCalendar: CalendarService = {
+const deviceCalendar: CalendarService = {
   requestWriteOnly: () => notInThisBuild('The calendar permission'),
   async requestReadWrite() {
     const { READ_CALENDAR, WRITE_CALENDAR } = PermissionsAndroid.PERMISSIONS;

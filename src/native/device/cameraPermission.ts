@@ -20,7 +20,7 @@ function fromAndroidAnswer(answer: string): CameraPermissionStatus {
 
 // Android through the platform's own API; iOS has no camera status without a native library
 // this build does not link, so there the check fails and the caller keeps waiting.
-export const deviceCameraPermission: CameraPermissionService = {
+const deviceCameraPermission: CameraPermissionService = {
   async check() {
     if (Platform.OS !== 'android') return notInThisBuild('The camera permission');
     const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA);

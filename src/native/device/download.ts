@@ -4,8 +4,6 @@ import { fileSystem } from './fileSystem';
 import { getPermissionAndroid } from './permissions';
 import { isAndroid, isIOS } from './platform';
 
-export type DownloadExtension = 'pdf' | 'html';
-
 const DATA_URL = /^data:[^,]*;base64,/;
 
 // Characters Android's shared storage refuses in a file name.

@@ -5,7 +5,7 @@ export type FileEncoding = 'base64' | 'utf8';
 
 export type DirectoryEntry = { name: string; path: string };
 
-export type Directories = { documents: string; downloads: string; caches: string };
+type Directories = { documents: string; downloads: string; caches: string };
 
 // The device's files: where documents are saved, where the caches live, and the two system
 // services that follow a saved file (the share sheet on iOS, the media scanner on Android).

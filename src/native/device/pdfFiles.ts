@@ -17,7 +17,7 @@ function uniqueName(): string {
 }
 
 /** The document's base64 body: the data URL without its first "data:application/pdf;base64,". */
-export function pdfBase64Of(dataUrl: string): string {
+function pdfBase64Of(dataUrl: string): string {
   const at = dataUrl.indexOf(PDF_DATA_URL);
   return at < 0 ? dataUrl : dataUrl.slice(0, at) + dataUrl.slice(at + PDF_DATA_URL.length);
 }

@@ -8,7 +8,6 @@ import type {
 } from './permissionTypes';
 import { ANDROID_13_API_LEVEL, androidApiLevel, isAndroid } from './platform';
 
-export { ANDROID_PERMISSIONS } from './permissionTypes';
 export type {
   AndroidPermission,
   PermissionAnswer,

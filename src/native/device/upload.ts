@@ -19,16 +19,9 @@ export type UploadOptions = {
 
 export type { UploadedFile } from './types';
 
-export const UPLOAD_FAILURE_REASONS = {
-  TYPE: 'TYPE',
-  SIZE: 'SIZE',
-  GENERAL: 'GENERAL',
-  DUPLICATE: 'DUPLICATE',
-} as const;
+export type UploadFailureReason = 'TYPE' | 'SIZE' | 'GENERAL' | 'DUPLICATE';
 
-export type UploadFailureReason = keyof typeof UPLOAD_FAILURE_REASONS;
-
-export type UploadErrorAction = 'FILE_UPLOAD_FAIL' | 'HANDLE_UPLOAD_FILE_FAIL';
+type UploadErrorAction = 'FILE_UPLOAD_FAIL' | 'HANDLE_UPLOAD_FILE_FAIL';
 
 export type UploadOutcome =
   | { type: 'FILE_UPLOAD_SUCCESS'; payload: UploadedFile }

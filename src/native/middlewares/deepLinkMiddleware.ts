@@ -96,13 +96,13 @@ function preLoginAppScreen(routeId: number): AppScreenName | undefined {
 }
 
 // The server's redirect map, applied once wherever an id is mapped.
-export function mapRouteId(redirects: RootState['system']['deepLinkRedirectMap'], id: number) {
+function mapRouteId(redirects: RootState['system']['deepLinkRedirectMap'], id: number) {
   const key = String(id);
   const target = Object.prototype.hasOwnProperty.call(redirects, key) ? redirects[key] : undefined;
   return readRouteId(target) ?? id;
 }
 
-export function paramKeyOf(routeName: string): string {
+function paramKeyOf(routeName: string): string {
   return isRouteSetMember(DeepLinkScreensWithParams, routeName) ? routeName : LEGACY_KEY;
 }
 

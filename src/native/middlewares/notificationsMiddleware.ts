@@ -31,7 +31,7 @@ function uploadErrorKey(reason: unknown): string {
     : NO_FILE_UPLOADED;
 }
 
-export function snackbarFor(action: UnknownAction): SnackbarOptions | undefined {
+function snackbarFor(action: UnknownAction): SnackbarOptions | undefined {
   const translate = getTranslateFunction();
   switch (action.type) {
     case 'UNREGISTER_CONFIGURATION_TRANSMIT_SUCCESS': {

@@ -10,7 +10,7 @@ import { removeAllPdfFiles } from '../device/pdfFiles';
 type Listener = () => void;
 
 // Screens listen for "invoke" to drop their transient state when a shell screen opens.
-export function createNativeScreenEvent() {
+function createNativeScreenEvent() {
   const listeners = new Map<string, Set<Listener>>();
   return {
     on(name: string, listener: Listener): void {
@@ -32,7 +32,7 @@ export function createNativeScreenEvent() {
 export const NativeScreenEvent = createNativeScreenEvent();
 
 // Build settings, never source: the shell hands them to the guidance SDK.
-export function guidanceSecrets(): Record<string, string> {
+function guidanceSecrets(): Record<string, string> {
   return {
     WALKME_APPSECRET_ANDROID_DEV: readSetting('WALKME_APPSECRET_ANDROID_DEV', ''),
     WALKME_APPSECRET_ANDROID_PROD: readSetting('WALKME_APPSECRET_ANDROID_PROD', ''),

@@ -1,5 +1,5 @@
 // The forms of the links a payment provider outside the bank sends a customer with.
-export const OPEN_BANKING_MARKERS = { PAYMENT: 'obpayment', MANDATE: 'obmandate' } as const;
+const OPEN_BANKING_MARKERS = { PAYMENT: 'obpayment', MANDATE: 'obmandate' } as const;
 
 export type OpenBankingKind = 'payment' | 'mandate';
 

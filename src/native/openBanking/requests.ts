@@ -2,7 +2,7 @@ import { fetcher, setNet } from '../../services/fetcher';
 import { QuorelNativeModule, type OpenBankingState } from '../index';
 import { linkQueryParams, openBankingIdOf, redirectUrlOf } from './links';
 
-export const OPEN_BANKING_PATHS = {
+const OPEN_BANKING_PATHS = {
   PAYMENT_AUTHORIZE: '/v1/payments/authorize',
   MANDATE_VALIDATION: 'v1/mandates/validation',
 } as const;
@@ -13,7 +13,6 @@ export const OPEN_BANKING_CHECK_FAILED = 'לא הצלחנו לבצע את האי
 export type PaymentValidation = Omit<OpenBankingState, 'pis' | 'dlUrl'>;
 
 export type OpenBankingPayment = { paymentId?: string; redirectUrl?: string };
-export type OpenBankingMandate = { mandateId?: string; redirectUrl?: string };
 
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};

@@ -17,7 +17,7 @@ import { TEXT_NOT_AVAILABLE } from '@/i18n';
 
 type Look = { icon: string; colors: readonly [string, string] };
 
-export const NOTIFICATION_LOOKS: Readonly<Record<SnackbarType, Look>> = {
+const NOTIFICATION_LOOKS: Readonly<Record<SnackbarType, Look>> = {
   info: { icon: 'MESSAGE_DONE', colors: [SHADES.blue, SHADES.blue] },
   warning: { icon: 'MESSAGE_ERROR', colors: [SHADES.blue, SHADES.blue] },
   error: { icon: 'MESSAGE_ERROR', colors: [SHADES.coral, SHADES.alertRed] },

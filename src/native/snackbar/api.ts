@@ -4,12 +4,10 @@ import type { TranslateOptions } from '../../i18n/changeStore';
 // The snackbar API: any code (middlewares, screens, shared code) asks for a short message
 // with `API.open`; the host mounted near the root hears it on `emitter` and shows it.
 
-export const SNACKBAR_TYPES = ['info', 'warning', 'error', 'success'] as const;
-
-export type SnackbarType = (typeof SNACKBAR_TYPES)[number];
+export type SnackbarType = 'info' | 'warning' | 'error' | 'success';
 
 // A text shown as it is, or a translation key with its options, translated when shown.
-export type SnackbarMessage = string | readonly [key: string, options?: TranslateOptions];
+type SnackbarMessage = string | readonly [key: string, options?: TranslateOptions];
 
 export type SnackbarOptions = {
   // The server's snackbar category arrives unchecked; the toast copes with any text.

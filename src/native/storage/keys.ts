@@ -16,9 +16,3 @@ export const STORAGE_KEYS = {
   // the system, and the key is named here only so nothing else takes it.
   DENIED_COUNT: 'DENIED_COUNT',
 } as const;
-
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
-
-export function translationDataKey(language: string): string {
-  return `${STORAGE_KEYS.TRANSLATION_DATA}-${language}`;
-}

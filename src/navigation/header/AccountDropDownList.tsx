@@ -22,7 +22,7 @@ export type AccountDropDownListProps = {
   onSelect: () => void;
 };
 
-export const MAIN_ACCOUNT_SELECTION_ID = 'AccountSelection';
+const MAIN_ACCOUNT_SELECTION_ID = 'AccountSelection';
 const id = (suffix: string): string => getAutomationId(MAIN_ACCOUNT_SELECTION_ID, suffix);
 const LOGOUT_IDS = {
   zentrailId: ZT_ACCOUNTS_SELECTOR_IDS.LOGOUT_BUTTON,

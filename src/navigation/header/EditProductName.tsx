@@ -14,8 +14,8 @@ export type EditProductNameProps = {
   automationId?: string;
 };
 
-export const NAME_MIN_LENGTH = 3;
-export const NAME_MAX_LENGTH = 20;
+const NAME_MIN_LENGTH = 3;
+const NAME_MAX_LENGTH = 20;
 // Latin and Hebrew letters, digits and blanks.
 const NAME_PATTERN = /^[A-Za-z\u05D0-\u05EA0-9 ]*$/;
 

@@ -19,7 +19,7 @@ export type UpdateAccountNameArgs = {
 export { getLogoutButtonEnabledQueryKey };
 export { logoutButtonEnabledQuery } from '../../features/settings';
 
-export async function setDefaultAccount(accountIndex: AccountIndex): Promise<unknown> {
+async function setDefaultAccount(accountIndex: AccountIndex): Promise<unknown> {
   const reply = await fetcher().post(API.POST.DEFAULT_ACCOUNT, { accountIndex });
   return reply.data;
 }

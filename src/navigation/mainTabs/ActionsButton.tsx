@@ -9,7 +9,7 @@ const SIZE = SIZES.ACTIONS_BUTTON_HEIGHT;
 
 // The round emblem of the centre button: a gradient upper half, a white wave band across the
 // middle and a dark lower half.
-export function ActionsEmblem(): ReactNode {
+function ActionsEmblem(): ReactNode {
   const r = SIZE / 2;
   return (
     <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${String(SIZE)} ${String(SIZE)}`}>

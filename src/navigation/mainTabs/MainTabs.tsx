@@ -50,7 +50,7 @@ type TabRow = {
 };
 
 // The five tabs in order; each reports its own telemetry id when pressed.
-export const MAIN_TABS: readonly TabRow[] = [
+const MAIN_TABS: readonly TabRow[] = [
   {
     name: MAIN_ROUTES.OVERVIEW,
     component: OverviewScreen,

@@ -64,7 +64,7 @@ export function notchPoints(tabWidth: number): readonly Point[] {
 
 const n = (value: number): string => String(Math.round(value * 1000) / 1000);
 
-export function polyline(points: readonly Point[]): string {
+function polyline(points: readonly Point[]): string {
   return points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${n(x)},${n(y)}`).join('');
 }
 

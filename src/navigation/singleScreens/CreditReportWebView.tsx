@@ -14,7 +14,7 @@ import { END_FLOW, pageMessageType } from './pageMessages';
 export const CREDIT_REPORT_AUTOMATION_ID = 'credit-report-web-view';
 
 // Thrown while rendering, so that the screen's boundary puts up its fallback.
-export class CreditReportPageError extends Error {
+class CreditReportPageError extends Error {
   constructor() {
     super('The credit report page could not be loaded');
     this.name = 'CreditReportPageError';

@@ -6,7 +6,7 @@ import { useTranslation } from '../../i18n';
 
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 const ILLUSTRATION_SIZE = 120;
-export const OB_LOGOUT_AUTOMATION_ID = getAutomationId('OpenBanking-logout-modal', 'Logout');
+const OB_LOGOUT_AUTOMATION_ID = getAutomationId('OpenBanking-logout-modal', 'Logout');
 
 // Asked before a payment link of another bank's provider is handled while someone is logged
 // in: the link can only be checked after a logout.

@@ -12,13 +12,13 @@ import { getNavigationContainerRef } from '../routeHistory';
 import { BeforeNativeScreenOtherLang } from './BeforeNativeScreenOtherLang';
 import { OpenBankingLogoutModal } from './OpenBankingLogoutModal';
 
-export const SYSTEM_NOTICES = {
+const SYSTEM_NOTICES = {
   BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER: 'BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER',
   OOB_EXPIRED_TOKEN: 'OOB_EXPIRED_TOKEN',
   OPEN_LOG_OUT_OB_MODAL: 'OPEN_LOG_OUT_OB_MODAL',
 } as const;
 
-export type SystemNotice = (typeof SYSTEM_NOTICES)[keyof typeof SYSTEM_NOTICES];
+type SystemNotice = (typeof SYSTEM_NOTICES)[keyof typeof SYSTEM_NOTICES];
 
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 const OOB_IDS = ZT_LOGIN_IDS.MODALS.POP_UP.OOB;

@@ -41,7 +41,7 @@ function parse(url: string): URL | undefined {
   }
 }
 
-export function originOf(url: string | undefined): string | undefined {
+function originOf(url: string | undefined): string | undefined {
   if (!url) return undefined;
   const parsed = parse(url);
   return parsed && parsed.origin !== 'null' ? parsed.origin : undefined;
