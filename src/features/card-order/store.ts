@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { CARD_REGISTRATION_ROUTES } from '../../core/constants';
 import type { CardOrderStep } from './routes';
 
-export type CollectedRecord = { id: string; data: Readonly<Record<string, unknown>> };
+type CollectedRecord = { id: string; data: Readonly<Record<string, unknown>> };
 
 type CardRegistrationFields = {
   phoneUpdateRequired?: boolean;

@@ -186,7 +186,7 @@ function useRedecideOnAccountSwitch(): void {
 const SCREEN_OPTIONS = { presentation: 'card', animation: 'none' } as const;
 
 /** The cheque deposit's stack; a deposit begun and left keeps nothing for the next one. */
-export const chequeDepositFlow = createFlow<ChequeDepositParamList>({
+const chequeDepositFlow = createFlow<ChequeDepositParamList>({
   name: ROUTES.CHECKS_DEPOSIT,
   initialRouteName: R.INTRODUCTION_SCREEN,
   // The scanner and the personal details open over the flow and come back to it; its own

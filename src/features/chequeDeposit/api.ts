@@ -63,7 +63,7 @@ function accountOf(account: SelectedAccount): AccountIndex {
 
 // ---- Query keys
 
-export const CHECK_DEPOSIT_KEY_NAMES = {
+const CHECK_DEPOSIT_KEY_NAMES = {
   CHECK_PERMISSIONS: 'CHECK_PERMISSIONS',
   CHECK_DEPOSIT: 'CHECK_DEPOSIT',
   GENERATE_TOKEN: 'GENERATE_TOKEN',
@@ -492,9 +492,9 @@ export function useUploadUrl(): string {
 }
 
 // An unclassified failure is tried four times in all; a classified one is an answer.
-export const MAX_UNCLASSIFIED_RETRIES = 3;
+const MAX_UNCLASSIFIED_RETRIES = 3;
 
-export function retryUnclassified(failureCount: number, error: unknown): boolean {
+function retryUnclassified(failureCount: number, error: unknown): boolean {
   return !isUploadFileError(error) && failureCount < MAX_UNCLASSIFIED_RETRIES;
 }
 

@@ -151,9 +151,9 @@ export function depositAmount(amount: Money | undefined): FormattedAmount {
   return { value: amount.minor % 100 === 0 ? shown.replace(/\.00$/, '') : shown, mark };
 }
 
-export const CHEQUE_ACTION_MODE = '40';
+const CHEQUE_ACTION_MODE = '40';
 
-export type ConfirmationItem = {
+type ConfirmationItem = {
   correlationId: string;
   chequeDepositDate: string;
   chequeBank: number;

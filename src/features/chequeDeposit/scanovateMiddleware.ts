@@ -60,7 +60,7 @@ function registerListeners(dispatch: AppDispatch): void {
   }
 }
 
-export function scannerOptions(state: ReturnType<MiddlewareApi['getState']>): ScanovateOptions {
+function scannerOptions(state: ReturnType<MiddlewareApi['getState']>): ScanovateOptions {
   const { language, depositChequeResizeConfig } = state.ui;
   return {
     typeScan: SNChequeSessionType.FRONT_AND_BACK_WITHOUT_MANUAL_ENTRY,

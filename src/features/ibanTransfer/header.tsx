@@ -54,7 +54,7 @@ function Title({ switching }: { switching: boolean }): ReactNode {
   );
 }
 
-export const renderNothing = (): null => null;
+const renderNothing = (): null => null;
 export const renderBack = (): ReactNode => <BackButton />;
 export const renderExit = (): ReactNode => <ExitButton />;
 export const renderTitle = (): ReactNode => <Title switching={false} />;

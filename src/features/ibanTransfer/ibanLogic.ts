@@ -6,7 +6,7 @@ import { stringOrNumberOf } from '@/core/helpers/record';
 // The IBAN transfer's pure pieces: what each request carries, how the saved list is searched
 // and pruned, and how the typed IBAN is held.
 
-export const IBAN_ACTION_CODE = 50;
+const IBAN_ACTION_CODE = 50;
 export const MONEY_TRANSACTION_JOURNEY = 'MoneyTransaction';
 
 export type IbanBeneficiary = {

@@ -8,7 +8,7 @@ import { stringOf } from '@/core/helpers/record';
 export type IBANErrorField =
   'amount' | 'englishName' | 'IBANAccount' | 'transferReason' | 'beneficiaryName';
 
-export const ENGLISH_NAME_MAX_LENGTH = 16;
+const ENGLISH_NAME_MAX_LENGTH = 16;
 const IBAN_LENGTH = 23;
 
 // A name that the input takes (up to 20 characters) but the bank refuses above 16.

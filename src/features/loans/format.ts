@@ -101,7 +101,7 @@ export const wholeShekelsOf = (amount: Money): FormattedAmount => ({
 const { DEFAULT_DATE_PATTERN } = LOAN_CONSTANTS;
 
 /** A server date text read into a date; an unreadable one is an invalid date, never a throw. */
-export function parseLoanDate(value: unknown): Date {
+function parseLoanDate(value: unknown): Date {
   const text = textOf(value);
   const parsed = text === '' ? undefined : dayjs(text, DEFAULT_DATE_PATTERN);
   return parsed?.isValid() === true ? parsed.toDate() : new Date(Number.NaN);

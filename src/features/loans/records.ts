@@ -81,7 +81,7 @@ export type LoanOffer = {
   interestTableDetails: InterestTableRow[];
 };
 
-export type DigitalOffersObject = {
+type DigitalOffersObject = {
   availableAmount: Money;
   offerId: unknown;
   primeRate: number;
@@ -149,7 +149,7 @@ export type CarOperationLoanOffers = {
   };
 };
 
-export type RefusalLoanOffers = {
+type RefusalLoanOffers = {
   flow: 'REFUSAL_WITH_REFERENCE_TO_DIGITAL';
   contactBankerUrl: string;
 };

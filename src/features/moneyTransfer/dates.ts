@@ -11,7 +11,7 @@ function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
-export function isCalendarDay({ day, month, year }: CalendarDay): boolean {
+function isCalendarDay({ day, month, year }: CalendarDay): boolean {
   return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
 }
 
@@ -55,7 +55,3 @@ export function calendarDayOf(date: Date): CalendarDay {
 }
 
 // A date text of the transfer shown as "DD.MM.YYYY"; "" when it cannot be read.
-export function dottedDay(text: unknown, order: DayOrder = 'DDMMYYYY'): string {
-  const day = readDay(text, order);
-  return day ? writeDay(day) : '';
-}

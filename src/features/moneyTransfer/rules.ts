@@ -37,11 +37,11 @@ function amountField(value: unknown): AmountField {
 }
 
 // The usual reading of a number: "" is 0, anything else unreadable is NaN.
-export function numericValue(value: unknown): number {
+function numericValue(value: unknown): number {
   return Number(typeof value === 'string' ? value.trim() : value);
 }
 
-export function isValidCyclicCount(value: unknown): boolean {
+function isValidCyclicCount(value: unknown): boolean {
   const count = numericValue(value);
   return count > 1 && count < 100;
 }

@@ -192,7 +192,7 @@ function useClearOnAccountSwitch(): void {
 }
 
 /** The multiple transfer's stack; leaving it by any road empties its store. */
-export const multipleTransferFlow = createFlow<MultipleTransferParamList>({
+const multipleTransferFlow = createFlow<MultipleTransferParamList>({
   name: ROUTES.MULTIPLE_TRANSFER,
   initialRouteName: firstMultipleTransferScreen,
   // The step-up and the pages the steps open come back to the flow; its exit says when it ends.

@@ -58,7 +58,7 @@ export type MultiTransferLimits = {
   yamnalBalance: Money | undefined;
 };
 
-export type FailedBeneficiary = {
+type FailedBeneficiary = {
   beneficiaryUniqueId: unknown;
   failCode: unknown;
   failResource: unknown;

@@ -16,7 +16,7 @@ const DATES_KEY =
   'DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.DEPOSIT_DATE_TITLE_DEPOSIT_FINAL_MATURITY_DATE';
 
 /** "YYYY-MM-DD" as "DD.MM.YY"; "" for anything else. */
-export function businessDateShown(value: string): string {
+function businessDateShown(value: string): string {
   const match = /^\d{2}(\d{2})-(\d{2})-(\d{2})$/.exec(value);
   return match ? `${match[3] ?? ''}.${match[2] ?? ''}.${match[1] ?? ''}` : '';
 }

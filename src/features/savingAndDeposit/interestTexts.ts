@@ -66,7 +66,7 @@ export function simpleInterestDescription(
   return `${simpleInterest}${benefitPart}${primePart}`;
 }
 
-export type ComplexInterestTab = { text: StringOrResource; subText?: string };
+type ComplexInterestTab = { text: StringOrResource; subText?: string };
 
 export type ComplexInterestInput = {
   tabs?: readonly ComplexInterestTab[];

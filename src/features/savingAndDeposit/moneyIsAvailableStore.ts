@@ -43,7 +43,7 @@ export type MoneyIsAvailableState = MoneyIsAvailableFields &
   };
 
 // What a link that resumes the flow at its customer approval saved for the route.
-export type MoneyIsAvailableLinkParams = {
+type MoneyIsAvailableLinkParams = {
   endDate?: unknown;
   currentBusinessDate?: unknown;
   firstAmount?: unknown;

@@ -47,7 +47,7 @@ type EditableField = 'onceAmount' | 'monthAmount' | 'savingNickname' | 'depositD
 type AmountFieldName = 'onceAmount' | 'monthAmount';
 
 // What a link that resumes the flow at its customer approval saved for the route.
-export type SavingToTargetLinkParams = {
+type SavingToTargetLinkParams = {
   onceAmount?: unknown;
   monthAmount?: unknown;
   depositDay?: unknown;

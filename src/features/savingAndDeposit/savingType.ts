@@ -73,7 +73,6 @@ export const EMPTY_SAVING_TYPE: SavingTypeItem = {
 export type SavingDetailsItem = { title: StringOrResource; description: StringOrResource };
 
 export const CdLinkageOptions = { fixed: 0, attached: 20 } as const;
-export type CdLinkage = (typeof CdLinkageOptions)[keyof typeof CdLinkageOptions];
 
 // The offer kind of a saving type.
 export const DEPOSITS_SPACIAL_OFFERS = { DIFFERENTIAL: '1', REGULAR: '2' } as const;

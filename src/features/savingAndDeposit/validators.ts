@@ -12,12 +12,6 @@ export type FieldRule<Value = string> = (value: Value) => RuleFailure | undefine
 
 const ERRORS = 'DEPOSITS_SAVINGS.ERRORS.';
 
-export const RULE_NAMES = {
-  MINIMUM_AMOUNT_TO_DEPOSIT: 'MINIMUM_AMOUNT_TO_DEPOSIT',
-  MIN_AND_MAX_AMOUNT_TO_DEPOSIT: 'MIN_AND_MAX_AMOUNT_TO_DEPOSIT',
-  DATE_IN_RANGE: 'DATE_IN_RANGE',
-} as const;
-
 /** A saving amount field's value for its typed text: shekels, no longer than the field keeps. */
 export const savingAmountField = (text: string, longest: number): AmountField =>
   typedAmountField(text.slice(0, longest), CURRENCY.NIS);
@@ -83,7 +77,7 @@ export function readEndDate(value: string): Day | undefined {
 }
 
 /** "DD.MM.YYYY" */
-export function readDottedDate(value: string): Day | undefined {
+function readDottedDate(value: string): Day | undefined {
   const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value);
   if (!match) return undefined;
   return calendarDay(Number(match[3]), Number(match[2]), Number(match[1]));

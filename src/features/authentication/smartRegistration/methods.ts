@@ -41,7 +41,7 @@ export type PreRegistrationParams = {
   mode?: RegistrationMode;
 };
 
-export type PatternRegistrationParams = { withPromotion?: boolean };
+type PatternRegistrationParams = { withPromotion?: boolean };
 
 export type CompletedParams = { authName?: string; withPromotion?: boolean };
 

@@ -53,7 +53,7 @@ export function clubsErrorOf(error: unknown): ErrorCode {
   return ERROR_CODES.TECHNICAL_ERROR;
 }
 
-export const isOwn = (error: unknown): error is OrderCardError => error instanceof OrderCardError;
+const isOwn = (error: unknown): error is OrderCardError => error instanceof OrderCardError;
 
 // Forms and signing: a refusal in the header with Code 1 is technical, anything else general.
 export function formsErrorOf(error: unknown): ErrorCode {

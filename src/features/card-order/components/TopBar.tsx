@@ -80,7 +80,7 @@ function TopBar({
   );
 }
 
-export const topBar =
+const topBar =
   (variant: TopBarVariant) =>
   (props: StackHeaderProps): ReactNode => (
     <TopBar navigation={props.navigation} variant={variant} props={props} />
@@ -100,8 +100,7 @@ const finalBar = (props: StackHeaderProps): ReactNode => <FinalTopBar {...props}
  * Where a form is kept: iOS (and the preview, whose sheet stands for it) shares the document,
  * Android saves it through the device's download.
  */
-export const savesByShareSheet = (os: string = Platform.OS): boolean =>
-  os === 'ios' || os === 'web';
+const savesByShareSheet = (os: string = Platform.OS): boolean => os === 'ios' || os === 'web';
 
 // The bar of the form's view: the route it reads is that view's.
 export function FormDownload(): ReactNode {

@@ -23,7 +23,7 @@ import { BonesSkeleton, CLUB_BONES } from '../components/BonesSkeleton';
 const R = CARD_REGISTRATION_ROUTES;
 
 /** Records the chosen club and lays out the steps that follow it; the step to go to. */
-export function chooseClub(club: OrderCardClub): CardOrderStep {
+function chooseClub(club: OrderCardClub): CardOrderStep {
   const store = useCardRegistrationState.getState();
   store.collectData(R.STEP_1_INTRODUCTION, {
     cardCompany: club.companyID,

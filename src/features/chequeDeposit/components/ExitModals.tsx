@@ -11,7 +11,7 @@ import { LandscapeModalCard } from './LandscapeModalCard';
 
 const { EXIT_FLOW } = ZT_CHECK_DEPOSITS_IDS;
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
-export const EXIT_MODAL_AUTOMATION_ID = getAutomationId('MODAL_EXITFLOW', 'Logout');
+const EXIT_MODAL_AUTOMATION_ID = getAutomationId('MODAL_EXITFLOW', 'Logout');
 
 type ExitProps = { onClose?: () => void; onExit: () => void; onCancel: () => void };
 

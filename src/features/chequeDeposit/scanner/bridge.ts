@@ -10,7 +10,7 @@ export const SNChequeSessionType = {
   FRONT_AND_BACK_WITHOUT_MANUAL_ENTRY: 'FRONT_AND_BACK_WITHOUT_MANUAL_ENTRY',
 } as const;
 
-export type ChequeSessionType = (typeof SNChequeSessionType)[keyof typeof SNChequeSessionType];
+type ChequeSessionType = (typeof SNChequeSessionType)[keyof typeof SNChequeSessionType];
 
 export const SCANOVATE_EVENTS = {
   FRONT_SUCCEEDED: 'CHEQUE_SCAN.FRONT_SUCCEEDED',
@@ -21,7 +21,7 @@ export const SCANOVATE_EVENTS = {
 
 export type ScanovateEvent = (typeof SCANOVATE_EVENTS)[keyof typeof SCANOVATE_EVENTS];
 
-export type ScanCustomTexts = Readonly<Record<string, string>>;
+type ScanCustomTexts = Readonly<Record<string, string>>;
 
 export type ScanovateOptions = {
   typeScan: ChequeSessionType;

@@ -16,7 +16,7 @@ import { ForeignCurrencyTransferMainNavigation } from '../navigation/MainRouter'
 export type Journey = { journeyName: string; payload: Record<string, unknown> };
 
 // The journey is only recorded: the step-up itself is the authentication flow's.
-export function recordJourneys(view: ReturnType<typeof renderWithProviders>): Journey[] {
+function recordJourneys(view: ReturnType<typeof renderWithProviders>): Journey[] {
   const journeys: Journey[] = [];
   const dispatch = view.store.dispatch;
   view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
@@ -87,7 +87,7 @@ function CodeScreen(): ReactNode {
   return <Text testID="code-screens">code</Text>;
 }
 
-export function CodeScreens(): ReactNode {
+function CodeScreens(): ReactNode {
   return (
     <Code.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Code.Screen name="code-entry" component={CodeScreen} />

@@ -9,7 +9,7 @@ import type { TransferFormValues } from '../form/transferForm';
 import { CountrySearchHeader, CountrySections } from './CountrySections';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
-export type CountryFieldMap = {
+type CountryFieldMap = {
   selectedCountry: 'selectedBeneficiaryCountry' | 'selectedAccountCountry';
   countryName: 'countryName' | 'countryAccountName';
 };

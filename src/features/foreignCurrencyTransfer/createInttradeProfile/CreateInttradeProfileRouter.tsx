@@ -26,7 +26,7 @@ const SCREEN_OPTIONS: CustomStackNavigationOptions = {
   headerShown: true,
 };
 
-export const inttradeProfileFlow = createFlow<InttradeProfileParamList>({
+const inttradeProfileFlow = createFlow<InttradeProfileParamList>({
   name: FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.CREATE_INTTRADE_PROFILE_ROUTES,
   initialRouteName: R.STEP_01_FULL_NAME,
   // The bar's exit leaves through the gate around the steps, which closes them with it.

@@ -1,6 +1,6 @@
 import type { Country, CountrySection } from '@/services/formatters/intTrade';
 
-export const ISRAEL_CODE = 'IL';
+const ISRAEL_CODE = 'IL';
 const MIN_SEARCH = 2;
 
 const nameOf = (country: Country): string =>

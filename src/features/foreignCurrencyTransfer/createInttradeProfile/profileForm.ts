@@ -3,7 +3,7 @@ import { fieldError, type FieldError, type FormErrors } from '@/shared/forms';
 
 // The profile creation's one form, its rules and the body the accounts step sends.
 
-export type ProfileAccountChoice = { accountIndex: string; maskedNumber: unknown };
+type ProfileAccountChoice = { accountIndex: string; maskedNumber: unknown };
 
 export type ProfileFormValues = {
   clientNameEnglish: string;

@@ -3,7 +3,7 @@ import type { ClientAccount } from '@/services/formatters/intTrade';
 
 export type ProfileAccount = ClientAccount;
 export type SingleProfileAccount = { accountIndex: string; maskedNumber: unknown };
-export type ResidentType = 'isIsraelResident' | 'isAbroadResident';
+type ResidentType = 'isIsraelResident' | 'isAbroadResident';
 
 // A field written with no value is not set; the steps read a missing list as an empty one.
 export type InttradeProfileState = {

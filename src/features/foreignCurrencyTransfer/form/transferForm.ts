@@ -146,7 +146,7 @@ type TextField = {
     : never;
 }[keyof TransferFormValues];
 
-export const TRANSFER_SCHEMA: readonly (readonly [TextField, readonly Rule[]])[] = [
+const TRANSFER_SCHEMA: readonly (readonly [TextField, readonly Rule[]])[] = [
   ['beneficiaryName', TEXT_RULES],
   ['beneficiaryAddress', TEXT_RULES],
   ['beneficiaryCity', TEXT_RULES],

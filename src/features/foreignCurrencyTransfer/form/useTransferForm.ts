@@ -6,10 +6,7 @@ import {
 } from './transferForm';
 
 /** The transfer steps' one form: its provider wraps the step stack. */
-export const transferForm = createFormKit<TransferFormValues>(
-  initialTransferValues,
-  validateTransferForm,
-);
+const transferForm = createFormKit<TransferFormValues>(initialTransferValues, validateTransferForm);
 export const TransferFormProvider = transferForm.Provider;
 export const TransferFormShare = transferForm.Share;
 export const useTransferForm = transferForm.useForm;

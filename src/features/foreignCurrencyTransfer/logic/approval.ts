@@ -6,7 +6,7 @@ import { guardedLookup, TEXT_NOT_AVAILABLE } from '@/i18n';
 // The pure rules of the two approval screens: the beneficiary's account line, the rows of the
 // share picture with their masks, the tracker notice and the links of an attached document.
 
-export type AccountLineKey = 'TO_IBAN' | 'TO_SWIFT' | 'TO_ROUTING' | 'TO_ACCOUNT';
+type AccountLineKey = 'TO_IBAN' | 'TO_SWIFT' | 'TO_ROUTING' | 'TO_ACCOUNT';
 
 export type AccountLineInput = {
   isNewBeneficiary: boolean;
@@ -153,7 +153,7 @@ export function sharedDateText(date: unknown): string {
   return parsed?.isValid() === true ? parsed.format('HH:mm , DD.MM.YYYY') : '';
 }
 
-export type ShareEntry = { uid: string; title: string; description: string };
+type ShareEntry = { uid: string; title: string; description: string };
 export type ShareRowLine = { uid: string; line: readonly ShareEntry[] };
 
 export type ShareRowsInput = {

@@ -57,7 +57,7 @@ const ROWS: readonly Row[] = [
 ];
 
 // A code counts as a number when, after leading blanks, it begins with decimal digits.
-export function isNumericCode(code: string | undefined): code is string {
+function isNumericCode(code: string | undefined): code is string {
   return code !== undefined && /^\s*\d/.test(code);
 }
 
@@ -111,8 +111,8 @@ export function screenDetails(code: string | undefined): ErrorLayout {
   };
 }
 
-export const PERMISSIONS_ROUTE_ID = 178;
-export const CONTACT_BANKER_ROUTE_ID = 67;
+const PERMISSIONS_ROUTE_ID = 178;
+const CONTACT_BANKER_ROUTE_ID = 67;
 
 // The detail layout's button when its row names none.
 export const DEFAULT_BUTTON_TEXT = 'FOREIGN_CURRENCY_TRANSFER.I_UNDERSTAND';

@@ -2,7 +2,7 @@ import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '@/core/constants';
 
 // Where the gate leads once the trade accounts answered.
 
-export type GateParams = { code?: string; status?: number };
+type GateParams = { code?: string; status?: number };
 
 export type GateDecision =
   | { route: typeof FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.FOREIGN_CURRENCY_TRANSFER_ROUTES }

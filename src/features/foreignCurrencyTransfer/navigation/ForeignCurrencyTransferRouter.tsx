@@ -39,7 +39,7 @@ const SCREEN_OPTIONS: CustomStackNavigationOptions = {
   headerShown: true,
 };
 
-export const foreignTransferFlow = createFlow<ForeignTransferParamList>({
+const foreignTransferFlow = createFlow<ForeignTransferParamList>({
   name: FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.FOREIGN_CURRENCY_TRANSFER_ROUTES,
   initialRouteName: R.STEP_01_TRANSFER_TO,
   // The gate around the steps clears what the transfer kept once it closes, and its root route

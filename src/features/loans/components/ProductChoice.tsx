@@ -48,7 +48,7 @@ export function ProductOptionCard({
   );
 }
 
-export type ProductInfoSection = {
+type ProductInfoSection = {
   key: string;
   title: string;
   titleTestID: string;

@@ -150,7 +150,7 @@ export function loansInitialRoute(params: unknown): LoanRouteName {
     : R.INTRODUCTION;
 }
 
-export const loansFlow = createFlow<LoansParamList>({
+const loansFlow = createFlow<LoansParamList>({
   name: ROUTES.LOANS,
   routes,
   initialRouteName: loansInitialRoute,

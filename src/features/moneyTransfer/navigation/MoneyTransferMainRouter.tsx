@@ -17,7 +17,7 @@ const M = MONEY_TRANSFER_MAIN_ROUTES;
  * The transfer's root route holds the domestic and the IBAN flows, each opened on the step its
  * `screen` names; the contact flow of the table has no stack here.
  */
-export type MoneyTransferMainParamList = {
+type MoneyTransferMainParamList = {
   [M.MONEY_TRANSFER_FLOW]: Nested<MoneyTransferParamList>;
   [M.IBAN_FLOW]: Nested<IbanTransferParamList>;
 };
@@ -33,7 +33,7 @@ declare module '@/core/constants/routes/paramLists' {
 type MainRoute = keyof MoneyTransferMainParamList;
 
 // The root route's parameter names the flow; anything else opens the domestic one.
-export function initialTransferFlow(params: unknown): MainRoute {
+function initialTransferFlow(params: unknown): MainRoute {
   const screen =
     typeof params === 'object' && params !== null
       ? (params as { screen?: unknown }).screen
@@ -56,8 +56,6 @@ const transferFlow = createFlow<MoneyTransferMainParamList>({
   tokens: [WORKFLOW_TOKEN],
   zentrailModuleId: ZT_MODULES.MONEY_TRANSFER,
 });
-
-export const cleanUpTransfer = transferFlow.cleanUp;
 
 const Flow = transferFlow.Navigator as ComponentType<Record<string, unknown>>;
 

@@ -55,7 +55,7 @@ const DOMESTIC_ROUTES: readonly FlowRouteOf<MoneyTransferParamList>[] = [
 const STEP_NAMES: readonly string[] = Object.values(R);
 
 // The flow's parameters name its first screen; without them it starts at the destination.
-export function initialDomesticStep(params: unknown): DomesticRoute {
+function initialDomesticStep(params: unknown): DomesticRoute {
   const screen =
     typeof params === 'object' && params !== null
       ? (params as { screen?: unknown }).screen

@@ -5,7 +5,7 @@ import { useOTPState } from '../../authentication';
 // A screen that must not outlive the second factor it was opened with: as it is about to leave
 // the stack (back to the reason step, or the whole flow going), the token goes, so the
 // approval opens again only after a new step-up.
-export function useSecondFactorClearing(): void {
+function useSecondFactorClearing(): void {
   const navigation = useNavigation();
   useEffect(
     () =>

@@ -8,7 +8,7 @@ import { ZT_MODULES } from '@/telemetry/ids';
 // A step of the domestic transfer: its place in the progress bar over a boundary that shows the
 // server's error screen (or the general one) and a skeleton while the step's data loads.
 
-export const DOMESTIC_TOTAL_STEPS = 5;
+const DOMESTIC_TOTAL_STEPS = 5;
 
 export function StepSkeleton({
   heights,

@@ -53,7 +53,7 @@ const BASE = 'edit_beneficiary';
 const EDIT = 'TRANSFERS.MULTIPLE_TRANSFER.EDIT_BENEFICIARY.';
 
 /** The list's bank and branch with the beneficiary's codes, or none when a code is not found. */
-export function initialBankAndBranch(
+function initialBankAndBranch(
   beneficiary: Pick<MultiTransferBeneficiary, 'bankCode' | 'branchCode'>,
   banks: readonly IsraelBank[] | undefined,
   branches: Readonly<Record<string, readonly IsraelBranch[]>> | undefined,

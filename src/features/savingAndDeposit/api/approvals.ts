@@ -94,7 +94,7 @@ export async function savingDepositBankApproval(
  * deposit the bank opened, so never "try again"; the bank's own error screen as it came; any
  * other answer of the bank's means nothing was opened, and says so.
  */
-export function bankApprovalFailure(error: unknown): unknown {
+function bankApprovalFailure(error: unknown): unknown {
   if (isOutcomeUnknown(error)) return outcomeUnknownError('SAVING');
   const record = serverGeneralErrorFormatted(error);
   if (record === undefined) return error;
@@ -125,10 +125,7 @@ export function bankApprovalQuery(
 const sentApprovals = new Map<string, Promise<Answer>>();
 
 /** The one opening of the deposit for a route: sent on the first call, shared after. */
-export function sendBankApprovalOnce(
-  routeKey: string,
-  send: () => Promise<Answer>,
-): Promise<Answer> {
+function sendBankApprovalOnce(routeKey: string, send: () => Promise<Answer>): Promise<Answer> {
   let sent = sentApprovals.get(routeKey);
   if (!sent) {
     sent = send();

@@ -1,7 +1,5 @@
 // The saving area's menu of offers for the selected account.
 import { queryOptions } from '@tanstack/react-query';
-import { useAppSelector } from '@/core/store/hooks';
-import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
 import { cancelledBy } from '@/shared/cancelledBy';
@@ -13,10 +11,6 @@ export type SavingMenuQueryKey = readonly ['GET_SAVING_MENU', AccountIndex | und
 export const savingMenuQueryKey = (
   selectedAccount: AccountIndex | undefined,
 ): SavingMenuQueryKey => ['GET_SAVING_MENU', selectedAccount];
-
-export function useSavingMenuQueryKey(): SavingMenuQueryKey {
-  return savingMenuQueryKey(useAppSelector(getSelectedAccountId));
-}
 
 export async function getMenu(
   selectedAccount: AccountIndex | undefined,

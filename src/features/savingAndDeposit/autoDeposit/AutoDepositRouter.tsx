@@ -29,7 +29,7 @@ type Nav = AutoDepositFlowNavigation;
 // What each step's header holds beside the back button.
 type StepHeader = { exit: boolean; switching?: boolean; terms?: boolean; withAccount: boolean };
 
-export const AUTO_DEPOSIT_HEADERS: Readonly<Record<string, StepHeader>> = {
+const AUTO_DEPOSIT_HEADERS: Readonly<Record<string, StepHeader>> = {
   [R.STEP_01_ONBOARDING_1]: { exit: true, switching: true, withAccount: true },
   [R.STEP_02_ONBOARDING_2]: { exit: true, withAccount: true },
   [R.STEP_03_DEPOSIT_DETAILS]: { exit: false, withAccount: true },
@@ -105,7 +105,7 @@ function ExitCell({ navigation }: { navigation: Nav }): ReactNode {
 }
 
 /** The automatic deposit's stack: seven steps and the terms; leaving it empties its store. */
-export const autoDepositFlow = createFlow<AutoDepositParamList>({
+const autoDepositFlow = createFlow<AutoDepositParamList>({
   name: SAVING_AND_DEPOSIT_MAIN_ROUTES.AUTO_DEPOSIT,
   initialRouteName: R.STEP_01_ONBOARDING_1,
   // A step of the saving area, which says when the area closes.

@@ -34,7 +34,7 @@ const path = (account: AccountIndex | undefined): AccountIndex => account ?? '';
 
 const ids = (zentrailId: string): FetcherOptions => ({ zentrailId, zentrailModuleId: AUTO_MODULE });
 
-export type AutoDepositSliderItem = Pick<
+type AutoDepositSliderItem = Pick<
   SavingTypeItem,
   | 'savingId'
   | 'savingName'
@@ -245,7 +245,7 @@ export function autoDepositCustomerApprovalQuery(
   });
 }
 
-export const autoDepositRulesCreationKey = ['SAVING_DEPOSIT_AUTO_DEPOSIT_RULES'] as const;
+const autoDepositRulesCreationKey = ['SAVING_DEPOSIT_AUTO_DEPOSIT_RULES'] as const;
 
 /**
  * The bank approval's read of the rules post: the answer of the one sending its step holds, so

@@ -25,7 +25,7 @@ import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type AutoDepositErrorField = 'balanceAmount' | 'savingDepositName';
 
-export type AutoDepositGeneralInfo = {
+type AutoDepositGeneralInfo = {
   minDepositAmount: Money | undefined;
   maxDepositAmount: Money | undefined;
   minAmountToKeep: Money | undefined;
@@ -46,7 +46,7 @@ type AutoDepositFields = AutoDepositGeneralInfo & {
   savingDetailsItem: readonly SavingDetailsItem[];
 };
 
-export type AutoDepositApproval = {
+type AutoDepositApproval = {
   finalMaturityDate?: unknown;
   periodCalculated?: unknown;
   interestDescription?: unknown;

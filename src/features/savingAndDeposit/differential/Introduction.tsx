@@ -40,14 +40,14 @@ const ACCESSORS: Readonly<
 };
 
 /** The accessor of an offer's flow; an offer of no known flow cannot be continued. */
-export function introductionAccessorOf(
+function introductionAccessorOf(
   selectedFlow: string | undefined,
 ): ((offer: DifferentialComposition) => IntroductionAccessor) | undefined {
   return selectedFlow === undefined ? undefined : ACCESSORS[selectedFlow];
 }
 
 /** The offer's interest line: the rate, then its formula when the offer has one. */
-export function interestLine(savingInterest: string, interestFormula: string): string {
+function interestLine(savingInterest: string, interestFormula: string): string {
   return interestFormula === '' ? savingInterest : `${savingInterest} ${interestFormula}`;
 }
 

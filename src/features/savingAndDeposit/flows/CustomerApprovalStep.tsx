@@ -36,7 +36,7 @@ const FIXED_DISCLAIMERS = [
 ] as const;
 
 /** What the customer approval shows of the flow's store. */
-export type ApprovalInputs = {
+type ApprovalInputs = {
   savingType: SavingTypeItem;
   savingNickname: string;
   body: CustomerApprovalBody;

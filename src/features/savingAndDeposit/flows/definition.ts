@@ -139,7 +139,7 @@ export const SAVING_TO_TARGET_FLOW: SavingFlowDefinition = {
 };
 
 /** The row of step numbers the flow counts by. */
-export function stepRow(flow: SavingFlowDefinition, isDifferential: boolean): StepRow {
+function stepRow(flow: SavingFlowDefinition, isDifferential: boolean): StepRow {
   return isDifferential ? flow.stepNumbers.differential : flow.stepNumbers.regular;
 }
 

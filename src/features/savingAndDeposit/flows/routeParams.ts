@@ -25,9 +25,9 @@ export type SavingStepParams = { step?: number } | undefined;
 export type SavingFirstStepParams =
   { step?: number; differentialDepositGeneralInfo?: DifferentialDepositGeneralInfo } | undefined;
 
-export type SavingAdditionalInfoParams = AdditionalInfoParams | undefined;
-export type SavingTermsParams = DepositManageTerms | undefined;
-export type SavingBankApprovalParams = BankApprovalParams | undefined;
+type SavingAdditionalInfoParams = AdditionalInfoParams | undefined;
+type SavingTermsParams = DepositManageTerms | undefined;
+type SavingBankApprovalParams = BankApprovalParams | undefined;
 
 type EndRoutes = {
   STEP_05_CUSTOMER_APPROVAL: string;

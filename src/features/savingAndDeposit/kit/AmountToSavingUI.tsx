@@ -28,7 +28,7 @@ import {
 } from './SwitchWithEditable';
 import type { ContinueButtonProps, KitZentrailIds } from './types';
 
-export type AmountRadioGroup = {
+type AmountRadioGroup = {
   onSelect: (index: number) => void;
   defaultActiveIndex?: number;
   zentrailId: string;

@@ -24,7 +24,7 @@ const OFFER_PICTURES: ReadonlySet<string> = new Set(
 );
 
 /** The card of one differential-rate offer: its text, its button and its drawing. */
-export function OfferCard({
+function OfferCard({
   item,
   onPress,
   width,

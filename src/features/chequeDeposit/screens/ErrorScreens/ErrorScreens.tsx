@@ -94,7 +94,7 @@ export function ErrorScreen(): ReactNode {
 /** The upload of a cheque failed: try it again, or go on with the cheques already taken. */
 // "S13-" codes are the upload service's own answer about the cheque; the others ("S0-0-9998")
 // mean no answer came, where sending the same scan again is the way on.
-export const isNamedRefusal = (errorCode: string): boolean => errorCode.startsWith('S13-');
+const isNamedRefusal = (errorCode: string): boolean => errorCode.startsWith('S13-');
 
 export function UploadFileErrorScreen(): ReactNode {
   const { t } = useTranslation();

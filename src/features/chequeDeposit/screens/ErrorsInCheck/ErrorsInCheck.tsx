@@ -32,13 +32,13 @@ import { IDS, ids, MODULE } from '../../telemetry';
 import { FlipButton } from '../../components/FlipButton';
 
 const R = CHECKS_DEPOSIT_ROUTES;
-export const RESCAN_DELAY_MS = 300;
+const RESCAN_DELAY_MS = 300;
 const BADGE_BLUE = SHADES.mediumBlue;
 const INK = SHADES.ink;
 const GREY = SHADES.mutedGrey;
 const VIEW = { width: 312, height: 139 };
 
-export const QUESTION = {
+const QUESTION = {
   RESCAN_CHECK: 'RESCAN_CHECK',
   DELETE_CHECK_OUT_OF_ONE: 'DELETE_CHECK_OUT_OF_ONE',
   DELETE_CHECK_OUT_OF_MANY_CHECKS: 'DELETE_CHECK_OUT_OF_MANY_CHECKS',

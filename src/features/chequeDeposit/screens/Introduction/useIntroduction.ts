@@ -21,7 +21,7 @@ import { introductionView, isCameraUsable } from './introductionLogic';
 import { rootNavigationOf } from '@/shared/navigation';
 import { useChequeNavigation } from '../../routes';
 
-export const SETTINGS_RECHECK_DELAY_MS = 100;
+const SETTINGS_RECHECK_DELAY_MS = 100;
 
 // "granted" stands; any other first answer asks the customer. A failure keeps the last status.
 async function settleCamera(

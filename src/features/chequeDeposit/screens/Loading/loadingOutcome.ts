@@ -5,14 +5,14 @@ import type { ChequeDepositParamList } from '../../routes';
 import type { CheckListItem } from '../../store';
 
 /** The steps an upload's outcome can lead to. */
-export type OutcomeStep =
+type OutcomeStep =
   | typeof CHECKS_DEPOSIT_ROUTES.CHECK_AMOUNT_SCREEN
   | typeof CHECKS_DEPOSIT_ROUTES.UPLOAD_FILE_ERROR_SCREEN
   | typeof CHECKS_DEPOSIT_ROUTES.ERRORS_IN_CHECK
   | typeof CHECKS_DEPOSIT_ROUTES.ERROR_PREVIOUSLY_DEPOSITED;
 
 // Each step with the params its own route declares, so a step is never sent another's.
-export type OutcomeStepWithParams = {
+type OutcomeStepWithParams = {
   [Step in OutcomeStep]: [screen: Step, params: NonNullable<ChequeDepositParamList[Step]>];
 }[OutcomeStep];
 
@@ -24,7 +24,7 @@ export type LoadingOutcome = {
   step: OutcomeStepWithParams;
 };
 
-export const UNCLASSIFIED_UPLOAD_ERROR = 'S0-0-9998';
+const UNCLASSIFIED_UPLOAD_ERROR = 'S0-0-9998';
 
 // Only a reply whose servicestatus names a ModuleInfoCode (of any value) is the boundary's.
 export function belongsToBoundary(error: unknown): boolean {

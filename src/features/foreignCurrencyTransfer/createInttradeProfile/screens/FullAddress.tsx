@@ -16,7 +16,6 @@ import { IDS, MODULE } from '../../constants';
 import { Header, Section } from '../components/parts';
 import { ProfileCountryList } from '../components/ProfileCountryList';
 import { chosenCountry, withoutIsrael } from '../countrySearch';
-import type { ProfileFormValues } from '../profileForm';
 import { useInttradeProfileStore } from '../store';
 import { useProfileForm } from '../useProfileForm';
 import type { InttradeProfileParamList } from '../../routes';
@@ -165,7 +164,5 @@ export function FullAddress(): ReactNode {
     </Box>
   );
 }
-
-export type { ProfileFormValues };
 
 const styles = StyleSheet.create({ content: { paddingHorizontal: 16, paddingBottom: 24 } });

@@ -30,7 +30,7 @@ import { useAmountStep } from './useAmountStep';
 import { pickerLabel } from '../../components/Picker';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
-export const AMOUNT_BASE = 'foreign-transfer-amount';
+const AMOUNT_BASE = 'foreign-transfer-amount';
 const BASE = AMOUNT_BASE;
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
 const AMOUNT_IDS = IDS.TRANSFER_AMOUNT;

@@ -11,7 +11,7 @@ import { transferDeclarationQuery, transferDeclarationQueryKey } from '../../api
 import { MODULE } from '../../constants';
 import { useForeignAmountState } from '../../store';
 
-export const DECLARATION_AUTOMATION = 'foreign-transfer-declaration';
+const DECLARATION_AUTOMATION = 'foreign-transfer-declaration';
 const BONES = [0, 1, 2, 3, 4, 5];
 
 /** The legal terms of the order: the bank's declaration, read once and kept. */

@@ -8,7 +8,7 @@ import { PdfDisplay } from '@/shared/pdf';
 import { documentLinkTarget } from '../../logic/approval';
 import type { ForeignTransferRoute } from '../../routes';
 
-export const VIEW_DOCUMENT_AUTOMATION = 'foreign-transfer-document';
+const VIEW_DOCUMENT_AUTOMATION = 'foreign-transfer-document';
 
 /** One attached document, a PDF or a picture, filling the screen. */
 export function ViewDocument(): ReactNode {

@@ -36,7 +36,7 @@ export function Item({ title, description, icon, automationId }: ItemProps): Rea
 const nameOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The attached documents, in the order they were added, each opening its document view. */
-export function AttachedFileRows({
+function AttachedFileRows({
   automationId,
   zentrailIds,
 }: {

@@ -26,7 +26,7 @@ import { ReasonBody } from './ReasonBody';
 import type { ForeignTransferParamList } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
-export const REASON_BASE = 'foreign-transfer-reason';
+const REASON_BASE = 'foreign-transfer-reason';
 const BASE = REASON_BASE;
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
 const REASON_IDS = IDS.TRANSFER_REASON_1;

@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n';
 import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { MODULE } from '../../constants';
 
-export const UPLOAD_SOURCES = [
+const UPLOAD_SOURCES = [
   {
     key: 'CAMERA',
     label: 'UPLOAD_FILE_LAUNCH_CAMERA',

@@ -82,7 +82,7 @@ export type ContinueInput = {
 };
 
 /** The tax approval is valid until its day: one whose day has passed is no approval. */
-export const approvalExpired = (approvalDate: string | undefined, today: string): boolean =>
+const approvalExpired = (approvalDate: string | undefined, today: string): boolean =>
   approvalDate !== undefined && approvalDate < today;
 
 const hasFileError = (files: Readonly<Record<string, UploadedFile>>): boolean =>

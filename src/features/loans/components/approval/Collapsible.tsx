@@ -64,7 +64,7 @@ export function splitRows<Item>(
 }
 
 /** The card's head as one line: what its chevron opens, said by the words the card heads with. */
-export function sectionNameOf(amount: Money, amountPrefix?: string, loanName?: string): string {
+function sectionNameOf(amount: Money, amountPrefix?: string, loanName?: string): string {
   return [loanName, amountPrefix, amountText(wholeShekelsOf(amount))]
     .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
     .join(' ');

@@ -9,7 +9,7 @@ import type { LoansParamList } from '../../routes';
 
 type Ids = { zentrailId: string; zentrailModuleId: string };
 
-export type ConsentFooterProps = {
+type ConsentFooterProps = {
   /** The consent's text, already translated: the checkbox's name and the line beside it. */
   consentText: string;
   consent: boolean;
@@ -24,7 +24,7 @@ export type ConsentFooterProps = {
  * The bottom of a loan approval: the consent to the loan's conditions, and the approval that
  * stays closed until the consent is ticked.
  */
-export function ConsentFooter({
+function ConsentFooter({
   consentText,
   consent,
   onToggle,

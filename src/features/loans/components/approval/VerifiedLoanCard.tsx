@@ -10,7 +10,7 @@ import { LoanDetails } from './LoanDetails';
 const MODULE = ZT_MODULES.LOANS;
 
 /** What every flow's verify reports of one loan it approved. */
-export type VerifiedLoan = {
+type VerifiedLoan = {
   loanAmount: Money;
   loanName: string;
   documentData: string;

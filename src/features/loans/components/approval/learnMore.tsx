@@ -78,7 +78,7 @@ function interestBlocks(
   ];
 }
 
-export function CarInterestLearnMore(props: LearnMoreProps): ReactNode {
+function CarInterestLearnMore(props: LearnMoreProps): ReactNode {
   const base = `${CAR}INTEREST_LEARN_MORE.`;
   return (
     <Sheet
@@ -100,7 +100,7 @@ export function CarInterestLearnMore(props: LearnMoreProps): ReactNode {
   );
 }
 
-export function CarRepaymentLearnMore({ automationId }: LearnMoreProps): ReactNode {
+function CarRepaymentLearnMore({ automationId }: LearnMoreProps): ReactNode {
   return (
     <Sheet
       title={`${CAR}REPAYMENT_LEARN_MORE.TITLE`}
@@ -110,7 +110,7 @@ export function CarRepaymentLearnMore({ automationId }: LearnMoreProps): ReactNo
   );
 }
 
-export function CpiLearnMore({ automationId }: LearnMoreProps): ReactNode {
+function CpiLearnMore({ automationId }: LearnMoreProps): ReactNode {
   return (
     <Sheet
       title={`${DIGITAL}CPI_TITLE`}
@@ -121,13 +121,13 @@ export function CpiLearnMore({ automationId }: LearnMoreProps): ReactNode {
 }
 
 /** The sub-heading word of the digital interest sheet. */
-export function interestWord(interestType: string | undefined): string {
+function interestWord(interestType: string | undefined): string {
   if (interestType === INTEREST_TYPE.FIXED) return 'FIXED_INTEREST';
   if (interestType === INTEREST_TYPE.LINKED) return 'LINKED_INTEREST';
   return 'VARIABLE_INTEREST';
 }
 
-export function DigitalInterestLearnMore(props: LearnMoreProps): ReactNode {
+function DigitalInterestLearnMore(props: LearnMoreProps): ReactNode {
   const word = interestWord(props.interestType);
   const linked = props.interestType === INTEREST_TYPE.LINKED ? '_LINKED' : '';
   return (
@@ -160,10 +160,7 @@ export function PaymentDateLearnMore(): ReactNode {
   );
 }
 
-export function DigitalRepaymentLearnMore({
-  isLinkdedInterest,
-  automationId,
-}: LearnMoreProps): ReactNode {
+function DigitalRepaymentLearnMore({ isLinkdedInterest, automationId }: LearnMoreProps): ReactNode {
   const linked = isLinkdedInterest === true ? 'LINKED_' : '';
   return (
     <Sheet

@@ -38,7 +38,7 @@ const FADE_MS = 1000;
 const SHRINK_MS = 800;
 const NOT_MEASURED = -1;
 
-export type OfferMode = 'UNSELECTED' | 'SELECTED';
+type OfferMode = 'UNSELECTED' | 'SELECTED';
 
 type InterestLink = { text: string; suffix: string; zentrailId: string };
 

@@ -74,7 +74,7 @@ export const interestLinkKey = (interestType: string): string | undefined =>
   INTEREST_LINK[interestType];
 
 /** What an option circle shows: its number, the other-option text, and the edit mark. */
-export function optionLook(
+function optionLook(
   option: PaymentOption,
   at: number,
   otherOptionIndex: number,

@@ -30,7 +30,7 @@ export const isPaymentNumberInRange = (value: string, min: number, max: number):
   return number >= min && number <= max;
 };
 
-export type OtherPaymentNumberTexts = {
+type OtherPaymentNumberTexts = {
   title?: string;
   inputTitle: string;
   inputMessage: string;

@@ -47,7 +47,7 @@ function stepOf(params: unknown): number | undefined {
 }
 
 /** The bullet offers decide the flow once cached; before them the pre-loans reply does. */
-export function useLoansBarFlow(): string {
+function useLoansBarFlow(): string {
   const offers = offersFlow.useGetLoanFlow();
   const preLoans = preLoansFlow.useGetLoanFlow();
   return offers === 'BULLET_LOAN' ? offers : preLoans;

@@ -4,12 +4,12 @@ import { LOANS_ROUTES } from '@/core/constants';
 // what stands under the bar. The step number itself comes with the route's parameters.
 
 /** leave: out of the loans stack at once; overview: to the home tab; confirm: ask first. */
-export type LoansExitKind = 'leave' | 'overview' | 'confirm' | 'none';
+type LoansExitKind = 'leave' | 'overview' | 'confirm' | 'none';
 /** The account: changeable (only outside the fixed-loan flows), shown, or hidden. */
-export type LoansAccountKind = 'changeable' | 'shown' | 'hidden';
-export type LoansBelowKind = 'progress' | 'separator' | 'nothing';
+type LoansAccountKind = 'changeable' | 'shown' | 'hidden';
+type LoansBelowKind = 'progress' | 'separator' | 'nothing';
 
-export type LoansTopBarRule = {
+type LoansTopBarRule = {
   /** Translation key; null for no title; undefined picks the introduction's title by flow. */
   readonly title: string | null | undefined;
   readonly back: boolean;
@@ -33,7 +33,7 @@ const rule = (
   below: LoansBelowKind,
 ): LoansTopBarRule => ({ title, back, exit, account, below });
 
-export const LOANS_TOP_BAR_RULES: Readonly<Record<string, LoansTopBarRule>> = {
+const LOANS_TOP_BAR_RULES: Readonly<Record<string, LoansTopBarRule>> = {
   [R.ONBOARDING]: rule(null, true, 'none', 'hidden', 'nothing'),
   [R.INTRODUCTION]: rule(undefined, true, 'none', 'changeable', 'progress'),
   // The amount is typed here already: leaving asks first, as the later steps do.
@@ -124,7 +124,7 @@ export const LOANS_TOP_BAR_RULES: Readonly<Record<string, LoansTopBarRule>> = {
 // A route outside the table gets the plain bar of a middle step.
 const FALLBACK: LoansTopBarRule = rule(TITLE, true, 'none', 'shown', 'nothing');
 
-export const UP_FLOWS: readonly string[] = [
+const UP_FLOWS: readonly string[] = [
   'CAR_LOAN_UP_VIA_MODEL',
   'DIGITAL_LOAN_UP_VIA_MANUAL',
   'CAR_LOAN_UP_VIA_MANUAL',

@@ -19,7 +19,7 @@ const BASE = 'digital-bank-approval';
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.DIGITAL.BANK_APPROVAL;
 
-export function BankApprovalSkeleton(): ReactNode {
+function BankApprovalSkeleton(): ReactNode {
   return <OperationSkeleton automationId={BASE} />;
 }
 

@@ -17,7 +17,7 @@ import { LOAN_CONSTANTS } from '../../constants';
 import { useSelectedInterestTypeWrapper } from '../../flowHooks/offers';
 import { useLoanFormStore } from '../../store';
 
-export type BillingInformationMode = 'SELECTED_DAY' | 'SELECTED_MONTH';
+type BillingInformationMode = 'SELECTED_DAY' | 'SELECTED_MONTH';
 
 export type BillingInformationProps = {
   selectedBillingDay: number;

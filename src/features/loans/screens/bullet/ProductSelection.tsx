@@ -45,7 +45,7 @@ const OPTIONS = [
 ] as const;
 
 /** What the amount step of a bullet loan is handed: the reply's own values. */
-export const bulletAmountParams = (bullet: BulletObject) => ({
+const bulletAmountParams = (bullet: BulletObject) => ({
   loanMinAmount: bullet.loanMinAmount,
   loanMaxAmount: bullet.loanMaxAmount,
   primeRate: bullet.primeRate,

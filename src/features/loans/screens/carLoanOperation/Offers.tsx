@@ -31,7 +31,7 @@ const BILLING_DATE_STEP = 4;
 export type CarOffersData = CarOperationLoanOffers['offersObject'];
 
 /** What the billing-date step of the operation is handed: the reply's own values. */
-export const carBillingDateParams = (data: CarOffersData) => ({
+const carBillingDateParams = (data: CarOffersData) => ({
   billingDays: data.billingDays,
   // Route parameters stay plain data (a saved or restored state keeps them): the day as text.
   firstAvailableBillingDate: dayjs(data.firstAvailableBillingDate).format('YYYY-MM-DD'),

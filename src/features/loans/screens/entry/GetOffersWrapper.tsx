@@ -124,10 +124,6 @@ export function offersDecision(reply: LoanOffers, paymentsChosen: boolean): Offe
   return decision;
 }
 
-/** The analytics screen of the offers route for a reply. */
-export const offersView = (reply: LoanOffers, paymentsChosen: boolean): string =>
-  offersDecision(reply, paymentsChosen).analytics;
-
 function OffersView({
   reply,
   decision,

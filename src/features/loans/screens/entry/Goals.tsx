@@ -58,14 +58,14 @@ export const goalIconName = (key: string): string =>
 
 type Translate = ReturnType<typeof useTranslation>['t'];
 
-export type GoalSelectionRecord = LoanGoal & {
+type GoalSelectionRecord = LoanGoal & {
   accessibilityLabel: string;
   accessibilityHint?: string;
   zentrailPayload: { selectedGoalCode: string };
 };
 
 /** What a selection reports of a goal: its spoken label, its hint and its code. */
-export function goalSelectionRecord(
+function goalSelectionRecord(
   goal: LoanGoal,
   position: number,
   size: number,

@@ -58,7 +58,7 @@ export function introductionEntry(reply: PreLoans): IntroductionEntry {
 }
 
 /** The skeleton while the flow is asked for. */
-export function IntroductionBones(): ReactNode {
+function IntroductionBones(): ReactNode {
   return (
     <Box
       flex={1}

@@ -41,7 +41,7 @@ const SECTIONS: Readonly<Record<number, readonly string[]>> = {
 };
 
 /** Whether the car goal of a pre-loans reply is new: its option then carries the tag. */
-export const isNewCarProcess = (data: PreLoans): boolean =>
+const isNewCarProcess = (data: PreLoans): boolean =>
   'goals' in data && data.goals.some((goal) => goal.loanGoalCode === CAR && goal.isNewProcess);
 
 function OptionBody({ item }: { item: OptionItem }): ReactNode {

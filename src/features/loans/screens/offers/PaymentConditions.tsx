@@ -77,7 +77,7 @@ export type PaymentConditionsProps = {
 };
 
 /** The interest shown for an option: the fixed rate of a fixed offer, else the nominal one. */
-export const shownInterest = (option: PaymentOption | undefined, interestType: string): number =>
+const shownInterest = (option: PaymentOption | undefined, interestType: string): number =>
   (interestType === INTEREST_TYPE.FIXED ? option?.fixedInterest : option?.nominalInterest) ?? 0;
 
 /** The loan that the current choices make, with its average monthly repayment. */

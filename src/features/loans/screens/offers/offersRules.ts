@@ -11,7 +11,7 @@ import type { SelectedLoan } from '../../store';
 
 const { INTEREST_TYPE } = LOAN_CONSTANTS;
 
-export type OfferMode = 'UNSELECTED' | 'SELECTED';
+type OfferMode = 'UNSELECTED' | 'SELECTED';
 export type OfferEntry = Omit<OfferCardDetails, 'mode'> & { mode: OfferMode };
 /** A loan chosen among several offers: the entry of the form store with its own fields. */
 export type ChosenLoan = SelectedLoan & {
@@ -37,7 +37,7 @@ export const startSelection = (
 });
 
 /** What the chosen loans ask for together. */
-export const requestedSum = (loans: readonly SelectedLoan[]): Money =>
+const requestedSum = (loans: readonly SelectedLoan[]): Money =>
   totalOf(loans.map((loan) => loan.requestedLoanAmount));
 
 export type SelectionChange =

@@ -39,7 +39,7 @@ export function lenderRedirectOf({ data, url }: Message, lenderUrl: string): str
 }
 
 export const LENDER_TICKET_TIMEOUT_SETTING = 'LENDER_TICKET_TIMEOUT_MS';
-export const DEFAULT_LENDER_TICKET_TIMEOUT_MS = 30 * 1000;
+const DEFAULT_LENDER_TICKET_TIMEOUT_MS = 30 * 1000;
 
 /** How long the screen waits for the SDK's ticket before it says the page cannot open. */
 export function lenderTicketTimeoutMs(): number {

@@ -5,7 +5,6 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { moneyMovedKeys } from '@/services/moneyMoved';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
@@ -63,7 +62,6 @@ const DIGITAL_CONFIRMATION: UpConfirmation = {
 
 // What a carried-out loan changes: the balance, the account's feed and the home's loans; the
 // operation's request refreshes them itself, whatever became of it.
-export const DIGITAL_UP_MOVED_KEYS = moneyMovedKeys('LOAN');
 
 const MODEL_CONFIRMATION: UpConfirmation = {
   lottie: 'CAR_GLOBE',

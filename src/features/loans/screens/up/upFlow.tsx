@@ -20,7 +20,7 @@ const LOOKS: Readonly<Record<UpApprovalFlow, Pick<UpApprovalConfig, 'lottie' | '
 
 const baseOf = (flow: UpApprovalFlow): string => flow.toLowerCase().replaceAll('_', '-');
 
-export function upApprovalConfig(flow: UpApprovalFlow): UpApprovalConfig {
+function upApprovalConfig(flow: UpApprovalFlow): UpApprovalConfig {
   return {
     flow,
     route: LOANS_ROUTES[`${flow}_CUSTOMER_APPROVAL`],

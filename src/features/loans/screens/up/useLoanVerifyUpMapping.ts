@@ -12,7 +12,7 @@ import type { UpLoanDetails } from '../../records';
 export type UpLoanFlow =
   'CAR_LOAN_UP_VIA_MANUAL' | 'CAR_LOAN_UP_VIA_MODEL' | 'DIGITAL_LOAN_UP_VIA_MANUAL';
 
-export type UpLoanSheetEntry = { title?: string; description: string };
+type UpLoanSheetEntry = { title?: string; description: string };
 
 export type UpLoanSection = {
   title: string;
@@ -27,7 +27,7 @@ export type UpLoanSection = {
 };
 
 /** A loan the screen cannot draw: its boundary shows the general error. */
-export class UnknownUpSectionError extends Error {
+class UnknownUpSectionError extends Error {
   constructor(what: string) {
     super(`The prepared loan cannot be drawn: ${what}`);
     this.name = 'UnknownUpSectionError';

@@ -13,7 +13,7 @@ export function initialsOf(name: string): string {
 }
 
 // The bank keeps branch codes of three digits; the deletion names the branch that way.
-export const padBranch = (branch: unknown): string =>
+const padBranch = (branch: unknown): string =>
   (typeof branch === 'number' ? String(branch) : typeof branch === 'string' ? branch : '').padStart(
     3,
     '0',

@@ -7,9 +7,9 @@ import { isSameOwner, updateBeneficiaryDetails, type DestinationRow } from './de
 import type { MoneyTransferParamList } from '../../routes';
 
 // May pay third parties.
-export const THIRD_PARTY_PERMISSION = '3';
+const THIRD_PARTY_PERMISSION = '3';
 
-export type DestinationHandlerArgs = {
+type DestinationHandlerArgs = {
   item: DestinationRow;
   setIsShowNoPermissionsModal: (visible: boolean) => void;
   userPermissionsCode: string | undefined;

@@ -37,7 +37,7 @@ const LAYOUT_MS = 200;
 const CLOSED = { inset: 16, radius: 8, padding: 16 } as const;
 const OPEN = { inset: 0, radius: 0, padding: 32 } as const;
 
-export const COLLAPSE_LAYOUT_ANIMATION = {
+const COLLAPSE_LAYOUT_ANIMATION = {
   duration: LAYOUT_MS,
   create: {
     type: LayoutAnimation.Types.easeInEaseOut,

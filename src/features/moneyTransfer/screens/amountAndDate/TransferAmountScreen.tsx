@@ -24,7 +24,7 @@ import { TransferWhen } from './TransferWhen';
 import { limitText } from './amountRules';
 import { useTransferAmount } from './useTransferAmount';
 
-export const AMOUNT_AUTOMATION = 'transfer-amount-and-date';
+const AMOUNT_AUTOMATION = 'transfer-amount-and-date';
 const SKELETON = [120, 160, 120] as const;
 const FOCUS_DELAY_MS = 350;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;

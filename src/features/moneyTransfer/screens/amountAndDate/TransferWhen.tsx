@@ -35,20 +35,20 @@ const TIMING_OPTIONS = [
   { id: TRANSFER_TIMING.CYCLIC, key: 'TRANSFERS.TRANSFER_WHEN.STATE.CYCLIC', name: 'cyclic' },
 ] as const;
 
-export const FREQUENCIES = [
+const FREQUENCIES = [
   { id: 1, key: 'TRANSFERS.CYCLIC_PAYMENT.CYCLIC_WHEN.EVERY_MONTH' },
   { id: 3, key: 'TRANSFERS.CYCLIC_PAYMENT.CYCLIC_WHEN.EVERY_QUARTERLY' },
   { id: 12, key: 'TRANSFERS.CYCLIC_PAYMENT.CYCLIC_WHEN.EVERY_YEAR' },
 ] as const;
 
-export function frequencyKey(months: number): string {
+function frequencyKey(months: number): string {
   if (months === 1) return FREQUENCIES[0].key;
   if (months === 3) return FREQUENCIES[1].key;
   return FREQUENCIES[2].key;
 }
 
 /** A press on a timing option: the type of a future or recurring transfer follows at once. */
-export function selectTiming(id: number, resetQueryErrors: () => void): void {
+function selectTiming(id: number, resetQueryErrors: () => void): void {
   Keyboard.dismiss();
   const store = useMoneyState.getState();
   store.setTodayOrFutureOrCycled(id);

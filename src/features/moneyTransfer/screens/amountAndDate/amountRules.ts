@@ -16,7 +16,7 @@ import type { TransferLimit } from '../../types';
 // The amount step's choices, each from the form's amount and the limits in force. The amount is
 // the typed text's `Money`, none while the text reads as no amount; a limit is money the bank set.
 
-export const AMOUNT_ERRORS = {
+const AMOUNT_ERRORS = {
   DIRECT_DEBIT: 'TRANSFERS.DIRECT_DEBIT_ERROR',
   MAX_AMOUNT: 'TRANSFERS.MAX_AMOUNT_ERROR',
 } as const;
@@ -68,7 +68,7 @@ export function paymentTypeOfToday(
 }
 
 /** Whether the amount is above the customer's own transfer limit, so credit may be offered. */
-export function isAboveCustomerLimit(
+function isAboveCustomerLimit(
   amount: Money | undefined,
   paymentType: PaymentType | undefined,
   timing: TimingFields,

@@ -9,7 +9,7 @@ import type { CustomerApprovalData } from '../../types';
 export type MessageType = (typeof MESSAGE_TYPE)[keyof typeof MESSAGE_TYPE];
 
 // A branch of the bank that counts as another bank: its transfers clear like theirs.
-export const CLEARING_BRANCH = '601';
+const CLEARING_BRANCH = '601';
 
 const codeText = (record: CodeRecord | null): string | undefined =>
   record === null ? undefined : String(record.code);

@@ -37,14 +37,14 @@ const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const API_IDS = ZT_MONEY_TRANSFER_IDS.IBAN.CUSTOMER_APPROVAL.API;
 const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 
-export class NoExecution extends Error {
+class NoExecution extends Error {
   constructor() {
     super('NO_EXECUTION_FOR_PAYMENT_TYPE');
   }
 }
 
 /** The spread conditions document: from the cache, or asked once and handed to `then`. */
-export function useCreditDocument(cancelSource: { current: CancelSource | undefined }) {
+function useCreditDocument(cancelSource: { current: CancelSource | undefined }) {
   const client = useQueryClient();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   // Its failure is handed to the caller of withDocument.

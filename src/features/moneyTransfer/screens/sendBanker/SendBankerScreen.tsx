@@ -23,11 +23,11 @@ import { messageTypeOf, type MessageType } from '../customerApproval/approvalRul
 import type { MoneyTransferParamList } from '../../routes';
 import { parentOf } from '@/shared/navigation';
 
-export const SEND_BANKER_AUTOMATION = 'money-transfer-send-banker';
+const SEND_BANKER_AUTOMATION = 'money-transfer-send-banker';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const NO_IDS = { zentrailId: '', zentrailModuleId: MODULE } as const;
 
-export const SEND_BANKER_MESSAGES: Readonly<Record<MessageType, string>> = {
+const SEND_BANKER_MESSAGES: Readonly<Record<MessageType, string>> = {
   [MESSAGE_TYPE.SAME_OWNER]: 'TRANSFERS.SEND_BANKER.MESSAGES.SAME_OWNER',
   [MESSAGE_TYPE.QUOREL_ACCOUNT]: 'TRANSFERS.SEND_BANKER.MESSAGES.DIFFERENT_ACCOUNT_QUOREL',
   [MESSAGE_TYPE.OTHER_BANKS]: 'TRANSFERS.SEND_BANKER.MESSAGES.OTHER_BANKS',

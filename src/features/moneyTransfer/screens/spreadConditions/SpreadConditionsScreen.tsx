@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { PdfDisplay } from '@/shared/pdf';
 import type { MoneyTransferParamList } from '../../routes';
 
-export const SPREAD_CONDITIONS_AUTOMATION = 'money-transfer-spread-conditions';
+const SPREAD_CONDITIONS_AUTOMATION = 'money-transfer-spread-conditions';
 const PDF_PREFIX = 'data:application/pdf;base64,';
 const OUTSIDE_SCHEMES: readonly string[] = ['https:', 'tel:', 'mailto:'];
 

@@ -17,8 +17,8 @@ import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import { useTransferReason } from './useTransferReason';
 
-export const REASON_AUTOMATION = 'transfer-reason';
-export const REASON_MAX_LENGTH = 28;
+const REASON_AUTOMATION = 'transfer-reason';
+const REASON_MAX_LENGTH = 28;
 const SKELETON = [120, 80] as const;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const NO_IDS = { zentrailId: '', zentrailModuleId: MODULE } as const;

@@ -4,7 +4,7 @@ import type { BeneficiarySection, TransferBeneficiary } from '../../types';
 // The two lists of the destination step and how the name field, the transfer-again
 // destination and a deletion narrow them. Pure, so the step's rules are tested on their own.
 
-export const OWN_ACCOUNTS_SHOWN_FIRST = 2;
+const OWN_ACCOUNTS_SHOWN_FIRST = 2;
 
 export type Shown = {
   own: readonly TransferBeneficiary[];
@@ -41,7 +41,7 @@ export function shownOf(answer: readonly BeneficiarySection[]): Shown {
 
 const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
 
-export const nameMatches = (row: TransferBeneficiary, typed: string): boolean =>
+const nameMatches = (row: TransferBeneficiary, typed: string): boolean =>
   lower(row.beneficiaryName).includes(typed.toLowerCase());
 
 // The name field searches names only; bank, branch and account numbers find nothing.

@@ -61,7 +61,7 @@ const ROW_ICONS = [
 ] as const;
 
 /** The interest lines of the approval card: the rate and the prime, each when the bank has one. */
-export function approvalInterestDescription(
+function approvalInterestDescription(
   t: (key: string, options?: Record<string, unknown>) => string,
   interest: string,
   prime: string,
@@ -77,7 +77,7 @@ export function approvalInterestDescription(
 }
 
 /** A failure of the customer approval's own request, which leaves the step with no way back. */
-export function isCustomerApprovalFailure(error: unknown): boolean {
+function isCustomerApprovalFailure(error: unknown): boolean {
   const path = (error as { path?: unknown } | null)?.path;
   return typeof path === 'string' && path.includes('SavingDepositCustomerApproval');
 }
