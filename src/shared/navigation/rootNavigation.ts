@@ -20,6 +20,7 @@ type Climbing = {
   getParent: () => Climbing | undefined;
   getState: () => {
     key: string;
+    index: number;
     routeNames: readonly string[];
     routes: readonly { name: string; state?: { key?: string } }[];
   };
@@ -52,10 +53,11 @@ export function parentOf<
   }
   for (; parent; parent = parent.getParent()) {
     const key = parent.getState().key;
-    const drawnBy = parent
-      .getParent()
-      ?.getState()
-      .routes.find((route) => route.state?.key === key);
+    const above = parent.getParent()?.getState();
+    // A navigator drawn a moment ago is not in its parent's state yet: it is in the focused route.
+    const drawnBy =
+      above?.routes.find((route) => route.state?.key === key) ??
+      above?.routes.find((route, index) => route.state === undefined && index === above.index);
     if (drawnBy?.name === name) return parent as ParentNavigation<Name> | undefined;
   }
   return undefined;
