@@ -6,10 +6,7 @@ export const LEFT_FINDINGS = {
     // files type a navigation by an alias of their own (or a two-step cast) the checker cannot see
     // through.
     files: [
-      'src/features/authentication/smartRegistration/screens/SmartRegistrationCompleted.tsx',
-      'src/features/login/screens/outOfBand/OobConfirmation.tsx',
       'src/features/personalDetails/screens/editPersonalDetails/useEditPersonalDetails.ts',
-      'src/features/recoveryUser/Router.tsx',
       'src/features/settings/screens/useOpenItem.ts',
       'src/features/withdrawalWithoutCard/screens/StartProcess.tsx',
       'src/shared/wrappers/TabWrapper.tsx',

@@ -1,13 +1,13 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { ROUTES } from '../../core/constants';
+import { ROOT_NAVIGATOR, ROUTES } from '../../core/constants';
 import { getAuthToken } from '../../core/selectors';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { ExitFlowIllustration } from '../../assets/images/transferIllustrations';
 import { useTranslation } from '../../i18n';
 import { Header } from '../../shared/headers';
-import { createFlow, useFlowExit, type FlowHeader } from '../../shared/navigation';
+import { createFlow, parentOf, useFlowExit, type FlowHeader } from '../../shared/navigation';
 import { RECOVERY_PDF_FAMILY_KEY } from './api';
 import { IDS, MODULE, R, SERVICE_TITLE, TOTAL_STEPS } from './constants';
 import { AccountNumberAuthScreen } from './screens/AccountNumberAuthScreen';
@@ -61,14 +61,12 @@ export function showsBack(rule: HeaderRule, flowId: number): boolean {
   return true;
 }
 
-type RootNavigation = { canGoBack: () => boolean; goBack: () => void };
-
 function RecoveryHeader({ rule }: { rule: HeaderRule }): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();
   const dispatch = useAppDispatch();
   const flowId = usePState((state) => state.flowId);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const closes = rule.back === 'closes';
   return (
     <Header
@@ -80,8 +78,8 @@ function RecoveryHeader({ rule }: { rule: HeaderRule }): ReactNode {
       {...(closes
         ? {
             onBack: () => {
-              // The navigator's types promise a parent; a stack opened as the only root has none.
-              const root = navigation.getParent<RootNavigation>() as RootNavigation | undefined;
+              // A stack opened as the only root has none.
+              const root = parentOf(navigation, ROOT_NAVIGATOR);
               if (root?.canGoBack() === true) root.goBack();
               else dispatch({ type: 'NAVIGATE_TO_START_SCREEN' });
             },

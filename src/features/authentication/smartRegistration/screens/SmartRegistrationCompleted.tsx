@@ -1,5 +1,11 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { CONFIRMATION_VALUE, SMART_REGISTRATION_ROUTES } from '@/core/constants';
@@ -29,13 +35,11 @@ type CompletedRoute = RouteProp<
 const PREFIX = 'LOGIN.SMART_REGISTRATION.COMPLETED_REGISTER';
 const IDS = ZT_LOGIN_IDS.SMART_AUTH.COMPLETED_REGISTER;
 
-type Navigation = Parameters<typeof closeRegistrationStack>[0];
-
 // The method is registered. Inside a promotion the SDK's journey goes on from here, so the
 // button answers it instead of closing anything.
 function useCompletedActions({ withPromotion }: CompletedParams): () => void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<SmartRegistrationParamList>>();
   return useCallback(() => {
     if (withPromotion === true) {
       dispatch({

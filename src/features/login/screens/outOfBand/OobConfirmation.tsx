@@ -1,9 +1,15 @@
 import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CONFIRMATION_VALUE, ROUTES, type RootNavigation } from '@/core/constants';
+import {
+  CONFIRMATION_VALUE,
+  ROOT_NAVIGATOR,
+  ROUTES,
+  type LoginStackParamList,
+} from '@/core/constants';
+import { parentOf, resetTo } from '@/shared/navigation';
 import { getAutomationId, getLottieByName } from '@/core/helpers';
 import { loggedIdSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -15,17 +21,14 @@ type Answer = (typeof CONFIRMATION_VALUE)[keyof typeof CONFIRMATION_VALUE];
 
 function useOobConfirmation() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const isLoggedIn = useAppSelector(loggedIdSelector);
 
   // Before login the session chain goes on whatever the answer, so the loading screen takes
   // the whole navigation first.
   const answer = useCallback(
     (value: Answer) => {
-      const parent = navigation.getParent<RootNavigation | undefined>();
-      if (!isLoggedIn && parent) {
-        parent.reset({ index: 0, routes: [{ name: ROUTES.LOADING }] });
-      }
+      if (!isLoggedIn) resetTo(parentOf(navigation, ROOT_NAVIGATOR), [{ name: ROUTES.LOADING }]);
       dispatch({ type: 'SET_CONFIRMATION_SELECTED', payload: value });
     },
     [dispatch, isLoggedIn, navigation],
