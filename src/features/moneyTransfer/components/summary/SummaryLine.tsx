@@ -21,7 +21,14 @@ export function SummaryLine({ icon, title, children }: SummaryLineProps): ReactN
 }
 
 /** The summary's "amount of" line, read out as one sentence. */
-export function SummaryAmount({ amount, testID }: { amount: Money; testID?: string }): ReactNode {
+// An amount that is not there is drawn as nothing, never as a zero.
+export function SummaryAmount({
+  amount,
+  testID,
+}: {
+  amount: Money | undefined;
+  testID?: string;
+}): ReactNode {
   const { t } = useTranslation();
   return (
     <Box

@@ -36,9 +36,9 @@ const within = (amount: Money | undefined, low: Money, high: Money): boolean => 
 };
 
 /** The whole of a recurring transfer, as the approval shows it: the amount times its count. */
-export function cyclicTotalText(amount: Money, count: string): string {
+export function cyclicTotalText(amount: Money | undefined, count: string): string {
   const times = Math.trunc(Number(count)) || 0;
-  return formatMoney(multiplyMoney(amount, times)).value;
+  return amount === undefined ? '' : formatMoney(multiplyMoney(amount, times)).value;
 }
 
 const present = (limit: Money | undefined): limit is Money => limit !== undefined;

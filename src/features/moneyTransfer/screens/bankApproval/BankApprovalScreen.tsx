@@ -8,7 +8,6 @@ import {
   Text,
   TrackerLinkDisclaimer,
   useZentrail,
-  zeroMoney,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -21,7 +20,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import {
-  CURRENCY,
   MAIN_ROUTES,
   MONEY_TRANSFER_REQUEST_TYPE,
   MONEY_TRANSFER_ROUTES,
@@ -116,7 +114,8 @@ export function BankApproval(): ReactNode {
     form.selectedBranch,
     ownBank,
   );
-  const amount = form.amount.money ?? zeroMoney(CURRENCY.NIS);
+  // An amount that is not there is drawn as nothing, never as a zero.
+  const amount = form.amount.money;
   const toAccount = destinationText(form.selectedBank, form.selectedBranch, form.accountNumber);
   const message = bankApprovalMessage(type, messageType);
   const frequency = t(

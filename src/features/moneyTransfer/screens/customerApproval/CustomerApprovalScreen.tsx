@@ -10,13 +10,12 @@ import {
   type SimpleBottomSheetHandle,
   Text,
   useZentrail,
-  zeroMoney,
 } from '@quorel/components';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { CURRENCY, MONEY_TRANSFER_ROUTES, PAYMENT_TYPE, ROUTES } from '@/core/constants';
+import { MONEY_TRANSFER_ROUTES, PAYMENT_TYPE, ROUTES } from '@/core/constants';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { getAccountRequestType } from '@/core/constants/domainEnums';
 import { getIconByName, getLottieByName } from '@/core/helpers';
@@ -131,7 +130,8 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
   const type = form.paymentType;
   const isSameOwner = form.beneficiaryDetails.isSameOwner === true;
   const messageType = messageTypeOf(isSameOwner, form.selectedBank, form.selectedBranch, ownBank);
-  const amount = form.amount.money ?? zeroMoney(CURRENCY.NIS);
+  // An amount that is not there is drawn as nothing, never as a zero.
+  const amount = form.amount.money;
   const banker = bankerSection(approval, type);
   const commission = commissionShown(approval, t('TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT_100'));
   const frequency = t(

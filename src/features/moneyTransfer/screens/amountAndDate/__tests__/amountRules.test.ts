@@ -271,6 +271,10 @@ describe('cyclicTotalText', () => {
   ])('%p agorot times %p shows %p', (agorot, count, total) => {
     expect(cyclicTotalText(moneyOfMinor(agorot), count)).toBe(total);
   });
+
+  it('shows nothing for an amount that is not there, never a zero', () => {
+    expect(cyclicTotalText(undefined, '3')).toBe('');
+  });
 });
 
 // The spread's interest is read once, as the exact decimal the bank wrote; a rate that is no
