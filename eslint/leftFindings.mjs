@@ -10,7 +10,6 @@ export const LEFT_FINDINGS = {
       'src/features/settings/screens/useOpenItem.ts',
       'src/features/withdrawalWithoutCard/screens/StartProcess.tsx',
       'src/shared/wrappers/TabWrapper.tsx',
-      'src/telemetry/crashReporter/setUp.tsx',
     ],
   },
   'money-place': {

@@ -60,7 +60,7 @@ export function createCrashReporting({
     performance.start({ apiKey: projectKey, appVersion, plugins: ['navigation'] });
   });
 
-  const plain = container as unknown as ComponentType<object>;
+  const plain = container as ComponentType<object>;
   let measured: ComponentType<object> | undefined;
   safely(() => {
     measured = performance.getNavigationPlugin()?.createNavigationContainer(plain);
