@@ -7,7 +7,6 @@ export const LEFT_FINDINGS = {
     // through.
     files: [
       'src/features/personalDetails/screens/editPersonalDetails/useEditPersonalDetails.ts',
-      'src/features/settings/screens/useOpenItem.ts',
       'src/features/withdrawalWithoutCard/screens/StartProcess.tsx',
       'src/shared/wrappers/TabWrapper.tsx',
     ],

@@ -7,6 +7,9 @@ import type { ROUTES } from '../../core/constants/routes';
 export type SettingsParams =
   { collapsibleSnipingKey?: string; screen?: typeof ROUTES.SETTINGS } | undefined;
 
+/** The settings' own stack, of the one page. */
+export type SettingsStackParamList = { [ROUTES.SETTINGS]: SettingsParams };
+
 declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of single feature screens.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions

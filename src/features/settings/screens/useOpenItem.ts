@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 import { useScrollOnPress } from '@/shared/scroll';
+import type { SettingsStackParamList } from '../routes';
 
 /**
  * An item the screen can open by a route parameter: it scrolls itself into view each time it
@@ -15,18 +17,13 @@ export function useOpenItem(isOpen: boolean) {
     if (isOpen) scrollToItem();
   }, [isOpen, scrollToItem]);
 
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<SettingsStackParamList>>();
   const registered = useRef(false);
   useEffect(() => {
     if (Platform.OS !== 'android' || !isOpen || registered.current) return undefined;
     if (!navigation.isFocused()) return undefined;
     registered.current = true;
-    // `transitionEnd` belongs to the stack's own events, which the generic type does not list.
-    const on = navigation.addListener as unknown as (
-      event: string,
-      listener: () => void,
-    ) => () => void;
-    return on('transitionEnd', () => {
+    return navigation.addListener('transitionEnd', () => {
       const node = itemRef.current;
       if (!node) return;
       AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
