@@ -2,9 +2,9 @@
 // A file leaves its list once mended; none joins it: new code meets every rule.
 export const LEFT_FINDINGS = {
   'navigation-types': {
-    // The navigation types move to the allow-list with the typed screen opening; until then these
-    // files type a navigation by an alias of their own (or a two-step cast) the checker cannot see
-    // through.
+    // The personal details' edit and the cash code's start are mended in the tree with their
+    // files' other changes, still open; the tab wrapper opens its main tab on an inner tab named
+    // at run time, which a typed navigation of the main tabs needs narrowed by tab first.
     files: [
       'src/features/personalDetails/screens/editPersonalDetails/useEditPersonalDetails.ts',
       'src/features/withdrawalWithoutCard/screens/StartProcess.tsx',
