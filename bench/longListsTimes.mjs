@@ -97,11 +97,16 @@ export const LONG_LISTS = [
     name: 'updates centre mail',
     customer: SAVED,
     bank: [control('messageCenter'), 'longMail'],
-    // The centre opens on its first tab: the mail is the next header.
-    open: async (page) => {
+    // The centre opens on its first tab; the opening counts from the press on the mail's own
+    // header, as the standing orders' from their entry's, once the centre has come to rest.
+    prepare: async (page) => {
       await clickOn('[data-testid="navigator.tabs.item-UPDATES"]')(page);
-      await clickOn('[data-testid="Updates.Mail.tab"]')(page);
+      await page
+        .locator('[data-testid="Updates.Mail.tab"]:visible')
+        .first()
+        .click({ trial: true, timeout: 20000 });
     },
+    open: clickOn('[data-testid="Updates.Mail.tab"]'),
     firstRow: '[data-testid^="MailRow."][data-testid$=".swipe"]',
     row: '[data-testid^="MailRow."][data-testid$=".swipe"]',
     scroller: '[data-testid="MailTab.List"]',

@@ -1,11 +1,12 @@
 import { Box } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery, useIsFetchingData, useStoreEvent } from '@/services/hooks';
 import { ErrorBoundary, RESETS_ON_NOTHING } from '@/shared/ErrorBoundary';
 import { useSheetRegistry } from '@/shared/sheets/SheetProvider';
+import { AnsweredSuspense } from '@/shared/suspense/AnsweredSuspense';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { isNoContent, standingOrdersQuery, useStandingOrdersQueryKey } from '../api';
 import { Error, Loading, PaymentLists, type PaymentList } from '../components/listPanels';
@@ -102,13 +103,13 @@ export function StandingPaymentsAndOrdersConcentrationWrapper(): ReactNode {
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
       <ErrorBoundary resetOn={RESETS_ON_NOTHING} report={false} fallback={listFallback}>
-        <Suspense
+        <AnsweredSuspense
           fallback={
             <Loading zentrailIds={{ zentrailId: IDS.PANEL_LOAD, zentrailModuleId: FEED }} />
           }
         >
           <StandingPaymentsAndOrdersConcentration />
-        </Suspense>
+        </AnsweredSuspense>
       </ErrorBoundary>
     </Box>
   );
