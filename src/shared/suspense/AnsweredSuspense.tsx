@@ -10,7 +10,7 @@ import {
   type RefObject,
 } from 'react';
 
-export type AnsweredSuspenseProps = { fallback?: ReactNode; children?: ReactNode };
+type AnsweredSuspenseProps = { fallback?: ReactNode; children?: ReactNode };
 
 // Marks the boundary as waiting for as long as its fallback is drawn.
 function Waiting({ flag }: { flag: RefObject<boolean> }): null {
