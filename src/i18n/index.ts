@@ -11,8 +11,7 @@ export { useTranslation } from './useTranslation';
 export { useTextFamilies, withTextFamilies } from './textFamilies';
 export { LATE_FAMILIES, type TextFamily } from './resources/families';
 export { reloadTranslations, shouldReloadTranslations } from './reload';
-export { shippedTexts, translationResources } from './resources';
-export { Backend, Detect, KeyValueCache, Local } from './sources';
+export { shippedTexts } from './resources';
 export type {
   GuardedLookup,
   LookupFunction,

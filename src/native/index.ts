@@ -14,6 +14,5 @@ export type {
   SavedUser,
   SavedUserDetails,
   ShellActivityModuleInterface,
-  ShellDeviceInfo,
   WalletStatus,
 } from './QuorelNativeModule';

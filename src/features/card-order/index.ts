@@ -2,12 +2,10 @@
 export { useCardRegistrationState } from './store';
 export { OrderCard } from './Router';
 export { MobileConsentRouter } from './consent/ConsentRouter';
-export { BenefitItem } from './kit';
 export {
   CONSENT_DATA,
   CONSENT_MODE,
   BULLET_1_DEFAULT_DATE,
-  BULLET_1_MAX_DATE,
   BULLET_DEFAULT_MAX_DATE,
   BULLET_POINT_RADIUS,
   DATE_FORMAT,

@@ -1,3 +1,2 @@
 // What the rest of the app takes from checkbook ordering.
 export { CheckbookOrderingRouter } from './Router';
-export { useCheckbookOrderingState } from './store';

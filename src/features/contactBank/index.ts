@@ -1,6 +1,5 @@
 // What the main tabs take from the contact area: the banker's unread-reply mark.
 export {
-  fetchUnreadMessageIndication,
   markBankerAnswerOpened,
   unreadMessagesQuery,
   useUnreadMessagesQueryKey,
@@ -20,28 +19,5 @@ export { ChatBotBottomSheet } from './ChatBotBottomSheet';
 export { configurePallaxApi } from './assistant/transport';
 // The contact tab and the partner's chat bot; the contact pages' stack is the root routes' own.
 export { Wrapper } from './menu/Wrapper';
-export { useActivityHoursRows } from './menu/useActivityHoursRows';
 export { InsaitBot } from './webViews/InsaitBot';
 export { LocateBranchWebView } from './webViews/LocateBranchWebView';
-export { WebViewHost, WebViewTopBar } from './webViews/WebViewHost';
-export { WrapperWithInjectJWT, TalkToUsWebView, useJWTQuery } from './webViews/TalkToUs';
-export { FullscreenLoader } from './webViews/FullscreenLoader';
-export { ChatWithBankerScreen, ChatWithBankerWrapper } from './webViews/ChatWithBankerScreen';
-export {
-  ScheduleMeetingScreen,
-  ScheduleWebView,
-  LoadingScreen,
-  CalendarErrorModal,
-} from './webViews/ScheduleMeeting';
-export { ITEM_HEIGHT, MIN_ITEM_HEIGHT } from './layoutConstants';
-export {
-  formatContactBanker,
-  fetchMenu,
-  fetchPhoneNumber,
-  fetchMeetingToken,
-  useMenuQueryKey,
-  useMutationKey,
-  useSMQueryKey,
-  type ContactBankerMenu,
-  type ContactMenuOption,
-} from './api';

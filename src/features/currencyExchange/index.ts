@@ -1,3 +1,2 @@
 // What the rest of the app takes from the currency exchange.
 export { ExchangeCurrencyRouter } from './Router';
-export { useCurrencyExchangeStore } from './store';

@@ -1,55 +1,20 @@
 // The feed core: the checking account's data layer, the transaction model with its rows,
 // sheets and bodies, the blur hooks and the trading sign-on failure modal.
 export * from './checkingAccount/api';
-export {
-  formatCheckingAccountTransactionsBody,
-  formatCheckingAccountTodayTransactionsBody,
-  formatDepositedCheckTrxBody,
-  formatFutureTrx,
-  getPaymentsPlanOptions,
-} from './checkingAccount/format';
-export {
-  getCheckingAccountFutureTransactionActions,
-  getCheckingAccountTodayTransactionActions,
-  getCheckingAccountTransactionActions,
-} from './checkingAccount/actions';
 export type { CreditLinesRow, CreditLinesSummary } from './checkingAccount/overdraft';
 export { FeedFailure } from './checkingAccount/failures';
-export {
-  fetchChequeImage,
-  fetchMultiCheckImage,
-  getDatesLabels,
-  useMultiCheckTransactionDetailsQueryKey,
-} from './cheques/api';
 export * from './model/types';
 // The cheques tab's sections; the cheque deposit removes them once a deposit is confirmed.
 export { useCheckTransactionsAllQueryKey } from './cheques/sections';
 // The foreign-currency accounts' data, for the foreign-accounts tab and the overview's widget.
 export * from './foreignAccounts/api';
-export { FEED_ACTIONS } from './constants';
 export { useCollapseOnBlur, useOnBlur, useScrollOnBlur } from './hooks/useOnBlur';
-export {
-  CollapsibleList,
-  ListHeader,
-  ListItem,
-  TransactionSkeleton,
-  TransactionRow,
-} from './components/transactionList';
-export { TradeModal, TradeModalHost } from './components/TradeModal';
-export {
-  makeSnapshot,
-  TransactionBodyComponent,
-  TransactionRow as default,
-} from './transactionModel';
-export { BodyActions } from './body/BodyActions';
-export { BodyHeader, BodyLabelText, BodyLink, BodyText } from './body/parts';
+export { CollapsibleList, TransactionRow } from './components/transactionList';
+export { TradeModalHost } from './components/TradeModal';
+export { makeSnapshot, TransactionBodyComponent } from './transactionModel';
 export { TransactionShare as Share } from './share/TransactionShare';
-export { Feed } from './screens/Feed/Feed';
-export { FeedHeader } from './components/FeedHeader';
-export { default as TabHeader } from './components/TabHeader';
 export { default as FilterButton } from './components/FilterButton';
 export { default as FilterOptions } from './components/FilterOptions';
-export { DisclaimerInfoButton } from './components/DisclaimerInfoButton';
 export * from './filter/filterParams';
 // The card list as the cards' data layer builds it, for the overview's credit-card widget.
 export { formatCardsList, readCardsReply } from './cards/api';
@@ -58,10 +23,8 @@ export { formatCardsList, readCardsReply } from './cards/api';
 export {
   CARD_KEYS,
   cardsListQuery,
-  fetchCardsList,
   fetchCreditCardLimitRaw,
   useCardsListQueryKey,
-  useCreditCardLimitKey,
 } from './cards/api';
 export type { Card, CardList } from './cards/format';
 // The card's months and charge bands, for the card services' screens of one card.

@@ -1,6 +1,5 @@
 // What other features may take from the home tab.
 export {
-  fetchInternalBalance,
   overviewBalanceQuery,
   overviewBalanceQueryKey,
   useOverviewBalanceQueryKey,

@@ -1,3 +1,2 @@
 // What other code may take from the multiple transfer.
 export { MultipleTransferRouter } from './Router';
-export { useMultipleTransferStore } from './store';

@@ -3,16 +3,8 @@ export { LogoutModal } from './LogoutModal';
 // The settings stack, its list pieces and its data, shared with the header, the foreign
 // accounts, the assistant and the mail tab.
 export {
-  SectionHeader,
-  CollapseItem,
-  ListTile,
-  ActivateService,
-  ChangeLanguageModal,
-} from './list';
-export {
   ACCOUNT_DETAILS_QUANTITY,
   accountDetailsQuery,
-  fetchAccountDetails,
   isLogoutEnabled,
   logoutButtonEnabledQuery,
   useAccountDetailsQueryKey,

@@ -8,9 +8,6 @@ import { createLanguageDetector } from './languageDetector';
 import { LocalBackend } from './LocalBackend';
 
 export { ChainedBackend } from './ChainedBackend';
-export { FirestoreBackend } from './FirestoreBackend';
-export { KeyValueCacheBackend } from './KeyValueCacheBackend';
-export { cacheKey } from './cacheKeys';
 // Documents come from the services host the store names; before the store has it, from
 // the shell's app information.
 const documents = createHttpDocumentStore(

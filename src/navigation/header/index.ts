@@ -1,8 +1,2 @@
 // The main tabs' header and its account picker.
-export { default, Buttons, Search } from './Header';
-export { AccountDropDownList } from './AccountDropDownList';
-export { Title } from './Title';
-export { MainListItem } from './MainListItem';
-export { ComboAccountListItem } from './ComboAccountListItem';
-export { FavButton } from './FavButton';
-export { EditProductName } from './EditProductName';
+export { default } from './Header';

@@ -1,5 +1,2 @@
 // The stack of stand-alone screens and its one screen, the credit report.
 export { SingleScreensStack } from './SingleScreensStack';
-export { CreditReportScreen } from './CreditReportScreen';
-export { CreditReportWebView } from './CreditReportWebView';
-export { LoadingWebView } from './LoadingWebView';

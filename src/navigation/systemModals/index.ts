@@ -1,4 +1,2 @@
 // The notices that come up above every route of the root stack.
 export { SystemNotificationModal } from './SystemNotificationModal';
-export { BeforeNativeScreenOtherLang } from './BeforeNativeScreenOtherLang';
-export { OpenBankingLogoutModal } from './OpenBankingLogoutModal';

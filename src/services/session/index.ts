@@ -1,12 +1,7 @@
 export { createStartupHandlers } from './startup';
-export { createSessionChain, formatF5Response } from './chain';
+export { createSessionChain } from './chain';
 export { createCampaignHandlers } from './campaigns';
 export { createFeatureHandlers } from './features';
-export { allAccountsQuery, computeAllAccounts, fetchGetAllAccounts } from './accounts';
-export {
-  fetchMobileHomepage,
-  mobileHomepageQuery,
-  useFetchMobileHomepageQueryKey,
-} from './homepage';
-export { formatConfig, getResourceText, isVersionSupported } from './config';
-export type { ConfigPayload } from './configPayload';
+export { allAccountsQuery, computeAllAccounts } from './accounts';
+export { mobileHomepageQuery, useFetchMobileHomepageQueryKey } from './homepage';
+export { getResourceText } from './config';

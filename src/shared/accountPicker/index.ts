@@ -1,5 +1,4 @@
 export { AccountDropDownList } from './AccountDropDownList';
-export { FlowListItem } from './FlowListItem';
 export type { AccountSelectorData } from './types';
 export { AccountPanel } from './AccountPanel';
 export type { AccountRowProps } from './AccountPanel';

@@ -5,4 +5,3 @@ export { BackIcon, HeaderLeft, HeaderRight, HeaderTitle, getHeaderContainer } fr
 export { AccountTopBar } from './AccountTopBar';
 export { FlowTopBar } from './FlowTopBar';
 export { ChangeAccount, spokenNumber } from './ChangeAccount';
-export { Header as default } from './Header';

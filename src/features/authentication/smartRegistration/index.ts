@@ -2,5 +2,5 @@
 export { SmartRegistrationRouter } from './Router';
 export { SmartRegistrationAuthenticatorsList } from './screens/SmartRegistrationAuthenticatorsList';
 export { SmartRegistrationSetPassword } from './screens/SmartRegistrationSetPassword';
-export { FaceInfoContent, FingerInfoContent, PatternInfoContent } from './components/InfoContents';
+export { FaceInfoContent, FingerInfoContent } from './components/InfoContents';
 export { ExitSmartRegistrationModal } from './components/ExitSmartRegistrationModal';

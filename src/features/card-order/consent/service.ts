@@ -20,7 +20,7 @@ export const CONSENT_MODE = {
 
 export type ConsentMode = (typeof CONSENT_MODE)[keyof typeof CONSENT_MODE];
 
-export const PROCESS_CODES: Readonly<Record<ConsentMode, string>> = {
+const PROCESS_CODES: Readonly<Record<ConsentMode, string>> = {
   LOANS: '01',
   CREDIT_CARD: '02',
   CREDIT_LINE: '03',
@@ -108,7 +108,7 @@ export type ConsentAnswer = {
   zentrailModuleId: string;
 };
 
-export const consentCheckQueryKey = (params: ConsentCheckParams) =>
+const consentCheckQueryKey = (params: ConsentCheckParams) =>
   [QUERY_KEY_NAMES.MOBILE_CONSENT, params] as const;
 
 export type ConsentCheckKey = ReturnType<typeof consentCheckQueryKey>;

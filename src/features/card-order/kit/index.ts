@@ -1,6 +1,5 @@
 // The card order's drawing pieces: they take everything by props and fetch, store and
 // navigate nothing.
-export { BenefitItem } from './BenefitItem';
 export { ClubBenefits } from './ClubBenefits';
 export { ClubCarousel } from './ClubCarousel';
 export { Header } from './Header';

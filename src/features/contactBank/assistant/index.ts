@@ -1,2 +1,1 @@
 export { useChatMessageStore } from './store';
-export type { ChatMessage } from './store';

@@ -49,7 +49,7 @@ export function errorScreenParams(failure: unknown): { code?: string; status?: n
 
 /** `handleError`: failed files are marked (and the tax step goes back), anything else is the
  * flow's error screen. */
-export function useHandleOrderError(
+function useHandleOrderError(
   setLoader: (on: boolean) => void,
   isFromTax: boolean,
 ): (failure: unknown) => void {
@@ -184,5 +184,3 @@ export function useTransferOrder({
     uploadUrl,
   ]);
 }
-
-export { useStartOtpProcess } from './useStartOtpProcess';

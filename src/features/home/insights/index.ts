@@ -8,6 +8,4 @@ export {
   InsightsTeaser,
   OnBoarding,
 } from './widgets';
-export { PDBWidgetController } from './PDBWidgetController';
-export { PDBWidgetControllerOB } from './PDBWidgetControllerOB';
 export { useNumberOfInsights } from './api';

@@ -3,11 +3,9 @@
 // send; a refusal comes back as status 210 (or an error status) with the service's own status
 // header, read here into one record the steps share.
 
-export { type RecoveryRequestHeaders } from './shared';
 export {
   getErrorInfo,
   isRecoveryBusinessError,
-  RecoveryBusinessError,
   TECHNICAL_ERROR,
   toRecoveryBusinessError,
   type RecoveryBusinessErrorFields,

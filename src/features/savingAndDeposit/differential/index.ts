@@ -1,8 +1,3 @@
 // The differential offer's introduction, as the savings stack registers it.
-export { IntroductionWrapper, IntroductionWrapper as Introduction } from './IntroductionWrapper';
-export { DescriptionItem } from './DescriptionItem';
+export { IntroductionWrapper } from './IntroductionWrapper';
 export { DifferentialTopBar } from './DifferentialTopBar';
-export {
-  useIntroductionMoneyIsAvailable,
-  useIntroductionSavingToTarget,
-} from './introductionAccessors';

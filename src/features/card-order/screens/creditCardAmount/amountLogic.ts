@@ -3,8 +3,8 @@ import { CURRENCY } from '@/core/constants';
 import { fieldError, type AmountField, type FieldError } from '@/shared/forms';
 // The credit the customer asks for on the new card: whole thousands, up to fifty thousand.
 
-export const AMOUNT_STEP = 1000;
-export const MAX_AMOUNT = 50000;
+const AMOUNT_STEP = 1000;
+const MAX_AMOUNT = 50000;
 
 export const AMOUNT_ERROR = fieldError(
   'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.AMOUNT_ERROR_TEXT',

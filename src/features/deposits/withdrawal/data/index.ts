@@ -2,16 +2,12 @@
 export { useDepositsAccountsQuery, useExitPointParams } from './api';
 export {
   WITHDRAWAL_QUERY_NAMES,
-  fetchDepositWithdrawalBankApproval,
   fetchDepositWithdrawalCustomerApproval,
-  fetchDepositWithdrawalExitPointsOrOldGetDeposits,
   useDepositWithdrawalBankApprovalQueryKey,
   useDepositWithdrawalCustomerApprovalQueryKey,
   useDepositWithdrawalExitPointsOrOldGetDepositsKey,
-  useDepositsAccountsQueryKey,
   useWithdrawalContext,
   useWithdrawalExitPointEstimatesKey,
-  fetchWithdrawalExitPointEstimates,
   bankApprovalQuery,
   customerApprovalQuery,
   exitPointEstimatesQuery,
@@ -21,18 +17,10 @@ export {
 } from './api';
 export type { ExitPointsOrDeposits, WithdrawalQueryParams } from './api';
 export { DEPOSIT_TYPE } from './depositType';
-export {
-  WITHDRAWAL_STATUS,
-  formatDepositWithdrawalConfirm,
-  formatDepositWithdrawalDisclosure,
-  formatWithdrawalSavingConfirm,
-} from './format';
+export { WITHDRAWAL_STATUS } from './format';
 export type {
   DepositForWithdrawal,
-  OldWithdrawalDeposit,
   WithdrawalDisclosure,
   WithdrawalExitPoints,
   WithdrawalParams,
 } from './format';
-export { formatNativeError } from './legacyErrors';
-export type { LegacyWithdrawalError } from './legacyErrors';

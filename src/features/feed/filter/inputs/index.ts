@@ -2,5 +2,3 @@
 export { DateRange as DateRangeFilter } from './DateRange';
 export { NumbersRange } from './NumbersRange';
 export { RadioGroup, CustomGroup as Custom } from './groups';
-export { AmountInput } from './AmountInput';
-export { LabelFilter } from './LabelFilter';

@@ -37,7 +37,7 @@ export type AccountField = 'selectedAccount' | 'selectedAccountFee';
 
 type BalanceRow = AccountsBalance[number];
 
-export const choiceOf = (row: BalanceRow): ForeignAccountChoice => ({
+const choiceOf = (row: BalanceRow): ForeignAccountChoice => ({
   accountType: typeof row.accountType === 'string' ? row.accountType : String(row.accountType),
   accountNumber: String(row.accountNumber),
   accountCurrency: row.currencyCode,

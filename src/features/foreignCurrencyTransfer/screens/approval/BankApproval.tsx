@@ -38,7 +38,7 @@ import { ReasonAndFileRows } from './parts';
 import { isHebrewPicture, Share } from './Share';
 import type { ForeignTransferParamList, ForeignTransferRoute } from '../../routes';
 
-export const BANK_APPROVAL_AUTOMATION = 'foreign-transfer-bank-approval';
+const BANK_APPROVAL_AUTOMATION = 'foreign-transfer-bank-approval';
 const A = BANK_APPROVAL_AUTOMATION;
 const P = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_APPROVAL.';
 const ICON = 25;

@@ -36,7 +36,7 @@ import { Item, ReasonAndFileRows } from './parts';
 import { fallbackRender, TransferDeclaration } from './TransferDeclaration';
 import type { ForeignTransferParamList, ForeignTransferRoute } from '../../routes';
 
-export const CUSTOMER_APPROVAL_AUTOMATION = 'foreign-transfer-customer-approval';
+const CUSTOMER_APPROVAL_AUTOMATION = 'foreign-transfer-customer-approval';
 const P = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_APPROVAL.';
 const A = CUSTOMER_APPROVAL_AUTOMATION;
 const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });

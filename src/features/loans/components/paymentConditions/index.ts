@@ -7,12 +7,11 @@ export {
   nextPaymentNumber,
   paymentNumberRefusal,
 } from './OtherPaymentNumber';
-export { Table, TableRow } from './Table';
+export { TableRow } from './Table';
 export {
   AnnualInterestDescription,
   FixedInterestContent,
   InterestDescription,
-  LinkedInterestDescription,
 } from './InterestDescriptions';
 export { ConditionSheet, OtherPaymentNumberSheet } from './ConditionSheets';
 export { usePaymentOptions } from './usePaymentOptions';

@@ -38,7 +38,7 @@ const { MAX_FILE_SIZE_MB } = LOAN_CONSTANTS;
 const PICTURE_TYPES = ['image/jpeg', 'image/jpg', 'image/png'] as const;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-export type UploadErrorKind = 'SIZE' | 'TYPE' | 'GENERAL';
+type UploadErrorKind = 'SIZE' | 'TYPE' | 'GENERAL';
 
 const ERRORS: Readonly<Record<UploadErrorKind, { key: string; zentrailId: string }>> = {
   SIZE: { key: `${TEXTS}UPLOAD_FILE_ERRORS.SIZE`, zentrailId: IDS.SIZE_ERROR },
@@ -66,7 +66,7 @@ export function renameFile(
 }
 
 /** The data URL a chosen file is viewed by. */
-export const fileDataUrl = (file: Pick<UploadedFile, 'mimeType' | 'data'>): string =>
+const fileDataUrl = (file: Pick<UploadedFile, 'mimeType' | 'data'>): string =>
   `data:${file.mimeType};base64,${file.data}`;
 
 export type ButtonActionProps = {
