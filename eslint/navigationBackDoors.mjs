@@ -4,7 +4,18 @@ import { inPlace, placeOf, TEST_PLACE } from './places.mjs';
 const FEATURE = /^src\/features\//;
 
 // The ways round the typed navigation and the typed dispatch: a navigate signature written by
-// hand, the framework's actions with route names as text, an action forced through `as never`.
+// hand, the framework's actions with route names as text, an action forced through `as never`,
+// a reset to routes written out (the library checks their names, not their params).
+const writesRoutes = (argument) =>
+  argument?.type === 'ObjectExpression' &&
+  argument.properties.some(
+    (property) =>
+      property.type === 'Property' &&
+      property.key.type === 'Identifier' &&
+      property.key.name === 'routes' &&
+      property.value.type === 'ArrayExpression',
+  );
+
 export const NAVIGATION_BACK_DOORS = {
   meta: {
     type: 'problem',
@@ -15,6 +26,8 @@ export const NAVIGATION_BACK_DOORS = {
       actions:
         "Navigate through the typed navigation (the flow's FlowNavigation, navigateTo, the param list's NavigationProp), not StackActions or CommonActions with route names as text.",
       never: 'Dispatch an action of the app (AppAction), not one forced through `as never`.',
+      reset:
+        "Reset through resetTo(navigation, steps), which checks each step's params against the navigator's list, not the library's reset, which checks the names alone.",
     },
   },
   create(context) {
@@ -41,6 +54,9 @@ export const NAVIGATION_BACK_DOORS = {
       },
       'CallExpression[callee.name="dispatch"] > TSAsExpression > TSNeverKeyword': (node) => {
         context.report({ node: node.parent, messageId: 'never' });
+      },
+      'CallExpression[callee.property.name="reset"]': (node) => {
+        if (writesRoutes(node.arguments[0])) context.report({ node, messageId: 'reset' });
       },
       'CallExpression[callee.property.name="dispatch"] > TSAsExpression > TSNeverKeyword': (
         node,

@@ -111,6 +111,10 @@ tester.run('navigation-back-doors', rules['navigation-back-doors'], {
     feature.allowed("declare const dispatch: (a: { type: 'A' }) => void; dispatch({ type: 'A' });"),
     feature.allowed("import { StackActions } from './localActions';"),
     shared.allowed("import { StackActions } from '@react-navigation/native';"),
+    // The stack's own routes, put back as they were, and a store's reset.
+    feature.allowed('navigation.reset({ ...navigation.getState(), index: 0 });'),
+    feature.allowed('declare const store: { reset: () => void }; store.reset();'),
+    shared.allowed('navigation.reset({ index: 0, routes: [{ name: "CHECKING_ACCOUNT" }] });'),
   ],
   invalid: [
     feature.refused(
@@ -130,6 +134,14 @@ tester.run('navigation-back-doors', rules['navigation-back-doors'], {
     feature.refused(
       "declare const store: { dispatch: (a: { type: 'A' }) => void }; store.dispatch({ type: 'B' } as never);",
       'never',
+    ),
+    feature.refused(
+      'navigation.reset({ index: 0, routes: [{ name: "CHECKING_ACCOUNT" }] });',
+      'reset',
+    ),
+    feature.refused(
+      'navigation.getParent()?.reset({ index: 0, routes: [{ name: "CHECKING_ACCOUNT" }] });',
+      'reset',
     ),
   ],
 });

@@ -6,7 +6,7 @@ import { getDlParams, getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
-import type { FlowNavigation } from '@/shared/navigation';
+import { resetTo, type FlowNavigation } from '@/shared/navigation';
 import { ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import {
   additionalInfoQuery,
@@ -85,9 +85,10 @@ export function handleApprovalButton(
   flow: SavingFlowDefinition,
   params: { savingId: string; nickName: string; name: string },
 ): void {
-  navigation
-    .getParent<FlowNavigation<SavingAreaParamList>>()
-    .reset({ index: 0, routes: [flow.approvedStack(params)] });
+  // Either flow's steps sit in the area's stack, which no one list of the two says.
+  resetTo(navigation.getParent<FlowNavigation<SavingAreaParamList>>(), [
+    flow.approvedStack(params),
+  ]);
 }
 
 /** The customer approval of either flow: the bank's summary, the terms and the approve button. */
