@@ -40,6 +40,7 @@ import type {
   LoanVerifyUpData,
   PaymentPeriod,
   PreLoans,
+  RateAsSent,
   UpLoanDetails,
 } from './records';
 
@@ -68,6 +69,9 @@ const textOf = (value: unknown): string =>
 
 // A code as the bank compares it: as text, whether it came as a number or a text.
 const codeOf = textOf;
+
+const rateAsSent = (value: unknown): RateAsSent =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 const numberOf = (value: unknown): number => {
   const number = toNumber(value);
@@ -396,8 +400,8 @@ export const loansOffersFormatter = guardedFormatter(
           loanMaxAmount: shekelsOfReply(bullet.loanMaxAmount),
           primeRate: numberOf(bullet.primeRate),
           isShowTag: flagOf(bullet.isShowNewText),
-          nominalInterest: period.nominalInterestForScreen,
-          nominalInterestPresentation: period.interestRateForScreen,
+          nominalInterest: rateAsSent(period.nominalInterestForScreen),
+          nominalInterestPresentation: rateAsSent(period.interestRateForScreen),
           firstAvailableRepaymentDate: startOfDay(bullet.minFirstAvailableDayForCharge),
           lastAvailableRepaymentDate: parseLoanDate(bullet.minLastAvailableDayForCharge),
         },

@@ -66,6 +66,9 @@ export type PaymentPeriod = {
 
 export type InterestTableRow = { payments: unknown; interest: unknown };
 
+/** A rate as the bank wrote it, a number or a text with its sign; the rate's formatter reads it. */
+export type RateAsSent = number | string | undefined;
+
 export type LoanOffer = {
   loanId: number | string;
   name: string;
@@ -96,8 +99,8 @@ export type BulletObject = {
   loanMaxAmount: Money;
   primeRate: number;
   isShowTag: boolean;
-  nominalInterest: unknown;
-  nominalInterestPresentation: unknown;
+  nominalInterest: RateAsSent;
+  nominalInterestPresentation: RateAsSent;
   firstAvailableRepaymentDate: Date;
   lastAvailableRepaymentDate: Date;
 };

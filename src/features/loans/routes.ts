@@ -1,5 +1,6 @@
 import { LOANS_ROUTES as R, type ROUTES, type TotalParamListOf } from '../../core/constants';
 import type { Money } from '@quorel/components';
+import type { InterestTableRow, RateAsSent } from './records';
 import type { ListItem } from './screens/importer/SelectableListSheet';
 
 // Each numbered step also carries its progress-bar index as `step`, given by the flow when the
@@ -24,8 +25,8 @@ export type ChoosingLoanAmountParams = {
   loanMinAmount: Money;
   loanMaxAmount: Money;
   primeRate: number | string;
-  nominalInterest: unknown;
-  nominalInterestPresentation: unknown;
+  nominalInterest: RateAsSent;
+  nominalInterestPresentation: RateAsSent;
   step: number;
 };
 
@@ -71,7 +72,7 @@ export type MultipleLoansPaymentNumberParams = {
   minNumPayments?: number;
   maxNumPayments?: number;
   showTable?: boolean;
-  interestTableDetails?: readonly unknown[];
+  interestTableDetails?: readonly InterestTableRow[];
   onPress?: (payments: number) => void;
 };
 

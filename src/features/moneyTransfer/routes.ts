@@ -10,7 +10,7 @@ export type TransferBankApprovalParams = Partial<TransferExecutionResult> & {
 export type TransferRelationParams = {
   parentGoalTitle?: string;
   goalExtensions?: PaltashGoalExtension[];
-  taxPercentage?: unknown;
+  taxPercentage?: string | undefined;
 };
 
 export type MoneyTransferParamList = TotalParamListOf<
@@ -24,7 +24,7 @@ export type MoneyTransferParamList = TotalParamListOf<
     [R.STEP_03_TRANSFER_REASON_PALTASH]: undefined;
     [R.STEP_03A_TRANSFER_REASON_RELATIONSHIP]: TransferRelationParams | undefined;
     [R.STEP_04_CUSTOMER_APPROVAL]: undefined;
-    [R.STEP_04_CUSTOMER_APPROVAL_PDF_SPREAD_CONDITIONS]: { uri?: unknown } | undefined;
+    [R.STEP_04_CUSTOMER_APPROVAL_PDF_SPREAD_CONDITIONS]: { uri?: string } | undefined;
     [R.STEP_05A_BANK_APPROVAL]: TransferBankApprovalParams | undefined;
     [R.STEP_05B_SEND_BANKER]: undefined;
   }

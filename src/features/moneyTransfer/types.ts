@@ -125,7 +125,7 @@ export type PaltashGoal = {
   goalExtensions?: unknown;
 };
 
-export type PaltashGoals = { goals: PaltashGoal[]; taxPercentage: unknown };
+export type PaltashGoals = { goals: PaltashGoal[]; taxPercentage: string | undefined };
 
 // ---- Validation requests: one shape per validation the reason steps send
 

@@ -12,6 +12,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
+import { stringOf } from '@/core/helpers/record';
 import { guardedFormatter } from '@/services/formatters';
 import { ALTERNATIVE_TYPES } from '../constants';
 import type { CreditEntitlement, PaymentsInfo } from '../types';
@@ -139,7 +140,7 @@ export type CreditInfoLoanArgs = AccountArgs & { cancelTokenSource?: CancelSourc
 export async function fetchCreditInfoLoan(
   { selectedAccount, cancelTokenSource }: CreditInfoLoanArgs,
   signal?: AbortSignal,
-): Promise<{ uri: unknown }> {
+): Promise<{ uri: string }> {
   const answer = await getAnswer(
     API.GET.TRANSFER_MONEY.GET_CREDIT_INFO_LOAN(selectedAccount ?? ''),
     {
@@ -150,7 +151,7 @@ export async function fetchCreditInfoLoan(
   );
   renewWorkflow(answer);
   const [first] = listOf(answer, 'resultList');
-  return { uri: record(first).result };
+  return { uri: stringOf(record(first).result) };
 }
 
 export const creditInfoLoanQueryOptions = (
@@ -185,13 +186,13 @@ export const creditInfoLoanMutation = (
 export const knownCreditInfoLoan = (
   client: QueryClient,
   selectedAccount: AccountIndex | undefined,
-): { uri: unknown } | undefined =>
+): { uri: string } | undefined =>
   client.getQueryData(creditInfoLoanQueryOptions(selectedAccount).queryKey);
 
 export function keepCreditInfoLoan(
   client: QueryClient,
   selectedAccount: AccountIndex | undefined,
-  answer: { uri: unknown },
+  answer: { uri: string },
 ): void {
   client.setQueryData(creditInfoLoanQueryOptions(selectedAccount).queryKey, answer);
 }

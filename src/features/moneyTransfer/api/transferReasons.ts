@@ -6,6 +6,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
+import { textOrNone } from '@/core/helpers/record';
 import { guardedFormatter } from '@/services/formatters';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { PaltashValidationType, type PaltashValidationKind } from '../constants';
@@ -76,7 +77,7 @@ function readPaltashGoals(answer: Answer): PaltashGoals {
         ...(goalExtensions === null || goalExtensions === undefined ? {} : { goalExtensions }),
       } as PaltashGoal;
     }),
-    taxPercentage: answer.taxPercentage,
+    taxPercentage: textOrNone(answer.taxPercentage),
   };
 }
 

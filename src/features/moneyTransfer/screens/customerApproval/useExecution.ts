@@ -49,7 +49,7 @@ function useCreditDocument(cancelSource: { current: CancelSource | undefined }) 
   const selectedAccount = useAppSelector(getSelectedAccountId);
   // Its failure is handed to the caller of withDocument.
   const request = useQuietMutation(creditInfoLoanMutation(selectedAccount, cancelSource));
-  const withDocument = (then: (uri: unknown) => void, onError: (error: unknown) => void): void => {
+  const withDocument = (then: (uri: string) => void, onError: (error: unknown) => void): void => {
     const cached = knownCreditInfoLoan(client, selectedAccount);
     if (cached) {
       then(cached.uri);

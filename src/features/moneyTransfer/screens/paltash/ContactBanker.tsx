@@ -17,7 +17,7 @@ export function ContactBanker({
   onClose: () => void;
   onLinkPress: () => void;
   onButtonPress: () => void;
-  taxPercentage: unknown;
+  taxPercentage: string | undefined;
   isScheduledPayment: boolean;
 }): ReactNode {
   const { t } = useTranslation();
@@ -29,7 +29,7 @@ export function ContactBanker({
         isScheduledPayment
           ? t('TRANSFERS.PALTASH.CONTACT_BANKER_MODAL.FUTURE_DIRECT_DEBIT_BODY')
           : t('TRANSFERS.PALTASH.CONTACT_BANKER_MODAL.BODY', {
-              taxPercentage: typeof taxPercentage === 'string' ? taxPercentage : '',
+              taxPercentage: taxPercentage ?? '',
             }),
       ]}
       buttonText={t('TRANSFERS.PALTASH.CONTACT_BANKER_MODAL.MAIN_BUTTON')}
@@ -54,7 +54,7 @@ export function ContactBankerModal({
   visible: boolean;
   onClose: () => void;
   onButtonPress: () => void;
-  taxPercentage: unknown;
+  taxPercentage: string | undefined;
   isScheduledPayment: boolean;
 }): ReactNode {
   return (

@@ -35,7 +35,7 @@ export function PdfSpreadConditions(): ReactNode {
         typeof MONEY_TRANSFER_ROUTES.STEP_04_CUSTOMER_APPROVAL_PDF_SPREAD_CONDITIONS
       >
     >().params ?? {};
-  const data = typeof params.uri === 'string' ? params.uri : '';
+  const data = params.uri ?? '';
   const onPressedLink = (url: string): void => {
     const target = documentLinkTarget(url);
     // The deep-link handling checks the host itself; the opener takes only its schemes.
