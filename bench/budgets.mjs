@@ -10,15 +10,15 @@ export const BUNDLE_BUDGET_BYTES = 8.5 * MIB;
 const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 
 // Each folder's share of that bundle; together they stay within the whole. They were re-set from
-// the bundle measured once the exports nothing imports were cut (the features' faces handed out
-// what no screen took, and Metro keeps every module a face names). The features grew by whole
-// feature folders (loans, deposits, the contact centre, the message centre and a dozen more), and
-// within them by readers, formatters and stores (476 KiB) and the faces (114 KiB), not by the
-// money types, which compile away. Each share is what its folder measured then with a few KiB
-// to spare: the features 3296 KiB of 3310, the packages 3112 of 3120.
+// the bundle measured once the exports nothing imports were cut (Metro keeps every module a face
+// names, and the features' faces handed out what no screen took): the features went from 3322
+// to 3243 KiB, the whole from 8655 to 8558. The features grew by whole feature folders (loans,
+// deposits, the contact centre, the message centre and a dozen more), within them by readers,
+// formatters and stores (about 480 KiB), not by the money types, which compile away. Each share
+// is what its folder measured then with a few KiB to spare.
 export const FOLDER_BUDGETS_BYTES = {
-  'src/features': 3310 * KIB,
-  'src/i18n': 610 * KIB,
+  'src/features': 3250 * KIB,
+  'src/i18n': 605 * KIB,
   'src/telemetry': 200 * KIB,
   'components/': 210 * KIB,
   'src/services': 125 * KIB,
@@ -27,7 +27,7 @@ export const FOLDER_BUDGETS_BYTES = {
   'src/app': 15 * KIB,
   'src/shared': 165 * KIB,
   'src/native': 95 * KIB,
-  'src/navigation': 95 * KIB,
+  'src/navigation': 90 * KIB,
   '(entry and settings)': 4 * KIB,
   packages: 3120 * KIB,
   '(module system)': 10 * KIB,
