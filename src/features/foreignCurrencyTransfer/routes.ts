@@ -24,8 +24,8 @@ export type BeneficiaryDetailsParams = {
   isNoTransaction?: boolean;
 };
 
-/** What the bank approval shows of the approved order; the tracker flag is the bank's own value. */
-export type BankApprovalParams = { date: string; orderNumber: string; trackerInd?: unknown };
+/** What the bank approval shows of the approved order, and whether the bank tracks it. */
+export type BankApprovalParams = { date: string; orderNumber: string; trackerInd?: boolean };
 
 export type ForeignTransferParamList = TotalParamListOf<
   typeof R,

@@ -30,7 +30,7 @@ import {
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm } from '../../form/useTransferForm';
 import { useAccountTranslation } from '../../hooks/useAccountTranslation';
-import { approvalDayText } from '../../logic/approval';
+import { approvalDayText, tracksTransfer } from '../../logic/approval';
 import { useForeignAmountState } from '../../store';
 import { Item, ReasonAndFileRows } from './parts';
 import { fallbackRender, TransferDeclaration } from './TransferDeclaration';
@@ -74,7 +74,7 @@ export function CustomerApproval(): ReactNode {
       navigation.navigate(R.STEP_09_BANK_APPROVAL, {
         date: new Date().toISOString(),
         orderNumber,
-        trackerInd: reply.trackerInd,
+        trackerInd: tracksTransfer(reply.trackerInd),
       });
     },
     onError: (error) => {
