@@ -9,21 +9,20 @@ import {
   MAIN_ROUTES,
   MONEY_TRANSFER_MAIN_ROUTES as TRANSFER,
   ROUTES,
+  type FeatureParamLists,
   type RootStackParamList,
 } from '../../core/constants';
-import type { IbanTransferParamList } from '../../features/ibanTransfer/routes';
-import type { ForeignTransferParamList } from '../../features/foreignCurrencyTransfer/routes';
-import type { LoansParamList } from '../../features/loans/routes';
+import type { IbanTransferParamList } from '../../features/ibanTransfer';
 import { parentOf, resetTo } from '../../shared/navigation';
 
-declare const loans: NavigationProp<LoansParamList>;
-declare const foreign: NavigationProp<ForeignTransferParamList>;
+declare const loans: NavigationProp<FeatureParamLists[typeof ROUTES.LOANS]>;
+declare const profile: NavigationProp<FeatureParamLists[typeof ROUTES.CREATE_INTTRADE_PROFILE]>;
 declare const iban: NavigationProp<IbanTransferParamList>;
 declare const root: NavigationProp<RootStackParamList>;
 
 export function parents(): void {
   parentOf(loans, 'root')?.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
-  parentOf(foreign, ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES)?.navigate(GATE.ERROR_SCREEN);
+  parentOf(profile, ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES)?.navigate(GATE.ERROR_SCREEN);
   // A flow drawn inside another reaches the root too, the root a stack.
   parentOf(iban, 'root')?.replace(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
   parentOf(iban, ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION)?.replace(TRANSFER.MONEY_TRANSFER_FLOW);

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import {
+  CREATE_INTTRADE_PROFILE_ROUTES as PROFILE,
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as GATE,
-  FOREIGN_CURRENCY_TRANSFER_ROUTES as FOREIGN,
   ROOT_NAVIGATOR,
   ROUTES,
+  type FeatureParamLists,
 } from '@/core/constants';
-import type { ForeignTransferParamList } from '@/features/foreignCurrencyTransfer/routes';
 import { parentOf, type FlowNavigation } from '@/shared/navigation';
 
 const Stack = createStackNavigator();
@@ -21,7 +21,8 @@ type Found = Record<'root' | 'gate', readonly string[] | undefined>;
 let found: { drawn?: Found; shown?: Found } = {};
 
 function Step(): ReactNode {
-  const navigation = useNavigation<FlowNavigation<ForeignTransferParamList>>();
+  const navigation =
+    useNavigation<FlowNavigation<FeatureParamLists[typeof ROUTES.CREATE_INTTRADE_PROFILE]>>();
   const lookUp = (): Found => ({
     root: parentOf(navigation, ROOT_NAVIGATOR)?.getState().routeNames,
     gate: parentOf(navigation, GATE_NAME)?.getState().routeNames,
@@ -37,13 +38,13 @@ const Home = (): ReactNode => null;
 
 const flow = (): ReactNode => (
   <Stack.Navigator>
-    <Stack.Screen name={FOREIGN.STEP_01_TRANSFER_TO} component={Step} />
+    <Stack.Screen name={PROFILE.STEP_01_FULL_NAME} component={Step} />
   </Stack.Navigator>
 );
 
 const gate = (): ReactNode => (
   <Stack.Navigator>
-    <Stack.Screen name={GATE.FOREIGN_CURRENCY_TRANSFER_ROUTES} component={flow} />
+    <Stack.Screen name={GATE.CREATE_INTTRADE_PROFILE_ROUTES} component={flow} />
   </Stack.Navigator>
 );
 
@@ -61,7 +62,7 @@ describe('the navigator a screen names around it', () => {
       'the app: the root over the gate over the flow',
       root(GATE_NAME),
       GATE_NAME,
-      { root: ['HOME', GATE_NAME], gate: [GATE.FOREIGN_CURRENCY_TRANSFER_ROUTES] },
+      { root: ['HOME', GATE_NAME], gate: [GATE.CREATE_INTTRADE_PROFILE_ROUTES] },
     ],
     [
       'a gate drawn under another route',
@@ -73,7 +74,7 @@ describe('the navigator a screen names around it', () => {
       'the gate drawn alone, as a test host does',
       gate,
       undefined,
-      { root: [GATE.FOREIGN_CURRENCY_TRANSFER_ROUTES], gate: undefined },
+      { root: [GATE.CREATE_INTTRADE_PROFILE_ROUTES], gate: undefined },
     ],
     ['the flow drawn alone', flow, undefined, { root: undefined, gate: undefined }],
   ])('%s', async (_name, Top, opened, expected) => {
