@@ -1,5 +1,5 @@
 import { Box, ButtonLink, ButtonMain, Text, type Money } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CURRENCY, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
@@ -27,7 +27,7 @@ import {
 import { ActiveWithdrawalCode, AfterWithdrawalCode } from '../components/codeViews';
 import { Header } from '../components/Header';
 import { StepBones, StepBoundary } from '../components/parts';
-import type { CashWithdrawalNavigation, SendCodeParams } from '../routes';
+import type { CashWithdrawalParamList, SendCodeParams } from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
@@ -53,7 +53,7 @@ export function AmountToWithdraw({
   automationId = AMOUNT_ID,
 }: AmountToWithdrawProps): ReactNode {
   const { t, textOfKey } = useTranslation();
-  const navigation = useNavigation<CashWithdrawalNavigation>();
+  const navigation = useNavigation<NavigationProp<CashWithdrawalParamList>>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const [text, setText] = useState('');
   const [error, setError] = useState<AmountMessage | undefined>();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
@@ -31,7 +31,7 @@ import {
   type EditForm,
 } from './editLogic';
 import { PERSONAL_DETAILS_CODE_LENGTH } from '../OtpAuthScreen';
-import type { PersonalDetailsNavigation, PersonalDetailsRoute } from '../../routes';
+import type { PersonalDetailsParamList, PersonalDetailsRoute } from '../../routes';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.EDIT_DETAILS;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
@@ -49,7 +49,7 @@ const formOf = (params: Partial<EditParams>): EditForm => ({
 export function useEditPersonalDetails() {
   const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<PersonalDetailsNavigation>();
+  const navigation = useNavigation<NavigationProp<PersonalDetailsParamList>>();
   const queryClient = useQueryClient();
   const { reportVisibility } = useZentrail(MODULE);
   const accountId = useAppSelector(getSelectedAccountId);
