@@ -2,14 +2,9 @@
 // A file leaves its list once mended; none joins it: new code meets every rule.
 export const LEFT_FINDINGS = {
   'navigation-types': {
-    // The personal details' edit and the cash code's start are mended in the tree with their
-    // files' other changes, still open; the tab wrapper opens its main tab on an inner tab named
-    // at run time, which a typed navigation of the main tabs needs narrowed by tab first.
-    files: [
-      'src/features/personalDetails/screens/editPersonalDetails/useEditPersonalDetails.ts',
-      'src/features/withdrawalWithoutCard/screens/StartProcess.tsx',
-      'src/shared/wrappers/TabWrapper.tsx',
-    ],
+    // The tab wrapper opens its main tab on an inner tab named at run time, which a typed
+    // navigation of the main tabs needs narrowed by tab first.
+    files: ['src/shared/wrappers/TabWrapper.tsx'],
   },
   'money-place': {
     // These read a typed amount with the parser, or write moneyToNumber, outside the field kit and
@@ -53,8 +48,6 @@ export const LEFT_FINDINGS = {
       'src/features/deposits/api.ts',
       'src/features/deposits/depositActions/CancelDeposit.tsx',
       'src/features/deposits/depositActions/useUpdateDepositName.ts',
-      'src/features/deposits/depositInfo/Router.tsx',
-      'src/features/deposits/withdrawal/components/DepositItem.tsx',
       'src/features/deposits/withdrawal/data/api/accessors.ts',
       'src/features/deposits/withdrawal/screens/SelectExitPointScreen.tsx',
       'src/features/feed/screens/checkingAccount/useSavedDlFilter.ts',

@@ -1,4 +1,4 @@
-import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import {
   PERSONAL_DETAILS_ROUTES as R,
   type ROUTES,
@@ -44,9 +44,6 @@ export type PersonalDetailsParamList = TotalParamListOf<
 
 /** A step of the flow, opened through the root route with the parameters its screen reads. */
 export type PersonalDetailsStep = NavigatorScreenParams<PersonalDetailsParamList>;
-
-/** A step's navigation in the flow's own stack. */
-export type PersonalDetailsNavigation = NavigationProp<PersonalDetailsParamList>;
 
 export type PersonalDetailsRoute<Name extends keyof PersonalDetailsParamList> = RouteProp<
   PersonalDetailsParamList,

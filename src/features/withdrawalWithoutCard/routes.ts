@@ -1,5 +1,5 @@
 import type { Money } from '@quorel/components';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R, type ROUTES } from '../../core/constants';
 import type { WithdrawalTypeCode } from './api';
 
@@ -15,9 +15,6 @@ export type CashWithdrawalParamList = {
   [R.STEP_02_SEND_CODE_BY_SMS_OR_VOICE_MESSAGE]: SendCodeParams;
   [R.STEP_03_END_PROCESS]: EndProcessParams;
 };
-
-/** A step's navigation in the flow's own stack. */
-export type CashWithdrawalNavigation = NavigationProp<CashWithdrawalParamList>;
 
 export type CashWithdrawalRoute<Name extends keyof CashWithdrawalParamList> = RouteProp<
   CashWithdrawalParamList,
