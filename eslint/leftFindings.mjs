@@ -1,11 +1,6 @@
 // Files a house rule still finds something in, rule by rule, each list with why it is left.
 // A file leaves its list once mended; none joins it: new code meets every rule.
 export const LEFT_FINDINGS = {
-  'navigation-types': {
-    // The tab wrapper opens its main tab on an inner tab named at run time, which a typed
-    // navigation of the main tabs needs narrowed by tab first.
-    files: ['src/shared/wrappers/TabWrapper.tsx'],
-  },
   'money-place': {
     // These read a typed amount with the parser, or write moneyToNumber, outside the field kit and
     // the request builders: they go as the amount field of the form layer lands.

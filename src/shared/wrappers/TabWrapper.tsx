@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { FEED_ROUTES, MAIN_ROUTES, UPDATE_ROUTES } from '../../core/constants';
 
@@ -19,8 +19,6 @@ export const INNER_TAB_PARENTS: Readonly<Record<string, MainTab>> = {
 
 const WRONG_INNER_ROUTE_MESSAGE = 'withTabWrapper :::> MUST DECLARE CORRECT INNER ROUTE';
 
-type Navigate = { navigate: (name: string, params: { screen: string }) => void };
-
 type TabWrapperProps = { parentMainRoute: string; innerScreenRoute: string; children?: ReactNode };
 
 // Keeps the main tab's nested state naming the inner tab the customer looks at, so that
@@ -30,12 +28,13 @@ export function TabWrapper({
   innerScreenRoute,
   children,
 }: TabWrapperProps): ReactNode {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       const parent =
         parentMainRoute === MAIN_ROUTES.UPDATES ? MAIN_ROUTES.UPDATES : MAIN_ROUTES.FEED;
-      navigation.navigate(parent, { screen: innerScreenRoute });
+      // The inner tab is named at run time among two tables, so its main tab is told as an action.
+      navigation.dispatch(CommonActions.navigate(parent, { screen: innerScreenRoute }));
     }, [navigation, parentMainRoute, innerScreenRoute]),
   );
   return children;
