@@ -6,13 +6,16 @@ import { useResultSettling } from '@/shared/outcome/useResultSettling';
 export function OutcomeFrame({
   testID,
   button,
+  backLeavesFlow = true,
   children,
 }: {
   testID: string;
   button?: ButtonMainProps;
+  /** False where back returns to the steps to try again: the service made nothing. */
+  backLeavesFlow?: boolean;
   children: ReactNode;
 }): ReactNode {
-  useResultSettling();
+  useResultSettling({ backLeavesFlow });
   return (
     <Box
       flex={1}

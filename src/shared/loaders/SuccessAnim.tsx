@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLottieByName } from '../../assets/getLottieByName';
+import { useResultBack } from '../outcome/useResultBack';
 
 const DELAY = 300;
 const DURATION = 600;
@@ -36,16 +37,24 @@ export function SuccessAnimPart1Loading(): ReactNode {
   );
 }
 
-export type SuccessAnimPart2RisingProps = { title: string; children?: ReactNode };
+export type SuccessAnimPart2RisingProps = {
+  title: string;
+  children?: ReactNode;
+  /** False where the screen's own back already leads out another way. */
+  backLeavesFlow?: boolean;
+};
 
 /** The result: the mark ends, rises to the top, and the result fades in under its title. */
 export function SuccessAnimPart2Rising({
   title,
   children,
+  backLeavesFlow = true,
 }: SuccessAnimPart2RisingProps): ReactNode {
   const offset = useStartOffset();
-  // Whatever the screen draws beside the result, its buttons wait for the result to stand.
+  // Whatever the screen draws beside the result, its buttons wait for the result to stand, and
+  // the customer's own back leaves the flow.
   useResultSettles(RESULT_SETTLE_MS);
+  useResultBack(backLeavesFlow);
   const progressY = useSharedValue(offset);
   useEffect(() => {
     progressY.value = withDelay(DELAY, withTiming(0, { duration: DURATION }));

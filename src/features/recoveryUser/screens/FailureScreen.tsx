@@ -27,6 +27,7 @@ export function FailureScreen(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={IDS.ERROR_FLOW.SCREEN} zentrailModuleId={MODULE}>
       <OutcomeFrame
+        backLeavesFlow={false}
         testID="recovery-failure"
         button={
           params.buttonText

@@ -301,7 +301,7 @@ function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactN
         }
       >
         <Box padding="l" testID={bankId('success')}>
-          <SuccessAnimPart2Rising title={t(`${BANK_TEXTS}.TITLE`)}>
+          <SuccessAnimPart2Rising title={t(`${BANK_TEXTS}.TITLE`)} backLeavesFlow={false}>
             <Box width="100%" gap="m">
               <PaymentHeader
                 amount={reply.foreclosureAmount}

@@ -1,0 +1,139 @@
+import { useAndroidBackPress } from '@quorel/components';
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import { createRef, type ComponentType, type ReactNode } from 'react';
+import { Platform, Text } from 'react-native';
+import { pressBack } from '@testing/backButton';
+import { renderWithProviders } from '@testing/render';
+import { usePressesOnceDrawn } from '../../hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS, SuccessAnimPart2Rising } from '../../loaders';
+import { OperationDone } from '../OperationDone';
+import { useResultSettling } from '../useResultSettling';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('@testing/backHandler'),
+);
+
+// A result is drawn by one of the shared result pieces; whichever it is, the customer's own back
+// leaves the flow as the result's button does, never into the step that sent the operation.
+
+function WithPresses(): ReactNode {
+  usePressesOnceDrawn(RESULT_SETTLE_MS);
+  return <Text>the result</Text>;
+}
+
+function WithSettling(): ReactNode {
+  useResultSettling();
+  return <Text>the result</Text>;
+}
+
+function WithOperationDone(): ReactNode {
+  return (
+    <OperationDone
+      automationId="done"
+      animation={null}
+      animationId="done.animation"
+      title="the result"
+      lines={[]}
+      button={{ text: 'finish', onPress: () => undefined, zentrailId: '1', zentrailModuleId: '1' }}
+    />
+  );
+}
+
+function WithSuccessAnimation(): ReactNode {
+  return <SuccessAnimPart2Rising title="the result" />;
+}
+
+// An outcome the customer may go back to confirm again: the bank made nothing.
+function ConfirmAgain(): ReactNode {
+  useResultSettling({ backLeavesFlow: false });
+  return <Text>the result</Text>;
+}
+
+// A result with a back of its own: it is asked first and decides.
+let ownBack = jest.fn(() => true);
+function WithItsOwnBack(): ReactNode {
+  usePressesOnceDrawn(RESULT_SETTLE_MS);
+  useAndroidBackPress(() => ownBack());
+  return <Text>the result</Text>;
+}
+
+const Stack = createStackNavigator();
+const FlowStack = createStackNavigator();
+
+const Home = (): ReactNode => <Text>home</Text>;
+const Step = (): ReactNode => <Text>the sending step</Text>;
+
+let Result: ComponentType = WithPresses;
+const ResultScreen = (): ReactNode => <Result />;
+
+function Flow(): ReactNode {
+  return (
+    <FlowStack.Navigator>
+      <FlowStack.Screen name="STEP" component={Step} />
+      <FlowStack.Screen name="RESULT" component={ResultScreen} />
+    </FlowStack.Navigator>
+  );
+}
+
+type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+async function openResult(piece: ComponentType): Promise<Ref> {
+  Result = piece;
+  const navigationRef = createRef<Ref>();
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="HOME" component={Home} />
+      <Stack.Screen name="FLOW" component={Flow} />
+    </Stack.Navigator>,
+    { navigationRef },
+  );
+  // The test's routes are not the app's, so they are opened by name as text.
+  for (const name of ['STEP', 'RESULT']) {
+    act(() => {
+      navigationRef.current?.dispatch(CommonActions.navigate('FLOW', { screen: name }));
+    });
+  }
+  expect(await screen.findByText('the result')).toBeTruthy();
+  if (navigationRef.current === null) throw new Error('no navigation');
+  return navigationRef.current;
+}
+
+const platform = Platform.OS;
+beforeAll(() => {
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
+});
+afterAll(() => {
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => platform });
+});
+
+const PIECES: readonly [string, ComponentType][] = [
+  ['the presses held until drawn', WithPresses],
+  ['the settling of a result of its own', WithSettling],
+  ['the operation’s confirmation', WithOperationDone],
+  ['the success animation', WithSuccessAnimation],
+];
+
+describe('the customer’s own back on a result', () => {
+  it.each(PIECES)('leaves the flow from a result drawn with %s', async (_piece, Piece) => {
+    await openResult(Piece);
+    expect(pressBack()).toBe(true);
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(screen.queryByText('the sending step')).toBeNull();
+  });
+
+  it('returns to the step from an outcome the customer may confirm again', async () => {
+    await openResult(ConfirmAgain);
+    pressBack();
+    expect(await screen.findByText('the sending step')).toBeTruthy();
+  });
+
+  it('is left to a result’s own back handler, asked first', async () => {
+    ownBack = jest.fn(() => true);
+    await openResult(WithItsOwnBack);
+    expect(pressBack()).toBe(true);
+    expect(ownBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('the result')).toBeTruthy();
+  });
+});
