@@ -47,8 +47,6 @@ export type ScreenReader<Keys extends string = string> = (
 // The values of a screen that reads none: any value handed to it would be lost.
 type NoValues = Readonly<Record<string, never>>;
 
-const present = (value: unknown): boolean => value !== undefined && value !== null;
-
 // A link's values that are text, numbers or yes-or-no, as a page that forwards them whole takes
 // them; a nested record is no value of a link.
 function plainValues(values: LinkValues): Record<string, string | number | boolean> | undefined {
@@ -168,10 +166,16 @@ export const SCREEN_IDS = {
   403: (_values: Readonly<{ CardIndex?: unknown }>) => rootRoute(ROUTES.CARD_BLOCKING),
   406: opens(WITHDRAWAL_WITHOUT_CARD_ROUTES.STEP_01_START_PROCESS),
   // A deposit's information shows one deposit: without its index and name there is none to show.
-  407: (values: Readonly<{ DepositeIndex?: unknown; displayName?: unknown }>) =>
-    present(values.DepositeIndex) && present(values.displayName)
-      ? appScreen(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO)
-      : undefined,
+  407: (values: Readonly<{ DepositeIndex?: unknown; displayName?: unknown }>) => {
+    const depositIndex = textOrNumber(values.DepositeIndex);
+    const depositName = textOrNumber(values.displayName);
+    return depositIndex === undefined || depositName === undefined
+      ? undefined
+      : rootRoute(ROUTES.DEPOSIT_ACTIONS, {
+          screen: DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO,
+          params: { depositIndex, depositName: String(depositName) },
+        });
+  },
   408: opens(CREDIT_CARD_ACTIONS.MONTHLY_DETAIL_SHEETS),
   411: opensInFlow(WITHDRAWAL_DEPOSIT_ROUTES.STEP_01_SELECT_DEPOSIT, [
     WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT,
@@ -236,7 +240,9 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
-const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([67, 68, 422, 425, 427, 449]);
+const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
+  67, 68, 407, 422, 425, 427, 449,
+]);
 
 export function takesValues(id: number): boolean {
   return SCREENS_TAKING_VALUES.has(id);

@@ -4,9 +4,9 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
-import { DEPOSIT_ACTIONS_ROUTES } from '../../core/constants';
+import { DEPOSIT_ACTIONS_ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '../../core/constants';
 import { getDlParams, getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../core/api';
@@ -155,18 +155,40 @@ function useRouteParams(): LinkParams | undefined {
   return recordOf(useContext(NavigationRouteContext)?.params);
 }
 
+const INFO_ROUTES: ReadonlySet<string> = new Set([
+  DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO,
+  WITHDRAWAL_DEPOSIT_ROUTES.DEPOSIT_INFO,
+]);
+
+type StateHolder = {
+  getState: () => { routes: readonly { name: string; params?: object }[] } | undefined;
+  getParent: () => StateHolder | undefined;
+};
+
+// The deposit the information screen shows: its own route's, or, for an action opened over it
+// (the freeze, the rename), the information route's in a navigator around the calling screen.
+function useOpenDeposit(): LinkParams | undefined {
+  const own = useRouteParams();
+  const navigation = useContext(NavigationContext) as StateHolder | undefined;
+  if (own && !isAbsent(own.depositIndex)) return own;
+  for (let around = navigation; around; around = around.getParent()) {
+    const routes = around.getState()?.routes ?? [];
+    const info = [...routes].reverse().find((route) => INFO_ROUTES.has(route.name));
+    if (info) return recordOf(info.params);
+  }
+  return own;
+}
+
 function savedOrRoute(saved: LinkParams | undefined, route: LinkParams | undefined, field: string) {
   return saved && !isAbsent(saved[field]) ? saved[field] : route?.[field];
 }
 
 export function useGetDepositIndex(): unknown {
-  const saved = useAppSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO));
-  return savedOrRoute(recordOf(saved), useRouteParams(), 'depositIndex');
+  return useOpenDeposit()?.depositIndex;
 }
 
 export function useGetDepositName(): unknown {
-  const saved = useAppSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO));
-  return savedOrRoute(recordOf(saved), useRouteParams(), 'depositName');
+  return useOpenDeposit()?.depositName;
 }
 
 export function useGetDepositIndexForCancelDeposit(): unknown {

@@ -1,7 +1,6 @@
 // Kept whole: each link is mapped, checked against the trusted hosts and opened in one place.
 import type { UnknownAction } from 'redux';
 import {
-  DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
   MAIN_ROUTES,
   RECOVERY_USER_ROUTES,
@@ -82,12 +81,6 @@ const FAILED_SESSION_STEPS: ReadonlySet<string> = new Set([
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
 const isEmpty = (params: Params): boolean => Object.keys(params).length === 0;
-
-// The information screen's own names for a deposit link's index and name, when it has both.
-function depositOfLink(params: Params): Params | undefined {
-  if (!present(params.DepositeIndex) || !present(params.displayName)) return undefined;
-  return { depositIndex: params.DepositeIndex, depositName: params.displayName };
-}
 
 function preLoginAppScreen(routeId: number): AppScreenName | undefined {
   return Object.prototype.hasOwnProperty.call(preLoginAppScreens, routeId)
@@ -335,10 +328,10 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       }
       const screen = getAppScreenName(routeId, params);
       if (routeId === ROUTE_IDS.DEPOSIT_INFO) {
-        // The first screen is the deposit's only with the names it reads; else the overview.
-        const deposit = depositOfLink(params);
+        // The deposit's screen stands first only with the index and name it reads; else the overview.
+        const deposit = screens.read?.(routeId, params);
         if (deposit) {
-          send('SET_SAVED_DL_PARAMS', { [DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO]: deposit });
+          launchTarget = deposit;
         } else {
           send('SET_SYSTEM_SCREEN', MAIN_ROUTES.OVERVIEW);
           send('SERVER_GENERAL_ERROR', DEPOSIT_NOT_OPENED);
@@ -407,11 +400,6 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         case ROUTE_IDS.EXPORT:
           if (!isEmpty(params)) handOver(ROUTES.EXPORT, params);
           break;
-        case ROUTE_IDS.DEPOSIT_INFO: {
-          const deposit = depositOfLink(params);
-          if (deposit) handOver(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO, deposit);
-          break;
-        }
         case ROUTE_IDS.DEBIT_CARD:
           handOver(ROUTES.DEBIT_CARD_REGISTRATION, { forcedDebit: true });
           break;

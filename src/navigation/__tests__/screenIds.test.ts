@@ -63,10 +63,20 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
   // The renewal and the blocking open on their first step whatever card the link names.
   [359, { CardIndex: 2 }, { name: 'CARD_RENEWAL' }],
   [403, {}, { name: 'CARD_BLOCKING' }],
-  // A deposit's information needs both the deposit's index and its name.
-  [407, { DepositeIndex: 1, displayName: 'Saving' }, nest('DEPOSIT_ACTIONS', 'DEPOSIT_INFO')],
+  // A deposit's information needs both the deposit's index and its name, as text or a number.
+  [
+    407,
+    { DepositeIndex: 1, displayName: 'Saving', other: 'x' },
+    nest('DEPOSIT_ACTIONS', 'DEPOSIT_INFO', { depositIndex: 1, depositName: 'Saving' }),
+  ],
+  [
+    407,
+    { DepositeIndex: '12', displayName: 7 },
+    nest('DEPOSIT_ACTIONS', 'DEPOSIT_INFO', { depositIndex: '12', depositName: '7' }),
+  ],
   [407, { DepositeIndex: 1 }, undefined],
   [407, { displayName: 'Saving', DepositeIndex: null }, undefined],
+  [407, { displayName: 'Saving', DepositeIndex: { id: 1 } }, undefined],
   [1000, { fromDate: '2026-01-01' }, nest('FEED', 'CHECKING_ACCOUNT')],
   // The trading site takes its portfolio and expiry; the answer page the link's plain values.
   [

@@ -12,8 +12,7 @@ const CLEAN = 'Statement March';
 
 const TITLE_SITES: [string, (title: string) => unknown][] = [
   ['the reader', titleText],
-  ['the deposit page opened by its link', (t) => depositHeaderName({ depositName: t }, undefined)],
-  ['the deposit page opened from a list', (t) => depositHeaderName(undefined, { depositName: t })],
+  ['the deposit page, by a link or a list', (t) => depositHeaderName({ depositName: t })],
   [
     'a mail of the mailbox',
     (t) =>

@@ -47,8 +47,23 @@ const Inner = createStackNavigator();
 
 const Home = openingHome('STACK');
 
-// The screen under test inside a stack of its own, opened over a home screen.
-function renderAction(Screen: ComponentType, route: string, saved: Record<string, unknown>) {
+type InfoNavigation = {
+  navigate: (name: string) => void;
+  setParams: (params: object) => void;
+};
+
+// The screen under test inside a stack of its own, opened over a home screen; the deposit's
+// information route it names, if any, lies below, as the information screen it was opened from.
+function renderAction(Screen: ComponentType, route: string, given: Record<string, unknown>) {
+  const { [R.DEPOSIT_INFO]: info, ...saved } = given;
+  let infoNavigation: InfoNavigation | undefined;
+  function Info({ navigation }: { navigation: InfoNavigation }): ReactNode {
+    infoNavigation = navigation;
+    useEffect(() => {
+      navigation.navigate('HOME');
+    }, [navigation]);
+    return null;
+  }
   function Stack(): ReactNode {
     return (
       <Inner.Navigator>
@@ -58,6 +73,7 @@ function renderAction(Screen: ComponentType, route: string, saved: Record<string
   }
   const rendered = renderWithProviders(
     <Root.Navigator>
+      {info ? <Root.Screen name={R.DEPOSIT_INFO} component={Info} initialParams={info} /> : null}
       <Root.Screen name="HOME" component={Home} />
       <Root.Screen name="STACK" component={Stack} />
     </Root.Navigator>,
@@ -76,7 +92,11 @@ function renderAction(Screen: ComponentType, route: string, saved: Record<string
   const open = () => {
     fireEvent.press(screen.getByTestId('open'));
   };
-  return { ...rendered, actions, open };
+  // A link to another deposit over the open information screen.
+  const relink = (params: object) => {
+    infoNavigation?.setParams(params);
+  };
+  return { ...rendered, actions, open, relink };
 }
 
 // The record the information screen under the action has loaded.
@@ -351,7 +371,7 @@ describe('the automatic deposit freeze', () => {
   });
 
   it('stays the flow of the deposit it was opened on when a link names another one', async () => {
-    const { store } = await openFreeze(3);
+    const { relink } = await openFreeze(3);
     const go = await screen.findByTestId(
       button('freeze_defrost_introduction.continue-button'),
       {},
@@ -359,10 +379,7 @@ describe('the automatic deposit freeze', () => {
     );
     // A link to deposit 1, whose record nobody has read yet, arrives while the flow is open.
     act(() => {
-      store.dispatch({
-        type: 'SET_SAVED_DL_PARAMS',
-        payload: { [R.DEPOSIT_INFO]: { depositIndex: 1, depositName: 'y' } },
-      });
+      relink({ depositIndex: 1, depositName: 'y' });
     });
     expect(screen.queryByText(/S0-0-9999/)).toBeNull();
     fireEvent.press(go);

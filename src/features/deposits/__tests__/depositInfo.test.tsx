@@ -50,9 +50,10 @@ beforeEach(async () => {
 const Stack = createStackNavigator();
 let view: ProviderRender | undefined;
 
+// The screen as its route opens it: on the deposit of `depositIndex`, with what else it is given.
 function renderDeposit(
   depositIndex: number,
-  saved?: Record<string, unknown>,
+  given?: Record<string, unknown>,
   onRender?: () => void,
 ) {
   function Screen(): ReactNode {
@@ -69,17 +70,10 @@ function renderDeposit(
       <Stack.Screen
         name={DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO}
         component={Screen}
-        initialParams={{ depositIndex }}
+        initialParams={{ depositIndex, ...given }}
       />
     </Stack.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: ACCOUNT },
-        system: saved
-          ? { savedDlParams: { legacy: {}, [DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO]: saved } }
-          : {},
-      },
-    },
+    { state: { ui: { selectedAccount: ACCOUNT } } },
   );
   return view;
 }
@@ -95,8 +89,8 @@ const generalInfoCalls = () =>
   receivedDepositRequests().filter((entry) => /\/Deposits\/\d+$/.test(entry.path));
 
 describe('the deposit information screen', () => {
-  it('shows the record of the saved deposit over the route parameter, fetched once', async () => {
-    renderDeposit(7, { depositIndex: 1 });
+  it("shows the record of its route's deposit, fetched once", async () => {
+    renderDeposit(1);
     expect(await screen.findByTestId('deposit-info-screen.header.balance')).toHaveTextContent(
       '\u200E₪1,290.40',
     );
@@ -166,7 +160,7 @@ describe('the deposit information screen', () => {
     await answered();
   });
 
-  it('falls back to the route parameter when the saved entry has no index', async () => {
+  it("names a deposit without a nickname by its product, not by its link's name", async () => {
     renderDeposit(6, { depositName: 'x' });
     // Deposit 6 has no nickname: the product name alone, in dollars, no operations.
     expect(await screen.findByTestId('deposit-info-screen.header.deposit-name')).toHaveTextContent(
@@ -311,27 +305,27 @@ describe("a rename's link as the bank sent it", () => {
   );
 });
 
-// What a /dl/407 link hands the screen: the deposit it opens and the name it gives it.
+// What a /dl/407 link opens: the deposit stack on the deposit it names, with the name it gives.
 const linkTo = (depositIndex: number, depositName: string) => ({
-  type: 'SET_SAVED_DL_PARAMS',
-  payload: { [DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO]: { depositIndex, depositName } },
+  screen: DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO,
+  params: { depositIndex, depositName },
 });
 
 // The deposit stack as the app opens it, its own header and title included.
 function renderDepositStack(first: ReturnType<typeof linkTo>) {
   const Root = createStackNavigator();
+  const navigationRef = createNavigationContainerRef();
   view = renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={ROUTES.DEPOSIT_ACTIONS} component={DepositActionsAndDetailsRouter} />
+      <Root.Screen
+        name={ROUTES.DEPOSIT_ACTIONS}
+        component={DepositActionsAndDetailsRouter}
+        initialParams={first}
+      />
     </Root.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: ACCOUNT },
-        system: { savedDlParams: { legacy: {}, ...first.payload } },
-      },
-    },
+    { state: { ui: { selectedAccount: ACCOUNT } }, navigationRef },
   );
-  return view;
+  return { view, navigationRef };
 }
 
 const FIVE = linkTo(5, 'פיקדון שקלי קבוע');
@@ -345,15 +339,15 @@ describe('the title of a deposit opened by a link', () => {
     ['one without a nickname after one with, and back', [five, six, five]],
     ['one with a nickname after one without', [six, five]],
   ])('each link over the open screen titles its own deposit: %s', async (_case, links) => {
-    let store: ProviderRender['store'] | undefined;
+    let opened: ReturnType<typeof renderDepositStack>['navigationRef'] | undefined;
     for (const [link, title, balance] of links) {
-      if (store) {
-        const open = store;
+      if (opened) {
+        const ref = opened;
         act(() => {
-          open.dispatch(link);
+          ref.navigate(ROUTES.DEPOSIT_ACTIONS, link);
         });
       } else {
-        store = renderDepositStack(link).store;
+        opened = renderDepositStack(link).navigationRef;
       }
       await waitFor(() => {
         expect(screen.getByTestId('deposit-info-screen.header.balance')).toHaveTextContent(balance);

@@ -10,7 +10,6 @@ import { moneyMarketSwitches, resetMoneyMarketBank } from '@sandbox/bank/handler
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { MONEY_MARKET_PRODUCTS } from '@sandbox/bank/fixtures/moneyMarket';
 import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/core/constants';
-import { getDlParams } from '@/core/selectors';
 import { fetchDepositGeneralInfo } from '../api';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { MoneyMarketProductsRouter } from '../moneyMarket';
@@ -218,10 +217,21 @@ describe('a deposit of the market', () => {
         ui: { selectedAccount: 1001 },
         system: { websiteUrl: 'https://www.quorel.test/', isAppInfoLoaded: true },
       });
+      const opened: unknown[] = [];
+      store.subscribe(() => {
+        const last = store.getState().actions.lastAction;
+        if (last?.type === 'OPEN_SCREEN') opened.push(last.payload);
+      });
       store.dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: product.deeplinkInfo });
-      const saved = getDlParams(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO)(store.getState());
-      expect(saved).toMatchObject({ depositName: product.title });
-      const { depositIndex } = saved as { depositIndex: unknown };
+      type Opened = { name: string; params: { screen: string; params: Record<string, unknown> } };
+      const [target, ...more] = opened as Opened[];
+      expect(more).toEqual([]);
+      expect([target?.name, target?.params.screen, target?.params.params.depositName]).toEqual([
+        ROUTES.DEPOSIT_ACTIONS,
+        DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO,
+        product.title,
+      ]);
+      const depositIndex = target?.params.params.depositIndex;
       const info = await fetchDepositGeneralInfo({ accountIndex: 1001, depositIndex });
       expect(info.headerData.productName).toBe(product.title);
       expect(formatMoney(info.headerData.balance).value).toBe(product.firstRow.value);

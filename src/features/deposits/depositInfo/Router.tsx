@@ -11,7 +11,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/core/constants';
 import { titleText } from '@/core/helpers';
-import { getDlParams, isRTLSelector } from '@/core/selectors';
+import { isRTLSelector } from '@/core/selectors';
 import { BackLtr, BackRtl } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
 import { isRecordReply } from '@/services/formatters';
@@ -61,11 +61,9 @@ export function TopBarWrapper({
 type InfoNavigation = { goBack: () => void };
 type InfoRoute = { name?: string; params?: unknown };
 
-/** The header's deposit name, from the link that opened it or the route, without direction controls. */
-export function depositHeaderName(saved: unknown, routeParams: unknown): string {
-  const savedName = isRecordReply(saved) ? saved.depositName : undefined;
-  const params = isRecordReply(routeParams) ? routeParams : undefined;
-  return titleText(savedName ?? params?.depositName);
+/** The header's deposit name, as the route gives it, without direction controls. */
+export function depositHeaderName(routeParams: unknown): string {
+  return titleText(isRecordReply(routeParams) ? routeParams.depositName : undefined);
 }
 
 /**
@@ -79,12 +77,11 @@ export function useDepositInfoOptions(): (props: {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const isRTL = useAppSelector(isRTLSelector);
-  const saved = useAppSelector(getDlParams(R.DEPOSIT_INFO));
   // The deposit header's own colour, so that the bar and the header read as one block.
   const background = getColorsValue(useTheme(), 'creditCards.private1');
   return useCallback(
     ({ navigation, route }) => {
-      const name = depositHeaderName(saved, route?.params);
+      const name = depositHeaderName(route?.params);
       return {
         headerShown: true,
         header: undefined,
@@ -115,7 +112,7 @@ export function useDepositInfoOptions(): (props: {
         headerRight: () => null,
       };
     },
-    [t, insets.top, isRTL, saved, background],
+    [t, insets.top, isRTL, background],
   );
 }
 

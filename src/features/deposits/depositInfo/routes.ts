@@ -3,8 +3,8 @@ import type { DEPOSIT_ACTIONS_ROUTES as R, ROUTES, TotalParamListOf } from '@/co
 export type DepositActionsParamList = TotalParamListOf<
   typeof R,
   {
-    // A link may name the deposit before its record says its nickname.
-    [R.DEPOSIT_INFO]: { depositName?: string } | undefined;
+    // The deposit shown, and the name a link or a list gives it before its record says its nickname.
+    [R.DEPOSIT_INFO]: { depositIndex?: string | number; depositName?: string } | undefined;
     [R.UPDATE_DEPOSIT_NAME]: undefined;
     [R.CANCEL_DEPOSIT]: undefined;
     [R.FREEZE_DEFROST_DEPOSIT]: undefined;

@@ -13,8 +13,8 @@ export type WithdrawalParamList = TotalParamListOf<
     [R.STEP_03_AMOUNT_TO_WITHDRAWAL]: StepParams;
     [R.STEP_04_CUSTOMER_APPROVAL]: StepParams;
     [R.STEP_05_BANK_APPROVAL]: StepParams;
-    // A link may name the deposit before its record says its nickname.
-    [R.DEPOSIT_INFO]: { depositName?: string } | undefined;
+    // The deposit shown, and the name a link or a list gives it before its record says its nickname.
+    [R.DEPOSIT_INFO]: { depositIndex?: string | number; depositName?: string } | undefined;
   }
 >;
 

@@ -398,8 +398,10 @@ describe('a screen asked for by route id', () => {
       { routeId: 407, params: { DepositeIndex: '4', displayName: 'Trip' } },
       {},
       [
-        handOver(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO, { depositIndex: '4', depositName: 'Trip' }),
-        navigate(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO),
+        opened('DEPOSIT_ACTIONS', {
+          screen: DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO,
+          params: { depositIndex: '4', depositName: 'Trip' },
+        }),
       ],
     ],
     [
@@ -663,12 +665,9 @@ describe('the saved link along the login', () => {
       [handOver(FEED_ROUTES.CHECKING_ACCOUNT, { p: '1' }), CLEAR],
     ],
     [
-      'a deposit opens first with the names its screen reads',
+      'a deposit opens first, its index and name waiting for its screen to stand',
       saved(407, { DepositeIndex: '4', displayName: 'Trip' }),
-      [
-        handOver(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO, { depositIndex: '4', depositName: 'Trip' }),
-        CLEAR,
-      ],
+      [CLEAR],
     ],
     [
       'a deposit without its name leaves the overview first and says so',
@@ -711,6 +710,16 @@ describe('the saved link along the login', () => {
         user: { isLoggedIn: true, shouldNavigateToOpenBanking: true },
       },
       [],
+    ],
+    [
+      "a deposit's information",
+      saved(407, { DepositeIndex: '4', displayName: 'Trip' }),
+      [
+        opened('DEPOSIT_ACTIONS', {
+          screen: DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO,
+          params: { depositIndex: '4', depositName: 'Trip' },
+        }),
+      ],
     ],
     [
       'through single sign-on',

@@ -13,7 +13,8 @@ import {
 } from '@quorel/components';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { DEPOSIT_ACTIONS_ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
+import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
+import { rootRoute } from '@/navigation/routeTo';
 import { getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -160,17 +161,14 @@ export function DepositItem({
 
   const onPressMoreInfo = (): void => {
     dispatch({
-      type: 'SET_SAVED_DL_PARAMS',
-      payload: {
-        [DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO]: {
+      type: 'OPEN_SCREEN',
+      payload: rootRoute(ROUTES.WITHDRAWAL_DEPOSIT, {
+        screen: WITHDRAWAL_DEPOSIT_ROUTES.DEPOSIT_INFO,
+        params: {
           depositIndex: item.depositId,
-          depositName: item.displayName,
+          ...(item.displayName === undefined ? {} : { depositName: item.displayName }),
         },
-      },
-    });
-    dispatch({
-      type: 'NAVIGATE_TO_SCREEN',
-      payload: WITHDRAWAL_DEPOSIT_ROUTES.DEPOSIT_INFO,
+      }),
     });
   };
   const actions = [
