@@ -81,12 +81,16 @@ function opensInFlow(
   name: AppScreenName,
   steps: readonly AppScreenName[],
 ): ScreenReader<'insideFlowIndex'> {
-  return (values) => {
-    if (!hasOwn(values, 'insideFlowIndex')) return appScreen(name);
-    const index = toNumber(values.insideFlowIndex);
-    const step = Number.isInteger(index) && index >= 0 ? steps[index] : undefined;
-    return appScreen(step ?? name);
-  };
+  return (values) => appScreen(flowStep(values, steps) ?? name);
+}
+
+function flowStep(
+  values: Readonly<{ insideFlowIndex?: unknown }>,
+  steps: readonly AppScreenName[],
+): AppScreenName | undefined {
+  if (!hasOwn(values, 'insideFlowIndex')) return undefined;
+  const index = toNumber(values.insideFlowIndex);
+  return Number.isInteger(index) && index >= 0 ? steps[index] : undefined;
 }
 
 function opensSalesForce(values: LinkValues): RouteTarget<string> {
@@ -177,9 +181,14 @@ export const SCREEN_IDS = {
         });
   },
   408: opens(CREDIT_CARD_ACTIONS.MONTHLY_DETAIL_SHEETS),
-  411: opensInFlow(WITHDRAWAL_DEPOSIT_ROUTES.STEP_01_SELECT_DEPOSIT, [
-    WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT,
-  ]),
+  // The withdrawal's exit-point step opens on the deposit the link describes, which it reads.
+  411: (values: LinkValues) => {
+    const exitPoint = WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT;
+    const link = plainValues(values);
+    return flowStep(values, [exitPoint]) === exitPoint && link !== undefined
+      ? rootRoute(ROUTES.WITHDRAWAL_DEPOSIT, { screen: exitPoint, params: { link } })
+      : appScreen(WITHDRAWAL_DEPOSIT_ROUTES.STEP_01_SELECT_DEPOSIT);
+  },
   417: opens(BONUS_ROUTES.BONUS_WEB_VIEW),
   421: opens(BONUS_ROUTES.BONUS_SCREEN),
   // The trading site opens on the portfolio and expiry the link names.
@@ -210,8 +219,31 @@ export const SCREEN_IDS = {
   432: (_values: LinkValues) => appScreen(ROUTES.EXPORT),
   433: opens(SAVING_AND_DEPOSIT_MAIN_ROUTES.AUTO_DEPOSIT),
   435: opens(ROUTES.SEIZURES),
-  436: opens(DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME),
-  437: opens(DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT),
+  // The rename and the cancel act on the deposit and with the fields the bank's operation names.
+  436: (
+    values: Readonly<{
+      depositSourceId?: unknown;
+      oldFriendlyAccountName?: unknown;
+      sourceSystem?: unknown;
+    }>,
+  ) => {
+    const fields = given({
+      depositSourceId: textOrNumber(values.depositSourceId),
+      oldFriendlyAccountName: textOrNumber(values.oldFriendlyAccountName),
+      sourceSystem: textOrNumber(values.sourceSystem),
+    });
+    return rootRoute(ROUTES.DEPOSIT_ACTIONS, {
+      screen: DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME,
+      ...(fields ? { params: fields } : {}),
+    });
+  },
+  437: (values: Readonly<{ depositSourceId?: unknown }>) => {
+    const fields = given({ depositSourceId: textOrNumber(values.depositSourceId) });
+    return rootRoute(ROUTES.DEPOSIT_ACTIONS, {
+      screen: DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT,
+      ...(fields ? { params: fields } : {}),
+    });
+  },
   439: opens(CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD),
   440: opens(ROUTES.CREDIT_LINE_INCREASE),
   447: opens(MULTIPLE_TRANSFER_ROUTES.ONBOARDING),
@@ -241,7 +273,7 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
-  67, 68, 407, 422, 425, 427, 449,
+  67, 68, 407, 411, 422, 425, 427, 436, 437, 449,
 ]);
 
 export function takesValues(id: number): boolean {

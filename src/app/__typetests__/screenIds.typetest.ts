@@ -2,7 +2,12 @@
 // one action whose target only a builder or the screen-number table makes, so a made-up number,
 // values its screen does not read, or a route written by hand fail the type check.
 import type { AppDispatch } from '../../core/store/types';
-import { CHECKS_DEPOSIT_ROUTES, DEPOSIT_ACTIONS_ROUTES, ROUTES } from '../../core/constants';
+import {
+  CHECKS_DEPOSIT_ROUTES,
+  DEPOSIT_ACTIONS_ROUTES,
+  ROUTES,
+  WITHDRAWAL_DEPOSIT_ROUTES,
+} from '../../core/constants';
 import { appScreen, rootRoute } from '../../navigation/routeTo';
 import { screenTarget } from '../../navigation/screenIds';
 
@@ -37,6 +42,9 @@ export function screenNumbers(): unknown[] {
     screenTarget(427, { savingId: '702' }),
     // @ts-expect-error the mortgage area reads a mortgage's key
     screenTarget(449, { mortgage: '1' }),
+    screenTarget(437, { depositSourceId: '7101' }),
+    // @ts-expect-error the cancel reads the deposit's source id, not its index
+    screenTarget(437, { depositIndex: 1 }),
   ];
 }
 
@@ -48,5 +56,14 @@ export function builtRoutes(): unknown[] {
     rootRoute(ROUTES.QUOREL_TRADE_WEBVIEW, { portfolioID: 9 }),
     // @ts-expect-error the trading site takes a portfolio and an expiry
     rootRoute(ROUTES.QUOREL_TRADE_WEBVIEW, { portfolio: 9 }),
+    rootRoute(ROUTES.WITHDRAWAL_DEPOSIT, {
+      screen: WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT,
+      params: { link: { depositAccountId: '7101' } },
+    }),
+    rootRoute(ROUTES.WITHDRAWAL_DEPOSIT, {
+      screen: WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT,
+      // @ts-expect-error a link's values are plain, not records
+      params: { link: { deposit: { id: 7101 } } },
+    }),
   ];
 }

@@ -7,7 +7,7 @@ import {
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '../../core/constants';
-import { getDlParams, getSelectedAccountId } from '../../core/selectors';
+import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../core/api';
 import {
@@ -179,10 +179,6 @@ function useOpenDeposit(): LinkParams | undefined {
   return own;
 }
 
-function savedOrRoute(saved: LinkParams | undefined, route: LinkParams | undefined, field: string) {
-  return saved && !isAbsent(saved[field]) ? saved[field] : route?.[field];
-}
-
 export function useGetDepositIndex(): unknown {
   return useOpenDeposit()?.depositIndex;
 }
@@ -192,8 +188,7 @@ export function useGetDepositName(): unknown {
 }
 
 export function useGetDepositIndexForCancelDeposit(): unknown {
-  const saved = useAppSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT));
-  return savedOrRoute(recordOf(saved), useRouteParams(), 'depositSourceId');
+  return useRouteParams()?.depositSourceId;
 }
 
 export type UpdateDepositNameParams = {
@@ -202,11 +197,9 @@ export type UpdateDepositNameParams = {
   sourceSystem?: unknown;
 };
 
-/** The rename's parameters: the saved ones as a whole when there are any, else the route's. */
+/** The rename's parameters, as its route gives them. */
 export function useGetUpdateDepositNameParams(): UpdateDepositNameParams {
-  const saved = recordOf(useAppSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME)));
-  const route = useRouteParams();
-  return (saved && Object.keys(saved).length > 0 ? saved : route) ?? {};
+  return useRouteParams() ?? {};
 }
 
 // ---- Keys

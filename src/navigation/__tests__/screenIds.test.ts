@@ -51,10 +51,18 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
     { insideFlowIndex: 0 },
     nest('STANDING_PAYMENTS_AND_ORDERS', 'UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE'),
   ],
+  // The withdrawal's exit-point step takes the link's plain values, which describe the deposit.
   [
     411,
-    { insideFlowIndex: 0 },
-    nest('WITHDRAWAL_DEPOSIT', 'WITHDRAWAL_DEPOSIT_FLOW_STEP_02_SELECT_EXIT_POINT'),
+    { insideFlowIndex: 0, depositAccountId: '7101', isDailyCd: true, nested: {} },
+    nest('WITHDRAWAL_DEPOSIT', 'WITHDRAWAL_DEPOSIT_FLOW_STEP_02_SELECT_EXIT_POINT', {
+      link: { insideFlowIndex: 0, depositAccountId: '7101', isDailyCd: true },
+    }),
+  ],
+  [
+    411,
+    { insideFlowIndex: 1, depositAccountId: '7101' },
+    nest('WITHDRAWAL_DEPOSIT', 'WITHDRAWAL_DEPOSIT_FLOW_STEP_01_SELECT_DEPOSIT'),
   ],
   [454, { insideFlowIndex: 0 }, { name: 'DEBIT_CARD_REGISTRATION' }],
   // A report named opens through its handler; none, the reports' tab.
@@ -77,6 +85,27 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
   [407, { DepositeIndex: 1 }, undefined],
   [407, { displayName: 'Saving', DepositeIndex: null }, undefined],
   [407, { displayName: 'Saving', DepositeIndex: { id: 1 } }, undefined],
+  // The rename and the cancel take the fields of the bank's operation, as text or a number.
+  [
+    436,
+    { depositSourceId: 7101, oldFriendlyAccountName: 'Trip', sourceSystem: 'OTHER', x: 1 },
+    nest('DEPOSIT_ACTIONS', 'UPDATE_DEPOSIT_NAME', {
+      depositSourceId: 7101,
+      oldFriendlyAccountName: 'Trip',
+      sourceSystem: 'OTHER',
+    }),
+  ],
+  [
+    436,
+    { depositSourceId: '7101', sourceSystem: null },
+    nest('DEPOSIT_ACTIONS', 'UPDATE_DEPOSIT_NAME', { depositSourceId: '7101' }),
+  ],
+  [
+    437,
+    { depositSourceId: '7101' },
+    nest('DEPOSIT_ACTIONS', 'CANCEL_DEPOSIT', { depositSourceId: '7101' }),
+  ],
+  [437, { depositSourceId: { id: 1 } }, nest('DEPOSIT_ACTIONS', 'CANCEL_DEPOSIT')],
   [1000, { fromDate: '2026-01-01' }, nest('FEED', 'CHECKING_ACCOUNT')],
   // The trading site takes its portfolio and expiry; the answer page the link's plain values.
   [

@@ -52,10 +52,11 @@ type InfoNavigation = {
   setParams: (params: object) => void;
 };
 
-// The screen under test inside a stack of its own, opened over a home screen; the deposit's
-// information route it names, if any, lies below, as the information screen it was opened from.
+// The screen under test inside a stack of its own, opened over a home screen with the values
+// `given` names for its route; the deposit's information route they name, if any, lies below, as
+// the information screen it was opened from.
 function renderAction(Screen: ComponentType, route: string, given: Record<string, unknown>) {
-  const { [R.DEPOSIT_INFO]: info, ...saved } = given;
+  const { [R.DEPOSIT_INFO]: info, [route]: own } = given;
   let infoNavigation: InfoNavigation | undefined;
   function Info({ navigation }: { navigation: InfoNavigation }): ReactNode {
     infoNavigation = navigation;
@@ -67,7 +68,7 @@ function renderAction(Screen: ComponentType, route: string, given: Record<string
   function Stack(): ReactNode {
     return (
       <Inner.Navigator>
-        <Inner.Screen name={route} component={Screen} />
+        <Inner.Screen name={route} component={Screen} initialParams={own ?? undefined} />
       </Inner.Navigator>
     );
   }
@@ -77,12 +78,7 @@ function renderAction(Screen: ComponentType, route: string, given: Record<string
       <Root.Screen name="HOME" component={Home} />
       <Root.Screen name="STACK" component={Stack} />
     </Root.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: ACCOUNT },
-        system: { savedDlParams: { legacy: {}, ...saved } },
-      },
-    },
+    { state: { ui: { selectedAccount: ACCOUNT } } },
   );
   const actions: UnknownAction[] = [];
   rendered.store.subscribe(() => {
@@ -112,7 +108,7 @@ const posts = () => receivedDepositRequests().filter((entry) => entry.method ===
 
 describe('the deposit cancel', () => {
   it('shows the opening deposit, cancels once on two presses and closes the stack', async () => {
-    const { actions, store, open } = renderAction(CancelDeposit, R.CANCEL_DEPOSIT, {
+    const { actions, open } = renderAction(CancelDeposit, R.CANCEL_DEPOSIT, {
       [R.CANCEL_DEPOSIT]: { depositSourceId: 7101 },
     });
     open();
@@ -129,18 +125,12 @@ describe('the deposit cancel', () => {
         body: {},
       }),
     ]);
-    const closing = () =>
-      actions.filter(
-        (action) => action.type === 'SET_SAVED_DL_PARAMS' || action.type === 'REMOVE_CACHE',
-      );
+    const closing = () => actions.filter((action) => action.type === 'REMOVE_CACHE');
     await waitFor(() => {
-      expect(closing()).toHaveLength(2);
+      expect(closing()).toEqual([
+        { type: 'REMOVE_CACHE', payload: { keys: [['DEPOSITS_TRANSACTION']] } },
+      ]);
     });
-    expect(closing()).toEqual([
-      { type: 'SET_SAVED_DL_PARAMS', payload: { [R.CANCEL_DEPOSIT]: undefined } },
-      { type: 'REMOVE_CACHE', payload: { keys: [['DEPOSITS_TRANSACTION']] } },
-    ]);
-    expect(store.getState().system.savedDlParams[R.CANCEL_DEPOSIT]).toBeUndefined();
   });
 
   it('without an opening transaction shows the general error and sends nothing', async () => {

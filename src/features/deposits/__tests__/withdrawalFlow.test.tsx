@@ -80,12 +80,14 @@ function renderFlow({
   account?: number;
   sessionId?: string;
 } = {}) {
+  // A link opens its step with the link's values.
+  const opened = link ? { link } : params;
   const rendered = renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen
         name="HOME"
         component={Home}
-        initialParams={first ? { screen: first, ...(params ? { params } : {}) } : {}}
+        initialParams={first ? { screen: first, ...(opened ? { params: opened } : {}) } : {}}
       />
       <Root.Screen name={ROUTES.WITHDRAWAL_DEPOSIT} component={WithdrawalDepositNavigation} />
     </Root.Navigator>,
@@ -93,7 +95,6 @@ function renderFlow({
       state: {
         ui: { selectedAccount: account },
         ...(sessionId === undefined ? {} : { user: { sessionId } }),
-        system: link ? { savedDlParams: { legacy: {}, [R.STEP_02_SELECT_EXIT_POINT]: link } } : {},
       },
     },
   );
@@ -240,8 +241,8 @@ describe("a row's operation link as the bank sent it", () => {
 });
 
 describe('the exit-point step', () => {
-  it('reads the list first, then the dates; clears them and its link when it goes', async () => {
-    const { actions, store } = renderFlow({
+  it('reads the list first, then the dates; clears them when it goes', async () => {
+    const { actions } = renderFlow({
       screen: R.STEP_02_SELECT_EXIT_POINT,
       link: F9_LINK,
     });
@@ -261,7 +262,6 @@ describe('the exit-point step', () => {
         'WITHDRAWAL_EXIT_POINTS_ESTIMATES',
       ]);
     });
-    expect(store.getState().system.savedDlParams[R.STEP_02_SELECT_EXIT_POINT]).toBeUndefined();
   });
 
   it('the other date comes from the sheet and Continue waits for it', async () => {

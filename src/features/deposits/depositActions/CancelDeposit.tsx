@@ -9,7 +9,6 @@ import {
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
 import { OutcomeScreen } from '@/services/errors';
 import { getSelectedAccountId } from '@/core/selectors';
@@ -68,10 +67,6 @@ function Screen(): ReactNode {
 
   useEffect(
     () => () => {
-      dispatch({
-        type: 'SET_SAVED_DL_PARAMS',
-        payload: { [DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT]: undefined },
-      });
       dispatch({
         type: 'REMOVE_CACHE',
         payload: { keys: [[DEPOSIT_QUERY_NAMES.OPENING_TRANSACTION]] },

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
+import { useState } from 'react';
 import { getSelectedAccountId } from '@/core/selectors';
 import { textOf } from '@/services/formatters';
 import { useErrorBoundMutation, useQuietQuery } from '@/services/hooks';
@@ -36,16 +35,6 @@ export function useUpdateDepositName() {
   const errorText = useErrorText();
   // The suggestions only help: without them the customer types the name.
   const tags = useQuietQuery(savingDepositTagsQuery(ZT_MODULES.DEPOSIT_INFO));
-
-  useEffect(
-    () => () => {
-      dispatch({
-        type: 'SET_SAVED_DL_PARAMS',
-        payload: { [DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME]: undefined },
-      });
-    },
-    [dispatch],
-  );
 
   const save = useErrorBoundMutation({
     ...saveDepositAliasMutation({

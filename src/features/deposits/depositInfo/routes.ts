@@ -5,8 +5,15 @@ export type DepositActionsParamList = TotalParamListOf<
   {
     // The deposit shown, and the name a link or a list gives it before its record says its nickname.
     [R.DEPOSIT_INFO]: { depositIndex?: string | number; depositName?: string } | undefined;
-    [R.UPDATE_DEPOSIT_NAME]: undefined;
-    [R.CANCEL_DEPOSIT]: undefined;
+    // The fields the bank's operation names, as it sent them.
+    [R.UPDATE_DEPOSIT_NAME]:
+      | {
+          depositSourceId?: string | number;
+          oldFriendlyAccountName?: string | number;
+          sourceSystem?: string | number;
+        }
+      | undefined;
+    [R.CANCEL_DEPOSIT]: { depositSourceId?: string | number } | undefined;
     [R.FREEZE_DEFROST_DEPOSIT]: undefined;
   }
 >;

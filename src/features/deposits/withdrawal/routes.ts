@@ -8,8 +8,9 @@ export type WithdrawalParamList = TotalParamListOf<
   typeof R,
   {
     [R.STEP_01_SELECT_DEPOSIT]: undefined;
-    // A link opens the step with nothing: its deposit waits in the saved link parameters.
-    [R.STEP_02_SELECT_EXIT_POINT]: WithdrawalParams | undefined;
+    // A link opens the step with its values, which describe the deposit as the bank writes it.
+    [R.STEP_02_SELECT_EXIT_POINT]:
+      WithdrawalParams | { link: Readonly<Record<string, string | number | boolean>> } | undefined;
     [R.STEP_03_AMOUNT_TO_WITHDRAWAL]: StepParams;
     [R.STEP_04_CUSTOMER_APPROVAL]: StepParams;
     [R.STEP_05_BANK_APPROVAL]: StepParams;

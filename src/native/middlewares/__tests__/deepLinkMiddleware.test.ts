@@ -449,8 +449,10 @@ describe('a screen asked for by route id', () => {
       { routeId: 411, params: { insideFlowIndex: '0' } },
       {},
       [
-        handOver(WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT, { insideFlowIndex: '0' }),
-        navigate(WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT),
+        opened('WITHDRAWAL_DEPOSIT', {
+          screen: WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT,
+          params: { link: { insideFlowIndex: '0' } },
+        }),
       ],
     ],
     // The trading sign-on waits for the customer's yes (below), so nothing is sent yet.

@@ -11,7 +11,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getReaderActiveState } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -237,10 +236,6 @@ export function SelectExitPointScreen(): ReactNode {
       dispatch({
         type: 'REMOVE_CACHE',
         payload: { keys: [[WITHDRAWAL_QUERY_NAMES.EXIT_POINTS]] },
-      });
-      dispatch({
-        type: 'SET_SAVED_DL_PARAMS',
-        payload: { [WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT]: undefined },
       });
     },
     [dispatch],

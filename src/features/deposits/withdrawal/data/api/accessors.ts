@@ -2,12 +2,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
-import {
-  getDlParams,
-  getResourcesJsonURL,
-  getSelectedAccountId,
-  sessionIdSelector,
-} from '@/core/selectors';
+import { getResourcesJsonURL, getSelectedAccountId, sessionIdSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { depositsAccountsQueryKey } from '@/features/deposits/api';
@@ -65,10 +60,9 @@ export function useDepositsAccountsQuery(enabled = true) {
   });
 }
 
-/** The deposit the exit-point step is about: the link's, else the route's; none when neither. */
+/** The deposit the exit-point step is about, as the route gives it or its link describes it. */
 export function useExitPointParams(): WithdrawalParams | undefined {
-  const link = useAppSelector(getDlParams(WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT));
-  const route = useRoute<StepRoute<typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT>>();
-  if (link === undefined) return route.params;
-  return exitPointParamsFromLink(link);
+  const { params } =
+    useRoute<StepRoute<typeof WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT>>();
+  return params && 'link' in params ? exitPointParamsFromLink(params.link) : params;
 }
