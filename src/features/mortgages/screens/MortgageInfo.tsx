@@ -1,5 +1,10 @@
 import { Box, ButtonMain } from '@quorel/components';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -9,7 +14,6 @@ import { BoneCustom, BoneWideFullWidth } from '@/shared/forms/Bones';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { ZT_MORTGAGES_IDS } from '@/telemetry/ids';
 import { MODULE, NoMortgageKey, useMortgageInfoData } from '../api';
-import { useGetMortgageInfoParams } from './infoParams';
 import { Header } from '../components/Header';
 import { Disclaimers, MortgageHeaderTitle } from '../components/parts';
 import { mortgageDisclaimers } from '../rows';
@@ -23,6 +27,15 @@ import { MortgageSource } from '../../home';
 import { MortgageErrorBoundary } from './frame';
 import type { MortgageParamList } from '../routes';
 import { rootNavigationOf } from '@/shared/navigation';
+
+type MortgageRouteParams = NonNullable<MortgageParamList[typeof MORTGAGE_ROUTES.MORTGAGE_INFO]>;
+
+/** The mortgage the area opens on, as its first screen's route was given it. */
+function useGetMortgageInfoParams(): MortgageRouteParams {
+  return (
+    useRoute<RouteProp<MortgageParamList, typeof MORTGAGE_ROUTES.MORTGAGE_INFO>>().params ?? {}
+  );
+}
 
 const IDS = ZT_MORTGAGES_IDS.MORTGAGE_INFO;
 const BASE = 'mortgageInfo';
