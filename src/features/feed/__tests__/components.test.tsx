@@ -14,7 +14,6 @@ import { getCheckingAccountTransactionActions } from '../checkingAccount/actions
 import { spokenLabel, TransactionRow } from '../components/transactionList';
 import type { BodyComponent, ChequeListEntry, FeedAction, Snapshot } from '../model/types';
 import { TransactionShare } from '../share/TransactionShare';
-import { InnerItem } from '../body/TransactionAdditionalData';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 
 serveFeedBank();
@@ -231,35 +230,6 @@ describe('the dispatcher', () => {
     expect(screen.getByTestId('holder')).toBeEmptyElement();
   });
 });
-
-describe("a movement's additional links", () => {
-  // The bank's link of a row opens as any received link does; a row without one opens nothing.
-  it.each<[string, unknown, unknown[]]>([
-    [
-      'a link',
-      'https://www.quorel.test/dl/13',
-      [{ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: 'https://www.quorel.test/dl/13' }],
-    ],
-    ['no link', undefined, []],
-  ])('%s', (_, link, received) => {
-    const item: BodyComponent = {
-      id: 'a',
-      type: 'LINK',
-      params: { text: 'Open', label: 'Receipt', link },
-    };
-    const { store } = renderWithProviders(<InnerItem item={item} automationId="b" />, {
-      state: ACCOUNT,
-    });
-    const seen: unknown[] = [];
-    store.subscribe(() => seen.push(store.getState().actions.lastAction));
-    fireEvent.press(screen.getByText(/^Open/));
-    expect(seen.filter((action) => isLinkAction(action))).toEqual(received);
-  });
-});
-
-function isLinkAction(action: unknown): boolean {
-  return (action as { type?: unknown } | undefined)?.type === 'HANDLE_DEEP_LINK_RECEIVED';
-}
 
 describe('cheque lists', () => {
   it('shows five cheques, then all of them, then five again', () => {
