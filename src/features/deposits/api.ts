@@ -1,3 +1,4 @@
+// Kept whole: the deposits' requests, their cache keys and the reading of which deposit a screen shows are one module every deposit screen takes.
 import {
   mutationOptions,
   queryOptions,

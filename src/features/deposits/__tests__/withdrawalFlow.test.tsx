@@ -1,3 +1,4 @@
+// Kept whole: the withdrawal is walked step by step over one sandbox bank and one flow harness, from the list of deposits to the bank approval.
 import dayjs from 'dayjs';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
