@@ -58,6 +58,11 @@ function recorded(store: AppStore) {
   };
 }
 
+type DepositTarget = {
+  name: string;
+  params?: { screen?: string; params?: { depositIndex?: unknown; depositName?: unknown } };
+};
+
 type MortgageTarget = {
   name: string;
   params?: { screen?: string; params?: { mortgageKey?: unknown } };
@@ -77,13 +82,23 @@ describe("demo001's home rows", () => {
     for (const [at, row] of rows.entries()) {
       const item = summary.activeDeposits[at];
       fireEvent.press(row);
-      expect(opened()).toEqual(appScreen(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO));
-      const saved = store.getState().system.savedDlParams[DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO];
-      expect(saved).toEqual({ depositIndex: item?.index, depositName: item?.name });
-      const { depositIndex } = saved as { depositIndex: unknown };
-      const info = await fetchDepositGeneralInfo({ accountIndex: ACCOUNT, depositIndex });
-      expect(info.headerData.productName).toBe(item?.name);
-      expect(info.headerData.balance).toEqual(item?.currentBalance);
+      // The deposit travels in the information screen's own route, not in a slot of the store.
+      const info = appScreen(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO) as DepositTarget;
+      const target = opened() as DepositTarget;
+      expect(target).toEqual({
+        ...info,
+        params: {
+          ...info.params,
+          params: { depositIndex: item?.index, depositName: item?.name },
+        },
+      });
+      expect(
+        store.getState().system.savedDlParams[DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO],
+      ).toBeUndefined();
+      const depositIndex = target.params?.params?.depositIndex;
+      const general = await fetchDepositGeneralInfo({ accountIndex: ACCOUNT, depositIndex });
+      expect(general.headerData.productName).toBe(item?.name);
+      expect(general.headerData.balance).toEqual(item?.currentBalance);
     }
     fireEvent.press(
       screen.getAllByTestId(/^Overview\.DepositsAndSavings\.new-deposit/)[0] as never,
