@@ -124,7 +124,7 @@ const topBar =
 
 // However the area is left, the loan information replies go; the customer's mortgages stay
 // cached for the next visit.
-export const mortgageFlow = createFlow<MortgageParamList>({
+const mortgageFlow = createFlow<MortgageParamList>({
   name: ROUTES.MORTGAGE_ROUTER,
   initialRouteName: R.MORTGAGE_INFO,
   queryKeys: [[LOAN_INFO_KEY]],
@@ -154,4 +154,3 @@ export const mortgageFlow = createFlow<MortgageParamList>({
 
 /** The component of the root route `MORTGAGE_ROUTER`. */
 export const MortgageRouter = mortgageFlow.Navigator;
-export type { MortgageParamList };

@@ -32,7 +32,7 @@ export class UnreadableMortgageReply extends Error {
   }
 }
 
-export type MortgageBalances = {
+type MortgageBalances = {
   clearingCommission: Maybe<Money>;
   arrearsTotalAmount: Maybe<Money>;
   fundBalance: Maybe<Money>;
@@ -181,7 +181,7 @@ export type ProgramEntry = {
   };
 };
 
-export type RecentCharge = { date: string; amount: Money | undefined };
+type RecentCharge = { date: string; amount: Money | undefined };
 
 export type LoanInfoView = {
   originalEndDateCalc: Maybe<string | number>;
@@ -297,7 +297,7 @@ export async function fetchLoanInfo(
   return formatLoanInfo(reply.data);
 }
 
-export class NotAPdfDocument extends Error {
+class NotAPdfDocument extends Error {
   constructor() {
     super('The mortgage document is no PDF');
     this.name = 'NotAPdfDocument';
@@ -321,16 +321,16 @@ export async function fetchMortgagePdf(url: string, signal?: AbortSignal): Promi
 
 // ---- Keys, definitions and hooks
 
-export const MORTGAGE_DETAILS_KEY = 'MORTGAGE_DETAILS';
+const MORTGAGE_DETAILS_KEY = 'MORTGAGE_DETAILS';
 export const LOAN_INFO_KEY = 'LOAN_INFO';
-export const MORTGAGE_PDF_KEY = 'MORTGAGE_PDF';
+const MORTGAGE_PDF_KEY = 'MORTGAGE_PDF';
 
 export const mortgageDetailsQueryKey = [MORTGAGE_DETAILS_KEY] as const;
 export const loanInfoQueryKey = (mortgageKey: string) => [LOAN_INFO_KEY, { mortgageKey }] as const;
-export const mortgagePdfQueryKey = (url: string) => [MORTGAGE_PDF_KEY, url] as const;
+const mortgagePdfQueryKey = (url: string) => [MORTGAGE_PDF_KEY, url] as const;
 
 /** A mortgage document is fetched only from the bank's own https hosts. */
-export function isBankDocumentAddress(url: string, hosts: readonly string[]): boolean {
+function isBankDocumentAddress(url: string, hosts: readonly string[]): boolean {
   return isBankAddress(url, hosts);
 }
 
@@ -345,13 +345,13 @@ export const mortgagePdfQuery = (url: string, hosts: readonly string[]) =>
     retry: false,
   });
 
-export const mortgageDetailsQuery = () =>
+const mortgageDetailsQuery = () =>
   queryOptions({
     queryKey: mortgageDetailsQueryKey,
     queryFn: ({ signal }) => fetchMortgageDetails(signal),
   });
 
-export const loanInfoQuery = (key: ReturnType<typeof loanInfoQueryKey>) =>
+const loanInfoQuery = (key: ReturnType<typeof loanInfoQueryKey>) =>
   queryOptions({ queryKey: key, queryFn: ({ signal }) => fetchLoanInfo(key[1], signal) });
 
 export class NoMortgageKey extends Error {

@@ -9,39 +9,27 @@ export {
   endSession,
   fetcher,
   removeDefaultHeaders,
-  requestTimeoutMs,
   setNet,
   setSubEnv,
   setupAuthenticationInterceptor,
   withRetries,
 } from './client';
-export type {
-  AuthenticationInterceptorSetter,
-  FetcherClient,
-  FetcherFailure,
-  FetcherOptions,
-  FetcherRequest,
-  ServerConfigLike,
-} from './client';
+export type { AuthenticationInterceptorSetter, FetcherOptions } from './client';
 export { getBaseUrl as getCurrentBaseUrl, getDispatch, setDispatch } from './session';
-export type { Dispatch } from './session';
 export {
   FETCH_INTERACTION_TYPES,
   setNetworkInfoProbe,
   flushWaitingReports,
   setRequestTelemetryReporter,
 } from './telemetry';
-export type { NetworkInfoProbe, RequestTelemetryReporter, TelemetryOptions } from './telemetry';
 export { flattenObject } from './redaction';
 export {
   DEFAULT_REQUESTS_AT_ONCE,
   REQUEST_PRIORITY,
   REQUESTS_AT_ONCE_SETTING,
 } from './requestLine';
-export type { RequestPriority } from './requestLine';
-export { ClientFailure, toPlainFailure } from './plainError';
-export type { ClientFailureFields, ClientFailureReply } from './plainError';
+export { ClientFailure } from './plainError';
 export { setZTSessionTokenCookie, withClear } from '../cookies/sessionCookies';
 export { uuidV4 } from './uuid';
 export { bankFailureOf, readReplyStatus, serviceStatusOfHeaders } from './bankFailure';
-export type { BankFailure, ReplyStatus, ServiceStatusRecord } from './bankFailure';
+export type { BankFailure, ReplyStatus } from './bankFailure';

@@ -9,7 +9,7 @@ export const FETCH_INTERACTION_TYPES = {
   FETCH_REQUEST_FAIL: '338',
 } as const;
 
-export type FetchInteraction = keyof typeof FETCH_INTERACTION_TYPES;
+type FetchInteraction = keyof typeof FETCH_INTERACTION_TYPES;
 
 // Same shape as the telemetry client's `reportEvent`, so the client can be plugged in as is.
 export type RequestTelemetryReporter = (
@@ -74,7 +74,7 @@ function idsOf(config: DescribedRequest): TelemetryIds | undefined {
   return { moduleId: zentrailModuleId, componentId: zentrailId };
 }
 
-export function hasTelemetryIds(config: DescribedRequest | undefined): boolean {
+function hasTelemetryIds(config: DescribedRequest | undefined): boolean {
   return config !== undefined && idsOf(config) !== undefined;
 }
 
@@ -105,7 +105,7 @@ export type ReplyLike = { status?: number; headers?: unknown; data?: unknown };
 // A failure's reply without the request's configuration or headers, and without the cookies,
 // tokens and authorisation that the reply's own headers may hold; its data is scrubbed with
 // the whole event.
-export function reportedReply(reply: ReplyLike | undefined): PlainRecord | undefined {
+function reportedReply(reply: ReplyLike | undefined): PlainRecord | undefined {
   if (!reply) return undefined;
   return { status: reply.status, headers: scrubHeaders(reply.headers), data: reply.data };
 }

@@ -94,7 +94,7 @@ export type LoginStackParamList = TotalParamListOf<
 >;
 
 /** The smart-login method the campaign offers, as the SDK names it. */
-export type SmartAuthParams = { authName?: string; authDisplayName?: string };
+type SmartAuthParams = { authName?: string; authDisplayName?: string };
 
 /** The promotions after login; the campaign list hands each its own parameters. */
 export type OnboardingParamList = TotalParamListOf<
@@ -108,7 +108,7 @@ export type OnboardingParamList = TotalParamListOf<
 >;
 
 /** The telemetry ids every tab is given by the navigator that draws it. */
-export type TabParams = { zentrailId?: string; zentrailModuleId?: string };
+type TabParams = { zentrailId?: string; zentrailModuleId?: string };
 
 /** The feed's top tabs; the cards tab may open on the card's sheet. */
 export type FeedTabsParamList = TotalParamListOf<
@@ -122,7 +122,7 @@ export type FeedTabsParamList = TotalParamListOf<
   }
 >;
 
-export type UpdateRoute = Names<typeof UPDATE_ROUTES>;
+type UpdateRoute = Names<typeof UPDATE_ROUTES>;
 
 export type MainTabsParamList = TotalParamListOf<
   typeof MAIN_ROUTES,
@@ -178,9 +178,9 @@ export type OpenFXAccountParamList = TotalParamListOf<
 >;
 
 /** A card's screens, opened from the cards tab with the card they show. */
-export type AirlineClubParams = { cardIndex: unknown; airlineClubIndication: unknown };
+type AirlineClubParams = { cardIndex: unknown; airlineClubIndication: unknown };
 
-export type CardSimilarTransactionsParams = { cardIndex: unknown; businessName?: unknown };
+type CardSimilarTransactionsParams = { cardIndex: unknown; businessName?: unknown };
 
 export type CardMoreDetailsParams = {
   cardIndex: unknown;
@@ -191,7 +191,7 @@ export type CardMoreDetailsParams = {
 };
 
 /** A debit month as the cards tab lists it. */
-export type CardDebitMonth = {
+type CardDebitMonth = {
   debitDate: unknown;
   debitIndex: number;
   debitMonth: unknown;
@@ -201,7 +201,7 @@ export type CardDebitMonth = {
   disabled: unknown;
 };
 
-export type CardCategoryTransactionsParams = {
+type CardCategoryTransactionsParams = {
   selectedCard: {
     cardIndex: number;
     cardLast4Digits: string;
@@ -237,18 +237,18 @@ export type CreditCardActionsParamList = TotalParamListOf<
 >;
 
 /** The open-banking pages, opened from the bank's link with the session it carries. */
-export type OpenBankingMandateParams = { SessionId?: unknown } | undefined;
-export type OpenBankingPaymentParams = { SessionId?: unknown; paymentId?: unknown } | undefined;
+type OpenBankingMandateParams = { SessionId?: unknown } | undefined;
+type OpenBankingPaymentParams = { SessionId?: unknown; paymentId?: unknown } | undefined;
 
 /** The vendor's insight page, opened with the values of the widget event that asked for it. */
-export type InsightsPageParams =
+type InsightsPageParams =
   { instanceId?: unknown; insightId?: unknown; params?: unknown; payload?: unknown } | undefined;
 
 /** The budget page, whose widget is started with the event's payload. */
-export type BudgetPageParams = { payload?: unknown } | undefined;
+type BudgetPageParams = { payload?: unknown } | undefined;
 
 /** The external accounts' page, on the account the widget named. */
-export type AggregatedAccountsParams = { accountId?: unknown } | undefined;
+type AggregatedAccountsParams = { accountId?: unknown } | undefined;
 
 /** The bank's answer page for a request, asked with the values of the link that named it. */
 export type ServicesOperatorParams =
@@ -259,7 +259,7 @@ export type QuorelTradeParams =
   { portfolioID?: string | number; expire?: string | number } | undefined;
 
 /** Whatever the opener tells the partner's bot is handed to it whole, as its extra data. */
-export type InsaitBotParams = Readonly<Record<string, unknown>> | undefined;
+type InsaitBotParams = Readonly<Record<string, unknown>> | undefined;
 
 export type RootStackParamList = TotalParamListOf<
   typeof ROUTES,

@@ -35,7 +35,7 @@ function Skeleton(): ReactNode {
 }
 
 /** The answer page the bank describes for a request sent as a link. */
-export function ServicesOperatorScreen(): ReactNode {
+function ServicesOperatorScreen(): ReactNode {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof ROUTES.SERVICES_OPERATOR>>();
   const queryKey = useServicesOperatorQueryKey(params);
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.SERVICES_OPERATOR);

@@ -64,7 +64,7 @@ import type { MoneyTransferParamList } from '../../routes';
 import { useStepLoader } from '../stepEffects';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
-export const BANK_APPROVAL_AUTOMATION = 'money-transfer-bank-approval';
+const BANK_APPROVAL_AUTOMATION = 'money-transfer-bank-approval';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const NO_IDS = { zentrailId: '', zentrailModuleId: MODULE } as const;
 const STEP_IDS = ZT_MONEY_TRANSFER_IDS.SCREEN_OPERATION_PROCESS_STEP.BY_ACCOUNT_VARIANT;

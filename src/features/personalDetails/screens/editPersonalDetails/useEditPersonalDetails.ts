@@ -35,7 +35,7 @@ import type { PersonalDetailsParamList, PersonalDetailsRoute } from '../../route
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.EDIT_DETAILS;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
-export const CODE_SEND_BLOCK_MS = 30000;
+const CODE_SEND_BLOCK_MS = 30000;
 
 type Phone = 'phoneOne' | 'phoneTwo';
 
