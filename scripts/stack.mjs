@@ -46,16 +46,27 @@ function waitForPort(port, child, timeoutMs) {
 
 // A port found free a moment ago may be taken by a server of another worker before ours binds
 // it; then something does answer on the port, but not our server. With our server's own output
-// at hand, it is up only once it says it listens on that very port.
+// at hand, it is up only once it gives that very port's address as its own. The refusal to bind
+// names the port too ("address already in use 127.0.0.1:<port>"), but without a scheme: the
+// marker carries one, and the refusal fails at once, so the caller starts again on fresh ports.
 const COLOURS = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 const plain = (text) => text.replace(COLOURS, '');
+
+export function ownPortState(output, port) {
+  const text = plain(output);
+  if (new RegExp(`EADDRINUSE[^\\n]*:${port}\\b`).test(text)) return 'taken';
+  return new RegExp(`https?://127\\.0\\.0\\.1:${port}\\b`).test(text) ? 'listening' : 'waiting';
+}
 
 async function waitForOwnPort(port, child, timeoutMs) {
   await waitForPort(port, child, timeoutMs);
   if (!child.output) return;
   const deadline = Date.now() + timeoutMs;
-  const marker = `127.0.0.1:${port}`;
-  while (!plain(child.output()).includes(marker)) {
+  for (;;) {
+    const state = ownPortState(child.output(), port);
+    if (state === 'listening') return;
+    if (state === 'taken')
+      throw new Error(`another server took port ${port} before ours could listen`);
     if (child.exitCode !== null) {
       throw new Error(`process exited with ${child.exitCode} before listening on ${port}`);
     }
