@@ -4,5 +4,6 @@ export * from './moneyFlowRoutes';
 export * from './productRoutes';
 export * from './analyticsRoutes';
 export * from './routeSet';
+export * from './declareRoutes';
 export * from './paramLists';
 export * from './navigatorTree';
