@@ -9,7 +9,6 @@ import {
   BUY_AND_SAVE_ROUTES,
   CARD_BLOCKING_ROUTES,
   CARD_REGISTRATION_ROUTES,
-  CHECKBOOK_ORDERING_ROUTES,
   CONTACT_BANK_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
   CREDIT_CARD_ACTIONS,
@@ -40,6 +39,7 @@ import {
   type RootStackParamList,
   type SingleScreensParamList,
 } from '../../core/constants';
+import { CHECKBOOK_ORDERING_ROUTES } from '../../features/checkbookOrdering';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

@@ -2,12 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  CHECKBOOK_ORDERING_ROUTES,
-  ROUTES,
-  type RootNavigation,
-  type RootStackParamList,
-} from '../../core/constants';
+import { ROUTES, type RootNavigation, type RootStackParamList } from '../../core/constants';
 import { useStoreEvent } from '../../services/hooks';
 import { createFlow, resetFlowSteps } from '../../shared/navigation';
 import { markCheckbookAnswersStale } from './api';
@@ -20,7 +15,7 @@ import {
   DeliveryType,
   Introduction,
 } from './screens';
-import type { CheckbookOrderingParamList } from './routes';
+import { CHECKBOOK_ORDERING_ROUTES, type CheckbookOrderingParamList } from './routes';
 import { useCheckbookOrderingState } from './store';
 import type { ProcessCompleted } from '@/native/processCompleted';
 

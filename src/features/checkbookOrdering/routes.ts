@@ -1,20 +1,17 @@
-import {
-  CHECKBOOK_ORDERING_ROUTES as R,
-  type ROUTES,
-  type TotalParamListOf,
-} from '../../core/constants';
+import { declareRoutes, route, type ParamListOf, type ROUTES } from '../../core/constants';
 
 // The order's choices live in its store, so no step takes parameters.
-export type CheckbookOrderingParamList = TotalParamListOf<
-  typeof R,
-  {
-    [R.INTRODUCTION_SCREEN]: undefined;
-    [R.CHECK_DETAILS_SCREEN]: undefined;
-    [R.DELIVERY_TYPE_SCREEN]: undefined;
-    [R.CUSTOMER_APPROVAL_SCREEN]: undefined;
-    [R.BANK_APPROVAL_SCREEN]: undefined;
-  }
->;
+const checkbookOrdering = declareRoutes({
+  INTRODUCTION_SCREEN: route('CHECKBOOK_ORDERING_INTRODUCTION_SCREEN'),
+  CHECK_DETAILS_SCREEN: route('CHECKBOOK_ORDERING_CHECK_DETAILS_SCREEN'),
+  DELIVERY_TYPE_SCREEN: route('CHECKBOOK_ORDERING_DELIVERY_TYPE_SCREEN'),
+  CUSTOMER_APPROVAL_SCREEN: route('CHECKBOOK_ORDERING_CUSTOMER_APPROVAL_SCREEN'),
+  BANK_APPROVAL_SCREEN: route('CHECKBOOK_ORDERING_BANK_APPROVAL_SCREEN'),
+});
+
+export const CHECKBOOK_ORDERING_ROUTES = checkbookOrdering.names;
+
+export type CheckbookOrderingParamList = ParamListOf<typeof checkbookOrdering>;
 
 declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.

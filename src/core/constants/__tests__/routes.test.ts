@@ -3,6 +3,7 @@ import * as moneyFlows from '../routes/moneyFlowRoutes';
 import * as products from '../routes/productRoutes';
 import * as root from '../routes/rootRoutes';
 import { isRouteSetMember } from '../routes/routeSet';
+import { CHECKBOOK_ORDERING_ROUTES } from '@/features/checkbookOrdering/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -166,7 +167,7 @@ const rules: Record<string, Record<string, Rule>> = {
       },
     },
     CHECKBOOK_ORDERING_ROUTES: {
-      table: moneyFlows.CHECKBOOK_ORDERING_ROUTES,
+      table: CHECKBOOK_ORDERING_ROUTES,
       rows: 5,
       prefix: 'CHECKBOOK_ORDERING_',
     },

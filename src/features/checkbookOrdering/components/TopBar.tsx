@@ -1,10 +1,11 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { CHECKBOOK_ORDERING_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { FlowTopBar } from '@/shared/headers';
 import { useFlowExit } from '@/shared/navigation';
 import { IDS, MODULE, W_CENTER, W_START_END } from '../constants';
+import { CHECKBOOK_ORDERING_ROUTES } from '../routes';
 
 const R = CHECKBOOK_ORDERING_ROUTES;
 const WIDTHS = { startEnd: W_START_END, center: W_CENTER } as const;

@@ -2,7 +2,6 @@ import { Box, ButtonMain, Modal } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { CHECKBOOK_ORDERING_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { checkbookDetailsQuery, useCheckbookDetailsQueryKey } from '../api';
@@ -16,6 +15,7 @@ import { checkDetailsContinue } from '../logic';
 import { useNavigateOutsideTheFlow } from '../navigateOutside';
 import { useCheckbookOrderingState } from '../store';
 import type { CheckbookOrderingParamList } from '../routes';
+import { CHECKBOOK_ORDERING_ROUTES } from '../routes';
 
 const BASE = 'check-details-screen';
 const SCREEN = 'CHECKBOOK_ORDERING.SCREENS.CHECK_DETAILS.';

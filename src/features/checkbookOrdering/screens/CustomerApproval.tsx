@@ -1,7 +1,6 @@
 import { Box, ButtonMain, Link, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
-import { CHECKBOOK_ORDERING_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
@@ -16,6 +15,7 @@ import { Header } from '../components/Header';
 import { CheckbookStep } from '../components/Step';
 import { IDS, MODULE } from '../constants';
 import type { CheckbookOrderingParamList } from '../routes';
+import { CHECKBOOK_ORDERING_ROUTES } from '../routes';
 
 const BASE = 'customer-approval-screen';
 const SCREEN = 'CHECKBOOK_ORDERING.SCREENS.CUSTOMER_APPROVAL.';

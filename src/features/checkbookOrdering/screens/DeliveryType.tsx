@@ -2,7 +2,6 @@ import { Box, ButtonMain, Modal, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { CHECKBOOK_ORDERING_ROUTES } from '@/core/constants';
 import { maskPhone } from '@/core/helpers/masks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
@@ -30,6 +29,7 @@ import { deliveryProceed, initialDeliveryChoice } from '../logic';
 import { useNavigateOutsideTheFlow } from '../navigateOutside';
 import { useCheckbookOrderingState } from '../store';
 import type { CheckbookOrderingParamList } from '../routes';
+import { CHECKBOOK_ORDERING_ROUTES } from '../routes';
 
 const BASE = 'delivery-type-screen';
 const SCREEN = 'CHECKBOOK_ORDERING.SCREENS.DELIVERY_TYPE.';

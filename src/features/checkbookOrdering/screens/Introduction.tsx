@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { CHECKBOOK_ORDERING_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery, useStoreEvent } from '@/services/hooks';
@@ -15,6 +14,7 @@ import { IDS, MODULE } from '../constants';
 import { introductionChoices, introductionOrder, introductionTexts } from '../logic';
 import { useCheckbookOrderingState } from '../store';
 import type { CheckbookOrderingParamList } from '../routes';
+import { CHECKBOOK_ORDERING_ROUTES } from '../routes';
 
 const BASE = 'introduction-screen';
 
