@@ -23,7 +23,6 @@ import {
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
-  SEIZURES_ROUTES,
   SMART_REGISTRATION_ROUTES,
   UPDATE_ROUTES,
   type ChangePasswordParamList,
@@ -40,6 +39,7 @@ import {
   type SingleScreensParamList,
 } from '../../core/constants';
 import { CHECKBOOK_ORDERING_ROUTES } from '../../features/checkbookOrdering';
+import { SEIZURES_ROUTES } from '../../features/seizures';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

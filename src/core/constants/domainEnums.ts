@@ -65,13 +65,6 @@ export const CONTACT_BANK_ROUTES = {
   CALL_TO_BANKER_DIRECT: 'CALL_TO_BANKER_DIRECT',
 } as const;
 
-// Screens of the seizure payment stack; the flow returns to SEIZURES_LIST.
-export const SEIZURES_ROUTES = {
-  SEIZURES_LIST: 'SEIZURES_LIST',
-  SEIZURES_CUSTOMER_APPROVAL: 'SEIZURES_CUSTOMER_APPROVAL',
-  SEIZURES_BANK_APPROVAL: 'SEIZURES_BANK_APPROVAL',
-} as const;
-
 // `cardType` of the server's card records; EXTERNAL marks a card that is not the bank's.
 export const CREDIT_CARD_TYPES = {
   INTERNAL: 1,

@@ -1,7 +1,7 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, SEIZURES_ROUTES as R } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
 import { useTranslation } from '../../i18n';
 import { AccountTopBar } from '../../shared/headers';
 import { createFlow } from '../../shared/navigation';
@@ -9,7 +9,7 @@ import { ZT_MODULES } from '../../telemetry/ids';
 import { SEIZURE_KEYS } from './api';
 import { SeizuresBankApproval, SeizuresCustomerApproval } from './screens/approvals';
 import { SeizuresList } from './screens/SeizuresList';
-import type { SeizuresParamList } from './routes';
+import { SEIZURES_ROUTES as R, type SeizuresParamList } from './routes';
 
 const BAR = 'seizures-top-bar';
 

@@ -1,4 +1,4 @@
-import { ROUTES, SEIZURES_ROUTES as R } from '../../core/constants';
+import { declareRoutes, route, type ParamListOf, type ROUTES } from '../../core/constants';
 
 /** What the list hands the customer approval: the seizure to pay and the case it belongs to. */
 export type SeizuresApprovalParams = {
@@ -9,11 +9,16 @@ export type SeizuresApprovalParams = {
 
 export type SeizuresBankApprovalParams = { seizureId: string };
 
-export type SeizuresParamList = {
-  [R.SEIZURES_LIST]: undefined;
-  [R.SEIZURES_CUSTOMER_APPROVAL]: SeizuresApprovalParams;
-  [R.SEIZURES_BANK_APPROVAL]: SeizuresBankApprovalParams;
-};
+// The flow returns to the list once a payment is done.
+const seizures = declareRoutes({
+  SEIZURES_LIST: route('SEIZURES_LIST'),
+  SEIZURES_CUSTOMER_APPROVAL: route('SEIZURES_CUSTOMER_APPROVAL').takes<SeizuresApprovalParams>(),
+  SEIZURES_BANK_APPROVAL: route('SEIZURES_BANK_APPROVAL').takes<SeizuresBankApprovalParams>(),
+});
+
+export const SEIZURES_ROUTES = seizures.names;
+
+export type SeizuresParamList = ParamListOf<typeof seizures>;
 
 declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.

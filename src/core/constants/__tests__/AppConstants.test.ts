@@ -61,7 +61,6 @@ describe('the constants barrel', () => {
     'ERROR_CODES',
     'mappingRequestTypeAccounts',
     'CONTACT_BANK_ROUTES',
-    'SEIZURES_ROUTES',
     'REGEX',
     'SIZES',
     'VERSION',
@@ -71,6 +70,14 @@ describe('the constants barrel', () => {
   ])('re-exports %s', (name) => {
     expect(barrel).toHaveProperty([name]);
   });
+
+  // A feature's names are declared with its screens, so the core's barrel no longer carries them.
+  it.each(['CHECKBOOK_ORDERING_ROUTES', 'FREEZE_DEFROST_DEPOSIT_ROUTES', 'SEIZURES_ROUTES'])(
+    'leaves %s to its feature',
+    (name) => {
+      expect(barrel).not.toHaveProperty([name]);
+    },
+  );
 
   it('keeps the names the app root reads', () => {
     expect(barrel.LOGIN_ROUTES.SPLASH).toBe('SPLASH');

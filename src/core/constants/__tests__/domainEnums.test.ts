@@ -6,12 +6,12 @@ import {
   InsaitBotBottomSheetStatus,
   type InsaitBotEvent,
   type InsaitBotStatus,
-  SEIZURES_ROUTES,
   getAccountRequestType,
   mappingRequestTypeAccounts,
   nextInsaitBotStatus,
 } from '../domainEnums';
 import { ROUTES } from '../routes';
+import { SEIZURES_ROUTES } from '@/features/seizures/routes';
 
 describe('mappingRequestTypeAccounts', () => {
   it('has 36 routes, each on list 1, 2 or 3', () => {

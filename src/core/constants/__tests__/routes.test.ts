@@ -4,6 +4,7 @@ import * as products from '../routes/productRoutes';
 import * as root from '../routes/rootRoutes';
 import { isRouteSetMember } from '../routes/routeSet';
 import { CHECKBOOK_ORDERING_ROUTES } from '@/features/checkbookOrdering/routes';
+import { FREEZE_DEFROST_DEPOSIT_ROUTES } from '@/features/deposits/freeze/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -224,7 +225,7 @@ const rules: Record<string, Record<string, Rule>> = {
     AUTO_DEPOSIT_ROUTES: { table: products.AUTO_DEPOSIT_ROUTES, rows: 8, prefix: 'AUTO_DEPOSIT_' },
     DEPOSIT_ACTIONS_ROUTES: { table: products.DEPOSIT_ACTIONS_ROUTES, rows: 4, prefix: '' },
     FREEZE_DEFROST_DEPOSIT_ROUTES: {
-      table: products.FREEZE_DEFROST_DEPOSIT_ROUTES,
+      table: FREEZE_DEFROST_DEPOSIT_ROUTES,
       rows: 2,
       prefix: 'FREEZE_DEFROST_',
     },

@@ -2,7 +2,7 @@ import { Box, ButtonLink, ButtonMain, LoadingOverlay, Text, useZentrail } from '
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { FREEZE_DEFROST_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { getAutomationId, getLottieByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -31,7 +31,7 @@ import {
   updateAutomaticDepositStatusMutation,
   type RuleType,
 } from './api';
-import type { FreezeDefrostParamList } from './routes';
+import { FREEZE_DEFROST_DEPOSIT_ROUTES, type FreezeDefrostParamList } from './routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 const R = FREEZE_DEFROST_DEPOSIT_ROUTES;

@@ -2,7 +2,6 @@ import { Box, ButtonMain, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuietQuery } from '@/services/hooks';
 import { useRef, type ReactNode } from 'react';
-import { SEIZURES_ROUTES as R } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,7 +10,11 @@ import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottom
 import { BoneCustom, StickyScrollView } from '@/shared/forms';
 import { ZT_MODULES, ZT_SEIZURES_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
-import type { SeizuresApprovalParams, SeizuresParamList } from '../routes';
+import {
+  SEIZURES_ROUTES as R,
+  type SeizuresApprovalParams,
+  type SeizuresParamList,
+} from '../routes';
 import { seizureListQuery, useSeizureListQueryKey, type SeizureList } from '../api';
 import { Info, ListItem } from '../components/seizureCards';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';

@@ -10,7 +10,6 @@ import {
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { SEIZURES_ROUTES as R } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { FlowNavigation } from '@/shared/navigation';
@@ -40,6 +39,7 @@ import { Card, PaymentHeader, PaymentMethodDetails, Row } from '../components/se
 import { seizureShareData, ShareSeizure } from '../components/ShareSeizure';
 import { paymentSplit } from '../format';
 import {
+  SEIZURES_ROUTES as R,
   type SeizuresApprovalParams,
   type SeizuresBankApprovalParams,
   type SeizuresParamList,
