@@ -30,7 +30,8 @@ import {
 import { hasOwn } from '../core/helpers/lookup';
 import { toNumber } from '../core/helpers/number';
 import type { AppScreenName } from '../core/constants/appScreenNames';
-import { appScreen, rootRoute, type RouteTarget } from './routeTo';
+import type { MainTabsParamList } from '../core/constants';
+import { appScreen, rootRoute, routeOf, type RouteTarget } from './routeTo';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;
@@ -93,6 +94,8 @@ function flowStep(
   return Number.isInteger(index) && index >= 0 ? steps[index] : undefined;
 }
 
+const feedTab = routeOf<MainTabsParamList>()(MAIN_ROUTES.FEED);
+
 function opensSalesForce(values: LinkValues): RouteTarget<string> {
   const added = plainValues(values);
   return added === undefined
@@ -121,7 +124,13 @@ export const SCREEN_IDS = {
   179: opens(MAIN_ROUTES.CONTACT_MENU),
   210: opens(MAIN_ROUTES.OVERVIEW),
   211: opens(FEED_ROUTES.CHECKING_ACCOUNT),
-  226: opens(FEED_ROUTES.CARDS),
+  // The cards tab shows the card the link names by its last four digits.
+  226: (values: Readonly<{ last4Digits?: unknown }>) => {
+    const last4Digits = textOrNumber(values.last4Digits);
+    return last4Digits === undefined
+      ? appScreen(FEED_ROUTES.CARDS)
+      : feedTab({ screen: FEED_ROUTES.CARDS, params: { link: { last4Digits } } });
+  },
   326: opensInFlow(STANDING_PAYMENTS_AND_ORDERS_ROUTES.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION, [
     STANDING_PAYMENTS_AND_ORDERS_ROUTES.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE,
   ]),
@@ -216,7 +225,11 @@ export const SCREEN_IDS = {
   429: opens(ROUTES.LEGAL_ASPECTS),
   430: opens(ROUTES.INFO_SECURITY),
   431: opens(LOANS_ROUTES.IMPORTER_CAR_LOAN_PRODUCT_SELECTION),
-  432: (_values: LinkValues) => appScreen(ROUTES.EXPORT),
+  // The export starts from the filter the link's values make.
+  432: (values: LinkValues) => {
+    const link = plainValues(values);
+    return link === undefined ? appScreen(ROUTES.EXPORT) : rootRoute(ROUTES.EXPORT, { link });
+  },
   433: opens(SAVING_AND_DEPOSIT_MAIN_ROUTES.AUTO_DEPOSIT),
   435: opens(ROUTES.SEIZURES),
   // The rename and the cancel act on the deposit and with the fields the bank's operation names.
@@ -264,7 +277,12 @@ export const SCREEN_IDS = {
   454: opensInFlow(ROUTES.DEBIT_CARD_REGISTRATION, [ROUTES.DEBIT_CARD_REGISTRATION]),
   455: opens(SINGLE_SCREENS_STACK_ROUTES.CREDIT_REPORT_WEB_VIEW),
   // The checking account's link may carry the filter the account's feed opens with.
-  1000: (_values: LinkValues) => appScreen(FEED_ROUTES.CHECKING_ACCOUNT),
+  1000: (values: LinkValues) => {
+    const link = plainValues(values);
+    return link === undefined
+      ? appScreen(FEED_ROUTES.CHECKING_ACCOUNT)
+      : feedTab({ screen: FEED_ROUTES.CHECKING_ACCOUNT, params: { link } });
+  },
   1003: opens(ROUTES.EXPORT_CARDS),
 } as const satisfies Readonly<Record<number, ScreenReader | ReturnType<typeof opens>>>;
 
@@ -273,7 +291,7 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
-  67, 68, 407, 411, 422, 425, 427, 436, 437, 449,
+  67, 68, 226, 407, 411, 422, 425, 427, 432, 436, 437, 449, 1000,
 ]);
 
 export function takesValues(id: number): boolean {

@@ -45,6 +45,9 @@ export function screenNumbers(): unknown[] {
     screenTarget(437, { depositSourceId: '7101' }),
     // @ts-expect-error the cancel reads the deposit's source id, not its index
     screenTarget(437, { depositIndex: 1 }),
+    screenTarget(226, { last4Digits: '5678' }),
+    // @ts-expect-error the cards tab names its card by the last four digits
+    screenTarget(226, { cardIndex: 2 }),
   ];
 }
 
@@ -65,5 +68,8 @@ export function builtRoutes(): unknown[] {
       // @ts-expect-error a link's values are plain, not records
       params: { link: { deposit: { id: 7101 } } },
     }),
+    rootRoute(ROUTES.EXPORT, { link: { FromDate: '2025-04-01', TransactionSign: 2 } }),
+    // @ts-expect-error the export's filter is plain values, not records
+    rootRoute(ROUTES.EXPORT, { link: { range: { from: '2025-04-01' } } }),
   ];
 }

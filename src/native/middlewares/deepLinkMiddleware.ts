@@ -394,12 +394,6 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         case ROUTE_IDS.CARD_BLOCKING:
           if (present(params.CardIndex)) handOver(LEGACY_KEY, { cardIndex: params.CardIndex });
           break;
-        case ROUTE_IDS.CHECKING_ACCOUNT:
-          if (!isEmpty(params)) handOver(FEED_ROUTES.CHECKING_ACCOUNT, params);
-          break;
-        case ROUTE_IDS.EXPORT:
-          if (!isEmpty(params)) handOver(ROUTES.EXPORT, params);
-          break;
         case ROUTE_IDS.DEBIT_CARD:
           handOver(ROUTES.DEBIT_CARD_REGISTRATION, { forcedDebit: true });
           break;

@@ -106,7 +106,24 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
     nest('DEPOSIT_ACTIONS', 'CANCEL_DEPOSIT', { depositSourceId: '7101' }),
   ],
   [437, { depositSourceId: { id: 1 } }, nest('DEPOSIT_ACTIONS', 'CANCEL_DEPOSIT')],
-  [1000, { fromDate: '2026-01-01' }, nest('FEED', 'CHECKING_ACCOUNT')],
+  // The checking account's and the export's filter, and the cards tab's card, from the link.
+  [
+    1000,
+    { fromDate: '2026-01-01', nested: {} },
+    nest('FEED', 'CHECKING_ACCOUNT', { link: { fromDate: '2026-01-01' } }),
+  ],
+  [1000, { nested: {} }, nest('FEED', 'CHECKING_ACCOUNT')],
+  [
+    432,
+    { FromDate: '2025-04-01', TransactionSign: 2 },
+    {
+      name: 'EXPORT',
+      params: { link: { FromDate: '2025-04-01', TransactionSign: 2 } },
+    },
+  ],
+  [432, {}, nest('EXPORT', 'EXPORT')],
+  [226, { last4Digits: 5678 }, nest('FEED', 'CARDS', { link: { last4Digits: 5678 } })],
+  [226, { last4Digits: { n: 1 } }, nest('FEED', 'CARDS')],
   // The trading site takes its portfolio and expiry; the answer page the link's plain values.
   [
     422,

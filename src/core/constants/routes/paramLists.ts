@@ -110,12 +110,19 @@ export type OnboardingParamList = TotalParamListOf<
 /** The telemetry ids every tab is given by the navigator that draws it. */
 type TabParams = { zentrailId?: string; zentrailModuleId?: string };
 
+/** A bank link's values that are text, numbers or yes-or-no, as a screen it opens reads them. */
+export type LinkFields = Readonly<Record<string, string | number | boolean>>;
+
 /** The feed's top tabs; the cards tab may open on the card's sheet. */
 export type FeedTabsParamList = TotalParamListOf<
   typeof FEED_ROUTES,
   {
-    [FEED_ROUTES.CHECKING_ACCOUNT]: TabParams | undefined;
-    [FEED_ROUTES.CARDS]: (TabParams & { shouldOpenBottomSheet?: boolean }) | undefined;
+    // A link's values are the filter the tab opens with.
+    [FEED_ROUTES.CHECKING_ACCOUNT]: (TabParams & { link?: LinkFields }) | undefined;
+    // A link may name the card to show by its last four digits.
+    [FEED_ROUTES.CARDS]:
+      | (TabParams & { shouldOpenBottomSheet?: boolean; link?: { last4Digits: string | number } })
+      | undefined;
     [FEED_ROUTES.FOREIGN]: TabParams | undefined;
     [FEED_ROUTES.PAYMENTS]: TabParams | undefined;
     [FEED_ROUTES.CHECKS]: TabParams | undefined;
@@ -273,7 +280,8 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.CONTACT_BANK]: FeatureNested<typeof ROUTES.CONTACT_BANK>;
     /** The filter of the tab that opened it, by the tab's route name. */
     [ROUTES.FILTER]: { name?: unknown } | undefined;
-    [ROUTES.EXPORT]: { defaultFilterFromDate?: string } | undefined;
+    // A link's values are the filter the export starts from.
+    [ROUTES.EXPORT]: { defaultFilterFromDate?: string; link?: LinkFields } | undefined;
     [ROUTES.SEARCH]: undefined;
     [ROUTES.ACCOUNT_SELECTION]: undefined;
     [ROUTES.CARD_REGISTRATION]: FeatureNested<typeof ROUTES.CARD_REGISTRATION>;

@@ -105,6 +105,28 @@ describe('the feed screen', () => {
     await tabDrawn();
   });
 
+  it("takes a link's values on the tab's route as its filter, once", async () => {
+    const { store } = renderWithProviders(
+      <FeedHost
+        initialParams={{ screen: 'CHECKING_ACCOUNT', params: { link: { TransactionSign: '2' } } }}
+      />,
+      { state: accountState() },
+    );
+    await waitFor(() => {
+      expect(store.getState().ui.filter).toMatchObject({
+        active: true,
+        parameters: { qs: { TransactionSign: 2 } },
+      });
+    });
+    expect(await screen.findAllByTestId('Feed.Osh.FilterOptions.text')).not.toHaveLength(0);
+    // Leaving the tab ends its filter; coming back, the link's values are not applied again.
+    fireEvent.press(screen.getByTestId('Feed.Cards'));
+    await screen.findByTestId('Feed.Cards.transactions');
+    fireEvent.press(screen.getByTestId('Feed.CheckingAccount'));
+    await tabDrawn();
+    expect(store.getState().ui.filter.active).toBe(false);
+  });
+
   it('without a checking account lands on the foreign tab; the checking tab says there is none', async () => {
     await login('frgn009', 'frgn1234');
     renderWithProviders(<FeedHost />, { state: accountState(null) });

@@ -9,7 +9,6 @@ import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
 import { ERROR_CODES, ROUTES } from '@/core/constants';
-import { getInitialReducerState } from '@/app/store';
 import { translate } from '@/i18n';
 import { setSharePlatform } from '@/shared/copyShare/sharePlatform';
 import { sharedPdfName } from '@/shared/pdf';
@@ -189,20 +188,24 @@ describe('the failure panel', () => {
 
 // --- the screen against the sandbox bank ------------------------------------------------------
 
-function stateWith(extra: Partial<StateOverrides['ui']> = {}, system: object = {}): StateOverrides {
+function stateWith(extra: Partial<StateOverrides['ui']> = {}): StateOverrides {
   const checking = checkingAccountState();
-  return { ...checking, ui: { ...checking.ui, ...extra }, system: system };
+  return { ...checking, ui: { ...checking.ui, ...extra } };
 }
 
 const Stack = createStackNavigator();
 
-function Tab(): ReactNode {
+const OPENED_FROM_TAB = { defaultFilterFromDate: '2023-01-01T00:00:00' };
+
+// Opens the export with the parameters its own route names: the tab's, or a link's values.
+function Tab({ route }: { route: { params?: { opens?: object } } }): ReactNode {
   const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const opens = route.params?.opens ?? OPENED_FROM_TAB;
   return (
     <Pressable
       testID="open"
       onPress={() => {
-        navigation.navigate(ROUTES.EXPORT, { defaultFilterFromDate: '2023-01-01T00:00:00' });
+        navigation.navigate(ROUTES.EXPORT, opens);
       }}
     >
       <Text>tab</Text>
@@ -210,10 +213,10 @@ function Tab(): ReactNode {
   );
 }
 
-function openExport(state: StateOverrides = stateWith()) {
+function openExport(state: StateOverrides = stateWith(), opens?: object) {
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TAB" component={Tab} />
+      <Stack.Screen name="TAB" component={Tab} initialParams={opens ? { opens } : {}} />
       <Stack.Screen name={ROUTES.EXPORT} component={ExportRouter} />
     </Stack.Navigator>,
     { state },
@@ -315,22 +318,13 @@ describe('the export screen', () => {
     expect(asked).toHaveLength(2);
   });
 
-  it('reads a link once: its parameters start the export and are cleared', async () => {
-    const view = openExport(
-      stateWith(
-        {},
-        {
-          ...getInitialReducerState().system,
-          savedDlParams: { [ROUTES.EXPORT]: { FromDate: '2025-04-01', TransactionSign: '2' } },
-        },
-      ),
-    );
+  it("starts from a link's values on its route", async () => {
+    openExport(stateWith(), { link: { FromDate: '2025-04-01', TransactionSign: '2' } });
     await waitFor(() => {
       expect(asked).toHaveLength(1);
     });
     expect(asked[0]?.searchParams.get('FromDate')).toBe('2025-04-01T00:00:00');
     expect(asked[0]?.searchParams.get('TransactionSign')).toBe('2');
-    expect(view.store.getState().system.savedDlParams[ROUTES.EXPORT]).toBeUndefined();
     // The export the link started is drawn before the screen is left.
     await waitFor(() => {
       expect(Number(pages())).toBeGreaterThan(0);

@@ -380,19 +380,23 @@ describe('a screen asked for by route id', () => {
       'the checking account with parameters',
       { routeId: 1000, params: { from: 'x' } },
       {},
-      [
-        handOver(FEED_ROUTES.CHECKING_ACCOUNT, { from: 'x' }),
-        navigate(FEED_ROUTES.CHECKING_ACCOUNT),
-      ],
+      [opened('FEED', { screen: FEED_ROUTES.CHECKING_ACCOUNT, params: { link: { from: 'x' } } })],
     ],
     ['the checking account bare', { routeId: 1000 }, {}, [navigate(FEED_ROUTES.CHECKING_ACCOUNT)]],
     [
       'export with parameters',
       { routeId: 432, params: { y: '1' } },
       {},
-      [handOver(ROUTES.EXPORT, { y: '1' }), navigate(ROUTES.EXPORT)],
+      [opened(ROUTES.EXPORT, { link: { y: '1' } })],
     ],
     ['export bare', { routeId: 432, params: {} }, {}, [navigate(ROUTES.EXPORT)]],
+    [
+      'the cards tab on a card',
+      { routeId: 226, params: { last4Digits: '5678' } },
+      {},
+      [opened('FEED', { screen: FEED_ROUTES.CARDS, params: { link: { last4Digits: '5678' } } })],
+    ],
+    ['the cards tab bare', { routeId: 226 }, {}, [navigate(FEED_ROUTES.CARDS)]],
     [
       'a deposit with its index and name',
       { routeId: 407, params: { DepositeIndex: '4', displayName: 'Trip' } },
@@ -661,11 +665,7 @@ describe('the saved link along the login', () => {
       [],
     ],
     ['a shell screen', saved(17, { p: '1' }), [shell(17, { p: '1' }), CLEAR]],
-    [
-      'an in-app screen gets its parameters',
-      saved(1000, { p: '1' }),
-      [handOver(FEED_ROUTES.CHECKING_ACCOUNT, { p: '1' }), CLEAR],
-    ],
+    ['an in-app screen waits for its first screen to stand', saved(1000, { p: '1' }), [CLEAR]],
     [
       'a deposit opens first, its index and name waiting for its screen to stand',
       saved(407, { DepositeIndex: '4', displayName: 'Trip' }),
@@ -722,6 +722,11 @@ describe('the saved link along the login', () => {
           params: { depositIndex: '4', depositName: 'Trip' },
         }),
       ],
+    ],
+    [
+      "the checking account's filter",
+      saved(1000, { p: '1' }),
+      [opened('FEED', { screen: FEED_ROUTES.CHECKING_ACCOUNT, params: { link: { p: '1' } } })],
     ],
     [
       'through single sign-on',

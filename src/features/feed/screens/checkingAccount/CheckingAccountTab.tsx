@@ -44,7 +44,7 @@ import type { FeedItem } from '../../model/types';
 import { CheckingAccountTransactionItem } from './rows';
 import { FutureTransactions, HistoryTransactions, TodayTransactions } from './sections';
 import { useFirstPageFromCache, useHistoryPaging } from './useHistoryPages';
-import { useSavedDlFilter } from './useSavedDlFilter';
+import { useLinkFilter } from './useLinkFilter';
 
 const OSH = 'Feed.Osh';
 const FEED = ZT_MODULES.FEED;
@@ -139,7 +139,7 @@ export function OSHTab(): ReactNode {
   const showExport = useAppSelector(showExportTransactionsPdf);
   const account = useAppSelector(getSelectedAccountId);
   const { ZentrailWrapper } = useZentrail(FEED);
-  useSavedDlFilter();
+  useLinkFilter();
 
   const [exportDisabled, setExportDisabled] = useState(false);
   const [defaultFilterFromDate, setDefaultFilterFromDate] = useState('');

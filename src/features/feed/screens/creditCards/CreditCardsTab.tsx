@@ -15,7 +15,6 @@ import { FEED_ROUTES, ROUTES, type FeedTabsParamList } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import {
   getReaderActiveState,
-  getSavedDlParams,
   getSelectedAccountId,
   getSelectedCreditCard,
   getSelectedDebitMonth,
@@ -36,6 +35,7 @@ import {
   type LongListRef,
   type LongListSection,
 } from '@/shared/lists';
+import { takeLinkValues } from '@/shared/navigation';
 import { withTabWrapper } from '@/shared/wrappers';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { cardsListQuery, useCardsListQueryKey, type CardList } from '../../cards/api';
@@ -371,13 +371,12 @@ export function TabContent({
 /** The CARDS tab of the feed: the card list of the selected account and what it leads to. */
 export function CreditCardsTab(): ReactNode {
   const dispatch = useAppDispatch();
-  const routeSheet =
-    useRoute<RouteProp<FeedTabsParamList, typeof FEED_ROUTES.CARDS>>().params
-      ?.shouldOpenBottomSheet;
+  const routeParams = useRoute<RouteProp<FeedTabsParamList, typeof FEED_ROUTES.CARDS>>().params;
+  const routeSheet = routeParams?.shouldOpenBottomSheet;
+  const link = routeParams?.link;
   const account = useAppSelector(getSelectedAccountId);
   const hasCheckingAccount = useAppSelector(userHasCheckingAccountSelector);
   const selection = useAppSelector(getSelectedCreditCard);
-  const saved = useAppSelector(getSavedDlParams) as { last4Digits?: unknown } | undefined;
   const key = useCardsListQueryKey();
   // The tab shows its own panels for every failure of the list (no cards, cannot show), so
   // the failure is not routed to a boundary or the general error.
@@ -394,14 +393,16 @@ export function CreditCardsTab(): ReactNode {
     }
   }, [data, selection, dispatch]);
 
+  // The card a link names is chosen once, when the list is there to find it in.
   useEffect(() => {
-    if (!data || saved?.last4Digits === undefined) return;
-    const cardIndex = cardForLastDigits(data.items, saved.last4Digits);
+    if (!data) return;
+    const taken = takeLinkValues(link);
+    if (taken === undefined) return;
+    const cardIndex = cardForLastDigits(data.items, taken.last4Digits);
     if (cardIndex !== undefined) {
       dispatch({ type: NATIVE_ACTIONS.SET_SELECTED_CREDIT_CARD, payload: cardIndex });
     }
-    dispatch({ type: NATIVE_ACTIONS.SET_SAVED_DL_PARAMS, payload: { legacy: undefined } });
-  }, [saved, data, dispatch]);
+  }, [link, data, dispatch]);
 
   useEffect(() => {
     if (routeSheet) setShouldOpenBottomSheet(Date.now());

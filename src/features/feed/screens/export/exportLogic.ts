@@ -53,7 +53,7 @@ const today = (): Dayjs => dayjs().startOf('day');
 const hasDate = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /**
- * Where the export starts: a link's saved parameters, else a copy of the active filter, else
+ * Where the export starts: a link's values on the route, else a copy of the active filter, else
  * the last three months. A start from a link or the filter without either date runs from the
  * route's default start (or three months back when the route has none) to today.
  */

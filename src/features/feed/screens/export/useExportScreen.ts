@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ROUTES } from '@/core/constants';
-import { getDlParams, getFilterActiveState, getFilterParameters } from '@/core/selectors';
+import { useState } from 'react';
+import { useAppSelector } from '@/core/store/hooks';
+import { getFilterActiveState, getFilterParameters } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { sharedPdfName, sharePdfDocument } from '@/shared/pdf';
@@ -18,8 +17,6 @@ import {
   type ExportParams,
 } from './exportLogic';
 import { type ExportParamList } from '../../routes';
-
-const selectDlParams = getDlParams(ROUTES.EXPORT);
 
 export type ExportScreenState = {
   params: ExportParams;
@@ -39,10 +36,9 @@ export type ExportScreenState = {
 /** The export's period, its document request and its share. */
 export function useExportScreen(): ExportScreenState {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const defaultFilterFromDate =
-    useRoute<RouteProp<ExportParamList, 'Export'>>().params?.defaultFilterFromDate;
-  const dlParams = useAppSelector(selectDlParams);
+  const route = useRoute<RouteProp<ExportParamList, 'Export'>>().params;
+  const defaultFilterFromDate = route?.defaultFilterFromDate;
+  const dlParams = route?.link;
   const filterActive = useAppSelector(getFilterActiveState);
   const filter = useAppSelector(getFilterParameters);
 
@@ -53,14 +49,6 @@ export function useExportScreen(): ExportScreenState {
   const [params, setParams] = useState(start.params);
   const [preset, setPreset] = useState(start.preset);
   const [customShown, setCustomShown] = useState(start.customShown);
-
-  // A link's parameters are used by the one opening they came with, then cleared.
-  useEffect(() => {
-    if (dlParams !== undefined) {
-      dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.EXPORT]: undefined } });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once at opening
-  }, []);
 
   const key = useTransactionsPdfQueryKey(params.qs);
   // A period fetched once stays for the screen's life: coming back to it asks nothing again.

@@ -20,9 +20,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function state(
-  extra: { card?: number | 'consumed'; legacy?: Record<string, string> } = {},
-): StateOverrides {
+function state(extra: { card?: number | 'consumed' } = {}): StateOverrides {
   const initial = getInitialReducerState();
   const checking = checkingAccountState();
   return {
@@ -31,17 +29,15 @@ function state(
       ...checking.ui,
       selectedCarouselIds: { ...initial.ui.selectedCarouselIds, card: extra.card ?? -1 },
     },
-    ...(extra.legacy
-      ? { system: { savedDlParams: { ...initial.system.savedDlParams, legacy: extra.legacy } } }
-      : {}),
   };
 }
 
 const Stack = createStackNavigator();
-function Host() {
+// The tab with the parameters its route opens with: a link's card by its last four digits.
+function Host({ params = {} }: { params?: { link?: { last4Digits: string } } }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CARDS" component={CreditCardsTab} initialParams={{}} />
+      <Stack.Screen name="CARDS" component={CreditCardsTab} initialParams={params} />
     </Stack.Navigator>
   );
 }
@@ -105,13 +101,9 @@ describe('the credit-cards tab', () => {
     jest.useRealTimers();
   });
 
-  it("clears a link's last four digits once it has read them", async () => {
-    const { store } = renderWithProviders(<Host />, {
-      state: state({ card: 1, legacy: { last4Digits: '5678' } }),
-    });
-    await waitFor(() => {
-      expect(store.getState().system.savedDlParams.legacy).toBeUndefined();
-    });
+  it('shows the card a link names on its route by its last four digits', async () => {
+    // Without the link the tab would start at the first card, 1234.
+    renderWithProviders(<Host params={{ link: { last4Digits: '5678' } }} />, { state: state() });
     await screen.findByTestId('Feed.Cards.card-5678', {}, { timeout: 5000 });
     // The card the link named shows its own charges.
     await screen.findByText('חנות ספורט', {}, { timeout: 5000 });
