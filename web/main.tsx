@@ -1,6 +1,7 @@
 import '@fontsource/heebo/400.css';
 import '@fontsource/heebo/700.css';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { AppRegistry, DeviceEventEmitter, Linking, View } from 'react-native';
 import { installSandbox } from '../sandbox/install';
 import { installHostMap } from '../sandbox/network/hostMap';
@@ -26,6 +27,7 @@ import { sandboxPages } from '../sandbox/panel/pages';
 import { installSmsNotice } from '../sandbox/panel/smsNotice.web';
 import { installScreenReader, type ScreenReaderControl } from '../sandbox/native/screenReader';
 import { installVideoPlayer } from '../sandbox/native/videoPlayer.web';
+import { reportCaughtError } from '../src/shared/ErrorBoundaryCaught';
 import { appInspector, type AppInspector } from './appInspector';
 import { browserStorage } from './browserStorage';
 import type { SessionBankControl } from '../sandbox/bank/handlers/session';
@@ -180,10 +182,23 @@ if (!rootTag) throw new Error('The preview page has no #root element');
 // stand in for the app; without `page` the app itself starts.
 const page = query.get('page');
 const sandboxPage = page ? sandboxPages[page] : undefined;
+// The browser build's registry also hands out an app's element, which the phone's types leave out.
+const registry = AppRegistry as typeof AppRegistry & {
+  getApplication: (
+    appKey: string,
+    parameters: { initialProps: object },
+  ) => { element: ReactElement };
+};
+// The root is made here rather than by the registry, so that React's report of what a boundary
+// caught leaves out the answers a boundary draws by design.
+function run(container: HTMLElement, appKey: string, initialProps: object): void {
+  const { element } = registry.getApplication(appKey, { initialProps });
+  createRoot(container, { onCaughtError: reportCaughtError }).render(element);
+}
 if (sandboxPage) {
   AppRegistry.registerComponent(`sandbox-${page ?? ''}`, () => sandboxPage);
-  AppRegistry.runApplication(`sandbox-${page ?? ''}`, { rootTag, initialProps: { language } });
+  run(rootTag, `sandbox-${page ?? ''}`, { language });
 } else {
-  AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
+  run(rootTag, APP_NAME, {});
 }
 window.dispatchEvent(new Event('quorel:started'));

@@ -22,6 +22,7 @@ import { ZT_ERROR_BOUNDARY } from '../telemetry/ids';
 import { getIconProperties, defaultGeneralErrorBoundaryObj } from './errorFallbacks/defaults';
 import { PopupFallback } from './errorFallbacks/PopupFallback';
 import { ScreenFallback } from './errorFallbacks/ScreenFallback';
+import { expectedBy } from './ErrorBoundaryCaught';
 import { describeCaughtError } from './errorReport';
 import { BackLeavesFlow } from './outcome/useBackLeavesFlow';
 import { BottomSafeAreaViewContainer } from './safeArea';
@@ -211,10 +212,7 @@ export function ErrorBoundary({
 }: ErrorBoundaryProps): ReactNode {
   const { reset: resetQueries } = useQueryErrorResetBoundary();
   const selectedAccount = useAppSelector(getSelectedAccountId);
-  const expected = useCallback(
-    (error: unknown) => isDesignedOutcome(error) || (expects?.(error) ?? false),
-    [expects],
-  );
+  const expected = useMemo(() => expectedBy(expects), [expects]);
   const reported = useCatchReport(zentrailModuleId, onError, expected);
   const onErrorRef = useRef(onError);
   onErrorRef.current = onError;
@@ -290,6 +288,7 @@ export function ErrorBoundary({
       onCatch={onCatch}
       onReset={onReset ?? resetQueries}
       renderFallback={renderFallback}
+      expects={expected}
     >
       <OutcomeChannelProvider value={channel}>{children}</OutcomeChannelProvider>
     </ErrorCatcher>

@@ -22,6 +22,11 @@ export type ErrorCatcherProps = {
   resetKey?: unknown;
   /** What shows in place of the failed children; `reset` draws them again. */
   renderFallback: (error: unknown, reset: () => void) => ReactNode;
+  /**
+   * The failures it draws as answers rather than faults: the app root asks the catcher that
+   * caught a failure, so that React's report of caught errors is kept for the faults.
+   */
+  expects?: (error: unknown) => boolean;
 };
 
 type ErrorCatcherState = { failure?: { error: unknown } };
