@@ -38,6 +38,125 @@ const STACKS_OUTSIDE_A_ROUTER: Readonly<Record<string, string>> = {
     'the maker the saving flows build their stacks with, not a stack of its own',
 };
 
+// The core names the root's own routes; a feature's names are declared in its routes.ts with
+// the parameters each takes. These tables are still the core's, each because a layer below the
+// features (which may not import one) names it: it moves once that reader is handed the names.
+const ROOT_OWN_ROUTE_TABLES = [
+  'ROUTES',
+  'MAIN_ROUTES',
+  'FEED_ROUTES',
+  'UPDATE_ROUTES',
+  'SINGLE_SCREENS_STACK_ROUTES',
+];
+const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
+  AUTO_DEPOSIT_ROUTES: "no layer below names it; it moves with its feature's next change",
+  BONUS_ROUTES:
+    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/useCaseTable, telemetry/walkme/walkme',
+  BUY_AND_SAVE_ROUTES: "no layer below names it; it moves with its feature's next change",
+  CARD_BLOCKING_ROUTES: 'named by telemetry/analytics/routeAliases, telemetry/walkme/walkme',
+  CARD_REGISTRATION_ROUTES:
+    'named by core/constants/routes/analyticsRoutes, telemetry/walkme/walkme',
+  CARD_RENEWAL_ROUTES:
+    'named by core/constants/appScreenNames, core/helpers/appScreens, telemetry/analytics/routeAliases, telemetry/walkme/walkme',
+  CHANGE_PASSWORD_ROUTES:
+    'named by core/constants/appScreenNames, core/constants/routes/paramLists, core/helpers/appScreens',
+  CHECKS_DEPOSIT_ROUTES:
+    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, telemetry/analytics/routeAliases, telemetry/walkme/walkme',
+  CONTACT_BANK_ROUTES:
+    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
+  CREATE_INTTRADE_PROFILE_ROUTES:
+    'named by core/constants/routes/analyticsRoutes, telemetry/analytics/routeAliases',
+  CREDIT_LINE_INCREASE_ROUTES: 'named by telemetry/walkme/walkme',
+  CURRENCY_EXCHANGE_ROUTES:
+    'named by core/constants/appScreenNames, core/helpers/appScreens, telemetry/walkme/walkme',
+  DEPOSIT_ACTIONS_ROUTES:
+    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/useCaseTable',
+  DIGITAL_BANKING_ROUTES:
+    'named by core/constants/routes/analyticsRoutes, core/constants/routes/paramLists, telemetry/analytics/flowStepTable, telemetry/analytics/useCaseTable',
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES:
+    "no layer below names it; it moves with its feature's next change",
+  FOREIGN_CURRENCY_TRANSFER_ROUTES:
+    'named by core/constants/routes/analyticsRoutes, telemetry/analytics/routeAliases',
+  HOUSING_LOAN_ROUTES:
+    'named by core/constants/routes/analyticsRoutes, telemetry/analytics/flowStepTable, telemetry/analytics/useCaseTable',
+  IBAN_TRANSFER_FLOW_ROUTES:
+    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, telemetry/analytics/routeAliases',
+  LOANS_ROUTES:
+    'named by core/constants/appScreenNames, core/helpers/appScreens, shared/scroll/routeScrollOffsets, telemetry/analytics/routeAliases',
+  LOGIN_ROUTES:
+    'named by core/constants/routes/analyticsRoutes, core/constants/routes/paramLists, telemetry/analytics/routeAliases, telemetry/walkme/walkme',
+  MOBILE_CONSENT_ROUTES:
+    'named by telemetry/analytics/flowStepTable, telemetry/analytics/useCaseTable',
+  MONEY_IS_AVAILABLE_SAVING_ROUTES:
+    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/routeAliases',
+  MONEY_MARKET_PRODUCTS_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
+  MONEY_TRANSFER_CONTACT_FLOW_ROUTES:
+    'named by core/constants/appScreenNames, core/helpers/appScreens',
+  MONEY_TRANSFER_MAIN_ROUTES: "no layer below names it; it moves with its feature's next change",
+  MONEY_TRANSFER_ROUTES:
+    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, telemetry/analytics/routeAliases, telemetry/walkme/walkme',
+  MORTGAGE_ROUTES: "no layer below names it; it moves with its feature's next change",
+  MULTIPLE_TRANSFER_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
+  ONBOARDING_ROUTES:
+    'named by core/constants/routes/analyticsRoutes, core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/analytics/routeAliases, telemetry/middlewares/analyticsMiddleware',
+  OPEN_FX_ACCOUNT_ROUTES: 'named by core/constants/routes/paramLists, telemetry/walkme/walkme',
+  OTP_ROUTES:
+    'named by core/constants/routes/analyticsRoutes, core/constants/routes/paramLists, telemetry/analytics/flowStepTable, telemetry/analytics/useCaseTable',
+  PAYMENTS_PLAN_ROUTES: 'named by telemetry/analytics/routeAliases',
+  PERSONAL_DETAILS_ROUTES:
+    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, telemetry/analytics/routeAliases',
+  RECOVERY_USER_ROUTES:
+    'named by core/constants/appScreenNames, native/middlewares/deepLinkMiddleware, telemetry/analytics/routeAliases',
+  SAVING_AND_DEPOSIT_MAIN_ROUTES:
+    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/flowStepTable, telemetry/analytics/useCaseTable, telemetry/walkme/walkme',
+  SAVING_TO_TARGET_ROUTES:
+    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/routeAliases',
+  SMART_REGISTRATION_ROUTES:
+    'named by core/constants/routes/analyticsRoutes, telemetry/analytics/routeAliases',
+  STANDING_PAYMENTS_AND_ORDERS_ROUTES:
+    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
+  WITHDRAWAL_DEPOSIT_ROUTES:
+    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/routeAliases',
+  WITHDRAWAL_WITHOUT_CARD_ROUTES:
+    'named by core/constants/appScreenNames, core/helpers/appScreens, telemetry/analytics/routeAliases, telemetry/walkme/walkme',
+};
+
+// A feature's routes.ts whose parameters are listed apart from the names, by a table it takes
+// from the core: a new route there is a line in the core and another here.
+const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
+  'card-order/routes.ts':
+    "its names are the core's CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES",
+  'cardServices/blocking/routes.ts': "its names are the core's CARD_BLOCKING_ROUTES",
+  'cardServices/creditLineIncrease/routes.ts':
+    "its names are the core's CREDIT_LINE_INCREASE_ROUTES",
+  'cardServices/renewal/routes.ts': "its names are the core's CARD_RENEWAL_ROUTES",
+  'chequeDeposit/routes.ts': "its names are the core's CHECKS_DEPOSIT_ROUTES",
+  'contactBank/routes.ts': "its names are the core's CONTACT_BANK_ROUTES",
+  'currencyExchange/routes.ts': "its names are the core's CURRENCY_EXCHANGE_ROUTES",
+  'deposits/depositInfo/routes.ts': "its names are the core's DEPOSIT_ACTIONS_ROUTES",
+  'deposits/moneyMarket/routes.ts': "its names are the core's MONEY_MARKET_PRODUCTS_ROUTES",
+  'deposits/withdrawal/routes.ts': "its names are the core's WITHDRAWAL_DEPOSIT_ROUTES",
+  'foreignCurrencyTransfer/routes.ts':
+    "its names are the core's CREATE_INTTRADE_PROFILE_ROUTES, FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, FOREIGN_CURRENCY_TRANSFER_ROUTES",
+  'ibanTransfer/routes.ts': "its names are the core's IBAN_TRANSFER_FLOW_ROUTES",
+  'loans/routes.ts': "its names are the core's LOANS_ROUTES",
+  'loyalty/buyAndSave/routes.ts': "its names are the core's BUY_AND_SAVE_ROUTES",
+  'moneyTransfer/routes.ts': "its names are the core's MONEY_TRANSFER_ROUTES",
+  'mortgages/routes.ts': "its names are the core's HOUSING_LOAN_ROUTES, MORTGAGE_ROUTES",
+  'multipleTransfer/routes.ts': "its names are the core's MULTIPLE_TRANSFER_ROUTES",
+  'paymentsPlan/routes.ts': "its names are the core's PAYMENTS_PLAN_ROUTES",
+  'personalDetails/routes.ts': "its names are the core's PERSONAL_DETAILS_ROUTES",
+  'recoveryUser/routes.ts':
+    "its names are the core's RECOVERY_USER_ROUTES, taken through its constants",
+  'savingAndDeposit/area/routes.ts': "its names are the core's SAVING_AND_DEPOSIT_MAIN_ROUTES",
+  'savingAndDeposit/autoDeposit/routes.ts': "its names are the core's AUTO_DEPOSIT_ROUTES",
+  'savingAndDeposit/moneyIsAvailable/routes.ts':
+    "its names are the core's MONEY_IS_AVAILABLE_SAVING_ROUTES",
+  'savingAndDeposit/savingToTarget/routes.ts': "its names are the core's SAVING_TO_TARGET_ROUTES",
+  'standingOrders/routes.ts': "its names are the core's STANDING_PAYMENTS_AND_ORDERS_ROUTES",
+  'withdrawalWithoutCard/routes.ts': "its names are the core's WITHDRAWAL_WITHOUT_CARD_ROUTES",
+};
+
 const DEFINITION = /\b(queryOptions|mutationOptions|infiniteQueryOptions)\(/;
 const TEST_SUPPORT = /(^|\/)__(tests|fixtures)__\//;
 const API_MODULE = /(^|\/)(api\.ts$|api\/)/;
@@ -56,6 +175,19 @@ const features = fs
   .map((entry) => entry.name)
   .sort();
 
+const CORE_TABLE = /^export const (\w+_ROUTES) = \{/gm;
+// The registration of a feature's lists under the root routes that open them.
+const MERGED_LISTS = /declare module [^{]*\{[\s\S]*$/;
+const LISTED_BY_TABLE = /TotalParamListOf<|\[(?!ROUTES\.)\w+\.\w+\]\s*:/;
+const CORE_IMPORT = /import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'[^']*core\/constants[^']*'/g;
+
+function takesNamesFromTheCore(text: string): boolean {
+  return [...text.matchAll(CORE_IMPORT)].some(([, names]) =>
+    [...(names ?? '').matchAll(/\b\w+_ROUTES\b/g)].some(
+      ([name]) => !ROOT_OWN_ROUTE_TABLES.includes(name),
+    ),
+  );
+}
 const STACK = /\b(createFlow|createStackNavigator|createNativeStackNavigator)\s*[<(]/;
 const ROUTER_FILE = /(^|\/)(\w*Router)\.tsx$/;
 const SPECIFIER = /from\s+'(\.[^']*)'/g;
@@ -110,13 +242,53 @@ function departures() {
       .filter((file) => !TEST_SUPPORT.test(file) && !ROUTER_FILE.test(file))
       .filter((file) => STACK.test(fs.readFileSync(path.join(FEATURES, file), 'utf8'))),
   );
+  const coreTables = filesUnder(path.join(ROOT, 'src/core'))
+    .filter((file) => !TEST_SUPPORT.test(file))
+    .flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(CORE_TABLE)].map(([, name]) => name),
+    )
+    .filter((name): name is string => name !== undefined && !ROOT_OWN_ROUTE_TABLES.includes(name));
+  const paramsApartFromNames = filesUnder(FEATURES)
+    .map((file) => path.relative(FEATURES, file))
+    .filter((file) => /(^|\/)routes\.ts$/.test(file))
+    .filter((file) => {
+      const text = fs.readFileSync(path.join(FEATURES, file), 'utf8').replace(MERGED_LISTS, '');
+      return LISTED_BY_TABLE.test(text) || takesNamesFromTheCore(text);
+    });
   return {
+    coreTables,
+    paramsApartFromNames,
     withoutIndex,
     definitionsOutsideApi,
     storeOutsideIndex,
     piecesOfOneScreenFlat,
     stacksOutsideARouter,
   };
+}
+
+// A route is one line of its feature's routes.ts: its name is written there and read by key
+// everywhere else, so neither a second table nor a name as text elsewhere can drift from it.
+// Names written as text outside their routes file, by the routes file that declares them.
+const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'seizures/routes.ts': {
+    'SEIZURES_LIST in shared/scroll/routeScrollOffsets.ts':
+      'the shared scroll offsets are keyed by route name and may not import a feature; they move once the screen hands its offsets to useScrollOnPress',
+  },
+};
+
+const DECLARED_NAME = /\broute\('([^']+)'\)/g;
+
+function declaredNames(): [string, string[]][] {
+  return filesUnder(FEATURES)
+    .map((file) => path.relative(FEATURES, file))
+    .filter((file) => /(^|\/)routes\.ts$/.test(file))
+    .map((file): [string, string[]] => [
+      file,
+      [...fs.readFileSync(path.join(FEATURES, file), 'utf8').matchAll(DECLARED_NAME)].map(
+        ([, name]) => name ?? '',
+      ),
+    ])
+    .filter(([, names]) => names.length > 0);
 }
 
 describe('the feature template', () => {
@@ -144,7 +316,29 @@ describe('the feature template', () => {
       found.stacksOutsideARouter,
       STACKS_OUTSIDE_A_ROUTER,
     ],
+    ["holding a feature's route names in the core", found.coreTables, FEATURE_TABLES_IN_THE_CORE],
+    [
+      'listing route parameters apart from the route names',
+      found.paramsApartFromNames,
+      PARAMS_APART_FROM_NAMES,
+    ],
   ])('lists a reason for each folder or file %s, and no more', (_rule, departing, listed) => {
     expect([...departing].sort()).toEqual(Object.keys(listed).sort());
+  });
+
+  const sources = filesUnder(path.join(ROOT, 'src'))
+    .filter((file) => !TEST_SUPPORT.test(file) && !/(^|\/)__typetests__\//.test(file))
+    .map((file): [string, string] => [
+      path.relative(path.join(ROOT, 'src'), file),
+      fs.readFileSync(file, 'utf8'),
+    ]);
+
+  it.each(declaredNames())('writes the route names of %s there alone', (file, names) => {
+    const elsewhere = names.flatMap((name) =>
+      sources
+        .filter(([other, text]) => other !== `features/${file}` && text.includes(`'${name}'`))
+        .map(([other]) => `${name} in ${other}`),
+    );
+    expect(elsewhere).toEqual(Object.keys(NAMES_WRITTEN_ELSEWHERE[file] ?? {}));
   });
 });
