@@ -50,7 +50,6 @@ export const LEFT_FINDINGS = {
       'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
       'src/features/standingOrders/screens/UpdateAmountAndDate/UpdateAmountAndDate.tsx',
       'src/features/standingOrders/screens/UpdateAmountAndDate/useUpdateAmountAndDate.ts',
-      'src/features/updates/reports/ReportLinkHandler.tsx',
     ],
   },
 };

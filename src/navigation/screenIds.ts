@@ -64,6 +64,12 @@ function plainValues(values: LinkValues): Record<string, string | number | boole
 const textOrNumber = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
+// A value a link writes as text or a number, read as the text a screen compares.
+const text = (value: unknown): string | undefined => {
+  const read = textOrNumber(value);
+  return read === undefined ? undefined : String(read);
+};
+
 // Only the fields given: a route opened without any takes no parameters at all.
 function given<Fields extends Record<string, unknown>>(
   fields: Fields,
@@ -142,10 +148,29 @@ export const SCREEN_IDS = {
   345: opens(FEED_ROUTES.PAYMENTS),
   346: opens(ROUTES.ONBOARDING_PERSONETICS),
   // A report named by the link opens through its handler; none named, the reports' list.
-  349: (values: LinkValues) =>
+  349: (
+    values: Readonly<{
+      reportType?: unknown;
+      language?: unknown;
+      year?: unknown;
+      size?: unknown;
+      type?: unknown;
+      quarter?: unknown;
+    }>,
+  ) =>
     Object.keys(values).length === 0
       ? appScreen(UPDATE_ROUTES.REPORT)
-      : rootRoute(ROUTES.REPORT_LINK_HANDLER),
+      : rootRoute(
+          ROUTES.REPORT_LINK_HANDLER,
+          given({
+            reportType: text(values.reportType),
+            language: text(values.language),
+            year: text(values.year),
+            size: text(values.size),
+            type: text(values.type),
+            quarter: text(values.quarter),
+          }),
+        ),
   // The renewal and the blocking open on their own first step, which asks for the card.
   359: (_values: Readonly<{ CardIndex?: unknown }>) => rootRoute(ROUTES.CARD_RENEWAL),
   360: opens(MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO),
@@ -291,7 +316,7 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
-  67, 68, 226, 407, 411, 422, 425, 427, 432, 436, 437, 449, 1000,
+  67, 68, 226, 349, 407, 411, 422, 425, 427, 432, 436, 437, 449, 1000,
 ]);
 
 export function takesValues(id: number): boolean {

@@ -41,15 +41,12 @@ const ROUTE_IDS = {
   OOB: 329,
   SAVING_PRODUCT: 344,
   INSIGHTS_ONBOARDING: 346,
-  REPORTS: 349,
   CARD_RENEWAL: 359,
   CARD_BLOCKING: 403,
   DEPOSIT_INFO: 407,
-  EXPORT: 432,
   DEBIT_CARD: 454,
   SSO: 512,
   TRADE: 513,
-  CHECKING_ACCOUNT: 1000,
 } as const;
 
 const NO_ROUTE = -1;
@@ -396,9 +393,6 @@ export function createDeepLinkMiddleware(): AppMiddleware {
           break;
         case ROUTE_IDS.DEBIT_CARD:
           handOver(ROUTES.DEBIT_CARD_REGISTRATION, { forcedDebit: true });
-          break;
-        case ROUTE_IDS.REPORTS:
-          if (!isEmpty(params)) handOver(ROUTES.REPORT_LINK_HANDLER, params);
           break;
         default:
           handOver(paramKeyOf(screen), params);

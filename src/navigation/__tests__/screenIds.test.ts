@@ -68,6 +68,11 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
   // A report named opens through its handler; none, the reports' tab.
   [349, {}, nest('UPDATES', 'REPORT')],
   [349, { reportId: '7' }, { name: 'REPORT_LINK_HANDLER' }],
+  [
+    349,
+    { reportType: 3, year: '2023', size: 'L', language: null, other: 'x' },
+    { name: 'REPORT_LINK_HANDLER', params: { reportType: '3', year: '2023', size: 'L' } },
+  ],
   // The renewal and the blocking open on their first step whatever card the link names.
   [359, { CardIndex: 2 }, { name: 'CARD_RENEWAL' }],
   [403, {}, { name: 'CARD_BLOCKING' }],

@@ -357,7 +357,7 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.BUY_AND_SAVE]: FeatureNested<typeof ROUTES.BUY_AND_SAVE>;
     [ROUTES.SEIZURES]: FeatureNested<typeof ROUTES.SEIZURES>;
     [ROUTES.CURRENCY_EXCHANGE]: FeatureNested<typeof ROUTES.CURRENCY_EXCHANGE>;
-    [ROUTES.REPORT_LINK_HANDLER]: undefined;
+    [ROUTES.REPORT_LINK_HANDLER]: FeatureRouteParams[typeof ROUTES.REPORT_LINK_HANDLER];
     [ROUTES.SMB_VIDEO]: undefined;
     [ROUTES.CREDIT_LINE_INCREASE]: FeatureNested<typeof ROUTES.CREDIT_LINE_INCREASE>;
     [ROUTES.MULTIPLE_TRANSFER]: FeatureNested<typeof ROUTES.MULTIPLE_TRANSFER>;

@@ -1,9 +1,10 @@
 import { Box, Text } from '@quorel/components';
-import { useEffect, useState, type ReactNode } from 'react';
-import { ROUTES } from '@/core/constants';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
-import { getDlParams, userHasCheckingAccountSelector } from '@/core/selectors';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { userHasCheckingAccountSelector } from '@/core/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
@@ -13,10 +14,9 @@ import { ZT_MODULES } from '@/telemetry/ids';
 import { DisplayEmptyPage } from '../components/DisplayEmptyPage';
 import { reportListQuery, useReportListQueryKey } from './api';
 import { InnerReport, ReportBones } from './InnerReport';
-import { getReportDataByType, type ReportLinkParams } from './linkTarget';
+import { getReportDataByType } from './linkTarget';
 
 const BASE = 'Updates.Report.Link';
-const selectLinkParams = getDlParams(ROUTES.REPORT_LINK_HANDLER);
 
 /** The app's stack header over a screen of the report links. */
 export function ScreenContainer({
@@ -49,17 +49,8 @@ export function ScreenContainer({
 /** A report named by a deep link: the variant it describes, once the list has it. */
 export function ReportLinkHandler(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const saved = useAppSelector(selectLinkParams) as ReportLinkParams | undefined;
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof ROUTES.REPORT_LINK_HANDLER>>();
   const hasCheckingAccount = useAppSelector(userHasCheckingAccountSelector);
-  // A link is used once: its parameters move into the screen and leave the saved ones, so
-  // they stay while the list loads and a later visit needs a new link.
-  const [params, setParams] = useState(saved);
-  useEffect(() => {
-    if (!saved) return;
-    setParams(saved);
-    dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.REPORT_LINK_HANDLER]: undefined } });
-  }, [dispatch, saved]);
 
   // Its failure is the empty page below.
   const list = useQuietQuery(reportListQuery(useReportListQueryKey()));

@@ -432,9 +432,9 @@ describe('a screen asked for by route id', () => {
     ['the reports tab', { routeId: 349 }, {}, [navigate(UPDATE_ROUTES.REPORT)]],
     [
       'a report link',
-      { routeId: 349, params: { r: '1' } },
+      { routeId: 349, params: { reportType: '3', year: 2023 } },
       {},
-      [handOver(ROUTES.REPORT_LINK_HANDLER, { r: '1' }), navigate(ROUTES.REPORT_LINK_HANDLER)],
+      [opened(ROUTES.REPORT_LINK_HANDLER, { reportType: '3', year: '2023' })],
     ],
     [
       'a screen that keeps its own parameters',

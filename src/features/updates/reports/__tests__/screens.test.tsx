@@ -1,3 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '@testing/render';
@@ -27,13 +28,19 @@ function report(id: number) {
   return found;
 }
 
+const Stack = createStackNavigator();
+
 function renderLink(params: Record<string, string> | undefined, accountId = 1001) {
-  return renderWithProviders(<ReportLinkHandler />, {
-    state: {
-      ui: { selectedAccount: accountId },
-      system: { savedDlParams: params ? { [ROUTES.REPORT_LINK_HANDLER]: params } : {} },
-    },
-  });
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={ROUTES.REPORT_LINK_HANDLER}
+        component={ReportLinkHandler}
+        {...(params ? { initialParams: params } : {})}
+      />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: accountId } } },
+  );
 }
 
 describe('the report link handler', () => {
@@ -41,14 +48,13 @@ describe('the report link handler', () => {
     await login('demo001');
   });
 
-  it('opens the detailed 2023 confirmation, its buttons only once the PDF is there, and uses the link once', async () => {
-    const { store } = renderLink({ reportType: '3', year: '2023', size: 'L' });
+  it('opens the detailed 2023 confirmation its route names, its buttons only once the PDF is there', async () => {
+    renderLink({ reportType: '3', year: '2023', size: 'L' });
     expect(screen.queryByTestId('Updates.Report.download')).toBeNull();
     expect(
       await screen.findByTestId('Updates.Report.download', {}, { timeout: 5000 }),
     ).toBeTruthy();
     expect(screen.getByTestId('Updates.Report.title').props.children).toBe('אישור פרטי חשבון בנק');
-    expect(store.getState().system.savedDlParams[ROUTES.REPORT_LINK_HANDLER]).toBeUndefined();
     // The document is written to its file and drawn after its buttons come.
     expect(await screen.findAllByTestId(/^pdf-sheet-/, {}, { timeout: 5000 })).toHaveLength(2);
   });
@@ -57,7 +63,7 @@ describe('the report link handler', () => {
     ['a tax deduction without a year', { reportType: '4', type: 'B' }, EMPTY],
     ['a report without sections', { reportType: '6' }, EMPTY],
     ['a report the list does not hold', { reportType: '9' }, EMPTY],
-    ['no saved parameters', undefined, EMPTY],
+    ['no parameters on its route', undefined, EMPTY],
     [
       'an ownership link in French, without a checking account',
       { reportType: '1', language: 'FR' },
