@@ -195,8 +195,9 @@ describe('the active code', () => {
     expect(requests).toEqual([]);
   });
 
-  it('a failed cancel still closes the flow, with the error snackbar, after one request', async () => {
-    server.use(http.get('*/CancelActivityCode', () => HttpResponse.json({}, { status: 500 })));
+  it('a refused cancel still closes the flow, with the error snackbar, after one request', async () => {
+    // A bare 5xx may hide a cancel the bank made; a 4xx is the bank's refusal.
+    server.use(http.get('*/CancelActivityCode', () => HttpResponse.json({}, { status: 400 })));
     await openFlow('new0004', 4001);
     fireEvent.press(await screen.findByTestId(OPENERS.CANCEL_CODE, {}, { timeout: 5000 }));
     await screen.findByText(texts('CANCEL_THE_PIN_CODE_MODAL.TITLE'), HIDDEN);

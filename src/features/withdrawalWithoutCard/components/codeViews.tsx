@@ -19,6 +19,7 @@ import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
 import { useQuietMutation } from '@/services/hooks';
+import { mayHaveBeenCarriedOut } from '@/services/moneyMoved';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { useFlowExit } from '@/shared/navigation';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '@/telemetry/ids';
@@ -30,6 +31,13 @@ import {
   useActivityCodeDetailsQueryKey,
 } from '../api';
 
+// An answer that never came may hide a code the bank cancelled: said so, not "try again".
+const cancelNotice = (error: unknown): string => {
+  if (!error) return 'CODE_CANCELLATION_NOTIFICATION_SUCCESS';
+  return mayHaveBeenCarriedOut(error)
+    ? 'CODE_CANCELLATION_NOTIFICATION_UNKNOWN'
+    : 'CODE_CANCELLATION_NOTIFICATION_ERROR';
+};
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 const IDS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS;
 const TEXTS = 'WITHDRAWAL_WITHOUT_CARD';
@@ -161,13 +169,7 @@ export function ActiveWithdrawalCode({
       onSettled: (_data, error) => {
         notify({
           type: error ? 'error' : 'info',
-          message: [
-            `${TEXTS}.${
-              error
-                ? 'CODE_CANCELLATION_NOTIFICATION_ERROR'
-                : 'CODE_CANCELLATION_NOTIFICATION_SUCCESS'
-            }`,
-          ],
+          message: [`${TEXTS}.${cancelNotice(error)}`],
         });
         exit.leave();
       },

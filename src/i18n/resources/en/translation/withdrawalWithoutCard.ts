@@ -38,6 +38,8 @@ export const withdrawalWithoutCardEn: TranslationTree = {
     TEXT_LINK_MODAL: 'I want to stay',
     CODE_CANCELLATION_NOTIFICATION_SUCCESS: 'The code was cancelled',
     CODE_CANCELLATION_NOTIFICATION_ERROR: 'We could not cancel the code. Please try again later.',
+    CODE_CANCELLATION_NOTIFICATION_UNKNOWN:
+      'We did not get the bank’s answer, and the code may have been cancelled. Open cash without a card again to see.',
     HOURS: 'Hours',
     MINUTES: 'Minutes',
     SECONDS: 'Seconds',

@@ -38,6 +38,8 @@ export const withdrawalWithoutCardHe: TranslationTree = {
     TEXT_LINK_MODAL: 'אני רוצה להישאר',
     CODE_CANCELLATION_NOTIFICATION_SUCCESS: 'הקוד בוטל',
     CODE_CANCELLATION_NOTIFICATION_ERROR: 'לא הצלחנו לבטל את הקוד. אפשר לנסות שוב מאוחר יותר.',
+    CODE_CANCELLATION_NOTIFICATION_UNKNOWN:
+      'לא קיבלנו את תשובת הבנק, וייתכן שהקוד בוטל. יש לפתוח שוב משיכת מזומן ללא כרטיס כדי לראות.',
     HOURS: 'שעות',
     MINUTES: 'דקות',
     SECONDS: 'שניות',

@@ -1,0 +1,222 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { http, matchRequestUrl, type RequestHandler } from 'msw';
+import type { setupServer } from 'msw/node';
+import { CLOSE_BUTTON, errorScreen, serviceStatus } from '../sandbox/bank/serviceStatus';
+import { faultResponse, type Fault } from '../sandbox/bank/faults';
+import { applySettings } from '../src/core/settings';
+import { REQUEST_TIMEOUT_SETTING } from '../src/services/fetcher';
+import { pressBack } from './backButton';
+import { allowConsoleErrors } from './consoleErrors';
+
+// Every kind of answer the bank may give to a request that changes something, and the one check
+// a flow's table makes of each: the screen ends on words saying what became of the operation,
+// the customer has a way out, and no way out leads back to a live button that sends it again.
+
+export const ANSWER_KINDS = [
+  'success',
+  'system screen',
+  'system popup',
+  'snackbar',
+  'navigation',
+  'refusal',
+  'lost answer',
+  'time-out',
+] as const;
+
+export type AnswerKind = (typeof ANSWER_KINDS)[number];
+
+// What the customer must be told: it was done, it was not, or it may have been.
+export type Outcome = 'done' | 'not done' | 'maybe done';
+
+const OUTCOME: Readonly<Record<AnswerKind, Outcome>> = {
+  success: 'done',
+  'system screen': 'not done',
+  'system popup': 'not done',
+  snackbar: 'not done',
+  navigation: 'not done',
+  refusal: 'not done',
+  'lost answer': 'maybe done',
+  'time-out': 'maybe done',
+};
+
+/** The code the bank's own screen and popup show, so a table can look for it. */
+export const BANK_SCREEN_CODE = 'S9-9-500';
+
+const bankView = (status: number, moduleInfo?: object): Fault => ({
+  kind: 'error',
+  status,
+  serviceStatus: serviceStatus(status, 'OPERATION_FAILED', moduleInfo),
+});
+
+const screenOf = (viewType: 'SCREEN' | 'POPUP'): object =>
+  errorScreen(BANK_SCREEN_CODE, {
+    viewType,
+    textResourceKey: 'DEFAULT_ERROR_MESSAGE',
+    buttons: [CLOSE_BUTTON],
+  });
+
+// The sandbox bank's answer of each kind; a success is the bank's own.
+const FAULTS: Readonly<Record<Exclude<AnswerKind, 'success'>, Fault>> = {
+  'system screen': bankView(500, screenOf('SCREEN')),
+  'system popup': bankView(400, screenOf('POPUP')),
+  snackbar: bankView(400, {
+    type: 'SNACKBAR',
+    textResourceKey: 'DEFAULT_ERROR_MESSAGE',
+    category: 'error',
+  }),
+  navigation: bankView(400, {
+    type: 'NAVIGATION',
+    actionObject: { actionType: 'NAVIGATION_BACK', numberForAction: '1' },
+  }),
+  // A refusal the bank describes by its status alone, with no view to draw.
+  refusal: bankView(400),
+  'lost answer': { kind: 'dropped' },
+  'time-out': { kind: 'timeout' },
+};
+
+// Short enough that the table does not wait, long enough for every other request to answer.
+const TABLE_TIMEOUT_MS = '300';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+type Words = RegExp | string;
+
+export type SendingStep = {
+  /** The request the step sends, as the bank's handlers match it ("*\/ActivityCode"). */
+  readonly request: { readonly method: Method; readonly path: string };
+  /** Opens the flow and walks to the step, its send on screen and live. */
+  readonly reach: () => Promise<void>;
+  /** Presses the step's send. */
+  readonly send: () => void;
+  /** Whether the step's send is on screen now and would take a press. */
+  readonly sendLive: () => boolean;
+  /**
+   * The words that say what became of the operation, by outcome and, where a kind has words of
+   * its own, by kind. A refusal says so in the bank's own screen (its code) or in the general
+   * failure's, unless the flow says it in words of its own.
+   */
+  readonly says: {
+    readonly done: Words;
+    readonly 'maybe done': Words;
+    readonly 'not done'?: Words;
+  } & {
+    readonly [K in AnswerKind]?: Words;
+  };
+};
+
+// The general failure a boundary draws shows its code.
+const GENERAL_FAILURE_CODE = 'S0-0-9999';
+
+const wordsFor = (step: SendingStep, kind: AnswerKind): Words => {
+  const own = step.says[kind];
+  if (own !== undefined) return own;
+  if (kind === 'system screen' || kind === 'system popup') return BANK_SCREEN_CODE;
+  return step.says[OUTCOME[kind]] ?? GENERAL_FAILURE_CODE;
+};
+
+const HIDDEN = { includeHiddenElements: true } as const;
+
+// What the screen says, for a failure's message.
+function shownWords(): string {
+  const texts = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text');
+  return texts
+    .flatMap((node) => [node.props.children as unknown].flat())
+    .filter((part): part is string => typeof part === 'string')
+    .join(' | ');
+}
+
+function handlerFor(step: SendingStep, fault: Fault): RequestHandler {
+  const route = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete }[
+    step.request.method
+  ];
+  return route(step.request.path, () => faultResponse(fault));
+}
+
+type Server = ReturnType<typeof setupServer>;
+
+type Pressable = { props: { accessibilityState?: { disabled?: boolean } } };
+
+/** A send button found by its test id, on the screen the customer sees and taking presses. */
+export const liveButton = (testId: string) => (): boolean =>
+  screen
+    .queryAllByTestId(testId)
+    .some((node: Pressable) => node.props.accessibilityState?.disabled !== true);
+
+// Counts the step's requests from now on, until the count is stopped.
+function counter(server: Server, step: SendingStep): { sent: () => number; stop: () => void } {
+  let count = 0;
+  const { method, path } = step.request;
+  const listener = ({ request }: { request: Request }): void => {
+    if (request.method === method && matchRequestUrl(new URL(request.url), path).matches) {
+      count += 1;
+    }
+  };
+  server.events.on('request:start', listener);
+  return {
+    sent: () => count,
+    stop: () => {
+      server.events.removeListener('request:start', listener);
+    },
+  };
+}
+
+/** The rows of a flow's table: each sending step under each kind of answer. */
+export function answerKindRows(
+  steps: Readonly<Record<string, SendingStep>>,
+): (readonly [string, AnswerKind])[] {
+  return Object.keys(steps).flatMap((name) => ANSWER_KINDS.map((kind) => [name, kind] as const));
+}
+
+/**
+ * Walks to the step, has the bank answer its send with `kind`, and checks the ending: the words
+ * for that outcome stand on screen; the phone's back is a way out; and, where the operation was
+ * or may have been made, what that way out uncovers sends nothing again.
+ */
+export async function expectAnswerEnds(
+  server: Server,
+  step: SendingStep,
+  kind: AnswerKind,
+): Promise<void> {
+  // The boundary tells of the failure it draws.
+  if (OUTCOME[kind] !== 'done') allowConsoleErrors(/ClientFailure|OutcomeScreen/);
+  await step.reach();
+  expect(step.sendLive()).toBe(true);
+  if (kind !== 'success') server.use(handlerFor(step, FAULTS[kind]));
+  if (kind === 'time-out') applySettings({ [REQUEST_TIMEOUT_SETTING]: TABLE_TIMEOUT_MS });
+  const { sent, stop } = counter(server, step);
+  try {
+    await sendAndSee(step, kind, sent);
+  } finally {
+    stop();
+    applySettings({ [REQUEST_TIMEOUT_SETTING]: undefined });
+  }
+}
+
+async function sendAndSee(step: SendingStep, kind: AnswerKind, sent: () => number): Promise<void> {
+  step.send();
+  await waitFor(() => {
+    expect(sent()).toBe(1);
+  });
+  const words = wordsFor(step, kind);
+  await screen.findByText(words, HIDDEN, { timeout: 5000 }).catch(() => {
+    throw new Error(`No "${String(words)}" on screen after ${kind}; it says: ${shownWords()}`);
+  });
+  // The customer's way out goes by the usual clock.
+  applySettings({ [REQUEST_TIMEOUT_SETTING]: undefined });
+  // The phone's back leaves the words for where the customer goes on from; a back nothing takes
+  // finds the customer already out, on the screen the flow was opened from.
+  if (pressBack()) {
+    await waitFor(() => {
+      expect(screen.queryAllByText(words, HIDDEN).length).toBe(0);
+    });
+  }
+  if (OUTCOME[kind] === 'not done') return;
+  // A flow closing takes its screens away once its navigator has let them go.
+  await waitFor(() => {
+    expect(step.sendLive()).toBe(false);
+  });
+  // Once more, as a customer who keeps pressing back would.
+  pressBack();
+  if (step.sendLive()) step.send();
+  expect(sent()).toBe(1);
+}

@@ -1,0 +1,165 @@
+import { typedAmountField } from '@/shared/forms';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import {
+  answerKindRows,
+  expectAnswerEnds,
+  liveButton,
+  type SendingStep,
+} from '@testing/answerKinds';
+import { renderWithProviders } from '@testing/render';
+import { allHandlers } from '@sandbox/bank/handlers';
+import { resetForeignTransferBank } from '@sandbox/bank/handlers/foreignTransfer';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R, ROUTES } from '@/core/constants';
+import { useOTPState } from '../../authentication';
+import { mainScreenRouter } from '@/navigation/mainScreenRouter';
+import { BottomSheetModalProvider } from '@/shared/sheets';
+import { fetchTransferOrder } from '../api';
+import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
+import type { TransferFormValues } from '../form/transferForm';
+import { BankApproval } from '../screens/approval/BankApproval';
+import { CustomerApproval } from '../screens/approval/CustomerApproval';
+import { ErrorScreen } from '../screens/ErrorScreen';
+import { resetFlowStores, setUpForeignBank } from '../__fixtures__/bank';
+import { takeToAmountCheck } from '../__fixtures__/harness';
+import { useForeignAmountState } from '../store';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('@testing/backHandler'),
+);
+
+// The transfer abroad's approval under every answer the bank may give it.
+
+const STEP_UP = 'https://bank.quorel.test/__bank/stepup';
+const ACCOUNT = 9301;
+const CA = 'foreign-transfer-customer-approval';
+
+const server = setUpForeignBank(allHandlers(), {
+  resetBank: () => {
+    resetSessionBank();
+    resetForeignTransferBank();
+  },
+});
+afterEach(() => {
+  server.resetHandlers();
+  resetFlowStores();
+});
+
+const FORM: Partial<TransferFormValues> = {
+  beneficiaryName: 'JOHN SMITH',
+  transferAmount: typedAmountField('300', 'USD'),
+  selectedCurrency: 'USD',
+  selectedEssence: { code: '110', title: 'Goods import' },
+  isNewBeneficiary: true,
+  IBANAccount: 'GB29NWBK60161331926819',
+};
+
+const seed = { orderNumber: '' };
+const PURPOSE_CONTINUE = 'purpose.continue';
+
+// The purpose step the approval was reached from, its form filled as the steps leave it; its
+// continue orders the transfer again, the way back into sending it a second time.
+function Purpose(): ReactNode {
+  const form = useTransferFormApi();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    form.getState().setValues(FORM, false);
+    navigation.navigate(R.STEP_08_CUSTOMER_APPROVAL, { orderNumber: seed.orderNumber });
+  }, [form, navigation]);
+  return <Pressable testID={PURPOSE_CONTINUE} accessibilityRole="button" />;
+}
+
+const Flow = createStackNavigator();
+function FlowStack(): ReactNode {
+  return (
+    <TransferFormProvider>
+      <BottomSheetModalProvider>
+        <Flow.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Flow.Screen name={R.STEP_07A_TRANSFER_REASON} component={Purpose} />
+          <Flow.Screen name={R.STEP_08_CUSTOMER_APPROVAL} component={CustomerApproval} />
+          <Flow.Screen name={R.STEP_09_BANK_APPROVAL} component={BankApproval} />
+          <Flow.Screen name={R.ERROR_FLOW} component={ErrorScreen} />
+        </Flow.Navigator>
+      </BottomSheetModalProvider>
+    </TransferFormProvider>
+  );
+}
+
+const root: { navigation?: NavigationProp<ParamListBase> } = {};
+function Main(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text testID="main">main</Text>;
+}
+
+const Root = createStackNavigator();
+
+// An order of $300 the bank created, a second factor issued for it, and its approval open with
+// the terms accepted.
+async function toApproval(): Promise<void> {
+  await takeToAmountCheck(ACCOUNT, 300, 'USD');
+  seed.orderNumber = await fetchTransferOrder({
+    accountId: ACCOUNT,
+    body: { amount: 300, dealCurrency: 'USD' },
+  });
+  useForeignAmountState.getState().setOrderNumber(seed.orderNumber);
+  useForeignAmountState
+    .getState()
+    .setSelectedAccount({ accountNumber: '930-110001/01', accountCurrency: 'USD' });
+  const reply = await axios.post<{ token: string }>(STEP_UP, {
+    payload: { actionCode: 16, Sum: 300, orderNumber: seed.orderNumber },
+  });
+  useOTPState.setState({
+    token: reply.data.token,
+    tokenReceived: true,
+    tokenExpiresAt: Date.now() + 60000,
+  });
+  renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
+      <Root.Screen name={ROUTES.MAIN} component={Main} />
+      <Root.Screen name="FLOW" component={FlowStack} />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: ACCOUNT } } },
+  );
+  act(() => {
+    root.navigation?.navigate('FLOW');
+  });
+  fireEvent.press(await screen.findByTestId(`${CA}.accept.button`));
+}
+
+const NOT_SENT = 'ההעברה לא נשלחה';
+const APPROVE = `${CA}.approve.button-core.button`;
+
+const STEPS: Record<string, SendingStep> = {
+  'the approval of a transfer abroad': {
+    request: { method: 'POST', path: '*/TransferApproveOrder' },
+    reach: toApproval,
+    send: () => {
+      fireEvent.press(screen.getByTestId(APPROVE));
+    },
+    sendLive: () => liveButton(APPROVE)() || liveButton(PURPOSE_CONTINUE)(),
+    // The bank's screens for the approval are told as the flow's own, with its code.
+    says: {
+      done: 'בקשת ההעברה התקבלה',
+      'not done': NOT_SENT,
+      'system screen': NOT_SENT,
+      'system popup': NOT_SENT,
+      'maybe done': 'ייתכן שההעברה בוצעה',
+    },
+  },
+};
+
+describe('every answer to a transfer abroad', () => {
+  it.each(answerKindRows(STEPS))(
+    '%s answered by %s ends in words and a way out',
+    async (name, kind) => {
+      const step = STEPS[name];
+      if (!step) throw new Error(name);
+      await expectAnswerEnds(server, step, kind);
+    },
+  );
+});
