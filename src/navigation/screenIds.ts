@@ -16,6 +16,7 @@ import {
   MONEY_TRANSFER_ROUTES,
   MORTGAGE_ROUTES,
   MULTIPLE_TRANSFER_ROUTES,
+  OPEN_FX_ACCOUNT_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
@@ -109,6 +110,20 @@ function opensSalesForce(values: LinkValues): RouteTarget<string> {
     : rootRoute(ROUTES.CONTACT_BANK, { screen: CONTACT_BANK_ROUTES.SALES_FORCE, params: added });
 }
 
+// The partner's page is asked with the link's texts.
+function opensBonusPage(values: LinkValues): RouteTarget<string> {
+  const texts = Object.entries(values).flatMap(([name, value]) => {
+    const read = text(value);
+    return read === undefined ? [] : [[name, read] as const];
+  });
+  return texts.length === 0
+    ? appScreen(BONUS_ROUTES.BONUS_WEB_VIEW)
+    : rootRoute(ROUTES.BONUS, {
+        screen: BONUS_ROUTES.BONUS_WEB_VIEW,
+        params: Object.fromEntries(texts),
+      });
+}
+
 // The bank's screen numbers that open a screen of the app, each with the reader of its link's
 // values; every number missing here is the shell's own. Settings sections and card actions
 // open the settings and card-actions screens on that section or action.
@@ -194,7 +209,7 @@ export const SCREEN_IDS = {
     MONEY_IS_AVAILABLE_SAVING_ROUTES.STEP_05_CUSTOMER_APPROVAL,
   ]),
   391: opens(ROUTES.HOUSING_LOAN),
-  393: opens(BONUS_ROUTES.BONUS_WEB_VIEW),
+  393: opensBonusPage,
   395: opens(SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU),
   396: opens(CHECKS_DEPOSIT_ROUTES.INTRODUCTION_SCREEN),
   398: opens(LOANS_ROUTES.ONBOARDING),
@@ -223,7 +238,7 @@ export const SCREEN_IDS = {
       ? rootRoute(ROUTES.WITHDRAWAL_DEPOSIT, { screen: exitPoint, params: { link } })
       : appScreen(WITHDRAWAL_DEPOSIT_ROUTES.STEP_01_SELECT_DEPOSIT);
   },
-  417: opens(BONUS_ROUTES.BONUS_WEB_VIEW),
+  417: opensBonusPage,
   421: opens(BONUS_ROUTES.BONUS_SCREEN),
   // The trading site opens on the portfolio and expiry the link names.
   422: (values: Readonly<{ portfolioID?: unknown; expire?: unknown }>) =>
@@ -231,7 +246,19 @@ export const SCREEN_IDS = {
       ROUTES.QUOREL_TRADE_WEBVIEW,
       given({ portfolioID: textOrNumber(values.portfolioID), expire: textOrNumber(values.expire) }),
     ),
-  424: opens(ROUTES.OPEN_FX_ACCOUNT),
+  // The foreign account's opening ends where the customer came from, as the link says.
+  424: (values: Readonly<{ arrivalSource?: unknown; source?: unknown }>) => {
+    const arrival = given({
+      arrivalSource: text(values.arrivalSource),
+      source: text(values.source),
+    });
+    return arrival === undefined
+      ? appScreen(ROUTES.OPEN_FX_ACCOUNT)
+      : rootRoute(ROUTES.OPEN_FX_ACCOUNT, {
+          screen: OPEN_FX_ACCOUNT_ROUTES.OPEN_ACCOUNT_CONSENT,
+          params: arrival,
+        });
+  },
   // The answer page asks the bank with the link's own values.
   425: (values: LinkValues) => rootRoute(ROUTES.SERVICES_OPERATOR, plainValues(values)),
   426: opens(ROUTES.BUY_AND_SAVE),
@@ -316,7 +343,7 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
-  67, 68, 226, 349, 407, 411, 422, 425, 427, 432, 436, 437, 449, 1000,
+  67, 68, 226, 349, 393, 407, 411, 417, 422, 424, 425, 427, 432, 436, 437, 449, 1000,
 ]);
 
 export function takesValues(id: number): boolean {

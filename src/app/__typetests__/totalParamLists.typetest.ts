@@ -340,8 +340,8 @@ export function nestedRootRoutes(): unknown[] {
   root.navigate(ROUTES.BONUS, { screen: BONUS_ROUTES.BONUS_WEB_VIEW });
   root.navigate(ROUTES.BONUS, {
     screen: BONUS_ROUTES.BONUS_WEB_VIEW,
-    // @ts-expect-error the club's site keeps its own place
-    params: { page: 'coupons' },
+    // @ts-expect-error the club's site is asked with a link's texts only
+    params: { page: 2 },
   });
   root.navigate(ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, {
     screen: FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.CREATE_INTTRADE_PROFILE_ROUTES,

@@ -7,7 +7,6 @@ import {
   ROUTES,
   getAccountRequestType,
   type RootStackParamList,
-  type TotalParamListOf,
 } from '../../core/constants';
 import { getAutomationId } from '../../core/helpers';
 import { getSortedNumbers } from '../../core/selectors';
@@ -20,13 +19,10 @@ import { GoBackHeaderLeft, SafeAreaStackHeader } from '../../shared/headers/Safe
 import { CustomStackNavigator } from '../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../shared/safeArea';
 import { BASE, IDS, MODULE, TEXTS } from './constants';
+import type { BonusParamList } from './paramList';
 import { BonusWrapper } from './screens/Bonus';
 import { Content } from './webView/BonusWebView';
 import { PageHistoryContext, usePageHistory } from './webView/pageHistory';
-
-type BonusRoute = (typeof BONUS_ROUTES)[keyof typeof BONUS_ROUTES];
-// The club's pages take no parameters; the web view keeps its own place in the site.
-type BonusParamList = TotalParamListOf<typeof BONUS_ROUTES, Record<BonusRoute, undefined>>;
 
 const Stack = CustomStackNavigator<BonusParamList>();
 const BAR = `${BASE}.header`;

@@ -26,7 +26,7 @@ function TopBar({ route }: StackHeaderProps): ReactNode {
   const exit = useFlowExit();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const arrival = useArrival();
+  const arrival = useArrival(route.params);
   return (
     <Box
       flexDirection="row"
@@ -76,13 +76,11 @@ function TopBar({ route }: StackHeaderProps): ReactNode {
 
 const topBar = (props: StackHeaderProps): ReactNode => <TopBar {...props} />;
 
-// However the flow ends, its arrival source, any pending link and both answers go, in this
-// order, so the next opening starts clean.
+// However the flow ends, any pending link and both answers go, so the next opening starts clean.
 function useEndOfFlow(): void {
   const dispatch = useAppDispatch();
   useEffect(
     () => () => {
-      dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.OPEN_FX_ACCOUNT]: undefined } });
       dispatch({ type: 'SAVE_DEEP_LINK', payload: { routeId: -1, params: {} } });
       dispatch({ type: 'REMOVE_CACHE', payload: { keys: [[ELIGIBILITY_KEY], [OPEN_ACTION_KEY]] } });
     },

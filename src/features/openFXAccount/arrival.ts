@@ -1,6 +1,22 @@
+import type { OpenFXArrivalParams } from '../../core/constants';
+import { isRecord } from '../../core/helpers/record';
 import { isBankAddress } from '../../shared/webview/pageOrigins';
 
-export type OpenFXDeepLinkParams = { arrivalSource?: string; source?: string };
+export type OpenFXDeepLinkParams = NonNullable<OpenFXArrivalParams>;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A step's parameters as the header is handed them, read as the arrival they carry. */
+export function arrivalParamsOf(params: object | undefined): OpenFXDeepLinkParams {
+  if (!isRecord(params)) return {};
+  const arrivalSource = textOf(params.arrivalSource);
+  const source = textOf(params.source);
+  return {
+    ...(arrivalSource === undefined ? {} : { arrivalSource }),
+    ...(source === undefined ? {} : { source }),
+  };
+}
 
 export type Arrival =
   { kind: 'trade'; source: string } | { kind: 'converting' } | { kind: 'other' };

@@ -45,6 +45,7 @@ const ROUTE_IDS = {
   CARD_BLOCKING: 403,
   DEPOSIT_INFO: 407,
   DEBIT_CARD: 454,
+  OPEN_FX_ACCOUNT: 424,
   SSO: 512,
   TRADE: 513,
 } as const;
@@ -362,8 +363,9 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         foreignAccountCount(state) === 0 &&
         user.enableFeatures.includes(OPEN_FOREIGN_ACCOUNT_FEATURE)
       ) {
-        send('SET_SAVED_DL_PARAMS', { [ROUTES.OPEN_FX_ACCOUNT]: { arrivalSource: 'converting' } });
-        openNamed(ROUTES.OPEN_FX_ACCOUNT);
+        // Without a foreign account the exchange opens the account's opening first.
+        const opening = screens.read?.(ROUTE_IDS.OPEN_FX_ACCOUNT, { arrivalSource: 'converting' });
+        if (opening) send('OPEN_SCREEN', opening);
       } else if (ui.language === 'he' || user.isModalToNativeLangVisible) {
         send('CALL_NATIVE_SCREEN', request);
       } else {

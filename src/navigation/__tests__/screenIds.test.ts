@@ -127,6 +127,23 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
     },
   ],
   [432, {}, nest('EXPORT', 'EXPORT')],
+  // The partner's page takes the link's texts, a number written as text.
+  [
+    393,
+    { bonusActionId: 2, campaign: 'spring', nested: {}, flag: true },
+    nest('BONUS', 'BONUS_WEB_VIEW', { bonusActionId: '2', campaign: 'spring' }),
+  ],
+  [417, { nested: {} }, nest('BONUS', 'BONUS_WEB_VIEW')],
+  // The foreign account's opening takes where the customer came from, as text only.
+  [
+    424,
+    { arrivalSource: 'trade', source: 'https://www.quorel.test/t', other: 1 },
+    nest('OPEN_FX_ACCOUNT', 'OPEN_ACCOUNT_CONSENT', {
+      arrivalSource: 'trade',
+      source: 'https://www.quorel.test/t',
+    }),
+  ],
+  [424, { arrivalSource: { kind: 'trade' } }, nest('OPEN_FX_ACCOUNT', 'OPEN_FX_ACCOUNT')],
   [226, { last4Digits: 5678 }, nest('FEED', 'CARDS', { link: { last4Digits: 5678 } })],
   [226, { last4Digits: { n: 1 } }, nest('FEED', 'CARDS')],
   // The trading site takes its portfolio and expiry; the answer page the link's plain values.

@@ -179,9 +179,13 @@ export type SingleScreensParamList = TotalParamListOf<
   { [SINGLE_SCREENS_STACK_ROUTES.CREDIT_REPORT_WEB_VIEW]: undefined }
 >;
 
+/** Where the customer came from to open the account, as a link or the app's opener says it. */
+export type OpenFXArrivalParams = { arrivalSource?: string; source?: string } | undefined;
+
+// Each step carries the arrival on, so the last one ends where the customer came from.
 export type OpenFXAccountParamList = TotalParamListOf<
   typeof OPEN_FX_ACCOUNT_ROUTES,
-  Record<Names<typeof OPEN_FX_ACCOUNT_ROUTES>, undefined>
+  Record<Names<typeof OPEN_FX_ACCOUNT_ROUTES>, OpenFXArrivalParams>
 >;
 
 /** A card's screens, opened from the cards tab with the card they show. */

@@ -1,4 +1,5 @@
 import type { Money } from '@quorel/components';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, type ReactNode } from 'react';
 import { Button, Text } from 'react-native';
@@ -284,26 +285,35 @@ describe('the loyalty screen', () => {
   });
 });
 
-function WebViewHost(): ReactNode {
-  return <Content />;
+const WebViewStack = createStackNavigator();
+
+// The web view as its stack opens it, with the texts a link gives its route, if any.
+function WebViewHost({ link }: { link?: Record<string, string> }): ReactNode {
+  return (
+    <WebViewStack.Navigator screenOptions={{ headerShown: false }}>
+      <WebViewStack.Screen
+        name={BONUS_ROUTES.BONUS_WEB_VIEW}
+        component={Content}
+        {...(link ? { initialParams: link } : {})}
+      />
+    </WebViewStack.Navigator>
+  );
 }
 
 describe('the partner web view', () => {
-  const saved = (params: Record<string, string>) => ({
-    system: { savedDlParams: { [BONUS_ROUTES.BONUS_WEB_VIEW]: params } },
-  });
-
-  it('asks with the link’s parameters and the selected account last, and forgets them when it goes', async () => {
-    const view = renderWithProviders(<WebViewHost />, {
-      state: {
-        ui: { selectedAccount: 1001 },
-        ...saved({ bonusActionId: '2', accountIndex: '4001' }),
-      },
+  it.each([
+    [
+      "the link's texts on its route, the selected account last",
+      { bonusActionId: '2', accountIndex: '4001' },
+      '?bonusActionId=2&accountIndex=1001',
+    ],
+    ['the selected account alone without a link', undefined, '?accountIndex=1001'],
+  ])('asks with %s', async (_case, link, query) => {
+    renderWithProviders(<WebViewHost {...(link ? { link } : {})} />, {
+      state: { ui: { selectedAccount: 1001 } },
     });
     await screen.findByTestId('bonus-web-view.web-view');
-    expect(asked).toEqual(['?bonusActionId=2&accountIndex=1001']);
-    view.unmount();
-    expect(view.store.getState().system.savedDlParams[BONUS_ROUTES.BONUS_WEB_VIEW]).toEqual({});
+    expect(asked).toEqual([query]);
   });
 
   it.each([

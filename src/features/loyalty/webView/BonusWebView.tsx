@@ -1,11 +1,9 @@
 import { Box, ButtonMain, Loader, Text } from '@quorel/components';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Suspense, useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { BONUS_ROUTES, ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
-import { getDlParams } from '@/core/selectors';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
@@ -13,24 +11,13 @@ import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { WebView, isSiteAddress, useSitePageGuard, type WebViewHandle } from '@/shared/webview';
-import { bonusUrlQuery, useBonusUrlQueryKey, type BonusLinkParams } from '../api';
+import { bonusUrlQuery, useBonusUrlQueryKey } from '../api';
+import type { BonusParamList } from '../paramList';
 import { usePageHistory } from './pageHistory';
 
 const BASE = 'bonus-web-view';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 const HOST = 'OVERVIEW.BONUS.WEB_HOST.';
-
-// The link's parameters as the page request sends them: texts only.
-function linkParams(
-  saved: Readonly<Record<string, unknown>> | undefined,
-): BonusLinkParams | undefined {
-  if (!saved) return undefined;
-  return Object.fromEntries(
-    Object.entries(saved)
-      .filter(([, value]) => typeof value === 'string' || typeof value === 'number')
-      .map(([name, value]) => [name, String(value)]),
-  );
-}
 
 function ErrorPage(): ReactNode {
   const navigation = useNavigation();
@@ -141,18 +128,8 @@ function PartnerPage({ url }: { url: string }): ReactNode {
 
 /** The web view's body: the page's address for the link that opened it, then the page. */
 export function BonusWebView(): ReactNode {
-  const dispatch = useAppDispatch();
-  const selectSaved = useMemo(() => getDlParams(BONUS_ROUTES.BONUS_WEB_VIEW), []);
-  const saved = useAppSelector(selectSaved);
-  const params = useMemo(() => linkParams(saved), [saved]);
+  const { params } = useRoute<RouteProp<BonusParamList, typeof BONUS_ROUTES.BONUS_WEB_VIEW>>();
   const { data } = useErrorBoundSuspenseQuery(bonusUrlQuery(useBonusUrlQueryKey(params)));
-  // The link's parameters serve this one opening: the next one without a link asks afresh.
-  useEffect(
-    () => () => {
-      dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [BONUS_ROUTES.BONUS_WEB_VIEW]: {} } });
-    },
-    [dispatch],
-  );
   if (data.status === 'NOT_AVAILABLE') return <NotEntitled />;
   // No address, or one that is not the partner's secure site, has no page to show.
   if (!isSiteAddress(data.url, data.url)) return <ErrorPage />;

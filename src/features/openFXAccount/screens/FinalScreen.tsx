@@ -1,16 +1,21 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import {
   ROOT_NAVIGATOR,
   FEED_ROUTES,
   MAIN_ROUTES,
+  OPEN_FX_ACCOUNT_ROUTES,
   ROUTES,
   type OpenFXAccountParamList,
 } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
-import { getDlParams } from '@/core/selectors';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
@@ -24,7 +29,7 @@ import { useBankHosts } from '@/shared/webview/useBankPageGuard';
 import { ZT_OPEN_FX_ACCOUNT_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { MODULE, openFXActionMutation, useOpenActionQueryKey, type OpenFXAction } from '../api';
-import { arrivalOf, type Arrival, type OpenFXDeepLinkParams } from '../arrival';
+import { arrivalOf, arrivalParamsOf, type Arrival } from '../arrival';
 import { useOpenFXAccountState } from '../store';
 import { OpenFXErrorBoundary, OpenFXLoading } from './frame';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
@@ -33,11 +38,9 @@ const BASE = 'open-foreign-account-final';
 const KEY = 'FOREIGN_CURRENCY_ACCOUNT.OPEN_ACCOUNT.FINAL_SCREEN.';
 const IDS = ZT_OPEN_FX_ACCOUNT_IDS.END_PROCESS;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
-const selectParams = getDlParams(ROUTES.OPEN_FX_ACCOUNT);
-
-export function useArrival(): Arrival {
-  const params = useAppSelector(selectParams) as OpenFXDeepLinkParams | undefined;
-  return arrivalOf(params, useBankHosts());
+/** Where the customer came from, by the arrival the flow's step carries. */
+export function useArrival(params: object | undefined): Arrival {
+  return arrivalOf(arrivalParamsOf(params), useBankHosts());
 }
 
 type Ending = 'convert' | 'buyAndSave' | 'trade' | 'home';
@@ -54,7 +57,10 @@ export function FinalScreen({ answer }: { answer: OpenFXAction }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<OpenFXAccountParamList>>();
   const dispatch = useAppDispatch();
-  const arrival = useArrival();
+  const arrival = useArrival(
+    useRoute<RouteProp<OpenFXAccountParamList, typeof OPEN_FX_ACCOUNT_ROUTES.FINAL_SCREEN>>()
+      .params,
+  );
   const ending = endingOf(arrival, answer);
   const root = rootNavigationOf(navigation);
   // The result opens where the consent's button was: a second tap of a double tap must not

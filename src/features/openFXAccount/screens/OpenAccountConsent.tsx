@@ -1,5 +1,10 @@
 import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
 import { OPEN_FX_ACCOUNT_ROUTES, type OpenFXAccountParamList } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
@@ -69,6 +74,11 @@ export function Terms({ withSecurities }: { withSecurities: boolean }): ReactNod
 export function OpenAccountConsent(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<OpenFXAccountParamList>>();
+  // The arrival goes on to the result, which ends where the customer came from.
+  const route =
+    useRoute<
+      RouteProp<OpenFXAccountParamList, typeof OPEN_FX_ACCOUNT_ROUTES.OPEN_ACCOUNT_CONSENT>
+    >();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const { data } = useErrorBoundSuspenseQuery(eligibilityQuery(useEligibilityQueryKey()));
   const IDS = ZT_OPEN_FX_ACCOUNT_IDS.OPEN_ACCOUNT;
@@ -117,7 +127,7 @@ export function OpenAccountConsent(): ReactNode {
           <ButtonMain
             text={t(`${KEY}BUTTON`)}
             onPress={() => {
-              navigation.navigate(OPEN_FX_ACCOUNT_ROUTES.FINAL_SCREEN);
+              navigation.navigate(OPEN_FX_ACCOUNT_ROUTES.FINAL_SCREEN, route.params);
             }}
             automationId={id('button')}
             zentrailIds={{ zentrailId: IDS.BUTTON, zentrailModuleId: MODULE }}

@@ -398,6 +398,23 @@ describe('a screen asked for by route id', () => {
     ],
     ['the cards tab bare', { routeId: 226 }, {}, [navigate(FEED_ROUTES.CARDS)]],
     [
+      "the foreign account's opening from the trading site",
+      { routeId: 424, params: { arrivalSource: 'trade', source: `${SITE}/trade` } },
+      {},
+      [
+        opened(ROUTES.OPEN_FX_ACCOUNT, {
+          screen: 'OPEN_ACCOUNT_CONSENT',
+          params: { arrivalSource: 'trade', source: `${SITE}/trade` },
+        }),
+      ],
+    ],
+    [
+      "the partner's page with the link's texts",
+      { routeId: 393, params: { bonusActionId: '2' } },
+      {},
+      [opened('BONUS', { screen: 'BONUS_WEB_VIEW', params: { bonusActionId: '2' } })],
+    ],
+    [
       'a deposit with its index and name',
       { routeId: 407, params: { DepositeIndex: '4', displayName: 'Trip' } },
       {},
@@ -502,8 +519,10 @@ describe('a screen asked for by route id', () => {
       { routeId: 229 },
       { user: { enableFeatures: ['OPEN_FOREIGN_ACCOUNT'] } },
       [
-        handOver(ROUTES.OPEN_FX_ACCOUNT, { arrivalSource: 'converting' }),
-        navigate(ROUTES.OPEN_FX_ACCOUNT),
+        opened(ROUTES.OPEN_FX_ACCOUNT, {
+          screen: 'OPEN_ACCOUNT_CONSENT',
+          params: { arrivalSource: 'converting' },
+        }),
       ],
     ],
     ['a foreign transfer without the feature', { routeId: 229 }, {}, [shell(229, {})]],
