@@ -36,9 +36,6 @@ export const LEFT_FINDINGS = {
     files: [
       'src/features/authentication/sdkRequests.ts',
       'src/features/card-order/api/keys.ts',
-      'src/features/cardServices/blocking/api.ts',
-      'src/features/cardServices/blocking/screens/CardsList.tsx',
-      'src/features/cardServices/renewal/screens/Selection.tsx',
       'src/features/contactBank/ContactBankerRoutes.tsx',
       'src/features/home/insights/PDBWidgetControllerOB.tsx',
       'src/features/loans/router/LoansRouter.tsx',

@@ -1,5 +1,7 @@
 import {
   BONUS_ROUTES,
+  CARD_BLOCKING_ROUTES,
+  CARD_RENEWAL_ROUTES,
   CHANGE_PASSWORD_ROUTES,
   CHECKS_DEPOSIT_ROUTES,
   CONTACT_BANK_ROUTES,
@@ -186,8 +188,16 @@ export const SCREEN_IDS = {
             quarter: text(values.quarter),
           }),
         ),
-  // The renewal and the blocking open on their own first step, which asks for the card.
-  359: (_values: Readonly<{ CardIndex?: unknown }>) => rootRoute(ROUTES.CARD_RENEWAL),
+  // The renewal and the blocking open on their own first step, on the card the link names.
+  359: (values: Readonly<{ CardIndex?: unknown }>) => {
+    const cardIndex = textOrNumber(values.CardIndex);
+    return cardIndex === undefined
+      ? rootRoute(ROUTES.CARD_RENEWAL)
+      : rootRoute(ROUTES.CARD_RENEWAL, {
+          screen: CARD_RENEWAL_ROUTES.STEP_0_SELECT_CARD,
+          params: { cardIndex },
+        });
+  },
   360: opens(MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO),
   361: opens(MONEY_TRANSFER_CONTACT_FLOW_ROUTES.STEP_00),
   362: opens(IBAN_TRANSFER_FLOW_ROUTES.STEP_00_ENGLISH_NAME),
@@ -216,7 +226,15 @@ export const SCREEN_IDS = {
   399: opens(LOANS_ROUTES.INTRODUCTION),
   401: opens(ROUTES.R2P_REGISTRATION),
   402: opens(FEED_ROUTES.PAYMENTS),
-  403: (_values: Readonly<{ CardIndex?: unknown }>) => rootRoute(ROUTES.CARD_BLOCKING),
+  403: (values: Readonly<{ CardIndex?: unknown }>) => {
+    const cardIndex = textOrNumber(values.CardIndex);
+    return cardIndex === undefined
+      ? rootRoute(ROUTES.CARD_BLOCKING)
+      : rootRoute(ROUTES.CARD_BLOCKING, {
+          screen: CARD_BLOCKING_ROUTES.CARDS_LIST,
+          params: { cardIndex },
+        });
+  },
   406: opens(WITHDRAWAL_WITHOUT_CARD_ROUTES.STEP_01_START_PROCESS),
   // A deposit's information shows one deposit: without its index and name there is none to show.
   407: (values: Readonly<{ DepositeIndex?: unknown; displayName?: unknown }>) => {
@@ -343,7 +361,7 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
-  67, 68, 226, 349, 393, 407, 411, 417, 422, 424, 425, 427, 432, 436, 437, 449, 1000,
+  67, 68, 226, 349, 359, 393, 403, 407, 411, 417, 422, 424, 425, 427, 432, 436, 437, 449, 1000,
 ]);
 
 export function takesValues(id: number): boolean {

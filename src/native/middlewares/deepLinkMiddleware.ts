@@ -41,8 +41,6 @@ const ROUTE_IDS = {
   OOB: 329,
   SAVING_PRODUCT: 344,
   INSIGHTS_ONBOARDING: 346,
-  CARD_RENEWAL: 359,
-  CARD_BLOCKING: 403,
   DEPOSIT_INFO: 407,
   DEBIT_CARD: 454,
   OPEN_FX_ACCOUNT: 424,
@@ -389,10 +387,6 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         send('SET_SAVED_DL_PARAMS', { [key]: value });
       };
       switch (routeId) {
-        case ROUTE_IDS.CARD_RENEWAL:
-        case ROUTE_IDS.CARD_BLOCKING:
-          if (present(params.CardIndex)) handOver(LEGACY_KEY, { cardIndex: params.CardIndex });
-          break;
         case ROUTE_IDS.DEBIT_CARD:
           handOver(ROUTES.DEBIT_CARD_REGISTRATION, { forcedDebit: true });
           break;

@@ -73,9 +73,15 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
     { reportType: 3, year: '2023', size: 'L', language: null, other: 'x' },
     { name: 'REPORT_LINK_HANDLER', params: { reportType: '3', year: '2023', size: 'L' } },
   ],
-  // The renewal and the blocking open on their first step whatever card the link names.
-  [359, { CardIndex: 2 }, { name: 'CARD_RENEWAL' }],
+  // The renewal and the blocking open on their first step, on the card the link names.
+  [
+    359,
+    { CardIndex: 2 },
+    nest('CARD_RENEWAL', 'CARD_RENEWAL_STEP_0_SELECT_CARD', { cardIndex: 2 }),
+  ],
+  [359, { CardIndex: null }, { name: 'CARD_RENEWAL' }],
   [403, {}, { name: 'CARD_BLOCKING' }],
+  [403, { CardIndex: '7' }, nest('CARD_BLOCKING', 'CARD_BLOCKING_CARDS_LIST', { cardIndex: '7' })],
   // A deposit's information needs both the deposit's index and its name, as text or a number.
   [
     407,

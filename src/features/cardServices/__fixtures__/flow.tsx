@@ -35,13 +35,17 @@ const Stack = createStackNavigator();
 type Seen = { type: string; payload?: unknown }[];
 
 /**
- * Renders the flow's route over the overview and opens it, collecting the store events named
- * (in the order they came) in `seen`.
+ * Renders the flow's route over the overview and opens it (with `params`, as a link would),
+ * collecting the store events named (in the order they came) in `seen`.
  */
 export function renderFlowOver(
   route: string,
   component: ComponentType,
-  { state, events = [] }: { state?: StateOverrides; events?: readonly AppActionType[] } = {},
+  {
+    state,
+    events = [],
+    params,
+  }: { state?: StateOverrides; events?: readonly AppActionType[]; params?: object } = {},
 ): ProviderRender & { seen: Seen } {
   function Overview(): ReactNode {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -49,7 +53,7 @@ export function renderFlowOver(
     return (
       <Pressable
         onPress={() => {
-          navigation.navigate(route);
+          navigation.navigate(route, params);
         }}
       >
         <Text>open</Text>

@@ -3,7 +3,7 @@ import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react
 import { useAppSelector } from '@/core/store/hooks';
 import { BLOCK_CARD_STATUS, COURIER_INDICATION, CREDIT_CARD_TYPES } from '@/core/constants';
 import { getCreditCardTheme } from '@/core/helpers/cardTheme';
-import { getSavedDlParams, getSelectedAccountId } from '@/core/selectors';
+import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
@@ -278,7 +278,7 @@ export function getBodyValues(cardData: BlockCardChoices): BlockCardRequest {
   });
 }
 
-/** A saved card index counts only as one to six decimal digits. */
+/** A link's card index counts only as one to six decimal digits. */
 export function savedCardIndex(value: unknown): number | undefined {
   const textValue = typeof value === 'number' ? String(value) : value;
   return typeof textValue === 'string' && /^[0-9]{1,6}$/.test(textValue)
@@ -286,11 +286,20 @@ export function savedCardIndex(value: unknown): number | undefined {
     : undefined;
 }
 
-export const cardsForBlockingQueryKey = (selectedAccount: AccountIndex | undefined) =>
-  ['CARDS_FOR_BLOCKING', { selectedAccount }] as const;
+type CardsForBlockingKeyParams = { selectedAccount: AccountIndex | undefined; cardIndex?: number };
 
-export function useCardsForBlockingKey() {
-  return cardsForBlockingQueryKey(useAppSelector(getSelectedAccountId));
+// The card a link names is asked for by its index, so it is a list of its own.
+export const cardsForBlockingQueryKey = (
+  selectedAccount: AccountIndex | undefined,
+  cardIndex?: number,
+): readonly ['CARDS_FOR_BLOCKING', CardsForBlockingKeyParams] =>
+  [
+    'CARDS_FOR_BLOCKING',
+    cardIndex === undefined ? { selectedAccount } : { selectedAccount, cardIndex },
+  ] as const;
+
+export function useCardsForBlockingKey(cardIndex?: number) {
+  return cardsForBlockingQueryKey(useAppSelector(getSelectedAccountId), cardIndex);
 }
 
 export async function fetchCardsForBlocking(
@@ -436,25 +445,13 @@ export const deliveryChannelsQuery = (key: ReturnType<typeof deliveryChannelsKey
     queryFn: ({ signal }) => fetchDeliveryChannels(key[1], signal),
   });
 
-/** The card index a deep link saved, when it is a plain index; anything else is dropped. */
-export function useKeyWithSavedCardIndex(): number | undefined {
-  return savedCardIndex(useSavedCardIndexEntry());
-}
-
-/** The card index a link saved, as it came; a value that is no index is still cleared. */
-export function useSavedCardIndexEntry(): unknown {
-  const saved: Readonly<Record<string, unknown>> | undefined = useAppSelector(getSavedDlParams);
-  return saved?.cardIndex ?? saved?.CardIndex;
-}
-
 export const cardsForBlockingQuery = (
-  key: readonly ['CARDS_FOR_BLOCKING', { selectedAccount: AccountIndex | undefined }],
-  cardIndex: number | undefined,
+  key: readonly ['CARDS_FOR_BLOCKING', CardsForBlockingKeyParams],
   isRTL: boolean,
 ) =>
   queryOptions({
     queryKey: key,
-    queryFn: ({ signal }) => fetchCardsForBlocking(key[1], cardIndex, isRTL, signal),
+    queryFn: ({ signal }) => fetchCardsForBlocking(key[1], key[1].cardIndex, isRTL, signal),
   });
 
 export const blockCardKey = (selectedAccount: AccountIndex | undefined, cardIndex: unknown) =>

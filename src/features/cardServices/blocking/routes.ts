@@ -40,7 +40,8 @@ export type BlockingFinalParams = {
 export type CardBlockingParamList = TotalParamListOf<
   typeof R,
   {
-    [R.CARDS_LIST]: undefined;
+    // The card a link names, as it wrote its index; the list reads it as an index or not at all.
+    [R.CARDS_LIST]: { cardIndex?: string | number } | undefined;
     [R.LOCATION_SELECTION]: BlockingStepParams;
     [R.BLOCKING_PERIOD_SELECTION]: BlockingStepParams;
     [R.DELIVERY_DETAILS]: BlockingStepParams;

@@ -357,7 +357,8 @@ export async function formatCardRenewalResponse(
 // ---- Keys
 
 export type EntitlementKeyParams = { selectedAccountId: AccountIndex | undefined };
-export type CardsKeyParams = { selectedAccount: AccountIndex | undefined };
+// The card a link names is asked for by its index, so it is a list of its own.
+export type CardsKeyParams = { selectedAccount: AccountIndex | undefined; cardIndex?: number };
 export type RenewalRequestParams = { channelCode: string; cardIndex: number; last4Digits: string };
 
 export const entitlementKey = (params: EntitlementKeyParams) =>
@@ -371,8 +372,11 @@ export function useEntitlementKey() {
   return entitlementKey({ selectedAccountId: useAppSelector(getSelectedAccountId) });
 }
 
-export function useCardsForRenewalKey() {
-  return cardsForRenewalKey({ selectedAccount: useAppSelector(getSelectedAccountId) });
+export function useCardsForRenewalKey(cardIndex?: number) {
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  return cardsForRenewalKey(
+    cardIndex === undefined ? { selectedAccount } : { selectedAccount, cardIndex },
+  );
 }
 
 export function useCardRenewalRequestKey(
@@ -472,14 +476,10 @@ export const entitlementQuery = (key: ReturnType<typeof entitlementKey>) =>
 export const entitlementRecheckMutation = (key: ReturnType<typeof entitlementKey>) =>
   mutationOptions({ mutationFn: () => fetchEntitlement(key[1]), retry: false });
 
-export const cardsForRenewalQuery = (
-  key: ReturnType<typeof cardsForRenewalKey>,
-  isRTL: boolean,
-  cardIndex: number | undefined,
-) =>
+export const cardsForRenewalQuery = (key: ReturnType<typeof cardsForRenewalKey>, isRTL: boolean) =>
   queryOptions({
     queryKey: key,
-    queryFn: ({ signal }) => fetchCardsForRenewal(key[1], isRTL, cardIndex, signal),
+    queryFn: ({ signal }) => fetchCardsForRenewal(key[1], isRTL, key[1].cardIndex, signal),
   });
 
 // The renewal orders a card, so it is sent once a visit.

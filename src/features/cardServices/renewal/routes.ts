@@ -11,7 +11,8 @@ export type RenewalStepParams = {
 export type CardRenewalParamList = TotalParamListOf<
   typeof R,
   {
-    [R.STEP_0_SELECT_CARD]: undefined;
+    // The card a link names, as it wrote its index; the list reads it as an index or not at all.
+    [R.STEP_0_SELECT_CARD]: { cardIndex?: string | number } | undefined;
     [R.STEP_0_LIST_OF_CARDS]: undefined;
     [R.ORDER_LIMITATION]: undefined;
     [R.STEP_1_FULL_DISCLOSURE]: RenewalStepParams;

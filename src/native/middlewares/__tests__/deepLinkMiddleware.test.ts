@@ -204,8 +204,10 @@ describe('a received link after login', () => {
       { system: { deepLinkRedirectMap: { 700: 359, 359: 403 } } },
       [
         { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 700, params: { CardIndex: '3' } } },
-        handOver('legacy', { cardIndex: '3' }),
-        navigate(ROUTES.CARD_RENEWAL),
+        opened(ROUTES.CARD_RENEWAL, {
+          screen: 'CARD_RENEWAL_STEP_0_SELECT_CARD',
+          params: { cardIndex: '3' },
+        }),
       ],
     ],
     [
@@ -367,14 +369,24 @@ describe('a screen asked for by route id', () => {
       'card renewal with its card',
       { routeId: 359, params: { CardIndex: '2' } },
       {},
-      [handOver('legacy', { cardIndex: '2' }), navigate(ROUTES.CARD_RENEWAL)],
+      [
+        opened(ROUTES.CARD_RENEWAL, {
+          screen: 'CARD_RENEWAL_STEP_0_SELECT_CARD',
+          params: { cardIndex: '2' },
+        }),
+      ],
     ],
     ['card renewal without a card', { routeId: 359 }, {}, [navigate(ROUTES.CARD_RENEWAL)]],
     [
       'card blocking with its card',
       { routeId: '403', params: { CardIndex: 0 } },
       {},
-      [handOver('legacy', { cardIndex: 0 }), navigate(ROUTES.CARD_BLOCKING)],
+      [
+        opened(ROUTES.CARD_BLOCKING, {
+          screen: 'CARD_BLOCKING_CARDS_LIST',
+          params: { cardIndex: 0 },
+        }),
+      ],
     ],
     [
       'the checking account with parameters',
@@ -672,10 +684,7 @@ describe('the saved link along the login', () => {
     [
       'single sign-on opens the redirect screen and stays saved',
       saved(512, { redirectUrl: link(700, '?CardIndex=1') }),
-      [
-        { type: 'SET_SYSTEM_SCREEN', payload: ROUTES.CARD_BLOCKING },
-        handOver(ROUTES.CARD_BLOCKING, { CardIndex: '1' }),
-      ],
+      [{ type: 'SET_SYSTEM_SCREEN', payload: ROUTES.CARD_BLOCKING }],
     ],
     ['single sign-on whose redirect has no screen', saved(512, { redirectUrl: link(17) }), []],
     [
@@ -746,6 +755,16 @@ describe('the saved link along the login', () => {
       "the checking account's filter",
       saved(1000, { p: '1' }),
       [opened('FEED', { screen: FEED_ROUTES.CHECKING_ACCOUNT, params: { link: { p: '1' } } })],
+    ],
+    [
+      "the blocking on a redirect's card",
+      saved(512, { redirectUrl: link(403, '?CardIndex=1') }),
+      [
+        opened(ROUTES.CARD_BLOCKING, {
+          screen: 'CARD_BLOCKING_CARDS_LIST',
+          params: { cardIndex: '1' },
+        }),
+      ],
     ],
     [
       'through single sign-on',

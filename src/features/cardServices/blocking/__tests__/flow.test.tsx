@@ -12,7 +12,7 @@ import {
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/core/constants';
+import { CARD_BLOCKING_ROUTES, ROUTES } from '@/core/constants';
 import { QuorelNativeModule } from '@/native';
 import { BUTTON, press, pressSettled, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { CardBlockingScreens } from '../Router';
@@ -444,36 +444,35 @@ describe('the exit of the delivery details', () => {
   });
 });
 
-describe('a card index saved by a link', () => {
+describe("a card index a link puts on the list's route", () => {
   it.each([
     ['a plain index', '3', '?cardIndex=3', `block-atm-card-button${BUTTON}`],
     ['no index at all', undefined, '', 'list-of-cards-to-block.1234'],
     ['an index that is no number', '3;drop', '', 'list-of-cards-to-block.1234'],
     ['an index of seven digits', '1234567', '', 'list-of-cards-to-block.1234'],
-  ])('with %s (%p) asks %p and opens %s', async (_case, saved, query, id) => {
+  ])('with %s (%p) asks %p and opens %s', async (_case, linked, query, id) => {
     const asked: string[] = [];
     const listen = ({ request }: { request: Request }) => {
       const url = new URL(request.url);
       if (url.pathname.endsWith('/blockedCardsList')) asked.push(url.search);
     };
     server.events.on('request:start', listen);
-    const rendered = renderWithProviders(
+    renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTES.CARD_BLOCKING} component={CardBlockingScreens} />
+        <Stack.Screen
+          name={ROUTES.CARD_BLOCKING}
+          component={CardBlockingScreens}
+          initialParams={
+            linked === undefined
+              ? {}
+              : { screen: CARD_BLOCKING_ROUTES.CARDS_LIST, params: { cardIndex: linked } }
+          }
+        />
       </Stack.Navigator>,
-      {
-        state: {
-          ui: { selectedAccount: 1001 },
-          system: {
-            savedDlParams: { legacy: saved === undefined ? undefined : { cardIndex: saved } },
-          },
-        },
-      },
+      { state: { ui: { selectedAccount: 1001 } } },
     );
     await screen.findByTestId(id);
     server.events.removeListener('request:start', listen);
     expect(asked).toEqual([query]);
-    // Served once: a later visit opens without it.
-    expect(rendered.store.getState().system.savedDlParams.legacy).toBeUndefined();
   });
 });

@@ -1,5 +1,10 @@
 import { Box, ButtonMain, Tag, Text, useAndroidBackPress, useZentrail } from '@quorel/components';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -17,8 +22,7 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   cardsForBlockingQuery,
   useCardsForBlockingKey,
-  useKeyWithSavedCardIndex,
-  useSavedCardIndexEntry,
+  savedCardIndex,
   type CardForBlocking,
   type CardsForBlocking,
 } from '../api';
@@ -226,26 +230,16 @@ function CardsListContent({
   const exit = useFlowExit();
   const navigation = useNavigation<NavigationProp<CardBlockingParamList>>();
   const { reportSelectionChanged } = useZentrail(MODULE);
-  const key = useCardsForBlockingKey();
-  const savedIndex = useKeyWithSavedCardIndex();
+  const linkIndex =
+    useRoute<RouteProp<CardBlockingParamList, typeof R.CARDS_LIST>>().params?.cardIndex;
+  const key = useCardsForBlockingKey(savedCardIndex(linkIndex));
   const isRTL = useAppSelector(isRTLSelector);
   const [position, setPosition] = useState(0);
-  const { data: answer, isFetching } = useErrorBoundQuery(
-    cardsForBlockingQuery(key, savedIndex, isRTL),
-  );
+  const { data: answer, isFetching } = useErrorBoundQuery(cardsForBlockingQuery(key, isRTL));
   // The customer's pick (and the way back from it) changes what the list leads to. It holds
   // for the answer it was made on: a fresh answer (another account) starts over.
   const [choice, setChoice] = useState<{ on: CardsForBlocking; list: CardsForBlocking }>();
   const data = choice !== undefined && choice.on === answer ? choice.list : answer;
-
-  // The saved index served this first request (one that was no index was dropped); a later
-  // visit opens without it.
-  const savedEntry = useSavedCardIndexEntry();
-  useEffect(() => {
-    if (data && savedEntry !== undefined && savedEntry !== null) {
-      dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } });
-    }
-  }, [data, savedEntry, dispatch]);
 
   const card = data?.cards[position];
   const handedOff = useRef(false);

@@ -9,7 +9,7 @@ import {
   resetCardServicesBank,
 } from '@sandbox/bank/handlers/cardServices';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { ROUTES } from '@/core/constants';
+import { CARD_RENEWAL_ROUTES, ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { QuorelNativeModule } from '@/native';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
@@ -45,15 +45,16 @@ afterEach(() => {
   server.resetHandlers();
 });
 
-function renderFlow(saved?: string) {
+// The renewal opened as a link opens it, on the card index it names, if any.
+function renderFlow(linked?: string) {
   return renderFlowOver(ROUTES.CARD_RENEWAL, ReplaceCard, {
-    state: {
-      ui: { selectedAccount: 1001 },
-      system: {
-        savedDlParams: { legacy: saved === undefined ? undefined : { cardIndex: saved } },
-      },
-    },
+    state: { ui: { selectedAccount: 1001 } },
     events: ['INVOKE_NATIVE_SCREEN', 'HANDLE_DEEP_LINK_RECEIVED', 'UPDATE_ANALYTICS_SCREEN'],
+    ...(linked === undefined
+      ? {}
+      : {
+          params: { screen: CARD_RENEWAL_ROUTES.STEP_0_SELECT_CARD, params: { cardIndex: linked } },
+        }),
   });
 }
 
@@ -147,11 +148,10 @@ describe('renewing a card', () => {
     });
   });
 
-  it('a link to card 1 goes straight to the disclosure and drops the saved index', async () => {
+  it('a link to card 1 goes straight to the disclosure', async () => {
     const rendered = renderFlow('1');
     expect(await screen.findByTestId(`full-disclosure.continue${BUTTON}`)).toBeTruthy();
     expect(asked).toEqual(['GET renewCardCheckEntitlement', 'GET cardsForRenewal?cardIndex=1']);
-    expect(rendered.store.getState().system.savedDlParams.legacy).toBeUndefined();
     expect(rendered.seen).toContainEqual({
       type: 'UPDATE_ANALYTICS_SCREEN',
       payload: 'CARD_RENEWAL_STEP_1_FULL_DISCLOSURE',

@@ -9,7 +9,7 @@ import {
   withButtonAndShadow,
   SHADES,
 } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -22,7 +22,7 @@ import { useErrorBoundQuery } from '@/services/hooks';
 import { LongList } from '@/shared/lists';
 import { useFlowExit } from '@/shared/navigation';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
-import { useKeyWithSavedCardIndex, useSavedCardIndexEntry } from '../../blocking/api';
+import { savedCardIndex } from '../../blocking/api';
 import {
   cardsForRenewalQuery,
   entitlementQuery,
@@ -118,10 +118,11 @@ export function Step0CardSelection({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<CardRenewalParamList>>();
   const { reportSelectionChanged } = useZentrail(MODULE);
-  const key = useCardsForRenewalKey();
+  const linkIndex =
+    useRoute<RouteProp<CardRenewalParamList, typeof R.STEP_0_SELECT_CARD>>().params?.cardIndex;
+  const key = useCardsForRenewalKey(savedCardIndex(linkIndex));
   const isRTL = useAppSelector(isRTLSelector);
-  const savedIndex = useKeyWithSavedCardIndex();
-  const { data } = useErrorBoundQuery(cardsForRenewalQuery(key, isRTL, savedIndex));
+  const { data } = useErrorBoundQuery(cardsForRenewalQuery(key, isRTL));
 
   useEffect(() => {
     if (!data) return;
@@ -166,19 +167,6 @@ export function CardSelectionEntitlement(): ReactNode {
 
 /** The first screen: entitled or not, which cards, and on to the one card when there is one. */
 export function CardSelectionEntitlementWithErrorBoundary(): ReactNode {
-  const dispatch = useAppDispatch();
-  const saved = useSavedCardIndexEntry();
-  const savedRef = useRef(saved);
-  savedRef.current = saved;
-  // The link's card index served this visit: it goes with the first screen.
-  useEffect(
-    () => () => {
-      if (savedRef.current !== undefined && savedRef.current !== null) {
-        dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } });
-      }
-    },
-    [dispatch],
-  );
   return (
     <RenewalFrame>
       <CardSelectionEntitlement />
