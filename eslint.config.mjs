@@ -67,6 +67,7 @@ export default [
       'quorel/server-data-hooks': 'error',
       'quorel/store-hooks': 'error',
       'quorel/typed-navigation': 'error',
+      'quorel/typed-text-now': 'error',
     },
   },
   ...Object.entries(LEFT_FINDINGS).map(([rule, { files }]) => ({

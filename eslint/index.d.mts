@@ -16,6 +16,7 @@ export const rules: {
   'server-data-hooks': Rule.RuleModule;
   'store-hooks': Rule.RuleModule;
   'typed-navigation': Rule.RuleModule;
+  'typed-text-now': Rule.RuleModule;
 };
 declare const plugin: ESLint.Plugin;
 export default plugin;

@@ -15,6 +15,7 @@ import { SAVED_LINK_SLOT } from './savedLinkSlot.mjs';
 import { SERVER_DATA_HOOKS } from './serverDataHooks.mjs';
 import { STORE_HOOKS } from './storeHooks.mjs';
 import { TYPED_NAVIGATION } from './typedNavigation.mjs';
+import { TYPED_TEXT_NOW } from './typedTextNow.mjs';
 
 export const rules = {
   'amount-text': AMOUNT_TEXT,
@@ -32,6 +33,7 @@ export const rules = {
   'server-data-hooks': SERVER_DATA_HOOKS,
   'store-hooks': STORE_HOOKS,
   'typed-navigation': TYPED_NAVIGATION,
+  'typed-text-now': TYPED_TEXT_NOW,
 };
 
 export default { meta: { name: 'quorel' }, rules };

@@ -1,6 +1,6 @@
 import { Box, ButtonMain, EditableText, KeyboardDemoView, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { startTransition, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
@@ -19,17 +19,15 @@ export function IdAuth(): ReactNode {
 
   const onChange = (value: string): void => {
     const digits = value.replace(/\D/g, '').slice(0, ID_MAX_LENGTH);
-    startTransition(() => {
-      setUserId(digits);
-      const failed = idNumberError(digits);
-      setError(failed === undefined ? undefined : fieldError(failed));
-      if (failed !== undefined) {
-        // The message only: the typed number stays out of telemetry.
-        reportVisibility(IDS.USER_ID.INVALID_ID_ERROR, true, {
-          message: textOfKey(failed, TEXT_NOT_AVAILABLE),
-        });
-      }
-    });
+    setUserId(digits);
+    const failed = idNumberError(digits);
+    setError(failed === undefined ? undefined : fieldError(failed));
+    if (failed !== undefined) {
+      // The message only: the typed number stays out of telemetry.
+      reportVisibility(IDS.USER_ID.INVALID_ID_ERROR, true, {
+        message: textOfKey(failed, TEXT_NOT_AVAILABLE),
+      });
+    }
   };
 
   const title = t(`${TEXTS}INSERT_ID_TITLE`);

@@ -12,7 +12,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { startTransition, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useOTPState } from '../../authentication';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -74,16 +74,14 @@ function UserPhone(): ReactNode {
   const onChange = (value: string): void => {
     const digits = value.replace(/\D/g, '').slice(0, PHONE_LENGTH);
     setServiceMessage(undefined);
-    startTransition(() => {
-      setPhoneNumber(digits);
-      const failed = phoneNumberError(digits);
-      setError(failed === undefined ? undefined : fieldError(failed));
-      if (failed !== undefined) {
-        reportVisibility(IDS.USER_PHONE.VALIDATION_ERROR, true, {
-          message: textOfKey(failed, TEXT_NOT_AVAILABLE),
-        });
-      }
-    });
+    setPhoneNumber(digits);
+    const failed = phoneNumberError(digits);
+    setError(failed === undefined ? undefined : fieldError(failed));
+    if (failed !== undefined) {
+      reportVisibility(IDS.USER_PHONE.VALIDATION_ERROR, true, {
+        message: textOfKey(failed, TEXT_NOT_AVAILABLE),
+      });
+    }
   };
 
   const title = t(`${TEXTS}INSERT_PHONE_TITLE`);

@@ -1,5 +1,5 @@
 import { Box, getAutomationId, type Money, type ZentrailIds } from '@quorel/components';
-import { startTransition, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Animated, { FadeInUp, FadeOutUp, type SharedValue } from 'react-native-reanimated';
 import { CURRENCY } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -39,9 +39,7 @@ export function AmountToWithdrawalEditable({
       amountToWithdrawalCheck(text, sourceSystem, maxAmountToPartialWithdrawal),
   );
   const onChange = (text: string): void => {
-    startTransition(() => {
-      setAmountToWithdrawal(text.slice(0, AMOUNT_MAX_LENGTH));
-    });
+    setAmountToWithdrawal(text.slice(0, AMOUNT_MAX_LENGTH));
     setAmountError(undefined);
     const failed = check(text);
     if (failed) setAmountError(failed);
