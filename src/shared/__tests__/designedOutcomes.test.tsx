@@ -38,6 +38,9 @@ const bankRefusal = (): ClientFailure =>
     status: 400,
     serviceStatus: makeServerError(REFUSAL).response.headers.servicestatus,
   });
+// What the bank sends for a request it failed without a screen of its own: a bare status.
+const bareFailure = (): ClientFailure =>
+  new ClientFailure('Request failed with status code 500', { status: 500 });
 const lostOnTheWay = (): ClientFailure =>
   new ClientFailure('timeout of 30000ms exceeded', { status: 0, code: 'ECONNABORTED' });
 
@@ -92,7 +95,20 @@ const OUTCOMES: readonly Row[] = [
     outcome: "the bank's screen for a change",
     raise: bankRefusal,
     shows: title('GENERAL_ERROR_MESSAGE_TITLE'),
-    by: ['mutation'],
+    // A screen hands any failure of its requests as the bank's answer, a query's too.
+    by: ['mutation', 'screen'],
+  },
+  {
+    outcome: "the bank's bare failure handed by a screen",
+    raise: bareFailure,
+    shows: title('GENERAL_ERROR_MESSAGE_TITLE'),
+    by: ['screen'],
+  },
+  {
+    outcome: 'an answer lost, handed by a screen to a boundary that draws the general error',
+    raise: lostOnTheWay,
+    shows: title('GENERAL_ERROR_MESSAGE_TITLE'),
+    by: ['screen'],
   },
   {
     outcome: 'an answer lost under a kept boundary',

@@ -7,7 +7,6 @@ import { serveSandboxBank } from '@testing/sandboxBank';
 import { switchFault, type Fault } from '@sandbox/bank/faults';
 import { resetExchangeBank } from '@sandbox/bank/handlers/exchange';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { expectConsoleError } from '@testing/consoleErrors';
 import { Text } from 'react-native';
 import { OPEN_FX_ACCOUNT_ROUTES, ROUTES } from '@/core/constants';
 import { FinalWithErrorBoundary } from '../screens/FinalScreen';
@@ -66,8 +65,6 @@ it.each<[string, Fault, string, RegExp]>([
     /אירעה תקלה טכנית/,
   ],
 ])('an answer that %s is shown as such, after one opening', async (_label, fault, shown, words) => {
-  // React reports the refusal the error screen's boundary caught.
-  if (fault.kind === 'error') expectConsoleError(/ClientFailure/);
   switchFault('POST', OPEN, fault);
   open();
   expect((await screen.findAllByTestId(new RegExp(`^${shown}`))).length).toBeGreaterThan(0);

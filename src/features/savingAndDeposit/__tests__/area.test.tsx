@@ -19,7 +19,6 @@ import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { SAVING_AREA_KEY_NAMES } from '../area/leaving';
 import { useAutoDepositStore } from '../autoDeposit/store';
 import { useDepositsAndSavings } from '../store';
-import { expectConsoleError } from '@testing/consoleErrors';
 import { renderSavingArea, root } from '../__fixtures__/area';
 
 // The stores keep a message's key and parameters; this is what a screen draws of it.
@@ -334,7 +333,6 @@ describe('the automatic deposit', () => {
     ['SNACKBAR', 'S0-0-9999'],
     ['BARE_500', 'S0-0-9999'],
   ])('a customer approval failing with %s shows %s and no approve button', async (kind, code) => {
-    expectConsoleError(/ClientFailure/);
     savingsSwitches.approvalFailure = kind;
     renderArea({ screen: 'AUTO_DEPOSIT' });
     press(await findButton('autoDeposit_step01.continue-button'));
@@ -353,8 +351,6 @@ describe('the automatic deposit', () => {
   });
 
   it('closes the whole area on back after a failed customer approval, and never sends the rules', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     savingsSwitches.approvalFailure = 'SYSTEM';
     renderArea({ screen: 'AUTO_DEPOSIT' });
     press(await findButton('autoDeposit_step01.continue-button'));

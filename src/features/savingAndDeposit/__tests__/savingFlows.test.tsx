@@ -259,8 +259,6 @@ describe('the approvals', () => {
     ['NAVIGATION', 'S0-0-9999'],
     ['BARE_500', 'S0-0-9999'],
   ])('a customer approval failing with %s ends on a fallback showing %s', async (kind, code) => {
-    // React reports the failure the fallback's boundary caught.
-    expectConsoleError(/ClientFailure/);
     savingsSwitches.approvalFailure = kind;
     await toCustomerApproval();
     expect(await screen.findByText(code)).toBeTruthy();
@@ -463,8 +461,7 @@ describe('the steps on their own', () => {
 
   it('resumes a link’s saving at the customer approval once, and forgets the link', async () => {
     // The resumed approval holds no workflow token and the sandbox bank refuses it: the step's
-    // boundary catches that.
-    expectConsoleError(/ClientFailure: Request failed with status code 401/);
+    // boundary draws that refusal.
     const { store, queryClient } = renderArea({
       screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU,
     });

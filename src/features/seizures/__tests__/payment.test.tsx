@@ -252,8 +252,6 @@ describe('the bank approval', () => {
   });
 
   it('after a refused payment, back returns to the customer approval and nothing was paid', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     server.use(http.post(PAYMENT_PATH, () => HttpResponse.json({}, { status: 400 })));
     const token = await paymentsToken();
     renderSeizures();

@@ -17,7 +17,6 @@ import { useOTPState } from '../../authentication';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
 import type { AuthDebitApprovalParams } from '../update';
 import { REMOVED_MAXIMUM } from '../__fixtures__/debitApproval';
-import { expectConsoleError } from '@testing/consoleErrors';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { pressWhenSettled } from '@testing/settledPress';
 
@@ -158,8 +157,6 @@ describe('the approvals of an authorised-debit update', () => {
   });
 
   it('shows the bank refusal of the values on customer approval, with its code', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     useOTPState.setState({ token: await mandateToken({ debitAuthMaxAmount: 999999 }) });
     renderApprovals({ ...REMOVED_MAXIMUM, maxAmount: { value: '999999', isChanged: true } });
     await screen.findByText('S0-31-422', { exact: false }, { timeout: 5000 });
@@ -185,8 +182,6 @@ describe('the approvals of an authorised-debit update', () => {
       translate('GENERAL.SERVER_GENERAL_ERROR.AUTH.UPDATE_AUTHORIZED_DEBIT.UNDERSTAND'),
     ],
   ])('%s', async (_, fault, text) => {
-    // React reports a fault the error screen's boundary caught; a lost answer is an outcome.
-    if (fault?.kind !== 'dropped') expectConsoleError(/ClientFailure/);
     if (fault) {
       useOTPState.setState({ token: await mandateToken({ debitAuthMaxAmount: 0 }) });
       switchFault(

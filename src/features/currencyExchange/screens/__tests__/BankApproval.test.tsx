@@ -7,7 +7,6 @@ import { resetExchangeBank, setExchangeSwitches } from '@sandbox/bank/handlers/e
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { R } from '../../routes';
 import { BankApprovalScreenWrapper, EXCHANGE_MOVED_KEYS } from '../BankApproval';
-import { expectConsoleError } from '@testing/consoleErrors';
 
 // The result screen carries the exchange out with one request when it opens; its answer,
 // good or bad, is shown again by every reset and never asked for a second time.
@@ -112,8 +111,6 @@ it.each([
 ] as const)(
   'when %s it shows so, refreshes what may have moved and a reset sends nothing',
   async (_label, answer, shown, stale) => {
-    // React reports the failure the error screen's boundary caught.
-    if (answer === 'SYSTEM') expectConsoleError(/ClientFailure/);
     setExchangeSwitches({ bankApproval: answer });
     const { store } = open();
     expect((await screen.findAllByTestId(new RegExp(`^${shown}`))).length).toBeGreaterThan(0);

@@ -13,7 +13,6 @@ import { ROUTES } from '@/core/constants';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { buyAndSaveActionQueryKey, entitlementQueryKey } from '../api';
 import { BuyAndSaveStack, buyAndSaveFlow } from '../Router';
-import { expectConsoleError } from '@testing/consoleErrors';
 
 // The buy-and-save flow against the sandbox bank: the road the entitlement names, the one call
 // of each finish screen, the way back from it, and what leaving the flow takes with it.
@@ -164,8 +163,6 @@ describe('joining', () => {
     ["the server's page for a SYSTEM failure", 'SYSTEM' as const],
     ['the general page for a failure without a reply', 'NoReply' as const],
   ])('shows %s, and the exit link still closes the flow', async (_, failure) => {
-    // React reports a fault the error screen's boundary caught; the bank's page is an answer.
-    if (failure !== 'SYSTEM') expectConsoleError(/ClientFailure/);
     loyaltySwitches.actionFailure = failure;
     renderFlow();
     await tickAndContinue();
