@@ -97,7 +97,7 @@ export type RouteCleanup = {
 
 /**
  * What each flow leaves behind when its route is removed from the root stack: cached answers
- * (by the first element of their keys) and link parameters that must not reach the next visit.
+ * (by the first element of their keys) that must not reach the next visit.
  */
 export const ROUTE_CLEANUPS: Readonly<Record<string, RouteCleanup>> = {
   [ROUTES.CARD_REGISTRATION]: {
@@ -106,10 +106,7 @@ export const ROUTE_CLEANUPS: Readonly<Record<string, RouteCleanup>> = {
   },
   [ROUTES.DEBIT_CARD_REGISTRATION]: {
     resetCardRegistration: true,
-    actions: [
-      { type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.DEBIT_CARD_REGISTRATION]: undefined } },
-      { type: 'REMOVE_CACHE', payload: { keys: ORDER_CARD_CACHE } },
-    ],
+    actions: [{ type: 'REMOVE_CACHE', payload: { keys: ORDER_CARD_CACHE } }],
   },
   [ROUTES.CARD_RENEWAL]: {
     actions: [

@@ -1,6 +1,7 @@
 import {
   BONUS_ROUTES,
   CARD_BLOCKING_ROUTES,
+  CARD_REGISTRATION_ROUTES,
   CARD_RENEWAL_ROUTES,
   CHANGE_PASSWORD_ROUTES,
   CHECKS_DEPOSIT_ROUTES,
@@ -344,7 +345,12 @@ export const SCREEN_IDS = {
   450: opens(CURRENCY_EXCHANGE_ROUTES.STEP_01_CURRENCY_EXCHANGE),
   452: opens(SETTINGS_COLLAPSE.SERVICES),
   453: opens(MONEY_MARKET_PRODUCTS_ROUTES.MAIN_SCREEN_INFO),
-  454: opensInFlow(ROUTES.DEBIT_CARD_REGISTRATION, [ROUTES.DEBIT_CARD_REGISTRATION]),
+  // The debit order asks for a debit card alone.
+  454: (_values: Readonly<{ insideFlowIndex?: unknown }>) =>
+    rootRoute(ROUTES.DEBIT_CARD_REGISTRATION, {
+      screen: CARD_REGISTRATION_ROUTES.STEP_1_INTRODUCTION,
+      params: { forcedDebit: true },
+    }),
   455: opens(SINGLE_SCREENS_STACK_ROUTES.CREDIT_REPORT_WEB_VIEW),
   // The checking account's link may carry the filter the account's feed opens with.
   1000: (values: LinkValues) => {
@@ -361,7 +367,7 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
-  67, 68, 226, 349, 359, 393, 403, 407, 411, 417, 422, 424, 425, 427, 432, 436, 437, 449, 1000,
+  67, 68, 226, 349, 359, 393, 403, 407, 411, 417, 422, 424, 425, 427, 432, 436, 437, 449, 454, 1000,
 ]);
 
 export function takesValues(id: number): boolean {

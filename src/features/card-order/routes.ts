@@ -14,7 +14,8 @@ export type FormPdfParams = { formTitle: string; pdfData: string };
 export type CardOrderParamList = TotalParamListOf<
   typeof R,
   {
-    [R.STEP_1_INTRODUCTION]: undefined;
+    // The debit order a link opens asks the bank for a debit card alone.
+    [R.STEP_1_INTRODUCTION]: { forcedDebit?: boolean } | undefined;
     [R.CREDIT_CARD_AMOUNT]: undefined;
     [R.CREDIT_CARD_SELECTION]: undefined;
     [R.STEP_2_PICK_NAME]: undefined;

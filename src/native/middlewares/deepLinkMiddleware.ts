@@ -4,7 +4,6 @@ import {
   FEED_ROUTES,
   MAIN_ROUTES,
   RECOVERY_USER_ROUTES,
-  ROUTES,
   isRouteSetMember,
   mappingRequestTypeAccounts,
 } from '../../core/constants';
@@ -42,7 +41,6 @@ const ROUTE_IDS = {
   SAVING_PRODUCT: 344,
   INSIGHTS_ONBOARDING: 346,
   DEPOSIT_INFO: 407,
-  DEBIT_CARD: 454,
   OPEN_FX_ACCOUNT: 424,
   SSO: 512,
   TRADE: 513,
@@ -387,9 +385,6 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         send('SET_SAVED_DL_PARAMS', { [key]: value });
       };
       switch (routeId) {
-        case ROUTE_IDS.DEBIT_CARD:
-          handOver(ROUTES.DEBIT_CARD_REGISTRATION, { forcedDebit: true });
-          break;
         default:
           handOver(paramKeyOf(screen), params);
       }

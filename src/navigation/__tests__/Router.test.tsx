@@ -117,10 +117,7 @@ describe('the root stack', () => {
     [
       'the debit card order',
       'DEBIT_CARD_REGISTRATION',
-      [
-        { type: 'SET_SAVED_DL_PARAMS', payload: { DEBIT_CARD_REGISTRATION: undefined } },
-        expect.objectContaining({ type: 'REMOVE_CACHE' }),
-      ],
+      [expect.objectContaining({ type: 'REMOVE_CACHE' })],
     ],
   ])('cleans up after %s when it leaves the stack', async (_case, route, cleanup) => {
     // The order asks first for the entitlement of the selected account, and this customer has

@@ -64,7 +64,12 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
     { insideFlowIndex: 1, depositAccountId: '7101' },
     nest('WITHDRAWAL_DEPOSIT', 'WITHDRAWAL_DEPOSIT_FLOW_STEP_01_SELECT_DEPOSIT'),
   ],
-  [454, { insideFlowIndex: 0 }, { name: 'DEBIT_CARD_REGISTRATION' }],
+  // The debit order a link opens is forced to a debit card, whatever step the link names.
+  [
+    454,
+    { insideFlowIndex: 0 },
+    nest('DEBIT_CARD_REGISTRATION', 'ORDER_CARD_STEP_1_INTRODUCTION', { forcedDebit: true }),
+  ],
   // A report named opens through its handler; none, the reports' tab.
   [349, {}, nest('UPDATES', 'REPORT')],
   [349, { reportId: '7' }, { name: 'REPORT_LINK_HANDLER' }],
@@ -191,7 +196,7 @@ describe('the screen numbers of the app', () => {
   // differently would open one screen from a link and another from a row.
   it('holds the numbers the app screens table holds, opening the same screens', () => {
     expect(Object.keys(SCREEN_IDS).sort()).toEqual(Object.keys(appScreens).sort());
-    const ownFirstStep = new Set(['359', '403', '407']);
+    const ownFirstStep = new Set(['359', '403', '407', '454']);
     for (const id of Object.keys(appScreens).filter((key) => !ownFirstStep.has(key))) {
       const name = getAppScreenName(id);
       expect([id, readScreen(Number(id), {})]).toEqual([id, getParentRoutes(name ?? '')]);

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { ROUTES } from '@/core/constants';
-import { getDlParams, getSelectedAccountId } from '@/core/selectors';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { md5 } from '@/services/formatters/md5';
@@ -49,10 +48,8 @@ export type ClubsKey = ReturnType<typeof clubsQueryKey>;
 export type DetailsKey = ReturnType<typeof userAndCardDetailsQueryKey>;
 export type BuyAndSaveKey = ReturnType<typeof buyAndSaveEntitlementQueryKey>;
 
-export function useOrderCardsEntitlementKey(): EntitlementKey {
+export function useOrderCardsEntitlementKey(isForcedDebit: boolean): EntitlementKey {
   const selectedAccountId = useAppSelector(getSelectedAccountId);
-  const saved = useAppSelector(getDlParams(ROUTES.DEBIT_CARD_REGISTRATION));
-  const isForcedDebit = (saved as { forcedDebit?: unknown } | undefined)?.forcedDebit === true;
   return entitlementQueryKey({ selectedAccountId, isForcedDebit });
 }
 

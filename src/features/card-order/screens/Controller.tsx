@@ -1,14 +1,22 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
+import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { entitlementQuery, useOrderCardsEntitlementKey } from '../api';
 import { EntrySkeleton, OrderCardStepFrame } from '../components/StepFrame';
+import type { CardOrderParamList } from '../routes';
 import { useCardRegistrationState } from '../store';
 import { CardSelection } from './CardSelection';
 import { MarketingIntro } from './MarketingIntro';
 
 function Entry(): ReactNode {
+  const forcedDebit =
+    useRoute<RouteProp<CardOrderParamList, typeof CARD_REGISTRATION_ROUTES.STEP_1_INTRODUCTION>>()
+      .params?.forcedDebit === true;
   // A popup, snackbar or navigation failure is the hook's to show: the step stays empty.
-  const { data, isLoading } = useErrorBoundQuery(entitlementQuery(useOrderCardsEntitlementKey()));
+  const { data, isLoading } = useErrorBoundQuery(
+    entitlementQuery(useOrderCardsEntitlementKey(forcedDebit)),
+  );
   useEffect(() => {
     if (!data) return;
     const store = useCardRegistrationState.getState();

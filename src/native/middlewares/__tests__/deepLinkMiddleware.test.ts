@@ -454,8 +454,10 @@ describe('a screen asked for by route id', () => {
       { routeId: 454, params: { forcedDebit: 'true' } },
       {},
       [
-        handOver(ROUTES.DEBIT_CARD_REGISTRATION, { forcedDebit: true }),
-        navigate(ROUTES.DEBIT_CARD_REGISTRATION),
+        opened(ROUTES.DEBIT_CARD_REGISTRATION, {
+          screen: 'ORDER_CARD_STEP_1_INTRODUCTION',
+          params: { forcedDebit: true },
+        }),
       ],
     ],
     ['the reports tab', { routeId: 349 }, {}, [navigate(UPDATE_ROUTES.REPORT)]],

@@ -1,0 +1,52 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { waitFor } from '@testing-library/react-native';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { renderWithProviders } from '@testing/render';
+import { CARD_REGISTRATION_ROUTES, ROUTES } from '@/core/constants';
+import { OrderCard } from '..';
+
+// The order's first step asks the sandbox bank for demo001's 1001 whether it may order a card.
+
+const server = serveSandboxBank();
+const Stack = createStackNavigator();
+const asked: string[] = [];
+
+beforeAll(() => {
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/CheckEntitlementOrderCard')) asked.push(url.search);
+  });
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetCardOrderBank();
+  asked.length = 0;
+  await login('demo001');
+});
+
+describe("the order's entitlement, by its first step's route", () => {
+  it.each([
+    [
+      'a debit card alone for the debit link',
+      { forcedDebit: true },
+      '?debitDeepLinkIndication=true',
+    ],
+    ['any card without it', undefined, ''],
+  ])('asks for %s', async (_case, params, query) => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={ROUTES.DEBIT_CARD_REGISTRATION}
+          component={OrderCard}
+          initialParams={{ screen: CARD_REGISTRATION_ROUTES.STEP_1_INTRODUCTION, params }}
+        />
+      </Stack.Navigator>,
+      { state: { ui: { selectedAccount: 1001 } } },
+    );
+    await waitFor(() => {
+      expect(asked).toEqual([query]);
+    });
+  });
+});
