@@ -4,16 +4,33 @@ import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../telemetry/ids';
 import { fetchReference } from '../feed';
 import { fetchIBANBeneficiaries, fetchMoneyTransfer } from '../moneyTransfer';
+import { isOutcomeUnknown } from '../../services/errors';
 import { movesMoney } from '../../services/moneyMoved';
+import { refusalFailure } from '../../shared/outcome/operationFailure';
 
 // The IBAN transfer sends the domestic transfer's requests; what is its own is the keys its
 // steps are known by and the telemetry ids of its documents.
+
+// A refusal the bank tells in a snackbar or a navigation moved nothing and says so; a lost
+// answer stays as it came, for the approval to ask the bank what became of the transfer.
+async function executed(
+  args: Parameters<typeof fetchMoneyTransfer>[0],
+): ReturnType<typeof fetchMoneyTransfer> {
+  try {
+    return await fetchMoneyTransfer(args);
+  } catch (error) {
+    throw isOutcomeUnknown(error) ? error : refusalFailure(error, 'TRANSFER', CONFIRM_AGAIN_STEPS);
+  }
+}
+
+// Back from a transfer the bank did not make to the reason step, which asks for a new code.
+const CONFIRM_AGAIN_STEPS = 1;
 
 // One press, one execution: never retried, since a lost answer may still have moved the money.
 export const ibanExecutionMutation = () =>
   mutationOptions({
     mutationKey: ['ILS_MONEY_TRANSFER'],
-    mutationFn: fetchMoneyTransfer,
+    mutationFn: executed,
     retry: false,
     meta: movesMoney('IBAN_TRANSFER'),
   });

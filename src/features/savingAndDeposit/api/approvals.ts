@@ -2,16 +2,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
-import {
-  isOutcomeUnknown,
-  isSystemError,
-  asDesignedOutcome,
-  outcomeNotMadeError,
-  outcomeUnknownError,
-  serverGeneralErrorFormatted,
-} from '@/services/errors';
 import { ONCE_PER_VISIT } from '@/services/queryPolicies';
 import { cancelledBy } from '@/shared/cancelledBy';
+import { operationFailure } from '@/shared/outcome/operationFailure';
 import {
   type Answer,
   API_IDS,
@@ -95,11 +88,7 @@ export async function savingDepositBankApproval(
  * other answer of the bank's means nothing was opened, and says so.
  */
 function bankApprovalFailure(error: unknown): unknown {
-  if (isOutcomeUnknown(error)) return outcomeUnknownError('SAVING');
-  const record = serverGeneralErrorFormatted(error);
-  if (record === undefined) return error;
-  // The bank's own screen for the opening is its answer, which the step draws.
-  return isSystemError(record) ? asDesignedOutcome(error) : outcomeNotMadeError('SAVING');
+  return operationFailure(error, 'SAVING');
 }
 
 export const bankApprovalCreationKey = ['SAVING_DEPOSIT_BANK_APPROVAL'] as const;

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import {
+  answerKindRows,
+  expectAnswerEnds,
+  liveButton,
+  type SendingStep,
+} from '@testing/answerKinds';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
+import { useOTPState } from '../../authentication';
+import { useIBANState } from '../store';
+import {
+  pressButton as press,
+  pressOpenIban,
+  renderIbanRoot,
+  typeInto as type,
+} from '../__fixtures__/ibanRoot';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('@testing/backHandler'),
+);
+
+// The IBAN transfer's execution under every answer the bank may give it.
+
+const server = serveSandboxBank();
+const ACCOUNT = 9001;
+const at = (name: string) => `*/uiapiproxy/*/rundo/mobile/accounts/${String(ACCOUNT)}/${name}`;
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetTransferBank();
+  await login('xfer009', 'xfer1234');
+  useIBANState.getState().resetState();
+  useOTPState.getState().initToken();
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+let validated = 0;
+
+// The bank's IBAN answers up to the execution, which is the sandbox bank's own unless switched.
+function bank(): void {
+  server.use(
+    http.get(at('TransferLimit'), () =>
+      HttpResponse.json({
+        WFToken: 'WF1',
+        beneficiaryNameEngFlag: false,
+        upperLimit50: 50000,
+        maxAmountRTGS: 1000000,
+        yamnalBalance: 12345.67,
+        clientDivisionCode: '01',
+        isReferenceTransferOperation: true,
+      }),
+    ),
+    http.get(at('TransferBeneficiaries'), () => HttpResponse.json({ upperBeneficiaryArr: [] })),
+    http.get(at('InttradeIBANAccount'), () => HttpResponse.json({ messageStatus: '000' })),
+    http.post(at('ValidationAndFullDisclosure'), () => {
+      validated += 1;
+      return HttpResponse.json({ WFToken: 'WF2', approvalCode: '1', totalCommission: 0 });
+    }),
+    http.post(at('MoneyTransfer'), () =>
+      HttpResponse.json({
+        reference: 777123,
+        transferBusinessDay: new Date().toISOString().slice(0, 10).concat('T00:00:00'),
+      }),
+    ),
+  );
+}
+
+const NOT_MADE = 'ההעברה לא בוצעה';
+const APPROVE = 'iban-customer-approval.continue.button-core.button';
+const REASON = 'iban-reason.continue.button-core.button';
+
+// A transfer of 250 to a new IBAN walked up to its customer approval, the second factor taken.
+async function toApproval(): Promise<void> {
+  validated = 0;
+  bank();
+  renderIbanRoot(ACCOUNT);
+  pressOpenIban();
+  await screen.findByTestId('iban-english-name');
+  type('iban-english-name', 'DANA LEVI');
+  await press('iban-english-name.continue');
+  await screen.findByTestId('iban-transfer-to-name');
+  type('iban-transfer-to-name', 'Zed Brown');
+  await press('iban-transfer-to.continue');
+  await screen.findByTestId('iban-account');
+  type('iban-account', '620120070000000000000');
+  await press('iban-account.continue');
+  await screen.findByTestId('iban-amount');
+  type('iban-amount', '250');
+  await press('iban-amount.continue');
+  await screen.findByTestId('iban-reason');
+  type('iban-reason', 'rent');
+  await press('iban-reason.continue');
+  // The second factor is asked once the bank has validated the transfer.
+  await waitFor(() => {
+    expect(validated).toBe(1);
+  });
+  act(() => {
+    useOTPState.setState({ token: 'TS-1' });
+  });
+  fireEvent.press(await screen.findByTestId('iban-customer-approval.legal-info'));
+  await screen.findByTestId(APPROVE);
+}
+
+const STEPS: Record<string, SendingStep> = {
+  'the execution of an IBAN transfer': {
+    request: { method: 'POST', path: at('MoneyTransfer') },
+    reach: toApproval,
+    send: () => {
+      fireEvent.press(screen.getByTestId(APPROVE));
+    },
+    sendLive: () => liveButton(APPROVE)() || liveButton(REASON)(),
+    says: {
+      done: '777123',
+      snackbar: NOT_MADE,
+      navigation: NOT_MADE,
+      'maybe done': 'ייתכן שההעברה בוצעה',
+    },
+  },
+};
+
+describe('every answer to an IBAN transfer', () => {
+  it.each(answerKindRows(STEPS))(
+    '%s answered by %s ends in words and a way out',
+    async (name, kind) => {
+      const step = STEPS[name];
+      if (!step) throw new Error(name);
+      await expectAnswerEnds(server, step, kind);
+    },
+  );
+});
