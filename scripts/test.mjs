@@ -60,6 +60,11 @@ const checks = [
       '.',
       '--max-warnings',
       '0',
+      // The linter is the checks' longest step, and jest waits for all of them. Two threads
+      // halve it; each holds the whole program's types, so more would crowd the machine's memory
+      // beside the bundles and the type checkers running at the same time.
+      '--concurrency',
+      '2',
       '--cache',
       '--cache-strategy',
       'content',
