@@ -41,8 +41,6 @@ export const LEFT_FINDINGS = {
       'src/features/loans/screens/entry/OnBoarding.tsx',
       'src/features/loans/screens/requestLoanFinteka/RequestLoanFinteka.tsx',
       'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
-      'src/features/standingOrders/screens/UpdateAmountAndDate/UpdateAmountAndDate.tsx',
-      'src/features/standingOrders/screens/UpdateAmountAndDate/useUpdateAmountAndDate.ts',
     ],
   },
 };

@@ -155,9 +155,21 @@ export const SCREEN_IDS = {
       ? appScreen(FEED_ROUTES.CARDS)
       : feedTab({ screen: FEED_ROUTES.CARDS, params: { link: { last4Digits } } });
   },
-  326: opensInFlow(STANDING_PAYMENTS_AND_ORDERS_ROUTES.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION, [
-    STANDING_PAYMENTS_AND_ORDERS_ROUTES.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE,
-  ]),
+  // The debit's update opens on the debit the link names; the standing orders without a step.
+  326: (values: Readonly<{ insideFlowIndex?: unknown; id?: unknown }>) => {
+    const update =
+      STANDING_PAYMENTS_AND_ORDERS_ROUTES.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE;
+    if (flowStep(values, [update]) !== update) {
+      return appScreen(
+        STANDING_PAYMENTS_AND_ORDERS_ROUTES.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION,
+      );
+    }
+    const debit = given({ id: text(values.id) });
+    return rootRoute(ROUTES.STANDING_PAYMENTS_AND_ORDERS, {
+      screen: update,
+      ...(debit ? { params: debit } : {}),
+    });
+  },
   333: opens(MAIN_ROUTES.ACTIONS),
   337: opens(ROUTES.CARD_REGISTRATION),
   338: opens(MAIN_ROUTES.OVERVIEW),
@@ -367,7 +379,8 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
-  67, 68, 226, 349, 359, 393, 403, 407, 411, 417, 422, 424, 425, 427, 432, 436, 437, 449, 454, 1000,
+  67, 68, 226, 326, 349, 359, 393, 403, 407, 411, 417, 422, 424, 425, 427, 432, 436, 437, 449, 454,
+  1000,
 ]);
 
 export function takesValues(id: number): boolean {

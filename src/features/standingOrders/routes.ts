@@ -9,9 +9,8 @@ export type StandingOrdersParamList = TotalParamListOf<
   typeof R,
   {
     [R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION]: undefined;
-    // A link into the update names the debit; its fields are read and checked by the step.
-    [R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE]:
-      { id?: unknown; insideFlowIndex?: unknown } | undefined;
+    // A link into the update names the debit; its terms are read from the account's list.
+    [R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE]: { id?: string } | undefined;
     [R.UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL]: AuthDebitApprovalParams;
     [R.UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL]: AuthDebitApprovalParams;
   }

@@ -51,6 +51,19 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
     { insideFlowIndex: 0 },
     nest('STANDING_PAYMENTS_AND_ORDERS', 'UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE'),
   ],
+  // The debit's update takes the debit's id as text, and nothing else of the link.
+  [
+    326,
+    { insideFlowIndex: 0, id: 7, organizationName: 'Other' },
+    nest('STANDING_PAYMENTS_AND_ORDERS', 'UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE', {
+      id: '7',
+    }),
+  ],
+  [
+    326,
+    { id: 'AD1' },
+    nest('STANDING_PAYMENTS_AND_ORDERS', 'STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION'),
+  ],
   // The withdrawal's exit-point step takes the link's plain values, which describe the deposit.
   [
     411,

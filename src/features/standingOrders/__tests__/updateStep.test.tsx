@@ -8,14 +8,15 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetStandingOrdersBank } from '@sandbox/bank/handlers/standingOrders';
 import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
+import { readScreen } from '@/navigation/screenIds';
 import { useOTPState } from '../../authentication';
+import { STANDING_ORDERS_ROUTE_IDS } from '../constants';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 
 serveSandboxBank();
 const Stack = createStackNavigator();
-const STEP = R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE;
 const CONTINUE = 'updateAuthDebitAmountAndDate.continue-button.button-core.button';
 let rootState: NavigationState | undefined;
 
@@ -38,14 +39,21 @@ function Home({
       title="open"
       testID="open"
       onPress={() => {
-        navigation.navigate(ROUTES.STANDING_PAYMENTS_AND_ORDERS, { screen: STEP });
+        navigation.navigate(
+          opened?.name ?? ROUTES.STANDING_PAYMENTS_AND_ORDERS,
+          opened?.params ?? {},
+        );
       }}
     />
   );
 }
 
-// The step as a link opens it: the deep link kept its parameters for the step.
+// The route a link opens, as the screen-number table reads the link's values.
+let opened: ReturnType<typeof readScreen>;
+
+// The step as a link opens it, with the table's reading of the link's values on its route.
 function renderStep(link: Record<string, unknown>): ProviderRender {
+  opened = readScreen(STANDING_ORDERS_ROUTE_IDS.UPDATE_AUTH_DEBIT, link);
   const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HOME" component={Home as () => ReactNode} />
@@ -55,10 +63,7 @@ function renderStep(link: Record<string, unknown>): ProviderRender {
       />
     </Stack.Navigator>,
     {
-      state: {
-        ui: { selectedAccount: 1001 },
-        system: { savedDlParams: { [STEP]: link } },
-      },
+      state: { ui: { selectedAccount: 1001 } },
     },
   );
   fireEvent.press(screen.getByTestId('open'));

@@ -410,6 +410,17 @@ describe('a screen asked for by route id', () => {
     ],
     ['the cards tab bare', { routeId: 226 }, {}, [navigate(FEED_ROUTES.CARDS)]],
     [
+      "a debit's update from its row",
+      { routeId: 326, params: { insideFlowIndex: 0, id: 'AD1', organizationName: 'Water' } },
+      {},
+      [
+        opened('STANDING_PAYMENTS_AND_ORDERS', {
+          screen: 'UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE',
+          params: { id: 'AD1' },
+        }),
+      ],
+    ],
+    [
       "the foreign account's opening from the trading site",
       { routeId: 424, params: { arrivalSource: 'trade', source: `${SITE}/trade` } },
       {},

@@ -1,10 +1,9 @@
 import { Box, BoxShadow, ButtonMain, CURRENCY, Separator, Text, Trigger } from '@quorel/components';
 import dayjs from 'dayjs';
-import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
+import { Suspense, useMemo, useRef, type ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseWait } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
@@ -184,18 +183,7 @@ function Content(): ReactNode {
 
 /** The first step: keep, change or remove the debit's maximum and end date. */
 export function UpdateAmountAndDate(): ReactNode {
-  const dispatch = useAppDispatch();
   const account = useAppSelector(getSelectedAccountId);
-  // Saved link parameters never outlive the step.
-  useEffect(
-    () => () => {
-      dispatch({
-        type: 'SET_SAVED_DL_PARAMS',
-        payload: { [R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE]: undefined },
-      });
-    },
-    [dispatch],
-  );
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={UPDATE_MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>

@@ -7,9 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
-import { getDlParams } from '@/core/selectors';
-import { useAppSelector } from '@/core/store/hooks';
-import { textOf } from '@/services/formatters';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { useOwnJourneyToken } from '@/features/authentication';
 import { isNoContent, standingOrdersQuery, useStandingOrdersQueryKey } from '../../api';
@@ -27,20 +24,15 @@ import {
 } from '../../update';
 import type { StandingOrdersParamList } from '../../routes';
 
-const STEP = R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE;
+type Step = typeof R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE;
 
 /** The update's link: only which debit it names is taken from it. */
-export type UpdateLink = { id: string; insideFlowIndex: unknown };
+export type UpdateLink = { id: string };
 
-/** The link's parameters: those saved for this step by the deep link, else the route's. */
+/** The debit the step's route names; none named is an id no debit has. */
 export function useUpdateAmountAndDateParams(): UpdateLink {
-  const saved = useAppSelector(getDlParams(STEP));
-  const route =
-    useRoute<
-      RouteProp<StandingOrdersParamList, typeof R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE>
-    >();
-  const source = saved ?? route.params ?? {};
-  return { id: textOf(source.id), insideFlowIndex: source.insideFlowIndex };
+  const { params } = useRoute<RouteProp<StandingOrdersParamList, Step>>();
+  return { id: params?.id ?? '' };
 }
 
 /** An update whose debit the account's list does not offer for updating. */
