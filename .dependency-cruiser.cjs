@@ -18,8 +18,13 @@ const ACTION_TABLES = [
   '^src/navigation/actions\\.ts$',
 ];
 
-// A feature's public face: its own index.ts, nothing deeper.
-const FEATURE_INDEX = '^src/features/[^/]+/index\\.tsx?$';
+// A feature's public faces: its own index.ts, and its routes files, whose names and param lists
+// the navigation and other features read without pulling the feature's screens in.
+const FEATURE_FACES = [
+  '^src/features/[^/]+/index\\.tsx?$',
+  '^src/features/[^/]+/routes\\.ts$',
+  '^src/features/[^/]+/[^/]+/routes\\.ts$',
+];
 
 // The files that put the features together, and so may import any of them.
 const COMPOSITION_ROOTS = [
@@ -89,12 +94,12 @@ module.exports = {
     {
       name: 'feature-imports-another-only-through-its-index',
       comment:
-        "A feature reaches another feature only through that feature's index.ts, so its insides can change without the other noticing.",
+        "A feature reaches another feature only through that feature's index.ts or its routes files, so its insides can change without the other noticing.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/features/[^/]+/',
-        pathNot: ['^src/features/$1/', FEATURE_INDEX],
+        pathNot: ['^src/features/$1/', ...FEATURE_FACES],
       },
     },
     {
@@ -108,13 +113,13 @@ module.exports = {
     {
       name: 'only-composition-roots-reach-inside-features',
       comment:
-        "Outside the features, only the composition roots (the store's middleware list, the flow-store index, the root routes, the main tabs and the navigation and cache cases tables) wire feature insides; everything else goes through a feature's index.ts.",
+        "Outside the features, only the composition roots (the store's middleware list, the flow-store index, the root routes, the main tabs and the navigation and cache cases tables) wire feature insides; everything else goes through a feature's index.ts or its routes files.",
       severity: 'error',
       from: {
         path: '^src/',
         pathNot: ['^src/features/', LOWER_LAYERS, TESTS, ...COMPOSITION_ROOTS],
       },
-      to: { path: '^src/features/[^/]+/', pathNot: FEATURE_INDEX },
+      to: { path: '^src/features/[^/]+/', pathNot: FEATURE_FACES },
     },
     {
       name: 'no-circular',

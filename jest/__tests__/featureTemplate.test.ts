@@ -92,7 +92,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   MONEY_MARKET_PRODUCTS_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
   MONEY_TRANSFER_CONTACT_FLOW_ROUTES:
     'named by core/constants/appScreenNames, core/helpers/appScreens',
-  MONEY_TRANSFER_MAIN_ROUTES: "no layer below names it; it moves with its feature's next change",
   MONEY_TRANSFER_ROUTES:
     'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, telemetry/analytics/routeAliases, telemetry/walkme/walkme',
   MORTGAGE_ROUTES: "no layer below names it; it moves with its feature's next change",

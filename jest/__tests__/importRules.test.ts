@@ -185,6 +185,11 @@ describe('import rules', () => {
       'src/shared/badReachesThroughStore.ts',
       'src/features/login/store.ts',
     ],
+    [
+      'lower-layers-never-import-features-or-navigation',
+      'src/telemetry/badImportsRoutes.ts',
+      'src/features/login/routes.ts',
+    ],
     ['no-circular', 'src/shared/badCycleA.ts', 'src/shared/badCycleB.ts'],
   ])('%s refuses %s → %s', (rule, from, to) => {
     expect(found).toContainEqual([rule, from, to]);
@@ -193,6 +198,8 @@ describe('import rules', () => {
   it.each([
     ['a feature through the other feature’s index', 'src/features/feed/goodThroughIndex.ts'],
     ['the navigation through a feature’s index', 'src/navigation/goodThroughIndex.ts'],
+    ['a feature through the other feature’s routes', 'src/features/feed/goodThroughRoutes.ts'],
+    ['the navigation through a feature’s routes', 'src/navigation/goodThroughRoutes.ts'],
     [
       'the login through the authentication’s index',
       'src/features/login/goodImportsAuthentication.ts',

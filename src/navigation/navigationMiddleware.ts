@@ -11,7 +11,6 @@ import {
   IBAN_TRANSFER_FLOW_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
-  MONEY_TRANSFER_MAIN_ROUTES,
   MONEY_TRANSFER_ROUTES,
   OTP_ROUTES,
   PAYMENTS_PLAN_ROUTES,
@@ -40,6 +39,7 @@ import {
 import { resetRouteHistory, stackPop } from './routeHistory';
 import { onboardingScreen, rootRoute, routeTo, tableRoute } from './routeTo';
 import { getNestedRoutingState, getParentRoutes } from './routingStates';
+import { MONEY_TRANSFER_MAIN_ROUTES } from '../features/moneyTransfer/navigation/routes';
 
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';

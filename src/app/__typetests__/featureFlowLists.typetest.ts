@@ -9,7 +9,6 @@ import type { ComponentType } from 'react';
 import {
   CURRENCY_EXCHANGE_ROUTES as EXCHANGE,
   IBAN_TRANSFER_FLOW_ROUTES as IBAN,
-  MONEY_TRANSFER_MAIN_ROUTES as TRANSFER,
   ROUTES,
   STANDING_PAYMENTS_AND_ORDERS_ROUTES as STANDING,
   WITHDRAWAL_WITHOUT_CARD_ROUTES as CASH,
@@ -20,6 +19,7 @@ import type {
   StandingOrdersParamList,
 } from '../../features/standingOrders';
 import { createFlow } from '../../shared/navigation';
+import { MONEY_TRANSFER_MAIN_ROUTES as TRANSFER } from '../../features/moneyTransfer/navigation/routes';
 
 declare const root: NavigationProp<RootStackParamList>;
 declare const amount: Money;

@@ -7,13 +7,13 @@ import {
   FOREIGN_CURRENCY_TRANSFER_ROUTES as FOREIGN,
   LOANS_ROUTES as LOANS,
   MAIN_ROUTES,
-  MONEY_TRANSFER_MAIN_ROUTES as TRANSFER,
   ROUTES,
   type FeatureParamLists,
   type RootStackParamList,
 } from '../../core/constants';
 import type { IbanTransferParamList } from '../../features/ibanTransfer';
 import { parentOf, resetTo } from '../../shared/navigation';
+import { MONEY_TRANSFER_MAIN_ROUTES as TRANSFER } from '../../features/moneyTransfer/navigation/routes';
 
 declare const loans: NavigationProp<FeatureParamLists[typeof ROUTES.LOANS]>;
 declare const profile: NavigationProp<FeatureParamLists[typeof ROUTES.CREATE_INTTRADE_PROFILE]>;

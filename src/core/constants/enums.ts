@@ -232,7 +232,7 @@ export const PAYMENT_TYPE = {
   IBAN_TRANSFER: 7,
 } as const;
 
-// Request type of each entry flow of MONEY_TRANSFER_MAIN_ROUTES.
+// Request type of each entry flow under the transfer's root route.
 export const MONEY_TRANSFER_REQUEST_TYPE = {
   MONEY_TRANSFER_FLOW: 1,
   CONTACT_FLOW: 2,

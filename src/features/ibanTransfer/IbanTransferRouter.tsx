@@ -29,6 +29,7 @@ import {
   TransferAmountScreen,
   TransferToScreen,
 } from './screens/entrySteps';
+import { MONEY_TRANSFER_MAIN_ROUTES } from '../moneyTransfer/navigation/routes';
 import type { IbanTransferParamList } from './routes';
 import { useIBANState } from './store';
 
@@ -60,7 +61,7 @@ function useIbanScreenOptions(): CustomStackNavigationOptions {
 }
 
 const ibanFlow = createFlow<IbanTransferParamList>({
-  name: 'IBAN_FLOW',
+  name: MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW,
   routes: ROUTES_OF_FLOW,
   initialRouteName: R.STEP_00_ENGLISH_NAME,
   // The form goes with the stack, however it is left.

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { IBAN_TRANSFER_FLOW_ROUTES as R } from '../../core/constants';
-import type { TransferExecutionResult } from '../moneyTransfer';
+import type { TransferExecutionResult } from '../moneyTransfer/routes';
 
 export type IbanTransferParamList = {
   [R.STEP_00_ENGLISH_NAME]: undefined;

@@ -1,6 +1,9 @@
 import { MONEY_TRANSFER_ROUTES as R, type TotalParamListOf } from '../../core/constants';
 import type { PaltashGoalExtension, TransferExecutionResult } from './types';
 
+// The bank's answer a result step shows, which the IBAN transfer's result takes too.
+export type { TransferExecutionResult };
+
 /** What the bank's answer to the execution hands the result. */
 export type TransferBankApprovalParams = Partial<TransferExecutionResult> & {
   isReferenceTransfer?: boolean;

@@ -5,6 +5,7 @@ import * as root from '../routes/rootRoutes';
 import { isRouteSetMember } from '../routes/routeSet';
 import { CHECKBOOK_ORDERING_ROUTES } from '@/features/checkbookOrdering/routes';
 import { FREEZE_DEFROST_DEPOSIT_ROUTES } from '@/features/deposits/freeze/routes';
+import { MONEY_TRANSFER_MAIN_ROUTES } from '@/features/moneyTransfer/navigation/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -91,7 +92,7 @@ const rules: Record<string, Record<string, Rule>> = {
   },
   'transfer, exchange, cheque, card and payment flows': {
     MONEY_TRANSFER_MAIN_ROUTES: {
-      table: moneyFlows.MONEY_TRANSFER_MAIN_ROUTES,
+      table: MONEY_TRANSFER_MAIN_ROUTES,
       rows: 3,
       prefix: '',
     },

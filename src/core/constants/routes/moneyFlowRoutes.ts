@@ -1,12 +1,5 @@
 // Flows that move money or act on a card, cheque or standing payment.
 
-// Entry flows nested in MONEY_TRANSFER_MAIN_NAVIGATION, each a stack of its own.
-export const MONEY_TRANSFER_MAIN_ROUTES = {
-  IBAN_FLOW: 'IBAN_FLOW',
-  MONEY_TRANSFER_FLOW: 'MONEY_TRANSFER_FLOW',
-  CONTACT_FLOW: 'CONTACT_FLOW',
-} as const;
-
 export const MONEY_TRANSFER_ROUTES = {
   STEP_01A_TRANSFER_TO: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
   STEP_01C_CREATE_BENEFICIARY: 'MONEY_TRANSFER_STEP_01C_CREATE_BENEFICIARY',

@@ -4,9 +4,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';
+import { MONEY_TRANSFER_MAIN_ROUTES } from '../../moneyTransfer/navigation/routes';
 
 // The transfer as the app reaches it: a home screen whose one button opens the IBAN flow in
 // the money-transfer stack, so the flow's way back and its exit have somewhere to go.

@@ -15,11 +15,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  IBAN_TRANSFER_FLOW_ROUTES,
-  MONEY_TRANSFER_MAIN_ROUTES,
-  MONEY_TRANSFER_REQUEST_TYPE,
-} from '@/core/constants';
+import { IBAN_TRANSFER_FLOW_ROUTES, MONEY_TRANSFER_REQUEST_TYPE } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -38,6 +34,7 @@ import {
   WrappedEditableText,
 } from '@/shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
+import { MONEY_TRANSFER_MAIN_ROUTES } from '../../moneyTransfer/navigation/routes';
 import {
   AvailableBalance,
   deleteBeneficiaryMutation,

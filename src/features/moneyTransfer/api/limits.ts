@@ -10,6 +10,7 @@ import { API } from '@/core/api';
 import { guardedFormatter } from '@/services/formatters';
 import { useCachedData, useErrorBoundQuery } from '@/services/hooks';
 import { getTransferLimitQueryKey } from '@/services/queryKeys';
+import { MONEY_TRANSFER_MAIN_ROUTES } from '../navigation/routes';
 import type { TransferLimit } from '../types';
 import { getAnswer, moneyTransferIds, REGULAR_API, renewWorkflow, type Answer } from './request';
 
@@ -109,7 +110,8 @@ type NavigatorState = { index?: number; routes?: readonly { name: string }[] };
 // The flow the calling step belongs to, read from the transfer root's own navigator.
 export function requestTypeOfFlow(state: NavigatorState | undefined): number {
   if (!state) return MONEY_TRANSFER_REQUEST_TYPE.MONEY_TRANSFER_FLOW;
-  const current = state.routes?.[state.index ?? 0]?.name ?? 'MONEY_TRANSFER_FLOW';
+  const current =
+    state.routes?.[state.index ?? 0]?.name ?? MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW;
   return REQUEST_TYPE_BY_FLOW[current] ?? MONEY_TRANSFER_REQUEST_TYPE.MONEY_TRANSFER_FLOW;
 }
 

@@ -1,34 +1,17 @@
 import { useZentrail } from '@quorel/components';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES, type Nested } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { createFlow, WORKFLOW_TOKEN } from '@/shared/navigation';
 import { getNavigationContainerRef } from '@/shared/navigation/routeHistory';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
-import { IbanTransferNavigation, type IbanTransferParamList } from '../../ibanTransfer';
-import type { MoneyTransferParamList } from '../routes';
+import { IbanTransferNavigation } from '../../ibanTransfer';
 import { useTransferBasicState } from '../store';
 import { MoneyTransferNavigation } from './MoneyTransferRouter';
+import { MONEY_TRANSFER_MAIN_ROUTES, type MoneyTransferMainParamList } from './routes';
 
 const M = MONEY_TRANSFER_MAIN_ROUTES;
-
-/**
- * The transfer's root route holds the domestic and the IBAN flows, each opened on the step its
- * `screen` names; the contact flow of the table has no stack here.
- */
-type MoneyTransferMainParamList = {
-  [M.MONEY_TRANSFER_FLOW]: Nested<MoneyTransferParamList>;
-  [M.IBAN_FLOW]: Nested<IbanTransferParamList>;
-};
-
-declare module '@/core/constants/routes/paramLists' {
-  // Merged into the root list's registry of feature navigators.
-  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
-  interface FeatureParamLists {
-    [ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION]: MoneyTransferMainParamList;
-  }
-}
 
 type MainRoute = keyof MoneyTransferMainParamList;
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { parentOf } from '@/shared/navigation';
 import { getAccountRequestType } from '@/core/constants/domainEnums';
 import { getSelectedAccountId, getSelectedAccountNumber } from '@/core/selectors';
@@ -20,7 +20,8 @@ import { useHandelTransferPermissions } from '../../components/permissions/useHa
 import { useMoneyState } from '../../store';
 import type { IsraelBank, IsraelBranch } from '../../types';
 import { INVALID_ACCOUNT_ERROR, isDebitedAccount, SAME_ACCOUNT_ERROR } from './sameAccount';
-import type { MoneyTransferParamList } from '../../routes';
+import { type MoneyTransferParamList } from '../../routes';
+import { MONEY_TRANSFER_MAIN_ROUTES } from '../../navigation/routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 const MODULE = ZT_MODULES.MONEY_TRANSFER;

@@ -1,0 +1,1 @@
+export const LOGIN_ROUTES = { SPLASH: 'SPLASH' } as const;

@@ -1,0 +1,3 @@
+import { LOGIN_ROUTES } from '../features/login/routes';
+
+export const telemetryNamesSplash = LOGIN_ROUTES.SPLASH;
