@@ -40,7 +40,6 @@ export const LEFT_FINDINGS = {
       'src/features/loans/router/LoansRouter.tsx',
       'src/features/loans/screens/entry/OnBoarding.tsx',
       'src/features/loans/screens/requestLoanFinteka/RequestLoanFinteka.tsx',
-      'src/features/savingAndDeposit/flows/CustomerApprovalStep.tsx',
     ],
   },
 };

@@ -32,6 +32,7 @@ import {
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../core/constants';
 import { hasOwn } from '../core/helpers/lookup';
+import { isRecord } from '../core/helpers/record';
 import { toNumber } from '../core/helpers/number';
 import type { AppScreenName } from '../core/constants/appScreenNames';
 import type { MainTabsParamList } from '../core/constants';
@@ -74,6 +75,10 @@ const text = (value: unknown): string | undefined => {
   return read === undefined ? undefined : String(read);
 };
 
+// A record a page of the bank hands within a link's values, as the screen reads it.
+const recordOrNone = (value: unknown): Readonly<Record<string, unknown>> | undefined =>
+  isRecord(value) ? value : undefined;
+
 // Only the fields given: a route opened without any takes no parameters at all.
 function given<Fields extends Record<string, unknown>>(
   fields: Fields,
@@ -86,15 +91,7 @@ function opens(name: AppScreenName): (linkValues: NoValues) => RouteTarget<strin
   return () => appScreen(name);
 }
 
-// A flow's step that a link may open straight away, chosen by its `insideFlowIndex`; the flow's
-// own first screen otherwise.
-function opensInFlow(
-  name: AppScreenName,
-  steps: readonly AppScreenName[],
-): ScreenReader<'insideFlowIndex'> {
-  return (values) => appScreen(flowStep(values, steps) ?? name);
-}
-
+// A flow's step that a link may open straight away, chosen by its `insideFlowIndex`.
 function flowStep(
   values: Readonly<{ insideFlowIndex?: unknown }>,
   steps: readonly AppScreenName[],
@@ -225,12 +222,61 @@ export const SCREEN_IDS = {
   376: opens(CONTACT_BANK_ROUTES.MIRELO_CHAT),
   378: opens(UPDATE_ROUTES.INSIGHTS_UPDATE),
   379: opens(ROUTES.REQUEST_LOAN_FINTEKA),
-  389: opensInFlow(SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW, [
-    SAVING_TO_TARGET_ROUTES.STEP_05_CUSTOMER_APPROVAL,
-  ]),
-  390: opensInFlow(SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW, [
-    MONEY_IS_AVAILABLE_SAVING_ROUTES.STEP_05_CUSTOMER_APPROVAL,
-  ]),
+  // A saving's flow resumes at its customer approval with the saving the link describes.
+  389: (
+    values: Readonly<{
+      insideFlowIndex?: unknown;
+      onceAmount?: unknown;
+      monthAmount?: unknown;
+      depositDay?: unknown;
+      cdLinkage?: unknown;
+      nickname?: unknown;
+      currentBusinessDate?: unknown;
+      selectedSavingType?: unknown;
+    }>,
+  ) => {
+    const flow = SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW;
+    const approval = SAVING_TO_TARGET_ROUTES.STEP_05_CUSTOMER_APPROVAL;
+    if (flowStep(values, [approval]) !== approval) return appScreen(flow);
+    const link = given({
+      onceAmount: textOrNumber(values.onceAmount),
+      monthAmount: textOrNumber(values.monthAmount),
+      depositDay: textOrNumber(values.depositDay),
+      cdLinkage: textOrNumber(values.cdLinkage),
+      nickname: textOrNumber(values.nickname),
+      currentBusinessDate: textOrNumber(values.currentBusinessDate),
+      selectedSavingType: recordOrNone(values.selectedSavingType),
+    });
+    return rootRoute(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, {
+      screen: flow,
+      params: { screen: approval, ...(link ? { params: { link } } : {}) },
+    });
+  },
+  390: (
+    values: Readonly<{
+      insideFlowIndex?: unknown;
+      endDate?: unknown;
+      currentBusinessDate?: unknown;
+      firstAmount?: unknown;
+      savingNickname?: unknown;
+      selectedSavingType?: unknown;
+    }>,
+  ) => {
+    const flow = SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW;
+    const approval = MONEY_IS_AVAILABLE_SAVING_ROUTES.STEP_05_CUSTOMER_APPROVAL;
+    if (flowStep(values, [approval]) !== approval) return appScreen(flow);
+    const link = given({
+      endDate: textOrNumber(values.endDate),
+      currentBusinessDate: textOrNumber(values.currentBusinessDate),
+      firstAmount: textOrNumber(values.firstAmount),
+      savingNickname: textOrNumber(values.savingNickname),
+      selectedSavingType: recordOrNone(values.selectedSavingType),
+    });
+    return rootRoute(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, {
+      screen: flow,
+      params: { screen: approval, ...(link ? { params: { link } } : {}) },
+    });
+  },
   391: opens(ROUTES.HOUSING_LOAN),
   393: opensBonusPage,
   395: opens(SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU),
@@ -379,8 +425,8 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
-  67, 68, 226, 326, 349, 359, 393, 403, 407, 411, 417, 422, 424, 425, 427, 432, 436, 437, 449, 454,
-  1000,
+  67, 68, 226, 326, 349, 359, 389, 390, 393, 403, 407, 411, 417, 422, 424, 425, 427, 432, 436, 437,
+  449, 454, 1000,
 ]);
 
 export function takesValues(id: number): boolean {

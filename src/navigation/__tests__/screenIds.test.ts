@@ -35,6 +35,36 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
       screen: 'MONEY_IS_AVAILABLE_FLOW_STEP_05_CUSTOMER_APPROVAL',
     }),
   ],
+  // A flow resumed at its approval takes the saving the link describes, its type as a record.
+  [
+    390,
+    {
+      insideFlowIndex: 0,
+      firstAmount: 7000,
+      savingNickname: 'Car',
+      selectedSavingType: { cdPatternCode: '502' },
+      endDate: { day: 1 },
+      other: 'x',
+    },
+    nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'MONEY_IS_AVAILABLE_FLOW', {
+      screen: 'MONEY_IS_AVAILABLE_FLOW_STEP_05_CUSTOMER_APPROVAL',
+      params: {
+        link: {
+          firstAmount: 7000,
+          savingNickname: 'Car',
+          selectedSavingType: { cdPatternCode: '502' },
+        },
+      },
+    }),
+  ],
+  [
+    389,
+    { insideFlowIndex: 0, monthAmount: '300', cdLinkage: 'attached', selectedSavingType: 'x' },
+    nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'SAVING_FOR_TARGET_FLOW', {
+      screen: 'SAVING_TO_TARGET_STEP_05_CUSTOMER_APPROVAL',
+      params: { link: { monthAmount: '300', cdLinkage: 'attached' } },
+    }),
+  ],
   [389, {}, nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'SAVING_FOR_TARGET_FLOW')],
   [
     389,

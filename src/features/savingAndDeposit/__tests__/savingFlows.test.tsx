@@ -21,6 +21,7 @@ import { useSavingToTargetStore } from '../savingToTargetStore';
 import { useDepositsAndSavings } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { renderSavingArea, root } from '../__fixtures__/area';
+import { readScreen } from '@/navigation/screenIds';
 
 // The two saving flows in the savings stack over a root stack, against the sandbox bank: each
 // step's requests in their order, the workflow token handed on, and the deposit opened once.
@@ -459,29 +460,23 @@ describe('the steps on their own', () => {
     });
   });
 
-  it('resumes a link’s saving at the customer approval once, and forgets the link', async () => {
+  it('resumes a link’s saving at the customer approval from its route', async () => {
     // The resumed approval holds no workflow token and the sandbox bank refuses it: the step's
     // boundary draws that refusal.
-    const { store, queryClient } = renderArea({
+    const { queryClient } = renderArea({
       screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU,
     });
+    // The route the screen-number table reads from the page's values.
+    const target = readScreen(390, {
+      insideFlowIndex: 0,
+      endDate: '150625',
+      currentBusinessDate: '2025-03-01',
+      firstAmount: '7000',
+      savingNickname: 'רכב',
+      selectedSavingType: { cdPatternCode: '502', cdPatternDescription: 'פיקדון 502' },
+    });
     act(() => {
-      store.dispatch({
-        type: 'SET_SAVED_DL_PARAMS',
-        payload: {
-          [MIA.STEP_05_CUSTOMER_APPROVAL]: {
-            endDate: '150625',
-            currentBusinessDate: '2025-03-01',
-            firstAmount: '7000',
-            savingNickname: 'רכב',
-            selectedSavingType: { cdPatternCode: '502', cdPatternDescription: 'פיקדון 502' },
-          },
-        },
-      });
-      root.navigation?.navigate(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, {
-        screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW,
-        params: { screen: MIA.STEP_05_CUSTOMER_APPROVAL },
-      });
+      if (target) root.navigation?.navigate(target.name, target.params);
     });
     await waitFor(() => {
       expect(requests('SavingDepositCustomerApprovalQCB')).toHaveLength(1);
@@ -490,7 +485,6 @@ describe('the steps on their own', () => {
       cdPatternCode: '502',
       maturityDate: '15062025',
     });
-    expect(store.getState().system.savedDlParams[MIA.STEP_05_CUSTOMER_APPROVAL]).toBeUndefined();
     expect(useMoneyIsAvailableStore.getState()).toMatchObject({
       onceAmount: { text: '7000' },
       savingNickname: 'רכב',

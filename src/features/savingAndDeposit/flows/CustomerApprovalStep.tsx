@@ -1,12 +1,12 @@
 import type { Money } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { getDlParams, getSelectedAccountId } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
-import { resetTo, type FlowNavigation } from '@/shared/navigation';
+import { resetTo, takeLinkValues, type FlowNavigation } from '@/shared/navigation';
 import { ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import {
   additionalInfoQuery,
@@ -25,7 +25,6 @@ import { CustomerApprovalUI } from '../kit/CustomerApprovalUI';
 import type { SavingDetailsItem, SavingTypeItem } from '../savingType';
 import type { SavingFlowDefinition, SavingFlowRoutes } from './definition';
 import type { SavingFlowsNavigation, SavingFlowsRoute, SavingFlowsParamList } from './paramList';
-import { useOnFocus } from './stepHooks';
 import { stringOrNumberOf } from '@/core/helpers/record';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
@@ -97,20 +96,22 @@ export function CustomerApprovalStep({ adapter }: { adapter: ApprovalFlow }): Re
   const navigation = useNavigation<FlowNavigation<SavingFlowsParamList>>();
   const route = useRoute<SavingFlowsRoute<SavingFlowRoutes['customerApproval']>>();
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const { flow, ids, automationId } = adapter;
   const module = flow.module;
   const inputs = adapter.useInputs();
   const { savingType } = inputs;
 
-  // A link that resumes the flow here brings its data once.
-  useOnFocus(() => {
-    const saved = getDlParams(route.name)(appStore.getState());
-    if (!saved) return;
-    adapter.applyLinkParams(saved);
-    dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [route.name]: undefined } });
-  });
+  // A link that resumes the flow here brings its data once, whenever it reaches the route.
+  const link = route.params?.link;
+  const focused = useIsFocused();
+  const applyLink = useRef(adapter.applyLinkParams);
+  applyLink.current = adapter.applyLinkParams;
+  useEffect(() => {
+    if (!focused) return;
+    const taken = takeLinkValues(link);
+    if (taken) applyLink.current(taken);
+  }, [focused, link]);
 
   const details = useErrorBoundQuery(
     additionalInfoQuery(

@@ -25,6 +25,29 @@ export type SavingStepParams = { step?: number } | undefined;
 export type SavingFirstStepParams =
   { step?: number; differentialDepositGeneralInfo?: DifferentialDepositGeneralInfo } | undefined;
 
+/** The saving type a link resumes the flow with, as the bank's page wrote it. */
+type LinkedSavingType = Readonly<Record<string, unknown>>;
+
+/** What a link that resumes saving to a target at its customer approval brings. */
+export type SavingToTargetLinkParams = {
+  onceAmount?: string | number;
+  monthAmount?: string | number;
+  depositDay?: string | number;
+  cdLinkage?: string | number;
+  nickname?: string | number;
+  currentBusinessDate?: string | number;
+  selectedSavingType?: LinkedSavingType;
+};
+
+/** What a link that resumes the money-is-available saving at its customer approval brings. */
+export type MoneyIsAvailableLinkParams = {
+  endDate?: string | number;
+  currentBusinessDate?: string | number;
+  firstAmount?: string | number;
+  savingNickname?: string | number;
+  selectedSavingType?: LinkedSavingType;
+};
+
 type SavingAdditionalInfoParams = AdditionalInfoParams | undefined;
 type SavingTermsParams = DepositManageTerms | undefined;
 type SavingBankApprovalParams = BankApprovalParams | undefined;
@@ -36,10 +59,10 @@ type EndRoutes = {
   ADDITIONAL_INFO: string;
 };
 
-/** The steps both flows end with, under the flow's own route names. */
-export type SavingFlowEndParams<R extends EndRoutes> = Record<
+/** The steps both flows end with, under the flow's own route names; a link may resume the last. */
+export type SavingFlowEndParams<R extends EndRoutes, Link> = Record<
   R['STEP_05_CUSTOMER_APPROVAL'],
-  SavingStepParams
+  { step?: number; link?: Link } | undefined
 > &
   Record<R['TERMS'], SavingTermsParams> &
   Record<R['STEP_06_BANK_APPROVAL'], SavingBankApprovalParams> &

@@ -2,6 +2,7 @@ import type { SAVING_TO_TARGET_ROUTES as R } from '@/core/constants';
 import type {
   SavingFirstStepParams,
   SavingFlowEndParams,
+  SavingToTargetLinkParams,
   SavingStepParams,
 } from '../flows/routeParams';
 
@@ -10,4 +11,4 @@ export type SavingToTargetParamList = {
   [R.STEP_02_AMOUNT_TO_SAVING]: SavingStepParams;
   [R.STEP_03_SELECT_SAVING_TYPE]: SavingStepParams;
   [R.STEP_04_SELECT_DEPOSIT_DAY]: SavingStepParams;
-} & SavingFlowEndParams<typeof R>;
+} & SavingFlowEndParams<typeof R, SavingToTargetLinkParams>;
