@@ -73,8 +73,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/useCaseTable',
   DIGITAL_BANKING_ROUTES:
     'named by core/constants/routes/analyticsRoutes, core/constants/routes/paramLists, telemetry/analytics/flowStepTable, telemetry/analytics/useCaseTable',
-  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES:
-    "no layer below names it; it moves with its feature's next change",
   FOREIGN_CURRENCY_TRANSFER_ROUTES:
     'named by core/constants/routes/analyticsRoutes, telemetry/analytics/routeAliases',
   HOUSING_LOAN_ROUTES:
@@ -136,7 +134,7 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'deposits/moneyMarket/routes.ts': "its names are the core's MONEY_MARKET_PRODUCTS_ROUTES",
   'deposits/withdrawal/routes.ts': "its names are the core's WITHDRAWAL_DEPOSIT_ROUTES",
   'foreignCurrencyTransfer/routes.ts':
-    "its names are the core's CREATE_INTTRADE_PROFILE_ROUTES, FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, FOREIGN_CURRENCY_TRANSFER_ROUTES",
+    "its names are the core's CREATE_INTTRADE_PROFILE_ROUTES, FOREIGN_CURRENCY_TRANSFER_ROUTES",
   'ibanTransfer/routes.ts': "its names are the core's IBAN_TRANSFER_FLOW_ROUTES",
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
   'loyalty/buyAndSave/routes.ts': "its names are the core's BUY_AND_SAVE_ROUTES",
@@ -269,6 +267,10 @@ function departures() {
 // everywhere else, so neither a second table nor a name as text elsewhere can drift from it.
 // Names written as text outside their routes file, by the routes file that declares them.
 const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'foreignCurrencyTransfer/routes.ts': {
+    'ERROR_SCREEN in core/constants/routes/moneyFlowRoutes.ts':
+      "the profile creation's error screen, a screen of another stack under the same name",
+  },
   'seizures/routes.ts': {
     'SEIZURES_LIST in shared/scroll/routeScrollOffsets.ts':
       'the shared scroll offsets are keyed by route name and may not import a feature; they move once the screen hands its offsets to useScrollOnPress',

@@ -6,7 +6,6 @@ import {
   CREATE_INTTRADE_PROFILE_ROUTES,
   DIGITAL_BANKING_ROUTES,
   FEATURES,
-  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
   IBAN_TRANSFER_FLOW_ROUTES,
   LOGIN_ROUTES,
@@ -40,6 +39,7 @@ import { resetRouteHistory, stackPop } from './routeHistory';
 import { onboardingScreen, rootRoute, routeTo, tableRoute } from './routeTo';
 import { getNestedRoutingState, getParentRoutes } from './routingStates';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../features/moneyTransfer/navigation/routes';
+import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '../features/foreignCurrencyTransfer/routes';
 
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';

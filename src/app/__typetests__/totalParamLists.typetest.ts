@@ -13,7 +13,6 @@ import {
   CREATE_INTTRADE_PROFILE_ROUTES,
   CREDIT_CARD_ACTIONS,
   FEED_ROUTES,
-  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   LOANS_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
@@ -40,6 +39,7 @@ import {
 } from '../../core/constants';
 import { CHECKBOOK_ORDERING_ROUTES } from '../../features/checkbookOrdering';
 import { SEIZURES_ROUTES } from '../../features/seizures';
+import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '../../features/foreignCurrencyTransfer/routes';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

@@ -1,8 +1,10 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import {
   CREATE_INTTRADE_PROFILE_ROUTES,
-  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+  declareRoutes,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
+  route,
+  type ParamListOf,
   type ROUTES,
   type TotalParamListOf,
 } from '../../core/constants';
@@ -11,7 +13,6 @@ import type { ApprovalOutcome } from './logic/errorScreen';
 import type { TaxDetailsParams } from './screens/taxDetails/taxRules';
 
 const R = FOREIGN_CURRENCY_TRANSFER_ROUTES;
-const MAIN = FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES;
 const PROFILE = CREATE_INTTRADE_PROFILE_ROUTES;
 
 /** What the error screens are told: the service's code and status, or what became of an approval. */
@@ -61,17 +62,21 @@ export type InttradeProfileParamList = TotalParamListOf<
   }
 >;
 
-/** The gate's stack: the transfer, the profile creation, or the error the trade accounts gave. */
-export type ForeignTransferGateParamList = TotalParamListOf<
-  typeof MAIN,
-  {
-    [MAIN.FOREIGN_CURRENCY_TRANSFER_ROUTES]:
-      NavigatorScreenParams<ForeignTransferParamList> | undefined;
-    [MAIN.CREATE_INTTRADE_PROFILE_ROUTES]:
-      NavigatorScreenParams<InttradeProfileParamList> | undefined;
-    [MAIN.ERROR_SCREEN]: ErrorScreenParams | undefined;
-  }
->;
+// The gate's stack: the transfer, the profile creation, or the error the trade accounts gave. Its
+// error screen and the profile's are two screens of two stacks under one name.
+const foreignTransferGate = declareRoutes({
+  FOREIGN_CURRENCY_TRANSFER_ROUTES: route('FOREIGN_CURRENCY_TRANSFER_ROUTES').takes<
+    NavigatorScreenParams<ForeignTransferParamList> | undefined
+  >(),
+  CREATE_INTTRADE_PROFILE_ROUTES: route('CREATE_INTTRADE_PROFILE_ROUTES').takes<
+    NavigatorScreenParams<InttradeProfileParamList> | undefined
+  >(),
+  ERROR_SCREEN: route('ERROR_SCREEN').takes<ErrorScreenParams | undefined>(),
+});
+
+export const FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES = foreignTransferGate.names;
+
+export type ForeignTransferGateParamList = ParamListOf<typeof foreignTransferGate>;
 
 export type ForeignTransferRoute<Name extends keyof ForeignTransferParamList> = RouteProp<
   ForeignTransferParamList,

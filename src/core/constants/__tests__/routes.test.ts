@@ -5,6 +5,7 @@ import * as root from '../routes/rootRoutes';
 import { isRouteSetMember } from '../routes/routeSet';
 import { CHECKBOOK_ORDERING_ROUTES } from '@/features/checkbookOrdering/routes';
 import { FREEZE_DEFROST_DEPOSIT_ROUTES } from '@/features/deposits/freeze/routes';
+import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '@/features/foreignCurrencyTransfer/routes';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '@/features/moneyTransfer/navigation/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
@@ -117,7 +118,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'MULTIPLE_TRANSFER_',
     },
     FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES: {
-      table: moneyFlows.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+      table: FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
       rows: 3,
       prefix: '',
     },
@@ -311,7 +312,7 @@ describe('route-name conventions', () => {
     }
     const repeated = [...counts].filter(([, count]) => count > 1);
     expect(repeated).toEqual([['ERROR_SCREEN', 2]]);
-    expect(moneyFlows.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.ERROR_SCREEN).toBe('ERROR_SCREEN');
+    expect(FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.ERROR_SCREEN).toBe('ERROR_SCREEN');
     expect(moneyFlows.CREATE_INTTRADE_PROFILE_ROUTES.ERROR_SCREEN).toBe('ERROR_SCREEN');
   });
 });

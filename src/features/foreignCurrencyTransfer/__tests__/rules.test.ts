@@ -1,6 +1,5 @@
 import { typedAmountField } from '@/shared/forms';
 import type { FieldError } from '@/shared/forms';
-import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN } from '@/core/constants';
 import {
   createBodyProfile,
   initialProfileValues,
@@ -16,6 +15,7 @@ import {
 } from '../form/transferForm';
 import { gateDecision } from '../logic/gate';
 import { errorButtonAction, screenDetails } from '../logic/errorScreen';
+import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN } from '../routes';
 
 // Messages come back as their key, with the one value a rule passes.
 // The rules give keys and parameters; this stands for their translation.

@@ -5,7 +5,6 @@ import { useCallback, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import {
-  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
   MAIN_ROUTES,
   mappingRequestTypeAccounts,
@@ -23,7 +22,7 @@ import { IDS, MODULE } from '../constants';
 import { accountSwitchAllowed } from '../logic/errorScreen';
 import { useUploadFiles } from '../uploadFilesStore';
 import { ExitFlow as ExitFlowContent } from './ExitFlow';
-import type { ForeignTransferParamList } from '../routes';
+import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, type ForeignTransferParamList } from '../routes';
 
 const R = FOREIGN_CURRENCY_TRANSFER_ROUTES;
 

@@ -1,9 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { memo, type ReactNode } from 'react';
-import {
-  CREATE_INTTRADE_PROFILE_ROUTES as R,
-  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
-} from '@/core/constants';
+import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '@/core/constants';
 import { createFlow, type CustomStackNavigationOptions } from '@/shared/navigation';
 import { BottomSheetModalProvider } from '@/shared/sheets';
 import { MODULE } from '../constants';
@@ -13,7 +10,7 @@ import { FullName } from './screens/FullName';
 import { ProfileErrorScreen } from './screens/ProfileErrorScreen';
 import { SelectAccounts } from './screens/SelectAccounts';
 import { ProfileFormProvider } from './useProfileForm';
-import type { InttradeProfileParamList } from '../routes';
+import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, type InttradeProfileParamList } from '../routes';
 
 const header = ({ route }: StackHeaderProps): ReactNode => (
   <ProfileTopBar screenName={route.name} />

@@ -1,4 +1,4 @@
-import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '@/core/constants';
+import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '../routes';
 
 // Where the gate leads once the trade accounts answered.
 

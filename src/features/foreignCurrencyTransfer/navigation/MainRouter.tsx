@@ -3,11 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import {
-  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN,
-  FOREIGN_CURRENCY_TRANSFER_ROUTES,
-  ROUTES,
-} from '@/core/constants';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES, ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useQuietQuery } from '@/services/hooks';
@@ -29,7 +25,10 @@ import { ErrorScreenMain } from '../screens/ErrorScreen';
 import { EMPTY_WF_TOKENS, useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 import { ForeignCurrencyTransferNavigation } from './ForeignCurrencyTransferRouter';
-import type { ForeignTransferGateParamList } from '../routes';
+import {
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN,
+  type ForeignTransferGateParamList,
+} from '../routes';
 
 const STACK_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
 

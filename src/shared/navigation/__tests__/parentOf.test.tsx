@@ -4,12 +4,12 @@ import { render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import {
   CREATE_INTTRADE_PROFILE_ROUTES as PROFILE,
-  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as GATE,
   ROOT_NAVIGATOR,
   ROUTES,
   type FeatureParamLists,
 } from '@/core/constants';
 import { parentOf, type FlowNavigation } from '@/shared/navigation';
+import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as GATE } from '@/features/foreignCurrencyTransfer/routes';
 
 const Stack = createStackNavigator();
 const GATE_NAME = ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES;

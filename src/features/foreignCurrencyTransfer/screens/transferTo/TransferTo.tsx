@@ -4,11 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import {
-  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN,
-  FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
-  ROUTES,
-} from '@/core/constants';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R, ROUTES } from '@/core/constants';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { getIconByName } from '@/core/helpers';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
@@ -20,7 +16,10 @@ import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { lastTransactionsQuery, toServiceError, useLastTransactionsQueryKey } from '../../api';
 import { IDS, MODULE } from '../../constants';
 import { LastTransactionsList } from './LastTransactionsList';
-import type { ForeignTransferParamList } from '../../routes';
+import {
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN,
+  type ForeignTransferParamList,
+} from '../../routes';
 
 const BASE = 'foreign-transfer-transfer-to';
 const SHOWN = 5;
