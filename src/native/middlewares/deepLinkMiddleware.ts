@@ -42,6 +42,7 @@ const ROUTE_IDS = {
   INSIGHTS_ONBOARDING: 346,
   DEPOSIT_INFO: 407,
   OPEN_FX_ACCOUNT: 424,
+  REPORTS: 349,
   SSO: 512,
   TRADE: 513,
 } as const;
@@ -140,6 +141,8 @@ export function createDeepLinkMiddleware(): AppMiddleware {
     // A launch screen that reads its route takes the link's values there; any other still finds
     // them in the saved slot.
     const launchWith = (routeId: number, params: Params, handOver: () => void): void => {
+      // A report link at launch lands on the reports' tab: the report itself opens from within.
+      if (routeId === ROUTE_IDS.REPORTS) return;
       if (screens.takesValues?.(routeId)) launchTarget = screens.read?.(routeId, params);
       else handOver();
     };

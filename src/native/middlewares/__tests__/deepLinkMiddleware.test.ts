@@ -780,6 +780,11 @@ describe('the saved link along the login', () => {
       ],
     ],
     [
+      'a report, which lands on the reports and opens nothing more',
+      saved(349, { reportType: '3' }),
+      [],
+    ],
+    [
       'through single sign-on',
       saved(512, { redirectUrl: link(422, '?expire=3') }),
       [opened('QUOREL_TRADE_WEBVIEW', { expire: '3' })],
