@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '@/core/constants';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
@@ -25,6 +25,9 @@ import { leaveExchange } from '../navigateOutside';
 import { resetTo, rootNavigationOf } from '@/shared/navigation';
 import { R, type ExchangeParamList } from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { refusalFailure } from '@/shared/outcome/operationFailure';
+import { useBackLeavesFlow } from '@/shared/outcome/useBackLeavesFlow';
+import { useNotMadeNotice } from '@/shared/outcome/useNotMadeNotice';
 
 const SCREEN_IDS = IDS.BANK_APPROVAL_SCREEN;
 
@@ -92,6 +95,8 @@ export function BankApprovalScreen({ isLiveExchange }: { isLiveExchange: boolean
  */
 function OutcomeUnknown(): ReactNode {
   const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
+  // An exchange that may have gone through is never a step back from its approval again.
+  useBackLeavesFlow();
   return (
     <BottomSafeAreaViewContainer>
       <ScreenFallback
@@ -115,6 +120,18 @@ function OutcomeUnknown(): ReactNode {
   );
 }
 
+// A refusal told in a snackbar says on a screen that the exchange was not made; a navigation is
+// followed where it leads, saying so in a notice.
+function Refused({ error }: { error: unknown }): ReactNode {
+  const navigates = serverGeneralErrorFormatted(error)?.type === 'NAVIGATION';
+  const told = useMemo(
+    () => (navigates ? error : refusalFailure(error, 'EXCHANGE')),
+    [error, navigates],
+  );
+  useNotMadeNotice(navigates, 'EXCHANGE');
+  return <FailureToBoundary error={told} />;
+}
+
 function Outcome({
   approval,
   isLiveExchange,
@@ -125,7 +142,7 @@ function Outcome({
   if (approval.isError) {
     if (serverGeneralErrorFormatted(approval.error) === undefined) return <OutcomeUnknown />;
     // The step's boundary shows the bank's refusal; no reset below it sends the request again.
-    return <FailureToBoundary error={approval.error} />;
+    return <Refused error={approval.error} />;
   }
   if (!approval.isSuccess) return <CurrencyExchangeBones automationId={AUTOMATION.STEP_3} />;
   return <BankApprovalScreen isLiveExchange={isLiveExchange} />;

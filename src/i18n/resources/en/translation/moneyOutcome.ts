@@ -72,6 +72,12 @@ export const moneyOutcomeEn: TranslationTree = {
             TEXT: "We did not get the bank's answer. Before you set it up again, check your deposits and savings to see whether it is there.",
           },
         },
+        EXCHANGE: {
+          NOT_MADE: {
+            TITLE: 'The exchange was not made',
+            TEXT: 'The bank did not make the exchange, and the money stayed in the account. You can start a new exchange.',
+          },
+        },
         ORDER: {
           UNKNOWN: {
             TITLE: 'The order may have been placed',
