@@ -92,7 +92,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'named by core/constants/appScreenNames, core/helpers/appScreens',
   MONEY_TRANSFER_ROUTES:
     'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, telemetry/analytics/routeAliases, telemetry/walkme/walkme',
-  MORTGAGE_ROUTES: "no layer below names it; it moves with its feature's next change",
   MULTIPLE_TRANSFER_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
   ONBOARDING_ROUTES:
     'named by core/constants/routes/analyticsRoutes, core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/analytics/routeAliases, telemetry/middlewares/analyticsMiddleware',
@@ -139,7 +138,7 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
   'loyalty/buyAndSave/routes.ts': "its names are the core's BUY_AND_SAVE_ROUTES",
   'moneyTransfer/routes.ts': "its names are the core's MONEY_TRANSFER_ROUTES",
-  'mortgages/routes.ts': "its names are the core's HOUSING_LOAN_ROUTES, MORTGAGE_ROUTES",
+  'mortgages/routes.ts': "its housing-loan names are the core's HOUSING_LOAN_ROUTES",
   'multipleTransfer/routes.ts': "its names are the core's MULTIPLE_TRANSFER_ROUTES",
   'paymentsPlan/routes.ts': "its names are the core's PAYMENTS_PLAN_ROUTES",
   'personalDetails/routes.ts': "its names are the core's PERSONAL_DETAILS_ROUTES",

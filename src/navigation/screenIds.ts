@@ -17,7 +17,6 @@ import {
   MONEY_MARKET_PRODUCTS_ROUTES,
   MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
   MONEY_TRANSFER_ROUTES,
-  MORTGAGE_ROUTES,
   MULTIPLE_TRANSFER_ROUTES,
   OPEN_FX_ACCOUNT_ROUTES,
   PERSONAL_DETAILS_ROUTES,
@@ -37,6 +36,7 @@ import { toNumber } from '../core/helpers/number';
 import type { AppScreenName } from '../core/constants/appScreenNames';
 import type { MainTabsParamList } from '../core/constants';
 import { appScreen, rootRoute, routeOf, type RouteTarget } from './routeTo';
+import { MORTGAGE_ROUTES } from '../features/mortgages/routes';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;
@@ -221,7 +221,9 @@ export const SCREEN_IDS = {
   375: opens(SETTINGS_COLLAPSE.IBAN),
   376: opens(CONTACT_BANK_ROUTES.MIRELO_CHAT),
   378: opens(UPDATE_ROUTES.INSIGHTS_UPDATE),
-  379: opens(ROUTES.REQUEST_LOAN_FINTEKA),
+  // The lender's page goes on with the link's plain values, and needs the link it came by.
+  379: (values: LinkValues) =>
+    rootRoute(ROUTES.REQUEST_LOAN_FINTEKA, { link: plainValues(values) ?? {} }),
   // A saving's flow resumes at its customer approval with the saving the link describes.
   389: (
     values: Readonly<{
@@ -281,7 +283,13 @@ export const SCREEN_IDS = {
   393: opensBonusPage,
   395: opens(SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU),
   396: opens(CHECKS_DEPOSIT_ROUTES.INTRODUCTION_SCREEN),
-  398: opens(LOANS_ROUTES.ONBOARDING),
+  // The digital loan's landing page offers the amount the link names.
+  398: (values: Readonly<{ loanAmount?: unknown }>) => {
+    const offered = given({ loanAmount: textOrNumber(values.loanAmount) });
+    return offered === undefined
+      ? appScreen(LOANS_ROUTES.ONBOARDING)
+      : rootRoute(ROUTES.LOANS, { screen: LOANS_ROUTES.ONBOARDING, params: offered });
+  },
   399: opens(LOANS_ROUTES.INTRODUCTION),
   401: opens(ROUTES.R2P_REGISTRATION),
   402: opens(FEED_ROUTES.PAYMENTS),
@@ -425,8 +433,8 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
-  67, 68, 226, 326, 349, 359, 389, 390, 393, 403, 407, 411, 417, 422, 424, 425, 427, 432, 436, 437,
-  449, 454, 1000,
+  67, 68, 226, 326, 349, 359, 379, 389, 390, 393, 398, 403, 407, 411, 417, 422, 424, 425, 427, 432,
+  436, 437, 449, 454, 1000,
 ]);
 
 export function takesValues(id: number): boolean {

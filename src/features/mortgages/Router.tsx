@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MORTGAGE_ROUTES, ROUTES, SIZES } from '../../core/constants';
+import { ROUTES, SIZES } from '../../core/constants';
 import { getAutomationId } from '../../core/helpers';
 import { isRTLSelector } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
@@ -16,7 +16,7 @@ import { LOAN_INFO_KEY, MODULE } from './api';
 import { MortgageHeaderTitle } from './components/parts';
 import { MortgageInfoWrapper } from './screens/MortgageInfo';
 import { BalanceDetails, PdfView, ProgramInfo, RealTimeBalances } from './screens/otherScreens';
-import type { MortgageParamList } from './routes';
+import { MORTGAGE_ROUTES, type MortgageParamList } from './routes';
 
 const R = MORTGAGE_ROUTES;
 const BAR = 'mortgageRouter';

@@ -1,32 +1,36 @@
 import {
+  declareRoutes,
   HOUSING_LOAN_ROUTES,
-  MORTGAGE_ROUTES,
+  route,
+  type ParamListOf,
   type ROUTES,
   type TotalParamListOf,
 } from '../../core/constants';
 import type { MortgageBalanceDetails, ProgramEntry } from './api';
 
-export type MortgageParamList = TotalParamListOf<
-  typeof MORTGAGE_ROUTES,
-  {
-    // The mortgage a link or a home row names; none, the first of the customer's.
-    [MORTGAGE_ROUTES.MORTGAGE_INFO]: { mortgageKey?: string } | undefined;
-    [MORTGAGE_ROUTES.BALANCE_DETAILS]: {
-      source: string;
-      sourceKey: string;
-      mortgageKeyFormatted: string;
-      balanceDetails: MortgageBalanceDetails;
-    };
-    [MORTGAGE_ROUTES.REAL_TIME_BALANCES]: { mortgageKey: string };
-    [MORTGAGE_ROUTES.PROGRAM__INFO]: {
-      source: string;
-      sourceKey: string;
-      mortgageKeyFormatted: string;
-      programInfo: ProgramEntry;
-    };
-    [MORTGAGE_ROUTES.PDF_VIEW]: { title: string; url: string };
-  }
->;
+const mortgage = declareRoutes({
+  // The mortgage a link or a home row names; none, the first of the customer's.
+  MORTGAGE_INFO: route('MORTGAGE_INFO').takes<{ mortgageKey?: string } | undefined>(),
+  BALANCE_DETAILS: route('MORTGAGE_BALANCE_DETAILS').takes<{
+    source: string;
+    sourceKey: string;
+    mortgageKeyFormatted: string;
+    balanceDetails: MortgageBalanceDetails;
+  }>(),
+  REAL_TIME_BALANCES: route('MORTGAGE_REAL_TIME_BALANCES').takes<{ mortgageKey: string }>(),
+  // Two underscores in the key, one in the route name.
+  PROGRAM__INFO: route('MORTGAGE_PROGRAM_INFO').takes<{
+    source: string;
+    sourceKey: string;
+    mortgageKeyFormatted: string;
+    programInfo: ProgramEntry;
+  }>(),
+  PDF_VIEW: route('MORTGAGE_PDF_VIEW').takes<{ title: string; url: string }>(),
+});
+
+export const MORTGAGE_ROUTES = mortgage.names;
+
+export type MortgageParamList = ParamListOf<typeof mortgage>;
 
 export type HousingLoanParamList = TotalParamListOf<
   typeof HOUSING_LOAN_ROUTES,

@@ -7,6 +7,7 @@ import { CHECKBOOK_ORDERING_ROUTES } from '@/features/checkbookOrdering/routes';
 import { FREEZE_DEFROST_DEPOSIT_ROUTES } from '@/features/deposits/freeze/routes';
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '@/features/foreignCurrencyTransfer/routes';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '@/features/moneyTransfer/navigation/routes';
+import { MORTGAGE_ROUTES } from '@/features/mortgages/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -256,7 +257,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'PAYMENTS_PLAN_',
     },
     MORTGAGE_ROUTES: {
-      table: products.MORTGAGE_ROUTES,
+      table: MORTGAGE_ROUTES,
       rows: 5,
       prefix: 'MORTGAGE_',
       exceptions: { MORTGAGE_INFO: 'MORTGAGE_INFO', PROGRAM__INFO: 'MORTGAGE_PROGRAM_INFO' },
@@ -354,12 +355,8 @@ describe('edge cases of the route names', () => {
       moneyFlows.CARD_REGISTRATION_ROUTES.STEP_MORVANE_MEMBER,
       'ORDER_CARD_STEP_MORVANE_MEMBER',
     ],
-    ['MORTGAGE_ROUTES.MORTGAGE_INFO', products.MORTGAGE_ROUTES.MORTGAGE_INFO, 'MORTGAGE_INFO'],
-    [
-      'MORTGAGE_ROUTES.PROGRAM__INFO',
-      products.MORTGAGE_ROUTES.PROGRAM__INFO,
-      'MORTGAGE_PROGRAM_INFO',
-    ],
+    ['MORTGAGE_ROUTES.MORTGAGE_INFO', MORTGAGE_ROUTES.MORTGAGE_INFO, 'MORTGAGE_INFO'],
+    ['MORTGAGE_ROUTES.PROGRAM__INFO', MORTGAGE_ROUTES.PROGRAM__INFO, 'MORTGAGE_PROGRAM_INFO'],
     [
       'SAVING_TO_TARGET_ROUTES.ADDITIONAL_INFO',
       products.SAVING_TO_TARGET_ROUTES.ADDITIONAL_INFO,

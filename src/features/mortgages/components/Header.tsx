@@ -15,14 +15,13 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { MORTGAGE_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { BackLtr, BackRtl } from '@/assets/icons/named/interfaceGlyphs';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { MortgageBalanceDetails, MortgageInfoModel } from '../api';
-import type { MortgageParamList } from '../routes';
+import { MORTGAGE_ROUTES, type MortgageParamList } from '../routes';
 
 const RANGE = 250;
 

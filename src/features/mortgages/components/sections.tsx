@@ -10,7 +10,6 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable } from 'react-native';
-import { MORTGAGE_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -21,7 +20,7 @@ import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { MortgageInfoModel, ProgramEntry } from '../api';
 import { getOrdinalSuffix } from '../rows';
-import type { MortgageParamList } from '../routes';
+import { MORTGAGE_ROUTES, type MortgageParamList } from '../routes';
 
 type Ids = { zentrailId: string; zentrailModuleId: string };
 

@@ -8,7 +8,6 @@ import {
 import { Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { MORTGAGE_ROUTES } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { BoneCustom, BoneWideFullWidth } from '@/shared/forms/Bones';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -25,7 +24,7 @@ import {
 } from '../components/sections';
 import { MortgageSource } from '../../home';
 import { MortgageErrorBoundary } from './frame';
-import type { MortgageParamList } from '../routes';
+import { MORTGAGE_ROUTES, type MortgageParamList } from '../routes';
 import { rootNavigationOf } from '@/shared/navigation';
 
 type MortgageRouteParams = NonNullable<MortgageParamList[typeof MORTGAGE_ROUTES.MORTGAGE_INFO]>;

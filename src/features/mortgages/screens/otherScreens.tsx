@@ -15,7 +15,6 @@ import {
 } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { MORTGAGE_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getBaseURL } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -33,7 +32,7 @@ import { useBankHosts, useBankPageGuard } from '@/shared/webview/useBankPageGuar
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { ZT_MORTGAGES_IDS } from '@/telemetry/ids';
 import { MODULE, mortgagePdfQuery, type ProgramEntry } from '../api';
-import type { MortgageParamList } from '../routes';
+import { MORTGAGE_ROUTES, type MortgageParamList } from '../routes';
 import { Details, Disclaimers } from '../components/parts';
 import {
   balanceDetailsRows,
