@@ -3,6 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { getAutomationId } from '@/core/helpers';
 import { AMOUNT_MAX_LENGTH, cleanedAmount, shownAmount } from './amountText';
+import { useSelectOnFocus } from './selectOnFocus';
 
 export type AmountInputProps = {
   value: string;
@@ -28,6 +29,8 @@ export function AmountInput({
   automationId,
   accessibilityLabel,
 }: AmountInputProps): ReactNode {
+  const shown = shownAmount(value);
+  const { release, ...selectOnFocus } = useSelectOnFocus(shown.length);
   return (
     <Box
       flexDirection="row"
@@ -39,15 +42,19 @@ export function AmountInput({
       <TextInput
         ref={inputRef}
         style={styles.input}
-        value={shownAmount(value)}
+        value={shown}
         onChangeText={(text) => {
-          const kept = cleanedAmount(text, shownAmount(value));
+          release();
+          const kept = cleanedAmount(text, shown);
           if (kept !== undefined) onChange(kept);
         }}
-        onBlur={onBlur}
+        onBlur={() => {
+          release();
+          onBlur?.();
+        }}
         keyboardType="numeric"
         returnKeyType="done"
-        selectTextOnFocus
+        {...selectOnFocus}
         maxLength={AMOUNT_MAX_LENGTH}
         submitBehavior={shouldBlurOnSubmit ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={onSubmitEditing}
