@@ -37,9 +37,6 @@ export const LEFT_FINDINGS = {
       'src/features/authentication/sdkRequests.ts',
       'src/features/contactBank/ContactBankerRoutes.tsx',
       'src/features/home/insights/PDBWidgetControllerOB.tsx',
-      'src/features/loans/router/LoansRouter.tsx',
-      'src/features/loans/screens/entry/OnBoarding.tsx',
-      'src/features/loans/screens/requestLoanFinteka/RequestLoanFinteka.tsx',
     ],
   },
 };

@@ -81,7 +81,8 @@ export type VariableInterestParams = { primeRate?: number | string };
 export type LoansParamList = TotalParamListOf<
   typeof R,
   {
-    [R.ONBOARDING]: undefined;
+    // The amount a link offers, as it wrote it; the title reads it as whole shekels or not at all.
+    [R.ONBOARDING]: { loanAmount?: string | number } | undefined;
     [R.INTRODUCTION]: StepParams;
     [R.AMOUNT]: StepParams;
     [R.ENTITLEMENT_APPROVAL]: undefined;

@@ -181,6 +181,15 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
     },
   ],
   [432, {}, nest('EXPORT', 'EXPORT')],
+  // The lender's page always carries the link it came by; the loans' landing the amount offered.
+  [
+    379,
+    { amount: '50000', nested: {} },
+    { name: 'REQUEST_LOAN_FINTEKA', params: { link: { amount: '50000' } } },
+  ],
+  [379, {}, { name: 'REQUEST_LOAN_FINTEKA', params: { link: {} } }],
+  [398, { loanAmount: 25000 }, nest('LOANS', 'LOANS_ONBOARDING', { loanAmount: 25000 })],
+  [398, { loanAmount: { n: 1 } }, nest('LOANS', 'LOANS_ONBOARDING')],
   // The partner's page takes the link's texts, a number written as text.
   [
     393,
@@ -239,7 +248,7 @@ describe('the screen numbers of the app', () => {
   // differently would open one screen from a link and another from a row.
   it('holds the numbers the app screens table holds, opening the same screens', () => {
     expect(Object.keys(SCREEN_IDS).sort()).toEqual(Object.keys(appScreens).sort());
-    const ownFirstStep = new Set(['359', '403', '407', '454']);
+    const ownFirstStep = new Set(['359', '379', '403', '407', '454']);
     for (const id of Object.keys(appScreens).filter((key) => !ownFirstStep.has(key))) {
       const name = getAppScreenName(id);
       expect([id, readScreen(Number(id), {})]).toEqual([id, getParentRoutes(name ?? '')]);

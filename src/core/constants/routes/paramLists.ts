@@ -334,7 +334,8 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.CHANGE_PASSWORD]: Nested<ChangePasswordParamList>;
     [ROUTES.HOUSING_LOAN]: FeatureNested<typeof ROUTES.HOUSING_LOAN>;
     [ROUTES.LOGIN]: Nested<LoginStackParamList>;
-    [ROUTES.REQUEST_LOAN_FINTEKA]: undefined;
+    // The link the lender's page was opened by: its plain values go on to the lender.
+    [ROUTES.REQUEST_LOAN_FINTEKA]: { link?: LinkFields } | undefined;
     [ROUTES.SMART_REGISTRATION]: FeatureNested<typeof ROUTES.SMART_REGISTRATION>;
     [ROUTES.DIGITAL_BANKING]: Nested<DigitalBankingParamList>;
     [ROUTES.BONUS]: FeatureNested<typeof ROUTES.BONUS>;

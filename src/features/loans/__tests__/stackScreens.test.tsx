@@ -15,19 +15,8 @@ import { shekels } from '../__fixtures__/shekels';
 const ACCOUNT = 14101;
 const seen = actionsSeen();
 
-async function open(
-  params: object,
-  {
-    prepare,
-    legacy,
-  }: { prepare?: (client: QueryClient) => void; legacy?: Record<string, string> } = {},
-) {
-  return openLoans({
-    account: ACCOUNT,
-    params,
-    prepare,
-    state: legacy ? { system: { savedDlParams: { legacy } } } : {},
-  });
+async function open(params: object, { prepare }: { prepare?: (client: QueryClient) => void } = {}) {
+  return openLoans({ account: ACCOUNT, params, prepare, state: {} });
 }
 
 const press = (testID: string) => {
@@ -138,20 +127,16 @@ describe('the exit question', () => {
 
 describe('the onboarding', () => {
   it.each([
-    [
-      { loanAmount: '25000' },
-      /25,000/,
-      [{ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } }],
-    ],
-    [{ other: '1' }, /^((?!\d).)*$/, []],
-  ])('with the link %p: title %p, and on leaving %p', async (legacy, title, dispatched) => {
-    await open({ screen: LOANS_ROUTES.ONBOARDING }, { legacy });
+    [{ loanAmount: '25000' }, /25,000/],
+    [{ loanAmount: 'ten' }, /^((?!\d).)*$/],
+    [undefined, /^((?!\d).)*$/],
+  ])('with %p on its route: title %p', async (params, title) => {
+    await open({ screen: LOANS_ROUTES.ONBOARDING, params });
     expect((await screen.findByTestId('loans-onboarding.title')).props.children).toMatch(title);
     await act(async () => {
       await Promise.resolve();
       root.navigation?.goBack();
     });
     await screen.findByTestId('main');
-    expect(seen.filter((action) => action.type === 'SET_SAVED_DL_PARAMS')).toEqual(dispatched);
   });
 });

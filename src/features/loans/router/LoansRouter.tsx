@@ -1,9 +1,7 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { LOANS_ROUTES, ROUTES } from '@/core/constants';
-import { getSavedDlParams } from '@/core/selectors';
-import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { createFlow, WORKFLOW_TOKEN, type FlowRoute, type FlowRouteOf } from '@/shared/navigation';
 import { BottomSheetModalProvider } from '@/shared/sheets';
 import { ZT_MODULES } from '@/telemetry/ids';
@@ -47,27 +45,6 @@ const topBar = ({ route }: StackHeaderProps): ReactNode => (
   <LoansTopBar screenName={route.name} screenParams={route.params} />
 );
 
-// Just before the onboarding leaves the stack, the linked amount it showed is forgotten, so
-// the next visit's title has none.
-function withForgottenLinkAmount(Screen: ComponentType): ComponentType {
-  function OnBoardingStep(): ReactNode {
-    const navigation = useNavigation();
-    const dispatch = useAppDispatch();
-    const store = useAppStore();
-    useEffect(
-      () =>
-        navigation.addListener('beforeRemove', () => {
-          const legacy = getSavedDlParams(store.getState()) as { loanAmount?: unknown } | undefined;
-          if (legacy?.loanAmount === undefined || legacy.loanAmount === null) return;
-          dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } });
-        }),
-      [navigation, dispatch, store],
-    );
-    return <Screen />;
-  }
-  return OnBoardingStep;
-}
-
 // A step fills the window and scrolls inside itself, so that its foot (an approval's consent
 // and button) stays in view; on the web a card otherwise grows with its content and the page
 // scrolls the foot away.
@@ -89,7 +66,7 @@ function hidden<Name extends LoanRouteName>(
 
 /** The steps of the loans stack in their order, with their headers and first step numbers. */
 const routes: readonly FlowRouteOf<LoansParamList>[] = [
-  shown(R.ONBOARDING, withForgottenLinkAmount(OnBoarding)),
+  shown(R.ONBOARDING, OnBoarding),
   { ...shown(R.INTRODUCTION, Introduction), initialParams: { step: 1 } },
   { ...shown(R.AMOUNT, LoanAmount), initialParams: { step: 2 } },
   hidden(R.ENTITLEMENT_APPROVAL, GetOffersWrapper),

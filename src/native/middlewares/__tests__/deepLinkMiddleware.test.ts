@@ -410,6 +410,18 @@ describe('a screen asked for by route id', () => {
     ],
     ['the cards tab bare', { routeId: 226 }, {}, [navigate(FEED_ROUTES.CARDS)]],
     [
+      "the loans' landing with the amount offered",
+      { routeId: 398, params: { loanAmount: '50000' } },
+      {},
+      [opened('LOANS', { screen: 'LOANS_ONBOARDING', params: { loanAmount: '50000' } })],
+    ],
+    [
+      "the lender's page with the link it came by",
+      { routeId: 379, params: { amount: '50000' } },
+      {},
+      [opened('REQUEST_LOAN_FINTEKA', { link: { amount: '50000' } })],
+    ],
+    [
       "a debit's update from its row",
       { routeId: 326, params: { insideFlowIndex: 0, id: 'AD1', organizationName: 'Water' } },
       {},

@@ -1,12 +1,15 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { LOANS_ROUTES } from '@/core/constants';
 import { navigateTo } from '@/shared/navigation';
 import { getAutomationId } from '@/core/helpers/ui';
-import { getSavedDlParams } from '@/core/selectors';
-import { useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '@/shared/safeArea';
@@ -94,7 +97,9 @@ function OnboardingTitle({ amount }: { amount: string | undefined }): ReactNode 
 export function LoansOnboarding(): ReactNode {
   const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();
-  const amount = linkedLoanAmount(useAppSelector(getSavedDlParams));
+  const amount = linkedLoanAmount(
+    useRoute<RouteProp<LoansParamList, typeof LOANS_ROUTES.ONBOARDING>>().params,
+  );
   const ids = ZT_LOANS_IDS.DIGITAL.ONBOARDING;
   return (
     <ZentrailWrapper zentrailId={ids.SCREEN} zentrailModuleId={MODULE}>

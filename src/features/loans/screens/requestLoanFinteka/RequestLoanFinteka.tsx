@@ -1,8 +1,9 @@
 import { Box, Loader } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { getFintekaUrl, getSavedDlParams, getTrackingCode, getUserId } from '@/core/selectors';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
+import { getFintekaUrl, getTrackingCode, getUserId } from '@/core/selectors';
 import { formatURLRequestLoansFinteka } from '@/services/formatters';
 import { useStoreEvent } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
@@ -46,6 +47,11 @@ export function RequestLoanFinteka(): ReactNode {
   const [phase, setPhase] = useState<Phase>({ kind: 'waiting' });
   const settled = useRef(false);
   const guard = useSitePageGuard(lenderUrl);
+  // The link the page was opened by; none, and the lender's address cannot be made.
+  const link =
+    useRoute<RouteProp<RootStackParamList, typeof ROUTES.REQUEST_LOAN_FINTEKA>>().params?.link;
+  const linkRef = useRef(link);
+  linkRef.current = link;
 
   const onTicket = useCallback(
     (payload?: unknown) => {
@@ -55,19 +61,18 @@ export function RequestLoanFinteka(): ReactNode {
       settled.current = true;
       const state = store.getState();
       const base = getFintekaUrl(state);
-      const saved = getSavedDlParams(state);
+      const opened = linkRef.current;
       const trackingCode = getTrackingCode(state);
       const userId = getUserId(state);
-      if (!present(base) || !saved || !present(trackingCode) || !present(userId)) {
+      if (!present(base) || !opened || !present(trackingCode) || !present(userId)) {
         setPhase({ kind: 'failed' });
         return;
       }
-      dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } });
       setPhase({
         kind: 'page',
         uri: formatURLRequestLoansFinteka(
           base,
-          linkParametersOf(saved),
+          linkParametersOf(opened),
           trackingCode,
           ticketId,
           // The gate-keeper lets the customer in by the ticket; the login's session id is a
@@ -77,7 +82,7 @@ export function RequestLoanFinteka(): ReactNode {
         ),
       });
     },
-    [dispatch, store],
+    [store],
   );
   const onCompleted = useCallback(
     (status?: unknown) => {

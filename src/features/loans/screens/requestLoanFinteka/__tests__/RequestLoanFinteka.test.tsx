@@ -45,11 +45,12 @@ afterEach(() => {
 const types = (): string[] => seen.map((action) => action.type);
 const Before = () => <Text testID="before">before</Text>;
 
-type Saved = Readonly<Record<string, unknown>> | undefined;
+type Link = Readonly<Record<string, string | number | boolean>>;
 
-function open(saved: Saved | null = { screen_id: '379', amount: '50000', note: 'a&b', empty: '' }) {
+// The page as its link opens it, the link's values on its route; none, as no link opens it.
+function open(link: Link | null = { screen_id: '379', amount: '50000', note: 'a&b', empty: '' }) {
   const store = createTestStore({
-    system: { fintekaUrl: LENDER, savedDlParams: { legacy: saved ?? undefined } },
+    system: { fintekaUrl: LENDER },
     user: { userId: 'U1', trackingCode: 'TC', sessionId: 'S1' },
   });
   // Once the reducers have taken the request, still inside its dispatch.
@@ -65,7 +66,10 @@ function open(saved: Saved | null = { screen_id: '379', amount: '50000', note: '
       <NavigationContainer
         initialState={{
           index: 1,
-          routes: [{ name: 'BEFORE' }, { name: ROUTES.REQUEST_LOAN_FINTEKA }],
+          routes: [
+            { name: 'BEFORE' },
+            { name: ROUTES.REQUEST_LOAN_FINTEKA, ...(link ? { params: { link } } : {}) },
+          ],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -92,8 +96,8 @@ const raise = (store: AppStore, action: UnknownAction): void => {
 };
 
 describe('the token convention', () => {
-  it('listens before it asks, then opens the gate-keeper with the ticket and clears the link', async () => {
-    const store = open();
+  it('listens before it asks, then opens the gate-keeper with the ticket and the link', async () => {
+    open();
     const uri = await pageUri();
     const inner =
       `${LENDER}Ebanking/Finteka/Loans?ticketId=sandbox-web-ticket-loan&trackingCode=TC` +
@@ -107,7 +111,6 @@ describe('the token convention', () => {
     const view = screen.getByTestId('request-loan-finteka.web-view');
     expect((view.props as { sharedCookiesEnabled?: boolean }).sharedCookiesEnabled).toBe(false);
     expect(types().filter((type) => type === 'WEB_APP_TOKEN_CONVENTION_REQUEST')).toHaveLength(1);
-    expect(store.getState().system.savedDlParams.legacy).toBeUndefined();
     expect(types()).not.toContain('LOGOUT');
   });
 
@@ -148,7 +151,6 @@ describe('the token convention', () => {
     open(null);
     expect(await screen.findByTestId('request-loan-finteka.error-general-screen')).toBeTruthy();
     expect(screen.queryByTestId('request-loan-finteka.web-view')).toBeNull();
-    expect(types()).not.toContain('SET_SAVED_DL_PARAMS');
   });
 
   it('no ticket within the time-out shows the general error instead of loading for ever', () => {
