@@ -57,9 +57,31 @@ const isSource = (name) => /\.tsx?$/.test(name) && !/\.(test|d)\.tsx?$/.test(nam
 const stripComments = (text) =>
   text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
 
-// `export const NAME = { KEY: 'value', OTHER: TABLE.KEY } as const;` in the route tables.
-export function readRouteTables(files, outside = []) {
+// A feature's declared routes: `const declared = declareRoutes({ KEY: route('NAME'), ... });`
+// and `export const NAME = declared.names;` in its routes files.
+function readDeclaredTables(files, tables) {
+  for (const file of files) {
+    const text = stripComments(read(file));
+    const declarations = new Map();
+    for (const match of text.matchAll(/\bconst\s+(\w+)\s*=\s*declareRoutes\(\{([\s\S]*?)\}\);/g)) {
+      const entries = new Map();
+      for (const entry of match[2].matchAll(/(\w+)\s*:\s*route\(\s*(?:'([^']*)'|"([^"]*)")/g)) {
+        entries.set(entry[1], entry[2] ?? entry[3]);
+      }
+      declarations.set(match[1], entries);
+    }
+    for (const match of text.matchAll(/export const (\w+)\s*=\s*(\w+)\.names\s*;/g)) {
+      const entries = declarations.get(match[2]);
+      if (entries) tables.set(match[1], { file, entries });
+    }
+  }
+}
+
+// `export const NAME = { KEY: 'value', OTHER: TABLE.KEY } as const;` in the route tables, and the
+// tables the features' routes files declare.
+export function readRouteTables(files, outside = [], declared = []) {
   const tables = new Map();
+  readDeclaredTables(declared, tables);
   const pending = [];
   for (const file of [...files, ...outside]) {
     const text = stripComments(read(file));
@@ -643,6 +665,7 @@ export function buildTable() {
   const tables = readRouteTables(
     routeFiles,
     walk(CONSTANTS, isSource).filter((file) => !routeFiles.includes(file)),
+    walk('src/features', isSource).filter((file) => /(^|\/)routes\.ts$/.test(file)),
   );
   const sourceFiles = walk('src', isSource);
   const { screens, placeholders } = readRegistrations(sourceFiles, tables);

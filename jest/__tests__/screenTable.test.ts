@@ -71,6 +71,27 @@ export const ROOT_ROUTES = [route(ROUTES.PETS, pets.PetsRouter)];
 import { PET_ROUTES } from '../../core/constants';
 export const R = PET_ROUTES;
 `,
+  'src/features/pets/toys/routes.ts': `
+// TOY_COMMENTED_OUT: route('PET_TOY_COMMENTED_OUT'),
+const toys = declareRoutes({
+  BALL: route('PET_TOY_BALL'),
+  ROPE: route('PET_TOY_ROPE').takes<{ length: number; colour?: { name: string } }>(),
+  BONE: route("PET_TOY_BONE").takes<{ size: 'S' | 'L' } | undefined>(),
+});
+export const TOY_ROUTES = toys.names;
+export type ToyParamList = ParamListOf<typeof toys>;
+`,
+  'src/features/pets/toys/Router.tsx': `
+import { TOY_ROUTES as T } from './routes';
+import { ToyBall } from './screens/ToyBall';
+const toyFlow = createFlow({
+  routes: [
+    { name: T.BALL, component: ToyBall },
+    { name: T.ROPE, component: ToyBall },
+  ],
+});
+`,
+  'src/features/pets/toys/screens/ToyBall.tsx': `export function ToyBall() { return null; }\n`,
   'src/features/pets/Router.tsx': `
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 import { R } from './routes';
@@ -381,6 +402,10 @@ describe('the table read from a small tree', () => {
     ['PET_GAME', '`PET_ROUTES.GAME` | — | — | game |'],
     ['PET_PARK', '`PET_ROUTES.PARK` | — | — | park |'],
     ['PET_SWIM', '`PET_ROUTES.SWIM` | — | — | outside the preview: the phone’s pool only |'],
+    // a feature's declared routes, by the key its names table gives them, the parameters they
+    // take read past
+    ['PET_TOY_BALL', '`TOY_ROUTES.BALL` | — | — | **no road** |'],
+    ['PET_TOY_ROPE', '`TOY_ROUTES.ROPE` | — | — | **no road** |'],
   ])('%s: %s', (name, cells) => {
     expect(rowOf(name)).toContain(cells);
   });
@@ -444,6 +469,8 @@ describe('the table read from a small tree', () => {
   it('lists names no navigator registers apart, and only route tables', () => {
     const rest = table.slice(table.indexOf('## Route names'));
     expect(rest).toContain('`NEVER_REGISTERED`');
+    expect(rest).toContain('`PET_TOY_BONE`');
+    expect(table).not.toContain('PET_TOY_COMMENTED_OUT');
     expect(table).not.toContain('CAT_KIND');
     expect(table).not.toContain('PET_COMMENTED_OUT');
   });
