@@ -36,7 +36,6 @@ export const LEFT_FINDINGS = {
     files: [
       'src/features/authentication/sdkRequests.ts',
       'src/features/contactBank/ContactBankerRoutes.tsx',
-      'src/features/home/insights/PDBWidgetControllerOB.tsx',
     ],
   },
 };

@@ -100,6 +100,7 @@ export const NATIVE_ACTIONS = {
   PUSH_NOTIFICATION_OPENED_RECEIVED: 'PUSH_NOTIFICATION_OPENED_RECEIVED',
   REGISTER_TO_FCM_NOTIFICATION: 'REGISTER_TO_FCM_NOTIFICATION',
   RELAUNCH_APP_FROM_UPDATE_LANGUAGE_BEFORE_LOGIN: 'RELAUNCH_APP_FROM_UPDATE_LANGUAGE_BEFORE_LOGIN',
+  BANK_CONSENT_CODE: 'BANK_CONSENT_CODE',
   SAVE_CALENDAR_EVENT: 'SAVE_CALENDAR_EVENT',
   SAVE_INITIAL_DL: 'SAVE_INITIAL_DL',
   SELECT_FILE_UPLOAD: 'SELECT_FILE_UPLOAD',
@@ -193,6 +194,8 @@ export type NativeActionPayloads = {
   // telemetry reports it whole, scrubbed, so its shape is the sender's.
   PUSH_NOTIFICATION_EVENT: unknown;
   PUSH_NOTIFICATION_OPENED_RECEIVED: unknown;
+  // The code another bank's consent sends back through the app's link, for the page that waits.
+  BANK_CONSENT_CODE: string;
   SAVE_CALENDAR_EVENT: MeetingCalendarEvent;
   // The link the app was launched with; empty when it could not be kept.
   SAVE_INITIAL_DL: string;

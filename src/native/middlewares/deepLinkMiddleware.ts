@@ -27,7 +27,7 @@ import {
   type PendingDeepLink,
 } from '../deepLinks/pendingDeepLink';
 import { actionOf, type AppActionType, type PayloadArgs, type PayloadOf } from '../../core/actions';
-import { recordOf, stringOf } from '@/core/helpers/record';
+import { recordOf, stringOf, stringOrNumberOf } from '@/core/helpers/record';
 import { screenPorts } from '../deepLinks/screenPorts';
 
 type Params = Readonly<Record<string, unknown>>;
@@ -191,8 +191,10 @@ export function createDeepLinkMiddleware(): AppMiddleware {
           clearLink();
           return;
         case ROUTE_IDS.INSIGHTS_ONBOARDING:
+          // A link with values answers the consent page that waits for another bank's code.
           if (isPrivate && !isEmpty(params)) {
-            send('SET_SAVED_DL_PARAMS', { [LEGACY_KEY]: params });
+            const code = stringOrNumberOf(params.param);
+            if (code !== '') send('BANK_CONSENT_CODE', code);
             clearLink();
             return;
           }

@@ -23,17 +23,12 @@ function host(Page: ComponentType, params: Record<string, unknown> = {}) {
 type Overrides = {
   language?: 'he' | 'en';
   reload?: boolean;
-  code?: string;
 };
-function state({ language = 'he', reload = false, code }: Overrides = {}) {
+function state({ language = 'he', reload = false }: Overrides = {}) {
   const initial = getInitialReducerState();
   return {
     ui: { ...initial.ui, language, selectedAccount: 1001, isNeedToReloadPersoOB: reload },
     user: { ...initial.user, name: 'דנה לוי', userPersonalId: '000000018', sessionId: 'S-1' },
-    system: {
-      ...initial.system,
-      savedDlParams: { legacy: code === undefined ? undefined : { param: code } },
-    },
   };
 }
 
@@ -112,21 +107,19 @@ describe('the open-banking controllers', () => {
   it.each([
     ['for a consent this session created', true, 1],
     ['without a consent waiting', false, 0],
-  ])(
-    'a code from the link %s reaches the page that many times, and the link is cleared',
-    (_, waiting, told) => {
-      if (waiting) useOpenBankingConsentStore.getState().consentCreated(Date.now());
-      const { store } = renderWithProviders(host(AggregatedAccounts), {
-        state: state({ code: 'CODE' }),
-      });
-      const events = scriptsOf('AggregatedAccounts.webview').filter((script) =>
+  ])('a code from the link %s reaches the page that many times', (_, waiting, told) => {
+    if (waiting) useOpenBankingConsentStore.getState().consentCreated(Date.now());
+    const { store } = renderWithProviders(host(AggregatedAccounts), { state: state() });
+    const events = () =>
+      scriptsOf('AggregatedAccounts.webview').filter((script) =>
         script.includes('PersoneticsOB.getBankEvent('),
       );
-      expect(events).toHaveLength(told);
-      if (told) expect(events[0]).toContain('"link":"CODE"');
-      expect(store.getState().system.savedDlParams.legacy).toBeUndefined();
-    },
-  );
+    act(() => {
+      store.dispatch({ type: 'BANK_CONSENT_CODE', payload: 'CODE' });
+    });
+    expect(events()).toHaveLength(told);
+    if (told) expect(events()[0]).toContain('"link":"CODE"');
+  });
 
   it.each([
     ['another address', 'https://evil.test/home_ob.html', []],

@@ -1,5 +1,5 @@
 import { Box, KeyboardDemoView } from '@quorel/components';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,11 +8,11 @@ import {
   getIsNeedToRefreshPersoOB,
   getPersonalId,
   getPersoneticsAssetsURL,
-  getSavedDlParams,
   getSelectedAccountId,
   getUserDetails,
   sessionIdSelector,
 } from '@/core/selectors';
+import { useStoreEvent } from '@/services/hooks';
 import { usePackagedPageGuard, WebView } from '@/shared/webview';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { postWidgetRequest } from './api';
@@ -29,10 +29,8 @@ import {
   PACKAGED_PAGES,
   packagedPageSource,
   readBridgeMessage,
-  recordOf,
   type WidgetConfiguration,
 } from './widgetProtocol';
-import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type PDBWidgetControllerOBProps = {
   configurations: WidgetConfiguration;
@@ -67,7 +65,6 @@ export function PDBWidgetControllerOB({
   const accountIndex = useAppSelector(getSelectedAccountId);
   const sessionId = useAppSelector(sessionIdSelector);
   const reloadFlag = useAppSelector(getIsNeedToRefreshPersoOB);
-  const savedParams = useAppSelector(getSavedDlParams);
   const frame = useSafeAreaFrame();
   const { reportLoad } = useZentrail(zentrailModuleId ?? '');
   const [institution, setInstitution] = useState<string | undefined>(undefined);
@@ -95,15 +92,14 @@ export function PDBWidgetControllerOB({
 
   // The other institution's code, back through the app's link; taken only for a consent of
   // this session that waits for it.
-  const code = stringOrNumberOf(recordOf(savedParams).param);
-  useEffect(() => {
-    if (!code) return;
+  const runRef = useRef(run);
+  runRef.current = run;
+  const onCode = useCallback((code: string) => {
     if (useOpenBankingConsentStore.getState().takeRedirectCode(code, Date.now())) {
-      run(bankEventCall(code));
+      runRef.current(bankEventCall(code));
     }
-    dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code]);
+  }, []);
+  useStoreEvent('BANK_CONSENT_CODE', onCode);
 
   const ids = { zentrailId: zentrailId ?? '', zentrailModuleId: zentrailModuleId ?? '' };
   const context = (): OpenBankingBridgeContext => ({

@@ -143,11 +143,12 @@ describe('what a link tells analytics', () => {
 
 describe('a received link after login', () => {
   it.each<[string, string, Overrides, UnknownAction[]]>([
+    ['an insights link without a code only clears', link(346, '?x=1'), {}, [CLEAR]],
     [
-      'keeps insights parameters only',
-      link(346, '?x=1'),
+      "hands another bank's code to the consent page that waits",
+      link(346, '?param=CODE'),
       {},
-      [handOver('legacy', { x: '1' }), CLEAR],
+      [{ type: 'BANK_CONSENT_CODE', payload: 'CODE' }, CLEAR],
     ],
     [
       'opens insights onboarding without parameters',
