@@ -4,6 +4,7 @@ import type { setupServer } from 'msw/node';
 import { CLOSE_BUTTON, errorScreen, serviceStatus } from '../sandbox/bank/serviceStatus';
 import { faultResponse, type Fault } from '../sandbox/bank/faults';
 import { applySettings } from '../src/core/settings';
+import { translate } from '../src/i18n';
 import { REQUEST_TIMEOUT_SETTING } from '../src/services/fetcher';
 import { pressBack } from './backButton';
 import { allowConsoleErrors } from './consoleErrors';
@@ -104,22 +105,34 @@ export type SendingStep = {
   };
 };
 
-// The general failure a boundary draws shows its code.
-const GENERAL_FAILURE_CODE = 'S0-0-9999';
+const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// What the app says of a refusal by default: the general failure a boundary draws shows its
+// code; the bank's own snackbar, and the notice of a navigation, say the operation failed.
+const generalRefusal = (): RegExp =>
+  new RegExp(
+    [
+      'S0-0-9999',
+      translate('GENERAL.SERVER_GENERAL_ERROR.DEFAULT_ERROR_MESSAGE'),
+      translate('GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE'),
+    ]
+      .map(escaped)
+      .join('|'),
+  );
 
 const wordsFor = (step: SendingStep, kind: AnswerKind): Words => {
   const own = step.says[kind];
   if (own !== undefined) return own;
   if (kind === 'system screen' || kind === 'system popup') return BANK_SCREEN_CODE;
-  return step.says[OUTCOME[kind]] ?? GENERAL_FAILURE_CODE;
+  return step.says[OUTCOME[kind]] ?? generalRefusal();
 };
 
 const HIDDEN = { includeHiddenElements: true } as const;
 
 // What the screen says, for a failure's message.
 function shownWords(): string {
-  const texts = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text');
-  return texts
+  return screen
+    .queryAllByText(/\S/, HIDDEN)
     .flatMap((node) => [node.props.children as unknown].flat())
     .filter((part): part is string => typeof part === 'string')
     .join(' | ');
@@ -198,16 +211,17 @@ async function sendAndSee(step: SendingStep, kind: AnswerKind, sent: () => numbe
     expect(sent()).toBe(1);
   });
   const words = wordsFor(step, kind);
-  await screen.findByText(words, HIDDEN, { timeout: 5000 }).catch(() => {
+  await screen.findAllByText(words, HIDDEN, { timeout: 5000 }).catch(() => {
     throw new Error(`No "${String(words)}" on screen after ${kind}; it says: ${shownWords()}`);
   });
   // The customer's way out goes by the usual clock.
   applySettings({ [REQUEST_TIMEOUT_SETTING]: undefined });
-  // The phone's back leaves the words for where the customer goes on from; a back nothing takes
-  // finds the customer already out, on the screen the flow was opened from.
+  // The phone's back takes the customer on from the words (a notice may stay over where it
+  // leads); a back nothing takes finds the customer already out, where the flow was opened.
+  const before = shownWords();
   if (pressBack()) {
     await waitFor(() => {
-      expect(screen.queryAllByText(words, HIDDEN).length).toBe(0);
+      expect(shownWords()).not.toBe(before);
     });
   }
   if (OUTCOME[kind] === 'not done') return;

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import {
+  answerKindRows,
+  expectAnswerEnds,
+  liveButton,
+  type SendingStep,
+} from '@testing/answerKinds';
+import { resetChequeDeposits } from '@sandbox/bank/handlers/chequeDeposit';
+import { CHEQUE_SAMPLES } from '@sandbox/scanner';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
+import { translate } from '@/i18n';
+import { renderUnderRoot, root } from '../__fixtures__/underRoot';
+import { fetchTokenAndUploadFile } from '../api';
+import { useChecksDepositState } from '../store';
+import { typedCheque } from '../__fixtures__/typedCheque';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('@testing/backHandler'),
+);
+
+// The cheque deposit's confirmation under every answer the bank may give it.
+
+const server = serveSandboxBank();
+const R = CHECKS_DEPOSIT_ROUTES;
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetChequeDeposits();
+  useChecksDepositState.getState().resetState();
+  await login('chqe101', 'chqe1234');
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+function MainTabs(): ReactNode {
+  return <Text>main tabs</Text>;
+}
+
+const nis = (minor: number) => ({ minor, currency: '080' });
+const LIMITS = {
+  checkAmountLimit: nis(1000000),
+  checkAmountDailyLimit: nis(2000000),
+  checkAmountDailyBalance: nis(1500000),
+  checkAmountMonthlyLimit: nis(5000000),
+  checkAmountMonthlyBalance: nis(1400000),
+  maxChecksNumber: 3,
+  depositDate: '15.03.2024',
+  depositTime: '14:00',
+  referenceNumber: 4471203,
+};
+
+const chequeOf = (correlationId: string) =>
+  typedCheque({
+    correlationId,
+    date: '2024-03-15',
+    amount: '1500.5',
+    amountFromScan: '1500.5',
+    imageFront: '',
+    imageBack: '',
+    bankNumber: '12',
+    branchNumber: '345',
+    accountNumber: '678901',
+    checkNumber: '10000001',
+    isReScan: false,
+    isRemoved: false,
+  });
+
+// Sample A through the bank's token and upload, as the loading step sends it: the correlation
+// id the bank now knows, the only kind of cheque it confirms.
+async function uploadSampleA(): Promise<string> {
+  const checkData = {
+    ...CHEQUE_SAMPLES.A.codeLine,
+    chequeNumberLineArray: [...CHEQUE_SAMPLES.A.codeLine.chequeNumberLineArray],
+  };
+  const state = useChecksDepositState.getState();
+  const item = await fetchTokenAndUploadFile({
+    fetchTokenProps: {
+      selectedPhoneIndex: 3,
+      deviceUUID: 'DEVICE-1',
+      selectedAccount: 10101,
+      checkData,
+    },
+    uploadFileProps: {
+      domain: 'https://upload.quorel.test/',
+      frontCrop: 'FRONT',
+      backCrop: 'BACK',
+      checkData,
+    },
+    maxCheckScanAttempt: 2,
+    scannedWithErrorsCounter: state.scannedWithErrorsCounter,
+    increaseScannedWithErrorsCounter: state.increaseScannedWithErrorsCounter,
+  });
+  return item.correlationId;
+}
+
+const APPROVE = 'summary-deposit-checks.approve.button-core.button';
+
+// One uploaded cheque of 1,500.50 on the summary, its approval ready.
+async function toSummary(): Promise<void> {
+  renderUnderRoot({ others: [{ name: ROUTES.MAIN, component: MainTabs }] });
+  const uploaded = await uploadSampleA();
+  act(() => {
+    useChecksDepositState.setState({ ...LIMITS, checksList: [chequeOf(uploaded)] });
+  });
+  act(() => {
+    root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: R.SUMMARY_SCREEN, params: {} });
+  });
+  await screen.findByTestId(APPROVE, {}, { timeout: 5000 });
+}
+
+const STEPS: Record<string, SendingStep> = {
+  'the confirmation of a cheque deposit': {
+    request: { method: 'POST', path: '*/ChequeListConfirmation' },
+    reach: toSummary,
+    send: () => {
+      fireEvent.press(screen.getByTestId(APPROVE));
+    },
+    sendLive: liveButton(APPROVE),
+    says: {
+      done: 'הצ׳קים הופקדו',
+      'maybe done': translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.DEPOSIT.UNKNOWN.TITLE'),
+    },
+  },
+};
+
+describe('every answer to a cheque deposit', () => {
+  it.each(answerKindRows(STEPS))(
+    '%s answered by %s ends in words and a way out',
+    async (name, kind) => {
+      const step = STEPS[name];
+      if (!step) throw new Error(name);
+      await expectAnswerEnds(server, step, kind);
+    },
+  );
+});
