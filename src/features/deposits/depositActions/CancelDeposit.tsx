@@ -13,6 +13,7 @@ import { getLottieByName } from '@/core/helpers';
 import { OutcomeScreen } from '@/services/errors';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
+import { useNotifications } from '@/native/snackbar/api';
 import { isAbsent, textOf } from '@/services/formatters';
 import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
@@ -59,6 +60,7 @@ function Screen(): ReactNode {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<FlowNavigation<DepositActionsParamList>>();
   const { ZentrailWrapper } = useZentrail(MODULE);
+  const { open: notify } = useNotifications();
   const depositSourceId = useGetDepositIndexForCancelDeposit();
   const accountIndex = useAppSelector(getSelectedAccountId);
   const queryKey = useDepositsTransactionQueryKey();
@@ -87,8 +89,9 @@ function Screen(): ReactNode {
       }
     },
     onSuccess: () => {
-      // The whole stack closes: the screen that opened it shows again.
+      // The whole stack closes: the screen that opened it shows again, told what became of it.
       rootNavigationOf(navigation).goBack();
+      notify({ type: 'success', message: [`${KEYS}CANCELLED`] });
     },
     onError: (failure) => {
       if (tellsItself(failure)) {

@@ -131,6 +131,7 @@ export const depositInfoEn: TranslationTree = {
         DEPOSIT_ID: 'Reference {{depositId}}',
         DESCRIPTION: 'The money returns to your checking account and the deposit closes.',
         CANCEL_BTN: 'Cancel the deposit',
+        CANCELLED: 'The deposit was cancelled, and the money went back to the current account',
       },
     },
   },

@@ -129,6 +129,7 @@ export const depositInfoHe: TranslationTree = {
         DEPOSIT_ID: 'אסמכתא {{depositId}}',
         DESCRIPTION: 'הכסף יחזור לחשבון העו״ש, והפיקדון ייסגר.',
         CANCEL_BTN: 'לבטל את הפיקדון',
+        CANCELLED: 'הפיקדון בוטל, והכסף חזר לחשבון העו״ש',
       },
     },
   },

@@ -1,0 +1,99 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import {
+  answerKindRows,
+  expectAnswerEnds,
+  liveButton,
+  type SendingStep,
+} from '@testing/answerKinds';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetDepositsBank } from '@sandbox/bank/handlers/deposits';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { DEPOSIT_ACTIONS_ROUTES as R, ROUTES } from '@/core/constants';
+import { mainScreenRouter } from '@/navigation/mainScreenRouter';
+import { translate } from '@/i18n';
+import { DepositActionsAndDetailsRouter } from '../depositInfo/Router';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('@testing/backHandler'),
+);
+
+// A deposit's cancel, opened over its information, under every answer the bank may give it.
+
+const server = serveSandboxBank();
+const ACCOUNT = 13101;
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase> } = {};
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetDepositsBank();
+  await login('dpst131');
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+function Home(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text testID="home">home</Text>;
+}
+
+const CANCEL = 'cancel-deposit.cancel-btn.button-core.button';
+// The information's operations hold the cancel again: a way back into sending it.
+const INFO = 'deposit-info-screen.animated-scrollView-container';
+
+// The first deposit's information, and its cancel opened over it.
+async function toCancel(): Promise<void> {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
+      <Stack.Screen name={ROUTES.MAIN} component={Home} />
+      <Stack.Screen name={ROUTES.DEPOSIT_ACTIONS} component={DepositActionsAndDetailsRouter} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: ACCOUNT } } },
+  );
+  act(() => {
+    root.navigation?.navigate(ROUTES.DEPOSIT_ACTIONS, {
+      screen: R.DEPOSIT_INFO,
+      params: { depositIndex: 1 },
+    });
+  });
+  await screen.findByTestId(INFO, {}, { timeout: 5000 });
+  act(() => {
+    root.navigation?.navigate(ROUTES.DEPOSIT_ACTIONS, {
+      screen: R.CANCEL_DEPOSIT,
+      params: { depositSourceId: 7101 },
+    });
+  });
+  await screen.findByTestId(CANCEL, {}, { timeout: 5000 });
+}
+
+const STEPS: Record<string, SendingStep> = {
+  'the cancel of a deposit': {
+    request: { method: 'POST', path: '*/7101/CancelDeposit' },
+    reach: toCancel,
+    send: () => {
+      fireEvent.press(screen.getByTestId(CANCEL));
+    },
+    sendLive: () => liveButton(CANCEL)() || screen.queryAllByTestId(INFO).length > 0,
+    says: {
+      done: 'הפיקדון בוטל, והכסף חזר לחשבון העו״ש',
+      'maybe done': translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.DEPOSIT_CANCEL.UNKNOWN.TITLE'),
+    },
+  },
+};
+
+describe('every answer to a deposit’s cancel', () => {
+  it.each(answerKindRows(STEPS))(
+    '%s answered by %s ends in words and a way out',
+    async (name, kind) => {
+      const step = STEPS[name];
+      if (!step) throw new Error(name);
+      await expectAnswerEnds(server, step, kind);
+    },
+  );
+});
