@@ -110,6 +110,14 @@ function opensSalesForce(values: LinkValues): RouteTarget<string> {
     : rootRoute(ROUTES.CONTACT_BANK, { screen: CONTACT_BANK_ROUTES.SALES_FORCE, params: added });
 }
 
+// The payment requests' tab opens on the request the link names.
+function opensPayments(values: Readonly<{ r2pId?: unknown }>): RouteTarget<string> {
+  const r2pId = textOrNumber(values.r2pId);
+  return r2pId === undefined
+    ? appScreen(FEED_ROUTES.PAYMENTS)
+    : feedTab({ screen: FEED_ROUTES.PAYMENTS, params: { link: { r2pId } } });
+}
+
 // The partner's page is asked with the link's texts.
 function opensBonusPage(values: LinkValues): RouteTarget<string> {
   const texts = Object.entries(values).flatMap(([name, value]) => {
@@ -172,7 +180,7 @@ export const SCREEN_IDS = {
   338: opens(MAIN_ROUTES.OVERVIEW),
   339: opens(FEED_ROUTES.FOREIGN),
   340: opens(PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN),
-  345: opens(FEED_ROUTES.PAYMENTS),
+  345: opensPayments,
   346: opens(ROUTES.ONBOARDING_PERSONETICS),
   // A report named by the link opens through its handler; none named, the reports' list.
   349: (
@@ -292,7 +300,7 @@ export const SCREEN_IDS = {
   },
   399: opens(LOANS_ROUTES.INTRODUCTION),
   401: opens(ROUTES.R2P_REGISTRATION),
-  402: opens(FEED_ROUTES.PAYMENTS),
+  402: opensPayments,
   403: (values: Readonly<{ CardIndex?: unknown }>) => {
     const cardIndex = textOrNumber(values.CardIndex);
     return cardIndex === undefined
@@ -433,8 +441,8 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 // The screens that read their link's values from their route's parameters; the others' values
 // are still handed over in the saved slot.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
-  67, 68, 226, 326, 349, 359, 379, 389, 390, 393, 398, 403, 407, 411, 417, 422, 424, 425, 427, 432,
-  436, 437, 449, 454, 1000,
+  67, 68, 226, 326, 345, 349, 359, 379, 389, 390, 393, 398, 402, 403, 407, 411, 417, 422, 424, 425,
+  427, 432, 436, 437, 449, 454, 1000,
 ]);
 
 export function takesValues(id: number): boolean {

@@ -12,7 +12,6 @@ import {
   selectGlassboxUrl,
   selectPermissions,
   selectResourcesUrl,
-  selectSavedDlParams,
   selectServicesUrl,
   selectUiSelectedAccount,
   selectWebsiteUrl,
@@ -127,10 +126,9 @@ export const getOBPaymentDetailsUrl = createSelector([selectWebsiteUrl], (websit
 // The payment-request id arrives with a deep link, so only a plain number may reach the page
 // address. Pages that need an account give no address until one is selected.
 export const getPaymentRequestsUrl = createSelector(
-  [selectBaseURL, selectUiSelectedAccount, selectSavedDlParams],
-  (baseURL, selectedAccount, saved): string => {
+  [selectBaseURL, selectUiSelectedAccount, (_state: RootState, r2pId?: unknown) => r2pId],
+  (baseURL, selectedAccount, r2pId): string => {
     if (!isIntegerIndex(selectedAccount)) return '';
-    const r2pId = saved.legacy?.r2pId;
     const isNumeric =
       (typeof r2pId === 'number' && Number.isSafeInteger(r2pId) && r2pId >= 0) ||
       (typeof r2pId === 'string' && /^\d+$/.test(r2pId));

@@ -181,6 +181,10 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
     },
   ],
   [432, {}, nest('EXPORT', 'EXPORT')],
+  // The payment requests' tab opens on the request the link names, by its id.
+  [402, { r2pId: '7001' }, nest('FEED', 'PAYMENTS', { link: { r2pId: '7001' } })],
+  [345, { r2pId: 7001, x: 1 }, nest('FEED', 'PAYMENTS', { link: { r2pId: 7001 } })],
+  [345, { r2pId: null }, nest('FEED', 'PAYMENTS')],
   // The lender's page always carries the link it came by; the loans' landing the amount offered.
   [
     379,

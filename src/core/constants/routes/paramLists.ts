@@ -124,7 +124,8 @@ export type FeedTabsParamList = TotalParamListOf<
       | (TabParams & { shouldOpenBottomSheet?: boolean; link?: { last4Digits: string | number } })
       | undefined;
     [FEED_ROUTES.FOREIGN]: TabParams | undefined;
-    [FEED_ROUTES.PAYMENTS]: TabParams | undefined;
+    // A link may name the payment request the tab's page opens on.
+    [FEED_ROUTES.PAYMENTS]: (TabParams & { link?: { r2pId: string | number } }) | undefined;
     [FEED_ROUTES.CHECKS]: TabParams | undefined;
   }
 >;

@@ -181,14 +181,14 @@ describe('address selectors', () => {
   describe('getPaymentRequestsUrl', () => {
     const page = `${SPA}R2Payments?isFromDigital=true&isDigitalPrivateApp=true&index=3`;
 
-    it.each<[string, RootState['system']['savedDlParams'], string]>([
-      ['no saved id', { legacy: undefined }, page],
-      ['a saved numeric id', { legacy: { r2pId: 55 } }, `${page}&r2pId=55`],
-      ['a saved id written in digits', { legacy: { r2pId: '55' } }, `${page}&r2pId=55`],
-      ['an id that is not a number', { legacy: { r2pId: '55&index=9' } }, page],
-      ['an id saved for another screen', { SALES_FORCE: { r2pId: 55 } }, page],
-    ])('with %s', (_name, saved, expected) => {
-      expect(getPaymentRequestsUrl(withSaved(saved))).toBe(expected);
+    it.each<[string, unknown, string]>([
+      ['no id', undefined, page],
+      ['a numeric id', 55, `${page}&r2pId=55`],
+      ['an id written in digits', '55', `${page}&r2pId=55`],
+      ['an id that is not a number', '55&index=9', page],
+      ['a negative id', -1, page],
+    ])('with %s', (_name, r2pId, expected) => {
+      expect(getPaymentRequestsUrl(withSaved({ legacy: undefined }), r2pId)).toBe(expected);
     });
 
     it('gives no address before an account is selected', () => {
@@ -198,8 +198,8 @@ describe('address selectors', () => {
     });
 
     it('keeps its result for the same input', () => {
-      const state = withSaved({ legacy: { r2pId: 55 } });
-      expect(getPaymentRequestsUrl(state)).toBe(getPaymentRequestsUrl({ ...state }));
+      const state = withSaved({ legacy: undefined });
+      expect(getPaymentRequestsUrl(state, 55)).toBe(getPaymentRequestsUrl(state, 55));
     });
   });
 

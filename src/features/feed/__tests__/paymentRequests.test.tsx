@@ -143,10 +143,20 @@ const state = (checking: number | null = 1001): StateOverrides => ({
 
 const Stack = createStackNavigator();
 
-function host(initialRoute: string, params?: object, checking: number | null = 1001) {
+// `tabParams`: what the tab's route opens with, as a link's request.
+function host(
+  initialRoute: string,
+  params?: object,
+  checking: number | null = 1001,
+  tabParams?: object,
+) {
   return renderWithProviders(
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={MAIN_ROUTES.FEED} component={PaymentsTabHost} />
+      <Stack.Screen
+        name={MAIN_ROUTES.FEED}
+        component={PaymentsTabHost}
+        {...(tabParams ? { initialParams: tabParams } : {})}
+      />
       <Stack.Screen
         name={ROUTES.PAYMENT_REQUEST_FLOW}
         component={PaymentRequestFlow}
@@ -206,6 +216,17 @@ describe('the payments tab', () => {
     await waitFor(() => {
       expect(mockCalls).toEqual(['reload', 'reload', 'reload']);
     });
+  });
+
+  it("opens the account's list page on the request a link names on the tab's route", async () => {
+    Platform.OS = 'ios';
+    host(MAIN_ROUTES.FEED, undefined, 1001, { link: { r2pId: '7001' } });
+    await waitFor(() => {
+      expect(mockViews['Feed.Payments.webview']?.source?.uri).toBe(
+        'https://www.quorel.test/ebanking/SO/SPA.aspx#/ts/R2Payments?isFromDigital=true&isDigitalPrivateApp=true&index=1001&r2pId=7001',
+      );
+    });
+    await headerDrawn();
   });
 
   it('reloads the page on Android by a script in it', async () => {

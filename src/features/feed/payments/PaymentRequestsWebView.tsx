@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
+import { FEED_ROUTES, type FeedTabsParamList } from '@/core/constants';
 import { getPaymentRequestsUrl } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
 import { useBankPageGuard, WebView, type WebViewHandle } from '@/shared/webview';
@@ -14,7 +15,9 @@ type PageMessage = { nativeEvent: { data: string; url?: string } };
 
 /** The bank's payment-request list page of the selected account. */
 export default function PaymentRequestsWebView(): ReactNode {
-  const uri = useAppSelector(getPaymentRequestsUrl);
+  const r2pId =
+    useRoute<RouteProp<FeedTabsParamList, typeof FEED_ROUTES.PAYMENTS>>().params?.link?.r2pId;
+  const uri = useAppSelector((state) => getPaymentRequestsUrl(state, r2pId));
   const view = useRef<WebViewHandle>(null);
   const onMessage = usePaymentRequestMessages('list');
   const guard = useBankPageGuard();

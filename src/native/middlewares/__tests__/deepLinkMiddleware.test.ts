@@ -411,6 +411,12 @@ describe('a screen asked for by route id', () => {
     ],
     ['the cards tab bare', { routeId: 226 }, {}, [navigate(FEED_ROUTES.CARDS)]],
     [
+      'the payment requests on a request',
+      { routeId: 402, params: { r2pId: '7001' } },
+      {},
+      [opened('FEED', { screen: FEED_ROUTES.PAYMENTS, params: { link: { r2pId: '7001' } } })],
+    ],
+    [
       "the loans' landing with the amount offered",
       { routeId: 398, params: { loanAmount: '50000' } },
       {},
