@@ -35,7 +35,6 @@ export const LEFT_FINDINGS = {
     // there, until each reads them from its route as the trading site's screen does.
     files: [
       'src/features/authentication/sdkRequests.ts',
-      'src/features/contactBank/ContactBankerRoutes.tsx',
     ],
   },
 };

@@ -3,7 +3,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { memo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTACT_BANK_ROUTES, ROUTES, type RootStackParamList } from '../../core/constants';
-import { useAppDispatch } from '../../core/store/hooks';
 import { useTranslation } from '../../i18n';
 import { HeaderLeft, HeaderTitle } from '../../shared/headers';
 import { CustomStackNavigator } from '../../shared/navigation';
@@ -61,7 +60,6 @@ function ChatBack(): ReactNode {
 /** The contact pages behind the root route: it opens on the screen its `screen` names. */
 function ContactBanker(): ReactNode {
   const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.CONTACT_BANK>>();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const screenOptions = useStackHeaderOptions(HEADER_LOOK);
   const theme = useTheme();
@@ -96,12 +94,6 @@ function ContactBanker(): ReactNode {
             backgroundColor: theme.colors.mainColors.white,
             paddingTop: insets.top,
             paddingBottom: insets.bottom,
-          },
-        }}
-        listeners={{
-          // The general slot of a deep link's parameters belongs to this page's visit.
-          beforeRemove: () => {
-            dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } });
           },
         }}
       />
