@@ -30,11 +30,4 @@ export const LEFT_FINDINGS = {
       'src/features/withdrawalWithoutCard/amount.ts',
     ],
   },
-  'saved-link-slot': {
-    // These screens still take a link's values from the saved slot, and their openers hand them
-    // there, until each reads them from its route as the trading site's screen does.
-    files: [
-      'src/features/authentication/sdkRequests.ts',
-    ],
-  },
 };

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { API } from '../api';
-import { FEATURES } from '../constants';
+import { FEATURES, ROUTES } from '../constants';
 import { withFixedParams } from '../helpers/linkParams';
 import { readSetting } from '../settings';
 import type { RootState } from '../store/types';
@@ -269,8 +269,9 @@ export const getAiAgentConfig = (state: RootState) => state.user.aiAgentConfig;
 
 export const getSavedDL = (state: RootState) => state.system.deepLinkParams.routeId;
 
-export const getSavedDlParams = (state: RootState) => state.system.savedDlParams.legacy;
+// The payment or mandate a checked open-banking link left for after the login, if any.
+export const getPendingOpenBankingPayment = (state: RootState): DlParams | undefined =>
+  state.system.savedDlParams[ROUTES.OPEN_BANKING_PAYMENT];
 
-export function getDlParams(routeName: string): (state: RootState) => DlParams | undefined {
-  return (state) => state.system.savedDlParams[routeName];
-}
+export const getPendingOpenBankingMandate = (state: RootState): DlParams | undefined =>
+  state.system.savedDlParams[ROUTES.OPEN_BANKING_MANDATE];

@@ -20,4 +20,3 @@ export const selectServicesUrl = (state: RootState) => state.system.servicesUrl;
 export const selectResourcesUrl = (state: RootState) => state.system.resourcesUrl;
 export const selectWebsiteUrl = (state: RootState) => state.system.websiteUrl;
 export const selectGlassboxUrl = (state: RootState) => state.system.glassboxUrl;
-export const selectSavedDlParams = (state: RootState) => state.system.savedDlParams;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { useLoginStore } from './loginKit/store';
-import { ROUTES } from '../../core/constants';
+import { getPendingOpenBankingMandate, getPendingOpenBankingPayment } from '../../core/selectors';
 import type { AppActionType, MiddlewareApi } from '../../core/store/types';
 import type { PayloadOf } from '../../core/actions';
 import { SDK } from './sdk';
@@ -56,9 +56,6 @@ const isSavedUser = (api: MiddlewareApi, userName: string): boolean => {
   const wanted = userName.toLowerCase();
   return api.getState().ui.users.some((user) => user.userID.toLowerCase() === wanted);
 };
-
-const savedDlParams = (api: MiddlewareApi, route: string): Fields =>
-  fieldsOf(api.getState().system.savedDlParams[route]);
 
 const SDK_REQUESTS: Readonly<{ [Type in AppActionType]?: Reaction<Type> }> = {
   INITIALIZE_TRANSMIT: (api) => {
@@ -206,12 +203,12 @@ const SDK_REQUESTS: Readonly<{ [Type in AppActionType]?: Reaction<Type> }> = {
   },
   FETCH_SIGN_ON_SESSION_SUCCESS: (api, payload) => {
     const SessionId = fieldsOf(payload).SessionID;
-    const { paymentId } = savedDlParams(api, ROUTES.OPEN_BANKING_PAYMENT);
+    const { paymentId } = fieldsOf(getPendingOpenBankingPayment(api.getState()));
     if (paymentId !== undefined) {
       api.dispatch({ type: 'OPEN_PAYMENT_WEBVIEW', payload: { SessionId, paymentId } });
       return;
     }
-    const { mandateId } = savedDlParams(api, ROUTES.OPEN_BANKING_MANDATE);
+    const { mandateId } = fieldsOf(getPendingOpenBankingMandate(api.getState()));
     if (mandateId !== undefined) {
       api.dispatch({ type: 'WEB_APP_TOKEN_CONVENTION_REQUEST', payload: { mandateId } });
       api.dispatch({ type: 'OPEN_MANDATE_WEBVIEW', payload: { SessionId } });

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
-import { AUTH_TYPE, ROUTES } from '../../core/constants';
+import { AUTH_TYPE } from '../../core/constants';
+import { getPendingOpenBankingMandate, getPendingOpenBankingPayment } from '../../core/selectors';
 import type { MiddlewareApi } from '../../core/store/types';
 import { API as Snackbar } from '../../native/snackbar/api';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
@@ -131,10 +132,10 @@ function accountTypeMap(items: unknown): Record<string, string> {
 }
 
 function hasPendingOpenBanking(api: MiddlewareApi): boolean {
-  const saved = api.getState().system.savedDlParams;
+  const state = api.getState();
   return (
-    Boolean(saved[ROUTES.OPEN_BANKING_PAYMENT]?.paymentId) ||
-    Boolean(saved[ROUTES.OPEN_BANKING_MANDATE]?.mandateId)
+    Boolean(getPendingOpenBankingPayment(state)?.paymentId) ||
+    Boolean(getPendingOpenBankingMandate(state)?.mandateId)
   );
 }
 

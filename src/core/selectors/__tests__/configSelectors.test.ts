@@ -11,7 +11,6 @@ import {
   getBonusImageURL,
   getCreditReportUrl,
   getDigitalBankingUrl,
-  getDlParams,
   getDynamicUI,
   getEnvMode,
   getFintekaUrl,
@@ -31,6 +30,8 @@ import {
   getPaymentDetailsUrl,
   getPaymentRequestsUrl,
   getPaymentsOBBaseURL,
+  getPendingOpenBankingMandate,
+  getPendingOpenBankingPayment,
   getPersoneticsAssetsURL,
   getQuorelTradeBaseUrl,
   getR2PRegistrationUrl,
@@ -38,7 +39,6 @@ import {
   getSMBVideoConfig,
   getSalesForceUrl,
   getSavedDL,
-  getSavedDlParams,
   getTalkToUsTranslations,
   getUploadUrl,
   getWebsiteEnvUrl,
@@ -392,18 +392,16 @@ describe('configuration and deep-link selectors', () => {
     expect(getAiAgentConfig(state)).toBe(state.user.aiAgentConfig);
   });
 
-  it('read the saved deep link and its parameters', () => {
+  it('read the saved deep link and the open-banking ids it left for after the login', () => {
     const state = stateWith({
       system: {
         deepLinkParams: { routeId: 57, params: {}, isPromotedAction: false },
-        savedDlParams: { legacy: { a: 1 }, EXPORT: { b: 2 } },
+        savedDlParams: { legacy: { a: 1 }, OPEN_BANKING_PAYMENT: { paymentId: 'P-1' } },
       },
     });
     expect(getSavedDL(state)).toBe(57);
     expect(getSavedDL(stateWith())).toBe(-1);
-    expect(getSavedDlParams(state)).toEqual({ a: 1 });
-    expect(getDlParams('EXPORT')(state)).toEqual({ b: 2 });
-    expect(getDlParams('DEPOSIT_INFO')(state)).toBeUndefined();
-    expect(getDlParams('EXPORT')).not.toBe(getDlParams('EXPORT'));
+    expect(getPendingOpenBankingPayment(state)).toEqual({ paymentId: 'P-1' });
+    expect(getPendingOpenBankingMandate(state)).toBeUndefined();
   });
 });

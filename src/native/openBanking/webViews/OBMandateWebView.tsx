@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { ROUTES, type RootStackParamList } from '@/core/constants';
-import { getDlParams } from '@/core/selectors';
+import { getPendingOpenBankingMandate } from '@/core/selectors';
 import { takeMandateTicket } from '../mandateTicket';
 import { OpenBankingPage } from './OpenBankingPage';
 import { stringOrNumberOf } from '@/core/helpers/record';
@@ -14,7 +14,7 @@ import { stringOrNumberOf } from '@/core/helpers/record';
 export function OBMandateWebView(): ReactNode {
   const params =
     useRoute<RouteProp<RootStackParamList, typeof ROUTES.OPEN_BANKING_MANDATE>>().params ?? {};
-  const saved = useAppSelector(getDlParams(ROUTES.OPEN_BANKING_MANDATE));
+  const saved = useAppSelector(getPendingOpenBankingMandate);
   return (
     <OpenBankingPage
       kind="mandate"

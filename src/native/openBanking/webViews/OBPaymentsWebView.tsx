@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ROUTES, type RootStackParamList } from '@/core/constants';
-import { getDlParams } from '@/core/selectors';
+import { getPendingOpenBankingPayment } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
 import { OpenBankingPage } from './OpenBankingPage';
 import { stringOrNumberOf } from '@/core/helpers/record';
@@ -12,7 +12,7 @@ export function OBPaymentsWebView(): ReactNode {
   const dispatch = useAppDispatch();
   const params =
     useRoute<RouteProp<RootStackParamList, typeof ROUTES.OPEN_BANKING_PAYMENT>>().params ?? {};
-  const saved = useAppSelector(getDlParams(ROUTES.OPEN_BANKING_PAYMENT));
+  const saved = useAppSelector(getPendingOpenBankingPayment);
   const routePaymentId = params.paymentId;
 
   // The SDK's web journey for this payment; it answers with the page's ticket.
