@@ -204,7 +204,8 @@ export type NativeActionPayloads = {
   SET_APPLICATION_STATE: ApplicationState;
   // The open-banking link under its check; none once the check is over.
   SET_OB_DEEPLINK: string | undefined;
-  // The deep-link parameters kept per route; a route set to undefined has its own dropped.
+  // The open-banking payment or mandate a checked link keeps for after the login, by its route;
+  // a route set to undefined or null has its own dropped.
   SET_SAVED_DL_PARAMS: Readonly<Record<string, unknown>>;
   SET_SELECTED_CREDIT_CARD: string | number;
   SET_SYSTEM_SCREEN: string;

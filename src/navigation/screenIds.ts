@@ -438,8 +438,8 @@ export const SCREEN_IDS = {
 
 export type ScreenId = keyof typeof SCREEN_IDS;
 
-// The screens that read their link's values from their route's parameters; the others' values
-// are still handed over in the saved slot.
+// The screens that read their link's values from their route's parameters: at launch they are
+// opened again with them once the first screen, which the reset opens by name, stands.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
   67, 68, 226, 326, 345, 349, 359, 379, 389, 390, 393, 398, 402, 403, 407, 411, 417, 422, 424, 425,
   427, 432, 436, 437, 449, 454, 1000,

@@ -12,7 +12,7 @@ export type ScreenPorts = {
   // and for a screen whose link lacks what it cannot open without.
   read: (routeId: number, linkValues: Readonly<Record<string, unknown>>) => ScreenRoute | undefined;
   named: (name: AppScreenName) => ScreenRoute;
-  // Whether the screen of a number reads its link's values from its route, not the saved slot.
+  // Whether the screen of a number reads its link's values from its route.
   takesValues: (routeId: number) => boolean;
 };
 

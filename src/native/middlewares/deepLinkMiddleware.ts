@@ -4,7 +4,6 @@ import {
   FEED_ROUTES,
   MAIN_ROUTES,
   RECOVERY_USER_ROUTES,
-  isRouteSetMember,
   mappingRequestTypeAccounts,
 } from '../../core/constants';
 import {
@@ -14,7 +13,6 @@ import {
 } from '../../core/helpers/appScreens';
 import type { AppScreenName } from '../../core/constants/appScreenNames';
 import { createMiddleware } from '../../core/store/createMiddleware';
-import { DeepLinkScreensWithParams } from '../../core/store/reducers/systemReducer';
 import type { AppMiddleware, MiddlewareApi, RootState } from '../../core/store/types';
 import { bankHosts, getDLPayload, NO_LINK, type DeepLinkPayload } from '../deepLinks/getDLPayload';
 import { deepLinkAnalytics } from '../deepLinks/linkReports';
@@ -48,7 +46,6 @@ const ROUTE_IDS = {
 } as const;
 
 const NO_ROUTE = -1;
-const LEGACY_KEY = 'legacy';
 const OPEN_FOREIGN_ACCOUNT_FEATURE = 'OPEN_FOREIGN_ACCOUNT';
 
 // A deposit link that does not say which deposit leaves the customer where they are, told so;
@@ -88,10 +85,6 @@ function mapRouteId(redirects: RootState['system']['deepLinkRedirectMap'], id: n
   const key = String(id);
   const target = Object.prototype.hasOwnProperty.call(redirects, key) ? redirects[key] : undefined;
   return readRouteId(target) ?? id;
-}
-
-function paramKeyOf(routeName: string): string {
-  return isRouteSetMember(DeepLinkScreensWithParams, routeName) ? routeName : LEGACY_KEY;
 }
 
 function trustedHosts({ system }: RootState): string[] {
@@ -138,13 +131,12 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       const target = screens.named?.(name);
       if (target) send('OPEN_SCREEN', target);
     };
-    // A launch screen that reads its route takes the link's values there; any other still finds
-    // them in the saved slot.
-    const launchWith = (routeId: number, params: Params, handOver: () => void): void => {
+    // A launch screen that reads its route is opened again with the link's values once it
+    // stands first; the reset that puts it there knows it by its name alone.
+    const launchWith = (routeId: number, params: Params): void => {
       // A report link at launch lands on the reports' tab: the report itself opens from within.
       if (routeId === ROUTE_IDS.REPORTS) return;
       if (screens.takesValues?.(routeId)) launchTarget = screens.read?.(routeId, params);
-      else handOver();
     };
     const report = (link: DeepLinkPayload): void => {
       send('DEEP_LINK_ANALYTICS', deepLinkAnalytics(link));
@@ -311,9 +303,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       const screen = getAppScreenName(mappedId, redirect.params);
       if (screen === undefined) return;
       send('SET_SYSTEM_SCREEN', screen);
-      launchWith(mappedId, redirect.params, () => {
-        send('SET_SAVED_DL_PARAMS', { [screen]: redirect.params });
-      });
+      launchWith(mappedId, redirect.params);
     }
 
     function loadingSequenceCompleted(): void {
@@ -338,9 +328,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       } else if (screen === undefined) {
         send('CALL_NATIVE_SCREEN', { routeId, params });
       } else {
-        launchWith(routeId, params, () => {
-          send('SET_SAVED_DL_PARAMS', { [paramKeyOf(screen)]: params });
-        });
+        launchWith(routeId, params);
       }
       if (routeId === ROUTE_IDS.TRADE) {
         saveLink(routeId, params, saved.isPromotedAction);
@@ -374,26 +362,11 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       }
     }
 
-    // The screen opens by the route its number's reader makes of the link's values; the values
-    // its screen still reads from the saved slot are handed there first.
-    function openAppScreen(routeId: number, screen: string, params: Params): void {
+    // The screen opens by the route its number's reader makes of the link's values.
+    function openAppScreen(routeId: number, params: Params): void {
       const target = screens.read?.(routeId, params);
-      if (target === undefined) {
-        if (routeId === ROUTE_IDS.DEPOSIT_INFO) send('SERVER_GENERAL_ERROR', DEPOSIT_NOT_OPENED);
-        return;
-      }
-      if (screens.takesValues?.(routeId)) {
-        send('OPEN_SCREEN', target);
-        return;
-      }
-      const handOver = (key: string, value: Params): void => {
-        send('SET_SAVED_DL_PARAMS', { [key]: value });
-      };
-      switch (routeId) {
-        default:
-          handOver(paramKeyOf(screen), params);
-      }
-      send('OPEN_SCREEN', target);
+      if (target !== undefined) send('OPEN_SCREEN', target);
+      else if (routeId === ROUTE_IDS.DEPOSIT_INFO) send('SERVER_GENERAL_ERROR', DEPOSIT_NOT_OPENED);
     }
 
     function invokeNativeScreen(): void {
@@ -419,7 +392,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       }
       const screen = getAppScreenName(routeId, params);
       if (screen === undefined) openShellScreen(state, routeId, params);
-      else openAppScreen(routeId, screen, params);
+      else openAppScreen(routeId, params);
     }
 
     function handleRouteId(): void {

@@ -2,21 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { produce, type Draft } from 'immer';
 import {
   APP_MODE,
-  BONUS_ROUTES,
-  CONTACT_BANK_ROUTES,
   DEFAULT_CONTENT_MANAGER_CONFIG,
   DEFAULT_ZENTRAIL_CONFIG,
-  DEPOSIT_ACTIONS_ROUTES,
-  FEED_ROUTES,
   MAIN_ROUTES,
-  MONEY_IS_AVAILABLE_SAVING_ROUTES,
   ROUTES,
-  SAVING_AND_DEPOSIT_MAIN_ROUTES,
-  SAVING_TO_TARGET_ROUTES,
-  STANDING_PAYMENTS_AND_ORDERS_ROUTES,
   SYSTEM_INFRA,
-  WITHDRAWAL_DEPOSIT_ROUTES,
-  toRouteSet,
   type AppMode as ConstantsAppMode,
   type ContentManagerConfig,
   type ZentrailConfig,
@@ -45,6 +35,7 @@ type SavedDeepLink = {
   isPromotedAction: boolean;
 };
 
+// The open-banking ids a checked link keeps for after the login, by route; `legacy` stays empty.
 type SavedDlParams = { legacy?: DlParams; [routeName: string]: DlParams | undefined };
 
 export type SystemState = {
@@ -68,32 +59,6 @@ export type SystemState = {
   // development app, so developer aids wait for the shell to confirm it.
   isAppInfoLoaded: boolean;
 } & ShellServiceUrls;
-
-// Screens whose deep-link parameters are kept under their own route name; every other
-// screen's parameters go under `legacy`.
-export const DeepLinkScreensWithParams = toRouteSet([
-  BONUS_ROUTES.BONUS_WEB_VIEW,
-  ROUTES.OPEN_BANKING_PAYMENT,
-  ROUTES.OPEN_BANKING_MANDATE,
-  CONTACT_BANK_ROUTES.SALES_FORCE,
-  CONTACT_BANK_ROUTES.MIRELO_CHAT,
-  SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL,
-  MONEY_IS_AVAILABLE_SAVING_ROUTES.STEP_05_CUSTOMER_APPROVAL,
-  SAVING_TO_TARGET_ROUTES.STEP_05_CUSTOMER_APPROVAL,
-  ROUTES.SERVICES_OPERATOR,
-  DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO,
-  ROUTES.QUOREL_TRADE_WEBVIEW,
-  ROUTES.OPEN_FX_ACCOUNT,
-  WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT,
-  DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME,
-  DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT,
-  FEED_ROUTES.CHECKING_ACCOUNT,
-  ROUTES.EXPORT,
-  ROUTES.REPORT_LINK_HANDLER,
-  ROUTES.DEBIT_CARD_REGISTRATION,
-  ROUTES.MORTGAGE_ROUTER,
-  STANDING_PAYMENTS_AND_ORDERS_ROUTES.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE,
-]);
 
 // The address of the development server differs per developer machine, so it is a setting.
 const DEV_CHANNEL_IP_SETTING = 'DEV_CHANNEL_IP';

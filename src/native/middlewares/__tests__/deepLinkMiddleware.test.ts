@@ -45,10 +45,6 @@ const shell = (routeId: number, params?: object): UnknownAction => ({
   type: 'CALL_NATIVE_SCREEN',
   payload: params === undefined ? { routeId } : { routeId, params },
 });
-const handOver = (key: string, params: object): UnknownAction => ({
-  type: 'SET_SAVED_DL_PARAMS',
-  payload: { [key]: params },
-});
 
 const DEPOSIT_NOT_OPENED: UnknownAction = {
   type: 'SERVER_GENERAL_ERROR',
@@ -156,7 +152,6 @@ describe('a received link after login', () => {
       {},
       [
         { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 346, params: {} } },
-        handOver('legacy', {}),
         navigate(ROUTES.ONBOARDING_PERSONETICS),
       ],
     ],
@@ -167,7 +162,6 @@ describe('a received link after login', () => {
       [
         save(179),
         { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 179, params: {} } },
-        handOver('legacy', {}),
         navigate(MAIN_ROUTES.CONTACT_MENU),
       ],
     ],
@@ -497,17 +491,18 @@ describe('a screen asked for by route id', () => {
       {},
       [opened(ROUTES.REPORT_LINK_HANDLER, { reportType: '3', year: '2023' })],
     ],
+    // A screen that reads no values of its link opens bare, whatever the link carries.
     [
-      'a screen that keeps its own parameters',
+      'a screen that reads no values',
       { routeId: 211, params: { q: '1' } },
       {},
-      [handOver(FEED_ROUTES.CHECKING_ACCOUNT, { q: '1' }), navigate(FEED_ROUTES.CHECKING_ACCOUNT)],
+      [navigate(FEED_ROUTES.CHECKING_ACCOUNT)],
     ],
     [
-      'a screen with legacy parameters',
+      'another that reads none',
       { routeId: 13, params: { q: '1' } },
       {},
-      [handOver('legacy', { q: '1' }), navigate(FEED_ROUTES.CHECKS)],
+      [navigate(FEED_ROUTES.CHECKS)],
     ],
     [
       'a flow step chosen by its index',
@@ -623,7 +618,6 @@ describe('a route id of the login screens', () => {
       PRIVATE_CUSTOMER,
       [
         { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 211 } },
-        handOver(FEED_ROUTES.CHECKING_ACCOUNT, {}),
         navigate(FEED_ROUTES.CHECKING_ACCOUNT),
       ],
     ],
@@ -736,7 +730,7 @@ describe('the saved link along the login', () => {
       saved(407, { DepositeIndex: '4' }),
       [{ type: 'SET_SYSTEM_SCREEN', payload: MAIN_ROUTES.OVERVIEW }, DEPOSIT_NOT_OPENED, CLEAR],
     ],
-    ['the contact menu stays saved', saved(179), [handOver('legacy', {})]],
+    ['the contact menu stays saved', saved(179), []],
     [
       'the trading site goes to the shell, stays saved and starts its journey',
       saved(513, { portfolioID: '9' }),

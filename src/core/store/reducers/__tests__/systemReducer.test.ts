@@ -1,11 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { DEFAULT_CONTENT_MANAGER_CONFIG, DEFAULT_ZENTRAIL_CONFIG } from '@/core/constants';
-import {
-  DeepLinkScreensWithParams,
-  systemReducer,
-  systemReducerInitialState,
-  type SystemState,
-} from '../systemReducer';
+import { systemReducer, systemReducerInitialState, type SystemState } from '../systemReducer';
 
 const reduce = (state: SystemState, ...actions: UnknownAction[]): SystemState =>
   actions.reduce(systemReducer, state);
@@ -275,16 +270,5 @@ describe('system slice', () => {
       savedDlParams: { legacy: undefined, OPEN_BANKING_PAYMENT: { paymentId: 'P-1' } },
     });
     expect(after.deepLinkParams).toBe(before.deepLinkParams);
-  });
-
-  it('lists the 21 screens that keep deep-link parameters under their own name', () => {
-    expect(Object.keys(DeepLinkScreensWithParams)).toHaveLength(21);
-    expect(DeepLinkScreensWithParams).toMatchObject({
-      SALES_FORCE: 'SALES_FORCE',
-      MONEY_IS_AVAILABLE_FLOW_STEP_05_CUSTOMER_APPROVAL:
-        'MONEY_IS_AVAILABLE_FLOW_STEP_05_CUSTOMER_APPROVAL',
-      WITHDRAWAL_DEPOSIT_FLOW_STEP_02_SELECT_EXIT_POINT:
-        'WITHDRAWAL_DEPOSIT_FLOW_STEP_02_SELECT_EXIT_POINT',
-    });
   });
 });
