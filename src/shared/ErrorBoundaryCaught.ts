@@ -23,17 +23,35 @@ export type CaughtErrorInfo = {
   readonly errorBoundary?: unknown;
 };
 
+// The name React gives a boundary's failed child: the innermost component of the stack.
+const componentOf = (stack: string): string | undefined =>
+  /^\s*(?:at|in)\s+([^\s(]+)/m.exec(stack)?.[1];
+
 /**
  * The root's report of what a boundary caught (React's `onCaughtError`): an answer the boundary
- * draws by design is no fault and goes unlogged; anything else is logged as React would.
+ * draws by design is no fault and goes unlogged; anything else is logged in React's own words.
  */
 export function reportCaughtError(
   error: unknown,
   info: CaughtErrorInfo,
   log: (...data: unknown[]) => void = console.error,
+  development: boolean = __DEV__,
 ): void {
   if (isExpectedCatch(error, info.errorBoundary)) return;
-  const stack = info.componentStack;
-  if (stack) log(error, `\n\nThe above error was caught by an error boundary, under:${stack}`);
-  else log(error);
+  if (!development) {
+    log(error);
+    return;
+  }
+  const component = componentOf(info.componentStack ?? '');
+  const where = component
+    ? `The above error occurred in the <${component}> component.`
+    : 'The above error occurred in one of your components.';
+  const boundary =
+    info.errorBoundary instanceof ErrorCatcher ? ErrorCatcher.name : 'an error boundary';
+  log(
+    '%o\n\n%s\n\n%s\n',
+    error,
+    where,
+    `React will try to recreate this component tree from scratch using the error boundary you provided, ${boundary}.`,
+  );
 }

@@ -89,9 +89,27 @@ describe("the root's report of what a boundary caught", () => {
   it.each(CAUGHT)('$caught, caught by a $by boundary: logged $logged', ({ raise, by, logged }) => {
     const log = jest.fn();
     const error = raise();
-    const info = { componentStack: '\n    in Screen', errorBoundary: catcherOf(by) };
+    const info = { componentStack: '\n    at Screen (app.js:1:1)', errorBoundary: catcherOf(by) };
     reportCaughtError(error, info, log);
-    if (logged) expect(log).toHaveBeenCalledWith(error, expect.stringContaining('in Screen'));
+    if (logged)
+      expect(log).toHaveBeenCalledWith(
+        expect.any(String),
+        error,
+        'The above error occurred in the <Screen> component.',
+        expect.stringContaining('error boundary you provided'),
+      );
     else expect(log).not.toHaveBeenCalled();
+  });
+
+  it('logs a fault in the production build as React does there: the error alone', () => {
+    const log = jest.fn();
+    const fault = new TypeError('x is not a function');
+    reportCaughtError(
+      fault,
+      { componentStack: '\n    at Screen', errorBoundary: catcherOf('plain') },
+      log,
+      false,
+    );
+    expect(log).toHaveBeenCalledWith(fault);
   });
 });
