@@ -24,7 +24,7 @@ import { ScreenFallback } from '@/shared/errorFallbacks';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
-import { parentOf, rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 import { useBankHosts } from '@/shared/webview/useBankPageGuard';
 import { ZT_OPEN_FX_ACCOUNT_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -62,12 +62,12 @@ export function FinalScreen({ answer }: { answer: OpenFXAction }): ReactNode {
       .params,
   );
   const ending = endingOf(arrival, answer);
-  const root = rootNavigationOf(navigation);
+  const root = parentOf(navigation, ROOT_NAVIGATOR);
   // The result opens where the consent's button was: a second tap of a double tap must not
   // finish the flow before the customer has seen that the account was opened.
   const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   const onConvert = (): void => {
-    root.goBack();
+    root?.goBack();
     dispatch({ type: 'RESET_ERROR_BOUNDARY' });
     dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 229 } });
   };
@@ -79,7 +79,7 @@ export function FinalScreen({ answer }: { answer: OpenFXAction }): ReactNode {
     }
     if (arrival.kind === 'trade')
       dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: arrival.source } });
-    root.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+    root?.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
   };
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
@@ -141,11 +141,11 @@ function OpeningUnknown(): ReactNode {
           text: `${KEY}TO_FOREIGN_TAB`,
           buttonType: 'BUTTON',
           action: () => {
-            const root = rootNavigationOf(navigation);
+            const root = parentOf(navigation, ROOT_NAVIGATOR);
             // The tab asks the bank afresh, with the account if it was opened.
             dispatch({ type: 'INVALIDATE_CACHE', payload: { keys: OPENED_KEYS } });
-            root.goBack();
-            root.navigate(ROUTES.MAIN, {
+            root?.goBack();
+            root?.navigate(ROUTES.MAIN, {
               screen: MAIN_ROUTES.FEED,
               params: { screen: FEED_ROUTES.FOREIGN },
             });

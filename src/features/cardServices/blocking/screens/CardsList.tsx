@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { getIconByName } from '@/assets/getIconByName';
@@ -16,7 +16,7 @@ import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery, useStoreEvent } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { LongList } from '@/shared/lists';
-import { rootNavigationOf, useFlowExit } from '@/shared/navigation';
+import { parentOf, useFlowExit } from '@/shared/navigation';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
@@ -192,9 +192,9 @@ export function CardsList({
                   accessibilityRole="link"
                   testID={getAutomationId(LIST, 'disclaimer-link')}
                   onPress={() => {
-                    const root = rootNavigationOf(navigation);
+                    const root = parentOf(navigation, ROOT_NAVIGATOR);
                     exit.leave();
-                    root.navigate(ROUTES.MAIN, {
+                    root?.navigate(ROUTES.MAIN, {
                       screen: MAIN_ROUTES.FEED,
                       params: { screen: FEED_ROUTES.CARDS },
                     });

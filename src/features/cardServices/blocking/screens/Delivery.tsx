@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/core/constants';
+import { PERSONAL_DETAILS_ROUTES, ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
 import {
@@ -21,7 +21,7 @@ import {
 } from '@/i18n';
 import { useErrorBoundMutation, useErrorBoundQuery, useStoreEvent } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
@@ -314,7 +314,7 @@ export function DeliveryDetails({ onFailure }: { onFailure: () => void }): React
           <Phone
             details={data}
             onPress={() => {
-              rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+              parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.PERSONAL_DETAILS, {
                 screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
                 params: { originStack: ROUTES.CARD_BLOCKING, originScreen: R.DELIVERY_DETAILS },
               });

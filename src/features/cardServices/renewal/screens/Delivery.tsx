@@ -18,7 +18,7 @@ import {
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, REGEX, ROUTES } from '@/core/constants';
+import { PERSONAL_DETAILS_ROUTES, REGEX, ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { useTranslation, type LookupFunction } from '@/i18n';
 import { useErrorBoundMutation, useStoreEvent } from '@/services/hooks';
 import { EditableText, fieldError, useErrorText, type FieldError } from '@/shared/forms';
@@ -35,7 +35,7 @@ import { ChangeAddressModal } from '../../components/ChangeAddressModal';
 import type { CardRenewalParamList, RenewalStepParams } from '../routes';
 
 export { UpdateAddressModal } from '../../components/ChangeAddressModal';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 import { Heading, IDS, MODULE, R, RenewalFrame, TEXTS } from '../frame';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
@@ -301,7 +301,7 @@ export function Step3DeliveryDetails(): ReactNode {
                 ns: 'accessibility',
               })}
               onPress={() => {
-                rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+                parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.PERSONAL_DETAILS, {
                   screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
                   params: {
                     originStack: ROUTES.CARD_RENEWAL,

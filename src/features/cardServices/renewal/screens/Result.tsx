@@ -14,13 +14,13 @@ import {
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, siteLink } from '@/core/constants';
+import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, siteLink, ROOT_NAVIGATOR } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { useAccessibilityFocus } from '@/services/hooks/useAccessibilityFocus';
-import { rootNavigationOf, useFlowExit } from '@/shared/navigation';
+import { parentOf, useFlowExit } from '@/shared/navigation';
 import { ResultSettles } from '@/shared/outcome/useResultSettling';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { useSendingBack } from '../../components/useSendingBack';
@@ -84,7 +84,7 @@ export function Step4ReplaceCard({ busy }: { busy: { current: boolean } }): Reac
                 bodyText={t(`${S}TRACKING_CARD_DESCRIPTION`)}
                 linkText={t(`${S}TRACKING_CARD_LINK_TEXT`)}
                 onPress={() => {
-                  rootNavigationOf(navigation).navigate(ROUTES.MAIN, {
+                  parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MAIN, {
                     screen: MAIN_ROUTES.UPDATES,
                     params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
                   });
