@@ -1,7 +1,12 @@
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList } from '@/core/constants';
+import {
+  ROOT_NAVIGATOR,
+  PERSONAL_DETAILS_ROUTES,
+  ROUTES,
+  type OtpParamList,
+} from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
@@ -27,7 +32,7 @@ export function NoPhone(): ReactNode {
           button={{
             text: t('GENERAL.OTP.NO_PHONE_BUTTON'),
             onPress: () => {
-              rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+              parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.PERSONAL_DETAILS, {
                 screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
               });
             },

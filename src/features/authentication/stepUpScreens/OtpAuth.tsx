@@ -1,5 +1,5 @@
 import { Box, ButtonLink, Text, useAndroidBackPress, useKeyboardShown } from '@quorel/components';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 import {
   useNavigation,
   useRoute,
@@ -9,7 +9,13 @@ import {
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList, OTP_ROUTES } from '@/core/constants';
+import {
+  ROOT_NAVIGATOR,
+  PERSONAL_DETAILS_ROUTES,
+  ROUTES,
+  type OtpParamList,
+  OTP_ROUTES,
+} from '@/core/constants';
 import { getIconByName, getLottieByName, maskPhone } from '@/core/helpers';
 import { getReaderActiveState } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -97,7 +103,7 @@ export function OtpAuth(): ReactNode {
       sheet.current?.present();
       return;
     }
-    rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+    parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.PERSONAL_DETAILS, {
       screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
     });
   };

@@ -12,7 +12,13 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type MainTabsParamList } from '@/core/constants';
+import {
+  ROOT_NAVIGATOR,
+  FEED_ROUTES,
+  MAIN_ROUTES,
+  ROUTES,
+  type MainTabsParamList,
+} from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { CreditCardNetworkLogoMedium } from '@/core/helpers/cardLogos';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -34,7 +40,7 @@ import {
   withAsOfDate,
 } from '../widget/ProductWidget';
 import { cardAmounts, cardsLabelAmounts, isWalletShown, visibleCards } from './logic';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 
 const BASE = 'Overview.CreditCards';
 const IDS = ZT_OVERVIEW_IDS;
@@ -114,7 +120,7 @@ function OrderButton(): ReactNode {
         automationId={getAutomationId(BASE, 'order-credit-card')}
         onPress={() => {
           reportButtonPress(IDS.BUTTON.ORDER_NEW_CREDIT_CARD_CLEAR);
-          rootNavigationOf(navigation).navigate(ROUTES.CARD_REGISTRATION);
+          parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.CARD_REGISTRATION);
         }}
       />
     </ZentrailWrapper>
@@ -197,7 +203,7 @@ export function CardItem({ item, automationId }: { item: Card; automationId: str
         zentrailIds={{ zentrailId: IDS.BUTTON.GO_TO_CARD, zentrailModuleId: OVERVIEW }}
         onPress={() => {
           dispatch({ type: 'SET_SELECTED_CREDIT_CARD', payload: item.cardIndex });
-          rootNavigationOf(navigation).navigate(ROUTES.MAIN, {
+          parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MAIN, {
             screen: MAIN_ROUTES.FEED,
             params: { screen: FEED_ROUTES.CARDS },
           });

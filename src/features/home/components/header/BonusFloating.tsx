@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { BONUS_ROUTES, ROUTES, type MainTabsParamList } from '@/core/constants';
+import { ROOT_NAVIGATOR, BONUS_ROUTES, ROUTES, type MainTabsParamList } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
@@ -9,7 +9,7 @@ import { useQuietQuery } from '@/services/hooks';
 import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
 import { ZT_MODULES, ZT_QUOREL_BONUS_IDS } from '@/telemetry/ids';
 import { bonusStatusQuery, useBonusStatusQueryKey } from '@/features/loyalty';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 
 /**
  * The loyalty bonus tab on the header's side, for a regular member of the bonus club only.
@@ -42,7 +42,7 @@ export function BonusFloating(): ReactNode {
           zentrailModuleId: ZT_MODULES.QUOREL_BONUS,
         }}
         onPress={() => {
-          rootNavigationOf(navigation).navigate(ROUTES.BONUS, {
+          parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.BONUS, {
             screen: BONUS_ROUTES.BONUS_SCREEN,
           });
         }}

@@ -1,13 +1,13 @@
 import { AccessibleRectButton, Box, Text, formatMoney, moneyText } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ERROR_CODES, ROUTES, type MainTabsParamList } from '@/core/constants';
+import { ROOT_NAVIGATOR, ERROR_CODES, ROUTES, type MainTabsParamList } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { externalBalanceQuery } from '../../api';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 
 /**
  * What the customer holds at other banks, under the header's balance. Quiet: a failure only
@@ -29,7 +29,7 @@ export function ExternalBalance({ automationId }: { automationId?: string }): Re
         accessibilityLabel={`${label}${moneyText(data.balance)}`}
         zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.OVERVIEW }}
         onPress={() => {
-          rootNavigationOf(navigation).navigate(ROUTES.AGGREGATED, {});
+          parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.AGGREGATED, {});
         }}
       >
         <Box

@@ -20,6 +20,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/store/hooks';
 import {
+  ROOT_NAVIGATOR,
   FEED_ROUTES,
   MAIN_ROUTES,
   mappingRequestTypeAccounts,
@@ -49,7 +50,7 @@ import {
 } from '../../screens/Overview/logic';
 import { BonusFloating } from './BonusFloating';
 import { ExternalBalance } from './ExternalBalance';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 
 const OVERVIEW = ZT_MODULES.OVERVIEW;
 const CHEVRON_BLUE = SHADES.blue;
@@ -358,7 +359,7 @@ export function SeizureBanner(): ReactNode {
   const { t } = useTranslation();
   const rtl = useAppSelector(isRTLSelector);
   const navigation = useNavigation<NavigationProp<MainTabsParamList>>();
-  const root = rootNavigationOf(navigation);
+  const root = parentOf(navigation, ROOT_NAVIGATOR);
   return (
     <AccessibleRectButton
       automationId="Overview.seizures-banner"
@@ -368,7 +369,7 @@ export function SeizureBanner(): ReactNode {
         zentrailModuleId: OVERVIEW,
       }}
       onPress={() => {
-        root.navigate(ROUTES.SEIZURES);
+        root?.navigate(ROUTES.SEIZURES);
       }}
     >
       <Box
