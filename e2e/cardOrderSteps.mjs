@@ -67,7 +67,13 @@ export async function slideToTheEnd(page, amountId) {
 export async function cardOperations(page) {
   await shown(page, 'step9-card-operations').waitFor({ timeout: 15000 });
   const next = shown(page, 'step9-card-operations.next.button-core.button');
-  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  assert.equal(
+    await eventually(
+      () => next.getAttribute('aria-disabled'),
+      (disabled) => disabled === 'true',
+    ),
+    'true',
+  );
   await slideToTheEnd(page, 'monthly-expense-amount-card');
   const text = (id) => shown(page, id).innerText();
   assert.match(

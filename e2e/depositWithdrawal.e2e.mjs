@@ -73,6 +73,13 @@ async function signIn(page, language) {
 
 const textOf = (page, testId) => visible(page, testId).first().innerText();
 
+// A screen settles its controls and texts a moment after it is drawn: what a road checks of them
+// is awaited until it holds, and only then found wrong.
+async function comesTo(ask, expected) {
+  assert.equal(await eventually(ask, (value) => value === expected), expected);
+}
+const enabledOf = (page, testId) => () => visible(page, testId).first().isEnabled();
+
 for (const language of ['he', 'en']) {
   describe(`a deposit's withdrawal in ${language === 'he' ? 'Hebrew' : 'English'}`, () => {
     const texts = TEXTS[language];
@@ -93,18 +100,11 @@ for (const language of ['he', 'en']) {
       // Two tiles; the other date comes from the sheet and shows with its pencil.
       await visible(page, `${STEP_02}.option-first-exit-point`).first().waitFor({ timeout: 20000 });
       await visible(page, `${STEP_02}.option-another-date`).first().waitFor();
-      assert.equal(
-        await visible(page, 'withdrawalDepositRootNav.account-selection.open-selection')
-          .first()
-          .isEnabled(),
+      await comesTo(
+        enabledOf(page, 'withdrawalDepositRootNav.account-selection.open-selection'),
         false,
       );
-      assert.equal(
-        await visible(page, button(`${STEP_02}.continue-button`))
-          .first()
-          .isEnabled(),
-        false,
-      );
+      await comesTo(enabledOf(page, button(`${STEP_02}.continue-button`)), false);
       await atRest(page, { quietMs: 300 });
       await screenshot(page, `withdrawal-${language}-exit-point`);
       await visible(page, `${STEP_02}.option-another-date`).first().click();
@@ -126,7 +126,7 @@ for (const language of ['he', 'en']) {
         `[data-testid="${STEP_03}.amount-to-withdrawal-editable.EditableCurrency-withdrawal-amount"] [data-testid="edit-text"]`,
       );
       await typeKeys(field.first(), '1500');
-      assert.equal(await textOf(page, `${STEP_03}.disclaimer`), texts.f9Disclaimer);
+      await comesTo(() => textOf(page, `${STEP_03}.disclaimer`), texts.f9Disclaimer);
       await atRest(page, { quietMs: 300 });
       await screenshot(page, `withdrawal-${language}-amount`);
       await press(page, button(`${STEP_03}.continue-button`));
@@ -178,7 +178,7 @@ for (const language of ['he', 'en']) {
       await screenshot(page, `withdrawal-${language}-list`);
       // The account can be switched on the list only.
       const picker = 'withdrawalDepositRootNav.account-selection.open-selection';
-      assert.equal(await visible(page, picker).first().isEnabled(), true);
+      await comesTo(enabledOf(page, picker), true);
 
       // A row's information opens inside the flow, and back returns to the list.
       await visible(page, '7101.container')

@@ -3,7 +3,7 @@
 // the introduction through the terms to the finish.
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
-import { atRest, mainButton, visible } from './roads.mjs';
+import { atRest, eventually, mainButton, visible } from './roads.mjs';
 import { closeSheet } from './feedSteps.mjs';
 import { SETTINGS, openSettings } from './settingsSteps.mjs';
 
@@ -28,9 +28,10 @@ export async function openBuyAndSave(page) {
 export async function joinBuyAndSave(page, shots) {
   await visible(page, JOINING).first().waitFor({ timeout: 20000 });
   const next = mainButton(page, `${JOINING}.button`);
-  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  const disabled = () => next.getAttribute('aria-disabled').then((value) => value === 'true');
+  assert.equal(await eventually(disabled, (held) => held), true);
   await visible(page, `${JOINING}.checkbox.button`).first().click();
-  assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
+  assert.equal(await eventually(disabled, (held) => !held), false);
   await atRest(page);
   await screenshot(page, `${shots}-joining`);
   await visible(page, `${JOINING}.link`).first().click();
