@@ -30,7 +30,7 @@ describe('the asset sheet of the preview', () => {
 
   it('shows every group with its pictures and keys, without console errors', async () => {
     const { page, context, problems } = await openPage(browser);
-    await page.goto(previewUrl('?page=assets'));
+    await page.goto(previewUrl('?page=assets&animations=on'));
     await page.getByTestId('asset-sheet').waitFor({ state: 'visible', timeout: 30000 });
     for (const key of KEYS) {
       await page.getByTestId(key).scrollIntoViewIfNeeded();

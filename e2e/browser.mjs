@@ -15,11 +15,19 @@ const TEST_FILE = path.basename(process.argv[1] ?? '');
 
 export { CONSOLE_EXPECTED, expectedConsoleList };
 
+// The roads' device keeps its system animations off, as a test phone does: an animation the app
+// waits for (the splash's 2.4 seconds at every start) ends at once. A road about the animations
+// themselves asks for `animations=on`.
+const DEVICE = 'animations=off';
+
 export function previewUrl(query = '') {
   const base = process.env.PREVIEW_URL;
   if (!base)
     throw new Error('PREVIEW_URL is not set: run the browser tests with `npm run test:e2e`');
-  return base + query;
+  if (/[?&]animations=/.test(query)) return base + query;
+  const [search, ...hash] = query.split('#');
+  const withDevice = search === '' ? `?${DEVICE}` : `${search}&${DEVICE}`;
+  return base + withDevice + (hash.length > 0 ? `#${hash.join('#')}` : '');
 }
 
 // Under the runner, the worker's Chromium (E2E_BROWSER_WS): closing what this file connected

@@ -27,7 +27,7 @@ describe('login start in the preview', () => {
 
   it('plays the splash and lands on the unidentified login without saved users', async () => {
     const { page, context, problems } = await openPage(browser);
-    await coldStart(page);
+    await coldStart(page, { query: '?animations=on' });
     const shownAt = Date.now();
     await screenshot(page, 'login-splash');
     await passTermsIfAsked(page);
@@ -59,7 +59,8 @@ describe('login start in the preview', () => {
 
   it('shows the maintenance screen when the configuration says so', async () => {
     const { page, context, problems } = await openPage(browser);
-    await coldStart(page);
+    // The update lands while the splash plays, so the splash must play.
+    await coldStart(page, { query: '?animations=on' });
     await publishConfig(page, (config) => ({
       ...config,
       isMaintenanceMode: { state: true, useSite: true },
@@ -77,7 +78,8 @@ describe('login start in the preview', () => {
 
   it('shows the update screen when the version is no longer supported', async () => {
     const { page, context, problems } = await openPage(browser);
-    await coldStart(page);
+    // The update lands while the splash plays, so the splash must play.
+    await coldStart(page, { query: '?animations=on' });
     await publishConfig(page, (config) => ({ ...config, versions: [] }));
     await page.getByTestId('UPDATE_VERSION').waitFor({ state: 'visible', timeout: 30000 });
     await screenshot(page, 'login-update-required');

@@ -22,6 +22,14 @@ export type LottieViewHandle = {
   resume: () => void;
 };
 
+// A phone whose system animations are off (as test devices keep them) ends a player's animation
+// at once, on its last frame, and reports the end as if it had played: what waits for the end
+// goes on without the wait. The preview's shell turns them off when asked by its address.
+let systemAnimations = true;
+export function turnOffSystemAnimations(): void {
+  systemAnimations = false;
+}
+
 const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
   { source, autoPlay = false, loop = false, speed = 1, progress, style, testID, onAnimationFinish },
   ref,
@@ -34,17 +42,25 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container || typeof source !== 'object' || source === null) return undefined;
+    const instant = !systemAnimations && !loop;
     const animation = lottie.loadAnimation({
       container,
       renderer: 'svg',
       loop,
-      autoplay: autoPlay,
+      autoplay: autoPlay && !instant,
       animationData: source,
     });
     animation.setSpeed(speed);
     animation.addEventListener('complete', () => onFinish.current?.(false));
     item.current = animation;
+    // Reported after this effect, as a player's end always comes: the caller listens by then.
+    let ending: ReturnType<typeof setTimeout> | undefined;
+    if (instant && autoPlay) {
+      animation.goToAndStop(animation.totalFrames - 1, true);
+      ending = setTimeout(() => onFinish.current?.(false), 0);
+    }
     return () => {
+      clearTimeout(ending);
       animation.destroy();
       item.current = null;
     };
@@ -57,11 +73,22 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
     }
   }, [progress]);
 
+  const play = (): void => {
+    const animation = item.current;
+    if (!animation) return;
+    if (systemAnimations || loop) {
+      animation.play();
+      return;
+    }
+    animation.goToAndStop(animation.totalFrames - 1, true);
+    onFinish.current?.(false);
+  };
+
   useImperativeHandle(ref, () => ({
-    play: () => item.current?.play(),
+    play,
     pause: () => item.current?.pause(),
     reset: () => item.current?.goToAndStop(0, true),
-    resume: () => item.current?.play(),
+    resume: play,
   }));
 
   // The page takes a direction as the element's `dir`, not as a style, which it refuses.

@@ -30,6 +30,7 @@ import { installVideoPlayer } from '../sandbox/native/videoPlayer.web';
 import { reportCaughtError } from '../src/shared/ErrorBoundaryCaught';
 import { appInspector, type AppInspector } from './appInspector';
 import { browserStorage } from './browserStorage';
+import { turnOffSystemAnimations } from './LottieView';
 import type { SessionBankControl } from '../sandbox/bank/handlers/session';
 
 declare global {
@@ -85,6 +86,8 @@ const storage = browserStorage();
 // before the last relaunch), Hebrew by default.
 const asked = query.get('lang') ?? storage.read('shell.language');
 const language = asked === 'en' ? 'en' : 'he';
+// `?animations=off`: the device's system animations are off, as on a test device.
+if (query.get('animations') === 'off') turnOffSystemAnimations();
 
 // A relaunch from the app (after a language change) reloads the page; the address drops
 // `lang` so that the shell's kept choice applies.
