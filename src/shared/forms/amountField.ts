@@ -30,6 +30,20 @@ export function heldAmountField(money: Money | undefined): AmountField {
  * boundary, whether it throws at once or from the press's own promise; any other throw is not
  * this guard's to hide.
  */
+/**
+ * A mutation's failure, for a step that builds its request inside the mutation: a builder that
+ * found no amount stops at the step's rule as a press's would; any other failure to `otherwise`.
+ */
+export function missingAmountOr(
+  onMissing: (error: MissingAmountError) => void,
+  otherwise: (error: unknown) => void,
+): (error: unknown) => void {
+  return (error) => {
+    if (error instanceof MissingAmountError) onMissing(error);
+    else otherwise(error);
+  };
+}
+
 export function guardAmountPress<Args extends unknown[], Result>(
   press: (...args: Args) => Result,
   onMissing: (error: MissingAmountError) => void,

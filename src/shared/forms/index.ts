@@ -71,6 +71,7 @@ export { TagsBones } from './TagsBones';
 export {
   EMPTY_AMOUNT_FIELD,
   guardAmountPress,
+  missingAmountOr,
   heldAmountField,
   typedAmountField,
 } from './amountField';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PAYMENT_TYPE } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useQuietMutation } from '@/services/hooks';
-import { guardAmountPress } from '@/shared/forms';
+import { guardAmountPress, missingAmountOr } from '@/shared/forms';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import {
   creditInfoLoanQueryKey,
@@ -101,9 +101,10 @@ export function usePaltashChoice() {
               .catch(() => undefined);
           }
         },
-        onError: (error) => {
+        // Its body is built in the mutation: an amount it cannot carry goes back to its rule.
+        onError: missingAmountOr(refuseAmount, (error) => {
           setFailure({ error });
-        },
+        }),
         onSettled: release,
       },
     );
@@ -157,9 +158,9 @@ export function usePaltashChoice() {
               );
             });
           },
-          onError: (error) => {
+          onError: missingAmountOr(refuseAmount, (error) => {
             setFailure({ error });
-          },
+          }),
           onSettled: release,
         },
       );

@@ -12,10 +12,12 @@ import { useOTPState } from '@/features/authentication';
 import { EMPTY_AMOUNT_FIELD, type AmountField } from '@/shared/forms';
 import { fetchTransferLimit } from '@/features/moneyTransfer/api';
 import { transferAmountField, useMoneyState } from '@/features/moneyTransfer/store';
+import { usePaltashChoice, type PaltashChoice } from '../../paltash/usePaltashChoice';
 import { useTransferReason } from '../useTransferReason';
 
-// A press of the reason step that finds no amount a request can carry: nothing is sent, the
-// customer is back at the amount with its rule, and the step takes the next press.
+// A press of the reason step, or of the special-reason step, that finds no amount a request can
+// carry: nothing is sent, the customer is back at the amount with its rule, and the step takes
+// the next press.
 
 const server = serveSandboxBank();
 const R = MONEY_TRANSFER_ROUTES;
@@ -64,23 +66,59 @@ function ReasonStep(): ReactNode {
   );
 }
 
+// A goal of the special-reason step, as its list gives it: one the customer sends on, and one a
+// banker must handle, whose contact carries the amount too.
+const goal = (isTaxable: boolean): PaltashChoice => ({
+  id: isTaxable ? '7' : '3',
+  title: isTaxable ? 'goal 7' : 'goal 3',
+  isTaxable,
+  reason: { id: '3', goalTitle: 'goal 3', extensionGoalTitle: '', isExtensionGoal: false },
+});
+
+function SpecialReasonStep(): ReactNode {
+  const step = usePaltashChoice();
+  return (
+    <>
+      <Pressable
+        testID="special-continue"
+        onPress={() => {
+          step.onContinue(goal(false));
+        }}
+      >
+        <Text>continue</Text>
+      </Pressable>
+      <Pressable
+        testID="special-banker"
+        onPress={() => {
+          step.contactBanker(goal(true));
+        }}
+      >
+        <Text>contact a banker</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const STEPS = {
+  reason: { route: R.STEP_03_TRANSFER_REASON, component: ReasonStep },
+  special: { route: R.STEP_03_TRANSFER_REASON_PALTASH, component: SpecialReasonStep },
+};
+
 const Stack = createStackNavigator();
 
-function renderReasonStep() {
+function renderReasonStep(step: keyof typeof STEPS = 'reason') {
+  const { route, component } = STEPS[step];
   return renderWithProviders(
     <NavigationIndependentTree>
       <NavigationContainer
         initialState={{
           index: 1,
-          routes: [
-            { name: R.STEP_02_TRANSFER_AMOUNT_AND_DATE },
-            { name: R.STEP_03_TRANSFER_REASON },
-          ],
+          routes: [{ name: R.STEP_02_TRANSFER_AMOUNT_AND_DATE }, { name: route }],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={R.STEP_02_TRANSFER_AMOUNT_AND_DATE} component={AmountStep} />
-          <Stack.Screen name={R.STEP_03_TRANSFER_REASON} component={ReasonStep} />
+          <Stack.Screen name={route} component={component} />
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>,
@@ -88,23 +126,39 @@ function renderReasonStep() {
   );
 }
 
-const validations = (): string[] => sent.filter((path) => /Validation|FullDisclosure/i.test(path));
+const validations = (): string[] =>
+  sent.filter((path) => /Validation|FullDisclosure|Paltash/i.test(path));
+
+const AMOUNTS: Array<[string, AmountField]> = [
+  ['an amount never typed', EMPTY_AMOUNT_FIELD],
+  ['a text that is no amount', transferAmountField('1,2.3')],
+  // The rule passes it, the request builder does not: a fraction of an agora.
+  ['an amount no request can carry', { text: '5', money: { minor: 0.5, currency: '080' } }],
+];
+// Each press that sends what carries the amount.
+const PRESSES: Array<[string, keyof typeof STEPS, string]> = [
+  ["the reason step's continue", 'reason', 'reason-continue'],
+  ["the special-reason step's continue", 'special', 'special-continue'],
+  ["the special-reason step's contact with a banker", 'special', 'special-banker'],
+];
 
 describe('a reason step press without an amount', () => {
-  it.each<[string, AmountField]>([
-    ['an amount never typed', EMPTY_AMOUNT_FIELD],
-    ['a text that is no amount', transferAmountField('1,2.3')],
-    // The rule passes it, the request builder does not: a fraction of an agora.
-    ['an amount no request can carry', { text: '5', money: { minor: 0.5, currency: '080' } }],
-  ])('%s goes back to the amount with its rule and sends nothing', async (_case, amount) => {
+  it.each(
+    PRESSES.flatMap(([press, step, button]) =>
+      AMOUNTS.map(([amountCase, amount]) => [press, amountCase, step, button, amount] as const),
+    ),
+  )('%s with %s goes back to the amount with its rule and sends nothing', async (...row) => {
+    const [, , step, button, amount] = row;
     useMoneyState.setState({
       amount,
+      beneficiaryName: 'דנה לוי',
+      paymentType: 1,
       selectedBank: { code: '12' },
       selectedBranch: { code: '601' },
       accountNumber: '302144',
     });
-    renderReasonStep();
-    fireEvent.press(await screen.findByTestId('reason-continue'));
+    renderReasonStep(step);
+    fireEvent.press(await screen.findByTestId(button));
     expect(await screen.findByText('TRANSFERS.AMOUNT_ZERO_ERROR')).toBeTruthy();
     expect(validations()).toEqual([]);
   });
