@@ -9,9 +9,11 @@ import {
   mainButton,
   pageErrors,
   pressTwice,
+  resetBank,
   visible,
 } from './roads.mjs';
-import { openSeizuresFromBanner } from './seizureSteps.mjs';
+import { backHomeFromSeizures, openSeizuresFromBanner } from './seizureSteps.mjs';
+import { seesMovementOnHomeAndFeed } from './effectSteps.mjs';
 
 // seiz185's seizure payment however its approval is pressed: one code screen, one payment.
 
@@ -21,8 +23,10 @@ const APPROVE = 'seizuresCustomerApproval.continue-button';
 
 describe('the seizure payment, pressed twice', () => {
   const browser = blockBrowser();
+  // A road's payment moved the account's balance, which the seizures' own reset leaves.
   afterEach(async () => {
     await bankPost(CONTROL, { reset: true });
+    await resetBank();
   });
 
   for (const gap of [0, 30, 120, 400]) {
@@ -50,6 +54,15 @@ describe('the seizure payment, pressed twice', () => {
       await atRest(page);
       assert.equal(await visible(page, 'seizuresBankApproval.error').count(), 0);
       assert.equal(await bankCalls('POST', '/ForeclosurePayment'), paidBefore + 1);
+      // Where the customer looks next: the home's balance less the part paid from the account,
+      // and the payment once among its last movements and in the feed.
+      await mainButton(page, 'seizuresBankApproval.continue-button').click();
+      await visible(page, 'seizures.list').first().waitFor({ timeout: 20000 });
+      await backHomeFromSeizures(page, /9,500\.00/);
+      await seesMovementOnHomeAndFeed(page, {
+        figure: '9,500.00',
+        movement: 'לשכת ההוצאה לפועל תל אביב',
+      });
       assert.deepEqual(pageErrors(problems), []);
       await context.close();
     });
