@@ -3,6 +3,7 @@ import { http, matchRequestUrl, type RequestHandler } from 'msw';
 import type { setupServer } from 'msw/node';
 import { CLOSE_BUTTON, errorScreen, serviceStatus } from '../sandbox/bank/serviceStatus';
 import { faultResponse, type Fault } from '../sandbox/bank/faults';
+import { simulatePlatform } from '../sandbox/native/platform';
 import { applySettings } from '../src/core/settings';
 import { translate } from '../src/i18n';
 import { REQUEST_TIMEOUT_SETTING } from '../src/services/fetcher';
@@ -173,11 +174,20 @@ function counter(server: Server, step: SendingStep): { sent: () => number; stop:
   };
 }
 
-/** The rows of a flow's table: each sending step under each kind of answer. */
+// How the customer goes back: Android's back button, which the screens' own handlers hear
+// first, and elsewhere the back of the navigation (the header's arrow, a swipe).
+export const BACKS = { 'the phone’s back': 'android', 'a swipe back': 'ios' } as const;
+
+export type Back = keyof typeof BACKS;
+
+/** The rows of a flow's table: each sending step under each kind of answer, each way back. */
 export function answerKindRows(
   steps: Readonly<Record<string, SendingStep>>,
-): (readonly [string, AnswerKind])[] {
-  return Object.keys(steps).flatMap((name) => ANSWER_KINDS.map((kind) => [name, kind] as const));
+): (readonly [string, AnswerKind, Back])[] {
+  const backs = Object.keys(BACKS) as Back[];
+  return Object.keys(steps).flatMap((name) =>
+    ANSWER_KINDS.flatMap((kind) => backs.map((back) => [name, kind, back] as const)),
+  );
 }
 
 /**
@@ -189,7 +199,17 @@ export async function expectAnswerEnds(
   server: Server,
   step: SendingStep,
   kind: AnswerKind,
+  back: Back = 'the phone’s back',
 ): Promise<void> {
+  const restore = simulatePlatform(BACKS[back]);
+  try {
+    await answeredAndLeft(server, step, kind);
+  } finally {
+    restore();
+  }
+}
+
+async function answeredAndLeft(server: Server, step: SendingStep, kind: AnswerKind): Promise<void> {
   // The boundary tells of the failure it draws.
   if (OUTCOME[kind] !== 'done') allowConsoleErrors(/ClientFailure|OutcomeScreen/);
   await step.reach();

@@ -26,6 +26,7 @@ import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { useStepPress } from '@/shared/hooks/useStepPress';
 import { useFlowExit, navigateTo } from '@/shared/navigation';
 import { usePackagedPageGuard, WebView } from '@/shared/webview';
+import { useBackLeavesFlow } from '@/shared/outcome/useBackLeavesFlow';
 import { ResultSettles } from '@/shared/outcome/useResultSettling';
 import {
   buyAndSaveEntitlementQuery,
@@ -253,6 +254,8 @@ function Failure({ message }: { message: string }): ReactNode {
   const refused = message === ERROR_CODES.CARD_REGISTRATION_REFUSED;
   // The answer was lost: the card may have been ordered, so this is no failure to order again.
   const unknown = message === ERROR_CODES.OUTCOME_UNKNOWN;
+  // An order that may have been placed is never a step back from its terms again.
+  useBackLeavesFlow(unknown);
   let title = refused ? `${T}STEP_999_REFUSAL.TITLE` : `${T}STEP_11_FAILURE.TITLE`;
   let text = `${T}STEP_11_FAILURE.MESSAGE_BANKER`;
   if (validation) text = `${T}STEP_11_FAILURE.MESSAGE_FAILURE`;
@@ -346,6 +349,8 @@ export function Finalize(): ReactNode {
   // Sent once per visit: never retried, refetched or resent; kept until the order's clean-up.
   // Its failure is the step's own Failure view.
   const order = useQuietQuery(orderCardQuery(args));
+  // A card ordered is never a step back from its terms again, by a swipe or a header's arrow.
+  useBackLeavesFlow(order.isSuccess);
   useAndroidBackPress(() => {
     if (order.isPending) return true;
     exit.leave();

@@ -90,11 +90,11 @@ const STEPS: Record<string, SendingStep> = {
 
 describe('every answer to a payments plan', () => {
   it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words and a way out',
-    async (name, kind) => {
+    '%s answered by %s ends in words, and %s leads out',
+    async (name, kind, back) => {
       const step = STEPS[name];
       if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind);
+      await expectAnswerEnds(server, step, kind, back);
     },
   );
 });
