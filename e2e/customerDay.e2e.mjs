@@ -23,6 +23,7 @@ import {
   savedUserLogin,
   settled,
   visible,
+  typeKeys,
 } from './roads.mjs';
 
 // A day of the saved customer demo001 in the preview, one screen after another as she would
@@ -170,8 +171,8 @@ describe("the saved customer's day", () => {
     await settled(visible(page, 'Feed.Osh.FilterButton.button').first());
     await visible(page, 'Feed.Osh.FilterButton.button').first().click();
     await visible(page, `${FORM}.CHECKING_ACCOUNT`).first().waitFor();
-    await visible(page, `${FORM}.NumbersRange.AmountInput.text-input`).first().fill('600');
-    await visible(page, `${FORM}.NumbersRange.AmountInput-2.text-input`).first().fill('700');
+    await typeKeys(visible(page, `${FORM}.NumbersRange.AmountInput.text-input`).first(), '600');
+    await typeKeys(visible(page, `${FORM}.NumbersRange.AmountInput-2.text-input`).first(), '700');
     const from = new Date();
     from.setDate(from.getDate() - 30);
     await visible(page, `${FORM}.DateRange.Label1.button`).first().click();
