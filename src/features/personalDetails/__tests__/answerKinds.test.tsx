@@ -1,0 +1,147 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import {
+  answerKindRows,
+  expectAnswerEnds,
+  liveButton,
+  type SendingStep,
+} from '@testing/answerKinds';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import {
+  PERSONAL_DETAILS_PATHS,
+  markSessionIdentified,
+  resetPersonalDetailsBank,
+} from '@sandbox/bank/handlers/personalDetails';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { PERSONAL_DETAILS_ROUTES as R, ROUTES } from '@/core/constants';
+import { mainScreenRouter } from '@/navigation/mainScreenRouter';
+import { PersonalDetailsScreens } from '../Router';
+import { usePersonalDetailsState } from '../store';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('@testing/backHandler'),
+);
+
+// The personal details' saves under every answer the bank may give them.
+
+const server = serveSandboxBank();
+const Root = createStackNavigator();
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetPersonalDetailsBank();
+  usePersonalDetailsState.getState().resetState();
+  await login('demo001');
+  markSessionIdentified();
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+function Below(): ReactNode {
+  const navigation = useNavigation();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    navigation.navigate(
+      ...([ROUTES.PERSONAL_DETAILS, { screen: R.STEP_01_DETAILS_SCREEN }] as never),
+    );
+  }, [navigation]);
+  return <Text testID="below">below</Text>;
+}
+
+function renderDetails(): void {
+  renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
+      <Root.Screen name={ROUTES.MAIN} component={Below} />
+      <Root.Screen name={ROUTES.PERSONAL_DETAILS} component={PersonalDetailsScreens} />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: 1001 }, user: { isOTPVerified: true } } },
+  );
+}
+
+const byId = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
+const field = (id: string) => within(screen.getByTestId(id)).getByTestId('edit-text');
+const SAVE_ANSWERS = 'security-questions.save.button-core.button';
+const NEXT = 'personal-details-edit.next.button-core.button';
+
+// A first answer in Hebrew, up to the questions' save.
+async function toAnswers(): Promise<void> {
+  renderDetails();
+  fireEvent.press(await byId('personal-details.security-questions'));
+  await byId('security-questions.slot-4');
+  fireEvent.changeText(field('security-questions.answer-1'), 'רקס');
+}
+
+// The second phone removed and a new e-mail typed, up to the edit's next.
+async function toUpdate(): Promise<void> {
+  renderDetails();
+  fireEvent.press(await byId('personal-details.edit'));
+  await byId('personal-details-edit');
+  await waitFor(() => {
+    expect(screen.getByTestId('personal-details-edit.account')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/\d{3}/),
+    );
+  });
+  fireEvent.press(
+    within(screen.getByTestId('personal-details-edit.phone-2')).getByTestId('left-icon-button'),
+  );
+  fireEvent.changeText(field('personal-details-edit.email'), 'demo.new@example.test');
+  await waitFor(() => {
+    expect(screen.getByTestId(NEXT)).toBeEnabled();
+  });
+}
+
+// The bank's refusals, its own screens among them, are told in the flow's words.
+const SAVED = 'הפרטים שלך עודכנו';
+const NOT_SAVED = 'לא הצלחנו לעדכן את פרטיך';
+
+const STEPS: Record<string, SendingStep> = {
+  'the save of the security questions': {
+    request: { method: 'POST', path: `*${PERSONAL_DETAILS_PATHS.answers}` },
+    reach: toAnswers,
+    send: () => {
+      fireEvent.press(screen.getByTestId(SAVE_ANSWERS));
+    },
+    sendLive: liveButton(SAVE_ANSWERS),
+    says: {
+      done: SAVED,
+      'not done': NOT_SAVED,
+      'system screen': NOT_SAVED,
+      'system popup': NOT_SAVED,
+      'maybe done': 'ייתכן שהתשובות נשמרו',
+    },
+  },
+  'the update of the personal details': {
+    request: { method: 'POST', path: `*${PERSONAL_DETAILS_PATHS.update}` },
+    reach: toUpdate,
+    send: () => {
+      fireEvent.press(screen.getByTestId(NEXT));
+    },
+    sendLive: liveButton(NEXT),
+    says: {
+      done: SAVED,
+      'not done': NOT_SAVED,
+      'system screen': NOT_SAVED,
+      'system popup': NOT_SAVED,
+      'maybe done': 'ייתכן שהפרטים עודכנו',
+    },
+  },
+};
+
+describe('every answer to a save of the personal details', () => {
+  it.each(answerKindRows(STEPS))(
+    '%s answered by %s ends in words, and %s leads out',
+    async (name, kind, back) => {
+      const step = STEPS[name];
+      if (!step) throw new Error(name);
+      await expectAnswerEnds(server, step, kind, back);
+    },
+  );
+});
