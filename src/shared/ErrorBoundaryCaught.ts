@@ -11,7 +11,7 @@ export function expectedBy(expects?: (error: unknown) => boolean): (error: unkno
 }
 
 /** Whether the catcher that caught `error` draws it as an answer, by the boundaries' own rule. */
-export function isExpectedCatch(error: unknown, boundary: unknown): boolean {
+function isExpectedCatch(error: unknown, boundary: unknown): boolean {
   if (boundary instanceof ErrorCatcher && boundary.props.expects) {
     return boundary.props.expects(error);
   }
