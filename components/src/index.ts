@@ -106,6 +106,7 @@ export * from './sliders';
 export type { SlideDownCloseProperties, SlideDownHandle, SlideDownProps } from './sheets/SlideDown';
 
 export { EditableCurrency, EditablePassword, EditableText } from './inputs/EditableVariants';
+export { useSelectOnFocus } from './inputs/selectOnFocus';
 export type {
   EditableAccessibilityLabelFunctions,
   EditableVariantProps,

@@ -10,6 +10,7 @@ import { useZentrail } from '../telemetry/useZentrail';
 import { EMPTY_ZENTRAIL_IDS, type ZentrailIds } from '../telemetry/zentrailIds';
 import { getColorsValue } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
+import { useSelectOnFocus } from '../inputs/selectOnFocus';
 import { useTheme } from '../theme/ThemeContext';
 
 export type StepperAccessibilityLabels = {
@@ -103,6 +104,7 @@ export function Stepper({
   const { zentrailId } = zentrailIds;
   const [editing, setEditing] = useState(false);
   const [typedText, setTypedText] = useState(String(amount));
+  const { release, ...selectOnFocus } = useSelectOnFocus(typedText.length);
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -162,16 +164,22 @@ export function Stepper({
               ref={input}
               value={typedText}
               onChangeText={(text) => {
+                release();
                 setTypedText(text.replace(/[^0-9]/g, ''));
               }}
               onFocus={() => {
+                selectOnFocus.onFocus?.();
                 setEditing(true);
               }}
-              onBlur={apply}
+              onBlur={() => {
+                release();
+                apply();
+              }}
               editable={minAmount !== maxAmount}
               keyboardType="number-pad"
               returnKeyType="done"
-              selectTextOnFocus
+              {...(selectOnFocus.selectTextOnFocus ? { selectTextOnFocus: true } : {})}
+              {...(selectOnFocus.selection ? { selection: selectOnFocus.selection } : {})}
               allowFontScaling={false}
               maxLength={String(maxAmount).length}
               accessibilityLabel={accessibilityLabels.textInput}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { renderWithTheme } from '../../test-utils/render';
@@ -274,6 +274,45 @@ describe('Stepper', () => {
     fireEvent(input(), 'blur');
     expect(input().props.value).toBe('12');
     expect(events.at(-1)).toMatchObject({ interactionType: '210', payload: { value: 12 } });
+  });
+
+  // In the browser the field takes its text whole a moment after the focus; keys typed before
+  // that moment must not be covered by the late selection, or the next key replaces them.
+  describe('in the browser', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+    const moment = () => {
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+    };
+    // Each step a text typed, or the moment passing.
+    it.each<[string, string[], { start: number; end: number } | undefined, string]>([
+      ['the moment passes after the focus', ['the moment'], { start: 0, end: 1 }, '3'],
+      ['two keys before the moment', ['1', '12', 'the moment'], undefined, '12'],
+      ['the moment, then a key replaces the text', ['the moment', '8'], undefined, '8'],
+    ])('%s: keeps every key', (_case, steps, selection, shown) => {
+      renderWithTheme(<Counting start={3} />);
+      fireEvent(input(), 'focus');
+      for (const step of steps)
+        if (step === 'the moment') moment();
+        else fireEvent.changeText(input(), step);
+      expect(input().props.selection).toEqual(selection);
+      expect(input().props.selectTextOnFocus).toBeUndefined();
+      expect(input().props.value).toBe(shown);
+    });
+  });
+
+  it('leaves the selection on focus to the phone', () => {
+    renderWithTheme(<Counting start={3} />);
+    expect(input().props.selectTextOnFocus).toBe(true);
+    expect(input().props.selection).toBeUndefined();
   });
 
   it.each([

@@ -1,9 +1,8 @@
-import { Box, Text, SHADES } from '@quorel/components';
+import { Box, SHADES, Text, useSelectOnFocus } from '@quorel/components';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { getAutomationId } from '@/core/helpers';
 import { AMOUNT_MAX_LENGTH, cleanedAmount, shownAmount } from './amountText';
-import { useSelectOnFocus } from './selectOnFocus';
 
 export type AmountInputProps = {
   value: string;
