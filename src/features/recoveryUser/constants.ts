@@ -15,4 +15,6 @@ export type FailureParams = {
   title?: string;
   description?: string;
   buttonText?: string;
+  /** The service's answer never came: what was sent may have been done. */
+  outcomeUnknown?: boolean;
 };

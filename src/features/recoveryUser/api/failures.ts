@@ -20,8 +20,9 @@ export class RecoveryBusinessError extends Error implements RecoveryBusinessErro
   readonly description: string;
   readonly buttonText: string;
 
-  constructor(fields: RecoveryBusinessErrorFields) {
-    super(fields.message);
+  // `cause`: the request's own failure, kept where the service described nothing.
+  constructor(fields: RecoveryBusinessErrorFields, cause?: unknown) {
+    super(fields.message, cause === undefined ? undefined : { cause });
     this.template = fields.template;
     this.title = fields.title;
     this.description = fields.description;
@@ -98,7 +99,7 @@ export function refusedOrReply(reply: AxiosResponse): AxiosResponse {
 
 export function toRecoveryBusinessError(error: unknown): RecoveryBusinessError {
   const status = statusOfFailure(error);
-  return status ? toBusinessError(status) : new RecoveryBusinessError(TECHNICAL_ERROR);
+  return status ? toBusinessError(status) : new RecoveryBusinessError(TECHNICAL_ERROR, error);
 }
 
 export function isRecoveryBusinessError(value: unknown): value is RecoveryBusinessError {

@@ -11,6 +11,7 @@ import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { IDS, MODULE, R } from '../constants';
 import { OutcomeFrame } from '../OutcomeFrame';
+import { useLeaveRecovery } from '../useLeaveRecovery';
 import type { RecoveryUserParamList } from '../routes';
 
 const ANIMATIONS: Readonly<Record<number, string>> = { 1: 'RUBIK_CUBE', 2: 'CACTUS' };
@@ -20,6 +21,9 @@ export function FailureScreen(): ReactNode {
   const { textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const params = useRoute<RouteProp<RecoveryUserParamList, typeof R.ERROR_FLOW>>().params ?? {};
+  // What may have been done is never a step back to send it again: back and the button leave.
+  const unknown = params.outcomeUnknown === true;
+  const toLogin = useLeaveRecovery('toLogin');
   const animation = params.template === undefined ? undefined : ANIMATIONS[params.template];
   const title = params.title
     ? textOfKey(`ACCOUNTS.${params.title}`, TEXT_NOT_AVAILABLE)
@@ -27,22 +31,32 @@ export function FailureScreen(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={IDS.ERROR_FLOW.SCREEN} zentrailModuleId={MODULE}>
       <OutcomeFrame
-        backLeavesFlow={false}
+        backLeavesFlow={unknown}
         testID="recovery-failure"
         button={
-          params.buttonText
+          unknown
             ? {
-                text: textOfKey(`ACCOUNTS.${params.buttonText}`, TEXT_NOT_AVAILABLE),
+                text: textOfKey('ACCOUNTS.RESTORE_USER.TO_LOGIN_PAGE', TEXT_NOT_AVAILABLE),
                 automationId: 'recovery-failure-button',
                 zentrailIds: {
                   zentrailId: IDS.ERROR_FLOW.RETURN_TO_START_BUTTON,
                   zentrailModuleId: MODULE,
                 },
-                onPress: () => {
-                  navigation.navigate(R.INTRODUCTION);
-                },
+                onPress: toLogin,
               }
-            : undefined
+            : params.buttonText
+              ? {
+                  text: textOfKey(`ACCOUNTS.${params.buttonText}`, TEXT_NOT_AVAILABLE),
+                  automationId: 'recovery-failure-button',
+                  zentrailIds: {
+                    zentrailId: IDS.ERROR_FLOW.RETURN_TO_START_BUTTON,
+                    zentrailModuleId: MODULE,
+                  },
+                  onPress: () => {
+                    navigation.navigate(R.INTRODUCTION);
+                  },
+                }
+              : undefined
         }
       >
         {animation ? (

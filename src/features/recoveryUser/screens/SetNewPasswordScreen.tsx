@@ -19,11 +19,12 @@ import { getAuthToken } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
+import { mayHaveBeenCarriedOut } from '@/services/moneyMoved';
 import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { meetsRules, NEW_PASSWORD_MAX_LENGTH, NEW_PASSWORD_MIN_LENGTH } from '../../authentication';
 import { recoveryMutations, type RecoverySetPassword } from '../api';
-import { IDS, MODULE, R, TEXTS } from '../constants';
+import { IDS, MODULE, R, TEXTS, type FailureParams } from '../constants';
 import { isFieldContainLetters, isFieldContainNumbers } from '../rules';
 import { useRecoveryFailure } from '../useRecoveryFailure';
 import { useStepPress } from '@/shared/hooks/useStepPress';
@@ -32,6 +33,14 @@ import type { RecoveryUserParamList } from '../routes';
 const PASSWORD_IDS = IDS.SET_NEW_PASSWORD;
 const TYPEABLE = /^[A-Za-z0-9]*$/;
 const INVALID_CHARS = `${TEXTS}INVALID_CHARS`;
+
+// The failure step's words for a password whose answer never came.
+const PASSWORD_UNKNOWN: FailureParams = {
+  template: 2,
+  title: 'RESTORE_USER.PASSWORD_UNKNOWN_TITLE',
+  description: 'RESTORE_USER.PASSWORD_UNKNOWN',
+  outcomeUnknown: true,
+};
 
 /** The new password, set with the user name of the steps before, which ends the recovery. */
 export function SetNewPasswordScreen(): ReactNode {
@@ -68,6 +77,11 @@ export function SetNewPasswordScreen(): ReactNode {
       );
     },
     onError: (failure) => {
+      // The password may have been set with its answer lost: said so, never "try again".
+      if (mayHaveBeenCarriedOut(failure.cause ?? failure)) {
+        navigation.navigate(R.ERROR_FLOW, PASSWORD_UNKNOWN);
+        return;
+      }
       const message = readFailure(failure);
       if (message !== undefined) setError(message);
     },

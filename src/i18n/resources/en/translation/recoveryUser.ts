@@ -47,6 +47,9 @@ export const recoveryUserEn: TranslationTree = {
       TECHNICAL_ERROR_TITLE: 'Something went wrong',
       TECHNICAL_ERROR: 'We could not complete the action, please try again',
       TRY_AGAIN: 'Try again',
+      PASSWORD_UNKNOWN_TITLE: 'The new password may have been saved',
+      PASSWORD_UNKNOWN:
+        "We did not get the service's answer. Try logging in with the new password; if it is not accepted, start the user recovery again.",
       PROCESS_ENDED_TITLE: 'The process has ended',
       PROCESS_ENDED: 'The process has ended, start again',
       START_AGAIN: 'Start again',

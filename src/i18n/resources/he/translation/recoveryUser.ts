@@ -47,6 +47,9 @@ export const recoveryUserHe: TranslationTree = {
       TECHNICAL_ERROR_TITLE: 'משהו השתבש',
       TECHNICAL_ERROR: 'לא הצלחנו להשלים את הפעולה, נסו שוב',
       TRY_AGAIN: 'לנסות שוב',
+      PASSWORD_UNKNOWN_TITLE: 'ייתכן שהסיסמה החדשה נשמרה',
+      PASSWORD_UNKNOWN:
+        'לא קיבלנו את תשובת השירות. אפשר לנסות להיכנס עם הסיסמה החדשה; אם היא לא מתקבלת, יש להתחיל את שחזור המשתמש מחדש.',
       PROCESS_ENDED_TITLE: 'התהליך הסתיים',
       PROCESS_ENDED: 'התהליך הסתיים, יש להתחיל מחדש',
       START_AGAIN: 'להתחיל מחדש',
