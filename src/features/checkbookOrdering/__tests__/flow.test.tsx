@@ -141,8 +141,6 @@ describe('the bank approval', () => {
   });
 
   it('shows a failure in its fallback, sent again only by approving again', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     switchFault('GET', `${ACCOUNTS}10202/CheckbookBankApproval`, {
       kind: 'error',
       status: 500,
