@@ -20,9 +20,12 @@ export class RecoveryBusinessError extends Error implements RecoveryBusinessErro
   readonly description: string;
   readonly buttonText: string;
 
-  // `cause`: the request's own failure, kept where the service described nothing.
-  constructor(fields: RecoveryBusinessErrorFields, cause?: unknown) {
-    super(fields.message, cause === undefined ? undefined : { cause });
+  /** The request's own failure, kept where the service described nothing. */
+  readonly requestFailure: unknown;
+
+  constructor(fields: RecoveryBusinessErrorFields, requestFailure?: unknown) {
+    super(fields.message);
+    this.requestFailure = requestFailure;
     this.template = fields.template;
     this.title = fields.title;
     this.description = fields.description;

@@ -23,7 +23,7 @@ import { mayHaveBeenCarriedOut } from '@/services/moneyMoved';
 import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { meetsRules, NEW_PASSWORD_MAX_LENGTH, NEW_PASSWORD_MIN_LENGTH } from '../../authentication';
-import { recoveryMutations, type RecoverySetPassword } from '../api';
+import { isRecoveryBusinessError, recoveryMutations, type RecoverySetPassword } from '../api';
 import { IDS, MODULE, R, TEXTS, type FailureParams } from '../constants';
 import { isFieldContainLetters, isFieldContainNumbers } from '../rules';
 import { useRecoveryFailure } from '../useRecoveryFailure';
@@ -78,7 +78,8 @@ export function SetNewPasswordScreen(): ReactNode {
     },
     onError: (failure) => {
       // The password may have been set with its answer lost: said so, never "try again".
-      if (mayHaveBeenCarriedOut(failure.cause ?? failure)) {
+      const request = isRecoveryBusinessError(failure) ? failure.requestFailure : failure;
+      if (request !== undefined && mayHaveBeenCarriedOut(request)) {
         navigation.navigate(R.ERROR_FLOW, PASSWORD_UNKNOWN);
         return;
       }
