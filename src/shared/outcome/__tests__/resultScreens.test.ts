@@ -59,7 +59,8 @@ const walk = (dir) => readdirSync(dir).sort().flatMap((name) => {
   return /\\.tsx?$/.test(name) && !/\\.(test|d)\\.tsx?$/.test(name) ? [file] : [];
 });
 const routeFiles = walk('src/core/constants/routes');
-const tables = readRouteTables(routeFiles, walk('src/core/constants').filter((f) => !routeFiles.includes(f)));
+const declared = walk('src/features').filter((f) => /(^|\\/)routes\\.ts$/.test(f));
+const tables = readRouteTables(routeFiles, walk('src/core/constants').filter((f) => !routeFiles.includes(f)), declared);
 const { screens } = readRegistrations(walk('src'), tables);
 process.stdout.write(JSON.stringify([...screens.values()].map((s) => [s.name, [...s.sources], [...s.files]])));
 `;
