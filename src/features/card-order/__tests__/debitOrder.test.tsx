@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -28,13 +28,15 @@ beforeEach(async () => {
 
 describe("the order's entitlement, by its first step's route", () => {
   it.each([
+    // What the step stands on once the answer is drawn: a debit card's clubs, or the introduction.
     [
       'a debit card alone for the debit link',
       { forcedDebit: true },
       '?debitDeepLinkIndication=true',
+      'club-carousel.container',
     ],
-    ['any card without it', undefined, ''],
-  ])('asks for %s', async (_case, params, query) => {
+    ['any card without it', undefined, '', 'marketing-intro'],
+  ])('asks for %s', async (_case, params, query, drawn) => {
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -48,5 +50,7 @@ describe("the order's entitlement, by its first step's route", () => {
     await waitFor(() => {
       expect(asked).toEqual([query]);
     });
+    // The step goes on with the answer: the test ends once it stands.
+    expect(await screen.findByTestId(drawn)).toBeTruthy();
   });
 });
