@@ -118,6 +118,15 @@ function opensPayments(values: Readonly<{ r2pId?: unknown }>): RouteTarget<strin
     : feedTab({ screen: FEED_ROUTES.PAYMENTS, params: { link: { r2pId } } });
 }
 
+// The checking account's links (the account's own and the feed's) may carry the filter the
+// account's feed opens with.
+function checkingAccountWithFilter(values: LinkValues): RouteTarget<string> {
+  const link = plainValues(values);
+  return link === undefined
+    ? appScreen(FEED_ROUTES.CHECKING_ACCOUNT)
+    : feedTab({ screen: FEED_ROUTES.CHECKING_ACCOUNT, params: { link } });
+}
+
 // The partner's page is asked with the link's texts.
 function opensBonusPage(values: LinkValues): RouteTarget<string> {
   const texts = Object.entries(values).flatMap(([name, value]) => {
@@ -152,7 +161,7 @@ export const SCREEN_IDS = {
   177: opens(PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN),
   179: opens(MAIN_ROUTES.CONTACT_MENU),
   210: opens(MAIN_ROUTES.OVERVIEW),
-  211: opens(FEED_ROUTES.CHECKING_ACCOUNT),
+  211: checkingAccountWithFilter,
   // The cards tab shows the card the link names by its last four digits.
   226: (values: Readonly<{ last4Digits?: unknown }>) => {
     const last4Digits = textOrNumber(values.last4Digits);
@@ -426,13 +435,7 @@ export const SCREEN_IDS = {
       params: { forcedDebit: true },
     }),
   455: opens(SINGLE_SCREENS_STACK_ROUTES.CREDIT_REPORT_WEB_VIEW),
-  // The checking account's link may carry the filter the account's feed opens with.
-  1000: (values: LinkValues) => {
-    const link = plainValues(values);
-    return link === undefined
-      ? appScreen(FEED_ROUTES.CHECKING_ACCOUNT)
-      : feedTab({ screen: FEED_ROUTES.CHECKING_ACCOUNT, params: { link } });
-  },
+  1000: checkingAccountWithFilter,
   1003: opens(ROUTES.EXPORT_CARDS),
 } as const satisfies Readonly<Record<number, ScreenReader | ReturnType<typeof opens>>>;
 
@@ -441,8 +444,8 @@ export type ScreenId = keyof typeof SCREEN_IDS;
 // The screens that read their link's values from their route's parameters: at launch they are
 // opened again with them once the first screen, which the reset opens by name, stands.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
-  67, 68, 226, 326, 345, 349, 359, 379, 389, 390, 393, 398, 402, 403, 407, 411, 417, 422, 424, 425,
-  427, 432, 436, 437, 449, 454, 1000,
+  67, 68, 211, 226, 326, 345, 349, 359, 379, 389, 390, 393, 398, 402, 403, 407, 411, 417, 422, 424,
+  425, 427, 432, 436, 437, 449, 454, 1000,
 ]);
 
 export function takesValues(id: number): boolean {

@@ -172,6 +172,15 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
     nest('FEED', 'CHECKING_ACCOUNT', { link: { fromDate: '2026-01-01' } }),
   ],
   [1000, { nested: {} }, nest('FEED', 'CHECKING_ACCOUNT')],
+  // The feed's own link to the account carries the same filter.
+  [
+    211,
+    { FromDate: '2025-01-01T00:00:00', TransactionSign: 2 },
+    nest('FEED', 'CHECKING_ACCOUNT', {
+      link: { FromDate: '2025-01-01T00:00:00', TransactionSign: 2 },
+    }),
+  ],
+  [211, {}, nest('FEED', 'CHECKING_ACCOUNT')],
   [
     432,
     { FromDate: '2025-04-01', TransactionSign: 2 },

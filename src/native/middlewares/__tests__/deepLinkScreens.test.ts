@@ -174,9 +174,9 @@ describe('a screen asked for by route id', () => {
     // A screen that reads no values of its link opens bare, whatever the link carries.
     [
       'a screen that reads no values',
-      { routeId: 211, params: { q: '1' } },
+      { routeId: 339, params: { q: '1' } },
       {},
-      [navigate(FEED_ROUTES.CHECKING_ACCOUNT)],
+      [navigate(FEED_ROUTES.FOREIGN)],
     ],
     [
       'another that reads none',
