@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 
 // What a header's back arrow, the phone's back button and a swipe send; a flow's own way out
 // (the parent going back, a pop to its top) passes.
@@ -12,7 +12,9 @@ const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
  */
 export function useBackLeavesFlow(active = true): void {
   const navigation = useContext(NavigationContext);
-  useEffect(() => {
+  // Taken with the drawing itself: a back sent by the first effects after it (a press already
+  // on its way, a child's own) would otherwise step into the flow before the listener stands.
+  useLayoutEffect(() => {
     if (!active || navigation === undefined) return undefined;
     // The way out it takes removes the screen too, and must pass.
     let leaving = false;

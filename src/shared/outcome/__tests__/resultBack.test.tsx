@@ -1,14 +1,19 @@
 import { useAndroidBackPress } from '@quorel/components';
-import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { createRef, type ComponentType, type ReactNode } from 'react';
+import { createRef, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
 import { pressBack } from '@testing/backButton';
 import { renderWithProviders } from '@testing/render';
 import { usePressesOnceDrawn } from '../../hooks/usePressesOnceDrawn';
 import { RESULT_SETTLE_MS, SuccessAnimPart2Rising } from '../../loaders';
 import { OperationDone } from '../OperationDone';
+import { BackLeavesFlow, useBackLeavesFlow } from '../useBackLeavesFlow';
 import { useResultSettling } from '../useResultSettling';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -79,7 +84,7 @@ function Flow(): ReactNode {
 
 type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
 
-async function openResult(piece: ComponentType): Promise<Ref> {
+function openFlow(piece: ComponentType): { current: Ref | null } {
   Result = piece;
   const navigationRef = createRef<Ref>();
   renderWithProviders(
@@ -95,6 +100,11 @@ async function openResult(piece: ComponentType): Promise<Ref> {
       navigationRef.current?.dispatch(CommonActions.navigate('FLOW', { screen: name }));
     });
   }
+  return navigationRef;
+}
+
+async function openResult(piece: ComponentType): Promise<Ref> {
+  const navigationRef = openFlow(piece);
   expect(await screen.findByText('the result')).toBeTruthy();
   if (navigationRef.current === null) throw new Error('no navigation');
   return navigationRef.current;
@@ -135,5 +145,40 @@ describe('the customer’s own back on a result', () => {
     expect(pressBack()).toBe(true);
     expect(ownBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('the result')).toBeTruthy();
+  });
+});
+
+// A back that comes with the first effects after the result is drawn: a child's run before its
+// parent's, and one drawn before a sibling runs before the sibling's.
+function BackAtOnce(): null {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.goBack();
+  }, [navigation]);
+  return null;
+}
+
+function LeavesByTheHook(): ReactNode {
+  useBackLeavesFlow();
+  return <BackAtOnce />;
+}
+
+function LeavesByTheFallbackPiece(): ReactNode {
+  return (
+    <>
+      <BackAtOnce />
+      <BackLeavesFlow />
+    </>
+  );
+}
+
+describe('a back on a screen that leaves its flow, as soon as it is drawn', () => {
+  it.each([
+    ['the hook', LeavesByTheHook],
+    ['the piece drawn in a fallback', LeavesByTheFallbackPiece],
+  ])('leaves the flow with %s', async (_piece, Piece) => {
+    openFlow(Piece);
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(screen.queryByText('the sending step')).toBeNull();
   });
 });

@@ -1,10 +1,4 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  type EventArg,
-  type NavigationAction,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
@@ -13,6 +7,7 @@ import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { useFlowExit } from '@/shared/navigation';
+import { useBackLeavesFlow } from '@/shared/outcome/useBackLeavesFlow';
 import { useResultSettling } from '@/shared/outcome/useResultSettling';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { buyAndSaveActionMutation, caseManagementMutation } from '../api';
@@ -81,27 +76,6 @@ export function FinishLoading({ automationId }: { automationId?: string }): Reac
   return <LoadingBones sizes={FINISH_BONES} automationId={automationId} />;
 }
 
-type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
-
-/**
- * Once the result shows there is no way back to the screens before it: a back request on the
- * finish screen closes the whole flow instead.
- */
-export function useBeforeRemoveFinishScreen(): void {
-  const navigation = useNavigation();
-  useFocusEffect(
-    useCallback(
-      () =>
-        navigation.addListener('beforeRemove', (event: RemovalEvent) => {
-          if (event.data.action.type !== 'GO_BACK') return;
-          event.preventDefault();
-          navigation.getParent()?.dispatch(event.data.action);
-        }),
-      [navigation],
-    ),
-  );
-}
-
 type Outcome = { state: 'sending' } | { state: 'done' } | { state: 'failed'; error: unknown };
 
 type FinishRow = {
@@ -164,7 +138,8 @@ function Finish({ row, outcome }: { row: FinishRow; outcome: Outcome }): ReactNo
 function FinishDone({ row }: { row: FinishRow }): ReactNode {
   const { textOfKey } = useTranslation();
   const exit = useFlowExit();
-  useBeforeRemoveFinishScreen();
+  // Once the result shows there is no way back to the screens before it.
+  useBackLeavesFlow();
   return (
     <FinishUi
       animation={row.animation}
