@@ -13,6 +13,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { translate } from '@/i18n';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import {
   AmountToSavingUI,
   BankApprovalUI,
@@ -354,13 +355,21 @@ describe('the finish screen', () => {
   );
 
   const FINISH = 'moneyIsAvailable_06.finish-process.finish-button.button-core.button';
-  const drawn = () =>
-    waitFor(
-      () => {
-        expect(screen.getByTestId(FINISH)).toBeEnabled();
-      },
-      { timeout: 3000 },
-    );
+  // The result's entrance and the stacks' transitions run on the test's clock, not the
+  // machine's: a loaded machine drew them late and a wait on real time ran out first.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  // Past the entrance, and the frame its timer waits for.
+  const drawn = () => {
+    act(() => {
+      jest.advanceTimersByTime(RESULT_SETTLE_MS + 100);
+    });
+    expect(screen.getByTestId(FINISH)).toBeEnabled();
+  };
 
   it('refreshes the home deposits and then closes the whole saving area', async () => {
     renderWithProviders(tree);
@@ -373,7 +382,7 @@ describe('the finish screen', () => {
     expect(seen.map(({ type }) => type)).not.toContain('INVALIDATE_OVERVIEW_DEPOSITS');
     expect(seen.map(({ type }) => type)).not.toContain('INVOKE_NATIVE_SCREEN');
     expect(screen.getByText(title)).toBeVisible();
-    await drawn();
+    drawn();
     fireEvent.press(screen.getByTestId(FINISH));
     expect(seen.map(({ type }) => type)).toContain('INVALIDATE_OVERVIEW_DEPOSITS');
     expect(await screen.findByText('tabs')).toBeVisible();
@@ -381,7 +390,7 @@ describe('the finish screen', () => {
 
   it("opens the shell's screen 78 and closes only the flow", async () => {
     renderWithProviders(tree);
-    await drawn();
+    drawn();
     await act(async () => {
       fireEvent.press(
         await screen.findByTestId('moneyIsAvailable_06.finish-process.sub-title-link'),
