@@ -49,7 +49,6 @@ const ROOT_OWN_ROUTE_TABLES = [
   'SINGLE_SCREENS_STACK_ROUTES',
 ];
 const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
-  AUTO_DEPOSIT_ROUTES: "no layer below names it; it moves with its feature's next change",
   BONUS_ROUTES:
     'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/useCaseTable, telemetry/walkme/walkme',
   BUY_AND_SAVE_ROUTES: "no layer below names it; it moves with its feature's next change",
@@ -145,7 +144,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'recoveryUser/routes.ts':
     "its names are the core's RECOVERY_USER_ROUTES, taken through its constants",
   'savingAndDeposit/area/routes.ts': "its names are the core's SAVING_AND_DEPOSIT_MAIN_ROUTES",
-  'savingAndDeposit/autoDeposit/routes.ts': "its names are the core's AUTO_DEPOSIT_ROUTES",
   'savingAndDeposit/moneyIsAvailable/routes.ts':
     "its names are the core's MONEY_IS_AVAILABLE_SAVING_ROUTES",
   'savingAndDeposit/savingToTarget/routes.ts': "its names are the core's SAVING_TO_TARGET_ROUTES",

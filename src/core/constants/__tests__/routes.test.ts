@@ -8,6 +8,7 @@ import { FREEZE_DEFROST_DEPOSIT_ROUTES } from '@/features/deposits/freeze/routes
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '@/features/foreignCurrencyTransfer/routes';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '@/features/moneyTransfer/navigation/routes';
 import { MORTGAGE_ROUTES } from '@/features/mortgages/routes';
+import { AUTO_DEPOSIT_ROUTES } from '@/features/savingAndDeposit/autoDeposit/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -225,7 +226,7 @@ const rules: Record<string, Record<string, Rule>> = {
       rows: 8,
       prefix: 'SAVING_TO_TARGET_',
     },
-    AUTO_DEPOSIT_ROUTES: { table: products.AUTO_DEPOSIT_ROUTES, rows: 8, prefix: 'AUTO_DEPOSIT_' },
+    AUTO_DEPOSIT_ROUTES: { table: AUTO_DEPOSIT_ROUTES, rows: 8, prefix: 'AUTO_DEPOSIT_' },
     DEPOSIT_ACTIONS_ROUTES: { table: products.DEPOSIT_ACTIONS_ROUTES, rows: 4, prefix: '' },
     FREEZE_DEFROST_DEPOSIT_ROUTES: {
       table: FREEZE_DEFROST_DEPOSIT_ROUTES,

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AUTO_DEPOSIT_ROUTES, ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
+import { ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { getHeaderContainer, HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/headers';
 import { createFlow, type CustomStackNavigationOptions } from '@/shared/navigation';
@@ -16,7 +16,7 @@ import {
   OnBoarding1,
   OnBoarding2,
 } from './screens';
-import type { AutoDepositParamList } from './routes';
+import { AUTO_DEPOSIT_ROUTES, type AutoDepositParamList } from './routes';
 import { exitSavingArea, type AutoDepositFlowNavigation } from './shared';
 import { useAutoDepositStore } from './store';
 

@@ -1,4 +1,4 @@
-import type { AUTO_DEPOSIT_ROUTES as R } from '@/core/constants';
+import { declareRoutes, route, type ParamListOf } from '@/core/constants';
 import type { AutoDepositRulesRequest } from './api';
 import type { DepositManageTerms, SavingAdditionalInfo } from '../format';
 
@@ -9,14 +9,22 @@ type StepParams = { step?: number } | undefined;
 export type DepositDetailsParams =
   { additionalInfoData?: SavingAdditionalInfo; savingName?: string; step?: number } | undefined;
 
-export type AutoDepositParamList = {
-  [R.STEP_01_ONBOARDING_1]: StepParams;
-  [R.STEP_02_ONBOARDING_2]: StepParams;
-  [R.STEP_03_DEPOSIT_DETAILS]: DepositDetailsParams;
-  [R.STEP_04_MIN_AMOUNT]: StepParams;
-  [R.STEP_05_DEPOSIT_NAME]: StepParams;
-  [R.STEP_06_CUSTOMER_APPROVAL]: StepParams;
+const autoDeposit = declareRoutes({
+  STEP_01_ONBOARDING_1: route('AUTO_DEPOSIT_STEP_01_ONBOARDING_1').takes<StepParams>(),
+  STEP_02_ONBOARDING_2: route('AUTO_DEPOSIT_STEP_02_ONBOARDING_2').takes<StepParams>(),
+  STEP_03_DEPOSIT_DETAILS: route(
+    'AUTO_DEPOSIT_STEP_03_DEPOSIT_DETAILS',
+  ).takes<DepositDetailsParams>(),
+  STEP_04_MIN_AMOUNT: route('AUTO_DEPOSIT_STEP_04_MIN_AMOUNT').takes<StepParams>(),
+  STEP_05_DEPOSIT_NAME: route('AUTO_DEPOSIT_STEP_05_DEPOSIT_NAME').takes<StepParams>(),
+  STEP_06_CUSTOMER_APPROVAL: route('AUTO_DEPOSIT_STEP_06_CUSTOMER_APPROVAL').takes<StepParams>(),
   // The rules the customer approved, sent once by the bank approval.
-  [R.STEP_07_BANK_APPROVAL]: { rulesBody?: AutoDepositRulesRequest } | undefined;
-  [R.MANAGEMENT_TERMS]: DepositManageTerms | undefined;
-};
+  STEP_07_BANK_APPROVAL: route('AUTO_DEPOSIT_STEP_07_BANK_APPROVAL').takes<
+    { rulesBody?: AutoDepositRulesRequest } | undefined
+  >(),
+  MANAGEMENT_TERMS: route('AUTO_DEPOSIT_MANAGEMENT_TERMS').takes<DepositManageTerms | undefined>(),
+});
+
+export const AUTO_DEPOSIT_ROUTES = autoDeposit.names;
+
+export type AutoDepositParamList = ParamListOf<typeof autoDeposit>;

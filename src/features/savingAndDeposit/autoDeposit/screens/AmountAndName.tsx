@@ -15,7 +15,7 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/store/hooks';
-import { AUTO_DEPOSIT_ROUTES, CURRENCY, SIZES } from '@/core/constants';
+import { CURRENCY, SIZES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
 import { useErrorBoundSuspenseWait, useQuietQuery } from '@/services/hooks';
@@ -32,7 +32,7 @@ import { TagsBones } from '@/shared/forms';
 import { autoDepositCdInterestRatesQuery, savingDepositTagsQuery } from '../../api';
 import { AUTO_IDS, AUTO_MODULE, StepBar, StepHeader } from '../shared';
 import type { FlowNavigation } from '@/shared/navigation';
-import type { AutoDepositParamList } from '../routes';
+import { AUTO_DEPOSIT_ROUTES, type AutoDepositParamList } from '../routes';
 import { shekelsShown, useAutoDepositStore } from '../store';
 
 const R = AUTO_DEPOSIT_ROUTES;

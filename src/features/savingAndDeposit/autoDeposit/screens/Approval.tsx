@@ -12,7 +12,6 @@ import {
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AUTO_DEPOSIT_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -34,7 +33,7 @@ import {
 } from '../../api';
 import { AutoDepositBankApprovalBones } from '../../bones/SavingBones';
 import { withPercent } from '../../interestTexts';
-import type { AutoDepositParamList } from '../routes';
+import { AUTO_DEPOSIT_ROUTES, type AutoDepositParamList } from '../routes';
 import { DepositDetails } from '../../kit/DepositDetails';
 import { FinishProcessSuccess } from '../../kit/FinishProcessSuccess';
 import { ManagementTermsUI } from '../../kit/ManagementTermsUI';

@@ -5,7 +5,7 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AUTO_DEPOSIT_ROUTES, ERROR_CODES } from '@/core/constants';
+import { ERROR_CODES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -20,7 +20,7 @@ import {
   useAutoDepositEngineRulesetQueryKey,
   autoDepositAdditionalInfoQuery,
 } from '../../api';
-import type { AutoDepositParamList } from '../routes';
+import { AUTO_DEPOSIT_ROUTES, type AutoDepositParamList } from '../routes';
 import { AdditionalInfoUI } from '../../kit/AdditionalInfoUI';
 import { CarouselItem } from '../../kit/CarouselItem';
 import { DEPOSITS_SPACIAL_OFFERS } from '../../savingType';
