@@ -393,12 +393,16 @@ export function CreditCardsTab(): ReactNode {
     }
   }, [data, selection, dispatch]);
 
-  // The card a link names is chosen once, when the list is there to find it in.
+  // The card a link names is chosen once, when the list is there to find it in. The tab may be
+  // handed its first parameters again before the list comes, so the link is kept from the moment
+  // it is seen.
+  const linked = useRef<typeof link>(undefined);
   useEffect(() => {
-    if (!data) return;
     const taken = takeLinkValues(link);
-    if (taken === undefined) return;
-    const cardIndex = cardForLastDigits(data.items, taken.last4Digits);
+    if (taken !== undefined) linked.current = taken;
+    if (!data || linked.current === undefined) return;
+    const cardIndex = cardForLastDigits(data.items, linked.current.last4Digits);
+    linked.current = undefined;
     if (cardIndex !== undefined) {
       dispatch({ type: NATIVE_ACTIONS.SET_SELECTED_CREDIT_CARD, payload: cardIndex });
     }

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { switchFault } from '@sandbox/bank/faults';
@@ -40,6 +42,16 @@ function Host({ params = {} }: { params?: { link?: { last4Digits: string } } }) 
       <Stack.Screen name="CARDS" component={CreditCardsTab} initialParams={params} />
     </Stack.Navigator>
   );
+}
+
+// The tab as a navigator may hand it: its first parameters, then again without the link, before
+// the list has come.
+function HandedAgain() {
+  const navigation = useNavigation<{ setParams: (params: { link?: undefined }) => void }>();
+  useEffect(() => {
+    navigation.setParams({ link: undefined });
+  }, [navigation]);
+  return <CreditCardsTab />;
 }
 
 describe('the credit-cards tab', () => {
@@ -106,6 +118,20 @@ describe('the credit-cards tab', () => {
     renderWithProviders(<Host params={{ link: { last4Digits: '5678' } }} />, { state: state() });
     await screen.findByTestId('Feed.Cards.card-5678', {}, { timeout: 5000 });
     // The card the link named shows its own charges.
+    await screen.findByText('חנות ספורט', {}, { timeout: 5000 });
+  });
+
+  it("keeps a link's card when its parameters are handed again without it before the list", async () => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="CARDS"
+          component={HandedAgain}
+          initialParams={{ link: { last4Digits: '5678' } }}
+        />
+      </Stack.Navigator>,
+      { state: state() },
+    );
     await screen.findByText('חנות ספורט', {}, { timeout: 5000 });
   });
 
