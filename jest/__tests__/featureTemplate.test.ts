@@ -51,7 +51,6 @@ const ROOT_OWN_ROUTE_TABLES = [
 const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   BONUS_ROUTES:
     'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/useCaseTable, telemetry/walkme/walkme',
-  BUY_AND_SAVE_ROUTES: "no layer below names it; it moves with its feature's next change",
   CARD_BLOCKING_ROUTES: 'named by telemetry/analytics/routeAliases, telemetry/walkme/walkme',
   CARD_REGISTRATION_ROUTES:
     'named by core/constants/routes/analyticsRoutes, telemetry/walkme/walkme',
@@ -135,7 +134,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
     "its names are the core's CREATE_INTTRADE_PROFILE_ROUTES, FOREIGN_CURRENCY_TRANSFER_ROUTES",
   'ibanTransfer/routes.ts': "its names are the core's IBAN_TRANSFER_FLOW_ROUTES",
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
-  'loyalty/buyAndSave/routes.ts': "its names are the core's BUY_AND_SAVE_ROUTES",
   'moneyTransfer/routes.ts': "its names are the core's MONEY_TRANSFER_ROUTES",
   'mortgages/routes.ts': "its housing-loan names are the core's HOUSING_LOAN_ROUTES",
   'multipleTransfer/routes.ts': "its names are the core's MULTIPLE_TRANSFER_ROUTES",

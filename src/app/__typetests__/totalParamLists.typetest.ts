@@ -6,7 +6,6 @@ import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
 import {
   BONUS_ROUTES,
-  BUY_AND_SAVE_ROUTES,
   CARD_BLOCKING_ROUTES,
   CARD_REGISTRATION_ROUTES,
   CONTACT_BANK_ROUTES,
@@ -40,6 +39,7 @@ import { CHECKBOOK_ORDERING_ROUTES } from '../../features/checkbookOrdering';
 import { SEIZURES_ROUTES } from '../../features/seizures';
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '../../features/foreignCurrencyTransfer/routes';
 import { MORTGAGE_ROUTES } from '../../features/mortgages/routes';
+import { BUY_AND_SAVE_ROUTES } from '../../features/loyalty/buyAndSave/routes';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

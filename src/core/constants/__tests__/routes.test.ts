@@ -7,6 +7,7 @@ import { CHECKBOOK_ORDERING_ROUTES } from '@/features/checkbookOrdering/routes';
 import { FREEZE_DEFROST_DEPOSIT_ROUTES } from '@/features/deposits/freeze/routes';
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '@/features/foreignCurrencyTransfer/routes';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '@/features/moneyTransfer/navigation/routes';
+import { BUY_AND_SAVE_ROUTES } from '@/features/loyalty/buyAndSave/routes';
 import { MORTGAGE_ROUTES } from '@/features/mortgages/routes';
 import { AUTO_DEPOSIT_ROUTES } from '@/features/savingAndDeposit/autoDeposit/routes';
 
@@ -265,7 +266,7 @@ const rules: Record<string, Record<string, Rule>> = {
     },
     HOUSING_LOAN_ROUTES: { table: products.HOUSING_LOAN_ROUTES, rows: 2, prefix: '' },
     BONUS_ROUTES: { table: products.BONUS_ROUTES, rows: 2, prefix: '' },
-    BUY_AND_SAVE_ROUTES: { table: products.BUY_AND_SAVE_ROUTES, rows: 6, prefix: 'BUY_AND_SAVE_' },
+    BUY_AND_SAVE_ROUTES: { table: BUY_AND_SAVE_ROUTES, rows: 6, prefix: 'BUY_AND_SAVE_' },
   },
 };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BUY_AND_SAVE_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { FlowExitButton } from '@/shared/flowHeader';
@@ -11,7 +11,7 @@ import { IDS, MODULE, TEXTS } from './constants';
 import { Controller } from './Controller';
 import { Disconnection } from './disconnection/Disconnection';
 import { DisconnectionFinish, JoiningByBankerFinish, JoiningFinish } from './finish/Finish';
-import type { BuyAndSaveParamList } from './routes';
+import { BUY_AND_SAVE_ROUTES, type BuyAndSaveParamList } from './routes';
 
 const R = BUY_AND_SAVE_ROUTES;
 const BAR = 'buy-and-save.header';

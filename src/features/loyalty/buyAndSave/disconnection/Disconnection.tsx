@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BUY_AND_SAVE_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
 import { ForeignAccountIllustration } from '@/assets/images/exchangeIllustrations';
@@ -15,7 +14,7 @@ import { ConsentRow } from '../components/ConsentRow';
 import { MarksList, type Mark } from '../components/MarksList';
 import { PictureTitle } from '../components/PictureTitle';
 import { IDS, MODULE, TEXTS } from '../constants';
-import type { BuyAndSaveParamList } from '../routes';
+import { BUY_AND_SAVE_ROUTES, type BuyAndSaveParamList } from '../routes';
 import { DisconnectionTerms } from './DisconnectionTerms';
 
 const BASE = 'buy-and-save-disconnection-disconnection';

@@ -2,14 +2,13 @@ import { Box, ButtonLink, ButtonMain } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { BUY_AND_SAVE_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { IntroductionHeader } from '../components/IntroductionHeader';
 import { MarksList, type Mark } from '../components/MarksList';
 import { IDS, MODULE, TEXTS } from '../constants';
-import type { BuyAndSaveParamList } from '../routes';
+import { BUY_AND_SAVE_ROUTES, type BuyAndSaveParamList } from '../routes';
 
 const BASE = 'buy-and-save-disconnection-introduction';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);

@@ -2,7 +2,6 @@ import { Box, ButtonMain } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { BUY_AND_SAVE_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
@@ -10,7 +9,7 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { IntroductionHeader } from '../components/IntroductionHeader';
 import { MarksList } from '../components/MarksList';
 import { IDS, MODULE, TEXTS } from '../constants';
-import type { BuyAndSaveParamList } from '../routes';
+import { BUY_AND_SAVE_ROUTES, type BuyAndSaveParamList } from '../routes';
 import { JOINING_MARKS } from './marks';
 
 const BASE = 'buy-and-save-joining-by-banker-introduction';

@@ -2,7 +2,6 @@ import { Box, BoxShadowScroll, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState, type ReactNode } from 'react';
-import { BUY_AND_SAVE_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
@@ -12,7 +11,7 @@ import { ConsentRow } from '../components/ConsentRow';
 import { IntroductionHeader } from '../components/IntroductionHeader';
 import { MarksList } from '../components/MarksList';
 import { IDS, MODULE, TEXTS } from '../constants';
-import type { BuyAndSaveParamList } from '../routes';
+import { BUY_AND_SAVE_ROUTES, type BuyAndSaveParamList } from '../routes';
 import { JoiningTerms } from './JoiningTerms';
 import { JOINING_MARKS } from './marks';
 
