@@ -11,11 +11,12 @@ import {
   passwordLogin,
   reachesMainTabs,
   unidentifiedLogin,
+  startedUp,
 } from './roads.mjs';
 
 async function reload(page) {
   await page.reload();
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await startedUp(page);
   await page.waitForFunction(() => window.quorelSandbox !== undefined);
   await passTerms(page);
 }

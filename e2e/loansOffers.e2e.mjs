@@ -12,6 +12,7 @@ import {
   unidentifiedLogin,
   visible,
   withoutFailedLoads,
+  startedUp,
 } from './roads.mjs';
 import {
   HOME_FEEDS,
@@ -168,7 +169,7 @@ describe('several digital offers in the preview', () => {
     await page.evaluate(() => {
       window.quorelSandbox.device.screenReader(true);
     });
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await startedUp(page);
     await page.waitForFunction(() => window.quorelSandbox !== undefined);
     await passTerms(page);
     await unidentifiedLogin(page, LOAN_CUSTOMER);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
-import { coldStart, passTerms } from './roads.mjs';
+import { coldStart, passTerms, startedUp } from './roads.mjs';
 
 // The login header's logo sits on both first login screens; the screen itself says which.
 const LOGIN_HEADER = 'login-version-label';
@@ -105,7 +105,7 @@ describe('login start in the preview', () => {
       'en',
     );
     assert.doesNotMatch(page.url(), /lang=/);
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await startedUp(page);
     await passTermsIfAsked(page);
     await page.getByTestId(LOGIN_HEADER).waitFor({ state: 'visible', timeout: 30000 });
     await screenshot(page, 'login-english');

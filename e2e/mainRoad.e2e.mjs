@@ -23,6 +23,7 @@ import {
   settled,
   unidentifiedLogin,
   visible,
+  startedUp,
 } from './roads.mjs';
 
 // The saved demo customer as the bank knows her (sandbox/bank/fixtures/customers.ts): her four
@@ -221,10 +222,10 @@ describe('the main road in the preview', () => {
     await page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, {
       timeout: 30000,
     });
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await startedUp(page);
 
     await page.reload();
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await startedUp(page);
     await passTerms(page);
     await page.locator(UNIDENTIFIED).first().waitFor({ state: 'visible', timeout: 30000 });
     assert.deepEqual(

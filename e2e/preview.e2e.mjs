@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { startedUp } from './roads.mjs';
 
 describe('the browser preview', () => {
   const browser = blockBrowser();
@@ -8,7 +9,7 @@ describe('the browser preview', () => {
   it('starts the app right to left, with its providers and no console errors', async () => {
     const { page, context, problems } = await openPage(browser);
     await page.goto(previewUrl());
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await startedUp(page);
     // The snackbar host is drawn beside the navigator only when the whole provider tree rendered.
     await page.getByTestId('snackbar-host').waitFor({ state: 'attached' });
     // The first action reached the simulated shell and its answer came back.
@@ -26,7 +27,7 @@ describe('the browser preview', () => {
   it('switches to English, left to right, with ?lang=en', async () => {
     const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
     await page.goto(previewUrl('?lang=en'));
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await startedUp(page);
     await page.waitForFunction(() => document.documentElement.dir === 'ltr');
     // The language the shell names is the language of the texts.
     const terms = page.getByTestId('eula.container');

@@ -22,12 +22,26 @@ export const byEnd = (page, suffix) => page.locator(`[data-testid$="${suffix}"]`
 
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// The page from its address, as far as the splash; the control surface is there by then. With
-// saved users the device gets the demo users and the app starts once more, as after an earlier
-// login on the same phone.
+// The app's first screen after its address: the splash, or, on a device whose animations are off
+// (the roads'), what may follow it before a look finds the splash: the terms, a login screen or
+// the main tabs.
+const FIRST_SCREEN = [
+  '[data-testid="splash-screen"]',
+  '[data-testid="eula.container"]',
+  '[data-testid$="identified-login"]',
+  '[data-testid="navigator.tabs.item-OVERVIEW"]',
+].join(', ');
+
+export async function startedUp(page) {
+  await page.locator(FIRST_SCREEN).first().waitFor({ state: 'visible', timeout: 30000 });
+}
+
+// The page from its address, as far as its first screen; the control surface is there by then.
+// With saved users the device gets the demo users and the app starts once more, as after an
+// earlier login on the same phone.
 export async function coldStart(page, { query = '', savedUsers = false } = {}) {
   await page.goto(previewUrl(query));
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await startedUp(page);
   await page.waitForFunction(() => window.quorelSandbox !== undefined);
   if (!savedUsers) return;
   await page.evaluate(() => window.quorelSandbox.authSdk.saveDemoUsersOnDevice());

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage, previewUrl } from './browser.mjs';
+import { startedUp } from './roads.mjs';
 
 // What the sandbox's telemetry collector received, read back through the preview's proxy.
 const collector = () => new URL('/__sandbox/telemetry/received', previewUrl());
@@ -55,7 +56,7 @@ describe('telemetry in the preview', () => {
       });
     }, ANONYMOUS_TELEMETRY);
     await page.goto(previewUrl());
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await startedUp(page);
 
     const session = await until(
       (record) => record.sessions.find((item) => item.mode === 'anonymous'),
