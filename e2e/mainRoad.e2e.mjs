@@ -86,7 +86,8 @@ describe('the main road in the preview', () => {
 
   it('walks from a first start past the terms and the saved customer’s password to her accounts', async () => {
     const { page, context, problems } = await openPage(browser);
-    await coldStart(page);
+    // The first start's picture is the splash's: this road plays it.
+    await coldStart(page, { query: '?animations=on' });
     await screenshot(page, 'main-road-1-splash');
     // The first start asks for the terms; nobody is saved yet, so the unidentified login follows.
     assert.equal(await passTerms(page, { screenshotAs: 'main-road-1-terms' }), true);
