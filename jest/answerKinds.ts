@@ -14,7 +14,7 @@ import { allowConsoleErrors, CAUGHT_BY_A_BOUNDARY } from './consoleErrors';
 // a flow's table makes of each: the screen ends on words saying what became of the operation,
 // the customer has a way out, and no way out leads back to a live button that sends it again.
 
-export const ANSWER_KINDS = [
+const ANSWER_KINDS = [
   'success',
   'system screen',
   'system popup',
@@ -28,7 +28,7 @@ export const ANSWER_KINDS = [
 export type AnswerKind = (typeof ANSWER_KINDS)[number];
 
 // What the customer must be told: it was done, it was not, or it may have been.
-export type Outcome = 'done' | 'not done' | 'maybe done';
+type Outcome = 'done' | 'not done' | 'maybe done';
 
 const OUTCOME: Readonly<Record<AnswerKind, Outcome>> = {
   success: 'done',
@@ -42,7 +42,7 @@ const OUTCOME: Readonly<Record<AnswerKind, Outcome>> = {
 };
 
 /** The code the bank's own screen and popup show, so a table can look for it. */
-export const BANK_SCREEN_CODE = 'S9-9-500';
+const BANK_SCREEN_CODE = 'S9-9-500';
 
 const bankView = (status: number, moduleInfo?: object): Fault => ({
   kind: 'error',
@@ -176,7 +176,7 @@ function counter(server: Server, step: SendingStep): { sent: () => number; stop:
 
 // How the customer goes back: Android's back button, which the screens' own handlers hear
 // first, and elsewhere the back of the navigation (the header's arrow, a swipe).
-export const BACKS = { 'the phone’s back': 'android', 'a swipe back': 'ios' } as const;
+const BACKS = { 'the phone’s back': 'android', 'a swipe back': 'ios' } as const;
 
 export type Back = keyof typeof BACKS;
 

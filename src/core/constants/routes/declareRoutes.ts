@@ -2,7 +2,7 @@
 declare const paramsOf: unique symbol;
 
 /** One route: the name it is known by outside the app, and the parameters its screen takes. */
-export type RouteDeclaration<Name extends string = string, Params = unknown> = {
+type RouteDeclaration<Name extends string = string, Params = unknown> = {
   readonly name: Name;
   readonly [paramsOf]?: { readonly params: Params };
 };
