@@ -4,33 +4,14 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
 import {
   asDesignedOutcome,
-  makeServerError,
   outcomeNotMadeError,
   outcomeUnknownError,
   transactionsCheck,
-  type ModuleInfo,
 } from '../../services/errors';
-import { ClientFailure } from '../../services/fetcher';
+import { bankRefusal, lostOnTheWay } from '../__fixtures__/bankFailures';
 import { boundaryPresets } from '../boundaryPresets';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { reportCaughtError } from '../ErrorBoundaryCaught';
-
-const REFUSAL: ModuleInfo = {
-  type: 'SYSTEM',
-  viewType: 'SCREEN',
-  titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
-  textResourceKey: 'GENERAL_ERROR_MESSAGE',
-  iconResourceKey: 'KAKTUS_ILLUSTRATION',
-  displayErrorCode: 'S7-1-0042',
-  buttons: [{ btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } }],
-};
-const bankRefusal = (): ClientFailure =>
-  new ClientFailure('Request failed with status code 400', {
-    status: 400,
-    serviceStatus: makeServerError(REFUSAL).response.headers.servicestatus,
-  });
-const lostOnTheWay = (): ClientFailure =>
-  new ClientFailure('timeout of 30000ms exceeded', { status: 0, code: 'ECONNABORTED' });
 
 type Catcher = 'plain' | 'kept' | 'bare' | 'none';
 

@@ -10,39 +10,21 @@ import { translate } from '../../i18n';
 import {
   chequesCheck,
   foreignTransactionsCheck,
-  makeServerError,
   outcomeNotMadeError,
   outcomeUnknownError,
   SERVER_ERROR_PREFIX,
   transactionsCheck,
-  type ModuleInfo,
 } from '../../services/errors';
 import { ClientFailure } from '../../services/fetcher';
 import { useErrorBoundMutation, useErrorBoundQuery } from '../../services/hooks';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { FailureToBoundary } from '../outcome/FailureToBoundary';
+import { bankRefusal, lostOnTheWay } from '../__fixtures__/bankFailures';
 import { boundaryPresets } from '../boundaryPresets';
 
-// What the bank sends for a change it refused, as the fetcher hands it on.
-const REFUSAL: ModuleInfo = {
-  type: 'SYSTEM',
-  viewType: 'SCREEN',
-  titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
-  textResourceKey: 'GENERAL_ERROR_MESSAGE',
-  iconResourceKey: 'KAKTUS_ILLUSTRATION',
-  displayErrorCode: 'S7-1-0042',
-  buttons: [{ btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } }],
-};
-const bankRefusal = (): ClientFailure =>
-  new ClientFailure('Request failed with status code 400', {
-    status: 400,
-    serviceStatus: makeServerError(REFUSAL).response.headers.servicestatus,
-  });
 // What the bank sends for a request it failed without a screen of its own: a bare status.
 const bareFailure = (): ClientFailure =>
   new ClientFailure('Request failed with status code 500', { status: 500 });
-const lostOnTheWay = (): ClientFailure =>
-  new ClientFailure('timeout of 30000ms exceeded', { status: 0, code: 'ECONNABORTED' });
 
 // The boundary draws the texts its records name under the server errors' own keys.
 const title = (key: string): string => translate(`${SERVER_ERROR_PREFIX}${key}`);
