@@ -8,13 +8,12 @@ import {
   type SendingStep,
 } from '@testing/answerKinds';
 import { resetChequeDeposits } from '@sandbox/bank/handlers/chequeDeposit';
-import { CHEQUE_SAMPLES } from '@sandbox/scanner';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { renderUnderRoot, root } from '../__fixtures__/underRoot';
-import { fetchTokenAndUploadFile } from '../api';
+import { uploadSampleA } from '../__fixtures__/uploadSample';
 import { useChecksDepositState } from '../store';
 import { typedCheque } from '../__fixtures__/typedCheque';
 
@@ -69,34 +68,6 @@ const chequeOf = (correlationId: string) =>
     isReScan: false,
     isRemoved: false,
   });
-
-// Sample A through the bank's token and upload, as the loading step sends it: the correlation
-// id the bank now knows, the only kind of cheque it confirms.
-async function uploadSampleA(): Promise<string> {
-  const checkData = {
-    ...CHEQUE_SAMPLES.A.codeLine,
-    chequeNumberLineArray: [...CHEQUE_SAMPLES.A.codeLine.chequeNumberLineArray],
-  };
-  const state = useChecksDepositState.getState();
-  const item = await fetchTokenAndUploadFile({
-    fetchTokenProps: {
-      selectedPhoneIndex: 3,
-      deviceUUID: 'DEVICE-1',
-      selectedAccount: 10101,
-      checkData,
-    },
-    uploadFileProps: {
-      domain: 'https://upload.quorel.test/',
-      frontCrop: 'FRONT',
-      backCrop: 'BACK',
-      checkData,
-    },
-    maxCheckScanAttempt: 2,
-    scannedWithErrorsCounter: state.scannedWithErrorsCounter,
-    increaseScannedWithErrorsCounter: state.increaseScannedWithErrorsCounter,
-  });
-  return item.correlationId;
-}
 
 const APPROVE = 'summary-deposit-checks.approve.button-core.button';
 

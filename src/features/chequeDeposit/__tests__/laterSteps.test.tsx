@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
-import { CHEQUE_SAMPLES } from '@sandbox/scanner';
 import { simulatePlatform } from '@sandbox/native/platform';
 import { resetChequeDeposits } from '@sandbox/bank/handlers/chequeDeposit';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -12,7 +11,7 @@ import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
 import { ALL, HOME, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
-import { fetchTokenAndUploadFile } from '../api';
+import { uploadSampleA } from '../__fixtures__/uploadSample';
 import { finishDeposit } from '../screens/BankApproval/BankApproval';
 import { useChecksDepositState, type CheckListItem } from '../store';
 import { pressBack } from '@testing/backButton';
@@ -437,31 +436,3 @@ describe('the bank approval', () => {
     expect(calls).toEqual(['goBack', ['MAIN', { screen: 'FEED', params: { screen: 'CHECKS' } }]]);
   });
 });
-
-// Walks sample A through the bank's token and upload, as the loading step does, and gives
-// the correlation id the bank now knows.
-async function uploadSampleA(): Promise<string> {
-  const checkData = {
-    ...CHEQUE_SAMPLES.A.codeLine,
-    chequeNumberLineArray: [...CHEQUE_SAMPLES.A.codeLine.chequeNumberLineArray],
-  };
-  const state = useChecksDepositState.getState();
-  const item = await fetchTokenAndUploadFile({
-    fetchTokenProps: {
-      selectedPhoneIndex: 3,
-      deviceUUID: 'DEVICE-1',
-      selectedAccount: 10101,
-      checkData,
-    },
-    uploadFileProps: {
-      domain: 'https://upload.quorel.test/',
-      frontCrop: 'FRONT',
-      backCrop: 'BACK',
-      checkData,
-    },
-    maxCheckScanAttempt: 2,
-    scannedWithErrorsCounter: state.scannedWithErrorsCounter,
-    increaseScannedWithErrorsCounter: state.increaseScannedWithErrorsCounter,
-  });
-  return item.correlationId;
-}
