@@ -37,4 +37,4 @@ export type {
   CustomStackNavigatorProps,
   CustomStackTypeBag,
 } from './CustomStackNavigator';
-export { takeLinkValues } from './linkValues';
+export { useLinkValues } from './linkValues';

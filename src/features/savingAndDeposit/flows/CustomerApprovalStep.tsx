@@ -6,7 +6,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
-import { resetTo, takeLinkValues, type FlowNavigation } from '@/shared/navigation';
+import { resetTo, useLinkValues, type FlowNavigation } from '@/shared/navigation';
 import { ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import {
   additionalInfoQuery,
@@ -107,11 +107,12 @@ export function CustomerApprovalStep({ adapter }: { adapter: ApprovalFlow }): Re
   const focused = useIsFocused();
   const applyLink = useRef(adapter.applyLinkParams);
   applyLink.current = adapter.applyLinkParams;
+  const takeLink = useLinkValues(link);
   useEffect(() => {
     if (!focused) return;
-    const taken = takeLinkValues(link);
+    const taken = takeLink();
     if (taken) applyLink.current(taken);
-  }, [focused, link]);
+  }, [focused, link, takeLink]);
 
   const details = useErrorBoundQuery(
     additionalInfoQuery(

@@ -2,7 +2,7 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import { useEffect } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FEED_ROUTES, type FeedTabsParamList } from '@/core/constants';
-import { takeLinkValues } from '@/shared/navigation';
+import { useLinkValues } from '@/shared/navigation';
 import { FEED_ACTIONS } from '../../constants';
 import { buildFilterPayload } from '../../filter/filterParams';
 
@@ -18,15 +18,16 @@ export function useLinkFilter(): void {
     useRoute<RouteProp<FeedTabsParamList, typeof FEED_ROUTES.CHECKING_ACCOUNT>>().params?.link;
   const focused = useIsFocused();
 
+  const takeLink = useLinkValues(link);
   useEffect(() => {
-    if (!focused || link === undefined) return undefined;
+    if (!focused) return undefined;
     const timer = setTimeout(() => {
-      const taken = takeLinkValues(link);
+      const taken = takeLink();
       if (taken !== undefined && Object.keys(taken).length > 0)
         dispatch({ type: FEED_ACTIONS.SET_FILTER_PARAMETERS, payload: buildFilterPayload(taken) });
     }, 0);
     return () => {
       clearTimeout(timer);
     };
-  }, [focused, link, dispatch]);
+  }, [focused, link, dispatch, takeLink]);
 }

@@ -35,7 +35,7 @@ import {
   type LongListRef,
   type LongListSection,
 } from '@/shared/lists';
-import { takeLinkValues } from '@/shared/navigation';
+import { useLinkValues } from '@/shared/navigation';
 import { withTabWrapper } from '@/shared/wrappers';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { cardsListQuery, useCardsListQueryKey, type CardList } from '../../cards/api';
@@ -393,20 +393,17 @@ export function CreditCardsTab(): ReactNode {
     }
   }, [data, selection, dispatch]);
 
-  // The card a link names is chosen once, when the list is there to find it in. The tab may be
-  // handed its first parameters again before the list comes, so the link is kept from the moment
-  // it is seen.
-  const linked = useRef<typeof link>(undefined);
+  // The card a link names is chosen once, when the list is there to find it in.
+  const takeLink = useLinkValues(link);
   useEffect(() => {
-    const taken = takeLinkValues(link);
-    if (taken !== undefined) linked.current = taken;
-    if (!data || linked.current === undefined) return;
-    const cardIndex = cardForLastDigits(data.items, linked.current.last4Digits);
-    linked.current = undefined;
+    if (!data) return;
+    const taken = takeLink();
+    if (taken === undefined) return;
+    const cardIndex = cardForLastDigits(data.items, taken.last4Digits);
     if (cardIndex !== undefined) {
       dispatch({ type: NATIVE_ACTIONS.SET_SELECTED_CREDIT_CARD, payload: cardIndex });
     }
-  }, [link, data, dispatch]);
+  }, [link, data, dispatch, takeLink]);
 
   useEffect(() => {
     if (routeSheet) setShouldOpenBottomSheet(Date.now());
