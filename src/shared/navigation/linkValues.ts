@@ -5,9 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 const taken = new WeakSet();
 
 /** The link's values the first time this very record is seen; none after, or when there are none. */
-function takeLinkValues<Values extends object>(
-  values: Values | undefined,
-): Values | undefined {
+function takeLinkValues<Values extends object>(values: Values | undefined): Values | undefined {
   if (values === undefined || taken.has(values)) return undefined;
   taken.add(values);
   return values;
