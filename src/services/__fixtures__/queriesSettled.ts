@@ -13,6 +13,11 @@ export async function queriesSettled(queryClient: QueryClient): Promise<void> {
     () =>
       new Promise<void>((resolve) => {
         notifyManager.schedule(resolve);
+        // The queue runs on a zero-delay timer, which a test on its own clock must run itself.
+        if (onTestClock()) jest.advanceTimersByTime(0);
       }),
   );
 }
+
+// Jest's modern fake timers hang their clock on the replaced setTimeout.
+const onTestClock = (): boolean => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');

@@ -1,5 +1,6 @@
 import i18n, { translate } from '@/i18n';
 import type { FieldError } from '@/shared/forms';
+import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
@@ -76,6 +77,7 @@ beforeEach(async () => {
   seen.length = 0;
 });
 afterEach(() => {
+  jest.useRealTimers();
   clearFaults();
   jest.restoreAllMocks();
   emitter.off(ACTIONS_UPDATE, onAction);
@@ -265,15 +267,16 @@ describe('the automatic deposit', () => {
     await waitFor(() => {
       expect(asked('SavingDepositManageTerms')).toBe(1);
     });
+    // The result's entrance runs on the test's clock from here: on the machine's, a loaded
+    // machine drew it later than any wait on real time would last.
+    jest.useFakeTimers();
     press(approve);
     // Finish takes presses once the result has come in under the finger.
     const finish = await findButton('autoDeposit_step07.finish-process.finish-button');
-    await waitFor(
-      () => {
-        expect(screen.getByTestId(finish)).toBeEnabled();
-      },
-      { timeout: 3000 },
-    );
+    act(() => {
+      jest.advanceTimersByTime(RESULT_SETTLE_MS + 100);
+    });
+    expect(screen.getByTestId(finish)).toBeEnabled();
     press(finish);
     await screen.findByTestId('overview');
     expect(sent.map(last).filter((name) => ORDER.includes(name))).toEqual(ORDER);

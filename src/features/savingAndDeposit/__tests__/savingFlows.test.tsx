@@ -16,6 +16,7 @@ import {
 } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import { useSavingToTargetStore } from '../savingToTargetStore';
 import { useDepositsAndSavings } from '../store';
@@ -88,6 +89,7 @@ beforeEach(async () => {
   seen.length = 0;
 });
 afterEach(() => {
+  jest.useRealTimers();
   emitter.off(ACTIONS_UPDATE, onAction);
   server.resetHandlers();
 });
@@ -168,6 +170,9 @@ describe('the approvals', () => {
     await screen.findByTestId('moneyIsAvailable_05.container');
     expect(requests('SavingDepositCustomerApprovalQCB')[0]?.body).toEqual({ cdPatternCode: '503' });
     const approve = screen.getByTestId(button('moneyIsAvailable_05'));
+    // The result's entrance runs on the test's clock from here: on the machine's, a loaded
+    // machine drew it later than any wait on real time would last.
+    jest.useFakeTimers();
     fireEvent.press(approve);
     fireEvent.press(approve);
     await screen.findByTestId('moneyIsAvailable_06.container');
@@ -190,14 +195,12 @@ describe('the approvals', () => {
       /פיקדון 503/,
     );
     // Finish takes presses once the result has come in under the finger.
-    await waitFor(
-      () => {
-        expect(
-          screen.getByTestId('moneyIsAvailable_06.finish-process.finish-button.button-core.button'),
-        ).toBeEnabled();
-      },
-      { timeout: 3000 },
-    );
+    act(() => {
+      jest.advanceTimersByTime(RESULT_SETTLE_MS + 100);
+    });
+    expect(
+      screen.getByTestId('moneyIsAvailable_06.finish-process.finish-button.button-core.button'),
+    ).toBeEnabled();
     press('moneyIsAvailable_06.finish-process.finish-button.button-core.button');
     await screen.findByTestId('overview');
     expect(seen).toContainEqual({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
