@@ -50,69 +50,62 @@ const ROOT_OWN_ROUTE_TABLES = [
 ];
 const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   BONUS_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/useCaseTable, telemetry/walkme/walkme',
-  CARD_BLOCKING_ROUTES: 'named by telemetry/analytics/routeAliases, telemetry/walkme/walkme',
+    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
+  CARD_BLOCKING_ROUTES:
+    'no layer below the features names it any more; its move to its feature follows',
   CARD_REGISTRATION_ROUTES:
-    'named by core/constants/routes/analyticsRoutes, telemetry/walkme/walkme',
-  CARD_RENEWAL_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, telemetry/analytics/routeAliases, telemetry/walkme/walkme',
+    'no layer below the features names it any more; its move to its feature follows',
+  CARD_RENEWAL_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
   CHANGE_PASSWORD_ROUTES:
     'named by core/constants/appScreenNames, core/constants/routes/paramLists, core/helpers/appScreens',
-  CHECKS_DEPOSIT_ROUTES:
-    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, telemetry/analytics/routeAliases, telemetry/walkme/walkme',
+  CHECKS_DEPOSIT_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
   CONTACT_BANK_ROUTES:
     'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
   CREATE_INTTRADE_PROFILE_ROUTES:
-    'named by core/constants/routes/analyticsRoutes, telemetry/analytics/routeAliases',
-  CREDIT_LINE_INCREASE_ROUTES: 'named by telemetry/walkme/walkme',
-  CURRENCY_EXCHANGE_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, telemetry/walkme/walkme',
+    'no layer below the features names it any more; its move to its feature follows',
+  CREDIT_LINE_INCREASE_ROUTES:
+    'no layer below the features names it any more; its move to its feature follows',
+  CURRENCY_EXCHANGE_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
   DEPOSIT_ACTIONS_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/useCaseTable',
-  DIGITAL_BANKING_ROUTES:
-    'named by core/constants/routes/analyticsRoutes, core/constants/routes/paramLists, telemetry/analytics/flowStepTable, telemetry/analytics/useCaseTable',
+    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
+  DIGITAL_BANKING_ROUTES: 'named by core/constants/routes/paramLists',
   FOREIGN_CURRENCY_TRANSFER_ROUTES:
-    'named by core/constants/routes/analyticsRoutes, telemetry/analytics/routeAliases',
+    'no layer below the features names it any more; its move to its feature follows',
   HOUSING_LOAN_ROUTES:
-    'named by core/constants/routes/analyticsRoutes, telemetry/analytics/flowStepTable, telemetry/analytics/useCaseTable',
-  IBAN_TRANSFER_FLOW_ROUTES:
-    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, telemetry/analytics/routeAliases',
+    'no layer below the features names it any more; its move to its feature follows',
+  IBAN_TRANSFER_FLOW_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
   LOANS_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, shared/scroll/routeScrollOffsets, telemetry/analytics/routeAliases',
-  LOGIN_ROUTES:
-    'named by core/constants/routes/analyticsRoutes, core/constants/routes/paramLists, telemetry/analytics/routeAliases, telemetry/walkme/walkme',
+    'named by core/constants/appScreenNames, core/helpers/appScreens, shared/scroll/routeScrollOffsets',
+  LOGIN_ROUTES: 'named by core/constants/routes/paramLists',
   MOBILE_CONSENT_ROUTES:
-    'named by telemetry/analytics/flowStepTable, telemetry/analytics/useCaseTable',
+    'no layer below the features names it any more; its move to its feature follows',
   MONEY_IS_AVAILABLE_SAVING_ROUTES:
-    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/routeAliases',
+    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
   MONEY_MARKET_PRODUCTS_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
   MONEY_TRANSFER_CONTACT_FLOW_ROUTES:
     'named by core/constants/appScreenNames, core/helpers/appScreens',
-  MONEY_TRANSFER_ROUTES:
-    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, telemetry/analytics/routeAliases, telemetry/walkme/walkme',
+  MONEY_TRANSFER_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
   MULTIPLE_TRANSFER_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
   ONBOARDING_ROUTES:
-    'named by core/constants/routes/analyticsRoutes, core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/analytics/routeAliases, telemetry/middlewares/analyticsMiddleware',
-  OPEN_FX_ACCOUNT_ROUTES: 'named by core/constants/routes/paramLists, telemetry/walkme/walkme',
-  OTP_ROUTES:
-    'named by core/constants/routes/analyticsRoutes, core/constants/routes/paramLists, telemetry/analytics/flowStepTable, telemetry/analytics/useCaseTable',
-  PAYMENTS_PLAN_ROUTES: 'named by telemetry/analytics/routeAliases',
-  PERSONAL_DETAILS_ROUTES:
-    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, telemetry/analytics/routeAliases',
+    'named by core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/middlewares/analyticsMiddleware',
+  OPEN_FX_ACCOUNT_ROUTES: 'named by core/constants/routes/paramLists',
+  OTP_ROUTES: 'named by core/constants/routes/paramLists',
+  PAYMENTS_PLAN_ROUTES:
+    'no layer below the features names it any more; its move to its feature follows',
+  PERSONAL_DETAILS_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
   RECOVERY_USER_ROUTES:
-    'named by core/constants/appScreenNames, native/middlewares/deepLinkMiddleware, telemetry/analytics/routeAliases',
+    'named by core/constants/appScreenNames, native/middlewares/deepLinkMiddleware',
   SAVING_AND_DEPOSIT_MAIN_ROUTES:
-    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/flowStepTable, telemetry/analytics/useCaseTable, telemetry/walkme/walkme',
+    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
   SAVING_TO_TARGET_ROUTES:
-    'named by core/constants/appScreenNames, core/constants/routes/analyticsRoutes, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/routeAliases',
+    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
   SMART_REGISTRATION_ROUTES:
-    'named by core/constants/routes/analyticsRoutes, telemetry/analytics/routeAliases',
+    'no layer below the features names it any more; its move to its feature follows',
   STANDING_PAYMENTS_AND_ORDERS_ROUTES:
     'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
   WITHDRAWAL_DEPOSIT_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer, telemetry/analytics/routeAliases',
-  WITHDRAWAL_WITHOUT_CARD_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, telemetry/analytics/routeAliases, telemetry/walkme/walkme',
+    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
+  WITHDRAWAL_WITHOUT_CARD_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
 };
 
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes

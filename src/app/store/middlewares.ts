@@ -23,7 +23,9 @@ import { analyticsMiddleware } from '../../telemetry/middlewares/analyticsMiddle
 import { monitoringMiddleware } from '../../telemetry/middlewares/monitoringMiddleware';
 import { walkmeMiddleware } from '../../telemetry/middlewares/walkmeMiddleware';
 import { zentrailMiddleware } from '../../telemetry/middlewares/zentrailMiddleware';
+import { setScreenTables } from '../../telemetry/screenTables';
 import { setTelemetryStorePorts } from '../../telemetry/storePorts';
+import { SCREEN_TABLES } from '../../navigation/telemetry';
 import { NATIVE_STORE_PORTS, SCREEN_PORTS, TELEMETRY_STORE_PORTS } from '../storePorts';
 import { FEATURE_CACHE_CASES } from './featureCacheCases';
 import type { AppMiddleware } from '../../core/store/types';
@@ -56,6 +58,7 @@ setSessionPorts({
 setNativeStorePorts(NATIVE_STORE_PORTS);
 setScreenPorts(SCREEN_PORTS);
 setTelemetryStorePorts(TELEMETRY_STORE_PORTS);
+setScreenTables(SCREEN_TABLES);
 // The cache middleware reacts to the features' own actions through their registered cases.
 setFeatureCacheCases(FEATURE_CACHE_CASES);
 // It prefetches the feeds' first pages with the feeds' own query definitions.

@@ -1,13 +1,12 @@
 import {
-  ANALYTICS_FLOW_ROUTES,
   FEED_ROUTES,
   MAIN_ROUTES,
   ONBOARDING_ROUTES,
-  isRouteSetMember,
   mappingRequestTypeAccounts,
 } from '../../core/constants';
 import type { RootState } from '../../core/store/types';
 import { getCurrentNavRoute } from '../../shared/navigation/routeHistory';
+import { screenTables } from '../screenTables';
 import { getFlowMapping, getUCMapping } from './mapping';
 import type { AnalyticsEvent } from './senders';
 
@@ -34,7 +33,7 @@ export type ScreenView =
 export function screenViewOf(routeName: string): ScreenView {
   const row = getUCMapping(routeName);
   if (!row) return undefined;
-  if (isRouteSetMember(ANALYTICS_FLOW_ROUTES, routeName)) {
+  if (screenTables().flowRoutes.has(routeName)) {
     return {
       kind: 'flow',
       event: { use_case: row.use_case, screen_name: row.screen_name, ...getFlowMapping(routeName) },

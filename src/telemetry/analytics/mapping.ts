@@ -1,5 +1,4 @@
-import { FLOW_STEP_PROCESSES } from './flowStepTable';
-import { USE_CASE_GROUPS } from './useCaseTable';
+import { onScreenTables } from '../screenTables';
 
 export type UseCaseRecord = { use_case: string; screen_name: string; vertical_name: string };
 
@@ -12,27 +11,35 @@ export type FlowStepRecord = {
 
 type StoredFlowStep = { processName: string; screen_step: string; process_type: string };
 
-// Keyed by route name; a Map, so no name can hit an inherited member.
-export const USE_CASE_TABLE: ReadonlyMap<string, Readonly<UseCaseRecord>> = new Map(
-  USE_CASE_GROUPS.flatMap(([useCase, vertical, screens]) =>
-    screens.map(
-      ([routeName, screenName]) =>
-        [
-          routeName,
-          { use_case: useCase, screen_name: screenName, vertical_name: vertical },
-        ] as const,
-    ),
-  ),
-);
+// Keyed by route name; Maps, so no name can hit an inherited member. Filled from the screen
+// tables a root hands in.
+const useCaseTable = new Map<string, Readonly<UseCaseRecord>>();
+const flowStepTable = new Map<string, Readonly<StoredFlowStep>>();
+export const USE_CASE_TABLE: ReadonlyMap<string, Readonly<UseCaseRecord>> = useCaseTable;
+export const FLOW_STEP_TABLE: ReadonlyMap<string, Readonly<StoredFlowStep>> = flowStepTable;
 
-export const FLOW_STEP_TABLE: ReadonlyMap<string, Readonly<StoredFlowStep>> = new Map(
-  FLOW_STEP_PROCESSES.flatMap(([processName, steps]) =>
-    steps.map(
-      ([routeName, screenStep, processType = '']) =>
-        [routeName, { processName, screen_step: screenStep, process_type: processType }] as const,
-    ),
-  ),
-);
+onScreenTables(({ useCaseGroups, flowProcesses }) => {
+  useCaseTable.clear();
+  for (const [useCase, vertical, screens] of useCaseGroups) {
+    for (const [routeName, screenName] of screens) {
+      useCaseTable.set(routeName, {
+        use_case: useCase,
+        screen_name: screenName,
+        vertical_name: vertical,
+      });
+    }
+  }
+  flowStepTable.clear();
+  for (const [processName, steps] of flowProcesses) {
+    for (const [routeName, screenStep, processType = ''] of steps) {
+      flowStepTable.set(routeName, {
+        processName,
+        screen_step: screenStep,
+        process_type: processType,
+      });
+    }
+  }
+});
 
 // Each caller gets a record of its own, free to merge into an event and change.
 export function getUCMapping(routeName: string | undefined): UseCaseRecord | undefined {

@@ -57,7 +57,7 @@ describe('the constants barrel', () => {
     'LOGIN_ROUTES',
     'APP_MODE',
     'LOANS_ROUTES',
-    'ANALYTICS_FLOW_ROUTES',
+    'declareRoutes',
     'ERROR_CODES',
     'mappingRequestTypeAccounts',
     'CONTACT_BANK_ROUTES',

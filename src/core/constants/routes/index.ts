@@ -2,7 +2,6 @@ export * from './rootRoutes';
 export * from './identityRoutes';
 export * from './moneyFlowRoutes';
 export * from './productRoutes';
-export * from './analyticsRoutes';
 export * from './routeSet';
 export * from './declareRoutes';
 export * from './paramLists';

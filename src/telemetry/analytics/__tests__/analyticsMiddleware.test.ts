@@ -10,10 +10,14 @@ import {
 } from '@/core/constants';
 import type { RootState } from '@/core/store/types';
 import { addRouteToHistory, resetRouteHistory } from '@/navigation/routeHistory';
+import { SCREEN_TABLES } from '@/navigation/telemetry';
+import { setScreenTables } from '../../screenTables';
 import { settle, storeWith } from '../../__fixtures__/store';
 import { analyticsMiddleware } from '../../middlewares/analyticsMiddleware';
 import { zentrailManager } from '../../zentrail/zentrailManager';
 import { saveDeeplinkParams } from '../senders';
+
+setScreenTables(SCREEN_TABLES);
 
 const services = installTelemetryServices();
 const reportEvent = jest.spyOn(zentrailManager, 'reportEvent');

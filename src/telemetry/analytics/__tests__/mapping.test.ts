@@ -1,5 +1,4 @@
 import {
-  ANALYTICS_FLOW_ROUTES,
   CARD_REGISTRATION_ROUTES,
   LOANS_ROUTES,
   LOGIN_ROUTES,
@@ -12,8 +11,13 @@ import {
   SMART_REGISTRATION_ROUTES,
 } from '@/core/constants';
 import { FLOW_STEP_TABLE, USE_CASE_TABLE, getFlowMapping, getUCMapping } from '../mapping';
-import { FLOW_STEP_PROCESSES } from '../flowStepTable';
-import { USE_CASE_GROUPS, VERTICALS } from '../useCaseTable';
+import { SCREEN_TABLES } from '@/navigation/telemetry';
+import { ANALYTICS_FLOW_ROUTES } from '@/navigation/telemetry/flowRoutes';
+import { FLOW_STEP_PROCESSES } from '@/navigation/telemetry/flowStepTable';
+import { USE_CASE_GROUPS, VERTICALS } from '@/navigation/telemetry/useCaseTable';
+import { setScreenTables } from '../../screenTables';
+
+setScreenTables(SCREEN_TABLES);
 
 const useCases = [...USE_CASE_TABLE.values()];
 const flowSteps = [...FLOW_STEP_TABLE.values()];

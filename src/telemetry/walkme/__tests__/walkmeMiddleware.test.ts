@@ -12,7 +12,12 @@ import { settle, storeWith } from '../../__fixtures__/store';
 import { createWalkmeMiddleware } from '../../middlewares/walkmeMiddleware';
 import { CAMPAIGN_DISMISSED_EVENT } from '../dismissedCampaign';
 import { useWalkmeTCRMData } from '../store';
-import { createWalkmeWrapper, isIOS26OrLater, screenIdOf, WALKME_SCREEN_IDS } from '../walkme';
+import { SCREEN_TABLES } from '@/navigation/telemetry';
+import { WALKME_SCREEN_IDS } from '@/navigation/telemetry/guidanceScreens';
+import { setScreenTables } from '../../screenTables';
+import { createWalkmeWrapper, isIOS26OrLater, screenIdOf } from '../walkme';
+
+setScreenTables(SCREEN_TABLES);
 
 const services = installTelemetryServices();
 

@@ -32,6 +32,7 @@ import {
   WC,
   WD,
 } from './routeAliases';
+import type { UseCaseGroup } from '../../telemetry/screenTables';
 
 // The app areas as the analysts name them.
 export const VERTICALS = {
@@ -44,11 +45,6 @@ export const VERTICALS = {
   INSAIT: 'אינסייט בוט',
   CARD_RENEWAL: 'החלפת כרטיס פגום',
 } as const;
-
-type Screen = readonly [routeName: string, screenName: string];
-
-// One use-case code and vertical with its screens; a code may appear in more than one group.
-type UseCaseGroup = readonly [useCase: string, vertical: string, screens: readonly Screen[]];
 
 const V = VERTICALS;
 

@@ -1,9 +1,9 @@
-import { ANALYTICS_FLOW_ROUTES, ONLY_ANALYTICS_SCREENS } from '../routes/analyticsRoutes';
-import * as identity from '../routes/identityRoutes';
-import * as moneyFlows from '../routes/moneyFlowRoutes';
-import * as products from '../routes/productRoutes';
-import { ROUTES } from '../routes/rootRoutes';
-import { isRouteSetMember } from '../routes/routeSet';
+import * as identity from '@/core/constants/routes/identityRoutes';
+import * as moneyFlows from '@/core/constants/routes/moneyFlowRoutes';
+import * as products from '@/core/constants/routes/productRoutes';
+import { ROUTES } from '@/core/constants/routes/rootRoutes';
+import { isRouteSetMember } from '@/core/constants/routes/routeSet';
+import { ANALYTICS_FLOW_ROUTES, ONLY_ANALYTICS_SCREENS } from '../flowRoutes';
 
 const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 

@@ -8,10 +8,7 @@ import {
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
 } from '../../core/constants';
 import { CD, FX, IB, IT, L, MA, MT, OA, ON, PD, PP, RU, SR, ST, WD } from './routeAliases';
-
-type Step = readonly [routeName: string, screenStep: string, processType?: string];
-
-type Process = readonly [processName: string, steps: readonly Step[]];
+import type { FlowProcess } from '../../telemetry/screenTables';
 
 const SECRET_CODE = 'שחזור קוד סודי';
 const BILLING_DATE = 'שינוי מועד חיוב';
@@ -20,7 +17,7 @@ const SMART_REGISTRATION = 'רישום להזדהות חכמה';
 
 // The analysts' process names, step labels and sub-types, in their order of first appearance.
 // Labels are texts and don't follow the route order.
-export const FLOW_STEP_PROCESSES: readonly Process[] = [
+export const FLOW_STEP_PROCESSES: readonly FlowProcess[] = [
   [
     '',
     [

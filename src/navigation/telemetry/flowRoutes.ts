@@ -2,26 +2,22 @@ import {
   CARD_REGISTRATION_ROUTES,
   CHECKS_DEPOSIT_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
-  FOREIGN_CURRENCY_TRANSFER_ROUTES,
-  IBAN_TRANSFER_FLOW_ROUTES,
-  MONEY_TRANSFER_ROUTES,
-} from './moneyFlowRoutes';
-import {
   DIGITAL_BANKING_ROUTES,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES,
+  HOUSING_LOAN_ROUTES,
+  IBAN_TRANSFER_FLOW_ROUTES,
   LOGIN_ROUTES,
+  MONEY_IS_AVAILABLE_SAVING_ROUTES,
+  MONEY_TRANSFER_ROUTES,
   ONBOARDING_ROUTES,
   OTP_ROUTES,
   PERSONAL_DETAILS_ROUTES,
-  SMART_REGISTRATION_ROUTES,
-} from './identityRoutes';
-import {
-  HOUSING_LOAN_ROUTES,
-  MONEY_IS_AVAILABLE_SAVING_ROUTES,
+  ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   SAVING_TO_TARGET_ROUTES,
-} from './productRoutes';
-import { ROUTES } from './rootRoutes';
-import { toRouteSet } from './routeSet';
+  SMART_REGISTRATION_ROUTES,
+  toRouteSet,
+} from '../../core/constants';
 
 // Flow steps that analytics reports as steps of a flow rather than as plain screen views; a
 // member's value is the key of its flow mapping. The analytics middleware consults it only
