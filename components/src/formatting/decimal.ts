@@ -131,3 +131,24 @@ export function decimalText(a: Decimal, fractionDigits: number): string {
   const sign = rounded.digits < 0n ? '-' : '';
   return `${sign}${groupThousands(integer)}${fraction === '' ? '' : `.${fraction}`}`;
 }
+
+declare const DECIMAL_TEXT_BRAND: unique symbol;
+
+/**
+ * A decimal as its plain text, for a place a bigint cannot go (a route's parameters, which the
+ * navigator keeps serialisable): made only from a Decimal, so reading it back never fails.
+ */
+export type DecimalText = string & { readonly [DECIMAL_TEXT_BRAND]: true };
+
+export const decimalTextOf = (a: Decimal): DecimalText => decimalToPlainText(a) as DecimalText;
+
+/** The decimal a DecimalText carries; none for none. */
+export const decimalOfText = (text: DecimalText | undefined): Decimal | undefined =>
+  text === undefined ? undefined : readDecimal(text);
+
+/** A Decimal, told apart from a reply's number or text. */
+export const isDecimal = (value: unknown): value is Decimal =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Partial<Decimal>).digits === 'bigint' &&
+  typeof (value as Partial<Decimal>).scale === 'number';

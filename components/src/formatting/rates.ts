@@ -1,4 +1,4 @@
-import { decimalText, readDecimal, type Decimal } from './decimal';
+import { decimalText, isDecimal, readDecimal, type Decimal } from './decimal';
 
 // Every rate a screen shows (an interest, a prime, a spread, a share) is written one way: two
 // fraction digits and the percent sign right after the number, whatever form the bank sent it in.
@@ -14,9 +14,10 @@ const written = (rate: Decimal): string => `${decimalText(rate, RATE_FRACTION_DI
  * A rate for the screen: a number or a numeric text, with or without its "%" ("6", "6.2",
  * "8.1 %"), is "6.00%"; a make-up the bank writes around its rates ("P+2.5%", "3.2% + מדד")
  * keeps its words with each rate in that form, and words without a rate stay as they are;
- * anything else, or nothing, shows as nothing.
+ * anything else, or nothing, shows as nothing. A Decimal a reader made is written as any rate.
  */
 export function rateText(value: unknown): string {
+  if (isDecimal(value)) return written(value);
   if (typeof value === 'number') {
     const rate = readDecimal(value);
     return rate === undefined ? '' : written(rate);

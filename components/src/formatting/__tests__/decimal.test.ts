@@ -1,10 +1,13 @@
 import {
   compareDecimals,
   decimalOfMoney,
+  decimalOfText,
   decimalText,
+  decimalTextOf,
   decimalToNumber,
   decimalToPlainText,
   divideDecimals,
+  isDecimal,
   moneyOfDecimal,
   moneyOfMinor,
   multiplyDecimals,
@@ -154,5 +157,33 @@ describe('money times a rate', () => {
 
   it('has no amount beyond whole minor units', () => {
     expect(moneyOfDecimal(d('1e20'), '080')).toBeUndefined();
+  });
+});
+
+describe("a decimal's text on a route", () => {
+  it.each(['6', '0.125', '-2.50', '1e-7', '12345678901234567890.5'])(
+    '%p comes back as the same decimal, every digit kept',
+    (text) => {
+      const decimal = d(text);
+      const carried = decimalTextOf(decimal);
+      expect(JSON.parse(JSON.stringify({ carried }))).toEqual({
+        carried: decimalToPlainText(decimal),
+      });
+      expect(decimalOfText(carried)).toEqual(decimal);
+    },
+  );
+
+  it('none stays none', () => {
+    expect(decimalOfText(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [d('6.2'), true],
+    [6.2, false],
+    ['6.2', false],
+    [{ digits: 62, scale: 1 }, false],
+    [null, false],
+  ])('%p is a Decimal: %p', (value, expected) => {
+    expect(isDecimal(value)).toBe(expected);
   });
 });

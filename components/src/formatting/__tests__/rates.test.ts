@@ -23,6 +23,10 @@ describe('rateText', () => {
     [undefined, ''],
     [Number.NaN, ''],
     [{ rate: 6 }, ''],
+    // A reader's Decimal, rounded on its own digits: a double would write 2.675 as 2.67.
+    [{ digits: 2675n, scale: 3 }, '2.68%'],
+    [{ digits: 6n, scale: 0 }, '6.00%'],
+    [{ digits: -25n, scale: 2 }, '-0.25%'],
   ])('%p shows as %p', (value, shown) => {
     expect(rateText(value)).toBe(shown);
   });
