@@ -10,7 +10,7 @@ import {
 } from '../../core/constants';
 import type { BeneficiaryBankBranch } from '../../services/formatters/intTrade';
 import type { ApprovalOutcome } from './logic/errorScreen';
-import type { TaxDetailsParams } from './screens/taxDetails/taxRules';
+import type { TaxDetailsRouteParams } from './screens/taxDetails/taxRules';
 
 const R = FOREIGN_CURRENCY_TRANSFER_ROUTES;
 const PROFILE = CREATE_INTTRADE_PROFILE_ROUTES;
@@ -41,10 +41,7 @@ export type ForeignTransferParamList = TotalParamListOf<
     [R.STEP_05C_BRANCH_LOCATION]: { data: readonly BeneficiaryBankBranch[] };
     [R.STEP_06_TRANSFER_AMOUNT]: { defaultCurrency?: string } | undefined;
     [R.STEP_07A_TRANSFER_REASON]: undefined;
-    // The purpose's percent comes as the bank gave it; the tax step reads it defensively.
-    [R.STEP_07B_TRANSFER_TAX_DETAILS]: Omit<TaxDetailsParams, 'taxPercent'> & {
-      taxPercent: unknown;
-    };
+    [R.STEP_07B_TRANSFER_TAX_DETAILS]: TaxDetailsRouteParams;
     [R.STEP_08_CUSTOMER_APPROVAL]: { orderNumber: string };
     [R.STEP_09_BANK_APPROVAL]: BankApprovalParams;
     [R.DOCUMENT_VIEW]: { data: string; type: string };

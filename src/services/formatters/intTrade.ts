@@ -1,5 +1,11 @@
 // Kept whole: the trade replies' formatters share the essence tree and flag readers.
-import { currencyCodeOfIso, readAmount, type Money } from '@quorel/components';
+import {
+  currencyCodeOfIso,
+  readAmount,
+  readDecimal,
+  type Decimal,
+  type Money,
+} from '@quorel/components';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { formatNumber } from '../../core/helpers/number';
@@ -129,7 +135,8 @@ export type TaxCollectionValue = 'NO_TAX' | 'EXEMPTION_BY_LAW' | 'REGULAR';
 
 export type TransferTaxDetails = {
   taxCollectionValue: TaxCollectionValue | undefined;
-  taxPercent: Value;
+  // The purpose's standard percent, exact; none when the bank sent none or no number.
+  taxPercent: Decimal | undefined;
   taxExemptApprovalNumber: Value;
   taxExemptDate: Value;
   taxDescription: string;
@@ -166,7 +173,7 @@ export const formatTransferTaxDetails = guardedFormatter(
     ];
     return {
       taxCollectionValue: taxCollectionValue(reply),
-      taxPercent: reply.standartTaxPercent,
+      taxPercent: readDecimal(reply.standartTaxPercent),
       taxExemptApprovalNumber: reply.taxExemptConfirmationNumber,
       taxExemptDate: reply.taxExemptDate,
       taxDescription: descriptions.map(textOf).join(' '),

@@ -1,4 +1,4 @@
-import { MissingAmountError } from '@quorel/components';
+import { MissingAmountError, readDecimal } from '@quorel/components';
 import { typedAmountField } from '@/shared/forms';
 import { initialTransferValues, type TransferFormValues } from '../form/transferForm';
 import {
@@ -114,7 +114,7 @@ describe('the direct order', () => {
 describe('the order with a purpose', () => {
   const tax = (over: Partial<TransferTaxDetails> = {}): TransferTaxDetails => ({
     taxCollectionValue: 'REGULAR',
-    taxPercent: 25,
+    taxPercent: readDecimal(25),
     taxExemptApprovalNumber: 'A-77',
     taxExemptDate: '01012026',
     taxDescription: '',
@@ -157,6 +157,15 @@ describe('the order with a purpose', () => {
     ],
   ])('exemption: %s', (_name, details, values, expected) => {
     expect(getTransferOrderBody(input({}, values), tax(details), 0)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['12.5', 12.5],
+    ['0', 0],
+  ])('sends a percent of %p as the number %p', (percent, taxRate) => {
+    expect(
+      getTransferOrderBody(input(), tax({ taxPercent: readDecimal(percent) }), 0),
+    ).toMatchObject({ taxRate });
   });
 
   it('leaves the tax fields out without tax details and for a tax collected by law', () => {

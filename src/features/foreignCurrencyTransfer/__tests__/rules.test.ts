@@ -167,6 +167,8 @@ describe('transfer form rules', () => {
     ['transferAmount', '0.5', undefined],
     ['taxPercent', '25', undefined],
     ['taxPercent', '25.5', `${V}.TAX_PERCENT_MUST_HAVE_UP`],
+    ['taxPercent', '25.0000000000000001', `${V}.TAX_PERCENT_MUST_HAVE_UP`],
+    ['taxPercent', '0.5', undefined],
     ['taxPercent', '0', `${V}.TAX_PERCENT_MUST_HAVE_UP`],
     ['taxPercent', '1,5', `${V}.INVALID_CHARACTER`],
     ['taxPercent', '', undefined],

@@ -1,6 +1,9 @@
+import { decimalTextOf, readDecimal, ZERO_DECIMAL } from '@quorel/components';
 import {
   continueDisabled,
+  percentFigure,
   recordedTaxDetails,
+  taxDetailsParams,
   taxView,
   type ContinueInput,
 } from '../screens/taxDetails/taxRules';
@@ -83,7 +86,7 @@ describe('what the tax step shows', () => {
 describe('the tax choice recorded for the order', () => {
   const loaded = {
     taxCollectionValue: 'REGULAR' as const,
-    taxPercent: 25,
+    taxPercent: readDecimal(25),
     taxExemptApprovalNumber: '777',
     taxExemptDate: '01012027',
     taxDescription: 'old',
@@ -94,15 +97,20 @@ describe('the tax choice recorded for the order', () => {
     isSpecialCompanyFlag: false,
     noTax: true,
   };
-  const params = { taxPercent: 25, taxDescription: 'services', isSpecialCompanyFlag: true };
+  const params = {
+    taxPercent: readDecimal(25),
+    taxDescription: 'services',
+    isSpecialCompanyFlag: true,
+  };
 
   it.each<[string | undefined, string, unknown]>([
-    ['REGULAR', '', 25],
-    ['FULL_EXEMPTION', '7', 0],
-    ['NO_TAX', '', 0],
-    ['REDUCE_TAX', '0.5', 0.5],
-    ['REDUCE_TAX', '', 0],
-    [undefined, '', 0],
+    ['REGULAR', '', readDecimal(25)],
+    ['FULL_EXEMPTION', '7', ZERO_DECIMAL],
+    ['NO_TAX', '', ZERO_DECIMAL],
+    ['REDUCE_TAX', '0.5', { digits: 5n, scale: 1 }],
+    ['REDUCE_TAX', '12.25', { digits: 1225n, scale: 2 }],
+    ['REDUCE_TAX', '', ZERO_DECIMAL],
+    [undefined, '', ZERO_DECIMAL],
   ])('%s with %j typed records the percent %s', (value, typed, percent) => {
     expect(recordedTaxDetails(loaded, value, typed, params)).toEqual({
       ...loaded,
@@ -111,5 +119,23 @@ describe('the tax choice recorded for the order', () => {
       taxDescription: 'services',
       isSpecialCompanyFlag: true,
     });
+  });
+});
+
+describe("the purpose's percent on the tax step's route", () => {
+  it.each([
+    ['a whole', '25', '25'],
+    ['a fraction', '12.5', '12.5'],
+    ['a fraction with its zero', '7.50', '7.50'],
+  ])('%s (%p) comes back exactly and is written %p', (_, sent, written) => {
+    const read = taxDetailsParams({ taxPercent: decimalTextOf(readDecimal(sent) ?? ZERO_DECIMAL) });
+    expect(read.taxPercent).toEqual(readDecimal(sent));
+    expect(percentFigure(read.taxPercent)).toBe(written);
+  });
+
+  it('a percent the bank did not send is none, written as nothing', () => {
+    const read = taxDetailsParams({ taxDescription: 'services' });
+    expect(read.taxPercent).toBeUndefined();
+    expect(percentFigure(read.taxPercent)).toBe('');
   });
 });

@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { decimalTextOf, type Decimal } from '@quorel/components';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
@@ -34,13 +35,15 @@ const BASE = 'foreign-transfer-tax-details';
 const harness: StepHarness = {};
 const Stack = createStackNavigator();
 
+const TWENTY_FIVE: Decimal = { digits: 25n, scale: 0 };
+
 const TAX_PARAMS = {
   taxDescription: 'consulting services',
   isSpecialCompanyFlag: false,
   essenceCode: '510',
   essenceDescription: 'Services',
   noTax: false,
-  taxPercent: 25,
+  taxPercent: decimalTextOf(TWENTY_FIVE),
 };
 
 // The purpose step as far as the tax step needs it: it opens the tax step and watches the token.
@@ -113,7 +116,7 @@ async function openTax(collection: string, files: Record<string, unknown>[] = []
   });
   view.queryClient.setQueryData(key, {
     taxCollectionValue: collection === 'NO_TAX' ? 'NO_TAX' : 'REGULAR',
-    taxPercent: 25,
+    taxPercent: TWENTY_FIVE,
     taxExemptApprovalNumber: '',
     taxExemptDate: '',
     taxDescription: TAX_PARAMS.taxDescription,

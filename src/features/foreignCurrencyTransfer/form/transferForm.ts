@@ -1,3 +1,4 @@
+import { compareDecimals, readDecimal, ZERO_DECIMAL } from '@quorel/components';
 import {
   enLettersAndNumbersAndSpecialCharsRegex,
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
@@ -132,10 +133,17 @@ const TAX_PERCENT = /^\d+(\.\d+)?$/;
 const taxPercentText: Rule = (value) =>
   !present(value) || TAX_PERCENT.test(value) ? undefined : fieldError(KEYS.INVALID_CHARACTER);
 
+const MOST_TAX_PERCENT = readDecimal(25) ?? ZERO_DECIMAL;
+
+// On the typed digits themselves: a double reads 25.0000000000000001 as 25 and let it through.
 const taxPercentRange: Rule = (value) => {
   if (!present(value)) return undefined;
-  const percent = Number(value);
-  return percent > 0 && percent <= 25 ? undefined : fieldError(KEYS.TAX_PERCENT_MUST_HAVE_UP);
+  const percent = readDecimal(value);
+  return percent !== undefined &&
+    compareDecimals(percent, ZERO_DECIMAL) > 0 &&
+    compareDecimals(percent, MOST_TAX_PERCENT) <= 0
+    ? undefined
+    : fieldError(KEYS.TAX_PERCENT_MUST_HAVE_UP);
 };
 
 const TEXT_RULES: readonly Rule[] = [required, atMostMax, freeText(KEYS.INVALID_LETTERS_AND_CHARS)];

@@ -1,4 +1,4 @@
-import { type Money, moneyToNumber, requirePayment } from '@quorel/components';
+import { decimalToNumber, type Money, moneyToNumber, requirePayment } from '@quorel/components';
 import dayjs from 'dayjs';
 import type { TaxCollectionValue, TransferTaxDetails } from '@/services/formatters/intTrade';
 import type { TransferFormValues } from '../form/transferForm';
@@ -111,7 +111,7 @@ export function getTransferOrderBody(
     serviceTypeCode: values.selectedEssence.code,
     destinationAccountIsMine: mine(values),
   };
-  if (tax) body.taxRate = Number(tax.taxPercent ?? 0);
+  if (tax) body.taxRate = tax.taxPercent === undefined ? 0 : decimalToNumber(tax.taxPercent);
   if (TAX_METHOD_KINDS.includes(kind)) body.taxCalculationMethod = values.selectedTaxCalculation;
   if (values.taxApprovalNumber !== '' || special) {
     body.taxExemptConfirmationNumber =

@@ -1,5 +1,5 @@
 // Kept whole: the trade formatters are tested over the same small replies, one block each.
-import { moneyText } from '@quorel/components';
+import { moneyText, type Decimal } from '@quorel/components';
 import {
   clientAccountsFormatted,
   countriesFormatter,
@@ -109,6 +109,18 @@ describe('formatTransferTaxDetails', () => {
     });
   });
 
+  it.each<[string, string | number | undefined, Decimal | undefined]>([
+    ['a whole', 25, { digits: 25n, scale: 0 }],
+    ['a whole as text', '25', { digits: 25n, scale: 0 }],
+    ['a fraction', '12.5', { digits: 125n, scale: 1 }],
+    ['a fraction a double cannot hold', 0.1, { digits: 1n, scale: 1 }],
+    ['a text that is no number', '25%', undefined],
+    ['an empty text', '', undefined],
+    ['absent', undefined, undefined],
+  ])('reads %s standard percent (%p) exactly', (_, standartTaxPercent, taxPercent) => {
+    expect(formatTransferTaxDetails({ standartTaxPercent }).taxPercent).toEqual(taxPercent);
+  });
+
   it('joins the four descriptions and copies the rest', () => {
     expect(
       formatTransferTaxDetails({
@@ -123,7 +135,7 @@ describe('formatTransferTaxDetails', () => {
       }),
     ).toEqual({
       taxCollectionValue: undefined,
-      taxPercent: 25,
+      taxPercent: { digits: 25n, scale: 0 },
       taxExemptApprovalNumber: 'A1',
       taxExemptDate: '01/01/2025',
       taxDescription: 'one two three four',

@@ -1,4 +1,11 @@
-import { Box, ButtonMain, LoadingOverlay, Text, type ColorToken } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  decimalTextOf,
+  LoadingOverlay,
+  Text,
+  type ColorToken,
+} from '@quorel/components';
 import type { FlowNavigation } from '@/shared/navigation';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
@@ -14,6 +21,7 @@ import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useTransferOrder } from '../../hooks/useTransferOrder';
 import { reasonNext } from '../../logic/reasonRules';
+import { percentFigure } from '../taxDetails/taxRules';
 import type { ForeignTransferParamList } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
@@ -97,7 +105,7 @@ export function ReasonBody({
       isSpecialCompanyFlag: details.isSpecialCompanyFlag,
       essenceCode: code,
       noTax: details.noTax,
-      taxPercent: details.taxPercent,
+      taxPercent: details.taxPercent === undefined ? undefined : decimalTextOf(details.taxPercent),
       essenceDescription: description,
     });
   };
@@ -116,7 +124,7 @@ export function ReasonBody({
                   defaultValue: '',
                 },
               ),
-              percent: stringOrNumberOf(details.taxPercent),
+              percent: percentFigure(details.taxPercent),
             })}
           </Text>
           <Text variant="body/s/bold">{t(`${KEY}.TRANSFER_DESCRIPTION`)}</Text>

@@ -41,13 +41,13 @@ import {
   continueDisabled,
   MAX_ATTACHED_FILES,
   recordedTaxDetails,
+  percentFigure,
   taxDetailsParams,
   taxView,
 } from './taxRules';
 import { UploadFile } from './UploadFile';
 import type { ForeignTransferRoute } from '../../routes';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
-import { stringOrNumberOf } from '@/core/helpers/record';
 
 const BASE = 'foreign-transfer-tax-details';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
@@ -217,7 +217,7 @@ export function TaxDetails(): ReactNode {
                     <Text variant="body/s/bold">{t(`${KEY}.TAX_PERCENT`)}</Text>
                     {/* A number with its sign reads left to right: kept at the line's start. */}
                     <Text variant="body/s/regular" style={styles.start}>
-                      {`${stringOrNumberOf(params.taxPercent)}%`}
+                      {`${percentFigure(params.taxPercent)}%`}
                     </Text>
                   </Box>
                 ) : (
@@ -444,9 +444,7 @@ export function TaxDetails(): ReactNode {
           <BaseModalWithIconTextAndButton
             icon={<ExitFlowIllustration />}
             title={t(`${KEY}.TAX_POPUP.TITLE`)}
-            body={[
-              t(`${KEY}.TAX_POPUP.CONTENT`, { taxPercent: stringOrNumberOf(params.taxPercent) }),
-            ]}
+            body={[t(`${KEY}.TAX_POPUP.CONTENT`, { taxPercent: percentFigure(params.taxPercent) })]}
             navigationText={t(`${KEY}.TAX_POPUP.BUTTON_TEXT`)}
             onOkay={() => {
               setModal(undefined);

@@ -1,3 +1,11 @@
+import {
+  decimalOfText,
+  decimalToPlainText,
+  readDecimal,
+  ZERO_DECIMAL,
+  type Decimal,
+  type DecimalText,
+} from '@quorel/components';
 import type { FieldError } from '@/shared/forms';
 import type { OrderTaxDetails } from '../../logic/orderBody';
 import type { UploadedFile } from '../../uploadFilesStore';
@@ -11,32 +19,40 @@ export const TAX_CALCULATION_METHODS = ['R', 'G', 'S'] as const;
 
 export { MAX_UPLOADED_FILES as MAX_ATTACHED_FILES } from '../../uploadFilesStore';
 
-export type TaxDetailsParams = {
+type TaxDetailsOf<Percent> = {
   taxDescription: string;
   isSpecialCompanyFlag: boolean;
   essenceCode: string;
   essenceDescription: string;
   noTax: boolean;
-  // The purpose's standard percent as the bank gave it.
-  taxPercent: string | number | undefined;
+  // The purpose's standard percent as the bank's reader read it; none when the bank sent none.
+  taxPercent: Percent | undefined;
 };
 
+/** The route's parameters: the percent as its decimal text, which the navigator can keep. */
+export type TaxDetailsRouteParams = TaxDetailsOf<DecimalText>;
+
+/** What the tax step works with: the percent read back as the exact decimal it was. */
+export type TaxDetailsParams = TaxDetailsOf<Decimal>;
+
 /** The route's parameters, read defensively: a missing one is empty or false. */
-export function taxDetailsParams(params: unknown): TaxDetailsParams {
-  const record =
-    typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+export function taxDetailsParams(
+  params: Partial<TaxDetailsRouteParams> | undefined,
+): TaxDetailsParams {
+  const record = params ?? {};
   return {
     taxDescription: stringOrNumberOf(record.taxDescription),
     isSpecialCompanyFlag: record.isSpecialCompanyFlag === true,
     essenceCode: stringOrNumberOf(record.essenceCode),
     essenceDescription: stringOrNumberOf(record.essenceDescription),
     noTax: record.noTax === true,
-    taxPercent:
-      typeof record.taxPercent === 'string' || typeof record.taxPercent === 'number'
-        ? record.taxPercent
-        : undefined,
+    taxPercent: decimalOfText(record.taxPercent),
   };
 }
+
+/** The percent as its texts write it beside their "%": the bank's own digits; none, nothing. */
+export const percentFigure = (percent: Decimal | undefined): string =>
+  percent === undefined ? '' : decimalToPlainText(percent);
 
 /** The collection values the sheet offers, in order; "NO_TAX" only where the bank allows it. */
 export function offeredTaxChoices(noTax: boolean): TaxChoice[] {
@@ -119,8 +135,9 @@ export function recordedTaxDetails(
 ): OrderTaxDetails {
   let taxPercent: OrderTaxDetails['taxPercent'];
   if (value === 'REGULAR') taxPercent = params.taxPercent;
-  else if (value === 'FULL_EXEMPTION' || value === 'NO_TAX') taxPercent = 0;
-  else taxPercent = typedPercent === '' ? 0 : Number(typedPercent);
+  else if (value === 'FULL_EXEMPTION' || value === 'NO_TAX') taxPercent = ZERO_DECIMAL;
+  // The form's rule let only a percent through; a text that is still none records none.
+  else taxPercent = typedPercent === '' ? ZERO_DECIMAL : readDecimal(typedPercent);
   return {
     ...(loaded ?? EMPTY_TAX_DETAILS),
     taxCollectionValue: value as OrderTaxDetails['taxCollectionValue'],
