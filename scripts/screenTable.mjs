@@ -21,10 +21,7 @@ const ROUTE_TABLES = 'src/core/constants/routes';
 // A few route tables live beside the domain constants; only tables named as routes count there.
 const CONSTANTS = 'src/core/constants';
 const ROUTE_TABLE_NAME = /ROUTES|_COLLAPSE$|CREDIT_CARD_ACTIONS/;
-const ROUTE_ID_FILES = [
-  'src/core/helpers/appScreens.ts',
-  'src/native/middlewares/deepLinkMiddleware.ts',
-];
+const ROUTE_ID_FILES = ['src/navigation/appScreens.ts'];
 // Route-id tables that open one of the app's screens; the others (the shell's own ids, ids
 // with a treatment of their own) name no route.
 const ROUTE_ID_TABLES = ['appScreens', 'preLoginAppScreens', 'inFlowScreens'];

@@ -49,63 +49,69 @@ const ROOT_OWN_ROUTE_TABLES = [
   'SINGLE_SCREENS_STACK_ROUTES',
 ];
 const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
-  BONUS_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
+  BONUS_ROUTES: 'no layer below the features names it any more; its move to its feature follows',
   CARD_BLOCKING_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   CARD_REGISTRATION_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  CARD_RENEWAL_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
-  CHANGE_PASSWORD_ROUTES:
-    'named by core/constants/appScreenNames, core/constants/routes/paramLists, core/helpers/appScreens',
-  CHECKS_DEPOSIT_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
+  CARD_RENEWAL_ROUTES:
+    'no layer below the features names it any more; its move to its feature follows',
+  CHANGE_PASSWORD_ROUTES: 'named by core/constants/routes/paramLists',
+  CHECKS_DEPOSIT_ROUTES:
+    'no layer below the features names it any more; its move to its feature follows',
   CONTACT_BANK_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
+    'no layer below the features names it any more; its move to its feature follows',
   CREATE_INTTRADE_PROFILE_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   CREDIT_LINE_INCREASE_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  CURRENCY_EXCHANGE_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
+  CURRENCY_EXCHANGE_ROUTES:
+    'no layer below the features names it any more; its move to its feature follows',
   DEPOSIT_ACTIONS_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
+    'no layer below the features names it any more; its move to its feature follows',
   DIGITAL_BANKING_ROUTES: 'named by core/constants/routes/paramLists',
   FOREIGN_CURRENCY_TRANSFER_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   HOUSING_LOAN_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  IBAN_TRANSFER_FLOW_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
-  LOANS_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, shared/scroll/routeScrollOffsets',
+  IBAN_TRANSFER_FLOW_ROUTES:
+    'no layer below the features names it any more; its move to its feature follows',
+  LOANS_ROUTES: 'named by shared/scroll/routeScrollOffsets',
   LOGIN_ROUTES: 'named by core/constants/routes/paramLists',
   MOBILE_CONSENT_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   MONEY_IS_AVAILABLE_SAVING_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
-  MONEY_MARKET_PRODUCTS_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
+    'no layer below the features names it any more; its move to its feature follows',
+  MONEY_MARKET_PRODUCTS_ROUTES:
+    'no layer below the features names it any more; its move to its feature follows',
   MONEY_TRANSFER_CONTACT_FLOW_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens',
-  MONEY_TRANSFER_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
-  MULTIPLE_TRANSFER_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
+    'no layer below the features names it any more; its move to its feature follows',
+  MONEY_TRANSFER_ROUTES:
+    'no layer below the features names it any more; its move to its feature follows',
+  MULTIPLE_TRANSFER_ROUTES:
+    'no layer below the features names it any more; its move to its feature follows',
   ONBOARDING_ROUTES:
     'named by core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/middlewares/analyticsMiddleware',
   OPEN_FX_ACCOUNT_ROUTES: 'named by core/constants/routes/paramLists',
   OTP_ROUTES: 'named by core/constants/routes/paramLists',
   PAYMENTS_PLAN_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  PERSONAL_DETAILS_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
+  PERSONAL_DETAILS_ROUTES:
+    'no layer below the features names it any more; its move to its feature follows',
   RECOVERY_USER_ROUTES:
-    'named by core/constants/appScreenNames, native/middlewares/deepLinkMiddleware',
+    'no layer below the features names it any more; its move to its feature follows',
   SAVING_AND_DEPOSIT_MAIN_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
+    'no layer below the features names it any more; its move to its feature follows',
   SAVING_TO_TARGET_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
+    'no layer below the features names it any more; its move to its feature follows',
   SMART_REGISTRATION_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   STANDING_PAYMENTS_AND_ORDERS_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
+    'no layer below the features names it any more; its move to its feature follows',
   WITHDRAWAL_DEPOSIT_ROUTES:
-    'named by core/constants/appScreenNames, core/helpers/appScreens, core/store/reducers/systemReducer',
-  WITHDRAWAL_WITHOUT_CARD_ROUTES: 'named by core/constants/appScreenNames, core/helpers/appScreens',
+    'no layer below the features names it any more; its move to its feature follows',
+  WITHDRAWAL_WITHOUT_CARD_ROUTES:
+    'no layer below the features names it any more; its move to its feature follows',
 };
 
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes

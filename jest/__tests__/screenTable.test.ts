@@ -48,15 +48,12 @@ export const PET_ROUTES = {
   'src/core/constants/enums.ts': `
 export const PET_KINDS = { CAT: 'CAT_KIND' } as const;
 `,
-  'src/core/helpers/appScreens.ts': `
-import { PET_ROUTES, ROUTES } from '../constants';
+  'src/navigation/appScreens.ts': `
+import { PET_ROUTES, ROUTES } from '../core/constants';
 export const appScreens: Readonly<Record<string, string>> = Object.freeze({
   501: ROUTES.PETS,
   502: PET_ROUTES.ADOPT,
 });
-`,
-  'src/native/middlewares/deepLinkMiddleware.ts': `
-import { PET_ROUTES } from '../../core/constants';
 export const preLoginAppScreens: Readonly<Record<string, string>> = Object.freeze({
   503: PET_ROUTES.LIST,
 });

@@ -1,6 +1,6 @@
 import type { ScreenPorts } from '../native/deepLinks/screenPorts';
 import type { NativeStorePorts } from '../native/storePorts';
-import { appScreen } from '../navigation/routeTo';
+import { preLoginAppScreen } from '../navigation/appScreens';
 import { readScreen, takesValues } from '../navigation/screenIds';
 import type { TelemetryStorePorts } from '../telemetry/storePorts';
 import { resetAccountBoundFlowStores, resetFlowStores } from './flowStoreReset';
@@ -30,7 +30,11 @@ export const NATIVE_STORE_PORTS: NativeStorePorts = {
   resetAccountBoundFlowStores,
 };
 
-export const SCREEN_PORTS: ScreenPorts = { read: readScreen, named: appScreen, takesValues };
+export const SCREEN_PORTS: ScreenPorts = {
+  read: readScreen,
+  preLogin: preLoginAppScreen,
+  takesValues,
+};
 
 export const TELEMETRY_STORE_PORTS: TelemetryStorePorts = {
   loginUiType: () => useLoginStore.getState().uiType,

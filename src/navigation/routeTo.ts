@@ -9,7 +9,7 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from '../core/constants';
-import type { AppScreenName } from '../core/constants/appScreenNames';
+import type { AppScreenName } from './appScreenNames';
 import { getParentRoutes, type RouteRecord } from './routingStates';
 
 // The middleware and the features' navigation cases move the root container with route records,

@@ -33,7 +33,7 @@ import {
 import { hasOwn } from '../core/helpers/lookup';
 import { isRecord } from '../core/helpers/record';
 import { toNumber } from '../core/helpers/number';
-import type { AppScreenName } from '../core/constants/appScreenNames';
+import type { AppScreenName } from './appScreenNames';
 import type { MainTabsParamList } from '../core/constants';
 import { appScreen, rootRoute, routeOf, type RouteTarget } from './routeTo';
 import { MORTGAGE_ROUTES } from '../features/mortgages/routes';

@@ -2,7 +2,7 @@ import axios from 'axios';
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { setupServer } from 'msw/node';
-import { appScreens } from '../../../src/core/helpers/appScreens';
+import { appScreens } from '../../../src/navigation/appScreens';
 import { ACTIONS_MENU_OPS, PERSONAL_CAMPAIGNS } from '../fixtures/actions';
 import { DEMO_CARDS_LIST, DEMO_CREDIT_LINES } from '../fixtures/cards';
 import { chequeCommitDay } from '../fixtures/chequeDeposit';

@@ -25,6 +25,7 @@ import * as multipleTransferTo from '../../features/multipleTransfer/screens/Tra
 import * as dateScreen from '../../features/multipleTransfer/screens/DateScreen';
 import * as abroadAccounts from '../../features/foreignCurrencyTransfer/screens/bankDetails/AbroadAccounts';
 import * as appScreens from '../../core/helpers/appScreens';
+import * as appScreenTables from '../../navigation/appScreens';
 import * as dateSelection from '../../shared/datePicker/dateSelection';
 import * as feedCheques from '../../features/feed/body/cheques';
 import * as filterScreen from '../../features/feed/filter/screen/FilterScreen';
@@ -157,7 +158,7 @@ describe('names kept by their modules', () => {
     ],
     ['savingAndDeposit/kit/SetSelectedSavingTypeUI', savingType, 'CarouselSlider', undefined],
     ['card-order/steps/DataSteps', cardOrderData, 'Step3DeliveryOptions', undefined],
-    ['core/helpers/appScreens', appScreens, 'rnScreens', appScreens.appScreens],
+    ['navigation/appScreens', appScreenTables, 'rnScreens', appScreenTables.appScreens],
     ['core/helpers/appScreens', appScreens, 'getReactScreenName', appScreens.getAppScreenName],
     [
       'shared/datePicker/dateSelection',

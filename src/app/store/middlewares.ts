@@ -12,6 +12,8 @@ import { notificationsMiddleware } from '../../native/middlewares/notificationsM
 import { quorelMiddleware } from '../../native/middlewares/quorelMiddleware';
 import { sqlMiddleware } from '../../native/middlewares/sqlMiddleware';
 import { setScreenPorts } from '../../native/deepLinks/screenPorts';
+import { setAppScreenTables } from '../../core/helpers/appScreens';
+import { APP_SCREEN_TABLES } from '../../navigation/appScreens';
 import { setNativeStorePorts } from '../../native/storePorts';
 import { navigationMiddleware } from '../../navigation/navigationMiddleware';
 import { cacheMiddleware } from '../../services/middlewares/cacheMiddleware';
@@ -57,6 +59,7 @@ setSessionPorts({
 // So do the native doorway and telemetry.
 setNativeStorePorts(NATIVE_STORE_PORTS);
 setScreenPorts(SCREEN_PORTS);
+setAppScreenTables(APP_SCREEN_TABLES);
 setTelemetryStorePorts(TELEMETRY_STORE_PORTS);
 setScreenTables(SCREEN_TABLES);
 // The cache middleware reacts to the features' own actions through their registered cases.

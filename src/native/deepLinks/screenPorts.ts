@@ -1,5 +1,4 @@
 import type { PayloadOf } from '../../core/actions';
-import type { AppScreenName } from '../../core/constants/appScreenNames';
 
 type ScreenRoute = PayloadOf<'OPEN_SCREEN'>;
 
@@ -11,7 +10,8 @@ export type ScreenPorts = {
   // The route a bank's screen number opens with a link's values: none for the shell's numbers
   // and for a screen whose link lacks what it cannot open without.
   read: (routeId: number, linkValues: Readonly<Record<string, unknown>>) => ScreenRoute | undefined;
-  named: (name: AppScreenName) => ScreenRoute;
+  // The in-app screen a link may open before login, by its number: none for every other number.
+  preLogin: (routeId: number) => ScreenRoute | undefined;
   // Whether the screen of a number reads its link's values from its route.
   takesValues: (routeId: number) => boolean;
 };

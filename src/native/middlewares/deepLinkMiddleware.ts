@@ -1,17 +1,11 @@
 // Kept whole: each link is mapped, checked against the trusted hosts and opened in one place.
 import type { UnknownAction } from 'redux';
-import {
-  FEED_ROUTES,
-  MAIN_ROUTES,
-  RECOVERY_USER_ROUTES,
-  mappingRequestTypeAccounts,
-} from '../../core/constants';
+import { FEED_ROUTES, MAIN_ROUTES, mappingRequestTypeAccounts } from '../../core/constants';
 import {
   getAppScreenName,
   preLoginNativeScreens,
   readRouteId,
 } from '../../core/helpers/appScreens';
-import type { AppScreenName } from '../../core/constants/appScreenNames';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import type { AppMiddleware, MiddlewareApi, RootState } from '../../core/store/types';
 import { bankHosts, getDLPayload, NO_LINK, type DeepLinkPayload } from '../deepLinks/getDLPayload';
@@ -57,11 +51,6 @@ const DEPOSIT_NOT_OPENED = {
   category: 'error',
 } as const;
 
-// In-app screens a link may open before login.
-export const preLoginAppScreens: Readonly<Record<string, AppScreenName>> = Object.freeze({
-  351: RECOVERY_USER_ROUTES.INTRODUCTION,
-});
-
 const FAILED_SESSION_STEPS: ReadonlySet<string> = new Set([
   'FETCH_SIGN_ON_SESSION_FAIL',
   'FETCH_MOBILE_HOME_PAGE_FAIL',
@@ -73,12 +62,6 @@ const FAILED_SESSION_STEPS: ReadonlySet<string> = new Set([
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
 const isEmpty = (params: Params): boolean => Object.keys(params).length === 0;
-
-function preLoginAppScreen(routeId: number): AppScreenName | undefined {
-  return Object.prototype.hasOwnProperty.call(preLoginAppScreens, routeId)
-    ? preLoginAppScreens[routeId]
-    : undefined;
-}
 
 // The server's redirect map, applied once wherever an id is mapped.
 function mapRouteId(redirects: RootState['system']['deepLinkRedirectMap'], id: number) {
@@ -127,10 +110,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       saveLink(NO_ROUTE, {});
     };
     const screens = screenPorts();
-    const openNamed = (name: AppScreenName): void => {
-      const target = screens.named?.(name);
-      if (target) send('OPEN_SCREEN', target);
-    };
+    const preLoginAppScreen = (routeId: number) => screens.preLogin?.(routeId);
     // A launch screen that reads its route is opened again with the link's values once it
     // stands first; the reset that puts it there knows it by its name alone.
     const launchWith = (routeId: number, params: Params): void => {
@@ -158,7 +138,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
     function beforeLogin(routeId: number, params: Params): void {
       const preLoginScreen = preLoginAppScreen(routeId);
       if (preLoginScreen) {
-        openNamed(preLoginScreen);
+        send('OPEN_SCREEN', preLoginScreen);
       } else if (preLoginNativeScreens.includes(routeId)) {
         send('CALL_NATIVE_SCREEN', { routeId, params });
       } else if (routeId === ROUTE_IDS.SSO) {
@@ -266,7 +246,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       if (routeId === NO_ROUTE) return;
       const preLoginScreen = preLoginAppScreen(routeId);
       if (preLoginScreen) {
-        openNamed(preLoginScreen);
+        send('OPEN_SCREEN', preLoginScreen);
         clearLink();
       } else if (preLoginNativeScreens.includes(routeId)) {
         send('CALL_NATIVE_SCREEN', { routeId, params });

@@ -1,6 +1,9 @@
-import { appScreens, getAppScreenName } from '../../core/helpers/appScreens';
+import { getAppScreenName, setAppScreenTables } from '../../core/helpers/appScreens';
+import { APP_SCREEN_TABLES, appScreens } from '../appScreens';
 import { getParentRoutes } from '../routingStates';
 import { readScreen, SCREEN_IDS } from '../screenIds';
+
+setAppScreenTables(APP_SCREEN_TABLES);
 
 const nest = (name: string, screen: string, params?: object) => ({
   name,

@@ -10,9 +10,13 @@ import {
   type SliceOverrides,
 } from '@/app/store/__fixtures__/recordingStore';
 import { readScreenRequest } from '@/core/helpers';
+import { setAppScreenTables } from '@/core/helpers/appScreens';
+import { APP_SCREEN_TABLES } from '@/navigation/appScreens';
 import { searchLinkAction } from '@/features/updates/search/links';
 import { createDeepLinkMiddleware } from '../deepLinkMiddleware';
 import { createQuorelMiddleware } from '../quorelMiddleware';
+
+setAppScreenTables(APP_SCREEN_TABLES);
 
 const SITE = 'https://www.quorel.test';
 // 178 and 76 belong to the shell; 76 opens before login too.

@@ -1,6 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { DEFAULT_CONTENT_MANAGER_CONFIG, DEFAULT_ZENTRAIL_CONFIG } from '@/core/constants';
+import { setAppScreenTables } from '@/core/helpers/appScreens';
+import { APP_SCREEN_TABLES } from '@/navigation/appScreens';
 import { systemReducer, systemReducerInitialState, type SystemState } from '../systemReducer';
+
+setAppScreenTables(APP_SCREEN_TABLES);
 
 const reduce = (state: SystemState, ...actions: UnknownAction[]): SystemState =>
   actions.reduce(systemReducer, state);

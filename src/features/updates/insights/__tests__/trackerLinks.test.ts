@@ -1,8 +1,11 @@
 import { DEMO_TRACKERS } from '@sandbox/bank/handlers/updates';
 import { ROUTES } from '@/core/constants';
-import { getAppScreenName } from '@/core/helpers/appScreens';
+import { getAppScreenName, setAppScreenTables } from '@/core/helpers/appScreens';
+import { APP_SCREEN_TABLES } from '@/navigation/appScreens';
 
 // A tracker's button opens what the tracker follows, not a screen of another subject.
+setAppScreenTables(APP_SCREEN_TABLES);
+
 describe("the sandbox trackers' buttons", () => {
   it.each([['הזמנת כרטיס אשראי', ROUTES.CARD_REGISTRATION]])('%s opens %s', (title, screen) => {
     const tracker = DEMO_TRACKERS.find((one) => one.trackerTitle === title);

@@ -1,5 +1,5 @@
-import type { CONTACT_BANK_ROUTES } from './domainEnums';
-import type { CREDIT_CARD_ACTIONS, SETTINGS_COLLAPSE } from './enums';
+import type { CONTACT_BANK_ROUTES } from '../core/constants/domainEnums';
+import type { CREDIT_CARD_ACTIONS, SETTINGS_COLLAPSE } from '../core/constants/enums';
 import type {
   BONUS_ROUTES,
   CARD_RENEWAL_ROUTES,
@@ -26,7 +26,7 @@ import type {
   UPDATE_ROUTES,
   WITHDRAWAL_DEPOSIT_ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
-} from './routes';
+} from '../core/constants/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

@@ -10,14 +10,16 @@ import {
   STANDING_PAYMENTS_AND_ORDERS_ROUTES,
   UPDATE_ROUTES,
   WITHDRAWAL_DEPOSIT_ROUTES,
-} from '../../constants';
+} from '@/core/constants';
 import {
-  appScreens,
   getAppScreenName,
-  inFlowScreens,
   preLoginNativeScreens,
   readScreenRequest,
-} from '../appScreens';
+  setAppScreenTables,
+} from '@/core/helpers/appScreens';
+import { APP_SCREEN_TABLES, appScreens, inFlowScreens } from '../appScreens';
+
+setAppScreenTables(APP_SCREEN_TABLES);
 
 describe('deep-link tables', () => {
   it('hold 84 in-app ids, five in-flow rows of one step and 18 pre-login ids', () => {
