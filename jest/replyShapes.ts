@@ -77,12 +77,16 @@ export function replyShapeCases(rows: readonly ReplyShapeRow[]) {
   );
 }
 
+// A reader's Decimal holds a bigint, which JSON cannot write: its digits stand for it.
+const shownText = (value: unknown): string =>
+  JSON.stringify([value], (_, part: unknown) => (typeof part === 'bigint' ? String(part) : part));
+
 /** Checks one formatter against one hostile reply; used inside it.each(replyShapeCases(…)). */
 export function expectReplyShapeHeld(row: ReplyShapeRow, [, value, shape]: Hostile): void {
   const answer = outcomeOf(row.call, value);
   const empty = outcomeOf(row.call, row.empty);
   // A date that cannot be read shows as nothing, never as the date library's own text.
-  if ('value' in answer) expect(JSON.stringify([answer.value])).not.toContain('Invalid Date');
+  if ('value' in answer) expect(shownText(answer.value)).not.toContain('Invalid Date');
   if ('error' in answer) {
     expect(answer.error).not.toBeInstanceOf(TypeError);
     expect(row.emptyFails).toBe(true);

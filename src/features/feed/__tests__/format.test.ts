@@ -1,4 +1,4 @@
-import { formatMoney, type Money } from '@quorel/components';
+import { formatMoney, rateText, readDecimal, type Money } from '@quorel/components';
 import {
   formatCheckingAccountTransactions,
   formatFutureTrx,
@@ -349,7 +349,7 @@ describe('credit lines', () => {
       {
         name: translate('CARDS.CREDIT_LINES_LOGIC_HIERARCHY_1'),
         creditLevel: { minor: 500000, currency: '080' },
-        interestRateLevel: '7.50',
+        interestRateLevel: { digits: 75n, scale: 1 },
       },
     ]);
     expect(summary.table.hasInterestColumn).toBe(true);
@@ -359,18 +359,23 @@ describe('credit lines', () => {
   });
 
   it.each([
-    [7.5, '7.50'],
-    [2.675, '2.68'],
-    [1.005, '1.01'],
-    [12.344, '12.34'],
-    [0.1, '0.10'],
-  ])('shows a rate of %p as %p', (rate, shown) => {
+    [7, '7.00%'],
+    [7.5, '7.50%'],
+    [2.675, '2.68%'],
+    [1.005, '1.01%'],
+    [12.344, '12.34%'],
+    [0.1, '0.10%'],
+  ])('reads a rate of %p exactly and shows it as %p', (rate, shown) => {
     const summary = formatCreditLines({ creditLevel1: 5000, interestRateLevel1: rate });
-    expect(summary.table.rows[0]?.interestRateLevel).toBe(shown);
+    const read = summary.table.rows[0]?.interestRateLevel;
+    expect(read).toEqual(readDecimal(rate));
+    expect(rateText(read)).toBe(shown);
   });
 
   it.each([
     ['a rate sent as text is no rate', { creditLevel1: 5000, interestRateLevel1: '7.5' }, 0, false],
+    ['a text that is no number', { creditLevel1: 5000, interestRateLevel1: 'seven' }, 0, false],
+    ['an absent rate', { creditLevel1: 5000 }, 0, false],
     ['an irregular rate alone', { interestRateIrregular: 12 }, 1, true],
   ])('%s', (_name, reply, rows, column) => {
     const summary = formatCreditLines(reply);

@@ -1,10 +1,4 @@
-import {
-  decimalToPlainText,
-  readDecimal,
-  roundDecimal,
-  ZERO_DECIMAL,
-  type Money,
-} from '@quorel/components';
+import { readDecimal, type Decimal, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { CURRENCY } from '@/core/constants';
 import { translate } from '@/i18n';
@@ -30,7 +24,8 @@ export type CreditLinesReply = {
 export type CreditLinesRow = {
   name: string;
   creditLevel: Money | '';
-  interestRateLevel: string;
+  // Exact as the bank wrote it; the rate formatter rounds it on its own digits for the screen.
+  interestRateLevel: Decimal;
 };
 
 export type CreditLinesSummary = {
@@ -53,9 +48,8 @@ function isValid(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
 
-// A rate with two decimals, rounded on its own digits (toFixed would show 2.675 as 2.67).
-const rateText = (rate: number): string =>
-  decimalToPlainText(roundDecimal(readDecimal(rate) ?? ZERO_DECIMAL, 2));
+// A valid rate is a finite number, which always reads as a decimal.
+const rateOf = (rate: number): Decimal => readDecimal(rate) ?? { digits: 0n, scale: 0 };
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const short = (date: string): string => dayjs(date).format('DD.MM.YY');
@@ -77,14 +71,14 @@ function creditLines(reply: CreditLinesReply): CreditLinesSummary {
     rows.push({
       name: translate(key, T),
       creditLevel: replyMoney(line, CURRENCY.NIS) ?? '',
-      interestRateLevel: rateText(rate),
+      interestRateLevel: rateOf(rate),
     });
   }
   if (isValid(reply.interestRateIrregular)) {
     rows.push({
       name: translate(KEYS.IRREGULAR, T),
       creditLevel: '',
-      interestRateLevel: rateText(reply.interestRateIrregular),
+      interestRateLevel: rateOf(reply.interestRateIrregular),
     });
   }
   const rates = [

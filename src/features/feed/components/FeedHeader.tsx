@@ -8,6 +8,7 @@ import {
   useZentrail,
   formatMoney,
   moneyText,
+  rateText,
   SHADES,
   type Money,
 } from '@quorel/components';
@@ -100,7 +101,7 @@ export function Table({
         {hasInterestColumn
           ? rows.map((row) => (
               <Text key={row.name} testID={id(`interestRate-${row.name}-text`)}>
-                {`${row.interestRateLevel}%`}
+                {rateText(row.interestRateLevel)}
               </Text>
             ))
           : null}

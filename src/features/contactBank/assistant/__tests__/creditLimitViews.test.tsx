@@ -5,8 +5,8 @@ import { AccountCreditLimitView, CreditLinesTable } from '../views/creditLimitVi
 
 const amount = { minor: 500000, currency: '080' };
 const rows = [
-  { name: 'Level 1', creditLevel: amount, interestRateLevel: '9.5' },
-  { name: 'Irregular', creditLevel: '' as const, interestRateLevel: '14' },
+  { name: 'Level 1', creditLevel: amount, interestRateLevel: { digits: 95n, scale: 1 } },
+  { name: 'Irregular', creditLevel: '' as const, interestRateLevel: { digits: 14n, scale: 0 } },
 ];
 
 describe('the credit limit view', () => {
@@ -27,7 +27,7 @@ describe('the credit limit view', () => {
     const header = screen.getByTestId('mirelo.answer-view.credit-conditions.button');
     fireEvent.press(header);
     expect(screen.getByText('Level 1')).toBeTruthy();
-    expect(screen.getByText('9.5%')).toBeTruthy();
+    expect(screen.getByText('9.50%')).toBeTruthy();
     fireEvent.press(header);
     expect(screen.queryByText('Level 1')).toBeNull();
   });
@@ -39,6 +39,6 @@ describe('the credit limit view', () => {
     renderWithProviders(<CreditLinesTable rows={given} hasInterestColumn={hasInterestColumn} />);
     expect(screen.getByText(translate(shown))).toBeTruthy();
     if (absent) expect(screen.queryByText(translate(absent))).toBeNull();
-    if (!hasInterestColumn) expect(screen.queryByText('9.5%')).toBeNull();
+    if (!hasInterestColumn) expect(screen.queryByText('9.50%')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import {
   Box,
   ChevronDownSmall,
   formatMoney,
+  rateText,
   Separator,
   Text,
   useZentrail,
@@ -124,7 +125,7 @@ export function CreditLinesTable({
             <Text flex={1} numberOfLines={2} amount={formatMoney(row.creditLevel)} />
           )}
           <Text {...third} numberOfLines={2}>
-            {hasInterestColumn ? `${row.interestRateLevel}%` : ' '}
+            {hasInterestColumn ? rateText(row.interestRateLevel) : ' '}
           </Text>
         </Box>
       ))}
