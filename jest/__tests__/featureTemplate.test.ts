@@ -94,8 +94,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'named by core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/middlewares/analyticsMiddleware',
   OPEN_FX_ACCOUNT_ROUTES: 'named by core/constants/routes/paramLists',
   OTP_ROUTES: 'named by core/constants/routes/paramLists',
-  PAYMENTS_PLAN_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   PERSONAL_DETAILS_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   RECOVERY_USER_ROUTES:
@@ -136,7 +134,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'moneyTransfer/routes.ts': "its names are the core's MONEY_TRANSFER_ROUTES",
   'mortgages/routes.ts': "its housing-loan names are the core's HOUSING_LOAN_ROUTES",
   'multipleTransfer/routes.ts': "its names are the core's MULTIPLE_TRANSFER_ROUTES",
-  'paymentsPlan/routes.ts': "its names are the core's PAYMENTS_PLAN_ROUTES",
   'personalDetails/routes.ts': "its names are the core's PERSONAL_DETAILS_ROUTES",
   'recoveryUser/routes.ts':
     "its names are the core's RECOVERY_USER_ROUTES, taken through its constants",

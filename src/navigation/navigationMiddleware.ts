@@ -12,7 +12,6 @@ import {
   MAIN_ROUTES,
   MONEY_TRANSFER_ROUTES,
   OTP_ROUTES,
-  PAYMENTS_PLAN_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   ROUTES,
   SMART_REGISTRATION_ROUTES,
@@ -40,6 +39,7 @@ import { onboardingScreen, rootRoute, routeTo, tableRoute } from './routeTo';
 import { getNestedRoutingState, getParentRoutes } from './routingStates';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../features/moneyTransfer/navigation/routes';
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '../features/foreignCurrencyTransfer/routes';
+import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';

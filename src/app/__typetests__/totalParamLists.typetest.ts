@@ -16,7 +16,6 @@ import {
   LOGIN_ROUTES,
   MAIN_ROUTES,
   MOBILE_CONSENT_ROUTES,
-  PAYMENTS_PLAN_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
@@ -40,6 +39,7 @@ import { SEIZURES_ROUTES } from '../../features/seizures';
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '../../features/foreignCurrencyTransfer/routes';
 import { MORTGAGE_ROUTES } from '../../features/mortgages/routes';
 import { BUY_AND_SAVE_ROUTES } from '../../features/loyalty/buyAndSave/routes';
+import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

@@ -10,7 +10,6 @@ import {
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   MONEY_TRANSFER_ROUTES,
   ONBOARDING_ROUTES,
-  PAYMENTS_PLAN_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
@@ -20,6 +19,7 @@ import {
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../../core/constants';
 import { ONLY_ANALYTICS_SCREENS } from './flowRoutes';
+import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 
 // Short names for the route tables the analytics tables cite row after row, kept in one
 // place so that both tables read a flow's routes under the same letters.

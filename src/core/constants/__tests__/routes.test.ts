@@ -10,6 +10,7 @@ import { MONEY_TRANSFER_MAIN_ROUTES } from '@/features/moneyTransfer/navigation/
 import { BUY_AND_SAVE_ROUTES } from '@/features/loyalty/buyAndSave/routes';
 import { MORTGAGE_ROUTES } from '@/features/mortgages/routes';
 import { AUTO_DEPOSIT_ROUTES } from '@/features/savingAndDeposit/autoDeposit/routes';
+import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -254,7 +255,7 @@ const rules: Record<string, Record<string, Rule>> = {
       },
     },
     PAYMENTS_PLAN_ROUTES: {
-      table: products.PAYMENTS_PLAN_ROUTES,
+      table: PAYMENTS_PLAN_ROUTES,
       rows: 4,
       prefix: 'PAYMENTS_PLAN_',
     },

@@ -12,9 +12,10 @@ import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetPaymentsPlanBank } from '@sandbox/bank/handlers/paymentsPlan';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { PAYMENTS_PLAN_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { mainScreenRouter } from '@/navigation/mainScreenRouter';
 import { PaymentsPlanRouter } from '../Router';
+import { PAYMENTS_PLAN_ROUTES } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

@@ -13,7 +13,7 @@ import {
   resetPaymentsPlanBank,
 } from '@sandbox/bank/handlers/paymentsPlan';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { FEED_ROUTES, MAIN_ROUTES, PAYMENTS_PLAN_ROUTES, ROUTES } from '@/core/constants';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { getSessionHeaders } from '@/services/fetcher/session';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
@@ -21,6 +21,7 @@ import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { PaymentsPlanRouter } from '../Router';
 import { SPREAD_MOVED_KEYS } from '../screens/BankApproval';
 import { expectConsoleError } from '@testing/consoleErrors';
+import { PAYMENTS_PLAN_ROUTES } from '../routes';
 
 // The payments plan from the charge to the bank's approval against the sandbox bank: the
 // choice of payments, the verify of the chosen number, the one spreading, the clean-up on the

@@ -2,7 +2,7 @@ import { Box, ButtonMain, Tag, Text, WORD_END, labelInName, moneyText } from '@q
 import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { PAYMENTS_PLAN_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { IMAGES } from '@/assets/images';
 import { useTranslation } from '@/i18n';
@@ -12,6 +12,7 @@ import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { TransactionBody } from '../../body/TransactionBodyComponent';
 import { TransactionRow, type TransactionRowHandle } from '../../components/transactionList';
 import { drawnAmount, isMoney, type FeedHeader, type FeedItem } from '../../model/types';
+import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 
 const OSH_ROW = ZT_FEED_IDS.COLLAPSIBLE.OSH;
 const FEED = ZT_MODULES.FEED;
