@@ -10,7 +10,6 @@ import {
 } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../core/store/hooks';
-import { getCurrencySign } from '../../core/helpers/currency';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../core/api';
@@ -24,6 +23,7 @@ import {
   type AccountsByCurrency,
   type ExchangeAccountItem,
   type ExchangeCurrencyOption,
+  type QuotedRate,
 } from './format';
 import { recordOf, stringOf, stringOrNumberOf } from '@/core/helpers/record';
 import { movesMoney } from '@/services/moneyMoved';
@@ -155,13 +155,32 @@ export function previewBody(
   };
 }
 
+function quotedRateOf(rate: unknown, currency: unknown): QuotedRate | undefined {
+  const read = readDecimal(rate);
+  return read === undefined
+    ? undefined
+    : { rate: read, currency: stringOrNumberOf(currency) || null };
+}
+
+// A benefit or a percentage the bank may write with its sign ("0.5%"); anything else is none.
+const readPercent = (value: unknown): Decimal | undefined =>
+  readDecimal(typeof value === 'string' ? value.replace(/%\s*$/, '') : value);
+
 export type ExchangePreviewReply = {
-  agreedExchangeRate?: number | string;
-  agreedExchangeRateCurrency?: string;
+  agreedExchangeRate: QuotedRate | undefined;
   exchangeCommissionRate?: number;
   exchangeCommissionRateCurrency?: string;
   sumToCreditOrDebit?: number;
 };
+
+/** The preview's reply, its rate read once as the exact decimal the bank quoted. */
+export function formatExchangePreview(reply: unknown): ExchangePreviewReply {
+  const { agreedExchangeRate, agreedExchangeRateCurrency, ...rest } = recordOf(reply);
+  return {
+    ...rest,
+    agreedExchangeRate: quotedRateOf(agreedExchangeRate, agreedExchangeRateCurrency),
+  };
+}
 
 export type ExchangeApprovalBody = {
   exchangeSum: number;
@@ -183,25 +202,24 @@ export function approvalBody(
 }
 
 export type ExchangeApprovalQuote = {
-  operationExchangeRate: string;
-  exchangeBonus?: number | string;
+  operationExchangeRate: QuotedRate | undefined;
+  exchangeBonus?: Decimal;
   operationTime: string;
   operationFee: string;
-  operationFeeBonus?: number | string;
+  operationFeeBonus?: Decimal;
 };
 
 // The day of an exchange as the bank writes it.
 const EXCHANGE_DATE_PATTERN = 'DD/MM/YYYY';
 
-// A benefit or a percentage is kept only when the bank sent one.
-const isShown = (value: unknown): value is number | string =>
-  typeof value === 'number' || typeof value === 'string';
-
 export function formatExchangeApprovalQuote(reply: unknown): ExchangeApprovalQuote {
   const quote = recordOf(reply);
+  // A benefit or a percentage is kept only when the bank sent one.
+  const bonus = readPercent(quote.exchangeRateBenefit);
+  const feeBonus = readPercent(quote.exchangeCommissionPercent);
   return {
-    operationExchangeRate: `${getCurrencySign(stringOrNumberOf(quote.agreedExchangeRateCurrency) || null)}${stringOrNumberOf(quote.agreedExchangeRate)}`,
-    ...(isShown(quote.exchangeRateBenefit) ? { exchangeBonus: quote.exchangeRateBenefit } : {}),
+    operationExchangeRate: quotedRateOf(quote.agreedExchangeRate, quote.agreedExchangeRateCurrency),
+    ...(bonus === undefined ? {} : { exchangeBonus: bonus }),
     operationTime: `${stringOrNumberOf(quote.exchangeOperationTime)} | ${dateText(stringOrNumberOf(quote.exchangeOperationDate), EXCHANGE_DATE_PATTERN)} `,
     operationFee: moneyText(
       readAmount(
@@ -209,9 +227,7 @@ export function formatExchangeApprovalQuote(reply: unknown): ExchangeApprovalQuo
         stringOrNumberOf(quote.exchangeCommissionRateCurrency) || null,
       ),
     ),
-    ...(isShown(quote.exchangeCommissionPercent)
-      ? { operationFeeBonus: quote.exchangeCommissionPercent }
-      : {}),
+    ...(feeBonus === undefined ? {} : { operationFeeBonus: feeBonus }),
   };
 }
 
@@ -264,7 +280,7 @@ export async function fetchExchangeCustomerPreview(
     body,
     telemetry(IDS.API.EXCHANGE_CUSTOMER_PREVIEW),
   );
-  return recordOf(reply.data);
+  return formatExchangePreview(reply.data);
 }
 
 // The quote the customer is about to accept stays out of telemetry: no reply body is reported.

@@ -1,11 +1,16 @@
 import {
+  decimalOfText,
+  decimalTextOf,
+  decimalToPlainText,
   groupThousands,
   moneyToDecimalText,
   parseAmount,
   readAmount,
+  type Decimal,
+  type DecimalText,
   type Money,
 } from '@quorel/components';
-import { getCurrencyLabelAndName } from '../../core/helpers/currency';
+import { getCurrencyLabelAndName, getCurrencySign } from '../../core/helpers/currency';
 import { SHEKEL } from './constants';
 
 // Shapes of the exchange information that the two selectors offer, and the amount texts of
@@ -75,6 +80,32 @@ export function formatCurrenciesCodeToList(codes: readonly string[]): ExchangeCu
     const { iconName, title } = getCurrencyLabelAndName(currencyCode);
     return { currencyCode, iconName, title };
   });
+}
+
+/** A quoted rate, exact, and the currency whose sign writes it. */
+export type QuotedRate = { rate: Decimal; currency: string | null };
+
+/** A quoted rate on a route, its decimal as text: the navigator keeps no bigint. */
+export type CarriedRate = { rate: DecimalText; currency: string | null };
+
+export const carriedRate = (quoted: QuotedRate): CarriedRate => ({
+  rate: decimalTextOf(quoted.rate),
+  currency: quoted.currency,
+});
+
+/** The quoted rate a route carried, read back exactly; none for none. */
+export function quotedRateOfCarried(carried: CarriedRate | undefined): QuotedRate | undefined {
+  const rate = decimalOfText(carried?.rate);
+  return carried === undefined || rate === undefined
+    ? undefined
+    : { rate, currency: carried.currency };
+}
+
+/** A quoted rate for the screen: its currency's sign before the bank's own digits. */
+export function quotedRateText(quoted: QuotedRate | undefined): string {
+  return quoted === undefined
+    ? ''
+    : `${getCurrencySign(quoted.currency)}${decimalToPlainText(quoted.rate)}`;
 }
 
 /** A quoted amount: plain digits when whole at the cent, otherwise two decimals; no grouping. */

@@ -1,7 +1,7 @@
 import type { Money } from '@quorel/components';
 import { CURRENCY_EXCHANGE_ROUTES, type ROUTES } from '../../core/constants';
 import type { ExchangeMode } from './api';
-import type { ExchangeAccountOption, ExchangeCurrencyOption } from './format';
+import type { CarriedRate, ExchangeAccountOption, ExchangeCurrencyOption } from './format';
 
 export const R = CURRENCY_EXCHANGE_ROUTES;
 
@@ -13,7 +13,7 @@ export type SelectedSide = ExchangeCurrencyOption & {
 /** What step 1 hands the customer approval. */
 export type CustomerApprovalParams = {
   exchangeMode: ExchangeMode;
-  liveExchangeRate?: string;
+  liveExchangeRate?: CarriedRate;
   isLiveExchange: boolean;
   fromSelectedCurrency: SelectedSide;
   toSelectedCurrency: SelectedSide;

@@ -1,11 +1,20 @@
-import { approvalBody, formatExchangeApprovalQuote, formatExchangeInfo, previewBody } from '../api';
+import {
+  approvalBody,
+  formatExchangeApprovalQuote,
+  formatExchangeInfo,
+  formatExchangePreview,
+  previewBody,
+} from '../api';
 import { acceptsAmountEdit } from '../components/amountInput';
 import { countAfterForeground } from '../components/countdown';
-import { MissingAmountError, moneyOfMinor } from '@quorel/components';
+import { MissingAmountError, moneyOfMinor, rateText, readDecimal } from '@quorel/components';
 import {
   formatAmountCurrency,
+  carriedRate,
   formatNumberToFixedIfNotInteger,
   groupFromAccountsByCurrency,
+  quotedRateOfCarried,
+  quotedRateText,
   groupToAccountsByCurrency,
   typedExchangeAmount,
   withoutLeadingZeros,
@@ -187,24 +196,63 @@ describe('the approval quote', () => {
   };
 
   it('signs the rate and the fee, and ends the time in one blank', () => {
-    expect(formatExchangeApprovalQuote(reply)).toEqual({
-      operationExchangeRate: '₪3.65',
+    const quote = formatExchangeApprovalQuote(reply);
+    expect(quote).toEqual({
+      operationExchangeRate: { rate: readDecimal('3.65'), currency: '080' },
       operationTime: '10:15 | 05.03.26 ',
       operationFee: '\u200E$5.00',
     });
+    expect(quotedRateText(quote.operationExchangeRate)).toBe('₪3.65');
   });
 
   it('keeps the rate benefit and the fee percentage only when the bank sent them', () => {
     const quote = formatExchangeApprovalQuote({
       ...reply,
       exchangeRateBenefit: 0.5,
-      exchangeCommissionPercent: 0.2,
+      exchangeCommissionPercent: '0.2%',
     });
-    expect(quote.exchangeBonus).toBe(0.5);
-    expect(quote.operationFeeBonus).toBe(0.2);
-    expect(
-      Object.keys(formatExchangeApprovalQuote({ ...reply, exchangeRateBenefit: null })),
-    ).not.toContain('exchangeBonus');
+    expect(rateText(quote.exchangeBonus)).toBe('0.50%');
+    expect(rateText(quote.operationFeeBonus)).toBe('0.20%');
+    for (const none of [null, 'half', '']) {
+      expect(
+        Object.keys(formatExchangeApprovalQuote({ ...reply, exchangeRateBenefit: none })),
+      ).not.toContain('exchangeBonus');
+    }
+  });
+});
+
+describe("the exchange's rates read from its replies", () => {
+  it.each([
+    ['a whole', 4, '080', '₪4'],
+    ['a fraction', 3.6512, '080', '₪3.6512'],
+    ['a fraction as text, every digit kept', '3.65120', '001', '$3.65120'],
+    ['a text that is no number', 'n/a', '080', ''],
+    ['absent', undefined, '080', ''],
+  ])(
+    '%s (%p in %p) is quoted as %p',
+    (_, agreedExchangeRate, agreedExchangeRateCurrency, shown) => {
+      const preview = formatExchangePreview({
+        agreedExchangeRate,
+        agreedExchangeRateCurrency,
+        sumToCreditOrDebit: 273.97,
+      });
+      const quote = formatExchangeApprovalQuote({ agreedExchangeRate, agreedExchangeRateCurrency });
+      expect(quotedRateText(preview.agreedExchangeRate)).toBe(shown);
+      expect(quotedRateText(quote.operationExchangeRate)).toBe(shown);
+      expect(preview.sumToCreditOrDebit).toBe(273.97);
+    },
+  );
+
+  it('a quoted rate crosses to the approval as text and comes back the same decimal', () => {
+    const quoted = formatExchangePreview({
+      agreedExchangeRate: 3.6512,
+      agreedExchangeRateCurrency: '080',
+    }).agreedExchangeRate;
+    if (quoted === undefined) throw new Error('the rate was not read');
+    const carried = carriedRate(quoted);
+    expect(JSON.parse(JSON.stringify(carried))).toEqual({ rate: '3.6512', currency: '080' });
+    expect(quotedRateOfCarried(carried)).toEqual(quoted);
+    expect(quotedRateOfCarried(undefined)).toBeUndefined();
   });
 });
 

@@ -26,6 +26,7 @@ import { CurrencyExchangeErrorBoundary } from '../components/CurrencyExchangeErr
 import { LiveExchangeRate } from '../components/LiveExchangeRate';
 import { UpdatedRateModal } from '../components/Modals';
 import { AUTOMATION, IDS, LIVE_RATE_RESTART, MODULE } from '../constants';
+import { quotedRateOfCarried, quotedRateText } from '../format';
 import { R, type ExchangeParamList } from '../routes';
 import { useCurrencyExchangeStore } from '../store';
 import { useRemoveOnUnmount } from './useRemoveOnUnmount';
@@ -42,7 +43,7 @@ export function CustomerApprovalScreen(): ReactNode {
   const setIsRateModalOpen = useCurrencyExchangeStore((s) => s.setIsRateModalOpen);
   const setLiveExchangeCounter = useCurrencyExchangeStore((s) => s.setLiveExchangeCounter);
   const terms = useRef<SimpleBottomSheetHandle>(null);
-  const exchangeRate = params.liveExchangeRate;
+  const exchangeRate = quotedRateOfCarried(params.liveExchangeRate);
   const fromAmount = params.fromSelectedCurrency.amount;
   const toAmount = params.toSelectedCurrency.amount;
   const {
@@ -69,7 +70,7 @@ export function CustomerApprovalScreen(): ReactNode {
 
   const rateLines = isLiveExchange
     ? [
-        quote.operationExchangeRate,
+        quotedRateText(quote.operationExchangeRate),
         quote.exchangeBonus !== undefined
           ? t('CURRENCY_EXCHANGE.STEP_2.EXCHANGE_BONUS', {
               bonus: rateText(quote.exchangeBonus),
@@ -93,7 +94,7 @@ export function CustomerApprovalScreen(): ReactNode {
           <Box paddingHorizontal="l" paddingVertical="m" gap="m">
             {isLiveExchange && exchangeRate !== undefined ? (
               <LiveExchangeRate
-                exchangeRate={exchangeRate}
+                exchangeRate={quotedRateText(exchangeRate)}
                 onEndTimeCallback={() => {
                   setIsRateModalOpen(true);
                 }}

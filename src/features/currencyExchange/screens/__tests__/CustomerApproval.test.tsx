@@ -1,4 +1,4 @@
-import { parseAmount, requireAmount } from '@quorel/components';
+import { decimalTextOf, parseAmount, readDecimal, requireAmount } from '@quorel/components';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -29,7 +29,10 @@ const side = (currencyCode: string, amount: string, accountIndex: number) => ({
 });
 const APPROVAL: CustomerApprovalParams = {
   exchangeMode: '2',
-  liveExchangeRate: '₪3.65',
+  liveExchangeRate: {
+    rate: decimalTextOf(readDecimal('3.65') ?? { digits: 0n, scale: 0 }),
+    currency: '080',
+  },
   isLiveExchange: true,
   fromSelectedCurrency: side('080', '1000', 16101),
   toSelectedCurrency: side('001', '273.97', 16102),

@@ -19,7 +19,7 @@ import { LiveExchangeRate } from '../../components/LiveExchangeRate';
 import { AfterTradingHoursModal, UpdatedRateModal } from '../../components/Modals';
 import { translateLines } from '../../components/Translated';
 import { AUTOMATION, EXCHANGE_RATES_INFO_URL, IDS, MODULE, SHEKEL } from '../../constants';
-import type { ExchangeCurrencyOption } from '../../format';
+import { quotedRateText, type ExchangeCurrencyOption } from '../../format';
 import { R, type ExchangeParamList } from '../../routes';
 import { useCurrencyExchangeStore } from '../../store';
 import { useRemoveOnUnmount } from '../useRemoveOnUnmount';
@@ -84,7 +84,7 @@ export function CurrencyExchangeScreen(): ReactNode {
   const liveBox =
     screen.liveRate !== undefined && info.isLiveExchange ? (
       <LiveExchangeRate
-        exchangeRate={screen.liveRate}
+        exchangeRate={quotedRateText(screen.liveRate)}
         shouldStopTimer={screen.fromFocused || screen.toFocused || !screen.isFocused}
         onEndTimeCallback={() => {
           setIsRateModalOpen(true);

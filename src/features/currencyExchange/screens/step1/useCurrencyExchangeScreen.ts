@@ -15,7 +15,6 @@ import {
 } from '@quorel/components';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { getCurrencySign } from '@/core/helpers/currency';
 import { getSelectedAccountId } from '@/core/selectors';
 import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundSuspenseQuery, useQuietMutation } from '@/services/hooks';
@@ -34,10 +33,12 @@ import {
 } from '../../api';
 import { FOREIGN_ACCOUNT, LIVE_RATE_RESTART, SHEKEL } from '../../constants';
 import {
+  carriedRate,
   formatNumberToFixedIfNotInteger,
   typedExchangeAmount,
   withoutLeadingZeros,
   type ExchangeAccountOption,
+  type QuotedRate,
 } from '../../format';
 import { R, type CustomerApprovalParams, type ExchangeParamList } from '../../routes';
 import { useCurrencyExchangeStore } from '../../store';
@@ -118,7 +119,7 @@ export function useCurrencyExchangeScreen() {
   const [toAmount, setToAmount] = useState('0');
   const [fromError, setFromError] = useState<SideError | undefined>(undefined);
   const [toError, setToError] = useState<SideError | undefined>(undefined);
-  const [liveRate, setLiveRate] = useState<string | undefined>(undefined);
+  const [liveRate, setLiveRate] = useState<QuotedRate | undefined>(undefined);
   const [fee, setFee] = useState<string | undefined>(undefined);
   const [rates, setRates] = useState<ExchangeRatesReply | undefined>(undefined);
   const [preview, setPreview] = useState<ExchangePreviewReply | undefined>(undefined);
@@ -167,9 +168,7 @@ export function useCurrencyExchangeScreen() {
           if (sequence !== previewSequence.current) return;
           setPreviewSide(undefined);
           setPreview(reply);
-          setLiveRate(
-            `${getCurrencySign(reply.agreedExchangeRateCurrency ?? null)}${String(reply.agreedExchangeRate ?? '')}`,
-          );
+          setLiveRate(reply.agreedExchangeRate);
           setLastFetchTime(Date.now());
           setLiveExchangeCounter(LIVE_RATE_RESTART);
           setFee(
@@ -394,7 +393,7 @@ export function useCurrencyExchangeScreen() {
     if (fromSum === undefined || toSum === undefined) return;
     const params: CustomerApprovalParams = {
       exchangeMode: lastQuote.current.exchangeCurrency,
-      ...(liveRate === undefined ? {} : { liveExchangeRate: liveRate }),
+      ...(liveRate === undefined ? {} : { liveExchangeRate: carriedRate(liveRate) }),
       isLiveExchange: info.isLiveExchange,
       fromSelectedCurrency: { ...fromEntry, amount: fromSum, account: fromAccount },
       toSelectedCurrency: { ...toEntry, amount: toSum, account: toAccount },
