@@ -50,8 +50,6 @@ const ROOT_OWN_ROUTE_TABLES = [
 ];
 const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   BONUS_ROUTES: 'no layer below the features names it any more; its move to its feature follows',
-  CARD_BLOCKING_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   CARD_REGISTRATION_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   CARD_RENEWAL_ROUTES:
@@ -117,7 +115,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
 const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'card-order/routes.ts':
     "its names are the core's CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES",
-  'cardServices/blocking/routes.ts': "its names are the core's CARD_BLOCKING_ROUTES",
   'cardServices/creditLineIncrease/routes.ts':
     "its names are the core's CREDIT_LINE_INCREASE_ROUTES",
   'cardServices/renewal/routes.ts': "its names are the core's CARD_RENEWAL_ROUTES",
@@ -258,6 +255,10 @@ function departures() {
 // everywhere else, so neither a second table nor a name as text elsewhere can drift from it.
 // Names written as text outside their routes file, by the routes file that declares them.
 const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'cardServices/blocking/routes.ts': {
+    'CARD_BLOCKING_CARDS_LIST in navigation/telemetry/guidanceScreens.ts':
+      "the guidance campaigns' id for the card list, which their naming makes the same text as the route's name; it is their id, not a route",
+  },
   'foreignCurrencyTransfer/routes.ts': {
     'ERROR_SCREEN in core/constants/routes/moneyFlowRoutes.ts':
       "the profile creation's error screen, a screen of another stack under the same name",

@@ -1,6 +1,5 @@
 import {
   BONUS_ROUTES,
-  CARD_BLOCKING_ROUTES,
   CARD_REGISTRATION_ROUTES,
   CARD_RENEWAL_ROUTES,
   CHANGE_PASSWORD_ROUTES,
@@ -37,6 +36,7 @@ import type { AppScreenName } from './appScreenNames';
 import type { MainTabsParamList } from '../core/constants';
 import { appScreen, rootRoute, routeOf, type RouteTarget } from './routeTo';
 import { MORTGAGE_ROUTES } from '../features/mortgages/routes';
+import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;

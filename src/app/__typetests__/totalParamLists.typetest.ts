@@ -6,7 +6,6 @@ import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
 import {
   BONUS_ROUTES,
-  CARD_BLOCKING_ROUTES,
   CARD_REGISTRATION_ROUTES,
   CONTACT_BANK_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
@@ -40,6 +39,7 @@ import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '../../features/foreignCur
 import { MORTGAGE_ROUTES } from '../../features/mortgages/routes';
 import { BUY_AND_SAVE_ROUTES } from '../../features/loyalty/buyAndSave/routes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
+import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

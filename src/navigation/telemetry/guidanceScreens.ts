@@ -1,6 +1,5 @@
 import {
   BONUS_ROUTES,
-  CARD_BLOCKING_ROUTES,
   CARD_REGISTRATION_ROUTES,
   CARD_RENEWAL_ROUTES,
   CHECKS_DEPOSIT_ROUTES,
@@ -16,6 +15,7 @@ import {
   UPDATE_ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../../core/constants';
+import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 
 // Screens the guidance campaigns are aimed at, by route name; every other screen is "NULL".
 export const WALKME_SCREEN_IDS: ReadonlyMap<string, string> = new Map([

@@ -1,5 +1,4 @@
 import {
-  CARD_BLOCKING_ROUTES,
   CARD_RENEWAL_ROUTES,
   CHECKS_DEPOSIT_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
@@ -20,6 +19,7 @@ import {
 } from '../../core/constants';
 import { ONLY_ANALYTICS_SCREENS } from './flowRoutes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
+import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 
 // Short names for the route tables the analytics tables cite row after row, kept in one
 // place so that both tables read a flow's routes under the same letters.

@@ -11,6 +11,7 @@ import { BUY_AND_SAVE_ROUTES } from '@/features/loyalty/buyAndSave/routes';
 import { MORTGAGE_ROUTES } from '@/features/mortgages/routes';
 import { AUTO_DEPOSIT_ROUTES } from '@/features/savingAndDeposit/autoDeposit/routes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
+import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -190,7 +191,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'CARD_RENEWAL_',
     },
     CARD_BLOCKING_ROUTES: {
-      table: moneyFlows.CARD_BLOCKING_ROUTES,
+      table: CARD_BLOCKING_ROUTES,
       rows: 13,
       prefix: 'CARD_BLOCKING_',
     },

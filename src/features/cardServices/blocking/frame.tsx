@@ -9,12 +9,13 @@ import {
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { CARD_BLOCKING_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { FlowTopBar } from '@/shared/headers';
 import { useFlowExit } from '@/shared/navigation';
 import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { OneOpenList } from '../components/OneOpenList';
+import { CARD_BLOCKING_ROUTES } from './routes';
 export { Loading, spokenDigits } from '../components/Loading';
 
 export const R = CARD_BLOCKING_ROUTES;

@@ -1,4 +1,4 @@
-import { CARD_BLOCKING_ROUTES as R, type ROUTES, type TotalParamListOf } from '@/core/constants';
+import { type ROUTES, declareRoutes, route, type ParamListOf } from '@/core/constants';
 import type {
   BlockingLocation,
   BlockingPeriod,
@@ -35,27 +35,32 @@ export type BlockingFinalParams = {
   };
 };
 
+const cardBlocking = declareRoutes({
+  // The card a link names, as it wrote its index; the list reads it as an index or not at all.
+  CARDS_LIST: route('CARD_BLOCKING_CARDS_LIST').takes<
+    { cardIndex?: string | number } | undefined
+  >(),
+  LOCATION_SELECTION: route('CARD_BLOCKING_LOCATION_SELECTION').takes<BlockingStepParams>(),
+  BLOCKING_PERIOD_SELECTION: route(
+    'CARD_BLOCKING_BLOCKING_PERIOD_SELECTION',
+  ).takes<BlockingStepParams>(),
+  DELIVERY_DETAILS: route('CARD_BLOCKING_DELIVERY_DETAILS').takes<BlockingStepParams>(),
+  DELIVERY_CHANNELS: route('CARD_BLOCKING_DELIVERY_CHANNELS').takes<BlockingStepParams>(),
+  FINAL_SCREEN: route('CARD_BLOCKING_FINAL_SCREEN').takes<BlockingFinalParams>(),
+  LIST_OF_CARDS: route('CARD_BLOCKING_LIST_OF_CARDS'),
+  NO_CARDS: route('CARD_BLOCKING_NO_CARDS'),
+  BLOCK_ATM_CARD: route('CARD_BLOCKING_BLOCK_ATM_CARD'),
+  BLOCKING_REASON_SELECTION: route('CARD_BLOCKING_BLOCKING_REASON_SELECTION'),
+  ATM_FINAL_SCREEN: route('CARD_BLOCKING_ATM_FINAL_SCREEN'),
+  TEMP_FINAL_SCREEN: route('CARD_BLOCKING_TEMP_FINAL_SCREEN'),
+  PER_FINAL_SCREEN: route('CARD_BLOCKING_PER_FINAL_SCREEN'),
+});
+
+export const CARD_BLOCKING_ROUTES = cardBlocking.names;
+
 // The last seven names are where the card list leads and which ending the final screen
 // draws, never screens of the stack: nothing opens them with parameters.
-export type CardBlockingParamList = TotalParamListOf<
-  typeof R,
-  {
-    // The card a link names, as it wrote its index; the list reads it as an index or not at all.
-    [R.CARDS_LIST]: { cardIndex?: string | number } | undefined;
-    [R.LOCATION_SELECTION]: BlockingStepParams;
-    [R.BLOCKING_PERIOD_SELECTION]: BlockingStepParams;
-    [R.DELIVERY_DETAILS]: BlockingStepParams;
-    [R.DELIVERY_CHANNELS]: BlockingStepParams;
-    [R.FINAL_SCREEN]: BlockingFinalParams;
-    [R.LIST_OF_CARDS]: undefined;
-    [R.NO_CARDS]: undefined;
-    [R.BLOCK_ATM_CARD]: undefined;
-    [R.BLOCKING_REASON_SELECTION]: undefined;
-    [R.ATM_FINAL_SCREEN]: undefined;
-    [R.TEMP_FINAL_SCREEN]: undefined;
-    [R.PER_FINAL_SCREEN]: undefined;
-  }
->;
+export type CardBlockingParamList = ParamListOf<typeof cardBlocking>;
 
 declare module '@/core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.

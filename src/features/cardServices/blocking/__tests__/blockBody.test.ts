@@ -1,6 +1,5 @@
-import { CARD_BLOCKING_ROUTES as R } from '@/core/constants';
 import { getBodyValues } from '../api';
-import type { BlockingFinalParams } from '../routes';
+import { type BlockingFinalParams, CARD_BLOCKING_ROUTES as R } from '../routes';
 
 type CardData = BlockingFinalParams['cardData'];
 

@@ -12,11 +12,11 @@ import {
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { renderWithProviders } from '@testing/render';
-import { CARD_BLOCKING_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { QuorelNativeModule } from '@/native';
 import { BUTTON, press, pressSettled, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { CardBlockingScreens } from '../Router';
-import { expectConsoleError } from '@testing/consoleErrors';
+import { CARD_BLOCKING_ROUTES } from '../routes';
 
 // The blocking flow over the screen it opened from, against demo001's cards at the sandbox
 // bank: 1234 (Max, new process), 5678 (blocked for now), 2468 (information card) and 1357
@@ -318,8 +318,6 @@ describe('a block the bank refuses', () => {
   });
 
   it('with the bank’s default failure shows the error screen, never the result', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     switchFault('POST', BLOCK_PATH, {
       kind: 'error',
       status: 500,
@@ -331,8 +329,6 @@ describe('a block the bank refuses', () => {
   });
 
   it('once failed, is not sent again when the app resets its error screens', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     switchFault('POST', BLOCK_PATH, {
       kind: 'error',
       status: 500,
