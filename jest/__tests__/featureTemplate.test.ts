@@ -61,8 +61,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'no layer below the features names it any more; its move to its feature follows',
   CREATE_INTTRADE_PROFILE_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  CREDIT_LINE_INCREASE_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   CURRENCY_EXCHANGE_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   DEPOSIT_ACTIONS_ROUTES:
@@ -115,8 +113,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
 const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'card-order/routes.ts':
     "its names are the core's CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES",
-  'cardServices/creditLineIncrease/routes.ts':
-    "its names are the core's CREDIT_LINE_INCREASE_ROUTES",
   'cardServices/renewal/routes.ts': "its names are the core's CARD_RENEWAL_ROUTES",
   'chequeDeposit/routes.ts': "its names are the core's CHECKS_DEPOSIT_ROUTES",
   'contactBank/routes.ts': "its names are the core's CONTACT_BANK_ROUTES",
@@ -255,6 +251,16 @@ function departures() {
 // everywhere else, so neither a second table nor a name as text elsewhere can drift from it.
 // Names written as text outside their routes file, by the routes file that declares them.
 const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'cardServices/creditLineIncrease/routes.ts': {
+    'CREDIT_LINE_INCREASE_LIST in features/cardServices/creditLineIncrease/api.ts':
+      "the credit lines' query key, a text of the cache that its route's name happens to share",
+    ...Object.fromEntries(
+      ['LIST', 'AMOUNT', 'SUMMARY', 'FINAL'].map((step) => [
+        `CREDIT_LINE_INCREASE_${step} in navigation/telemetry/guidanceScreens.ts`,
+        "the guidance campaigns' id of the step, which their naming makes the same text as the route's name",
+      ]),
+    ),
+  },
   'cardServices/blocking/routes.ts': {
     'CARD_BLOCKING_CARDS_LIST in navigation/telemetry/guidanceScreens.ts':
       "the guidance campaigns' id for the card list, which their naming makes the same text as the route's name; it is their id, not a route",

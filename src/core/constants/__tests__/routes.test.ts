@@ -12,6 +12,7 @@ import { MORTGAGE_ROUTES } from '@/features/mortgages/routes';
 import { AUTO_DEPOSIT_ROUTES } from '@/features/savingAndDeposit/autoDeposit/routes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
+import { CREDIT_LINE_INCREASE_ROUTES } from '@/features/cardServices/creditLineIncrease/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -196,7 +197,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'CARD_BLOCKING_',
     },
     CREDIT_LINE_INCREASE_ROUTES: {
-      table: moneyFlows.CREDIT_LINE_INCREASE_ROUTES,
+      table: CREDIT_LINE_INCREASE_ROUTES,
       rows: 4,
       prefix: 'CREDIT_LINE_INCREASE_',
       exceptions: { CREDIT_LINES: 'CREDIT_LINE_INCREASE_LIST' },

@@ -1,6 +1,6 @@
-import { CREDIT_LINE_INCREASE_ROUTES } from '@/core/constants';
 import { siteLink } from '@/core/constants/deploymentSettings';
 import { ZT_CREDIT_LINE_INCREASE, ZT_MODULES } from '@/telemetry/ids';
+import { CREDIT_LINE_INCREASE_ROUTES } from './routes';
 
 export const R = CREDIT_LINE_INCREASE_ROUTES;
 export const MODULE = ZT_MODULES.CREDIT_LINE_INCREASE;

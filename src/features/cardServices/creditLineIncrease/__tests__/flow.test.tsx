@@ -18,11 +18,12 @@ import {
 } from '@sandbox/bank/handlers/creditLineIncrease';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { CREDIT_LINE_INCREASE_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { getQueryClient } from '@/services/queryClient';
 import { useAppDispatch } from '@/core/store/hooks';
 import { creditCardLimitQuery, type CardCreditLineSummary } from '@/features/feed/cards/api';
 import { CreditLineIncreaseScreens } from '../Router';
+import { CREDIT_LINE_INCREASE_ROUTES } from '../routes';
 
 // The flow between the overview below it and the credit-data consent, which opens over it and
 // reports its end as the real consent does.

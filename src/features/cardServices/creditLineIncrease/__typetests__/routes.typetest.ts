@@ -2,9 +2,8 @@
 // line reaches the last step as the money the bank approved.
 import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
-import { CREDIT_LINE_INCREASE_ROUTES as R } from '@/core/constants';
 import type { CreditLineEntry } from '../api';
-import type { CreditLineIncreaseParamList } from '../routes';
+import { type CreditLineIncreaseParamList, CREDIT_LINE_INCREASE_ROUTES as R } from '../routes';
 
 declare const navigation: NavigationProp<CreditLineIncreaseParamList>;
 declare const line: CreditLineEntry;
