@@ -68,8 +68,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   DIGITAL_BANKING_ROUTES: 'named by core/constants/routes/paramLists',
   FOREIGN_CURRENCY_TRANSFER_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  HOUSING_LOAN_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   IBAN_TRANSFER_FLOW_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   LOANS_ROUTES: 'named by shared/scroll/routeScrollOffsets',
@@ -125,7 +123,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'ibanTransfer/routes.ts': "its names are the core's IBAN_TRANSFER_FLOW_ROUTES",
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
   'moneyTransfer/routes.ts': "its names are the core's MONEY_TRANSFER_ROUTES",
-  'mortgages/routes.ts': "its housing-loan names are the core's HOUSING_LOAN_ROUTES",
   'multipleTransfer/routes.ts': "its names are the core's MULTIPLE_TRANSFER_ROUTES",
   'personalDetails/routes.ts': "its names are the core's PERSONAL_DETAILS_ROUTES",
   'recoveryUser/routes.ts':
@@ -268,6 +265,10 @@ const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, s
   'foreignCurrencyTransfer/routes.ts': {
     'ERROR_SCREEN in core/constants/routes/moneyFlowRoutes.ts':
       "the profile creation's error screen, a screen of another stack under the same name",
+  },
+  'mortgages/routes.ts': {
+    'SF_WEB_VIEW in features/mortgages/housingLoan/api.ts':
+      "the partner page's query key, a text of the cache that its route's name happens to share",
   },
   'seizures/routes.ts': {
     'SEIZURES_LIST in shared/scroll/routeScrollOffsets.ts':

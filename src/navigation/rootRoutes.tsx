@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import {
   CREDIT_CARD_ACTIONS,
-  HOUSING_LOAN_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
   PERSONAL_DETAILS_ROUTES,
@@ -90,6 +89,7 @@ import { SingleScreensStack } from './singleScreens';
 import { ROUTE_CLEANUPS } from './routeChange';
 import { withTextFamilies, type TextFamily } from '../i18n';
 import type { RootRouteName } from '../core/constants';
+import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 
 export type RootRoute = {
   name: RootRouteName;

@@ -1,11 +1,4 @@
-import {
-  declareRoutes,
-  HOUSING_LOAN_ROUTES,
-  route,
-  type ParamListOf,
-  type ROUTES,
-  type TotalParamListOf,
-} from '../../core/constants';
+import { declareRoutes, route, type ParamListOf, type ROUTES } from '../../core/constants';
 import type { MortgageBalanceDetails, ProgramEntry } from './api';
 
 const mortgage = declareRoutes({
@@ -32,13 +25,14 @@ export const MORTGAGE_ROUTES = mortgage.names;
 
 export type MortgageParamList = ParamListOf<typeof mortgage>;
 
-export type HousingLoanParamList = TotalParamListOf<
-  typeof HOUSING_LOAN_ROUTES,
-  {
-    [HOUSING_LOAN_ROUTES.HOUSING_LOAN_INTRODUCTION]: undefined;
-    [HOUSING_LOAN_ROUTES.SF_WEB_VIEW]: undefined;
-  }
->;
+const housingLoan = declareRoutes({
+  HOUSING_LOAN_INTRODUCTION: route('HOUSING_LOAN_INTRODUCTION'),
+  SF_WEB_VIEW: route('SF_WEB_VIEW'),
+});
+
+export const HOUSING_LOAN_ROUTES = housingLoan.names;
+
+export type HousingLoanParamList = ParamListOf<typeof housingLoan>;
 
 declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.

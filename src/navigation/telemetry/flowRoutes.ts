@@ -4,7 +4,6 @@ import {
   CREATE_INTTRADE_PROFILE_ROUTES,
   DIGITAL_BANKING_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
-  HOUSING_LOAN_ROUTES,
   IBAN_TRANSFER_FLOW_ROUTES,
   LOGIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
@@ -18,6 +17,7 @@ import {
   SMART_REGISTRATION_ROUTES,
   toRouteSet,
 } from '../../core/constants';
+import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 
 // Flow steps that analytics reports as steps of a flow rather than as plain screen views; a
 // member's value is the key of its flow mapping. The analytics middleware consults it only

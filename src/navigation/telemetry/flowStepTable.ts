@@ -1,6 +1,5 @@
 import {
   DIGITAL_BANKING_ROUTES,
-  HOUSING_LOAN_ROUTES,
   MAIN_ROUTES,
   MOBILE_CONSENT_ROUTES,
   OTP_ROUTES,
@@ -9,6 +8,7 @@ import {
 } from '../../core/constants';
 import { CD, FX, IB, IT, L, MA, MT, OA, ON, PD, PP, RU, SR, ST, WD } from './routeAliases';
 import type { FlowProcess } from '../../telemetry/screenTables';
+import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 
 const SECRET_CODE = 'שחזור קוד סודי';
 const BILLING_DATE = 'שינוי מועד חיוב';

@@ -3,7 +3,6 @@ import {
   DEPOSIT_ACTIONS_ROUTES,
   DIGITAL_BANKING_ROUTES,
   FEED_ROUTES,
-  HOUSING_LOAN_ROUTES,
   MAIN_ROUTES,
   MOBILE_CONSENT_ROUTES,
   OTP_ROUTES,
@@ -33,6 +32,7 @@ import {
   WD,
 } from './routeAliases';
 import type { UseCaseGroup } from '../../telemetry/screenTables';
+import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 
 // The app areas as the analysts name them.
 export const VERTICALS = {

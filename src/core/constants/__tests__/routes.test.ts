@@ -8,7 +8,7 @@ import { FREEZE_DEFROST_DEPOSIT_ROUTES } from '@/features/deposits/freeze/routes
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '@/features/foreignCurrencyTransfer/routes';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '@/features/moneyTransfer/navigation/routes';
 import { BUY_AND_SAVE_ROUTES } from '@/features/loyalty/buyAndSave/routes';
-import { MORTGAGE_ROUTES } from '@/features/mortgages/routes';
+import { MORTGAGE_ROUTES, HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 import { AUTO_DEPOSIT_ROUTES } from '@/features/savingAndDeposit/autoDeposit/routes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
@@ -267,7 +267,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'MORTGAGE_',
       exceptions: { MORTGAGE_INFO: 'MORTGAGE_INFO', PROGRAM__INFO: 'MORTGAGE_PROGRAM_INFO' },
     },
-    HOUSING_LOAN_ROUTES: { table: products.HOUSING_LOAN_ROUTES, rows: 2, prefix: '' },
+    HOUSING_LOAN_ROUTES: { table: HOUSING_LOAN_ROUTES, rows: 2, prefix: '' },
     BONUS_ROUTES: { table: products.BONUS_ROUTES, rows: 2, prefix: '' },
     BUY_AND_SAVE_ROUTES: { table: BUY_AND_SAVE_ROUTES, rows: 6, prefix: 'BUY_AND_SAVE_' },
   },

@@ -4,8 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { HOUSING_LOAN_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { HousingLoanStackNavigation } from '../housingLoan/screens';
+import { HOUSING_LOAN_ROUTES } from '../routes';
 
 // The housing-loan request's two screens under their bar: its back leaves one screen at a
 // time, the community page to the introduction and the introduction out of the request.

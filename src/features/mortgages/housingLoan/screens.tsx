@@ -13,7 +13,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HOUSING_LOAN_INFO_URL, HOUSING_LOAN_ROUTES } from '@/core/constants';
+import { HOUSING_LOAN_INFO_URL } from '@/core/constants';
 import { getBaseURL, getDeviceUUID, sessionIdSelector } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
@@ -29,7 +29,7 @@ import { WebView } from '@/shared/webview';
 import { useBankPageGuard } from '@/shared/webview/useBankPageGuard';
 import { ZT_LOANS_IDS, ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { salesforceQuery } from './api';
-import type { HousingLoanParamList } from '../routes';
+import { type HousingLoanParamList, HOUSING_LOAN_ROUTES } from '../routes';
 
 const LOANS = ZT_MODULES.LOANS;
 const BASE = 'housing-loan';

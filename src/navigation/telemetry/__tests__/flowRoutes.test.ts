@@ -4,6 +4,7 @@ import * as products from '@/core/constants/routes/productRoutes';
 import { ROUTES } from '@/core/constants/routes/rootRoutes';
 import { isRouteSetMember } from '@/core/constants/routes/routeSet';
 import { ANALYTICS_FLOW_ROUTES, ONLY_ANALYTICS_SCREENS } from '../flowRoutes';
+import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 
 const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 
@@ -15,7 +16,7 @@ const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][]
     ['CREDIT_CARD_AMOUNT', 'CREDIT_CARD_SELECTION', 'BUY_AND_SAVE'],
   ],
   ['OTP_ROUTES', identity.OTP_ROUTES, []],
-  ['HOUSING_LOAN_ROUTES', products.HOUSING_LOAN_ROUTES, ['SF_WEB_VIEW']],
+  ['HOUSING_LOAN_ROUTES', HOUSING_LOAN_ROUTES, ['SF_WEB_VIEW']],
   [
     'MONEY_TRANSFER_ROUTES',
     moneyFlows.MONEY_TRANSFER_ROUTES,
