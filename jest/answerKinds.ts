@@ -83,9 +83,16 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 type Words = RegExp | string;
 
+type BankRequest = { readonly method: Method; readonly path: string };
+
 export type SendingStep = {
   /** The request the step sends, as the bank's handlers match it ("*\/ActivityCode"). */
-  readonly request: { readonly method: Method; readonly path: string };
+  readonly request: BankRequest;
+  /**
+   * The request the flow asks the bank by what became of an operation whose answer was lost: a
+   * line that lost the answer loses that one too, so the flow cannot know and must say so.
+   */
+  readonly inquiry?: BankRequest;
   /** Opens the flow and walks to the step, its send on screen and live. */
   readonly reach: () => Promise<void>;
   /** Presses the step's send. */
@@ -94,8 +101,9 @@ export type SendingStep = {
   readonly sendLive: () => boolean;
   /**
    * The words that say what became of the operation, by outcome and, where a kind has words of
-   * its own, by kind. A refusal says so in the bank's own screen (its code) or in the general
-   * failure's, unless the flow says it in words of its own.
+   * its own, by kind. The bank's screens say so in their own (their code); a refusal by status
+   * alone says the operation was not made, and the rest the general failure's, unless the flow
+   * says it in words of its own.
    */
   readonly says: {
     readonly done: Words;
@@ -121,10 +129,15 @@ const generalRefusal = (): RegExp =>
       .join('|'),
   );
 
+// What the app says of a send the bank refused by its status alone, unless the flow says it.
+const refusedSend = (): string =>
+  translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.OPERATION.NOT_MADE.TITLE');
+
 const wordsFor = (step: SendingStep, kind: AnswerKind): Words => {
   const own = step.says[kind];
   if (own !== undefined) return own;
   if (kind === 'system screen' || kind === 'system popup') return BANK_SCREEN_CODE;
+  if (kind === 'refusal') return step.says['not done'] ?? refusedSend();
   return step.says[OUTCOME[kind]] ?? generalRefusal();
 };
 
@@ -139,11 +152,11 @@ function shownWords(): string {
     .join(' | ');
 }
 
-function handlerFor(step: SendingStep, fault: Fault): RequestHandler {
+function handlerFor(request: BankRequest, fault: Fault): RequestHandler {
   const route = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete }[
-    step.request.method
+    request.method
   ];
-  return route(step.request.path, () => faultResponse(fault));
+  return route(request.path, () => faultResponse(fault));
 }
 
 type Server = ReturnType<typeof setupServer>;
@@ -216,7 +229,12 @@ async function answeredAndLeft(server: Server, step: SendingStep, kind: AnswerKi
   }
   await step.reach();
   expect(step.sendLive()).toBe(true);
-  if (kind !== 'success') server.use(handlerFor(step, FAULTS[kind]));
+  if (kind !== 'success') {
+    server.use(handlerFor(step.request, FAULTS[kind]));
+    if (OUTCOME[kind] === 'maybe done' && step.inquiry) {
+      server.use(handlerFor(step.inquiry, FAULTS[kind]));
+    }
+  }
   if (kind === 'time-out') applySettings({ [REQUEST_TIMEOUT_SETTING]: TABLE_TIMEOUT_MS });
   const { sent, stop } = counter(server, step);
   try {

@@ -4,6 +4,7 @@ import { render, type RenderOptions, type RenderResult } from '@testing-library/
 import type { ReactElement, RefObject } from 'react';
 import { AppProviders } from '../src/app/AppProviders';
 import { refreshWhereMoneyShows } from '../src/services/moneyMoved';
+import { markSendFailures } from '../src/services/sentRequests';
 import {
   createAppStore,
   getInitialReducerState,
@@ -27,6 +28,7 @@ export function createTestQueryClient(): QueryClient {
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });
   refreshWhereMoneyShows(client);
+  markSendFailures(client);
   clients.push(client);
   return client;
 }

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { refreshWhereMoneyShows } from './moneyMoved';
+import { markSendFailures } from './sentRequests';
 
 let client: QueryClient | undefined;
 
@@ -16,6 +17,7 @@ export function getQueryClient(): QueryClient {
       },
     });
     refreshWhereMoneyShows(client);
+    markSendFailures(client);
   }
   return client;
 }

@@ -1,3 +1,4 @@
 export * from './serverGeneralError';
 export * from './outcome';
 export * from './designedOutcome';
+export * from './sendFailure';

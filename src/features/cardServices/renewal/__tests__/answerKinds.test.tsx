@@ -52,9 +52,10 @@ const STEPS: Record<string, SendingStep> = {
       fireEvent.press(screen.getByTestId(SEND));
     },
     sendLive: liveButton(SEND),
-    // The bank's screens for the renewal are told as the flow's own, with its code.
+    // The bank's screens and its refusal are told as the flow's own screen, with its code.
     says: {
       done: 'הזמנת הכרטיס החדש התקבלה',
+      'not done': NOT_DONE,
       'system screen': NOT_DONE,
       'system popup': NOT_DONE,
       'maybe done': 'ייתכן שהבקשה בוצעה',

@@ -11,6 +11,7 @@ import {
   transactionsCheck,
 } from '@/services/errors';
 import { useQuietMutation } from '@/services/hooks';
+import { refusalFailure } from '@/shared/outcome/operationFailure';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import {
   beneficiaryManageMutation,
@@ -176,7 +177,7 @@ export function useExecution({
       },
       onError: (error: unknown) => {
         if (kind !== undefined && isOutcomeUnknown(error)) askOutcome(kind);
-        else onError(error);
+        else onError(refusalFailure(error, 'TRANSFER', BACK_TO_CONFIRMATION));
       },
     };
     switch (kind) {

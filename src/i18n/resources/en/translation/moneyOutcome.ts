@@ -84,6 +84,11 @@ export const moneyOutcomeEn: TranslationTree = {
             TEXT: "We did not get the bank's answer. Before you order again, check the account transactions or contact us.",
           },
         },
+        OPERATION: {
+          NOT_MADE: {
+            TITLE: 'The action was not carried out',
+          },
+        },
         CARD: {
           UNKNOWN: {
             TITLE: 'The request may have been carried out',

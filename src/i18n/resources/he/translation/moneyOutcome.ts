@@ -84,6 +84,11 @@ export const moneyOutcomeHe: TranslationTree = {
             TEXT: 'לא קיבלנו את תשובת הבנק. לפני שמזמינים שוב, כדאי לבדוק בתנועות החשבון או לפנות אלינו.',
           },
         },
+        OPERATION: {
+          NOT_MADE: {
+            TITLE: 'הפעולה לא בוצעה',
+          },
+        },
         CARD: {
           UNKNOWN: {
             TITLE: 'ייתכן שהבקשה בוצעה',

@@ -1,0 +1,98 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { allowConsoleErrors, SUSPENDED_IN_ACT } from '@testing/consoleErrors';
+import { renderWithProviders } from '@testing/render';
+import { ROUTES } from '@/core/constants';
+import { mainScreenRouter } from '@/navigation/mainScreenRouter';
+import { useOTPState } from '../../authentication';
+import { MoneyTransferMainNavigation } from '../Router';
+import { MONEY_TRANSFER_MAIN_ROUTES } from '../navigation/routes';
+import { moneyTransactionPayload } from '../screens/transferReason/reasonRules';
+import { useMoneyState } from '../store';
+
+// The domestic transfer as the app reaches it, under a home screen its exit returns to, walked
+// as xfer009 walks it: a beneficiary of the list, an amount, the reason and the code, up to the
+// approval whose press moves the money.
+
+export const APPROVAL = 'money-transfer-customer-approval';
+export const APPROVE = `${APPROVAL}.main.button-core.button`;
+export const REASON_CONTINUE = 'transfer-reason.continue.button-core.button';
+const LIST = 'money-transfer-benefichry-list';
+const STEP_UP = 'https://bank.quorel.test/__bank/stepup';
+const AMOUNT = 'transfer-amount-and-date';
+
+const Root = createStackNavigator();
+function Home(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="open-transfer"
+      onPress={() => {
+        navigation.navigate(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, {
+          screen: MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW,
+        });
+      }}
+    >
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+const pressWhenEnabled = async (testId: string): Promise<void> => {
+  await waitFor(
+    () => {
+      expect(screen.getAllByTestId(testId).at(-1)).toBeEnabled();
+    },
+    { timeout: 5000 },
+  );
+  fireEvent.press(screen.getAllByTestId(testId).at(-1) as never);
+};
+
+/** From `account`'s home to the approval of `amount` to DAVID GREEN, its code taken. */
+export async function toTransferApproval(account: number, amount: string): Promise<void> {
+  renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
+      <Root.Screen name={ROUTES.MAIN} component={Home} />
+      <Root.Screen
+        name={ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION}
+        component={MoneyTransferMainNavigation}
+      />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: account } } },
+  );
+  // The first step suspends inside the press's act(), which React reports once a file; its data
+  // comes within the walk's own waits.
+  allowConsoleErrors(SUSPENDED_IN_ACT);
+  fireEvent.press(screen.getByTestId('open-transfer'));
+  fireEvent.press(
+    await screen.findByTestId(`${LIST}.beneficiary-10-5-654321.button`, {}, { timeout: 5000 }),
+  );
+  const field = await screen.findByTestId(`${AMOUNT}.amount`, {}, { timeout: 5000 });
+  fireEvent.changeText(within(field).getByTestId('edit-text'), amount);
+  await pressWhenEnabled(`${AMOUNT}.continue.button-core.button`);
+  await screen.findByTestId('transfer-reason.progress-bar.container', {}, { timeout: 5000 });
+  await pressWhenEnabled(REASON_CONTINUE);
+  // The code typed on the step-up's screen: the bank issues the journey's token for this
+  // transfer, which the flow then finds as the screen hands it on.
+  // The step's own answers land meanwhile.
+  const token = await act(async () => {
+    const store = useMoneyState.getState();
+    const reply = await axios.post<{ token: string }>(STEP_UP, {
+      payload: moneyTransactionPayload(store, store.amount.money, '', undefined),
+    });
+    return reply.data.token;
+  });
+  act(() => {
+    useOTPState.setState({
+      token,
+      tokenReceived: true,
+      tokenExpiresAt: Date.now() + 60000,
+    });
+  });
+  await screen.findByTestId(`${APPROVAL}.summary`, {}, { timeout: 5000 });
+  await screen.findByTestId(APPROVE);
+}

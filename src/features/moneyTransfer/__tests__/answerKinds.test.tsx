@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  answerKindRows,
+  expectAnswerEnds,
+  liveButton,
+  type SendingStep,
+} from '@testing/answerKinds';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
+import { useOTPState } from '../../authentication';
+import { useMoneyState, useTransferBasicState } from '../store';
+import { APPROVE, REASON_CONTINUE, toTransferApproval } from '../__fixtures__/transferWalk';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('@testing/backHandler'),
+);
+
+// The domestic transfer's execution under every answer the bank may give it.
+
+const server = serveSandboxBank();
+const ACCOUNT = 9001;
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetTransferBank();
+  await login('xfer009', 'xfer1234');
+  useMoneyState.getState().resetState();
+  useTransferBasicState.getState().resetState();
+  useOTPState.getState().initToken();
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+const NOT_MADE = 'ההעברה לא בוצעה';
+
+const STEPS: Record<string, SendingStep> = {
+  'the execution of a transfer': {
+    request: { method: 'POST', path: `*/accounts/${String(ACCOUNT)}/MoneyTransfer` },
+    inquiry: { method: 'GET', path: `*/accounts/${String(ACCOUNT)}/WorkflowState` },
+    reach: () => toTransferApproval(ACCOUNT, '250'),
+    send: () => {
+      fireEvent.press(screen.getByTestId(APPROVE));
+    },
+    sendLive: () => liveButton(APPROVE)() || liveButton(REASON_CONTINUE)(),
+    says: {
+      done: 'ההעברה בוצעה',
+      snackbar: NOT_MADE,
+      navigation: NOT_MADE,
+      'maybe done': 'ייתכן שההעברה בוצעה',
+    },
+  },
+};
+
+describe('every answer to a transfer', () => {
+  it.each(answerKindRows(STEPS))(
+    '%s answered by %s ends in words, and %s leads out',
+    async (name, kind, back) => {
+      const step = STEPS[name];
+      if (!step) throw new Error(name);
+      await expectAnswerEnds(server, step, kind, back);
+    },
+  );
+});
