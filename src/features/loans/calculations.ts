@@ -1,5 +1,5 @@
 // Kept whole: the period and amount rules depend on each other; together they give the range.
-import { rateText, subtractMoney, type Money } from '@quorel/components';
+import { rateText, subtractMoney, type Decimal, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
 import { feeText, figureOrZero, monthlyRepayment, smallerAmount, totalOf } from './money';
@@ -179,7 +179,7 @@ export const calcAvailableMaxLoanAmount = (
 
 /** The monthly repayment of an amount at an annual rate in percent, to the agora. */
 export const getCalculateAverageMonthlyRepayment = (
-  annualRate: number,
+  annualRate: Decimal | undefined,
   payments: number,
   amount: Money,
 ): Money => monthlyRepayment(annualRate, payments, amount);

@@ -59,7 +59,7 @@ const defaultLoanDetails: Readonly<LoanOfferDetails> = Object.freeze({
   loanMaxAmount: zeroMoney(CURRENCY.NIS),
   maxNumPayments: 0,
   minNumPayments: 0,
-  primeRate: 0,
+  primeRate: undefined,
   interestDetails: undefined,
   isOnePaymentPeriodLoan: false,
   interestType: INTEREST_TYPE.VARIABLE,
@@ -73,11 +73,11 @@ const defaultLoanDetails: Readonly<LoanOfferDetails> = Object.freeze({
 // this table, as the bank's screens always did.
 const setUpAt = new Date();
 const defaultPaymentPeriod: Readonly<PaymentOption> = Object.freeze({
-  nominalInterest: -1,
+  nominalInterest: undefined,
   minNumPayments: -1,
   maxNumPayments: -1,
-  primeSpread: -1,
-  fixedInterest: -1,
+  primeSpread: undefined,
+  fixedInterest: undefined,
   interestPresentation: '',
   firstAvailableBillingDay: setUpAt,
   lastAvailableBillingDay: setUpAt,

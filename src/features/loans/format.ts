@@ -5,6 +5,7 @@ import {
   decimalOfMoney,
   decimalText,
   readAmount,
+  readDecimal,
   zeroMoney,
   type Money,
 } from '@quorel/components';
@@ -311,9 +312,9 @@ function paymentPeriodOf(entry: Reply): PaymentPeriod {
     maxGraceDays: entry.maxGraceDays,
     minNumPayments: numberOf(entry.minNumPayments),
     maxNumPayments: numberOf(entry.maxNumPayments),
-    primeSpread: numberOf(entry.primeSpread),
-    fixedInterest: numberOf(entry.fixedInterest),
-    nominalInterest: numberOf(entry.nominalInterest),
+    primeSpread: readDecimal(entry.primeSpread),
+    fixedInterest: readDecimal(entry.fixedInterest),
+    nominalInterest: readDecimal(entry.nominalInterest),
     adjustedInterest: entry.adjustedInterest,
     loanInterestForScreen: entry.loanInterestForScreen,
     firstAvailableBillingDay: parseLoanDate(entry.firstAvailableDayForCharge),
@@ -354,7 +355,7 @@ function digitalOffersOf(reply: Reply) {
     offersObject: {
       availableAmount: shekelsOfReply(digital.availableAmount),
       offerId: digital.offerId,
-      primeRate: numberOf(digital.primeRate),
+      primeRate: readDecimal(digital.primeRate),
       billingDays: daysOf(digital.paymentDays),
       firstDayOfTheMonth: numberOf(digital.firstDayOfTheMonth),
       lastDayOfTheMonth: numberOf(digital.lastDayOfTheMonth),
@@ -398,7 +399,7 @@ export const loansOffersFormatter = guardedFormatter(
         bulletObject: {
           loanMinAmount: shekelsOfReply(bullet.loanMinAmount),
           loanMaxAmount: shekelsOfReply(bullet.loanMaxAmount),
-          primeRate: numberOf(bullet.primeRate),
+          primeRate: readDecimal(bullet.primeRate),
           isShowTag: flagOf(bullet.isShowNewText),
           nominalInterest: rateAsSent(period.nominalInterestForScreen),
           nominalInterestPresentation: rateAsSent(period.interestRateForScreen),

@@ -7,10 +7,10 @@ import {
   moneyOfMinor,
   plainMoneyText,
   readAmount,
-  readDecimal,
   roundedQuotient,
   zeroMoney,
   ZERO_DECIMAL,
+  type Decimal,
   type FormattedAmount,
   type Money,
 } from '@quorel/components';
@@ -63,12 +63,16 @@ export const feeText = (fee: Money | undefined): string =>
  * r × amount × (1 + r)^payments / ((1 + r)^payments − 1), to the agora. A number of payments
  * that is no whole positive number (the "other" option's -1) repays nothing.
  */
-export function monthlyRepayment(annualRate: unknown, payments: unknown, amount: Money): Money {
+export function monthlyRepayment(
+  annualRate: Decimal | undefined,
+  payments: unknown,
+  amount: Money,
+): Money {
   const count = typeof payments === 'string' ? Number(payments) : payments;
   if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) {
     return zeroMoney(amount.currency);
   }
-  const rate = readDecimal(annualRate) ?? ZERO_DECIMAL;
+  const rate = annualRate ?? ZERO_DECIMAL;
   const agorot = BigInt(amount.minor);
   const n = BigInt(count);
   const den = 1200n * 10n ** BigInt(rate.scale);

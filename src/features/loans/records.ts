@@ -1,4 +1,4 @@
-import type { Money } from '@quorel/components';
+import type { Decimal, Money } from '@quorel/components';
 import type { BeneficiaryTypeName, LoanFlowName } from './codes';
 
 // The loan records the screens read: every reply of the loan services reshaped once by its
@@ -55,9 +55,10 @@ export type PaymentPeriod = {
   maxGraceDays: unknown;
   minNumPayments: number;
   maxNumPayments: number;
-  primeSpread: number;
-  fixedInterest: number;
-  nominalInterest: number;
+  // Exact as the bank sent them; none when it sent no number, never an invented zero.
+  primeSpread: Decimal | undefined;
+  fixedInterest: Decimal | undefined;
+  nominalInterest: Decimal | undefined;
   adjustedInterest: unknown;
   loanInterestForScreen: unknown;
   firstAvailableBillingDay: Date;
@@ -87,7 +88,7 @@ export type LoanOffer = {
 type DigitalOffersObject = {
   availableAmount: Money;
   offerId: unknown;
-  primeRate: number;
+  primeRate: Decimal | undefined;
   billingDays: number[];
   firstDayOfTheMonth: number;
   lastDayOfTheMonth: number;
@@ -97,7 +98,7 @@ type DigitalOffersObject = {
 export type BulletObject = {
   loanMinAmount: Money;
   loanMaxAmount: Money;
-  primeRate: number;
+  primeRate: Decimal | undefined;
   isShowTag: boolean;
   nominalInterest: RateAsSent;
   nominalInterestPresentation: RateAsSent;
@@ -294,9 +295,9 @@ export type LoanOperationUpResult = { beneficiaryType?: BeneficiaryTypeName } | 
 export type PaymentOption = {
   minNumPayments: number;
   maxNumPayments: number;
-  nominalInterest: number;
-  primeSpread: number;
-  fixedInterest: number;
+  nominalInterest: Decimal | undefined;
+  primeSpread: Decimal | undefined;
+  fixedInterest: Decimal | undefined;
   interestPresentation: unknown;
   firstAvailableBillingDay: Date;
   lastAvailableBillingDay: Date;
@@ -311,7 +312,7 @@ export type LoanOfferDetails = {
   loanMaxAmount: Money;
   maxNumPayments: number;
   minNumPayments: number;
-  primeRate: number;
+  primeRate: Decimal | undefined;
   interestDetails: InterestDetails | undefined;
   isOnePaymentPeriodLoan: boolean;
   interestType: string;

@@ -1,5 +1,5 @@
 import { LOANS_ROUTES as R, type ROUTES, type TotalParamListOf } from '../../core/constants';
-import type { Money } from '@quorel/components';
+import type { DecimalText, Money } from '@quorel/components';
 import type { InterestTableRow, RateAsSent } from './records';
 import type { ListItem } from './screens/importer/SelectableListSheet';
 
@@ -24,7 +24,7 @@ export type ContactBankerParams = { scenarioCode?: string };
 export type ChoosingLoanAmountParams = {
   loanMinAmount: Money;
   loanMaxAmount: Money;
-  primeRate: number | string;
+  primeRate: DecimalText | undefined;
   nominalInterest: RateAsSent;
   nominalInterestPresentation: RateAsSent;
   step: number;
@@ -76,7 +76,7 @@ export type MultipleLoansPaymentNumberParams = {
   onPress?: (payments: number) => void;
 };
 
-export type VariableInterestParams = { primeRate?: number | string };
+export type VariableInterestParams = { primeRate?: DecimalText | undefined };
 
 export type LoansParamList = TotalParamListOf<
   typeof R,

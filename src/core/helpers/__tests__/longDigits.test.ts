@@ -59,7 +59,7 @@ describe('a text longer than any amount or rate', () => {
   });
 
   it('as a loan rate repays without raising a wall of digits to a power', () => {
-    expect(monthlyRepayment(WALL, 12, { minor: 1_200_00, currency: 'ILS' })).toEqual({
+    expect(monthlyRepayment(readDecimal(WALL), 12, { minor: 1_200_00, currency: 'ILS' })).toEqual({
       minor: 100_00,
       currency: 'ILS',
     });

@@ -1,3 +1,4 @@
+import { readDecimal } from '@quorel/components';
 import {
   calcAvailableAmount,
   calcAvailableMaxLoanAmount,
@@ -29,9 +30,9 @@ const period = (min: number, max: number, extra: Partial<PaymentPeriod> = {}): P
   maxGraceDays: 30,
   minNumPayments: min,
   maxNumPayments: max,
-  primeSpread: 1.5,
-  fixedInterest: 0,
-  nominalInterest: 7.5,
+  primeSpread: readDecimal(1.5),
+  fixedInterest: readDecimal(0),
+  nominalInterest: readDecimal(7.5),
   adjustedInterest: 7.8,
   loanInterestForScreen: '7.5%',
   firstAvailableBillingDay: day('2026-02-01'),
@@ -61,7 +62,7 @@ const digital = (offers: LoanOffer[]): DigitalLoanOffers => ({
   offersObject: {
     availableAmount: shekels(0),
     offerId: 1,
-    primeRate: 6,
+    primeRate: readDecimal(6),
     billingDays: [],
     firstDayOfTheMonth: 1,
     lastDayOfTheMonth: 28,
@@ -76,7 +77,11 @@ describe('getLoanDetails', () => {
     const details = getLoanDetails(digital([offer()]), 0);
     expect(payments(details.paymentPeriodArray)).toEqual([36, 60, -1]);
     expect(details.paymentPeriodArray.at(-1)).toEqual(defaultPaymentPeriod);
-    expect(details).toMatchObject({ minNumPayments: 12, maxNumPayments: 60, primeRate: 6 });
+    expect(details).toMatchObject({
+      minNumPayments: 12,
+      maxNumPayments: 60,
+      primeRate: readDecimal(6),
+    });
   });
 
   it('gives every number of the first period, and no other option, with fewer options', () => {
@@ -137,7 +142,7 @@ describe('choosing the number of payments', () => {
     [30, [period(12, 24), period(36, 48)], [24, 48, -1], 2],
     [12, [period(12, 36), period(37, 60)], [36, 60, 12], 2],
   ])(
-    'typing %p into %j leaves options %p with %p selected',
+    'typing %p into %p leaves options %p with %p selected',
     (typed, periods, options, selected) => {
       const { state, setOptions, setSelected, other } = screen(periods);
       onPressOtherNumOfPayments(typed, state.options, other, setOptions, setSelected);
@@ -149,14 +154,14 @@ describe('choosing the number of payments', () => {
   it('copies the holding period into the other option with the typed number', () => {
     const { state, setOptions, setSelected, other } = screen([
       period(12, 36),
-      period(37, 60, { nominalInterest: 9 }),
+      period(37, 60, { nominalInterest: readDecimal(9) }),
     ]);
     onPressOtherNumOfPayments(48, state.options, other, setOptions, setSelected);
     expect(state.options[other]).toMatchObject({
       minNumPayments: 37,
       maxNumPayments: 48,
       amountOfPayments: 48,
-      nominalInterest: 9,
+      nominalInterest: readDecimal(9),
     });
   });
 
@@ -245,7 +250,7 @@ describe('amounts', () => {
     [5, 0, 1000, 0],
     [5, 2.5, 1000, 0],
   ])('monthly repayment at %p%% over %p payments of %p is %p', (rate, count, amount, expected) => {
-    expect(getCalculateAverageMonthlyRepayment(rate, count, shekels(amount))).toEqual(
+    expect(getCalculateAverageMonthlyRepayment(readDecimal(rate), count, shekels(amount))).toEqual(
       shekels(expected),
     );
   });

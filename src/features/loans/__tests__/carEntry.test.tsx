@@ -230,7 +230,8 @@ describe('the bullet product choice', () => {
     expect(loansRoute()?.params).toEqual({
       loanMinAmount: shekels(5000),
       loanMaxAmount: shekels(50000),
-      primeRate: 6,
+      // The prime rate crosses the route as its decimal text.
+      primeRate: '6',
       nominalInterest: 7.25,
       nominalInterestPresentation: 'P+1.25%',
       step: 4,

@@ -1,4 +1,4 @@
-import { sliderModel } from '@quorel/components';
+import { readDecimal, sliderModel } from '@quorel/components';
 import { LOANS_ROUTES } from '@/core/constants';
 import type { LoanOffers, PaymentOption, PreLoans } from '../records';
 import { introductionEntry } from '../screens/entry/Introduction';
@@ -213,7 +213,7 @@ const option = (count: number, interest: number): PaymentOption =>
   ({
     minNumPayments: count,
     maxNumPayments: count,
-    nominalInterest: interest,
+    nominalInterest: readDecimal(interest),
     firstAvailableBillingDay: new Date('2026-03-15T00:00:00'),
     lastAvailableBillingDay: new Date('2026-04-15T00:00:00'),
   }) as PaymentOption;

@@ -1,3 +1,4 @@
+import { readDecimal } from '@quorel/components';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { renderWithProviders } from '@testing/render';
@@ -48,12 +49,12 @@ const verified = (loanInterest: unknown) => ({
 const rowText = (rows: readonly { description?: readonly string[] }[]): string =>
   rows[0]?.description?.join(' | ') ?? '';
 
-const option = (interest: number): PaymentOption => ({
+const option = (interest: string): PaymentOption => ({
   ...defaultPaymentPeriod,
   minNumPayments: 12,
   maxNumPayments: 24,
-  nominalInterest: interest,
-  fixedInterest: interest,
+  nominalInterest: readDecimal(interest),
+  fixedInterest: readDecimal(interest),
   interestPresentation: 'P+0.2%',
 });
 
@@ -135,10 +136,10 @@ const RATE_SITES: readonly [string, (rate: unknown) => string][] = [
         <NumPayments
           maxNumPayments={24}
           minNumPayments={12}
-          paymentPeriodArray={[option(6.2)]}
+          paymentPeriodArray={[option('6.2')]}
           selectedIndex={0}
           otherOptionIndex={1}
-          interest={Number(String(rate).replace('%', ''))}
+          interest={readDecimal(String(rate).replace('%', ''))}
           onSelect={jest.fn()}
           onAnnualInterestLinkClick={jest.fn()}
           automationId="num"
@@ -174,7 +175,10 @@ const RATE_SITES: readonly [string, (rate: unknown) => string][] = [
     "the offers' prime-rate sheet",
     (rate) =>
       textOf(
-        <AnnualInterestDescription primeRate={rate as number} automationId="sheet" />,
+        <AnnualInterestDescription
+          primeRate={readDecimal(String(rate).replace('%', ''))}
+          automationId="sheet"
+        />,
         'sheet.text-2',
       ),
   ],

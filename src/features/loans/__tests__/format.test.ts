@@ -1,4 +1,4 @@
-import type { Money } from '@quorel/components';
+import type { Decimal, Money } from '@quorel/components';
 import { expectReplyShapeHeld, replyShapeCases, type ReplyShapeRow } from '@testing/replyShapes';
 import {
   CalculateInterestFormatter,
@@ -298,6 +298,56 @@ describe('offers by flow code', () => {
       bulletObject: { loanMinAmount: amount, loanMaxAmount: amount },
     });
   });
+
+  // A rate the bank sent no number for is none, where it was drawn and computed as a zero.
+  const SENT_RATES: readonly [string, unknown, Decimal | undefined][] = [
+    ['a whole', 6, { digits: 6n, scale: 0 }],
+    ['a fraction', 6.25, { digits: 625n, scale: 2 }],
+    ['a fraction as text', '0.1', { digits: 1n, scale: 1 }],
+    ['a text that is no number', 'prime', undefined],
+    ['absent', undefined, undefined],
+  ];
+
+  it.each(SENT_RATES)(
+    "reads the prime rate and the periods' interests from %s exactly",
+    (_case, sent, rate) => {
+      const record = loansOffersFormatter({
+        loanFlow: '1',
+        DigitalEligibilityObject: digitalObject({
+          primeRate: sent,
+          loanOffersArray: [
+            {
+              loanId: 7,
+              paymentPeriodArray: [
+                period(36, { nominalInterest: sent, fixedInterest: sent, primeSpread: sent }),
+              ],
+            },
+          ],
+        }),
+      });
+      if (!('offersObject' in record) || !('loanOffersArray' in record.offersObject))
+        throw new Error('no digital offers');
+      expect(record.offersObject.primeRate).toEqual(rate);
+      const [offer] = record.offersObject.loanOffersArray;
+      expect(offer?.paymentPeriodArray[0]).toMatchObject({
+        nominalInterest: rate,
+        fixedInterest: rate,
+        primeSpread: rate,
+      });
+    },
+  );
+
+  it.each(SENT_RATES)(
+    "reads the bullet offer's prime rate from %s exactly",
+    (_case, sent, rate) => {
+      const record = loansOffersFormatter({
+        loanFlow: '5',
+        DigitalEligibilityObject: digitalObject(),
+        BulletLoanObject: { primeRate: sent, paymentsPeriod: [] },
+      });
+      expect('bulletObject' in record && record.bulletObject.primeRate).toEqual(rate);
+    },
+  );
 
   it('reads the digital offers: days, limits, amounts as money, periods with their dates', () => {
     const record = loansOffersFormatter({

@@ -1,4 +1,4 @@
-import { Box, Text, rateText, useZentrail } from '@quorel/components';
+import { Box, Text, rateText, useZentrail, type Decimal } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
@@ -25,7 +25,7 @@ export function AnnualInterestDescription({
   primeRate,
   automationId,
 }: {
-  primeRate: number;
+  primeRate: Decimal | undefined;
   automationId?: string;
 }): ReactNode {
   const { t } = useTranslation();
@@ -80,7 +80,7 @@ export function FixedInterestContent({ automationId }: { automationId?: string }
 
 export type InterestDescriptionProps = {
   interestType: string;
-  primeRate: number;
+  primeRate: Decimal | undefined;
   automationId?: string;
 };
 

@@ -7,6 +7,7 @@ import {
   readerGroup,
   useSafeFrame,
   withSelection,
+  type Decimal,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -95,7 +96,7 @@ export type NumPaymentsProps = {
   selectedIndex: number;
   otherOptionIndex: number;
   interestPresentation?: unknown;
-  interest: number;
+  interest: Decimal | undefined;
   onSelect: (position: number) => void;
   onAnnualInterestLinkClick: () => void;
   isOnePaymentPeriodLoan?: boolean;

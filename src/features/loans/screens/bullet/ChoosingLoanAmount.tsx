@@ -1,6 +1,7 @@
 import {
   Box,
   ButtonMain,
+  decimalOfText,
   Link,
   Text,
   rateMakeUpText,
@@ -146,7 +147,7 @@ export function ChoosingLoanAmount(): ReactNode {
           }}
         >
           <VariableInterestExplanation
-            primeRate={params.primeRate}
+            primeRate={decimalOfText(params.primeRate)}
             automationId={at('annual-interest-explanation')}
           />
         </LoanInfoSheet>

@@ -2,6 +2,7 @@ import {
   Box,
   BoxShadow,
   ButtonMain,
+  decimalTextOf,
   Text,
   withSelection,
   type SelectionStyle,
@@ -48,7 +49,7 @@ const OPTIONS = [
 const bulletAmountParams = (bullet: BulletObject) => ({
   loanMinAmount: bullet.loanMinAmount,
   loanMaxAmount: bullet.loanMaxAmount,
-  primeRate: bullet.primeRate,
+  primeRate: bullet.primeRate === undefined ? undefined : decimalTextOf(bullet.primeRate),
   nominalInterest: bullet.nominalInterest,
   nominalInterestPresentation: bullet.nominalInterestPresentation,
   step: AMOUNT_STEP,

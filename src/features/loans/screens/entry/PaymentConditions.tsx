@@ -276,7 +276,7 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
                 isOnePaymentPeriodLoan={details.isOnePaymentPeriodLoan}
                 isFixedNumPayments={details.isFixedNumPayments}
                 isFewerPaymentOptions={details.isFewerPaymentOptions}
-                interest={selected?.nominalInterest ?? 0}
+                interest={selected?.nominalInterest}
                 interestPresentation={selected?.interestPresentation}
                 onSelect={(pressed) => {
                   select(

@@ -1,13 +1,15 @@
 import {
   Box,
   CURRENCY,
+  decimalOfText,
   Text,
   rateText,
   useZentrail,
   zeroMoney,
   type Money,
 } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { LOANS_ROUTES } from '@/core/constants';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAutomationId } from '@/core/helpers/ui';
@@ -18,6 +20,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { FixedInterestContent, LoanAmountLogic } from '../../components/paymentConditions';
 import { OtherPaymentNumberForm } from '../../components/paymentConditions/OtherPaymentNumber';
 import type { InterestTableRow } from '../../records';
+import type { LoansParamList } from '../../routes';
 import { useLoanFormStore } from '../../store';
 
 // The screens the payment conditions of one offer open while no screen reader runs. Each takes
@@ -140,7 +143,10 @@ function Explanation({
 /** What the variable annual interest is, with the prime rate of the offers. */
 export function VariableInterestDescription(): ReactNode {
   const { t } = useTranslation();
-  const primeRate = useParams().primeRate;
+  const primeRate =
+    useRoute<
+      RouteProp<LoansParamList, typeof LOANS_ROUTES.MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION>
+    >().params?.primeRate;
   return (
     <Explanation zentrailId={IDS.INTEREST_DESCRIPTION.VARIABLE_INTEREST_SCREEN}>
       <Text
@@ -151,7 +157,7 @@ export function VariableInterestDescription(): ReactNode {
         )}
       >
         {t(`${DESCRIPTION}VARIABLE_ANNUAL_INTEREST_DESCRIPTION`, {
-          primeRate: rateText(primeRate),
+          primeRate: rateText(decimalOfText(primeRate)),
         })}
       </Text>
     </Explanation>

@@ -4,6 +4,8 @@ import {
   Text,
   zeroMoney,
   CURRENCY,
+  decimalTextOf,
+  type Decimal,
   type Money,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -77,8 +79,11 @@ export type PaymentConditionsProps = {
 };
 
 /** The interest shown for an option: the fixed rate of a fixed offer, else the nominal one. */
-const shownInterest = (option: PaymentOption | undefined, interestType: string): number =>
-  (interestType === INTEREST_TYPE.FIXED ? option?.fixedInterest : option?.nominalInterest) ?? 0;
+const shownInterest = (
+  option: PaymentOption | undefined,
+  interestType: string,
+): Decimal | undefined =>
+  interestType === INTEREST_TYPE.FIXED ? option?.fixedInterest : option?.nominalInterest;
 
 /** The loan that the current choices make, with its average monthly repayment. */
 export function footerDataOf(
@@ -93,7 +98,7 @@ export function footerDataOf(
     return { calculateAverageMonthlyRepayment: zeroMoney(CURRENCY.NIS), dataToUpdate: undefined };
   }
   const repayment = getCalculateAverageMonthlyRepayment(
-    selected?.nominalInterest ?? 0,
+    selected?.nominalInterest,
     numPayments,
     requested,
   );
@@ -178,7 +183,9 @@ function PaymentConditionsBody({
       // Only the variable interest's explanation shows the prime rate; navigate takes one route
       // name at a time.
       if (route === R.MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION)
-        navigation.navigate(route, { primeRate: item.primeRate });
+        navigation.navigate(route, {
+          primeRate: item.primeRate === undefined ? undefined : decimalTextOf(item.primeRate),
+        });
       else navigateTo(navigation, route);
     })();
   };

@@ -24,9 +24,9 @@ const ERROR = getColorsValue(theme, 'texts.error');
 const option = (max: number, min = max): PaymentOption => ({
   minNumPayments: min,
   maxNumPayments: max,
-  nominalInterest: 7,
-  primeSpread: 1,
-  fixedInterest: 6,
+  nominalInterest: { digits: 7n, scale: 0 },
+  primeSpread: { digits: 1n, scale: 0 },
+  fixedInterest: { digits: 6n, scale: 0 },
   interestPresentation: 'P+1',
   firstAvailableBillingDay: new Date(2026, 1, 1),
   lastAvailableBillingDay: new Date(2026, 2, 1),
@@ -274,7 +274,7 @@ describe('the number-of-payments choice', () => {
         paymentPeriodArray={periods}
         selectedIndex={0}
         otherOptionIndex={periods.length - 1}
-        interest={7}
+        interest={{ digits: 7n, scale: 0 }}
         onSelect={jest.fn()}
         onAnnualInterestLinkClick={jest.fn()}
         automationId="num"
