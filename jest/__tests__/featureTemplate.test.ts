@@ -50,8 +50,6 @@ const ROOT_OWN_ROUTE_TABLES = [
 ];
 const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   BONUS_ROUTES: 'no layer below the features names it any more; its move to its feature follows',
-  CARD_REGISTRATION_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   CARD_RENEWAL_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   CHANGE_PASSWORD_ROUTES: 'named by core/constants/routes/paramLists',
@@ -72,8 +70,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'no layer below the features names it any more; its move to its feature follows',
   LOANS_ROUTES: 'named by shared/scroll/routeScrollOffsets',
   LOGIN_ROUTES: 'named by core/constants/routes/paramLists',
-  MOBILE_CONSENT_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   MONEY_IS_AVAILABLE_SAVING_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   MONEY_MARKET_PRODUCTS_ROUTES:
@@ -109,8 +105,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes
 // from the core: a new route there is a line in the core and another here.
 const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
-  'card-order/routes.ts':
-    "its names are the core's CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES",
   'cardServices/renewal/routes.ts': "its names are the core's CARD_RENEWAL_ROUTES",
   'chequeDeposit/routes.ts': "its names are the core's CHECKS_DEPOSIT_ROUTES",
   'contactBank/routes.ts': "its names are the core's CONTACT_BANK_ROUTES",
@@ -248,6 +242,10 @@ function departures() {
 // everywhere else, so neither a second table nor a name as text elsewhere can drift from it.
 // Names written as text outside their routes file, by the routes file that declares them.
 const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'card-order/routes.ts': {
+    'ORDER_CARD_STEP_1_INTRODUCTION in navigation/telemetry/guidanceScreens.ts':
+      "the guidance campaigns' id of the order's first step, which their naming makes the same text as the route's name",
+  },
   'cardServices/creditLineIncrease/routes.ts': {
     'CREDIT_LINE_INCREASE_LIST in features/cardServices/creditLineIncrease/api.ts':
       "the credit lines' query key, a text of the cache that its route's name happens to share",

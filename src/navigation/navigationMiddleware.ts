@@ -1,7 +1,6 @@
 // Kept whole: its reactions are one switch over the app's actions, each reading its own payload.
 import { Linking } from 'react-native';
 import {
-  CARD_REGISTRATION_ROUTES,
   CARD_RENEWAL_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
   DIGITAL_BANKING_ROUTES,
@@ -40,6 +39,7 @@ import { getNestedRoutingState, getParentRoutes } from './routingStates';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../features/moneyTransfer/navigation/routes';
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '../features/foreignCurrencyTransfer/routes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
+import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';

@@ -1,6 +1,5 @@
 import {
   BONUS_ROUTES,
-  CARD_REGISTRATION_ROUTES,
   CARD_RENEWAL_ROUTES,
   CHANGE_PASSWORD_ROUTES,
   CHECKS_DEPOSIT_ROUTES,
@@ -37,6 +36,7 @@ import type { MainTabsParamList } from '../core/constants';
 import { appScreen, rootRoute, routeOf, type RouteTarget } from './routeTo';
 import { MORTGAGE_ROUTES } from '../features/mortgages/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
+import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;

@@ -6,7 +6,6 @@ import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
 import {
   BONUS_ROUTES,
-  CARD_REGISTRATION_ROUTES,
   CONTACT_BANK_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
   CREDIT_CARD_ACTIONS,
@@ -14,7 +13,6 @@ import {
   LOANS_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
-  MOBILE_CONSENT_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
@@ -40,6 +38,7 @@ import { MORTGAGE_ROUTES } from '../../features/mortgages/routes';
 import { BUY_AND_SAVE_ROUTES } from '../../features/loyalty/buyAndSave/routes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
+import { CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
 import { createFlow, type FlowHeader, type FlowRoute } from '../../shared/navigation';
 import { HEADERS } from './components/TopBar';
 import { IDS, MODULE } from './constants';
@@ -19,7 +19,7 @@ import {
 import { CardOperations } from './steps/CardOperations';
 import { MorvaneMember } from './steps/MorvaneMember';
 import { BuyAndSaveOrForms, Finalize, FormPdf, TermsAndConditions } from './steps/FinalSteps';
-import type { CardOrderParamList } from './routes';
+import { type CardOrderParamList, CARD_REGISTRATION_ROUTES } from './routes';
 import { useCardRegistrationState } from './store';
 
 const R = CARD_REGISTRATION_ROUTES;

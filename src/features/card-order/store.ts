@@ -1,6 +1,5 @@
 import { create } from 'zustand';
-import { CARD_REGISTRATION_ROUTES } from '../../core/constants';
-import type { CardOrderStep } from './routes';
+import { type CardOrderStep, CARD_REGISTRATION_ROUTES } from './routes';
 
 type CollectedRecord = { id: string; data: Readonly<Record<string, unknown>> };
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { createTestStore, type StateOverrides } from '@testing/render';
-import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
 import { AppProviders } from '../../app/AppProviders';
 import { ACTIONS_UPDATE, emitter } from '../../app/store';
 import { useCardRegistrationState } from '../../features/card-order/store';
@@ -15,6 +15,7 @@ import { ROOT_ROUTES } from '../rootRoutes';
 import RegisteredRouter from '../Router';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 import { queriesSettled } from '../../services/__fixtures__/queriesSettled';
+import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 
 const clients: QueryClient[] = [];
 const seen: UnknownAction[] = [];
@@ -247,8 +248,8 @@ describe('the main tabs', () => {
   });
 
   it('the contact icon opens the contact menu when no banker has answered', async () => {
-    // The menu's body asks the bank, which this suite does not serve; its boundary catches that.
-    const caught = expectConsoleError(/CallToUs/);
+    // The menu's body asks the bank, which this suite does not serve: its boundary draws that
+    // answer as the bank's, unreported.
     const { dispatch, queryClient } = renderRouter({ ui: { selectedAccount: 1 } });
     queryClient.setQueryData(unreadKey, {
       hasUnreadMessagesFromBanker: false,
@@ -258,7 +259,7 @@ describe('the main tabs', () => {
     pressContactIcon();
     expect(await screen.findByTestId('contact-tab')).toBeTruthy();
     await waitFor(() => {
-      expect(caught).not.toHaveLength(0);
+      expect(queryClient.getQueryCache().findAll({ status: 'error' })).not.toHaveLength(0);
     });
     leaveTabs();
     await queriesSettled(queryClient);

@@ -1,5 +1,4 @@
 import {
-  CARD_REGISTRATION_ROUTES,
   CHECKS_DEPOSIT_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
   DIGITAL_BANKING_ROUTES,
@@ -18,6 +17,7 @@ import {
   toRouteSet,
 } from '../../core/constants';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
+import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 
 // Flow steps that analytics reports as steps of a flow rather than as plain screen views; a
 // member's value is the key of its flow mapping. The analytics middleware consults it only

@@ -1,7 +1,6 @@
 import {
   DIGITAL_BANKING_ROUTES,
   MAIN_ROUTES,
-  MOBILE_CONSENT_ROUTES,
   OTP_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
@@ -9,6 +8,7 @@ import {
 import { CD, FX, IB, IT, L, MA, MT, OA, ON, PD, PP, RU, SR, ST, WD } from './routeAliases';
 import type { FlowProcess } from '../../telemetry/screenTables';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
+import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 
 const SECRET_CODE = 'שחזור קוד סודי';
 const BILLING_DATE = 'שינוי מועד חיוב';

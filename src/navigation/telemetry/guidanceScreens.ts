@@ -1,6 +1,5 @@
 import {
   BONUS_ROUTES,
-  CARD_REGISTRATION_ROUTES,
   CARD_RENEWAL_ROUTES,
   CHECKS_DEPOSIT_ROUTES,
   CURRENCY_EXCHANGE_ROUTES,
@@ -16,6 +15,7 @@ import {
 } from '../../core/constants';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CREDIT_LINE_INCREASE_ROUTES } from '@/features/cardServices/creditLineIncrease/routes';
+import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 
 // Screens the guidance campaigns are aimed at, by route name; every other screen is "NULL".
 export const WALKME_SCREEN_IDS: ReadonlyMap<string, string> = new Map([

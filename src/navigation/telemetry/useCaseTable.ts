@@ -4,7 +4,6 @@ import {
   DIGITAL_BANKING_ROUTES,
   FEED_ROUTES,
   MAIN_ROUTES,
-  MOBILE_CONSENT_ROUTES,
   OTP_ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   UPDATE_ROUTES,
@@ -33,6 +32,7 @@ import {
 } from './routeAliases';
 import type { UseCaseGroup } from '../../telemetry/screenTables';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
+import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 
 // The app areas as the analysts name them.
 export const VERTICALS = {

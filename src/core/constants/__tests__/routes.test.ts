@@ -13,6 +13,7 @@ import { AUTO_DEPOSIT_ROUTES } from '@/features/savingAndDeposit/autoDeposit/rou
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CREDIT_LINE_INCREASE_ROUTES } from '@/features/cardServices/creditLineIncrease/routes';
+import { CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -181,11 +182,11 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'CHECKBOOK_ORDERING_',
     },
     CARD_REGISTRATION_ROUTES: {
-      table: moneyFlows.CARD_REGISTRATION_ROUTES,
+      table: CARD_REGISTRATION_ROUTES,
       rows: 16,
       prefix: 'ORDER_CARD_',
     },
-    MOBILE_CONSENT_ROUTES: { table: moneyFlows.MOBILE_CONSENT_ROUTES, rows: 1, prefix: '' },
+    MOBILE_CONSENT_ROUTES: { table: MOBILE_CONSENT_ROUTES, rows: 1, prefix: '' },
     CARD_RENEWAL_ROUTES: {
       table: moneyFlows.CARD_RENEWAL_ROUTES,
       rows: 7,
@@ -357,7 +358,7 @@ describe('edge cases of the route names', () => {
     ],
     [
       'CARD_REGISTRATION_ROUTES.STEP_MORVANE_MEMBER',
-      moneyFlows.CARD_REGISTRATION_ROUTES.STEP_MORVANE_MEMBER,
+      CARD_REGISTRATION_ROUTES.STEP_MORVANE_MEMBER,
       'ORDER_CARD_STEP_MORVANE_MEMBER',
     ],
     ['MORTGAGE_ROUTES.MORTGAGE_INFO', MORTGAGE_ROUTES.MORTGAGE_INFO, 'MORTGAGE_INFO'],

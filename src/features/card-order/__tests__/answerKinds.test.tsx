@@ -13,11 +13,11 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { mainScreenRouter } from '@/navigation/mainScreenRouter';
 import { createFlow } from '@/shared/navigation';
 import { Finalize } from '../steps/FinalSteps';
-import type { CardOrderParamList } from '../routes';
+import { type CardOrderParamList, CARD_REGISTRATION_ROUTES as R } from '../routes';
 import { useCardRegistrationState } from '../store';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

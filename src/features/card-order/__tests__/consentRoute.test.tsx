@@ -8,9 +8,10 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { recordedConsents, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { MOBILE_CONSENT_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { MobileConsentRouter } from '..';
+import { MOBILE_CONSENT_ROUTES } from '../routes';
 
 // The consent route over a stand-in opener, against the sandbox bank for demo001's 1001,
 // which asks for the form from 10,000 up.

@@ -4,8 +4,9 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { CARD_REGISTRATION_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { OrderCard } from '..';
+import { CARD_REGISTRATION_ROUTES } from '../routes';
 
 // The order's first step asks the sandbox bank for demo001's 1001 whether it may order a card.
 

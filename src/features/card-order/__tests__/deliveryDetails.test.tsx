@@ -10,11 +10,12 @@ import {
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { lastSmsCode, resetSmsBox } from '@sandbox/bank/smsBox';
 import { renderWithProviders } from '@testing/render';
-import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { PersonalDetailsScreens } from '../../personalDetails';
 import { DeliveryDetails, DeliveryOptionItem, DeliveryOptions } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
+import { CARD_REGISTRATION_ROUTES as R } from '../routes';
 
 // The delivery details against the sandbox bank (demo001: no zip on file, a mobile number),
 // with the personal details above the flow as the app's root stack holds them.

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { renderWithProviders } from '@testing/render';
 import { PhoneIdentification } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';
+import { CARD_REGISTRATION_ROUTES as R } from '../routes';
 
 // A rule's message carries the limit it names, so the customer reads the number, never a
 // placeholder.

@@ -10,10 +10,10 @@ import { clearFaults, switchFault, type Fault } from '@sandbox/bank/faults';
 import { cardOrderSwitches, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { CARD_REGISTRATION_ROUTES as R, ROUTES, TALK_TO_US_URL } from '@/core/constants';
+import { ROUTES, TALK_TO_US_URL } from '@/core/constants';
 import { createFlow } from '@/shared/navigation';
 import { Finalize } from '../steps/FinalSteps';
-import type { CardOrderParamList } from '../routes';
+import { type CardOrderParamList, CARD_REGISTRATION_ROUTES as R } from '../routes';
 import { useCardRegistrationState } from '../store';
 
 // The order step against the sandbox bank, inside a flow over a home screen: the order goes

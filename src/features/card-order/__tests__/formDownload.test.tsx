@@ -3,10 +3,10 @@ import { NavigationContainer, NavigationRouteContext } from '@react-navigation/n
 import { Platform } from 'react-native';
 import { createTestQueryClient, createTestStore } from '@testing/render';
 import { AppProviders } from '@/app/AppProviders';
-import { CARD_REGISTRATION_ROUTES as R } from '@/core/constants';
 import { setSharePlatform, type SharePlatform } from '@/shared/copyShare/sharePlatform';
 import { translate } from '@/i18n';
 import { FormDownload } from '../components/TopBar';
+import { CARD_REGISTRATION_ROUTES as R } from '../routes';
 
 // The form view's download: the share sheet where the platform keeps files through it, the
 // device's download elsewhere, both with the form's own data and title.

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { CARD_REGISTRATION_ROUTES as R } from '@/core/constants';
 import { getQueryClient } from '@/services/queryClient';
 import { translate } from '@/i18n';
 import { MorvaneMember } from '../steps/MorvaneMember';
 import { useCardRegistrationState } from '../store';
+import { CARD_REGISTRATION_ROUTES as R } from '../routes';
 
 // The membership step of the club card: which answer it collects, and when it lets the
 // customer continue.

@@ -1,4 +1,4 @@
-import { CARD_REGISTRATION_ROUTES as R, REGEX } from '@/core/constants';
+import { REGEX } from '@/core/constants';
 import { fieldError } from '@/shared/forms';
 import {
   answerMessage,
@@ -11,6 +11,7 @@ import {
   validateEmbossName,
   zipMessage,
 } from '../steps/logic';
+import { CARD_REGISTRATION_ROUTES as R } from '../routes';
 
 const V = 'CARDS.ORDER_CREDIT_CARD.ERRORS.VALIDATION.';
 

@@ -1,5 +1,5 @@
-import { CARD_REGISTRATION_ROUTES as STEPS } from '@/core/constants';
 import { useCardRegistrationState } from '../store';
+import { CARD_REGISTRATION_ROUTES as STEPS } from '../routes';
 
 const engine = () => useCardRegistrationState.getState();
 

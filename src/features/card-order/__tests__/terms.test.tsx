@@ -5,10 +5,10 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { cardOrderSwitches, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
-import { CARD_REGISTRATION_ROUTES as R } from '@/core/constants';
 import { translate } from '@/i18n';
 import { TermsAndConditions } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
+import { CARD_REGISTRATION_ROUTES as R } from '../routes';
 
 // The forms step against the sandbox bank: what it sends, and a signing that fails.
 

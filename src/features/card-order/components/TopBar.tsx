@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { CARD_REGISTRATION_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
@@ -12,7 +12,7 @@ import { sharePdfDocument } from '@/shared/pdf';
 import { FlowTopBar, HeaderRight } from '@/shared/headers';
 import { useFlowExit } from '@/shared/navigation';
 import { IDS, MODULE } from '../constants';
-import type { CardOrderParamList } from '../routes';
+import { type CardOrderParamList, CARD_REGISTRATION_ROUTES } from '../routes';
 
 const R = CARD_REGISTRATION_ROUTES;
 

@@ -1,11 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { MOBILE_CONSENT_ROUTES, ROOT_NAVIGATOR, ROUTES } from '@/core/constants';
+import { ROOT_NAVIGATOR, ROUTES } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { FlowTopBar } from '@/shared/headers';
 import { createFlow, parentOf } from '@/shared/navigation';
-import type { MobileConsentParamList, MobileConsentParams } from '../routes';
+import {
+  type MobileConsentParamList,
+  type MobileConsentParams,
+  MOBILE_CONSENT_ROUTES,
+} from '../routes';
 import { MobileContentsWithErrorBoundary } from './MobileConsent';
 import { CONSENT_DATA, CONSENT_MODE } from './service';
 

@@ -16,10 +16,13 @@ import {
 } from '@/services/hooks';
 import { PopupFallback } from '@/shared/errorFallbacks';
 import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
-import { MOBILE_CONSENT_ROUTES } from '@/core/constants';
 import { consentAnswerMutation, consentCheckQuery } from '../api';
 import { UPDATE_CONSENT_KEY } from '../constants';
-import type { MobileConsentParamList, MobileConsentParams } from '../routes';
+import {
+  type MobileConsentParamList,
+  type MobileConsentParams,
+  MOBILE_CONSENT_ROUTES,
+} from '../routes';
 import { Consent } from './Consent';
 import {
   BULLET_1_DEFAULT_DATE,
@@ -119,7 +122,7 @@ export function MobileContents({
   };
   useEffect(() => {
     if (check.shouldViewScreen) {
-      dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: 'APPROVAL' });
+      dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: MOBILE_CONSENT_ROUTES.APPROVAL });
     } else {
       report();
     }

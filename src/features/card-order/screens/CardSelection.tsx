@@ -3,7 +3,7 @@ import { navigateTo } from '@/shared/navigation';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CARD_REGISTRATION_ROUTES, ClubCode, ERROR_CODES } from '@/core/constants';
+import { ClubCode, ERROR_CODES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
@@ -17,7 +17,7 @@ import { clubsQuery, GENERAL_BUTTON_TEXT, useOrderCardClubsKey, type OrderCardCl
 import { CONTACT_BANK_ROUTE_ID, IDS, MODULE } from '../constants';
 import { ClubBenefits, ClubCarousel } from '../kit';
 import { useCardRegistrationState } from '../store';
-import type { CardOrderParamList, CardOrderStep } from '../routes';
+import { type CardOrderParamList, type CardOrderStep, CARD_REGISTRATION_ROUTES } from '../routes';
 import { BonesSkeleton, CLUB_BONES } from '../components/BonesSkeleton';
 
 const R = CARD_REGISTRATION_ROUTES;

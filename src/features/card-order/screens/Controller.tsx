@@ -1,10 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { entitlementQuery, useOrderCardsEntitlementKey } from '../api';
 import { EntrySkeleton, OrderCardStepFrame } from '../components/StepFrame';
-import type { CardOrderParamList } from '../routes';
+import { type CardOrderParamList, CARD_REGISTRATION_ROUTES } from '../routes';
 import { useCardRegistrationState } from '../store';
 import { CardSelection } from './CardSelection';
 import { MarketingIntro } from './MarketingIntro';

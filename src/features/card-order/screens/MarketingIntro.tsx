@@ -1,7 +1,6 @@
 import { Box, ButtonMain, Text, useZentrail, SHADES } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
 import { StepProgress } from '../components/StepFrame';
@@ -12,7 +11,7 @@ import {
   type StackedCarouselCard,
   type StackedCarouselHandle,
 } from '../kit';
-import type { CardOrderParamList } from '../routes';
+import { type CardOrderParamList, CARD_REGISTRATION_ROUTES } from '../routes';
 
 const ITEMS = 'CARDS.ORDER_CREDIT_CARD.MARKETING_INTRO.CAROUSEL_ITEMS.';
 

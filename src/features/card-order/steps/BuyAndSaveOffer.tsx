@@ -9,7 +9,6 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { getReaderActiveState } from '@/core/selectors/sessionSelectors';
 import { getIconByName } from '@/assets/getIconByName';
@@ -27,7 +26,7 @@ import { Header } from '../kit';
 import { useCardRegistrationState } from '../store';
 import { useStepPress } from '@/shared/hooks/useStepPress';
 import { navigateTo } from '@/shared/navigation';
-import type { CardOrderParamList } from '../routes';
+import { type CardOrderParamList, CARD_REGISTRATION_ROUTES } from '../routes';
 
 const R = CARD_REGISTRATION_ROUTES;
 const B = 'CARDS.ORDER_CREDIT_CARD.BUY_AND_SAVE.';

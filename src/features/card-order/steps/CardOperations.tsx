@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { CARD_REGISTRATION_ROUTES, CURRENCY } from '@/core/constants';
+import { CURRENCY } from '@/core/constants';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { formatCurrency } from '@/services/formatters/shared';
@@ -23,7 +23,7 @@ import {
 import { Header } from '../kit';
 import { useCardRegistrationState } from '../store';
 import { SimpleSlider } from './SimpleSlider';
-import type { CardOrderParamList } from '../routes';
+import { type CardOrderParamList, CARD_REGISTRATION_ROUTES } from '../routes';
 
 const STEP = CARD_REGISTRATION_ROUTES.STEP_9_CARD_OPERATIONS;
 const T = 'CARDS.ORDER_CREDIT_CARD.STEP_9_CARD_OPERATIONS.';

@@ -15,7 +15,7 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CARD_REGISTRATION_ROUTES, ERROR_CODES, TALK_TO_US_URL } from '@/core/constants';
+import { ERROR_CODES, TALK_TO_US_URL } from '@/core/constants';
 import { getSelectedAccountId, isRTLSelector } from '@/core/selectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { getIconByName } from '@/assets/getIconByName';
@@ -40,7 +40,7 @@ import { IDS, MODULE, STEP_INDEX } from '../constants';
 import { useCardRegistrationState } from '../store';
 import { BuyAndSaveOffer } from './BuyAndSaveOffer';
 import { StepLayout } from './StepLayout';
-import type { CardOrderParamList } from '../routes';
+import { type CardOrderParamList, CARD_REGISTRATION_ROUTES } from '../routes';
 import { stringOf } from '@/core/helpers/record';
 
 const FORM_ICON_SIZE = 56;

@@ -10,7 +10,6 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable } from 'react-native';
-import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -22,7 +21,7 @@ import { useCardRegistrationState } from '../store';
 import { membershipValidation } from './logic';
 import { StepLayout } from './StepLayout';
 import { navigateTo } from '@/shared/navigation';
-import type { CardOrderParamList } from '../routes';
+import { type CardOrderParamList, CARD_REGISTRATION_ROUTES } from '../routes';
 
 const STEP = CARD_REGISTRATION_ROUTES.STEP_MORVANE_MEMBER;
 const T = 'CARDS.ORDER_CREDIT_CARD.STEP_MORVANE_MEMBER.';

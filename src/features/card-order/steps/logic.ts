@@ -1,5 +1,5 @@
-import type { CardOrderStep } from '../routes';
-import { CARD_REGISTRATION_ROUTES, REGEX } from '@/core/constants';
+import { type CardOrderStep, CARD_REGISTRATION_ROUTES } from '../routes';
+import { REGEX } from '@/core/constants';
 import { isCreditCardValid } from '@/services/formatters/cards';
 import { fieldError, type FieldError } from '@/shared/forms';
 import {

@@ -16,11 +16,12 @@ import type { UnknownAction } from 'redux';
 import { resetLoansBank } from '@sandbox/bank/handlers/loans';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { MOBILE_CONSENT_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { clearWfToken } from '@/services/fetcher';
 import { LoansRouter } from '..';
 import { useLoanFormStore } from '../store';
+import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 
 /** The root navigation as the main screen last saw it, and what the consent route was opened with. */
 export const root: { navigation?: NavigationProp<ParamListBase>; consent?: unknown } = {};

@@ -5,6 +5,7 @@ import { ROUTES } from '@/core/constants/routes/rootRoutes';
 import { isRouteSetMember } from '@/core/constants/routes/routeSet';
 import { ANALYTICS_FLOW_ROUTES, ONLY_ANALYTICS_SCREENS } from '../flowRoutes';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
+import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 
 const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 
@@ -12,7 +13,7 @@ const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][] = [
   [
     'CARD_REGISTRATION_ROUTES',
-    moneyFlows.CARD_REGISTRATION_ROUTES,
+    CARD_REGISTRATION_ROUTES,
     ['CREDIT_CARD_AMOUNT', 'CREDIT_CARD_SELECTION', 'BUY_AND_SAVE'],
   ],
   ['OTP_ROUTES', identity.OTP_ROUTES, []],

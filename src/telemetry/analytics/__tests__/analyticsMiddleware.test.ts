@@ -1,6 +1,5 @@
 import { installTelemetryServices } from '@sandbox/services/telemetryServices';
 import {
-  CARD_REGISTRATION_ROUTES,
   FEED_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
@@ -16,6 +15,7 @@ import { settle, storeWith } from '../../__fixtures__/store';
 import { analyticsMiddleware } from '../../middlewares/analyticsMiddleware';
 import { zentrailManager } from '../../zentrail/zentrailManager';
 import { saveDeeplinkParams } from '../senders';
+import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 
 setScreenTables(SCREEN_TABLES);
 

@@ -1,5 +1,4 @@
 import {
-  CARD_REGISTRATION_ROUTES,
   LOANS_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
@@ -16,6 +15,7 @@ import { ANALYTICS_FLOW_ROUTES } from '@/navigation/telemetry/flowRoutes';
 import { FLOW_STEP_PROCESSES } from '@/navigation/telemetry/flowStepTable';
 import { USE_CASE_GROUPS, VERTICALS } from '@/navigation/telemetry/useCaseTable';
 import { setScreenTables } from '../../screenTables';
+import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 
 setScreenTables(SCREEN_TABLES);
 

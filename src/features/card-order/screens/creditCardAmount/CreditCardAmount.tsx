@@ -10,13 +10,7 @@ import {
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ROOT_NAVIGATOR,
-  CARD_REGISTRATION_ROUTES,
-  CURRENCY,
-  MOBILE_CONSENT_ROUTES,
-  ROUTES,
-} from '@/core/constants';
+import { ROOT_NAVIGATOR, CURRENCY, ROUTES } from '@/core/constants';
 import { isRTLSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -32,7 +26,11 @@ import { CONSENT_MODE, useGetConsentQueryKey } from '../../consent/service';
 import { StepProgress } from '../../components/StepFrame';
 import { IDS, MODULE, STEP_INDEX, TOTAL_STEPS, UPDATE_CONSENT_KEY } from '../../constants';
 import { AMOUNT_ERROR, amountMessage, canContinue } from './amountLogic';
-import type { CardOrderParamList } from '../../routes';
+import {
+  type CardOrderParamList,
+  CARD_REGISTRATION_ROUTES,
+  MOBILE_CONSENT_ROUTES,
+} from '../../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
 import { parentOf } from '@/shared/navigation';
 

@@ -3,11 +3,10 @@ import { Box, Checkbox, choiceAccessibility, RadioIcon, SHADES, Text } from '@qu
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { CARD_REGISTRATION_ROUTES } from '@/core/constants';
 import { EditableText, useErrorText, type FieldError } from '@/shared/forms';
 import { navigateTo } from '@/shared/navigation';
 import { MODULE } from '../../constants';
-import type { CardOrderParamList } from '../../routes';
+import { type CardOrderParamList, CARD_REGISTRATION_ROUTES } from '../../routes';
 import { useCardRegistrationState } from '../../store';
 
 export const R = CARD_REGISTRATION_ROUTES;

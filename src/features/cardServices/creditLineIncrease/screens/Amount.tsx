@@ -15,7 +15,7 @@ import {
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { ROOT_NAVIGATOR, CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES } from '@/core/constants';
+import { ROOT_NAVIGATOR, CURRENCY, ROUTES } from '@/core/constants';
 import { getAutomationId, getCurrencySign, numberFormatter } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useTranslation } from '@/i18n';
@@ -45,6 +45,7 @@ import {
 import type { CreditLineIncreaseParamList } from '../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
 import { parentOf } from '@/shared/navigation';
+import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 
 const BASE = 'request-amount';
 const SCREEN = `${TEXTS}AMOUNT.`;

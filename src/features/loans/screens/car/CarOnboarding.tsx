@@ -2,7 +2,7 @@ import { amountText, Box, ButtonMain, getCurrencySign, Text } from '@quorel/comp
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { ROOT_NAVIGATOR, CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES } from '@/core/constants';
+import { ROOT_NAVIGATOR, CURRENCY, ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
@@ -24,6 +24,7 @@ import type { CarLeadDetails } from '../../records';
 import { useOffersAfterConsent } from '../entry/LoanAmount';
 import type { LoansParamList } from '../../routes';
 import { parentOf } from '@/shared/navigation';
+import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.ONBOARDING;
