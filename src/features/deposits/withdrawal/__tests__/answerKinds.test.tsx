@@ -1,0 +1,112 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Button } from 'react-native';
+import {
+  answerKindRows,
+  expectAnswerEnds,
+  liveButton,
+  type SendingStep,
+} from '@testing/answerKinds';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetWithdrawalBank } from '@sandbox/bank/handlers/withdrawal';
+import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/core/constants';
+import { WithdrawalDepositNavigation } from '../../placeholders';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('@testing/backHandler'),
+);
+
+// A deposit's withdrawal under every answer the bank may give its approval.
+
+const server = serveSandboxBank();
+const ACCOUNT = 13101;
+const Root = createStackNavigator();
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetWithdrawalBank();
+  await login('dpst131');
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+// The deposit 7101 as its link from home opens the withdrawal on the exit point's step.
+const LINK = {
+  insideFlowIndex: 0,
+  depositAccountId: '7101',
+  sourceSystem: 'OTHER',
+  displayName: 'חופשה',
+  currentBalanceWithMaturity: 10000,
+  balanceWithMaturityCurrency: 'ILS',
+};
+
+function Home({
+  navigation,
+}: {
+  navigation: { navigate: (name: string, params?: object) => void };
+}): ReactNode {
+  return (
+    <Button
+      title="open"
+      testID="open-withdrawal"
+      onPress={() => {
+        navigation.navigate(ROUTES.WITHDRAWAL_DEPOSIT, {
+          screen: R.STEP_02_SELECT_EXIT_POINT,
+          params: { link: LINK },
+        });
+      }}
+    />
+  );
+}
+
+const STEP_02 = 'withdrawal-deposit-step-02.continue-button.button-core.button';
+const STEP_03 = 'withdrawal-deposit-step-03.continue-button.button-core.button';
+const APPROVE = 'withdrawal-deposit.customer-approval.button.button-core.button';
+
+// The whole deposit at its nearest exit point, up to the customer approval.
+async function toApproval(): Promise<void> {
+  renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="HOME" component={Home} />
+      <Root.Screen name={ROUTES.WITHDRAWAL_DEPOSIT} component={WithdrawalDepositNavigation} />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: ACCOUNT } } },
+  );
+  fireEvent.press(screen.getByTestId('open-withdrawal'));
+  fireEvent.press(await screen.findByText('בנקודת היציאה הקרובה', {}, { timeout: 5000 }));
+  fireEvent.press(screen.getByTestId(STEP_02));
+  fireEvent.press(await screen.findByText('את כל הפיקדון', {}, { timeout: 5000 }));
+  fireEvent.press(screen.getByTestId(STEP_03));
+  await screen.findByTestId(APPROVE, {}, { timeout: 5000 });
+}
+
+const STEPS: Record<string, SendingStep> = {
+  'the approval of a withdrawal': {
+    request: { method: 'POST', path: '*/DepositWithdrawalApproval' },
+    reach: toApproval,
+    send: () => {
+      fireEvent.press(screen.getByTestId(APPROVE));
+    },
+    // The steps before it order the withdrawal again.
+    sendLive: () => [APPROVE, STEP_03, STEP_02].some((id) => liveButton(id)()),
+    says: {
+      done: 'המשיכה של חופשה בדרך',
+      'maybe done': 'ייתכן שהמשיכה נקלטה',
+    },
+  },
+};
+
+describe('every answer to a deposit’s withdrawal', () => {
+  it.each(answerKindRows(STEPS))(
+    '%s answered by %s ends in words, and %s leads out',
+    async (name, kind, back) => {
+      const step = STEPS[name];
+      if (!step) throw new Error(name);
+      await expectAnswerEnds(server, step, kind, back);
+    },
+  );
+});
