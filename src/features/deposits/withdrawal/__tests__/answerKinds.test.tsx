@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Button } from 'react-native';
 import {
@@ -19,7 +19,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-// A deposit's withdrawal under every answer the bank may give its approval.
+// A deposit's withdrawal, and the cancel of an order that waits, under every answer the bank
+// may give them.
 
 const server = serveSandboxBank();
 const ACCOUNT = 13101;
@@ -44,6 +45,8 @@ const LINK = {
   balanceWithMaturityCurrency: 'ILS',
 };
 
+const opened: { params?: object } = {};
+
 function Home({
   navigation,
 }: {
@@ -54,21 +57,14 @@ function Home({
       title="open"
       testID="open-withdrawal"
       onPress={() => {
-        navigation.navigate(ROUTES.WITHDRAWAL_DEPOSIT, {
-          screen: R.STEP_02_SELECT_EXIT_POINT,
-          params: { link: LINK },
-        });
+        navigation.navigate(ROUTES.WITHDRAWAL_DEPOSIT, opened.params);
       }}
     />
   );
 }
 
-const STEP_02 = 'withdrawal-deposit-step-02.continue-button.button-core.button';
-const STEP_03 = 'withdrawal-deposit-step-03.continue-button.button-core.button';
-const APPROVE = 'withdrawal-deposit.customer-approval.button.button-core.button';
-
-// The whole deposit at its nearest exit point, up to the customer approval.
-async function toApproval(): Promise<void> {
+function renderFlow(params?: object): void {
+  opened.params = params;
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="HOME" component={Home} />
@@ -77,11 +73,33 @@ async function toApproval(): Promise<void> {
     { state: { ui: { selectedAccount: ACCOUNT } } },
   );
   fireEvent.press(screen.getByTestId('open-withdrawal'));
+}
+
+const STEP_02 = 'withdrawal-deposit-step-02.continue-button.button-core.button';
+const STEP_03 = 'withdrawal-deposit-step-03.continue-button.button-core.button';
+const APPROVE = 'withdrawal-deposit.customer-approval.button.button-core.button';
+
+// The whole deposit at its nearest exit point, up to the customer approval.
+async function toApproval(): Promise<void> {
+  renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, params: { link: LINK } });
   fireEvent.press(await screen.findByText('בנקודת היציאה הקרובה', {}, { timeout: 5000 }));
   fireEvent.press(screen.getByTestId(STEP_02));
   fireEvent.press(await screen.findByText('את כל הפיקדון', {}, { timeout: 5000 }));
   fireEvent.press(screen.getByTestId(STEP_03));
   await screen.findByTestId(APPROVE, {}, { timeout: 5000 });
+}
+
+const LIST = 'withdrawalDeposit-step01-select-deposit.withdrawal-deposit-item';
+const ROW = `${LIST}.select-button.button-core.button`;
+const CANCEL = `${LIST}.withdrawal-cancel-bottom-sheet.button.button-core.button`;
+const HIDDEN = { includeHiddenElements: true } as const;
+
+// The list's deposit whose withdrawal order waits, up to its cancel's confirm.
+async function toOrderCancel(): Promise<void> {
+  renderFlow();
+  const pending = await screen.findByTestId('7125.container', {}, { timeout: 5000 });
+  fireEvent.press(within(pending).getByTestId(ROW, HIDDEN));
+  await screen.findByTestId(CANCEL, {}, { timeout: 5000 });
 }
 
 const STEPS: Record<string, SendingStep> = {
@@ -98,9 +116,26 @@ const STEPS: Record<string, SendingStep> = {
       'maybe done': 'ייתכן שהמשיכה נקלטה',
     },
   },
+  'the cancel of a withdrawal order': {
+    request: { method: 'POST', path: '*/CancelDeposit' },
+    reach: toOrderCancel,
+    send: () => {
+      fireEvent.press(screen.getByTestId(CANCEL));
+    },
+    // The waiting order's row on the list opens its cancel again.
+    sendLive: () =>
+      liveButton(CANCEL)() ||
+      screen
+        .queryAllByTestId('7125.container')
+        .some((row) => within(row).queryAllByTestId(ROW, HIDDEN).length > 0),
+    says: {
+      done: 'הוראת המשיכה בוטלה, והכסף נשאר בפיקדון',
+      'maybe done': 'ייתכן שהוראת המשיכה בוטלה',
+    },
+  },
 };
 
-describe('every answer to a deposit’s withdrawal', () => {
+describe('every answer to a deposit’s withdrawal and its order’s cancel', () => {
   it.each(answerKindRows(STEPS))(
     '%s answered by %s ends in words, and %s leads out',
     async (name, kind, back) => {
