@@ -20,8 +20,6 @@ export const LEFT_FINDINGS = {
       'src/features/loans/screens/entry/PaymentConditions.tsx',
       'src/features/loans/store.ts',
       'src/features/moneyTransfer/screens/transferReason/reasonRules.ts',
-      'src/features/multipleTransfer/amountRules.ts',
-      'src/features/multipleTransfer/screens/Amount.tsx',
       'src/features/savingAndDeposit/autoDeposit/store.ts',
       'src/features/savingAndDeposit/kit/amountCheck.ts',
       'src/features/seizures/screens/approvals.tsx',

@@ -2,12 +2,12 @@ import {
   addMoney,
   compareMoney,
   isZeroMoney,
-  parseAmount,
   plainMoneyText,
   zeroMoney,
   type Money,
 } from '@quorel/components';
 import { REGEX } from '../../core/constants';
+import type { AmountField } from '@/shared/forms';
 
 // The amounts step's rules. Each answers with the translation key (and its options) of the
 // first failing check, or nothing when the value passes.
@@ -18,14 +18,14 @@ export type RuleVerdict = { key: string; options?: Readonly<Record<string, unkno
 
 /** The per-beneficiary ceiling is tested before the other-bank one; a ceiling itself passes. */
 export function amountVerdict(
-  amount: string,
+  amount: AmountField,
   {
     maxApprovedAmount,
     isNonQuorelBeneficiary,
   }: { maxApprovedAmount?: Money | undefined; isNonQuorelBeneficiary: boolean },
   maxAmountMasav: Money | undefined,
 ): RuleVerdict {
-  const typed = amount === '' ? zeroMoney() : parseAmount(amount);
+  const typed = amount.money;
   if (typed === undefined || isZeroMoney(typed)) return { key: `${ERRORS}MIN_AMOUNT` };
   if (maxApprovedAmount !== undefined && compareMoney(typed, maxApprovedAmount) > 0) {
     // The message has always put the shekel sign beside the ceiling as the bank's number reads.
@@ -52,7 +52,7 @@ export function descriptionVerdict(text: string): RuleVerdict {
     : { key: `${ERRORS}INVALID_CHARACTERS` };
 }
 
-export type AmountRecord = { amount?: string; amountError?: unknown };
+export type AmountRecord = { amount?: AmountField; amountError?: unknown };
 
 /** The batch's total and counts: amounts with an error count for nothing. */
 export function batchFigures(records: readonly AmountRecord[]): {
@@ -61,11 +61,12 @@ export function batchFigures(records: readonly AmountRecord[]): {
   valid: number;
 } {
   const invalid = records.filter(
-    ({ amount, amountError }) => amountError !== undefined || amount === undefined || amount === '',
+    ({ amount, amountError }) =>
+      amountError !== undefined || amount === undefined || amount.text === '',
   ).length;
   const total = records
     .filter(({ amountError }) => amountError === undefined)
-    .flatMap(({ amount }) => parseAmount(amount) ?? [])
+    .flatMap(({ amount }) => amount?.money ?? [])
     .reduce((sum, amount) => addMoney(sum, amount), zeroMoney());
   return { total, invalid, valid: records.length - invalid };
 }

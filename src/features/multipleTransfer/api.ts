@@ -1,4 +1,11 @@
-import { compareMoney, readAmount, zeroMoney, type Money } from '@quorel/components';
+import {
+  compareMoney,
+  moneyToNumber,
+  readAmount,
+  requirePayment,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import { useAppSelector } from '../../core/store/hooks';
@@ -350,6 +357,23 @@ export async function fetchMultiTransferLimits(
     },
   );
   return getMultiTransferLimitsFormatted(recordOf(reply.data));
+}
+
+/** The second factor of the batch: the money journey for its total, no beneficiary fields. */
+export function batchStepUpPayload(total: Money | undefined, uid: string): Record<string, unknown> {
+  return {
+    Sum: moneyToNumber(requirePayment(total, 'the batch second factor')),
+    Currency: 'ILS',
+    beneficiaryType: 1,
+    uid,
+    customerType: 1,
+    actionCode: 50,
+    clientDivisionCode: '',
+    actionDescription: 1,
+    beneficiarybank: '',
+    beneficiarybranch: '',
+    beneficiaryaccountnumber: '',
+  };
 }
 
 export type ValidationBody = {

@@ -1,4 +1,5 @@
 import type { Money } from '@quorel/components';
+import type { AmountField } from '@/shared/forms';
 import { create } from 'zustand';
 import { FLOW_TYPE, type FlowType } from './constants';
 
@@ -19,7 +20,8 @@ export type MultiTransferBeneficiary = {
 // The multiple transfer's answers between its steps.
 
 export type SelectedBeneficiary = MultiTransferBeneficiary & {
-  amount?: Money;
+  // As the amount step's field left it: the text typed and the amount it reads as.
+  amount?: AmountField;
   transferDescription?: string;
 };
 
@@ -36,7 +38,7 @@ export type MultipleTransferState = Fields & {
   setSelectedDate: (selectedDate: string) => void;
   setBeneficiaryTransferDetails: (
     id: string,
-    amount: Money | undefined,
+    amount: AmountField,
     transferDescription: string,
   ) => void;
   resetState: () => void;
@@ -69,7 +71,7 @@ export const useMultipleTransferStore = create<MultipleTransferState>()((set) =>
       selectedBeneficiaries: state.selectedBeneficiaries.map((entry) =>
         entry.id !== id
           ? entry
-          : amount === undefined
+          : amount.money === undefined
             ? { ...entry, transferDescription }
             : { ...entry, amount, transferDescription },
       ),

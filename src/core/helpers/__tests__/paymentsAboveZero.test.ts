@@ -16,7 +16,7 @@ import {
   validationBody,
   type ReasonFields,
 } from '@/features/moneyTransfer/screens/transferReason/reasonRules';
-import { batchStepUpPayload } from '@/features/multipleTransfer/screens/Amount';
+import { batchStepUpPayload } from '@/features/multipleTransfer/api';
 import { paymentsJourney } from '@/features/seizures/screens/approvals';
 
 // A request that moves money is never built for a sum of nothing or less, whatever a reply or

@@ -1,4 +1,5 @@
 import { moneyOfMinor } from '@quorel/components';
+import { heldAmountField } from '@/shared/forms';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/render';
 import { textOfKey, type GuardedLookup } from '@/i18n';
@@ -44,7 +45,11 @@ describe('the link to the batch', () => {
     renderWithProviders(
       <BeneficiariesGroupLink
         selectedBeneficiaries={[
-          beneficiary({ id: 'b1', amount: moneyOfMinor(120000), transferDescription: 'Rent' }),
+          beneficiary({
+            id: 'b1',
+            amount: heldAmountField(moneyOfMinor(120000)),
+            transferDescription: 'Rent',
+          }),
           beneficiary({ id: 'b2', name: 'Avi Cohen', accountNumber: '111' }),
         ]}
         automationId="approval"

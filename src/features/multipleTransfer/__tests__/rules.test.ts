@@ -5,9 +5,9 @@ import {
   type Money,
 } from '@quorel/components';
 import { translate } from '@/i18n';
+import { typedAmountField } from '@/shared/forms';
 import { amountVerdict, batchFigures, descriptionVerdict } from '../amountRules';
-import { formatBeneficiary, getMultiTransferLimitsFormatted } from '../api';
-import { batchStepUpPayload } from '../screens/Amount';
+import { batchStepUpPayload, formatBeneficiary, getMultiTransferLimitsFormatted } from '../api';
 import { isFuturePayment } from '../screens/Approval';
 import { bookIndex, searchBook } from '../bookSearch';
 import { circleLines, initialsOf } from '../screens/TransferTo';
@@ -31,6 +31,7 @@ describe('the amount rule', () => {
   >([
     ['an emptied field', '', otherBank, 'MIN_AMOUNT'],
     ['zero', '0', otherBank, 'MIN_AMOUNT'],
+    ['a text that is no amount', '12.3.4', otherBank, 'MIN_AMOUNT'],
     ['between the other-bank limit and the ceiling', '4000', otherBank, 'MAX_AMOUNT_MASAV'],
     ['above both: the ceiling is tested first', '6000', otherBank, 'MAX_AMOUNT'],
     [
@@ -42,7 +43,7 @@ describe('the amount rule', () => {
     ['the other-bank limit itself', '3000', otherBank, undefined],
     ['the own bank, above the other-bank limit', '90000', ownBank, undefined],
   ])('judges %s', (_name, amount, beneficiary, key) => {
-    expect(amountVerdict(amount, beneficiary, moneyOfMinor(300000))?.key).toBe(
+    expect(amountVerdict(typedAmountField(amount), beneficiary, moneyOfMinor(300000))?.key).toBe(
       key === undefined ? undefined : `${ERRORS}${key}`,
     );
   });
@@ -55,7 +56,7 @@ describe('the amount rule', () => {
     ['no ceiling', undefined, undefined],
   ])('names %s in its message', (_name, maxApprovedAmount, shown) => {
     const beneficiary = formatBeneficiary({ beneficiaryBank: '12', maxApprovedAmount }, '77');
-    const verdict = amountVerdict('90000', beneficiary, moneyOfMinor(10000000));
+    const verdict = amountVerdict(typedAmountField('90000'), beneficiary, moneyOfMinor(10000000));
     expect(verdict && translate(verdict.key, verdict.options)).toBe(shown);
   });
 });
@@ -74,7 +75,7 @@ describe('the other-bank ceiling', () => {
   ])('%s', (_name, maxAmountMasav, key) => {
     const limits = getMultiTransferLimitsFormatted({ maxAmountMasav, yamnalBalance: null });
     const verdict = amountVerdict(
-      '3000.25',
+      typedAmountField('3000.25'),
       { isNonQuorelBeneficiary: true },
       limits.maxAmountMasav,
     );
@@ -99,11 +100,11 @@ describe('the batch figures', () => {
   it('adds only valid amounts and counts the empty and wrong ones', () => {
     expect(
       batchFigures([
-        { amount: '100' },
-        { amount: '250.5' },
+        { amount: typedAmountField('100') },
+        { amount: typedAmountField('250.5') },
         {},
-        { amount: '0', amountError: 'x' },
-        { amount: '' },
+        { amount: typedAmountField('0'), amountError: 'x' },
+        { amount: typedAmountField('') },
       ]),
     ).toEqual({ total: moneyOfMinor(35050), invalid: 3, valid: 2 });
   });
@@ -113,7 +114,7 @@ describe('the batch figures', () => {
     [['12,345.67', '0.01'], '12345.68', 12345.68],
     [['1000000.1', '0.2', '0.3'], '1000000.60', 1000000.6],
   ])('adds %j to exactly %s, and the second factor names %d', (amounts, total, sum) => {
-    const figures = batchFigures(amounts.map((amount) => ({ amount })));
+    const figures = batchFigures(amounts.map((amount) => ({ amount: typedAmountField(amount) })));
     expect(moneyToDecimalText(figures.total)).toBe(total);
     expect(batchStepUpPayload(figures.total, 'U1').Sum).toBe(sum);
   });

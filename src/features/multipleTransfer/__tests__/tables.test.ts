@@ -1,4 +1,5 @@
 import { moneyOfMinor, type Money } from '@quorel/components';
+import { typedAmountField } from '@/shared/forms';
 import {
   formatBeneficiary,
   getApprovalReason,
@@ -201,14 +202,14 @@ describe('the constants and the store', () => {
     const b = formatBeneficiary(row({ beneficiaryUniqueId: 'b' }), OWN);
     store.updateBeneficiarySelection(b);
     store.updateBeneficiarySelection(a);
-    store.setBeneficiaryTransferDetails('a', moneyOfMinor(10000), 'SALARY');
+    store.setBeneficiaryTransferDetails('a', typedAmountField('100'), 'SALARY');
     expect(
       useMultipleTransferStore
         .getState()
         .selectedBeneficiaries.map(({ id, amount }) => [id, amount]),
     ).toEqual([
       ['b', undefined],
-      ['a', moneyOfMinor(10000)],
+      ['a', { text: '100', money: moneyOfMinor(10000) }],
     ]);
     // A refetched record of the same id still unticks the chosen one.
     store.updateBeneficiarySelection({ ...b, name: 'RENAMED' });

@@ -12,9 +12,6 @@ import {
   Modal,
   type Money,
   moneyText,
-  moneyToNumber,
-  parseAmount,
-  requirePayment,
   type SimpleBottomSheetHandle,
   Text,
 } from '@quorel/components';
@@ -38,13 +35,17 @@ import {
   BoneWideFullWidth,
   EditableCurrency,
   EditableText,
+  EMPTY_AMOUNT_FIELD,
   fieldError,
+  typedAmountField,
   useErrorText,
+  type AmountField,
   type FieldError,
 } from '@/shared/forms';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
+  batchStepUpPayload,
   multiTransferLimitsQuery,
   multiTransferValidationMutation,
   useMultiTransferLimitsQueryKey,
@@ -67,38 +68,21 @@ function balanceText(balance: Money): string {
   return wrapLeftToRight(`${mark}${value}`);
 }
 
-// A card while it is typed: the amount field's text, and the keys of its errors.
+// A card while it is typed: the amount field, and the keys of its errors.
 type Working = Omit<SelectedBeneficiary, 'amount'> & {
-  amount?: string;
+  amount: AmountField;
   amountError?: FieldError;
   descriptionError?: FieldError;
 };
-
-/** The second factor of the batch: the money journey for its total, no beneficiary fields. */
-export function batchStepUpPayload(total: Money | undefined, uid: string): Record<string, unknown> {
-  return {
-    Sum: moneyToNumber(requirePayment(total, 'the batch second factor')),
-    Currency: 'ILS',
-    beneficiaryType: 1,
-    uid,
-    customerType: 1,
-    actionCode: 50,
-    clientDivisionCode: '',
-    actionDescription: 1,
-    beneficiarybank: '',
-    beneficiarybranch: '',
-    beneficiaryaccountnumber: '',
-  };
-}
 
 /** One amount for everybody: typed once, handed to the screen, which sets it on every card. */
 export function SingleAmountBottomSheet({
   setSingleAmount,
 }: {
-  setSingleAmount: (amount: string) => void;
+  setSingleAmount: (amount: AmountField) => void;
 }): ReactNode {
   const { t } = useTranslation();
-  const [amount, setAmount] = useState('');
+  const [amount, setAmount] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
   const field = useRef<EditableHandle>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -119,17 +103,19 @@ export function SingleAmountBottomSheet({
           ref={field}
           title={t(`${TEXTS}BOTTOM_SHEET.AMOUNT`)}
           currency={CURRENCY.NIS}
-          value={amount}
-          {...(amount !== '' && parseAmount(amount)?.minor === 0
+          value={amount.text}
+          {...(amount.text !== '' && amount.money?.minor === 0
             ? { error: t(`${TEXTS}VALIDATION_ERRORS.MIN_AMOUNT`) }
             : {})}
           zentrailIds={{ zentrailId: IDS.INPUT_SINGLE_AMOUNT, zentrailModuleId: MODULE }}
-          onChange={setAmount}
+          onChange={(text) => {
+            setAmount(typedAmountField(text, CURRENCY.NIS));
+          }}
         />
       </Box>
       <ButtonMain
         text={t(`${TEXTS}BOTTOM_SHEET.BUTTON`)}
-        disabled={amount === ''}
+        disabled={amount.text === ''}
         automationId={getAutomationId(id, 'button-main')}
         zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
         onPress={() => {
@@ -218,7 +204,7 @@ function AmountBody(): ReactNode {
   const [records, setRecords] = useState<Working[]>(() =>
     useMultipleTransferStore.getState().selectedBeneficiaries.map((entry) => ({
       ...entry,
-      amount: undefined,
+      amount: EMPTY_AMOUNT_FIELD,
       transferDescription: undefined,
     })),
   );
@@ -271,7 +257,9 @@ function AmountBody(): ReactNode {
     });
   }, [focused, answer, journey, token, navigation, figures.total]);
 
-  const setAmount = (id: string, amount: string): void => {
+  // The field's change handler: the one writer of a card's amount from its text.
+  const setAmount = (id: string, text: string): void => {
+    const amount = typedAmountField(text, CURRENCY.NIS);
     setRecords((current) =>
       current.map((entry) =>
         entry.id === id
@@ -307,7 +295,7 @@ function AmountBody(): ReactNode {
         executionDate: selectedDate,
         beneficiaryItems: records.map((entry) => ({
           beneficiaryUniqueId: entry.id,
-          transferAmount: entry.amount ?? '',
+          transferAmount: entry.amount.text,
           ...(entry.transferDescription ? { transferReason: entry.transferDescription } : {}),
         })),
       },
@@ -336,7 +324,7 @@ function AmountBody(): ReactNode {
           for (const entry of records) {
             store.setBeneficiaryTransferDetails(
               entry.id,
-              parseAmount(entry.amount ?? '', CURRENCY.NIS),
+              entry.amount,
               entry.transferDescription ?? '',
             );
           }
@@ -373,7 +361,7 @@ function AmountBody(): ReactNode {
     });
   };
 
-  const setEverybody = (amount: string): void => {
+  const setEverybody = (amount: AmountField): void => {
     sheet.current?.close();
     setRecords((current) =>
       current.map((entry) => ({
@@ -384,7 +372,7 @@ function AmountBody(): ReactNode {
     );
   };
   const firstUnfinished = records.find(
-    ({ amount, amountError }) => amountError !== undefined || amount === undefined || amount === '',
+    ({ amount, amountError }) => amountError !== undefined || amount.text === '',
   );
 
   if (!limits.data) {
@@ -493,7 +481,7 @@ function AmountBody(): ReactNode {
                     onSubmitEditing={() => {
                       focusAmount(records[index + 1]?.id);
                     }}
-                    value={entry.amount ?? ''}
+                    value={entry.amount.text}
                     {...(entry.amountError ? { error: errorText(entry.amountError) } : {})}
                     zentrailIds={{ zentrailId: IDS.INPUT_AMOUNT, zentrailModuleId: MODULE }}
                     onChange={(value) => {

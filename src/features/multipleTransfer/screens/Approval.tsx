@@ -186,7 +186,10 @@ function CustomerApprovalBody(): ReactNode {
                 </Box>
                 <Text variant="body/m/bold/lh-s">
                   {t('TRANSFERS.MULTIPLE_TRANSFER.AMOUNT_WITH_ILS', {
-                    amount: payee.amount === undefined ? '' : formatMoney(payee.amount).value,
+                    amount:
+                      payee.amount?.money === undefined
+                        ? ''
+                        : formatMoney(payee.amount.money).value,
                   })}
                 </Text>
               </Box>

@@ -91,8 +91,8 @@ export function BeneficiariesGroupLink({
                       <Text variant="body/s/regular/lh-s">{description}</Text>
                     )}
                   </Box>
-                  {beneficiary.amount === undefined ? null : (
-                    <Text variant="body/m/bold/lh-s">{moneyText(beneficiary.amount)}</Text>
+                  {beneficiary.amount?.money === undefined ? null : (
+                    <Text variant="body/m/bold/lh-s">{moneyText(beneficiary.amount.money)}</Text>
                   )}
                 </Box>
               </Fragment>
