@@ -57,15 +57,11 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'no layer below the features names it any more; its move to its feature follows',
   CONTACT_BANK_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  CREATE_INTTRADE_PROFILE_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   CURRENCY_EXCHANGE_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   DEPOSIT_ACTIONS_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   DIGITAL_BANKING_ROUTES: 'named by core/constants/routes/paramLists',
-  FOREIGN_CURRENCY_TRANSFER_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   IBAN_TRANSFER_FLOW_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   LOANS_ROUTES: 'named by shared/scroll/routeScrollOffsets',
@@ -112,8 +108,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'deposits/depositInfo/routes.ts': "its names are the core's DEPOSIT_ACTIONS_ROUTES",
   'deposits/moneyMarket/routes.ts': "its names are the core's MONEY_MARKET_PRODUCTS_ROUTES",
   'deposits/withdrawal/routes.ts': "its names are the core's WITHDRAWAL_DEPOSIT_ROUTES",
-  'foreignCurrencyTransfer/routes.ts':
-    "its names are the core's CREATE_INTTRADE_PROFILE_ROUTES, FOREIGN_CURRENCY_TRANSFER_ROUTES",
   'ibanTransfer/routes.ts': "its names are the core's IBAN_TRANSFER_FLOW_ROUTES",
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
   'moneyTransfer/routes.ts': "its names are the core's MONEY_TRANSFER_ROUTES",
@@ -259,10 +253,6 @@ const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, s
   'cardServices/blocking/routes.ts': {
     'CARD_BLOCKING_CARDS_LIST in navigation/telemetry/guidanceScreens.ts':
       "the guidance campaigns' id for the card list, which their naming makes the same text as the route's name; it is their id, not a route",
-  },
-  'foreignCurrencyTransfer/routes.ts': {
-    'ERROR_SCREEN in core/constants/routes/moneyFlowRoutes.ts':
-      "the profile creation's error screen, a screen of another stack under the same name",
   },
   'mortgages/routes.ts': {
     'SF_WEB_VIEW in features/mortgages/housingLoan/api.ts':

@@ -2,10 +2,8 @@
 import { Linking } from 'react-native';
 import {
   CARD_RENEWAL_ROUTES,
-  CREATE_INTTRADE_PROFILE_ROUTES,
   DIGITAL_BANKING_ROUTES,
   FEATURES,
-  FOREIGN_CURRENCY_TRANSFER_ROUTES,
   IBAN_TRANSFER_FLOW_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
@@ -40,6 +38,10 @@ import { MONEY_TRANSFER_MAIN_ROUTES } from '../features/moneyTransfer/navigation
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '../features/foreignCurrencyTransfer/routes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
+import {
+  FOREIGN_CURRENCY_TRANSFER_ROUTES,
+  CREATE_INTTRADE_PROFILE_ROUTES,
+} from '@/features/foreignCurrencyTransfer/routes';
 
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';

@@ -3,7 +3,6 @@
 // of the navigator it resets, each with the params its route declares.
 import type { NavigationProp } from '@react-navigation/native';
 import {
-  FOREIGN_CURRENCY_TRANSFER_ROUTES as FOREIGN,
   LOANS_ROUTES as LOANS,
   MAIN_ROUTES,
   ROUTES,
@@ -14,6 +13,7 @@ import type { IbanTransferParamList } from '../../features/ibanTransfer';
 import { parentOf, resetTo } from '../../shared/navigation';
 import { MONEY_TRANSFER_MAIN_ROUTES as TRANSFER } from '../../features/moneyTransfer/navigation/routes';
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as GATE } from '../../features/foreignCurrencyTransfer/routes';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as FOREIGN } from '@/features/foreignCurrencyTransfer/routes';
 
 declare const loans: NavigationProp<FeatureParamLists[typeof ROUTES.LOANS]>;
 declare const profile: NavigationProp<FeatureParamLists[typeof ROUTES.CREATE_INTTRADE_PROFILE]>;

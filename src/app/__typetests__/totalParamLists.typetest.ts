@@ -7,7 +7,6 @@ import type { NavigationProp } from '@react-navigation/native';
 import {
   BONUS_ROUTES,
   CONTACT_BANK_ROUTES,
-  CREATE_INTTRADE_PROFILE_ROUTES,
   CREDIT_CARD_ACTIONS,
   FEED_ROUTES,
   LOANS_ROUTES,
@@ -39,6 +38,7 @@ import { BUY_AND_SAVE_ROUTES } from '../../features/loyalty/buyAndSave/routes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
+import { CREATE_INTTRADE_PROFILE_ROUTES } from '@/features/foreignCurrencyTransfer/routes';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

@@ -1,8 +1,6 @@
 import {
   CHECKS_DEPOSIT_ROUTES,
-  CREATE_INTTRADE_PROFILE_ROUTES,
   DIGITAL_BANKING_ROUTES,
-  FOREIGN_CURRENCY_TRANSFER_ROUTES,
   IBAN_TRANSFER_FLOW_ROUTES,
   LOGIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
@@ -18,6 +16,10 @@ import {
 } from '../../core/constants';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
+import {
+  FOREIGN_CURRENCY_TRANSFER_ROUTES,
+  CREATE_INTTRADE_PROFILE_ROUTES,
+} from '@/features/foreignCurrencyTransfer/routes';
 
 // Flow steps that analytics reports as steps of a flow rather than as plain screen views; a
 // member's value is the key of its flow mapping. The analytics middleware consults it only

@@ -1,8 +1,6 @@
 import {
   CARD_RENEWAL_ROUTES,
   CHECKS_DEPOSIT_ROUTES,
-  CREATE_INTTRADE_PROFILE_ROUTES,
-  FOREIGN_CURRENCY_TRANSFER_ROUTES,
   IBAN_TRANSFER_FLOW_ROUTES,
   LOANS_ROUTES,
   LOGIN_ROUTES,
@@ -20,6 +18,10 @@ import {
 import { ONLY_ANALYTICS_SCREENS } from './flowRoutes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
+import {
+  FOREIGN_CURRENCY_TRANSFER_ROUTES,
+  CREATE_INTTRADE_PROFILE_ROUTES,
+} from '@/features/foreignCurrencyTransfer/routes';
 
 // Short names for the route tables the analytics tables cite row after row, kept in one
 // place so that both tables read a flow's routes under the same letters.

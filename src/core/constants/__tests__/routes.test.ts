@@ -5,7 +5,11 @@ import * as root from '../routes/rootRoutes';
 import { isRouteSetMember } from '../routes/routeSet';
 import { CHECKBOOK_ORDERING_ROUTES } from '@/features/checkbookOrdering/routes';
 import { FREEZE_DEFROST_DEPOSIT_ROUTES } from '@/features/deposits/freeze/routes';
-import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '@/features/foreignCurrencyTransfer/routes';
+import {
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES,
+  CREATE_INTTRADE_PROFILE_ROUTES,
+} from '@/features/foreignCurrencyTransfer/routes';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '@/features/moneyTransfer/navigation/routes';
 import { BUY_AND_SAVE_ROUTES } from '@/features/loyalty/buyAndSave/routes';
 import { MORTGAGE_ROUTES, HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
@@ -130,7 +134,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: '',
     },
     FOREIGN_CURRENCY_TRANSFER_ROUTES: {
-      table: moneyFlows.FOREIGN_CURRENCY_TRANSFER_ROUTES,
+      table: FOREIGN_CURRENCY_TRANSFER_ROUTES,
       rows: 15,
       prefix: '',
       exceptions: {
@@ -154,7 +158,7 @@ const rules: Record<string, Record<string, Rule>> = {
       },
     },
     CREATE_INTTRADE_PROFILE_ROUTES: {
-      table: moneyFlows.CREATE_INTTRADE_PROFILE_ROUTES,
+      table: CREATE_INTTRADE_PROFILE_ROUTES,
       rows: 4,
       prefix: 'CREATE_INTTRADE_PROFILE_',
       exceptions: { ERROR_SCREEN: 'ERROR_SCREEN' },
@@ -320,7 +324,7 @@ describe('route-name conventions', () => {
     const repeated = [...counts].filter(([, count]) => count > 1);
     expect(repeated).toEqual([['ERROR_SCREEN', 2]]);
     expect(FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.ERROR_SCREEN).toBe('ERROR_SCREEN');
-    expect(moneyFlows.CREATE_INTTRADE_PROFILE_ROUTES.ERROR_SCREEN).toBe('ERROR_SCREEN');
+    expect(CREATE_INTTRADE_PROFILE_ROUTES.ERROR_SCREEN).toBe('ERROR_SCREEN');
   });
 });
 
@@ -385,7 +389,7 @@ describe('edge cases of the route names', () => {
   });
 
   it('only the tax-details step of the foreign transfer lacks "FOREIGN_CURRENCY"', () => {
-    const without = Object.entries(moneyFlows.FOREIGN_CURRENCY_TRANSFER_ROUTES)
+    const without = Object.entries(FOREIGN_CURRENCY_TRANSFER_ROUTES)
       .filter(([, name]) => !name.includes('FOREIGN_CURRENCY'))
       .map(([key]) => key);
     expect(without).toEqual(['STEP_07B_TRANSFER_TAX_DETAILS']);

@@ -15,7 +15,7 @@ import { renderWithProviders } from '@testing/render';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { resetForeignTransferBank } from '@sandbox/bank/handlers/foreignTransfer';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { mainScreenRouter } from '@/navigation/mainScreenRouter';
 import { BottomSheetModalProvider } from '@/shared/sheets';
@@ -28,6 +28,7 @@ import { ErrorScreen } from '../screens/ErrorScreen';
 import { resetFlowStores, setUpForeignBank } from '../__fixtures__/bank';
 import { takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

@@ -11,7 +11,7 @@ import { allHandlers } from '@sandbox/bank/handlers';
 import { foreignOrders, resetForeignTransferBank } from '@sandbox/bank/handlers/foreignTransfer';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R, MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { translate } from '@/i18n';
@@ -30,6 +30,7 @@ import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { pressWhenSettled } from '@testing/settledPress';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 
 const STEP_UP = 'https://bank.quorel.test/__bank/stepup';
 const ACCOUNT = 9301;

@@ -11,7 +11,6 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { switchFault } from '@sandbox/bank/faults';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
@@ -25,6 +24,7 @@ import {
 } from '../__fixtures__/flowBank';
 import { renderWithCodeScreens, takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 
 const posts = setUpFlowBankKeepingPosts();
 

@@ -9,7 +9,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import i18n, { translate } from '@/i18n';
 import { BottomSheetModalProvider } from '@/shared/sheets';
@@ -27,6 +26,7 @@ import {
 import { renderWithCodeScreens, takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 
 const posts = setUpFlowBankKeepingPosts();
 const ACCOUNT = 9301;

@@ -4,13 +4,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import {
-  FOREIGN_CURRENCY_TRANSFER_ROUTES,
-  MAIN_ROUTES,
-  mappingRequestTypeAccounts,
-  ROUTES,
-  ROOT_NAVIGATOR,
-} from '@/core/constants';
+import { MAIN_ROUTES, mappingRequestTypeAccounts, ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { getSortedNumbers } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -22,7 +16,11 @@ import { IDS, MODULE } from '../constants';
 import { accountSwitchAllowed } from '../logic/errorScreen';
 import { useUploadFiles } from '../uploadFilesStore';
 import { ExitFlow as ExitFlowContent } from './ExitFlow';
-import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, type ForeignTransferParamList } from '../routes';
+import {
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+  type ForeignTransferParamList,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES,
+} from '../routes';
 
 const R = FOREIGN_CURRENCY_TRANSFER_ROUTES;
 

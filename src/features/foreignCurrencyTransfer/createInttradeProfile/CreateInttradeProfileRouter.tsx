@@ -1,6 +1,5 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { memo, type ReactNode } from 'react';
-import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '@/core/constants';
 import { createFlow, type CustomStackNavigationOptions } from '@/shared/navigation';
 import { BottomSheetModalProvider } from '@/shared/sheets';
 import { MODULE } from '../constants';
@@ -10,7 +9,11 @@ import { FullName } from './screens/FullName';
 import { ProfileErrorScreen } from './screens/ProfileErrorScreen';
 import { SelectAccounts } from './screens/SelectAccounts';
 import { ProfileFormProvider } from './useProfileForm';
-import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, type InttradeProfileParamList } from '../routes';
+import {
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+  type InttradeProfileParamList,
+  CREATE_INTTRADE_PROFILE_ROUTES as R,
+} from '../routes';
 
 const header = ({ route }: StackHeaderProps): ReactNode => (
   <ProfileTopBar screenName={route.name} />

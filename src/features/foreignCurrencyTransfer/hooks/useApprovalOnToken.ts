@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { FlowNavigation } from '@/shared/navigation';
 import { useEffect } from 'react';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { useForeignAmountState } from '../store';
 import { disarmApproval, takeApprovalMove } from './approvalGuard';
-import type { ForeignTransferParamList } from '../routes';
+import { type ForeignTransferParamList, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 /** The step-up token of the order's journey moves the flow on to the customer approval, once. */

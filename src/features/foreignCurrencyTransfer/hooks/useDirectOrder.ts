@@ -3,7 +3,6 @@ import type { FlowNavigation } from '@/shared/navigation';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useQuietMutation } from '@/services/hooks';
 import { beneficiaryExecutionMutation, loadedCountries, transferOrderMutation } from '../api';
@@ -15,7 +14,7 @@ import { ownBankIdentifier } from '../logic/ownBank';
 import { useForeignAmountState } from '../store';
 import { errorScreenParams } from './useTransferOrder';
 import { useStartOtpProcess } from './useStartOtpProcess';
-import type { ForeignTransferParamList } from '../routes';
+import { type ForeignTransferParamList, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 /** The amount step's order for a transfer with a fixed purpose (its Continue sets

@@ -3,7 +3,6 @@ import type { FlowNavigation } from '@/shared/navigation';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { fieldError } from '@/shared/forms';
 import {
@@ -20,7 +19,7 @@ import {
   type CheckBody,
 } from '../logic/beneficiaryCheck';
 import { useForeignAmountState } from '../store';
-import type { ForeignTransferParamList } from '../routes';
+import { type ForeignTransferParamList, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 const MODAL_DELAY_MS = 1;

@@ -3,7 +3,6 @@ import type { FlowNavigation } from '@/shared/navigation';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { getSelectedAccountId, getUploadUrl } from '@/core/selectors';
 import { fieldError } from '@/shared/forms';
 import { API } from '@/core/api';
@@ -28,7 +27,7 @@ import { ownBankIdentifier } from '../logic/ownBank';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 import { useStartOtpProcess } from './useStartOtpProcess';
-import type { ForeignTransferParamList } from '../routes';
+import { type ForeignTransferParamList, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type TransferOrderOptions = {

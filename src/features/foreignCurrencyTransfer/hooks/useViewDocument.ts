@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { FlowNavigation } from '@/shared/navigation';
 import { useCallback } from 'react';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { documentViewParams } from '../logic/approval';
 import { useUploadFiles } from '../uploadFilesStore';
-import type { ForeignTransferParamList } from '../routes';
+import { type ForeignTransferParamList, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 
 /** Opens the document view for the attached file with the given id; an unknown id does nothing. */
 export function useViewDocument(): (fileId: string) => void {

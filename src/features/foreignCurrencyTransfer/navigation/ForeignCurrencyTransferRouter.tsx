@@ -1,6 +1,5 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { memo, type ReactNode } from 'react';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { createFlow, type CustomStackNavigationOptions } from '@/shared/navigation';
 import { BottomSheetModalProvider } from '@/shared/sheets';
 import { TopBarWrapper } from '../components/TopBarWrapper';
@@ -22,7 +21,11 @@ import { TransferReasonSection } from '../screens/reason/TransferReasonSection';
 import { TaxDetails } from '../screens/taxDetails/TaxDetails';
 import { ShowAllTransactions } from '../screens/transferTo/ShowAllTransactions';
 import { TransferTo } from '../screens/transferTo/TransferTo';
-import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES, type ForeignTransferParamList } from '../routes';
+import {
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+  type ForeignTransferParamList,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
+} from '../routes';
 
 const header = ({ route }: StackHeaderProps): ReactNode => (
   <TopBarWrapper screenName={route.name} />

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useQuietQuery } from '@/services/hooks';
@@ -28,6 +28,7 @@ import { ForeignCurrencyTransferNavigation } from './ForeignCurrencyTransferRout
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN,
   type ForeignTransferGateParamList,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES,
 } from '../routes';
 
 const STACK_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: false } as const;

@@ -16,12 +16,12 @@ import {
   errorButtonAction,
   screenDetails,
 } from '../logic/errorScreen';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES } from '@/core/constants';
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   type ForeignTransferGateParamList,
   type ForeignTransferParamList,
   type ForeignTransferRoute,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES,
 } from '../routes';
 
 // The foreign-currency transactions, where a sent transfer shows.

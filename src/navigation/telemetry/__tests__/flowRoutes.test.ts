@@ -6,6 +6,10 @@ import { isRouteSetMember } from '@/core/constants/routes/routeSet';
 import { ANALYTICS_FLOW_ROUTES, ONLY_ANALYTICS_SCREENS } from '../flowRoutes';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
+import {
+  FOREIGN_CURRENCY_TRANSFER_ROUTES,
+  CREATE_INTTRADE_PROFILE_ROUTES,
+} from '@/features/foreignCurrencyTransfer/routes';
 
 const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 
@@ -27,14 +31,14 @@ const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][]
   ['PERSONAL_DETAILS_ROUTES', identity.PERSONAL_DETAILS_ROUTES, []],
   [
     'FOREIGN_CURRENCY_TRANSFER_ROUTES',
-    moneyFlows.FOREIGN_CURRENCY_TRANSFER_ROUTES,
+    FOREIGN_CURRENCY_TRANSFER_ROUTES,
     ['DOCUMENT_VIEW', 'ERROR_FLOW'],
   ],
   ['LOGIN_ROUTES', identity.LOGIN_ROUTES, []],
   ['ONBOARDING_ROUTES', identity.ONBOARDING_ROUTES, []],
   ['ROUTES', ROUTES, Object.keys(ROUTES).filter((key) => key !== 'CREDIT_CARD_ON_BOARDING')],
   ['SMART_REGISTRATION_ROUTES', identity.SMART_REGISTRATION_ROUTES, []],
-  ['CREATE_INTTRADE_PROFILE_ROUTES', moneyFlows.CREATE_INTTRADE_PROFILE_ROUTES, ['ERROR_SCREEN']],
+  ['CREATE_INTTRADE_PROFILE_ROUTES', CREATE_INTTRADE_PROFILE_ROUTES, ['ERROR_SCREEN']],
   ['DIGITAL_BANKING_ROUTES', identity.DIGITAL_BANKING_ROUTES, ['DIGITAL_BANKING_WEB_VIEW']],
   [
     'CHECKS_DEPOSIT_ROUTES',

@@ -2,14 +2,12 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import {
-  CREATE_INTTRADE_PROFILE_ROUTES as PROFILE,
-  ROOT_NAVIGATOR,
-  ROUTES,
-  type FeatureParamLists,
-} from '@/core/constants';
+import { ROOT_NAVIGATOR, ROUTES, type FeatureParamLists } from '@/core/constants';
 import { parentOf, type FlowNavigation } from '@/shared/navigation';
-import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as GATE } from '@/features/foreignCurrencyTransfer/routes';
+import {
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as GATE,
+  CREATE_INTTRADE_PROFILE_ROUTES as PROFILE,
+} from '@/features/foreignCurrencyTransfer/routes';
 
 const Stack = createStackNavigator();
 const GATE_NAME = ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES;

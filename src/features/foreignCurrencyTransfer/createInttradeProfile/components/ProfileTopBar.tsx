@@ -3,7 +3,7 @@ import { parentOf, type FlowNavigation } from '@/shared/navigation';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { CREATE_INTTRADE_PROFILE_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { Header } from '@/shared/headers';
@@ -11,7 +11,7 @@ import { TopSafeAreaViewContainer } from '@/shared/safeArea';
 import { ExitFlow } from '../../components/ExitFlow';
 import { useForeignAccounts } from '../../components/TopBarWrapper';
 import { IDS, MODULE } from '../../constants';
-import type { InttradeProfileParamList } from '../../routes';
+import { type InttradeProfileParamList, CREATE_INTTRADE_PROFILE_ROUTES } from '../../routes';
 
 const TAB = IDS.CREATE_INTTRADE_PROFILE.TAB;
 

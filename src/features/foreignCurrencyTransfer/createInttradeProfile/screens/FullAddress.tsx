@@ -3,7 +3,6 @@ import type { FlowNavigation } from '@/shared/navigation';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '@/core/constants';
 import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '@/core/constants/patterns';
 import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
@@ -18,7 +17,7 @@ import { ProfileCountryList } from '../components/ProfileCountryList';
 import { chosenCountry, withoutIsrael } from '../countrySearch';
 import { useInttradeProfileStore } from '../store';
 import { useProfileForm } from '../useProfileForm';
-import type { InttradeProfileParamList } from '../../routes';
+import { type InttradeProfileParamList, CREATE_INTTRADE_PROFILE_ROUTES as R } from '../../routes';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.ADDRESS';
 const ADDRESS_IDS = IDS.CREATE_INTTRADE_PROFILE.FULL_ADDRESS;

@@ -4,7 +4,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '@/core/constants';
 import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '@/core/constants/patterns';
 import { getOriginalCurrentAccountName } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -15,7 +14,7 @@ import { IDS, MODULE } from '../../constants';
 import { Header, Information, Section } from '../components/parts';
 import { useInttradeProfileStore } from '../store';
 import { useProfileForm } from '../useProfileForm';
-import type { InttradeProfileParamList } from '../../routes';
+import { type InttradeProfileParamList, CREATE_INTTRADE_PROFILE_ROUTES as R } from '../../routes';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.FULL_NAME';
 const NAME_IDS = IDS.CREATE_INTTRADE_PROFILE.FULL_NAME;

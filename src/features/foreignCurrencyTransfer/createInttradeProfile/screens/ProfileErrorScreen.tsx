@@ -3,17 +3,12 @@ import { parentOf, type FlowNavigation } from '@/shared/navigation';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
-import {
-  CREATE_INTTRADE_PROFILE_ROUTES as R,
-  MAIN_ROUTES,
-  ROOT_NAVIGATOR,
-  ROUTES,
-} from '@/core/constants';
+import { MAIN_ROUTES, ROOT_NAVIGATOR, ROUTES } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { IDS, MODULE } from '../../constants';
 import { ErrorLayout } from '../../screens/ErrorScreen';
 import { useScreenDetails, type ProfileButtonAction } from '../profileErrors';
-import type { InttradeProfileParamList } from '../../routes';
+import { type InttradeProfileParamList, CREATE_INTTRADE_PROFILE_ROUTES as R } from '../../routes';
 
 const BASE = 'foreign-profile-error-screen';
 const ERROR_IDS = IDS.CREATE_INTTRADE_PROFILE.ERROR;

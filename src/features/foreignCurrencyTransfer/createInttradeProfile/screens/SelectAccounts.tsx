@@ -5,7 +5,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
@@ -24,7 +23,7 @@ import { Header, Section } from '../components/parts';
 import { createBodyProfile } from '../profileForm';
 import { useInttradeProfileStore } from '../store';
 import { useProfileForm, useProfileFormApi } from '../useProfileForm';
-import type { InttradeProfileParamList } from '../../routes';
+import { type InttradeProfileParamList, CREATE_INTTRADE_PROFILE_ROUTES as R } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS';

@@ -3,7 +3,6 @@ import type { FlowNavigation } from '@/shared/navigation';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useCachedData, useQuietQuery } from '@/services/hooks';
 import { fieldError, typedAmountField, useErrorText, type AmountField } from '@/shared/forms';
@@ -31,7 +30,7 @@ import {
 import { isOwnBank } from '../../logic/orderBody';
 import { ownBankIdentifier } from '../../logic/ownBank';
 import { useForeignAmountState, type ForeignAccountChoice } from '../../store';
-import type { ForeignTransferParamList } from '../../routes';
+import { type ForeignTransferParamList, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../routes';
 
 export type AccountField = 'selectedAccount' | 'selectedAccountFee';
 

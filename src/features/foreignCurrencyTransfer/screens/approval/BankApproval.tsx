@@ -15,13 +15,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/store/hooks';
-import {
-  FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
-  MAIN_ROUTES,
-  ROUTES,
-  UPDATE_ROUTES,
-  ROOT_NAVIGATOR,
-} from '@/core/constants';
+import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getLanguage, isRTLSelector } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -36,7 +30,11 @@ import { useAccountLineInput, useAccountTranslation } from '../../hooks/useAccou
 import { approvalDayText, shareRows, tracksTransfer } from '../../logic/approval';
 import { ReasonAndFileRows } from './parts';
 import { isHebrewPicture, Share } from './Share';
-import type { ForeignTransferParamList, ForeignTransferRoute } from '../../routes';
+import {
+  type ForeignTransferParamList,
+  type ForeignTransferRoute,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
+} from '../../routes';
 
 const BANK_APPROVAL_AUTOMATION = 'foreign-transfer-bank-approval';
 const A = BANK_APPROVAL_AUTOMATION;

@@ -12,7 +12,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedAccountId, isRTLSelector } from '@/core/selectors';
@@ -34,7 +33,11 @@ import { approvalDayText, tracksTransfer } from '../../logic/approval';
 import { useForeignAmountState } from '../../store';
 import { Item, ReasonAndFileRows } from './parts';
 import { fallbackRender, TransferDeclaration } from './TransferDeclaration';
-import type { ForeignTransferParamList, ForeignTransferRoute } from '../../routes';
+import {
+  type ForeignTransferParamList,
+  type ForeignTransferRoute,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
+} from '../../routes';
 
 const CUSTOMER_APPROVAL_AUTOMATION = 'foreign-transfer-customer-approval';
 const P = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_APPROVAL.';

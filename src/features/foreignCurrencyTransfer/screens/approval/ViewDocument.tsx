@@ -1,12 +1,11 @@
 import { Box } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 import { PdfDisplay } from '@/shared/pdf';
 import { documentLinkTarget } from '../../logic/approval';
-import type { ForeignTransferRoute } from '../../routes';
+import { type ForeignTransferRoute, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../routes';
 
 const VIEW_DOCUMENT_AUTOMATION = 'foreign-transfer-document';
 

@@ -9,8 +9,7 @@ import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
 import { BranchCheckCover, useBranchCheck } from '../../components/RoutingOrSwiftBranchError';
 import { MODULE } from '../../constants';
 import { useTransferFormApi } from '../../form/useTransferForm';
-import type { ForeignTransferRoute } from '../../routes';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
+import { type ForeignTransferRoute, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 const BASE = 'foreign-transfer-branch-location';

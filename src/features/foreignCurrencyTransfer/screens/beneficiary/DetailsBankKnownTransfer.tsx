@@ -3,7 +3,6 @@ import type { FlowNavigation } from '@/shared/navigation';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { currencyFlagFormatter } from '@/services/formatters/intTrade';
@@ -13,7 +12,7 @@ import { IDS, MODULE } from '../../constants';
 import { Section } from '../../createInttradeProfile/components/parts';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useForeignAmountState } from '../../store';
-import type { ForeignTransferParamList } from '../../routes';
+import { type ForeignTransferParamList, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../routes';
 
 const BASE = 'foreign-transfer-known-bank';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';

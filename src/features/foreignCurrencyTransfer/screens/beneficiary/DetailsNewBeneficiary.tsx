@@ -4,7 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '@/core/constants/patterns';
 import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
@@ -29,7 +28,11 @@ import { Section } from '../../createInttradeProfile/components/parts';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useForeignAmountState } from '../../store';
 import { detailsToForm, continueDisabled } from './beneficiaryDetails';
-import type { ForeignTransferParamList, ForeignTransferRoute } from '../../routes';
+import {
+  type ForeignTransferParamList,
+  type ForeignTransferRoute,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
+} from '../../routes';
 
 const BASE = 'foreign-transfer-beneficiary-details';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';

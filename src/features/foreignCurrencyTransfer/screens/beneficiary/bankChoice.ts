@@ -1,7 +1,7 @@
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { EMPTY_AMOUNT_FIELD } from '@/shared/forms';
 import type { TransferFormValues } from '../../form/transferForm';
 import { useForeignAmountState } from '../../store';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../routes';
 
 export type BankPlace = 'israel' | 'abroad';
 

@@ -10,7 +10,6 @@ import type { FlowNavigation } from '@/shared/navigation';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
@@ -22,7 +21,7 @@ import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm'
 import { useTransferOrder } from '../../hooks/useTransferOrder';
 import { reasonNext } from '../../logic/reasonRules';
 import { percentFigure } from '../taxDetails/taxRules';
-import type { ForeignTransferParamList } from '../../routes';
+import { type ForeignTransferParamList, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';

@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation } from '@/i18n';
@@ -23,7 +22,7 @@ import { useApprovalOnToken } from '../../hooks/useApprovalOnToken';
 import { purposeLabel } from '../../logic/reasonRules';
 import { EssencePicker } from './EssencePicker';
 import { ReasonBody } from './ReasonBody';
-import type { ForeignTransferParamList } from '../../routes';
+import { type ForeignTransferParamList, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 const REASON_BASE = 'foreign-transfer-reason';

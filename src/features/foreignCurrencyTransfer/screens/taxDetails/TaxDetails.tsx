@@ -46,8 +46,7 @@ import {
   taxView,
 } from './taxRules';
 import { UploadFile } from './UploadFile';
-import type { ForeignTransferRoute } from '../../routes';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
+import { type ForeignTransferRoute, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../routes';
 
 const BASE = 'foreign-transfer-tax-details';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';

@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '@/core/constants';
 import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '@/core/constants/patterns';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
@@ -16,7 +15,7 @@ import { IDS, MODULE } from '../../constants';
 import { SearchField } from '../../components/SearchField';
 import { LastTransactionRow } from './LastTransactionsList';
 import { initialSearch, searchReducer } from './searchTransfers';
-import type { ForeignTransferParamList } from '../../routes';
+import { type ForeignTransferParamList, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../routes';
 
 const BASE = 'foreign-transfer-all-transactions';
 const ALL_IDS = IDS.ALL_LAST_TRANSACTIONS;

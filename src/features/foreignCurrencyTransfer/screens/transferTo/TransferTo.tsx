@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { getIconByName } from '@/core/helpers';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
@@ -19,6 +19,7 @@ import { LastTransactionsList } from './LastTransactionsList';
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN,
   type ForeignTransferParamList,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
 } from '../../routes';
 
 const BASE = 'foreign-transfer-transfer-to';
