@@ -7,14 +7,16 @@ import {
 } from '@testing/answerKinds';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { LOANS_ROUTES } from '@/core/constants';
-import { fetchLoanOffers, fetchPreLoans } from '../api';
+import { fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
+import { readLoanAmount, useLoanFormStore } from '../store';
+import { shekels } from '../__fixtures__/shekels';
 import { loan141Session, openLoans } from '../__fixtures__/stackHarness';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-// The car loans' operation, approved by the customer, under every answer the bank may give it.
+// The loans' operations, each approved by the customer, under every answer the bank may give it.
 
 const server = serveSandboxBank();
 const CAR = 14103;
@@ -40,6 +42,73 @@ async function toApproval(): Promise<void> {
   fireEvent.press(screen.getByTestId(`${APPROVAL}.checkbox.button`));
 }
 
+const BULLET = 14102;
+const BULLET_APPROVAL = 'bullet-customer-approval';
+const BULLET_APPROVE = `${BULLET_APPROVAL}.approval-button.button-core.button`;
+
+// The bullet workflow the entry steps began, 12,345 chosen to a date, up to its approval.
+async function toBulletApproval(): Promise<void> {
+  useLoanFormStore.setState({ selectedGoalId: '10', loanAmount: readLoanAmount('3000') });
+  const preLoans = await fetchPreLoans({ selectedAccountId: BULLET });
+  const args = { selectedAccountId: BULLET, flowType: 1, creditPurpose: 10, requestedAmount: 3000 };
+  const offers = await fetchLoanOffers(args);
+  await openLoans({
+    account: BULLET,
+    params: {
+      screen: LOANS_ROUTES.BULLET_CUSTOMER_APPROVAL,
+      params: { loanAmount: shekels(12345), selectedDate: '10/03/2027 00:00:00', step: 5 },
+    },
+    prepare: (client) => {
+      client.setQueryData(preLoansQueryKey(BULLET), preLoans);
+      client.setQueryData(['LOAN_OFFERS', args], offers);
+    },
+  });
+  await screen.findByTestId(`${BULLET_APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });
+  fireEvent.press(screen.getByTestId(`${BULLET_APPROVAL}.checkbox.button`));
+}
+
+const DIGITAL = 14101;
+const DIGITAL_APPROVAL = 'digital-customer-approval';
+const DIGITAL_APPROVE = `${DIGITAL_APPROVAL}.approval-button.button-core.button`;
+
+// The digital offers for 6,000, the first of them chosen, up to their approval.
+async function toDigitalApproval(): Promise<void> {
+  const { setFieldValue } = useLoanFormStore.getState();
+  setFieldValue('selectedGoalId', '10');
+  setFieldValue('loanAmount', readLoanAmount('6000'));
+  await fetchPreLoans({ selectedAccountId: DIGITAL });
+  const args = {
+    selectedAccountId: DIGITAL,
+    flowType: 1,
+    creditPurpose: 10,
+    requestedAmount: 6000,
+  };
+  const offers = await fetchLoanOffers(args);
+  if (offers.flow !== 'DIGITAL') throw new Error('the digital offers were not answered');
+  const [first] = offers.offersObject.loanOffersArray;
+  if (!first) throw new Error('no digital offer was answered');
+  setFieldValue('selectedLoans', [
+    {
+      index: 0,
+      loanId: first.loanId,
+      requestedLoanAmount: shekels(6000),
+      numPayments: 48,
+      firstBillingDate: new Date(),
+      lastBillingDate: new Date(),
+      averageMonthlyRepayment: shekels(150),
+    },
+  ]);
+  await openLoans({
+    account: DIGITAL,
+    params: { screen: LOANS_ROUTES.CUSTOMER_APPROVAL },
+    prepare: (client) => {
+      client.setQueryData(['LOAN_OFFERS', args], offers);
+    },
+  });
+  await screen.findByTestId(`${DIGITAL_APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });
+  fireEvent.press(screen.getByTestId(`${DIGITAL_APPROVAL}.checkbox.button`));
+}
+
 const STEPS: Record<string, SendingStep> = {
   'the operation of car loans': {
     request: { method: 'POST', path: '*/LoanOperation' },
@@ -50,6 +119,30 @@ const STEPS: Record<string, SendingStep> = {
     sendLive: liveButton(APPROVE),
     says: {
       done: 'הלוואת הרכב אושרה',
+      'maybe done': /ייתכן/,
+    },
+  },
+  'the operation of a bullet loan': {
+    request: { method: 'POST', path: '*/LoanOperation' },
+    reach: toBulletApproval,
+    send: () => {
+      fireEvent.press(screen.getByTestId(BULLET_APPROVE));
+    },
+    sendLive: liveButton(BULLET_APPROVE),
+    says: {
+      done: 'ההלוואה שלך אושרה',
+      'maybe done': /ייתכן/,
+    },
+  },
+  'the operation of digital loans': {
+    request: { method: 'POST', path: '*/LoanOperation' },
+    reach: toDigitalApproval,
+    send: () => {
+      fireEvent.press(screen.getByTestId(DIGITAL_APPROVE));
+    },
+    sendLive: liveButton(DIGITAL_APPROVE),
+    says: {
+      done: 'ההלוואה שלך בדרך',
       'maybe done': /ייתכן/,
     },
   },
