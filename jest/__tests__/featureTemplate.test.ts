@@ -88,8 +88,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'no layer below the features names it any more; its move to its feature follows',
   SAVING_TO_TARGET_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  SMART_REGISTRATION_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   STANDING_PAYMENTS_AND_ORDERS_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   WITHDRAWAL_DEPOSIT_ROUTES:

@@ -11,7 +11,6 @@ import {
   OTP_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   ROUTES,
-  SMART_REGISTRATION_ROUTES,
   type FeatureParamLists,
   type InnerReferenceParams,
   type RootStackParamList,
@@ -42,6 +41,7 @@ import {
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
 } from '@/features/foreignCurrencyTransfer/routes';
+import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';

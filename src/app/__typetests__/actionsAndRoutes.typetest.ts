@@ -11,10 +11,10 @@ import { subscribeToStoreEvent } from '../../services/hooks/useStoreEvent';
 import {
   LOGIN_ROUTES,
   ROUTES,
-  SMART_REGISTRATION_ROUTES,
   type LoginStackParamList,
   type RootStackParamList,
 } from '../../core/constants';
+import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 
 declare const dispatch: AppDispatch;
 declare const hookDispatch: ReturnType<typeof useAppDispatch>;

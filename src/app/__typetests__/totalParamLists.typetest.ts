@@ -15,7 +15,6 @@ import {
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
-  SMART_REGISTRATION_ROUTES,
   UPDATE_ROUTES,
   type ChangePasswordParamList,
   type CreditCardActionsParamList,
@@ -39,6 +38,7 @@ import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 import { CREATE_INTTRADE_PROFILE_ROUTES } from '@/features/foreignCurrencyTransfer/routes';
+import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

@@ -4,7 +4,6 @@ import {
   ONBOARDING_ROUTES,
   OTP_ROUTES,
   ROUTES,
-  SMART_REGISTRATION_ROUTES,
 } from '../../core/constants';
 import {
   navigate,
@@ -15,6 +14,7 @@ import {
 import { rootRoute, routeOf, routeTo } from '../../navigation/routeTo';
 import { useOTPState } from './otpStore';
 import type { LoginStackParamList, OfferedMethod } from '../../core/constants';
+import { SMART_REGISTRATION_ROUTES } from './smartRegistration/routes';
 
 const loginRoute = routeOf<LoginStackParamList>();
 

@@ -11,7 +11,6 @@ import {
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   SAVING_TO_TARGET_ROUTES,
-  SMART_REGISTRATION_ROUTES,
   toRouteSet,
 } from '../../core/constants';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
@@ -20,6 +19,7 @@ import {
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
 } from '@/features/foreignCurrencyTransfer/routes';
+import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 
 // Flow steps that analytics reports as steps of a flow rather than as plain screen views; a
 // member's value is the key of its flow mapping. The analytics middleware consults it only

@@ -11,7 +11,6 @@ import {
   RECOVERY_USER_ROUTES,
   ROUTES,
   SAVING_TO_TARGET_ROUTES,
-  SMART_REGISTRATION_ROUTES,
   WITHDRAWAL_DEPOSIT_ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../../core/constants';
@@ -22,6 +21,7 @@ import {
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
 } from '@/features/foreignCurrencyTransfer/routes';
+import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 
 // Short names for the route tables the analytics tables cite row after row, kept in one
 // place so that both tables read a flow's routes under the same letters.

@@ -18,6 +18,7 @@ import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CREDIT_LINE_INCREASE_ROUTES } from '@/features/cardServices/creditLineIncrease/routes';
 import { CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
+import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -62,7 +63,7 @@ const rules: Record<string, Record<string, Rule>> = {
       exceptions: { DIGITAL_BANKING_WEB_VIEW: 'BALANCES_WEB_VIEW' },
     },
     SMART_REGISTRATION_ROUTES: {
-      table: identity.SMART_REGISTRATION_ROUTES,
+      table: SMART_REGISTRATION_ROUTES,
       rows: 6,
       prefix: 'SMART_REGISTRATION_',
       exceptions: {
@@ -396,7 +397,7 @@ describe('edge cases of the route names', () => {
   });
 
   it('the smart-registration and login lock screens are different names', () => {
-    expect(identity.SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED).not.toBe(
+    expect(SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED).not.toBe(
       identity.LOGIN_ROUTES.SMART_METHOD_LOCKED,
     );
   });

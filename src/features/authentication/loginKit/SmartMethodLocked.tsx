@@ -3,7 +3,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, type ReactNode } from 'react';
 import {
   LOGIN_ROUTES,
-  SMART_REGISTRATION_ROUTES,
   type FeatureParamLists,
   type LoginStackParamList,
   type ROUTES,
@@ -16,6 +15,7 @@ import { SafeAreaContainer } from '@/shared/safeArea';
 import { StatusPanel } from '@/shared/notices';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
+import { SMART_REGISTRATION_ROUTES } from '../smartRegistration/routes';
 
 const FACE_TYPES: ReadonlySet<unknown> = new Set(['FACEID_LOCKED_TEMPORARY', 'FACEID_LOCKED']);
 

@@ -1,11 +1,10 @@
-import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
 import { SmartMethodLocked } from '../loginKit/SmartMethodLocked';
 import { createFlow } from '@/shared/navigation';
 import { PatternRegistration } from './screens/PatternRegistration';
 import { PreSmartRegistration } from './screens/PreSmartRegistration';
 import { SmartMethodRegError } from './screens/SmartMethodRegError';
 import { SmartRegistrationCompleted } from './screens/SmartRegistrationCompleted';
-import type { SmartRegistrationParamList } from './methods';
+import { type SmartRegistrationParamList, SMART_REGISTRATION_ROUTES } from './routes';
 import { useSmartRegistrationState } from './store';
 
 type SmartRegistrationRoute =

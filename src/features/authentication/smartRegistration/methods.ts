@@ -1,5 +1,3 @@
-import { SMART_REGISTRATION_ROUTES, type ROUTES, type TotalParamListOf } from '@/core/constants';
-
 // The kind of a smart method as the screens draw it: Face ID and fingerprint are known by name,
 // every other authenticator the SDK names is shown as the pattern.
 const METHOD_KINDS = {
@@ -32,39 +30,6 @@ export const REGISTRATION_MODES = {
   WITH_PROMOTION: 'withPromotion',
   WITH_CONFIRMATION: 'withConfirmation',
 } as const;
-
-type RegistrationMode = (typeof REGISTRATION_MODES)[keyof typeof REGISTRATION_MODES];
-
-export type PreRegistrationParams = {
-  authName?: string;
-  authDisplayName?: string;
-  mode?: RegistrationMode;
-};
-
-type PatternRegistrationParams = { withPromotion?: boolean };
-
-export type CompletedParams = { authName?: string; withPromotion?: boolean };
-
-export type SmartRegistrationParamList = TotalParamListOf<
-  typeof SMART_REGISTRATION_ROUTES,
-  {
-    [SMART_REGISTRATION_ROUTES.COMPLETED]: CompletedParams | undefined;
-    [SMART_REGISTRATION_ROUTES.PRE_REGISTRATION]: PreRegistrationParams | undefined;
-    [SMART_REGISTRATION_ROUTES.PATTERN_REGISTRATION]: PatternRegistrationParams | undefined;
-    [SMART_REGISTRATION_ROUTES.PATTERN_VERIFY_REGISTRATION]: PatternRegistrationParams | undefined;
-    [SMART_REGISTRATION_ROUTES.SMART_METHOD_REG_ERROR]: undefined;
-    [SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED]:
-      { type?: string; delayedResolve?: unknown } | undefined;
-  }
->;
-
-declare module '@/core/constants/routes/paramLists' {
-  // Merged into the root list's registry of feature navigators.
-  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
-  interface FeatureParamLists {
-    [ROUTES.SMART_REGISTRATION]: SmartRegistrationParamList;
-  }
-}
 
 // Closing the flow is a step back in the navigator that holds it, which removes every screen
 // of the flow at once and shows what lay below.

@@ -20,7 +20,6 @@ import {
   PERSONAL_DETAILS_ROUTES,
   ROUTES,
   SETTINGS_COLLAPSE,
-  SMART_REGISTRATION_ROUTES,
 } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import {
@@ -39,6 +38,7 @@ import { CollapseItem } from '../list/CollapseItem';
 import { SectionHeader } from '../list/SectionHeader';
 import type { SectionProps } from './openSections';
 import { useOpenItem } from './useOpenItem';
+import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 
 const MODULE = ZT_MODULES.SETTINGS;
 const IDS = ZT_SETTINGS_IDS.PRIVATE_PROFILE;

@@ -10,6 +10,7 @@ import {
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
 } from '@/features/foreignCurrencyTransfer/routes';
+import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 
 const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 
@@ -37,7 +38,7 @@ const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][]
   ['LOGIN_ROUTES', identity.LOGIN_ROUTES, []],
   ['ONBOARDING_ROUTES', identity.ONBOARDING_ROUTES, []],
   ['ROUTES', ROUTES, Object.keys(ROUTES).filter((key) => key !== 'CREDIT_CARD_ON_BOARDING')],
-  ['SMART_REGISTRATION_ROUTES', identity.SMART_REGISTRATION_ROUTES, []],
+  ['SMART_REGISTRATION_ROUTES', SMART_REGISTRATION_ROUTES, []],
   ['CREATE_INTTRADE_PROFILE_ROUTES', CREATE_INTTRADE_PROFILE_ROUTES, ['ERROR_SCREEN']],
   ['DIGITAL_BANKING_ROUTES', identity.DIGITAL_BANKING_ROUTES, ['DIGITAL_BANKING_WEB_VIEW']],
   [

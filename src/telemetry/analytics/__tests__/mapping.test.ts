@@ -7,7 +7,6 @@ import {
   OTP_ROUTES,
   REGISTERED_ROUTES,
   ROUTES,
-  SMART_REGISTRATION_ROUTES,
 } from '@/core/constants';
 import { FLOW_STEP_TABLE, USE_CASE_TABLE, getFlowMapping, getUCMapping } from '../mapping';
 import { SCREEN_TABLES } from '@/navigation/telemetry';
@@ -16,6 +15,7 @@ import { FLOW_STEP_PROCESSES } from '@/navigation/telemetry/flowStepTable';
 import { USE_CASE_GROUPS, VERTICALS } from '@/navigation/telemetry/useCaseTable';
 import { setScreenTables } from '../../screenTables';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
+import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 
 setScreenTables(SCREEN_TABLES);
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { openFromHost, pressBack, SMART_REGISTRATION } from '../__fixtures__/harness';
 import { SmartRegistrationRouter } from '../Router';
 import { pressWhenSettled } from '@testing/settledPress';
+import { SMART_REGISTRATION_ROUTES } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

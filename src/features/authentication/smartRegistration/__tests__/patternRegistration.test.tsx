@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
-import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { useLoginStore } from '../../loginKit/store';
 import {
@@ -13,6 +12,7 @@ import {
 } from '../__fixtures__/harness';
 import { SmartRegistrationRouter } from '../Router';
 import { useSmartRegistrationState } from '../store';
+import { SMART_REGISTRATION_ROUTES } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

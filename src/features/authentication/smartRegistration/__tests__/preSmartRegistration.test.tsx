@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import i18n from '@/i18n';
-import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
 import { lastLabelled, openFromHost, pressBack, SMART_REGISTRATION } from '../__fixtures__/harness';
 import { CONFIRMATION_LOADER_MS, LOADER_SAFETY_MS } from '../hooks/usePreSmartRegistration';
 import { SmartRegistrationRouter } from '../Router';
+import { SMART_REGISTRATION_ROUTES } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

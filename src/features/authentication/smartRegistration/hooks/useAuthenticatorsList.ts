@@ -9,13 +9,13 @@ import {
   ROOT_NAVIGATOR,
   LOGIN_ROUTES,
   ROUTES,
-  SMART_REGISTRATION_ROUTES,
   type LoginStackParamList,
   type OfferedMethod,
 } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { REGISTRATION_MODES } from '../methods';
 import { parentOf } from '@/shared/navigation';
+import { SMART_REGISTRATION_ROUTES } from '../routes';
 
 type ListRoute = RouteProp<
   LoginStackParamList,

@@ -7,12 +7,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { announceQueued } from '@quorel/components';
-import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useLoginStore } from '../../loginKit/store';
 import type { PatternHandle } from '../../loginKit/pattern/Pattern';
-import { closeRegistrationStack, type SmartRegistrationParamList } from '../methods';
+import { closeRegistrationStack } from '../methods';
+import { type SmartRegistrationParamList, SMART_REGISTRATION_ROUTES } from '../routes';
 import { announcement, checkDrawing, CHECK_RESULTS, type CheckResult } from '../patternRules';
 import { useSmartRegistrationState } from '../store';
 

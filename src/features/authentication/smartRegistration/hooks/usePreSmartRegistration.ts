@@ -4,11 +4,8 @@ import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { CONFIRMATION_VALUE } from '@/core/constants';
 import { subscribeToStoreEvent, useStoreEvent } from '@/services/hooks';
 import { useRegistrationLoginError } from './useRegistrationLoginError';
-import {
-  REGISTRATION_MODES,
-  type PreRegistrationParams,
-  type SmartRegistrationParamList,
-} from '../methods';
+import { REGISTRATION_MODES } from '../methods';
+import type { PreRegistrationParams, SmartRegistrationParamList } from '../routes';
 
 // In confirmation mode the SDK may never answer; the loader gives up after this long.
 export const CONFIRMATION_LOADER_MS = 8000;

@@ -3,7 +3,6 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { SMART_REGISTRATION_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { loggedIdSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -19,12 +18,8 @@ import { GoToSettingModal } from '../components/GoToSettingModal';
 import { MethodInfoContent } from '../components/InfoContents';
 import { useBackWhile } from '../hooks/useBackWhile';
 import { usePreSmartRegistration } from '../hooks/usePreSmartRegistration';
-import {
-  isBiometricKind,
-  METHOD_PICTURES,
-  methodKind,
-  type SmartRegistrationParamList,
-} from '../methods';
+import { isBiometricKind, METHOD_PICTURES, methodKind } from '../methods';
+import { type SmartRegistrationParamList, SMART_REGISTRATION_ROUTES } from '../routes';
 import { InfoSheet } from '@/shared/notices';
 
 type PreRegistrationRoute = RouteProp<

@@ -8,7 +8,8 @@ import { SafeAreaContainer } from '@/shared/safeArea';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
-import { closeRegistrationStack, type SmartRegistrationParamList } from '../methods';
+import { closeRegistrationStack } from '../methods';
+import type { SmartRegistrationParamList } from '../routes';
 
 const IDS = ZT_UNDEFINED_IDS.LOGIN.SMART_REGISTRATION.ERROR_REG;
 

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { CONFIRMATION_VALUE, SMART_REGISTRATION_ROUTES } from '@/core/constants';
+import { CONFIRMATION_VALUE } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -18,14 +18,12 @@ import { SafeAreaContainer } from '@/shared/safeArea';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
+import { closeRegistrationStack, isBiometricKind, METHOD_PICTURES, methodKind } from '../methods';
 import {
-  closeRegistrationStack,
-  isBiometricKind,
-  METHOD_PICTURES,
-  methodKind,
   type CompletedParams,
   type SmartRegistrationParamList,
-} from '../methods';
+  SMART_REGISTRATION_ROUTES,
+} from '../routes';
 
 type CompletedRoute = RouteProp<
   SmartRegistrationParamList,
