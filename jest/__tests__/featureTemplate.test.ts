@@ -53,8 +53,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   CARD_RENEWAL_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   CHANGE_PASSWORD_ROUTES: 'named by core/constants/routes/paramLists',
-  CHECKS_DEPOSIT_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   CONTACT_BANK_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   CURRENCY_EXCHANGE_ROUTES:
@@ -100,7 +98,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
 // from the core: a new route there is a line in the core and another here.
 const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'cardServices/renewal/routes.ts': "its names are the core's CARD_RENEWAL_ROUTES",
-  'chequeDeposit/routes.ts': "its names are the core's CHECKS_DEPOSIT_ROUTES",
   'contactBank/routes.ts': "its names are the core's CONTACT_BANK_ROUTES",
   'currencyExchange/routes.ts': "its names are the core's CURRENCY_EXCHANGE_ROUTES",
   'deposits/depositInfo/routes.ts': "its names are the core's DEPOSIT_ACTIONS_ROUTES",
@@ -234,6 +231,10 @@ function departures() {
 // everywhere else, so neither a second table nor a name as text elsewhere can drift from it.
 // Names written as text outside their routes file, by the routes file that declares them.
 const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'chequeDeposit/routes.ts': {
+    'CHECKS_DEPOSIT_INTRODUCTION_SCREEN in navigation/telemetry/guidanceScreens.ts':
+      "the guidance campaigns' id of the screen, which their naming makes the same text as the route's name",
+  },
   'card-order/routes.ts': {
     'ORDER_CARD_STEP_1_INTRODUCTION in navigation/telemetry/guidanceScreens.ts':
       "the guidance campaigns' id of the order's first step, which their naming makes the same text as the route's name",

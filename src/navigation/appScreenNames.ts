@@ -4,7 +4,6 @@ import type {
   BONUS_ROUTES,
   CARD_RENEWAL_ROUTES,
   CHANGE_PASSWORD_ROUTES,
-  CHECKS_DEPOSIT_ROUTES,
   CURRENCY_EXCHANGE_ROUTES,
   DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
@@ -27,6 +26,7 @@ import type {
   WITHDRAWAL_DEPOSIT_ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../core/constants/routes';
+import type { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

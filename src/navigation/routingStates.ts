@@ -2,7 +2,6 @@ import {
   BONUS_ROUTES,
   CARD_RENEWAL_ROUTES,
   CHANGE_PASSWORD_ROUTES,
-  CHECKS_DEPOSIT_ROUTES,
   CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
   CURRENCY_EXCHANGE_ROUTES,
@@ -30,6 +29,7 @@ import {
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../core/constants';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../features/moneyTransfer/navigation/routes';
+import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 
 export type RouteRecord = {
   name: string;

@@ -2,7 +2,6 @@ import {
   BONUS_ROUTES,
   CARD_RENEWAL_ROUTES,
   CHANGE_PASSWORD_ROUTES,
-  CHECKS_DEPOSIT_ROUTES,
   CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
   CURRENCY_EXCHANGE_ROUTES,
@@ -37,6 +36,7 @@ import { appScreen, rootRoute, routeOf, type RouteTarget } from './routeTo';
 import { MORTGAGE_ROUTES } from '../features/mortgages/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
+import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;

@@ -12,14 +12,14 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
 import { createFlow, useFlowExit } from '../../shared/navigation';
 import { BottomSheetModalProvider } from '../../shared/sheets';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { CheckPreviewExitLandscapeModal, ExitFlow } from './components/ExitModals';
 import { TopBarWrapper } from './components/TopBarWrapper';
 import { ChequeDepositFlowContext, type ChequeDepositFlow } from './flowContext';
-import type { ChequeDepositParamList } from './routes';
+import { type ChequeDepositParamList, CHECKS_DEPOSIT_ROUTES } from './routes';
 import { BankApproval } from './screens/BankApproval/BankApproval';
 import { CheckAmount } from './screens/CheckAmount/CheckAmount';
 import { CheckPreviewScreen } from './screens/CheckPreview/CheckPreviewScreen';

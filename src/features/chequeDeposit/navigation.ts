@@ -1,11 +1,10 @@
-import { CHECKS_DEPOSIT_ROUTES } from '../../core/constants';
 import {
   goBack,
   pushStepOf,
   type NavigationCaseContext,
   type NavigationCases,
 } from '../../navigation/navigationSteps';
-import type { ChequeDepositParamList } from './routes';
+import { type ChequeDepositParamList, CHECKS_DEPOSIT_ROUTES } from './routes';
 import { useChecksDepositState } from './store';
 
 // The cheque deposit's cases of the navigation middleware: in and out of the scanner.

@@ -1,26 +1,36 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { CHECKS_DEPOSIT_ROUTES as R, ROUTES, TotalParamListOf } from '../../core/constants';
+import { type ROUTES, declareRoutes, route, type ParamListOf } from '../../core/constants';
 import type { ErrorFallbackProps } from '../../shared/errorFallbacks/types';
 import type { FlowNavigation } from '../../shared/navigation';
 import type { CheckErrors, ListError } from './recognition';
 
-export type ChequeDepositParamList = TotalParamListOf<
-  typeof R,
-  {
-    [R.INTRODUCTION_SCREEN]: undefined;
-    // A return from the amount keeps the scan it came with.
-    [R.CHECK_PREVIEW_SCREEN]: { preventRescan?: boolean } | undefined;
-    [R.UPLOAD_FILE_ERROR_SCREEN]: { errorCode?: string } | undefined;
-    [R.ERROR_PREVIOUSLY_DEPOSITED]: { isCurrentDeposit?: boolean } | undefined;
-    [R.ERRORS_IN_CHECK]:
-      { correlationId?: string; checkErrors?: CheckErrors; listErrors?: ListError[] } | undefined;
-    [R.CHECK_AMOUNT_SCREEN]: { correlationId?: string } | undefined;
-    [R.SUMMARY_SCREEN]: undefined;
-    [R.BANK_APPROVAL_SCREEN]: undefined;
-    [R.ERROR_SCREEN]: ErrorFallbackProps | undefined;
-    [R.LOADING]: undefined;
-  }
->;
+const chequeDeposit = declareRoutes({
+  INTRODUCTION_SCREEN: route('CHECKS_DEPOSIT_INTRODUCTION_SCREEN'),
+  CHECK_AMOUNT_SCREEN: route('CHECKS_DEPOSIT_CHECK_AMOUNT_SCREEN').takes<
+    { correlationId?: string } | undefined
+  >(),
+  SUMMARY_SCREEN: route('CHECKS_DEPOSIT_SUMMARY_SCREEN'),
+  BANK_APPROVAL_SCREEN: route('CHECKS_DEPOSIT_BANK_APPROVAL_SCREEN'),
+  ERROR_SCREEN: route('CHECKS_DEPOSIT_ERROR_SCREEN').takes<ErrorFallbackProps | undefined>(),
+  UPLOAD_FILE_ERROR_SCREEN: route('CHECKS_DEPOSIT_UPLOAD_FILE_ERROR_SCREEN').takes<
+    { errorCode?: string } | undefined
+  >(),
+  ERROR_PREVIOUSLY_DEPOSITED: route('ERROR_PREVIOUSLY_DEPOSITED').takes<
+    { isCurrentDeposit?: boolean } | undefined
+  >(),
+  ERRORS_IN_CHECK: route('ERRORS_IN_CHECK').takes<
+    { correlationId?: string; checkErrors?: CheckErrors; listErrors?: ListError[] } | undefined
+  >(),
+  LOADING: route('CHECKS_DEPOSIT_LOADING'),
+  // A return from the amount keeps the scan it came with.
+  CHECK_PREVIEW_SCREEN: route('CHECK_PREVIEW_SCREEN').takes<
+    { preventRescan?: boolean } | undefined
+  >(),
+});
+
+export const CHECKS_DEPOSIT_ROUTES = chequeDeposit.names;
+
+export type ChequeDepositParamList = ParamListOf<typeof chequeDeposit>;
 
 /** The deposit's own stack, so a step can only be sent to the flow's steps with their params. */
 export function useChequeNavigation(): FlowNavigation<ChequeDepositParamList> {

@@ -1,5 +1,4 @@
 import {
-  CHECKS_DEPOSIT_ROUTES,
   DIGITAL_BANKING_ROUTES,
   IBAN_TRANSFER_FLOW_ROUTES,
   LOGIN_ROUTES,
@@ -20,6 +19,7 @@ import {
   CREATE_INTTRADE_PROFILE_ROUTES,
 } from '@/features/foreignCurrencyTransfer/routes';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
+import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 
 // Flow steps that analytics reports as steps of a flow rather than as plain screen views; a
 // member's value is the key of its flow mapping. The analytics middleware consults it only

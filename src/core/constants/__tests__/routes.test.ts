@@ -19,6 +19,7 @@ import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CREDIT_LINE_INCREASE_ROUTES } from '@/features/cardServices/creditLineIncrease/routes';
 import { CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
+import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -172,7 +173,7 @@ const rules: Record<string, Record<string, Rule>> = {
     },
     OPEN_FX_ACCOUNT_ROUTES: { table: moneyFlows.OPEN_FX_ACCOUNT_ROUTES, rows: 2, prefix: '' },
     CHECKS_DEPOSIT_ROUTES: {
-      table: moneyFlows.CHECKS_DEPOSIT_ROUTES,
+      table: CHECKS_DEPOSIT_ROUTES,
       rows: 10,
       prefix: 'CHECKS_DEPOSIT_',
       exceptions: {

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import type { ChequeScannerSandbox } from '@sandbox/scanner';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { translate } from '@/i18n';
 import { ALL, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
@@ -19,6 +19,7 @@ import {
 } from '../store';
 import { pressBack } from '@testing/backButton';
 import { typedCheque, type TypedCheque } from '../__fixtures__/typedCheque';
+import { CHECKS_DEPOSIT_ROUTES } from '../routes';
 
 // The preview inside the flow, above the amount step: what its back rule lets through, where
 // its continue leads (the duplicate test), and a preview opened again with preventRescan.

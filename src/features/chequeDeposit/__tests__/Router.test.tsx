@@ -5,11 +5,12 @@ import { Text } from 'react-native';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { cameraPermissionSandbox } from '@sandbox/native/cameraPermission';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { ALL, HOME, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
 import { useChecksDepositState } from '../store';
 import { pressBack } from '@testing/backButton';
+import { CHECKS_DEPOSIT_ROUTES } from '../routes';
 
 // The flow's router inside a root stack: which backs out of the flow are asked about with the
 // exit modal, and which leave at once.

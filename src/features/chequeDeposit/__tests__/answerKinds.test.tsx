@@ -10,12 +10,13 @@ import {
 import { resetChequeDeposits } from '@sandbox/bank/handlers/chequeDeposit';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { renderUnderRoot, root } from '../__fixtures__/underRoot';
 import { uploadSampleA } from '../__fixtures__/uploadSample';
 import { useChecksDepositState } from '../store';
 import { typedCheque } from '../__fixtures__/typedCheque';
+import { CHECKS_DEPOSIT_ROUTES } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

@@ -7,7 +7,7 @@ import { simulatePlatform } from '@sandbox/native/platform';
 import { resetChequeDeposits } from '@sandbox/bank/handlers/chequeDeposit';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { keepRequests, login, serveSandboxBank } from '@testing/sandboxBank';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
 import { ALL, HOME, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
@@ -16,6 +16,7 @@ import { finishDeposit } from '../screens/BankApproval/BankApproval';
 import { useChecksDepositState, type CheckListItem } from '../store';
 import { pressBack } from '@testing/backButton';
 import { typedCheque, type TypedCheque } from '../__fixtures__/typedCheque';
+import { CHECKS_DEPOSIT_ROUTES } from '../routes';
 
 // The deposit's later steps inside the flow's router: the backs the amount step and the errors
 // screen answer themselves, the questions of the errors screen, and the summary's confirmation.

@@ -1,4 +1,3 @@
-import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { UploadFileError, UPLOAD_FILE_ERROR_CODES } from '../api';
 import { activeChecks, checksTotalAmount } from '../hooks';
 import { continueStep, removalVerdict } from '../screens/CheckPreview/previewLogic';
@@ -9,6 +8,7 @@ import {
 import { belongsToBoundary, loadingOutcome } from '../screens/Loading/loadingOutcome';
 import { EMPTY_CHECK_PREVIEW_DATA, type CheckListItem } from '../store';
 import { typedCheque, type TypedCheque } from '../__fixtures__/typedCheque';
+import { CHECKS_DEPOSIT_ROUTES } from '../routes';
 
 const R = CHECKS_DEPOSIT_ROUTES;
 

@@ -4,7 +4,7 @@ import { useAccessibilityFocus } from '@/services/hooks';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { CHECKS_DEPOSIT_ROUTES, mappingRequestTypeAccounts, ROUTES } from '@/core/constants';
+import { mappingRequestTypeAccounts, ROUTES } from '@/core/constants';
 import { getSortedNumbers } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import type { AccountSelectorData } from '@/shared/accountPicker';
@@ -12,6 +12,7 @@ import { Header } from '@/shared/headers';
 import { TopSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useChecksDepositState } from '../store';
+import { CHECKS_DEPOSIT_ROUTES } from '../routes';
 
 const R = CHECKS_DEPOSIT_ROUTES;
 

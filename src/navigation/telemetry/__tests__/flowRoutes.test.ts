@@ -11,6 +11,7 @@ import {
   CREATE_INTTRADE_PROFILE_ROUTES,
 } from '@/features/foreignCurrencyTransfer/routes';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
+import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 
 const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 
@@ -43,7 +44,7 @@ const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][]
   ['DIGITAL_BANKING_ROUTES', identity.DIGITAL_BANKING_ROUTES, ['DIGITAL_BANKING_WEB_VIEW']],
   [
     'CHECKS_DEPOSIT_ROUTES',
-    moneyFlows.CHECKS_DEPOSIT_ROUTES,
+    CHECKS_DEPOSIT_ROUTES,
     ['ERROR_PREVIOUSLY_DEPOSITED', 'LOADING', 'CHECK_PREVIEW_SCREEN'],
   ],
   [

@@ -10,7 +10,7 @@ import {
 } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { CHECKS_DEPOSIT_ROUTES, CURRENCY } from '@/core/constants';
+import { CURRENCY } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { IMAGES } from '@/assets';
 import { getIconByName } from '@/assets/getIconByName';
@@ -33,7 +33,7 @@ import {
 } from '../../depositRules';
 import { checksTotalAmount, useGetActiveChecksList } from '../../hooks';
 import { useChecksDepositState } from '../../store';
-import { useChequeNavigation, useStepParams } from '../../routes';
+import { useChequeNavigation, useStepParams, CHECKS_DEPOSIT_ROUTES } from '../../routes';
 import { IDS, ids, MODULE } from '../../telemetry';
 
 const R = CHECKS_DEPOSIT_ROUTES;

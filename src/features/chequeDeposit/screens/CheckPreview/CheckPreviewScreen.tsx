@@ -10,7 +10,6 @@ import {
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { BoneCustom } from '@/shared/forms/Bones';
@@ -21,6 +20,7 @@ import { useChequeDepositFlow } from '../../flowContext';
 import { CheckFaces } from './CheckImages';
 import { CheckPreviewLandscapeModal } from './CheckPreviewLandscapeModal';
 import { useCheckPreview } from './useCheckPreview';
+import { CHECKS_DEPOSIT_ROUTES } from '../../routes';
 
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
 const { CHECK_PREVIEW } = ZT_CHECK_DEPOSITS_IDS;

@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { getIsDevMode } from '@/core/selectors';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { EMPTY_CHECK_PREVIEW_DATA, useChecksDepositState } from '../../store';
 import { DEV_CHECK_PREVIEW_DATA } from './devFixture';
 import { continueStep, removalVerdict } from './previewLogic';
 import type { FlipHorizontalHandle } from './CheckImages';
-import { useChequeNavigation, useStepParams } from '../../routes';
+import { useChequeNavigation, useStepParams, CHECKS_DEPOSIT_ROUTES } from '../../routes';
 
 export const SCANNER_OPEN_DELAY_MS = 200;
 

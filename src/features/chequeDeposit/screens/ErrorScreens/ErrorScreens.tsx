@@ -2,7 +2,6 @@ import { Box, ButtonLink, ButtonMain, Text, useZentrail } from '@quorel/componen
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { IMAGES } from '@/assets';
 import { getLottieByName } from '@/assets/getLottieByName';
@@ -13,7 +12,7 @@ import { ScreenFallback } from '@/shared/errorFallbacks/ScreenFallback';
 import { StickyScrollView } from '@/shared/forms';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { useGetActiveChecksList } from '../../hooks';
-import { useChequeNavigation, useStepParams } from '../../routes';
+import { useChequeNavigation, useStepParams, CHECKS_DEPOSIT_ROUTES } from '../../routes';
 import { IDS, ids, MODULE } from '../../telemetry';
 
 const R = CHECKS_DEPOSIT_ROUTES;

@@ -15,7 +15,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { IMAGES } from '@/assets';
 import { getIconByName } from '@/assets/getIconByName';
@@ -27,7 +27,7 @@ import { useGetActiveChecksList } from '../../hooks';
 import type { CheckErrors, ErrorMark, ListError } from '../../recognition';
 import { useChecksDepositState } from '../../store';
 import { FlipHorizontal, type FlipHorizontalHandle } from '../CheckPreview/CheckImages';
-import { useChequeNavigation, useStepParams } from '../../routes';
+import { useChequeNavigation, useStepParams, CHECKS_DEPOSIT_ROUTES } from '../../routes';
 import { IDS, ids, MODULE } from '../../telemetry';
 import { FlipButton } from '../../components/FlipButton';
 

@@ -9,7 +9,6 @@ import {
   useZentrail,
 } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
-import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { maskPhone } from '@/core/helpers/masks';
 import { IMAGES } from '@/assets';
 import { getIconByName } from '@/assets/getIconByName';
@@ -29,6 +28,7 @@ import {
 } from './parts';
 import { useIntroduction } from './useIntroduction';
 import { IDS, MODULE } from '../../telemetry';
+import { CHECKS_DEPOSIT_ROUTES } from '../../routes';
 
 const LIMITS_SNAP_POINTS = ['30%'] as const;
 

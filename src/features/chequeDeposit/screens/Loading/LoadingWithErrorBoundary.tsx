@@ -2,7 +2,6 @@ import { Modal, useZentrail } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
 import { useServerGeneralButtons } from '@/services/hooks';
 import {
@@ -18,7 +17,7 @@ import { ExitFlow } from '../../components/ExitModals';
 import { TopBarWrapper } from '../../components/TopBarWrapper';
 import { useChequeDepositFlow } from '../../flowContext';
 import { useGetActiveChecksList } from '../../hooks';
-import { useChequeNavigation } from '../../routes';
+import { useChequeNavigation, CHECKS_DEPOSIT_ROUTES } from '../../routes';
 import { Loading } from './Loading';
 
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;

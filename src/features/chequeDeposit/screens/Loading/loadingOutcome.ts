@@ -1,7 +1,6 @@
-import { CHECKS_DEPOSIT_ROUTES } from '@/core/constants';
 import { bankFailureOf } from '@/services/fetcher';
 import { isUploadFileError, UPLOAD_FILE_ERROR_CODES } from '../../api';
-import type { ChequeDepositParamList } from '../../routes';
+import { type ChequeDepositParamList, CHECKS_DEPOSIT_ROUTES } from '../../routes';
 import type { CheckListItem } from '../../store';
 
 /** The steps an upload's outcome can lead to. */

@@ -20,7 +20,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/core/store/hooks';
 import { useShallow } from 'zustand/react/shallow';
-import { CHECKS_DEPOSIT_ROUTES, mappingRequestTypeAccounts, ROUTES, SIZES } from '@/core/constants';
+import { mappingRequestTypeAccounts, ROUTES, SIZES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId, getSelectedAccountNumber, isRTLSelector } from '@/core/selectors';
 import { IMAGES } from '@/assets';
@@ -50,7 +50,7 @@ import { useGetActiveChecksList, useGetChecksTotalAmount } from '../../hooks';
 import { shortCheckNumber } from '../../scanner/texts';
 import { useChecksDepositState, type CheckListItem } from '../../store';
 import { CheckFaces, type FlipHorizontalHandle } from '../CheckPreview/CheckImages';
-import { useChequeNavigation } from '../../routes';
+import { useChequeNavigation, CHECKS_DEPOSIT_ROUTES } from '../../routes';
 import { IDS, ids, MODULE } from '../../telemetry';
 import { FlipButton } from '../../components/FlipButton';
 
