@@ -50,8 +50,6 @@ const ROOT_OWN_ROUTE_TABLES = [
 ];
 const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   BONUS_ROUTES: 'no layer below the features names it any more; its move to its feature follows',
-  CARD_RENEWAL_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   CHANGE_PASSWORD_ROUTES: 'named by core/constants/routes/paramLists',
   CONTACT_BANK_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
@@ -97,7 +95,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes
 // from the core: a new route there is a line in the core and another here.
 const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
-  'cardServices/renewal/routes.ts': "its names are the core's CARD_RENEWAL_ROUTES",
   'contactBank/routes.ts': "its names are the core's CONTACT_BANK_ROUTES",
   'currencyExchange/routes.ts': "its names are the core's CURRENCY_EXCHANGE_ROUTES",
   'deposits/depositInfo/routes.ts': "its names are the core's DEPOSIT_ACTIONS_ROUTES",

@@ -2,7 +2,6 @@ import type { CONTACT_BANK_ROUTES } from '../core/constants/domainEnums';
 import type { CREDIT_CARD_ACTIONS, SETTINGS_COLLAPSE } from '../core/constants/enums';
 import type {
   BONUS_ROUTES,
-  CARD_RENEWAL_ROUTES,
   CHANGE_PASSWORD_ROUTES,
   CURRENCY_EXCHANGE_ROUTES,
   DEPOSIT_ACTIONS_ROUTES,
@@ -27,6 +26,7 @@ import type {
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../core/constants/routes';
 import type { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
+import type { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

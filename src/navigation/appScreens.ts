@@ -1,6 +1,5 @@
 import {
   BONUS_ROUTES,
-  CARD_RENEWAL_ROUTES,
   CHANGE_PASSWORD_ROUTES,
   CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
@@ -32,6 +31,7 @@ import { lookup } from '../core/helpers/lookup';
 import type { AppScreenName } from './appScreenNames';
 import { appScreen, type RouteTarget } from './routeTo';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
+import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 
 // Numeric route ids of the shell that open a screen of the app. Settings sections and card
 // actions stand for the settings and card-actions screens opened on that section or action.

@@ -1,7 +1,6 @@
 // Kept whole: its reactions are one switch over the app's actions, each reading its own payload.
 import { Linking } from 'react-native';
 import {
-  CARD_RENEWAL_ROUTES,
   DIGITAL_BANKING_ROUTES,
   FEATURES,
   IBAN_TRANSFER_FLOW_ROUTES,
@@ -42,6 +41,7 @@ import {
   CREATE_INTTRADE_PROFILE_ROUTES,
 } from '@/features/foreignCurrencyTransfer/routes';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
+import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';

@@ -1,6 +1,5 @@
 import {
   BONUS_ROUTES,
-  CARD_RENEWAL_ROUTES,
   CHANGE_PASSWORD_ROUTES,
   CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
@@ -30,6 +29,7 @@ import {
 } from '../core/constants';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../features/moneyTransfer/navigation/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
+import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 
 export type RouteRecord = {
   name: string;

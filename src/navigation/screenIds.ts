@@ -1,6 +1,5 @@
 import {
   BONUS_ROUTES,
-  CARD_RENEWAL_ROUTES,
   CHANGE_PASSWORD_ROUTES,
   CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
@@ -37,6 +36,7 @@ import { MORTGAGE_ROUTES } from '../features/mortgages/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
+import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;

@@ -20,6 +20,7 @@ import { CREDIT_LINE_INCREASE_ROUTES } from '@/features/cardServices/creditLineI
 import { CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
+import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -194,7 +195,7 @@ const rules: Record<string, Record<string, Rule>> = {
     },
     MOBILE_CONSENT_ROUTES: { table: MOBILE_CONSENT_ROUTES, rows: 1, prefix: '' },
     CARD_RENEWAL_ROUTES: {
-      table: moneyFlows.CARD_RENEWAL_ROUTES,
+      table: CARD_RENEWAL_ROUTES,
       rows: 7,
       prefix: 'CARD_RENEWAL_',
     },

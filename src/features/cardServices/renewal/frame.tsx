@@ -2,7 +2,6 @@ import { Box, Text } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { CARD_RENEWAL_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks/useAccessibilityFocus';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/headers';
@@ -11,6 +10,7 @@ import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_CARD_RENEWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { boundaryPresets } from '@/shared/boundaryPresets';
+import { CARD_RENEWAL_ROUTES } from './routes';
 export { Loading, spokenDigits } from '../components/Loading';
 
 export const R = CARD_RENEWAL_ROUTES;

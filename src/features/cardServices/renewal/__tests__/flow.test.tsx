@@ -9,12 +9,13 @@ import {
   resetCardServicesBank,
 } from '@sandbox/bank/handlers/cardServices';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { CARD_RENEWAL_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { QuorelNativeModule } from '@/native';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { BUTTON, press, pressSettled, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
+import { CARD_RENEWAL_ROUTES } from '../routes';
 import { ReplaceCard } from '../Router';
 
 // The renewal over the screen it opened from, against demo001 at the sandbox bank: card 1234
