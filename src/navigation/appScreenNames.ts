@@ -3,7 +3,6 @@ import type { CREDIT_CARD_ACTIONS, SETTINGS_COLLAPSE } from '../core/constants/e
 import type {
   BONUS_ROUTES,
   CHANGE_PASSWORD_ROUTES,
-  CURRENCY_EXCHANGE_ROUTES,
   DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
   IBAN_TRANSFER_FLOW_ROUTES,
@@ -27,6 +26,7 @@ import type {
 } from '../core/constants/routes';
 import type { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import type { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
+import type { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

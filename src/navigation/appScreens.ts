@@ -3,7 +3,6 @@ import {
   CHANGE_PASSWORD_ROUTES,
   CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
-  CURRENCY_EXCHANGE_ROUTES,
   DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
   IBAN_TRANSFER_FLOW_ROUTES,
@@ -32,6 +31,7 @@ import type { AppScreenName } from './appScreenNames';
 import { appScreen, type RouteTarget } from './routeTo';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
+import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 
 // Numeric route ids of the shell that open a screen of the app. Settings sections and card
 // actions stand for the settings and card-actions screens opened on that section or action.

@@ -3,7 +3,6 @@ import {
   CHANGE_PASSWORD_ROUTES,
   CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
-  CURRENCY_EXCHANGE_ROUTES,
   DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
   IBAN_TRANSFER_FLOW_ROUTES,
@@ -30,6 +29,7 @@ import {
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../features/moneyTransfer/navigation/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
+import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 
 export type RouteRecord = {
   name: string;

@@ -3,7 +3,6 @@ import {
   CHANGE_PASSWORD_ROUTES,
   CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
-  CURRENCY_EXCHANGE_ROUTES,
   DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
   IBAN_TRANSFER_FLOW_ROUTES,
@@ -37,6 +36,7 @@ import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
+import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;

@@ -7,7 +7,6 @@ import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import {
-  CURRENCY_EXCHANGE_ROUTES as EXCHANGE,
   IBAN_TRANSFER_FLOW_ROUTES as IBAN,
   ROUTES,
   STANDING_PAYMENTS_AND_ORDERS_ROUTES as STANDING,
@@ -20,6 +19,7 @@ import type {
 } from '../../features/standingOrders';
 import { createFlow } from '../../shared/navigation';
 import { MONEY_TRANSFER_MAIN_ROUTES as TRANSFER } from '../../features/moneyTransfer/navigation/routes';
+import { CURRENCY_EXCHANGE_ROUTES as EXCHANGE } from '@/features/currencyExchange/routes';
 
 declare const root: NavigationProp<RootStackParamList>;
 declare const amount: Money;

@@ -1,9 +1,7 @@
 import type { Money } from '@quorel/components';
-import { CURRENCY_EXCHANGE_ROUTES, type ROUTES } from '../../core/constants';
+import { type ROUTES, declareRoutes, route, type ParamListOf } from '../../core/constants';
 import type { ExchangeMode } from './api';
 import type { CarriedRate, ExchangeAccountOption, ExchangeCurrencyOption } from './format';
-
-export const R = CURRENCY_EXCHANGE_ROUTES;
 
 export type SelectedSide = ExchangeCurrencyOption & {
   amount: Money;
@@ -24,12 +22,25 @@ export type BankApprovalParams = { isLiveExchange: boolean };
 /** Step 1 is told to quote again when step 2's rate ran out and sent the customer back. */
 export type Step1Params = { requoteAt?: number } | undefined;
 
-export type ExchangeParamList = {
-  [R.STEP_01_CURRENCY_EXCHANGE]: Step1Params;
-  [R.STEP_02_CUSTOMER_APPROVAL]: CustomerApprovalParams;
-  [R.STEP_03_BANK_APPROVAL]: BankApprovalParams;
-  [R.RATES_TABLE]: undefined;
-};
+const currencyExchange = declareRoutes({
+  RATES_TABLE: route('CURRENCY_EXCHANGE_RATES_TABLE'),
+  // The trailing blank is part of the name: every navigator, reset and screen-id table
+  // uses this same text, and the name without it names no screen.
+  STEP_01_CURRENCY_EXCHANGE: route(
+    'CURRENCY_EXCHANGE_STEP_01_CURRENCY_EXCHANGE ',
+  ).takes<Step1Params>(),
+  STEP_02_CUSTOMER_APPROVAL: route(
+    'CURRENCY_EXCHANGE_STEP_02_CUSTOMER_APPROVAL',
+  ).takes<CustomerApprovalParams>(),
+  STEP_03_BANK_APPROVAL: route(
+    'CURRENCY_EXCHANGE_STEP_03_BANK_APPROVAL',
+  ).takes<BankApprovalParams>(),
+});
+
+export const CURRENCY_EXCHANGE_ROUTES = currencyExchange.names;
+export const R = CURRENCY_EXCHANGE_ROUTES;
+
+export type ExchangeParamList = ParamListOf<typeof currencyExchange>;
 
 declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.

@@ -1,6 +1,5 @@
 import {
   BONUS_ROUTES,
-  CURRENCY_EXCHANGE_ROUTES,
   FEED_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
@@ -16,6 +15,7 @@ import { CREDIT_LINE_INCREASE_ROUTES } from '@/features/cardServices/creditLineI
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
+import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 
 // Screens the guidance campaigns are aimed at, by route name; every other screen is "NULL".
 export const WALKME_SCREEN_IDS: ReadonlyMap<string, string> = new Map([

@@ -21,6 +21,7 @@ import { CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES } from '@/features/card
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
+import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -167,7 +168,7 @@ const rules: Record<string, Record<string, Rule>> = {
       exceptions: { ERROR_SCREEN: 'ERROR_SCREEN' },
     },
     CURRENCY_EXCHANGE_ROUTES: {
-      table: moneyFlows.CURRENCY_EXCHANGE_ROUTES,
+      table: CURRENCY_EXCHANGE_ROUTES,
       rows: 4,
       prefix: 'CURRENCY_EXCHANGE_',
       exceptions: { STEP_01_CURRENCY_EXCHANGE: 'CURRENCY_EXCHANGE_STEP_01_CURRENCY_EXCHANGE ' },
@@ -385,7 +386,7 @@ describe('edge cases of the route names', () => {
   });
 
   it('the currency-exchange first step is 44 characters ending in a blank', () => {
-    const name = moneyFlows.CURRENCY_EXCHANGE_ROUTES.STEP_01_CURRENCY_EXCHANGE;
+    const name = CURRENCY_EXCHANGE_ROUTES.STEP_01_CURRENCY_EXCHANGE;
     expect(name).toHaveLength(44);
     expect(name.endsWith(' ')).toBe(true);
     expect(name.trimEnd()).not.toBe(name);

@@ -1,13 +1,6 @@
 import { Platform } from 'react-native';
 import { installTelemetryServices } from '@sandbox/services/telemetryServices';
-import {
-  CURRENCY_EXCHANGE_ROUTES,
-  FEATURES,
-  FEED_ROUTES,
-  LOGIN_ROUTES,
-  MAIN_ROUTES,
-  ROUTES,
-} from '@/core/constants';
+import { FEATURES, FEED_ROUTES, LOGIN_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { settle, storeWith } from '../../__fixtures__/store';
 import { createWalkmeMiddleware } from '../../middlewares/walkmeMiddleware';
 import { CAMPAIGN_DISMISSED_EVENT } from '../dismissedCampaign';
@@ -16,6 +9,7 @@ import { SCREEN_TABLES } from '@/navigation/telemetry';
 import { WALKME_SCREEN_IDS } from '@/navigation/telemetry/guidanceScreens';
 import { setScreenTables } from '../../screenTables';
 import { createWalkmeWrapper, isIOS26OrLater, screenIdOf } from '../walkme';
+import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 
 setScreenTables(SCREEN_TABLES);
 
