@@ -1,12 +1,9 @@
-import { type Money, moneyToNumber, requirePayment } from '@quorel/components';
 import { QUOREL_IBAN } from '../../core/constants';
-import type { ValidationAndFullDisclosureRequest } from '../moneyTransfer';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
-// The IBAN transfer's pure pieces: what each request carries, how the saved list is searched
-// and pruned, and how the typed IBAN is held.
+// The IBAN transfer's pure pieces: what the execution carries, how the saved list is searched
+// and pruned, and how the typed IBAN is held; the bodies that carry the amount are ibanBodies'.
 
-const IBAN_ACTION_CODE = 50;
 export const MONEY_TRANSACTION_JOURNEY = 'MoneyTransaction';
 
 export type IbanBeneficiary = {
@@ -26,42 +23,7 @@ export type IbanForm = {
   englishName: string;
 };
 
-const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
-
-/** The validation body of an IBAN transfer, its fields in the bank's order. */
-export function ibanValidationBody(
-  form: IbanForm,
-  amount: Money | undefined,
-): ValidationAndFullDisclosureRequest {
-  return {
-    transferType: '2',
-    beneficiaryAmount: moneyToNumber(requirePayment(amount, 'the IBAN validation')),
-    beneficiaryPurpose: form.transferReason,
-    beneficiaryName: form.beneficiaryName.trim(),
-    isFutureDate: false,
-    beneficiaryIbanCode: withoutBlanks(form.IBANAccount),
-  };
-}
-
-/** The second factor's payload: bound by the bank to this amount and this IBAN. */
-export function ibanJourneyPayload(
-  form: Pick<IbanForm, 'IBANAccount'>,
-  amount: Money | undefined,
-  uid: unknown,
-  clientDivisionCode: unknown,
-) {
-  return {
-    Sum: moneyToNumber(requirePayment(amount, 'the IBAN second factor')),
-    IBANIdentifier: withoutBlanks(form.IBANAccount),
-    Currency: 'ILS',
-    beneficiaryType: 1,
-    uid,
-    customerType: 1,
-    actionCode: IBAN_ACTION_CODE,
-    actionDescription: 2,
-    clientDivisionCode,
-  };
-}
+export const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
 
 /** The execution body: the bank's own English name when it has one, else the typed one. */
 export function ibanMoneyTransferBody(

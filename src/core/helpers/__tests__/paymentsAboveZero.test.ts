@@ -9,13 +9,13 @@ import { PAYMENT_TYPE } from '@/core/constants';
 import { approvalBody, previewBody } from '@/features/currencyExchange/api';
 import { requestAmount } from '@/features/deposits/withdrawal/data/format';
 import { initialTransferValues } from '@/features/foreignCurrencyTransfer/form/transferForm';
-import { getJourneyPayload } from '@/features/foreignCurrencyTransfer/logic/orderChain';
-import { ibanJourneyPayload, ibanValidationBody } from '@/features/ibanTransfer/ibanLogic';
+import { getJourneyPayload } from '@/features/foreignCurrencyTransfer/logic/journeyBody';
+import { ibanJourneyPayload, ibanValidationBody } from '@/features/ibanTransfer/ibanBodies';
 import {
   moneyTransactionPayload,
   validationBody,
-  type ReasonFields,
-} from '@/features/moneyTransfer/screens/transferReason/reasonRules';
+} from '@/features/moneyTransfer/screens/transferReason/reasonBodies';
+import type { ReasonFields } from '@/features/moneyTransfer/screens/transferReason/reasonRules';
 import { batchStepUpPayload } from '@/features/multipleTransfer/api';
 import { paymentsJourney } from '@/features/seizures/screens/approvals';
 

@@ -3,11 +3,10 @@ import { initialTransferValues } from '../form/transferForm';
 import {
   filesToSend,
   getBeneficiariesExecutionBody,
-  getJourneyPayload,
   isKnownBeneficiary,
   uploadErrorKey,
-  type JourneyInput,
 } from '../logic/orderChain';
+import { getJourneyPayload, type JourneyInput } from '../logic/journeyBody';
 import type { UploadedFile } from '../uploadFilesStore';
 
 const values = {

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getUserId } from '@/core/selectors';
 import { useTransferFormApi } from '../form/useTransferForm';
-import { getJourneyPayload, MONEY_TRANSACTION_JOURNEY } from '../logic/orderChain';
+import { getJourneyPayload } from '../logic/journeyBody';
+import { MONEY_TRANSACTION_JOURNEY } from '../logic/orderChain';
 import { useForeignAmountState } from '../store';
 import { armApproval } from './approvalGuard';
 

@@ -1,5 +1,3 @@
-import { type Money, moneyToNumber, requirePayment } from '@quorel/components';
-import { ActionCode } from '@/core/constants/domainEnums';
 import type { TransferFormValues } from '../form/transferForm';
 import type { TransferAccountType } from '../store';
 import type { UploadedFile } from '../uploadFilesStore';
@@ -7,7 +5,8 @@ import { mapIndicationType, mapRequestFlag, mapTransferType } from './errorCodes
 import type { OrderTaxDetails } from './orderBody';
 
 // What the order chain sends besides the order itself: the registration of a beneficiary for
-// execution, the step-up journey's payload, and which attached files go with the order.
+// execution and which attached files go with the order; the step-up journey's payload is built
+// with the requests (journeyBody).
 
 export const MONEY_TRANSACTION_JOURNEY = 'MoneyTransaction';
 
@@ -96,38 +95,5 @@ export function getBeneficiariesExecutionBody(
     routing: values.routingNumber,
     countryBankName: values.countryAccountName,
     countryBankCode: values.selectedAccountCountry,
-  };
-}
-
-export type JourneyInput = {
-  amount: Money | undefined;
-  values: Pick<TransferFormValues, 'selectedCurrency' | 'IBANAccount' | 'bankAccountNumber'>;
-  selectedBankCode: string;
-  selectedBankBranchCode: string;
-  userId: string;
-  orderNumber: string;
-};
-
-/** What the second factor confirms: the sum, the beneficiary's bank fields or IBAN, the order. */
-export function getJourneyPayload(input: JourneyInput): Record<string, string | number> {
-  const { values } = input;
-  const beneficiary: Record<string, string | number> =
-    values.IBANAccount === ''
-      ? {
-          beneficiarybank: input.selectedBankCode,
-          beneficiarybranch: input.selectedBankBranchCode.replace(/[^A-Za-z0-9]/g, ''),
-          beneficiaryaccountnumber: values.bankAccountNumber.replace(/[^A-Za-z0-9.]/g, ''),
-          actionDescription: 1,
-        }
-      : { IBANIdentifier: values.IBANAccount, actionDescription: 2 };
-  return {
-    Sum: moneyToNumber(requirePayment(input.amount, 'the transfer second factor')),
-    Currency: values.selectedCurrency,
-    ...beneficiary,
-    uid: input.userId,
-    customerType: 1,
-    actionCode: ActionCode.EXCHANGE_TRANSFER,
-    clientDivisionCode: '0',
-    orderNumber: input.orderNumber,
   };
 }

@@ -4,12 +4,11 @@ import {
   deleteDetailsOf,
   heldIban,
   ibanShareRows,
-  ibanJourneyPayload,
   ibanMoneyTransferBody,
-  ibanValidationBody,
   matchingBeneficiaries,
   withoutDeleted,
 } from '../ibanLogic';
+import { ibanJourneyPayload, ibanValidationBody } from '../ibanBodies';
 
 const form = {
   amount: ibanAmountField('1,250.5'),

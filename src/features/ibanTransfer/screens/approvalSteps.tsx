@@ -20,7 +20,6 @@ import { ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   ROOT_NAVIGATOR,
-  IBAN_TRANSFER_FLOW_ROUTES,
   MAIN_ROUTES,
   MONEY_TRANSFER_CUSTOMER_TYPE,
   ROUTES,
@@ -70,18 +69,17 @@ import {
   type CustomerApprovalData,
   type TransferExecutionResult,
 } from '../../moneyTransfer';
-import {
-  ibanJourneyPayload,
-  ibanMoneyTransferBody,
-  ibanShareRows,
-  ibanValidationBody,
-  MONEY_TRANSACTION_JOURNEY,
-} from '../ibanLogic';
+import { ibanJourneyPayload, ibanValidationBody } from '../ibanBodies';
+import { ibanMoneyTransferBody, ibanShareRows, MONEY_TRANSACTION_JOURNEY } from '../ibanLogic';
 import { ibanExecutionMutation, ibanReferenceMutation } from '../api';
 import { AMOUNT_ZERO_ERROR, IBAN_RULES } from '../rules';
 import { useIBANState } from '../store';
 import { Card, CollapseHeader, Continue, IbanStep, StepTitle } from './IbanStep';
-import type { IbanTransferParamList, IbanTransferRoute } from '../routes';
+import {
+  type IbanTransferParamList,
+  type IbanTransferRoute,
+  IBAN_TRANSFER_FLOW_ROUTES,
+} from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { resetTo, parentOf } from '@/shared/navigation';
 

@@ -11,7 +11,7 @@ import { mainScreenRouter } from '@/navigation/mainScreenRouter';
 import { useOTPState } from '../../authentication';
 import { MoneyTransferMainNavigation } from '../Router';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../navigation/routes';
-import { moneyTransactionPayload } from '../screens/transferReason/reasonRules';
+import { moneyTransactionPayload } from '../screens/transferReason/reasonBodies';
 import { useMoneyState } from '../store';
 
 // The domestic transfer as the app reaches it, under a home screen its exit returns to, walked

@@ -25,12 +25,11 @@ import {
 import { amountRefusal, TRANSFER_RULES } from '../../rules';
 import { useMoneyState } from '../../store';
 import type { CustomerApprovalData } from '../../types';
+import { moneyTransactionPayload, validationBody } from './reasonBodies';
 import {
   cyclicBusinessDate,
   MONEY_TRANSACTION_JOURNEY,
-  moneyTransactionPayload,
   validationOf,
-  validationBody,
   type ValidationKind,
 } from './reasonRules';
 import type { MoneyTransferParamList } from '../../routes';

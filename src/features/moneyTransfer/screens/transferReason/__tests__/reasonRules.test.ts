@@ -1,14 +1,8 @@
 import { MissingAmountError, parseAmount } from '@quorel/components';
 import { PAYMENT_TYPE } from '@/core/constants';
 import { transferAmountField } from '@/features/moneyTransfer/store';
-import {
-  actionCodeOf,
-  cyclicBusinessDate,
-  moneyTransactionPayload,
-  validationOf,
-  validationBody,
-  type ReasonFields,
-} from '../reasonRules';
+import { moneyTransactionPayload, validationBody } from '../reasonBodies';
+import { actionCodeOf, cyclicBusinessDate, validationOf, type ReasonFields } from '../reasonRules';
 
 // The validation each transfer goes through, what it sends, and the second factor's payload.
 
