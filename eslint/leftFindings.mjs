@@ -14,7 +14,6 @@ export const LEFT_FINDINGS = {
       'src/features/feed/cheques/details.ts',
       'src/features/feed/filter/inputs/amountText.ts',
       'src/features/feed/filter/screen/formLogic.ts',
-      'src/features/loans/screens/entry/CustomerApprovalWrapper.tsx',
       'src/features/loans/screens/entry/PaymentConditions.tsx',
       'src/features/loans/store.ts',
       'src/features/savingAndDeposit/autoDeposit/store.ts',

@@ -9,11 +9,8 @@ import {
   singleAmountError,
   singleSelectedLoan,
 } from '../screens/entry/PaymentConditions';
-import {
-  digitalVerifyArgs,
-  learnMoreIdsOf,
-  summaryRepaymentKey,
-} from '../screens/entry/CustomerApprovalWrapper';
+import { learnMoreIdsOf, summaryRepaymentKey } from '../screens/entry/CustomerApprovalWrapper';
+import { digitalVerifyArgs } from '../screens/entry/verifyBody';
 import { goalIconName } from '../screens/entry/Goals';
 import { approvalAmount } from '../screens/entry/Approvals';
 import { shekels } from '../__fixtures__/shekels';

@@ -12,7 +12,7 @@ import {
 } from '../screens/billingDate/billingDateRules';
 import { isDayInRange, nextOtherDay, otherDayRefusal } from '../screens/billingDate/ChooseOtherDay';
 import { postponedDate } from '../screens/billingDate/PostponeFirstBillingDateSheet';
-import { digitalVerifyArgs } from '../screens/entry/CustomerApprovalWrapper';
+import { digitalVerifyArgs } from '../screens/entry/verifyBody';
 import { linkedLoanAmount } from '../screens/entry/OnBoarding';
 import { shekels } from '../__fixtures__/shekels';
 

@@ -6,13 +6,10 @@ import {
   Checkbox,
   formatMoney,
   type Money,
-  moneyToNumber,
-  requirePayment,
   Text,
 } from '@quorel/components';
 import { resetTo } from '@/shared/navigation';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { LOANS_ROUTES } from '@/core/constants';
@@ -26,13 +23,7 @@ import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { getAutomationId } from '@/core/helpers/ui';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
-import {
-  digitalLoanVerifyQuery,
-  useDigitalLoanVerifyQueryKey,
-  type DigitalLoanVerifyArgs,
-  type LoanVerifyRequest,
-} from '../../api';
-import { calculateFirstBillingDate } from '../../calculations';
+import { digitalLoanVerifyQuery, useDigitalLoanVerifyQueryKey } from '../../api';
 import { useDigitalSelectedLoansData, useFindAvailableBillingDate } from '../../calculationHooks';
 import { VerifiedLoanCard } from '../../components/approval/VerifiedLoanCard';
 import { Header } from '../../components/Header';
@@ -42,7 +33,8 @@ import { LOAN_CONSTANTS } from '../../constants';
 import { wholeShekelsOf } from '../../format';
 import { useLoanGeneralProperties } from '../../flowHooks/offers';
 import type { DigitalLoanVerify } from '../../records';
-import { useLoanFormStore, type SelectedLoan } from '../../store';
+import { useLoanFormStore } from '../../store';
+import { digitalVerifyArgs } from './verifyBody';
 import type { LoansParamList } from '../../routes';
 import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
@@ -50,36 +42,7 @@ import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 const R = LOANS_ROUTES;
 const BASE = 'digital-customer-approval';
 const MODULE = ZT_MODULES.LOANS;
-const { DEFAULT_DATE_PATTERN, LOAN_FLOWS, LOANS_OPERATION_FLOW_TYPES } = LOAN_CONSTANTS;
-
-// The loan's sum and monthly payment were read when it was chosen; one without either is no
-// loan to verify, never a loan of nothing.
-const loanRequest = (loan: SelectedLoan): LoanVerifyRequest => ({
-  loanId: loan.loanId,
-  loanSum: moneyToNumber(requirePayment(loan.requestedLoanAmount, 'the loan')),
-  numOfPayments: loan.numPayments,
-  loanMonthlyPayment: moneyToNumber(
-    requirePayment(loan.averageMonthlyRepayment, "the loan's monthly payment"),
-  ),
-});
-
-/** The verify request of the chosen loans on the chosen first billing date. */
-export function digitalVerifyArgs(
-  selectedAccountId: DigitalLoanVerifyArgs['selectedAccountId'],
-  loans: readonly SelectedLoan[],
-  chosen: Date | undefined,
-  earliest: Date,
-): DigitalLoanVerifyArgs {
-  const day = chosen ? dayjs(chosen).date() : 1;
-  return {
-    selectedAccountId,
-    flowType: LOAN_FLOWS.DIGITAL,
-    paymentDayOfMonth: day,
-    principalStartDate: dayjs(chosen ?? new Date()).format(DEFAULT_DATE_PATTERN),
-    taTashlRibRishon: dayjs(calculateFirstBillingDate(day, earliest)).format(DEFAULT_DATE_PATTERN),
-    loansArray: loans.map(loanRequest),
-  };
-}
+const { LOANS_OPERATION_FLOW_TYPES } = LOAN_CONSTANTS;
 
 const IDS = ZT_LOANS_IDS.DIGITAL.CUSTOMER_APPROVAL;
 const PDF_IDS = ZT_LOANS_IDS.DIGITAL.VIEW_PDF;
