@@ -56,8 +56,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   DEPOSIT_ACTIONS_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   DIGITAL_BANKING_ROUTES: 'named by core/constants/routes/paramLists',
-  IBAN_TRANSFER_FLOW_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   LOANS_ROUTES: 'named by shared/scroll/routeScrollOffsets',
   LOGIN_ROUTES: 'named by core/constants/routes/paramLists',
   MONEY_IS_AVAILABLE_SAVING_ROUTES:
@@ -97,7 +95,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'deposits/depositInfo/routes.ts': "its names are the core's DEPOSIT_ACTIONS_ROUTES",
   'deposits/moneyMarket/routes.ts': "its names are the core's MONEY_MARKET_PRODUCTS_ROUTES",
   'deposits/withdrawal/routes.ts': "its names are the core's WITHDRAWAL_DEPOSIT_ROUTES",
-  'ibanTransfer/routes.ts': "its names are the core's IBAN_TRANSFER_FLOW_ROUTES",
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
   'moneyTransfer/routes.ts': "its names are the core's MONEY_TRANSFER_ROUTES",
   'multipleTransfer/routes.ts': "its names are the core's MULTIPLE_TRANSFER_ROUTES",

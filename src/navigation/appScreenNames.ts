@@ -5,7 +5,6 @@ import type {
   CHANGE_PASSWORD_ROUTES,
   DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
-  IBAN_TRANSFER_FLOW_ROUTES,
   LOANS_ROUTES,
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
@@ -27,6 +26,7 @@ import type {
 import type { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import type { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import type { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
+import type { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

@@ -5,7 +5,6 @@ import {
   CREDIT_CARD_ACTIONS,
   DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
-  IBAN_TRANSFER_FLOW_ROUTES,
   LOANS_ROUTES,
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
@@ -32,6 +31,7 @@ import { appScreen, type RouteTarget } from './routeTo';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
+import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 
 // Numeric route ids of the shell that open a screen of the app. Settings sections and card
 // actions stand for the settings and card-actions screens opened on that section or action.

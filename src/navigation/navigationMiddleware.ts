@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 import {
   DIGITAL_BANKING_ROUTES,
   FEATURES,
-  IBAN_TRANSFER_FLOW_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
   MONEY_TRANSFER_ROUTES,
@@ -42,6 +41,7 @@ import {
 } from '@/features/foreignCurrencyTransfer/routes';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
+import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';

@@ -5,7 +5,6 @@ import {
   CREDIT_CARD_ACTIONS,
   DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
-  IBAN_TRANSFER_FLOW_ROUTES,
   LOANS_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
@@ -30,6 +29,7 @@ import { MONEY_TRANSFER_MAIN_ROUTES } from '../features/moneyTransfer/navigation
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
+import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 
 export type RouteRecord = {
   name: string;

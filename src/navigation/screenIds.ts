@@ -5,7 +5,6 @@ import {
   CREDIT_CARD_ACTIONS,
   DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
-  IBAN_TRANSFER_FLOW_ROUTES,
   LOANS_ROUTES,
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
@@ -37,6 +36,7 @@ import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
+import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;

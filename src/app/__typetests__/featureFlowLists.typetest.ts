@@ -7,7 +7,6 @@ import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import {
-  IBAN_TRANSFER_FLOW_ROUTES as IBAN,
   ROUTES,
   STANDING_PAYMENTS_AND_ORDERS_ROUTES as STANDING,
   WITHDRAWAL_WITHOUT_CARD_ROUTES as CASH,
@@ -20,6 +19,7 @@ import type {
 import { createFlow } from '../../shared/navigation';
 import { MONEY_TRANSFER_MAIN_ROUTES as TRANSFER } from '../../features/moneyTransfer/navigation/routes';
 import { CURRENCY_EXCHANGE_ROUTES as EXCHANGE } from '@/features/currencyExchange/routes';
+import { IBAN_TRANSFER_FLOW_ROUTES as IBAN } from '@/features/ibanTransfer/routes';
 
 declare const root: NavigationProp<RootStackParamList>;
 declare const amount: Money;

@@ -1,7 +1,6 @@
 import { Modal } from '@quorel/components';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { IBAN_TRANSFER_FLOW_ROUTES } from '../../core/constants';
 import {
   createFlow,
   type CustomStackNavigationOptions,
@@ -30,7 +29,7 @@ import {
   TransferToScreen,
 } from './screens/entrySteps';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../moneyTransfer/navigation/routes';
-import type { IbanTransferParamList } from './routes';
+import { type IbanTransferParamList, IBAN_TRANSFER_FLOW_ROUTES } from './routes';
 import { useIBANState } from './store';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;

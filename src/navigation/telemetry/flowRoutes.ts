@@ -1,6 +1,5 @@
 import {
   DIGITAL_BANKING_ROUTES,
-  IBAN_TRANSFER_FLOW_ROUTES,
   LOGIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   MONEY_TRANSFER_ROUTES,
@@ -20,6 +19,7 @@ import {
 } from '@/features/foreignCurrencyTransfer/routes';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
+import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 
 // Flow steps that analytics reports as steps of a flow rather than as plain screen views; a
 // member's value is the key of its flow mapping. The analytics middleware consults it only

@@ -22,6 +22,7 @@ import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegist
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
+import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -123,7 +124,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'MONEY_TRANSFER_CONTACT_FLOW_',
     },
     IBAN_TRANSFER_FLOW_ROUTES: {
-      table: moneyFlows.IBAN_TRANSFER_FLOW_ROUTES,
+      table: IBAN_TRANSFER_FLOW_ROUTES,
       rows: 8,
       prefix: 'MONEY_TRANSFER_IBAN_FLOW_',
     },

@@ -15,7 +15,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { IBAN_TRANSFER_FLOW_ROUTES, MONEY_TRANSFER_REQUEST_TYPE } from '@/core/constants';
+import { MONEY_TRANSFER_REQUEST_TYPE } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -58,7 +58,7 @@ import { ibanBeneficiariesMutation } from '../api';
 import { ibanAmountField, useIBANState } from '../store';
 import { FIRST_SCREEN_OPTIONS } from '../header';
 import { Card, Continue, IbanStep, IbanStepSkeleton, StepTitle } from './IbanStep';
-import type { IbanTransferParamList } from '../routes';
+import { type IbanTransferParamList, IBAN_TRANSFER_FLOW_ROUTES } from '../routes';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
 // The contact-bank screen of the bank's sales force.

@@ -12,6 +12,7 @@ import {
 } from '@/features/foreignCurrencyTransfer/routes';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
+import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 
 const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 
@@ -29,7 +30,7 @@ const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][]
     moneyFlows.MONEY_TRANSFER_ROUTES,
     ['STEP_03_TRANSFER_REASON_PALTASH', 'STEP_03A_TRANSFER_REASON_RELATIONSHIP'],
   ],
-  ['IBAN_TRANSFER_FLOW_ROUTES', moneyFlows.IBAN_TRANSFER_FLOW_ROUTES, []],
+  ['IBAN_TRANSFER_FLOW_ROUTES', IBAN_TRANSFER_FLOW_ROUTES, []],
   ['PERSONAL_DETAILS_ROUTES', identity.PERSONAL_DETAILS_ROUTES, []],
   [
     'FOREIGN_CURRENCY_TRANSFER_ROUTES',
