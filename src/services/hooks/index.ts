@@ -10,6 +10,7 @@ export {
   useErrorBoundSuspenseWait,
 } from './useErrorBoundSuspenseQuery';
 export { useQuietMutation, useQuietQuery } from './useQuietQuery';
+export { asBankAnswer } from './bankAnswer';
 export { useIsFetchingData } from './useIsFetchingData';
 export { useCachedData } from './useCachedData';
 export type { ErrorBoundQueryOptions } from './useErrorBoundQuery';

@@ -1,6 +1,7 @@
 import {
   useQuery,
   useQueryClient,
+  useQueryErrorResetBoundary,
   type DefaultError,
   type QueryClient,
   type QueryKey,
@@ -15,6 +16,7 @@ import {
   withoutFailureChoice,
   type CallerFailureChoice,
 } from './failureRouting';
+import { markQueryFailure } from './bankAnswer';
 import { useBoundaryRouting, useHandToBoundary } from './handedOutcome';
 
 export type ErrorBoundQueryOptions<
@@ -68,12 +70,16 @@ export function useErrorBoundQuery<
   );
 
   const routing = useBoundaryRouting(queryThrowsToBoundary);
+  const resetBoundary = useQueryErrorResetBoundary();
+  // Marked before the query below decides whether to throw it, so an answer goes unthrown.
+  markQueryFailure(client, queryHash);
   const result = useQuery({ ...rest, throwOnError: routing.throws }, client);
   // The failure is read from the cache, not from the result: reading the result's fields here
   // would narrow the fields it re-renders its caller for to these, and a caller that reads its
   // data only in a press handler would press with the data of a render before the answer. A
   // failure re-renders the caller anyway, since a query that may throw always hears its error.
-  const failure = settledFailureOf(client, queryHash);
+  // Just after the boundary was reset, the failure it drew is the one the query now asks again.
+  const failure = resetBoundary.isReset() ? NO_FAILURE : settledFailureOf(client, queryHash);
   // A failure asked again is not handed until that answer fails too.
   useHandToBoundary(routing, failure === NO_FAILURE ? undefined : { error: failure });
   return result;

@@ -1,10 +1,20 @@
 import {
+  useQueryClient,
   useSuspenseQuery,
   type DefaultError,
   type QueryKey,
   type UseSuspenseQueryOptions,
   type UseSuspenseQueryResult,
 } from '@tanstack/react-query';
+import { markQueryFailure } from './bankAnswer';
+import { useBoundaryRouting } from './handedOutcome';
+
+const everyFailure = (): boolean => true;
+
+const isThenable = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
 
 // A query whose loading suspends to the nearest suspense boundary and whose failure ends in
 // the nearest error boundary, as every suspending read of server data in the app does.
@@ -16,7 +26,20 @@ export function useErrorBoundSuspenseQuery<
 >(
   options: UseSuspenseQueryOptions<TQueryFnData, TError, TData, TQueryKey>,
 ): UseSuspenseQueryResult<TData, TError> {
-  return useSuspenseQuery(options);
+  const client = useQueryClient();
+  markQueryFailure(client, client.defaultQueryOptions(options).queryHash);
+  const { channel, hands } = useBoundaryRouting(everyFailure);
+  try {
+    return useSuspenseQuery(options);
+  } catch (thrown) {
+    if (channel === undefined || isThenable(thrown) || !hands(thrown)) throw thrown;
+    // An outcome the boundary expects is handed to it unthrown: the step waits under its
+    // suspense until the boundary, told a moment later, draws the outcome in its place.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    throw Promise.resolve().then(() => {
+      channel.show(thrown);
+    });
+  }
 }
 
 /**

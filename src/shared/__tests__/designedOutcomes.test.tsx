@@ -1,10 +1,16 @@
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { createRef, useEffect, type ReactNode } from 'react';
+import { createRef, Suspense, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 import { renderWithProviders } from '@testing/render';
+import { INCOMPLETE_RULESET } from '@sandbox/bank/fixtures/savings';
+import { CardRenewalError } from '../../features/cardServices/renewal/api';
+import { formatExitPoints } from '../../features/deposits/withdrawal/data/format';
+import type { LoanOffers } from '../../features/loans/records';
+import { offersDecision } from '../../features/loans/screens/entry/GetOffersWrapper';
+import { autoDepositOfferOf } from '../../features/savingAndDeposit/autoDeposit/api';
 import type { AppStore } from '../../core/store/types';
 import { translate } from '../../i18n';
 import {
@@ -16,7 +22,12 @@ import {
   transactionsCheck,
 } from '../../services/errors';
 import { ClientFailure } from '../../services/fetcher';
-import { useErrorBoundMutation, useErrorBoundQuery } from '../../services/hooks';
+import { UnreadableReply } from '../../services/formatters';
+import {
+  useErrorBoundMutation,
+  useErrorBoundQuery,
+  useErrorBoundSuspenseQuery,
+} from '../../services/hooks';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { FailureToBoundary } from '../outcome/FailureToBoundary';
 import { bankRefusal, lostOnTheWay } from '../__fixtures__/bankFailures';
@@ -28,6 +39,28 @@ const bareFailure = (): ClientFailure =>
 
 // The boundary draws the texts its records name under the server errors' own keys.
 const title = (key: string): string => translate(`${SERVER_ERROR_PREFIX}${key}`);
+
+// What a flow's own check throws, taken as it throws it.
+function thrownBy(check: () => unknown): Error {
+  try {
+    check();
+  } catch (error) {
+    if (error instanceof Error) return error;
+  }
+  throw new Error('the check threw nothing');
+}
+
+// A digital offer of a kind the bank may send and the app does not show.
+const UNKNOWN_DIGITAL_OFFER = {
+  flow: 'DIGITAL',
+  offerType: undefined,
+  approvalType: 'FULL_APPROVAL',
+} as unknown as LoanOffers;
+
+type Transport = 'mutation' | 'query' | 'suspense' | 'screen';
+const TRANSPORTS: readonly Transport[] = ['mutation', 'query', 'suspense', 'screen'];
+// What reads the bank's answer: a query, suspended or not, or a screen handing its failure.
+const READS: readonly Transport[] = ['query', 'suspense', 'screen'];
 
 type Row = {
   outcome: string;
@@ -74,36 +107,58 @@ const OUTCOMES: readonly Row[] = [
     shows: title('OUTCOME.TRANSFER.NOT_MADE.TITLE'),
   },
   {
-    outcome: "the bank's screen for a change",
+    outcome: "the bank's screen for a request",
     raise: bankRefusal,
     shows: title('GENERAL_ERROR_MESSAGE_TITLE'),
-    // A screen hands any failure of its requests as the bank's answer, a query's too.
-    by: ['mutation', 'screen'],
   },
   {
-    outcome: "the bank's bare failure handed by a screen",
+    outcome: "the bank's bare failure",
     raise: bareFailure,
     shows: title('GENERAL_ERROR_MESSAGE_TITLE'),
-    by: ['screen'],
+    // A change's bare failure leaves its screen standing, for the screen to tell.
+    by: READS,
   },
   {
-    outcome: 'an answer lost, handed by a screen to a boundary that draws the general error',
+    outcome: 'an answer lost, under a boundary that draws the general error',
     raise: lostOnTheWay,
     shows: title('GENERAL_ERROR_MESSAGE_TITLE'),
-    by: ['screen'],
+    by: READS,
   },
   {
     outcome: 'an answer lost under a kept boundary',
     raise: lostOnTheWay,
     shows: title('OUTCOME.CARD.UNKNOWN.TITLE'),
     // A change's failure without the bank's record is its screen's own, never a boundary's.
-    by: ['query', 'screen'],
+    by: READS,
     kept: true,
   },
+  {
+    outcome: "the card renewal's refusal of a faulty address",
+    raise: () => new CardRenewalError('FAULTY_ADDRESS'),
+    shows: 'S10-1-1',
+    by: ['query', 'suspense'],
+    kept: true,
+  },
+  {
+    outcome: "the automatic deposit's ruleset without its saving's maximum",
+    raise: () =>
+      thrownBy(() => autoDepositOfferOf(INCOMPLETE_RULESET, { currentBusinessDate: '20250301' })),
+    shows: title('GENERAL_ERROR_MESSAGE_TITLE'),
+    by: ['query', 'suspense'],
+  },
+  {
+    outcome: "the withdrawal's deposit with no exit point",
+    raise: () => thrownBy(() => formatExitPoints({ withdrawalAvailabilityDates: [] })),
+    shows: title('GENERAL_ERROR_MESSAGE_TITLE'),
+    by: ['screen'],
+  },
+  {
+    outcome: 'a digital loan offer of a kind the app does not show',
+    raise: () => thrownBy(() => offersDecision(UNKNOWN_DIGITAL_OFFER, false)),
+    shows: title('GENERAL_ERROR_MESSAGE_TITLE'),
+    by: ['screen'],
+  },
 ];
-
-type Transport = 'mutation' | 'query' | 'screen';
-const TRANSPORTS: readonly Transport[] = ['mutation', 'query', 'screen'];
 
 let raised: () => Error = () => new Error('nothing raised');
 
@@ -126,11 +181,26 @@ function ByQuery(): ReactNode {
   return <Text>sending</Text>;
 }
 
+function SuspendedRead(): ReactNode {
+  useErrorBoundSuspenseQuery({
+    queryKey: ['DESIGNED_OUTCOME'],
+    queryFn: () => Promise.reject(raised()),
+  });
+  return <Text>sent</Text>;
+}
+
+const BySuspense = (): ReactNode => (
+  <Suspense fallback={<Text>sending</Text>}>
+    <SuspendedRead />
+  </Suspense>
+);
+
 const ByScreen = (): ReactNode => <FailureToBoundary error={raised()} />;
 
 const RAISERS: Record<Transport, () => ReactNode> = {
   mutation: ByMutation,
   query: ByQuery,
+  suspense: BySuspense,
   screen: ByScreen,
 };
 
@@ -206,6 +276,12 @@ async function openOutcome(row: Row, transport: Transport) {
   return { ...rendered, events, navigationRef };
 }
 
+// What nobody expects: the app's own faults, however the failure reaches the boundary.
+const FAULTS: readonly (readonly [string, () => Error])[] = [
+  ['a broken screen', () => new TypeError('undefined is not a function')],
+  ['a reply the app cannot read', () => new UnreadableReply('the offers')],
+];
+
 const cases = OUTCOMES.flatMap((row) =>
   (row.by ?? TRANSPORTS).map((transport) => ({ ...row, transport })),
 );
@@ -224,12 +300,14 @@ describe('an outcome a flow expects', () => {
     },
   );
 
-  it('a fault nobody expected is still reported', async () => {
-    const fault = new TypeError('undefined is not a function');
+  it.each(
+    FAULTS.flatMap(([fault, raise]) => READS.map((transport) => ({ fault, raise, transport }))),
+  )('$fault, raised by a $transport, is still reported', async ({ raise, transport }) => {
+    const fault = raise();
     expectConsoleError(CAUGHT_BY_A_BOUNDARY);
     const { events } = await openOutcome(
       { outcome: 'a fault', raise: () => fault, shows: title('GENERAL_ERROR_MESSAGE') },
-      'screen',
+      transport,
     );
     expect(events).toContain('error_boundary');
     expect(onError).toHaveBeenCalledWith(fault);
@@ -256,7 +334,9 @@ const BACKS: readonly [string, (ref: Ref) => void][] = [
   ],
 ];
 
-const LOST = OUTCOMES.filter((row) => row.outcome.startsWith('a lost answer') || row.kept);
+const LOST = OUTCOMES.filter(
+  (row) => row.outcome.startsWith('a lost answer') || (row.kept && row.raise === lostOnTheWay),
+);
 
 describe('going back from an outcome', () => {
   it.each(BACKS.flatMap(([back, press]) => LOST.map((row) => ({ ...row, back, press }))))(

@@ -1,11 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { asDesignedOutcome, useOutcomeChannel } from '../../services/errors';
-import { ClientFailure } from '../../services/fetcher';
-
-// A request's failure a screen hands here is the bank's answer to it (its refusal, its failure or
-// the answer it never sent) for the boundary to draw, never a fault of the app's own.
-const asHanded = (error: unknown): unknown =>
-  error instanceof ClientFailure ? asDesignedOutcome(error) : error;
+import { useOutcomeChannel } from '../../services/errors';
+import { asBankAnswer } from '../../services/hooks';
 
 /**
  * Hands a failure to the boundary above, as `throw` would: an outcome the boundary expects goes
@@ -13,7 +8,8 @@ const asHanded = (error: unknown): unknown =>
  * as before. Nothing while `error` is undefined.
  */
 export function useFailureToBoundary(failure: unknown): void {
-  const error = asHanded(failure);
+  // A request's failure a screen hands here is the bank's answer, as an error-bound query's is.
+  const error = asBankAnswer(failure);
   const channel = useOutcomeChannel();
   const expected = error !== undefined && channel?.expects(error) === true;
   const show = expected ? channel.show : undefined;

@@ -12,7 +12,8 @@ import { getCreditCardTheme } from '@/core/helpers/cardTheme';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
-import { isOutcomeUnknown, makeServerError, type ModuleInfo } from '@/services/errors';
+import { asDesignedOutcome, isOutcomeUnknown, makeServerError } from '@/services/errors';
+import type { ModuleInfo } from '@/services/errors';
 import { bankFailureOf, fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
 import { replyMoney } from '@/services/formatters';
@@ -137,6 +138,8 @@ export class CardRenewalError extends Error {
     super(`CardRenewalError:${screenName}`);
     this.name = 'CardRenewalError';
     this.response = makeServerError(RENEWAL_ERROR_SCREENS[screenName]).response;
+    // Each is the bank's answer told as the flow's own screen, which its boundary draws.
+    asDesignedOutcome(this);
   }
 }
 

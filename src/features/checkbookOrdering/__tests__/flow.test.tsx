@@ -18,7 +18,6 @@ import {
   renderFlow,
   root,
 } from '../__fixtures__/flow';
-import { expectConsoleError } from '@testing/consoleErrors';
 import { pressWhenSettled } from '@testing/settledPress';
 
 const server = serveSandboxBank();
@@ -336,8 +335,6 @@ describe('a failed introduction', () => {
   ])(
     '%s stops before the info and tries again once the permissions are updated',
     async (_case, fault, code) => {
-      // React reports the failure the error screen's boundary caught.
-      expectConsoleError(/ClientFailure/);
       switchFault('GET', PERMISSIONS, fault);
       const view = renderFlow(10202);
       press('open-checkbook');

@@ -30,7 +30,6 @@ import { serverGeneralErrorFormatted } from '@/services/errors/serverGeneralErro
 import { DepositInfoWrapper } from '../depositInfo/DepositInfo';
 import { openingHome } from '../__fixtures__/openingHome';
 import { DepositActionsAndDetailsRouter } from '../depositInfo/Router';
-import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 import { operationLinkCases } from '../__fixtures__/operationLinks';
 
 const server = serveSandboxBank();
@@ -206,8 +205,7 @@ describe('the deposit information screen', () => {
   });
 
   it('shows a system failure of the record in the boundary', async () => {
-    // React reports the error the boundary caught; the boundary's screen is what counts here.
-    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
+    // The bank's screen is its answer, drawn without React's report of a fault.
     setDepositsSwitches({ generalInfo: 'SCREEN' });
     renderDeposit(1);
     expect(await screen.findByText(/D1-3-1001/)).toBeTruthy();

@@ -161,15 +161,15 @@ describe('the money-market screens', () => {
     });
   });
 
+  // The bank's failures are its answers, drawn unreported; a reply the app cannot read is a fault.
   it.each([
-    ['without its deposits', { withoutDeposits: true }, 'S0-0-9999'],
-    ['a bare 500', { failure: 'BARE_500' as const }, 'S0-0-9999'],
-    ['the system error', { failure: 'SYSTEM' as const }, 'S0-22-500'],
+    ['without its deposits', { withoutDeposits: true }, 'S0-0-9999', true],
+    ['a bare 500', { failure: 'BARE_500' as const }, 'S0-0-9999', false],
+    ['the system error', { failure: 'SYSTEM' as const }, 'S0-22-500', false],
   ])(
     'shows a fallback for a reply %s and asks again on coming back',
-    async (_name, switches, code) => {
-      // React reports the failure the fallback's boundary caught.
-      expectConsoleError(/ClientFailure|deposits products are missing/);
+    async (_name, switches, code, reported) => {
+      if (reported) expectConsoleError(/deposits products are missing/);
       Object.assign(moneyMarketSwitches, switches);
       renderMarket();
       expect(await screen.findByText(code)).toBeTruthy();

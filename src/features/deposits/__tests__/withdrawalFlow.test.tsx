@@ -20,7 +20,6 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/core/constants';
 import { WithdrawalDepositNavigation } from '../placeholders';
 import { fetchDepositWithdrawalCustomerApproval } from '../withdrawal/data';
-import { expectConsoleError } from '@testing/consoleErrors';
 import { operationLinkCases } from '../__fixtures__/operationLinks';
 
 const server = serveSandboxBank();
@@ -288,8 +287,7 @@ describe('the exit-point step', () => {
   });
 
   it('an empty date list is the general error, with no step after it', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/No exit point to offer/);
+    // The bank's empty list is its answer, drawn without React's report of a fault.
     const { setWithdrawalSwitches } = jest.requireActual<
       typeof import('@sandbox/bank/handlers/withdrawal')
     >('@sandbox/bank/handlers/withdrawal');

@@ -1,4 +1,5 @@
 import { AmountNotPositiveError, MissingAmountError } from '@quorel/components';
+import { isDesignedOutcome } from '@/services/errors';
 import {
   amountDecimalText,
   amountGroupedText,
@@ -147,10 +148,20 @@ describe('exit dates', () => {
     expect(points.calendarAvailabilityDates).toEqual(calendar);
   });
 
-  it.each([[[]], [undefined], [['31132026']]])('%p is a failure, not an empty step', (dates) => {
-    expect(() =>
-      formatExitPoints({ displayType: 'LIST', withdrawalAvailabilityDates: dates }),
-    ).toThrow();
+  // An empty list is the bank's answer, drawn without a report; a list it cannot read is a fault.
+  it.each([
+    [[], true],
+    [undefined, false],
+    [['31132026'], false],
+  ])('%p is a failure, not an empty step (the bank’s own answer: %p)', (dates, answer) => {
+    let thrown: unknown;
+    try {
+      formatExitPoints({ displayType: 'LIST', withdrawalAvailabilityDates: dates });
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(Error);
+    expect(isDesignedOutcome(thrown)).toBe(answer);
   });
 });
 

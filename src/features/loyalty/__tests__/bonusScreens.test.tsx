@@ -20,7 +20,6 @@ import {
   nextOpenSection,
 } from '../sheets/HowPercentageDeterminedSheet';
 import { Content } from '../webView/BonusWebView';
-import { expectConsoleError } from '@testing/consoleErrors';
 
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual<typeof Reanimated>('react-native-reanimated');
@@ -273,8 +272,6 @@ describe('the loyalty screen', () => {
     ["the server's own page for a SYSTEM failure", 'SYSTEM', false],
     ['the general page for a failure without a reply', 'NoReply', true],
   ] as const)('shows %s', async (_, failure, general) => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     loyaltySwitches.clubFailure = failure;
     renderScreen(1001);
     await screen.findByTestId('bouses.general-screen.displayErrorCode');
@@ -320,8 +317,6 @@ describe('the partner web view', () => {
     ['the site fails', { websiteFailure: 'Fails' }, 'bonus-web-view.error-page'],
     ['the reply has no address', { websiteFailure: 'NoAddress' }, 'bonus-web-view.error-page'],
   ] as const)('shows its own error page when %s', async (_, switches, testId) => {
-    // React reports the failure the error page's boundary caught.
-    if (switches.websiteFailure === 'Fails') expectConsoleError(/ClientFailure/);
     Object.assign(loyaltySwitches, switches);
     renderWithProviders(<WebViewHost />, { state: { ui: { selectedAccount: 1001 } } });
     await screen.findAllByText('S18-00-00');

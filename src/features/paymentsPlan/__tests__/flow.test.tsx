@@ -20,7 +20,6 @@ import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { PaymentsPlanRouter } from '../Router';
 import { SPREAD_MOVED_KEYS } from '../screens/BankApproval';
-import { expectConsoleError } from '@testing/consoleErrors';
 import { PAYMENTS_PLAN_ROUTES } from '../routes';
 
 // The payments plan from the charge to the bank's approval against the sandbox bank: the
@@ -279,8 +278,6 @@ describe('the verified terms', () => {
 
 describe('failures stay until the customer leaves', () => {
   it('the bank SYSTEM error on the plan options shows its own screen, never drawn again by itself', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     paymentsPlanSwitches.failInfo = true;
     const { store } = open();
     const fallback = await screen.findByTestId(
@@ -299,8 +296,6 @@ describe('failures stay until the customer leaves', () => {
   });
 
   it('a failure without the bank record shows the general error', async () => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure/);
     server.use(
       http.get(`*${PAYMENTS_PLAN_PATHS.info}`, () => new HttpResponse(null, { status: 502 })),
     );

@@ -12,7 +12,6 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { PERSONAL_DETAILS_ROUTES, PRIVACY_POLICY_URL, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { PersonalDetailsScreen } from '../screens/PersonalDetailsScreen';
-import { expectConsoleError } from '@testing/consoleErrors';
 
 serveSandboxBank();
 
@@ -91,8 +90,6 @@ it('shows no phone for new0004, and the questions ask the shell to identify her'
 });
 
 it('shows the unavailable panel when the read fails', async () => {
-  // React reports the failure the panel's boundary caught.
-  expectConsoleError(/ClientFailure/);
   await login('demo001');
   switchFault('GET', '/eBanking/Partial/PartialUC/UC_M_551/MB_PersonalDetails.aspx', {
     kind: 'error',

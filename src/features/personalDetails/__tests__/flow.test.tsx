@@ -490,12 +490,12 @@ describe('the security questions', () => {
     expect(screen.queryByTestId('personal-details-success')).toBeNull();
   });
 
+  // The bank's failure is its answer, drawn unreported; a reply the app cannot read is a fault.
   it.each([
-    ['the read fails', { questionsFail: true }],
-    ['the questions are no list', { questionItemNotList: true }],
-  ])('shows the error screen when %s', async (_what, switches) => {
-    // React reports the failure the error screen's boundary caught.
-    expectConsoleError(/ClientFailure|QuestionItem is not a list/);
+    ['the read fails', { questionsFail: true }, false],
+    ['the questions are no list', { questionItemNotList: true }, true],
+  ])('shows the error screen when %s', async (_what, switches, reported) => {
+    if (reported) expectConsoleError(/QuestionItem is not a list/);
     await axios.post('https://services.quorel.test/__bank/personal-details', { switches });
     renderFlow({ screen: R.STEP_04B_SECURITY_QUESTIONS }, true);
     expect(await byId('security-questions.error-icon.icon')).toBeTruthy();

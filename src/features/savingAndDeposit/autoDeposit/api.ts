@@ -149,8 +149,14 @@ export async function fetchAutoDepositEngineRuleset(
     SAVING_AND_DEPOSIT.GET_AUTO_DEPOSIT_ENGINE_RULESET(path(accountId)),
     { ...ids(AUTO_API.ENGINE_RULESET), ...cancel },
   );
-  const offer = formatAutoDepositRuleset(recordOf(ruleset.data), recordOf(generalInfo.data));
-  if (!offer) throw new Error(ERROR_CODES.GENERAL_ERROR);
+  return autoDepositOfferOf(recordOf(ruleset.data), recordOf(generalInfo.data));
+}
+
+/** The offer of a ruleset and its saving's details, which must offer something. */
+export function autoDepositOfferOf(ruleset: Answer, generalInfo: unknown): AutoDepositRuleset {
+  const offer = formatAutoDepositRuleset(ruleset, generalInfo);
+  // A ruleset that offers nothing is the bank's answer, which the step draws as its general error.
+  if (!offer) throw asDesignedOutcome(new Error(ERROR_CODES.GENERAL_ERROR));
   return offer;
 }
 

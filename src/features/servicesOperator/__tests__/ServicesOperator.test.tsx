@@ -19,7 +19,6 @@ import type { ModuleInfo } from '@/services/errors';
 import { setNet } from '@/services/fetcher';
 import { ServicesOperator, servicesOperatorScreenOptions } from '..';
 import type { ServicesOperatorReply } from '../api';
-import { expectConsoleError } from '@testing/consoleErrors';
 
 const server = setupServer(...allHandlers());
 const PATH = '/uiapiproxy/v1/digital-retails/mobile/accounts/7/ServicesOperator';
@@ -154,8 +153,6 @@ describe('services operator', () => {
     ['a SYSTEM error', serviceStatus(500, 'FAILED', SYSTEM_ERROR), 'S7-1-0042'],
     ['an error without a server model', serviceStatus(500, 'FAILED'), 'S0-0-9999'],
   ])('replaces the screen with the fallback for %s', async (_, status, code) => {
-    // React reports the failure the fallback's boundary caught.
-    expectConsoleError(/ClientFailure/);
     switchFault('GET', PATH, { kind: 'error', serviceStatus: status });
     renderScreen();
     expect(await screen.findByTestId('errorScreen')).toBeTruthy();

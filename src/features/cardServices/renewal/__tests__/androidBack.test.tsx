@@ -10,7 +10,6 @@ import { QuorelNativeModule } from '@/native';
 import { setNet } from '@/services/fetcher';
 import { BUTTON, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
-import { expectConsoleError } from '@testing/consoleErrors';
 import { pressBack } from '@testing/backButton';
 
 // The result screen's Android back: swallowed while the renewal is on its way, then it leaves
@@ -48,8 +47,6 @@ it.each([
   ['the result', false],
   ['the error screen', true],
 ])('back is swallowed while the renewal runs, and leaves from %s', async (_case, failing) => {
-  // The error screen is a boundary's, and React reports the failure it caught.
-  if (failing) expectConsoleError(/CardRenewalError/);
   let answer: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     answer = resolve;

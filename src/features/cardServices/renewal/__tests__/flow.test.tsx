@@ -13,10 +13,9 @@ import { ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { QuorelNativeModule } from '@/native';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
-import { expectConsoleError } from '@testing/consoleErrors';
 import { BUTTON, press, pressSettled, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
-import { CARD_RENEWAL_ROUTES } from '../routes';
 import { ReplaceCard } from '../Router';
+import { CARD_RENEWAL_ROUTES } from '../routes';
 
 // The renewal over the screen it opened from, against demo001 at the sandbox bank: card 1234
 // (post by default at no cost, courier for 12.50) and card 5678 (over its order limit).
@@ -160,8 +159,8 @@ describe('renewing a card', () => {
   });
 });
 
-// Each error screen is a boundary's, and React reports the failure it caught.
-const CAUGHT = /CardRenewalError|ClientFailure/;
+// Each error screen is the bank's answer drawn by a boundary: React reports none of them, and the
+// console guard fails a test whose screen is reported as a fault.
 
 describe('the error screens the renewal shows', () => {
   it.each([
@@ -176,7 +175,6 @@ describe('the error screens the renewal shows', () => {
       ['GET renewCardCheckEntitlement', 'GET cardsForRenewal'],
     ],
   ] as const)('%s: %s shows %s, asking only %j', async (_case, switches, code, requests) => {
-    expectConsoleError(CAUGHT);
     Object.assign(renewalSwitches, switches);
     renderFlow();
     expect(await screen.findByText(code)).toBeTruthy();
@@ -184,7 +182,6 @@ describe('the error screens the renewal shows', () => {
   });
 
   it('reason 1 offers the address update', async () => {
-    expectConsoleError(CAUGHT);
     renewalSwitches.noEntitlementReason = 1;
     const { seen } = renderFlow();
     fireEvent.press(await screen.findByLabelText('לעדכון הכתובת'));
@@ -199,7 +196,6 @@ describe('the error screens the renewal shows', () => {
     ['ServiceError', ''],
     ['other', 'S-0-3000'],
   ] as const)('a renewal failing with %s shows the code line %p', async (failure, code) => {
-    expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = failure;
     renderFlow();
@@ -224,7 +220,6 @@ describe('the error screens the renewal shows', () => {
   });
 
   it('a refused renewal has no code line', async () => {
-    expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = 'CardRenewalRefused';
     renderFlow();
@@ -291,7 +286,6 @@ describe('leaving the result', () => {
       'CardRenewalRefused',
     ],
   ] as const)('%s', async (_title, failure) => {
-    expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = failure;
     renderFlow();
@@ -303,7 +297,6 @@ describe('leaving the result', () => {
   });
 
   it('a failed renewal stays failed: a reset of the error screens does not send it again', async () => {
-    expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = 'TechnicalError';
     const { store, queryClient } = renderFlow();

@@ -12,6 +12,7 @@ import {
   requirePayment,
 } from '@quorel/components';
 import { DATE_PICKER_PATTERN } from '@/core/constants/patterns';
+import { asDesignedOutcome } from '@/services/errors';
 import { DEPOSIT_OPERATIONS } from '../../depositInfo/operations/operations';
 import { readOperationLink, type DepositOperationLink as OperationLink } from '../../format';
 import { DEPOSIT_TYPE, type DepositType } from './depositType';
@@ -192,16 +193,20 @@ export function formatDepositsAccounts(reply: unknown): {
 
 const EXIT_DATE_PATTERN = 'DDMMYYYY';
 
-/** An empty or unreadable list is a failure: the step needs a first exit point to offer. */
+/**
+ * An empty list is the bank's answer that the deposit has no exit point now, which the step draws
+ * as its general error; a list it cannot read is a fault. Either way there is nothing to offer.
+ */
 export function formatExitPoints(reply: unknown): WithdrawalExitPoints {
-  const dates =
-    isReply(reply) && Array.isArray(reply.withdrawalAvailabilityDates)
-      ? reply.withdrawalAvailabilityDates.map((text) =>
-          dayjs(String(text), EXIT_DATE_PATTERN, true),
-        )
-      : [];
+  const listed = isReply(reply) ? reply.withdrawalAvailabilityDates : undefined;
+  if (Array.isArray(listed) && listed.length === 0) {
+    throw asDesignedOutcome(new Error('No exit point to offer'));
+  }
+  const dates = Array.isArray(listed)
+    ? listed.map((text) => dayjs(String(text), EXIT_DATE_PATTERN, true))
+    : [];
   if (dates.length === 0 || dates.some((date) => !date.isValid())) {
-    throw new Error('No exit point to offer');
+    throw new Error('An exit point list the app cannot read');
   }
   const displayType = isReply(reply) ? (textOrUndefined(reply.displayType) ?? 'LIST') : 'LIST';
   const [first, ...rest] = dates as [dayjs.Dayjs, ...dayjs.Dayjs[]];

@@ -1,13 +1,15 @@
 import { Box, compareMoney, useAndroidBackPress } from '@quorel/components';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { LOANS_ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useErrorBoundQuery } from '@/services/hooks';
 import { getAutomationId } from '@/core/helpers/ui';
+import { asDesignedOutcome } from '@/services/errors';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
+import { useFailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { loanOffersQuery, useLoanOffersQueryKey } from '../../api';
 import { Loader } from '../../components/Loader';
@@ -46,6 +48,8 @@ class UnknownDigitalOffer extends Error {
   constructor() {
     super('A digital offer of a kind this app does not show');
     this.name = 'UnknownDigitalOffer';
+    // The bank may offer kinds this app does not show: its general error is the answer drawn.
+    asDesignedOutcome(this);
   }
 }
 
@@ -179,7 +183,15 @@ export function GetOffers({
   const paymentsChosen = useLoanFormStore((state) => state.isSelectedPaymentsProduct);
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
   const totalLoanAmount = useLoanFormStore((state) => state.totalLoanAmount);
-  const decision = data ? offersDecision(data, paymentsChosen) : undefined;
+  const { decision, failure } = useMemo(() => {
+    if (!data) return {};
+    try {
+      return { decision: offersDecision(data, paymentsChosen) };
+    } catch (error) {
+      return { failure: error };
+    }
+  }, [data, paymentsChosen]);
+  useFailureToBoundary(failure);
   const equalMulti = decision?.view === R.OFFERS_SCREEN;
 
   useEffect(() => {

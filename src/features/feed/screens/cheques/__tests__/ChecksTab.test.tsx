@@ -11,7 +11,6 @@ import { checkingAccountState, serveFeedBank } from '@/features/feed/__fixtures_
 import { Feed } from '../../Feed/Feed';
 import { displayedSections, getFilteringDisabled, panelFor, processSection } from '../logic';
 import { INITIAL_EXPANDED } from '../logic';
-import { expectConsoleError } from '@testing/consoleErrors';
 
 serveFeedBank();
 
@@ -137,8 +136,6 @@ describe('the cheques tab', () => {
   });
 
   it('shows only the error panel when the balance fails', async () => {
-    // React reports the failure the panel's boundary caught.
-    expectConsoleError(/ClientFailure/);
     switchFault('GET', '/uiapiproxy/v1/rundo/mobile/accounts/1001/balance/checkingBalance', {
       kind: 'error',
       serviceStatus: '{"Code":-1}',
