@@ -259,7 +259,11 @@ describe('the main tabs', () => {
     pressContactIcon();
     expect(await screen.findByTestId('contact-tab')).toBeTruthy();
     await waitFor(() => {
-      expect(queryClient.getQueryCache().findAll({ status: 'error' })).not.toHaveLength(0);
+      expect(
+        queryClient
+          .getQueryCache()
+          .findAll({ predicate: (query) => query.state.status === 'error' }),
+      ).not.toHaveLength(0);
     });
     leaveTabs();
     await queriesSettled(queryClient);
