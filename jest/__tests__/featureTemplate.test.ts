@@ -64,8 +64,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'no layer below the features names it any more; its move to its feature follows',
   MONEY_TRANSFER_CONTACT_FLOW_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  MONEY_TRANSFER_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   MULTIPLE_TRANSFER_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   ONBOARDING_ROUTES:
@@ -96,7 +94,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'deposits/moneyMarket/routes.ts': "its names are the core's MONEY_MARKET_PRODUCTS_ROUTES",
   'deposits/withdrawal/routes.ts': "its names are the core's WITHDRAWAL_DEPOSIT_ROUTES",
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
-  'moneyTransfer/routes.ts': "its names are the core's MONEY_TRANSFER_ROUTES",
   'multipleTransfer/routes.ts': "its names are the core's MULTIPLE_TRANSFER_ROUTES",
   'personalDetails/routes.ts': "its names are the core's PERSONAL_DETAILS_ROUTES",
   'recoveryUser/routes.ts':
@@ -222,6 +219,10 @@ function departures() {
 // everywhere else, so neither a second table nor a name as text elsewhere can drift from it.
 // Names written as text outside their routes file, by the routes file that declares them.
 const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'moneyTransfer/routes.ts': {
+    'MONEY_TRANSFER_STEP_01A_TRANSFER_TO in navigation/telemetry/guidanceScreens.ts':
+      "the guidance campaigns' id of the screen, which their naming makes the same text as the route's name",
+  },
   'chequeDeposit/routes.ts': {
     'CHECKS_DEPOSIT_INTRODUCTION_SCREEN in navigation/telemetry/guidanceScreens.ts':
       "the guidance campaigns' id of the screen, which their naming makes the same text as the route's name",

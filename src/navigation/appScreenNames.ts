@@ -10,7 +10,6 @@ import type {
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   MONEY_MARKET_PRODUCTS_ROUTES,
   MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
-  MONEY_TRANSFER_ROUTES,
   MULTIPLE_TRANSFER_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
@@ -27,6 +26,7 @@ import type { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import type { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import type { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 import type { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
+import type { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

@@ -5,7 +5,6 @@ import {
   FEATURES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
-  MONEY_TRANSFER_ROUTES,
   OTP_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   ROUTES,
@@ -42,6 +41,7 @@ import {
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';

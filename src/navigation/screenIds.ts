@@ -10,7 +10,6 @@ import {
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   MONEY_MARKET_PRODUCTS_ROUTES,
   MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
-  MONEY_TRANSFER_ROUTES,
   MULTIPLE_TRANSFER_ROUTES,
   OPEN_FX_ACCOUNT_ROUTES,
   PERSONAL_DETAILS_ROUTES,
@@ -37,6 +36,7 @@ import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import { MONEY_TRANSFER_ROUTES as R, type TotalParamListOf } from '../../core/constants';
+import { declareRoutes, route, type ParamListOf } from '../../core/constants';
 import type { PaltashGoalExtension, TransferExecutionResult } from './types';
 
 // The bank's answer a result step shows, which the IBAN transfer's result takes too.
@@ -16,19 +16,28 @@ export type TransferRelationParams = {
   taxPercentage?: string | undefined;
 };
 
-export type MoneyTransferParamList = TotalParamListOf<
-  typeof R,
-  {
-    /** A transfer started again from the feed carries the beneficiary it went to. */
-    [R.STEP_01A_TRANSFER_TO]: { beneficiaryTransferData?: unknown } | undefined;
-    [R.STEP_01C_CREATE_BENEFICIARY]: undefined;
-    [R.STEP_02_TRANSFER_AMOUNT_AND_DATE]: undefined;
-    [R.STEP_03_TRANSFER_REASON]: undefined;
-    [R.STEP_03_TRANSFER_REASON_PALTASH]: undefined;
-    [R.STEP_03A_TRANSFER_REASON_RELATIONSHIP]: TransferRelationParams | undefined;
-    [R.STEP_04_CUSTOMER_APPROVAL]: undefined;
-    [R.STEP_04_CUSTOMER_APPROVAL_PDF_SPREAD_CONDITIONS]: { uri?: string } | undefined;
-    [R.STEP_05A_BANK_APPROVAL]: TransferBankApprovalParams | undefined;
-    [R.STEP_05B_SEND_BANKER]: undefined;
-  }
->;
+const moneyTransfer = declareRoutes({
+  /** A transfer started again from the feed carries the beneficiary it went to. */
+  STEP_01A_TRANSFER_TO: route('MONEY_TRANSFER_STEP_01A_TRANSFER_TO').takes<
+    { beneficiaryTransferData?: unknown } | undefined
+  >(),
+  STEP_01C_CREATE_BENEFICIARY: route('MONEY_TRANSFER_STEP_01C_CREATE_BENEFICIARY'),
+  STEP_02_TRANSFER_AMOUNT_AND_DATE: route('MONEY_TRANSFER_STEP_02_TRANSFER_AMOUNT_AND_DATE'),
+  STEP_03_TRANSFER_REASON: route('MONEY_TRANSFER_STEP_03_TRANSFER_REASON'),
+  STEP_03_TRANSFER_REASON_PALTASH: route('MONEY_TRANSFER_STEP_03_TRANSFER_REASON_PALTASH'),
+  STEP_03A_TRANSFER_REASON_RELATIONSHIP: route(
+    'MONEY_TRANSFER_STEP_03A_TRANSFER_REASON_RELATIONSHIP',
+  ).takes<TransferRelationParams | undefined>(),
+  STEP_04_CUSTOMER_APPROVAL: route('MONEY_TRANSFER_STEP_04_CUSTOMER_APPROVAL'),
+  STEP_04_CUSTOMER_APPROVAL_PDF_SPREAD_CONDITIONS: route(
+    'MONEY_TRANSFER_STEP_04_CUSTOMER_APPROVAL_PDF_SPREAD_CONDITIONS',
+  ).takes<{ uri?: string } | undefined>(),
+  STEP_05A_BANK_APPROVAL: route('MONEY_TRANSFER_STEP_05A_BANK_APPROVAL').takes<
+    TransferBankApprovalParams | undefined
+  >(),
+  STEP_05B_SEND_BANKER: route('MONEY_TRANSFER_STEP_05B_SEND_BANKER'),
+});
+
+export const MONEY_TRANSFER_ROUTES = moneyTransfer.names;
+
+export type MoneyTransferParamList = ParamListOf<typeof moneyTransfer>;

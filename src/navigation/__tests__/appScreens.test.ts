@@ -3,7 +3,6 @@ import {
   FEED_ROUTES,
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
-  MONEY_TRANSFER_ROUTES,
   ROUTES,
   SAVING_TO_TARGET_ROUTES,
   SETTINGS_COLLAPSE,
@@ -18,6 +17,7 @@ import {
   setAppScreenTables,
 } from '@/core/helpers/appScreens';
 import { APP_SCREEN_TABLES, appScreens, inFlowScreens } from '../appScreens';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 setAppScreenTables(APP_SCREEN_TABLES);
 

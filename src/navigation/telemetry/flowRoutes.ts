@@ -2,7 +2,6 @@ import {
   DIGITAL_BANKING_ROUTES,
   LOGIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
-  MONEY_TRANSFER_ROUTES,
   ONBOARDING_ROUTES,
   OTP_ROUTES,
   PERSONAL_DETAILS_ROUTES,
@@ -20,6 +19,7 @@ import {
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 // Flow steps that analytics reports as steps of a flow rather than as plain screen views; a
 // member's value is the key of its flow mapping. The analytics middleware consults it only

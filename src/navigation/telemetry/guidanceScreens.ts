@@ -3,7 +3,6 @@ import {
   FEED_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
-  MONEY_TRANSFER_ROUTES,
   OPEN_FX_ACCOUNT_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
@@ -16,6 +15,7 @@ import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 // Screens the guidance campaigns are aimed at, by route name; every other screen is "NULL".
 export const WALKME_SCREEN_IDS: ReadonlyMap<string, string> = new Map([

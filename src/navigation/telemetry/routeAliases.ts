@@ -2,7 +2,6 @@ import {
   LOANS_ROUTES,
   LOGIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
-  MONEY_TRANSFER_ROUTES,
   ONBOARDING_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
@@ -22,6 +21,7 @@ import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegist
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 // Short names for the route tables the analytics tables cite row after row, kept in one
 // place so that both tables read a flow's routes under the same letters.

@@ -23,6 +23,7 @@ import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -114,7 +115,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: '',
     },
     MONEY_TRANSFER_ROUTES: {
-      table: moneyFlows.MONEY_TRANSFER_ROUTES,
+      table: MONEY_TRANSFER_ROUTES,
       rows: 10,
       prefix: 'MONEY_TRANSFER_',
     },

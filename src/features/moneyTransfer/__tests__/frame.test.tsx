@@ -8,7 +8,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { renderWithProviders } from '@testing/render';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
-import { MONEY_TRANSFER_ROUTES, ROUTES, SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
+import { ROUTES, SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { translate } from '@/i18n';
 import { getSessionHeaders, setSessionHeaders } from '@/services/fetcher/session';
@@ -19,6 +19,7 @@ import type { TransferBeneficiary } from '../types';
 import { allowConsoleErrors, SUSPENDED_IN_ACT } from '@testing/consoleErrors';
 import { pressWhenSettled } from '@testing/settledPress';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../navigation/routes';
+import { MONEY_TRANSFER_ROUTES } from '../routes';
 
 // The frame and the destination step against the sandbox bank, logged in as xfer009: what the
 // step lists and filters, what each way out of the transfer leaves behind, the end screens'

@@ -1,12 +1,11 @@
 import { Modal } from '@quorel/components';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { createFlow, type FlowRouteOf } from '@/shared/navigation';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { CreateBeneficiaryScreen } from '../screens/createBeneficiary/CreateBeneficiaryScreen';
 import { TransferToScreen } from '../screens/transferTo/TransferToScreen';
-import { type MoneyTransferParamList } from '../routes';
+import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../routes';
 import { MONEY_TRANSFER_MAIN_ROUTES } from './routes';
 import { useMoneyState } from '../store';
 import { ExitFlow, TransferExitContext, type TransferExit } from './ExitFlow';

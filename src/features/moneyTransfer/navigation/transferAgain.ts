@@ -1,6 +1,6 @@
-import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { useMoneyState } from '../store';
 import { stringOrNumberOf } from '@/core/helpers/record';
+import { MONEY_TRANSFER_ROUTES } from '../routes';
 
 type TransferAgainData = {
   beneficiaryName?: unknown;

@@ -5,9 +5,9 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { MAIN_ROUTES, MONEY_TRANSFER_ROUTES, ROUTES } from '@/core/constants';
+import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { rootNavigationOf } from '@/shared/navigation';
-import type { MoneyTransferParamList } from '../routes';
+import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../routes';
 
 export type RemovalDecision = 'allow' | 'redirect';
 

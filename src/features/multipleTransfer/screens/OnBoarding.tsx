@@ -10,7 +10,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
-import { MONEY_TRANSFER_ROUTES, MULTIPLE_TRANSFER_ROUTES, ROUTES } from '@/core/constants';
+import { MULTIPLE_TRANSFER_ROUTES, ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
@@ -19,6 +19,7 @@ import { FLOW_TYPE, type FlowType } from '../constants';
 import type { MultipleTransferParamList } from '../routes';
 import { useMultipleTransferStore } from '../store';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../../moneyTransfer/navigation/routes';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 const IDS = ZT_MULTIPLE_TRANSFER_IDS.ONBOARDING;
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;

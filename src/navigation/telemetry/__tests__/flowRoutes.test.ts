@@ -1,5 +1,4 @@
 import * as identity from '@/core/constants/routes/identityRoutes';
-import * as moneyFlows from '@/core/constants/routes/moneyFlowRoutes';
 import * as products from '@/core/constants/routes/productRoutes';
 import { ROUTES } from '@/core/constants/routes/rootRoutes';
 import { isRouteSetMember } from '@/core/constants/routes/routeSet';
@@ -13,6 +12,7 @@ import {
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 
@@ -27,7 +27,7 @@ const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][]
   ['HOUSING_LOAN_ROUTES', HOUSING_LOAN_ROUTES, ['SF_WEB_VIEW']],
   [
     'MONEY_TRANSFER_ROUTES',
-    moneyFlows.MONEY_TRANSFER_ROUTES,
+    MONEY_TRANSFER_ROUTES,
     ['STEP_03_TRANSFER_REASON_PALTASH', 'STEP_03A_TRANSFER_REASON_RELATIONSHIP'],
   ],
   ['IBAN_TRANSFER_FLOW_ROUTES', IBAN_TRANSFER_FLOW_ROUTES, []],

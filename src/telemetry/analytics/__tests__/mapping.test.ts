@@ -2,7 +2,6 @@ import {
   LOANS_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
-  MONEY_TRANSFER_ROUTES,
   ONBOARDING_ROUTES,
   OTP_ROUTES,
   REGISTERED_ROUTES,
@@ -16,6 +15,7 @@ import { USE_CASE_GROUPS, VERTICALS } from '@/navigation/telemetry/useCaseTable'
 import { setScreenTables } from '../../screenTables';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 setScreenTables(SCREEN_TABLES);
 

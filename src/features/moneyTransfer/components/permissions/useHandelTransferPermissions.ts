@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { useMoneyState } from '../../store';
 import { isSameOwner, updateBeneficiaryDetails, type DestinationRow } from './destination';
-import type { MoneyTransferParamList } from '../../routes';
+import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../../routes';
 
 // May pay third parties.
 const THIRD_PARTY_PERMISSION = '3';

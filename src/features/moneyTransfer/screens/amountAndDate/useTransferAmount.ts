@@ -7,7 +7,7 @@ import {
 import { compareMoney, type Money } from '@quorel/components';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { MONEY_TRANSFER_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { parentOf } from '@/shared/navigation';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { useOTPState } from '@/features/authentication';
@@ -39,7 +39,7 @@ import {
   spreadEndDate,
   withoutTrailingPoint,
 } from './amountRules';
-import { type MoneyTransferParamList } from '../../routes';
+import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../../routes';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../../navigation/routes';
 import { useStepCancelSource, useStepLoader } from '../stepEffects';
 import type { ProcessCompleted } from '@/native/processCompleted';

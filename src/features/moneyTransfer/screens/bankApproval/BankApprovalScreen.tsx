@@ -22,7 +22,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import {
   MAIN_ROUTES,
   MONEY_TRANSFER_REQUEST_TYPE,
-  MONEY_TRANSFER_ROUTES,
   PAYMENT_TYPE,
   ROUTES,
   UPDATE_ROUTES,
@@ -60,7 +59,7 @@ import {
   withoutEmptyRows,
 } from './bankApprovalRules';
 import { cyclicTotalText } from '../amountAndDate/amountRules';
-import type { MoneyTransferParamList } from '../../routes';
+import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../../routes';
 import { useStepLoader } from '../stepEffects';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 

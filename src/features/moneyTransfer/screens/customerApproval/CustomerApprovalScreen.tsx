@@ -15,7 +15,7 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { MONEY_TRANSFER_ROUTES, PAYMENT_TYPE, ROUTES } from '@/core/constants';
+import { PAYMENT_TYPE, ROUTES } from '@/core/constants';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { getAccountRequestType } from '@/core/constants/domainEnums';
 import { getIconByName, getLottieByName } from '@/core/helpers';
@@ -48,7 +48,7 @@ import {
 } from './approvalRules';
 import { useExecution } from './useExecution';
 import { cyclicTotalText } from '../amountAndDate/amountRules';
-import type { MoneyTransferParamList } from '../../routes';
+import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../../routes';
 import { useStepCancelSource } from '../stepEffects';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { rateFigure } from '../amountAndDate/spreadRules';

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '@/core/selectors';
 import {
   isOutcomeUnknown,
@@ -32,7 +31,7 @@ import {
   IDENTIFICATION_MODE_OTP,
   type ExecutionChoice,
 } from './approvalRules';
-import type { MoneyTransferParamList } from '../../routes';
+import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../../routes';
 
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const API_IDS = ZT_MONEY_TRANSFER_IDS.IBAN.CUSTOMER_APPROVAL.API;

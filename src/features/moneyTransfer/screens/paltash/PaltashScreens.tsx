@@ -15,7 +15,6 @@ import {
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
@@ -26,7 +25,7 @@ import type { PaltashGoal, PaltashGoalExtension } from '../../types';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import { ContactBankerModal } from './ContactBanker';
 import { isScheduledPayment, usePaltashChoice, type PaltashChoice } from './usePaltashChoice';
-import type { MoneyTransferParamList } from '../../routes';
+import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 

@@ -1,11 +1,10 @@
 import { Box } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 import { PdfDisplay } from '@/shared/pdf';
-import type { MoneyTransferParamList } from '../../routes';
+import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../../routes';
 
 const SPREAD_CONDITIONS_AUTOMATION = 'money-transfer-spread-conditions';
 const PDF_PREFIX = 'data:application/pdf;base64,';

@@ -7,7 +7,6 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
 import { getSelectedAccountId, getUserId } from '@/core/selectors';
 import { translate } from '@/i18n';
@@ -32,7 +31,7 @@ import {
   validationOf,
   type ValidationKind,
 } from './reasonRules';
-import type { MoneyTransferParamList } from '../../routes';
+import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../../routes';
 import { useStepCancelSource, useStepLoader } from '../stepEffects';
 
 const MODULE = ZT_MODULES.MONEY_TRANSFER;

@@ -8,7 +8,6 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/store/hooks';
-import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useErrorBoundMutation, useQuietMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
@@ -35,7 +34,7 @@ import {
   shownOf,
   type Shown,
 } from './sections';
-import type { MoneyTransferParamList } from '../../routes';
+import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../../routes';
 
 export type BeneficiaryTransferData = {
   beneficiaryName?: string;

@@ -7,7 +7,7 @@ import { setupServer } from 'msw/node';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { MONEY_TRANSFER_ROUTES, PAYMENT_TYPE } from '@/core/constants';
+import { PAYMENT_TYPE } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
 import { setNet } from '@/services/fetcher';
 import { NO_SECOND_FACTOR_TOKEN } from '@/features/moneyTransfer/api';
@@ -18,6 +18,7 @@ import {
 } from '@/features/moneyTransfer/store';
 import type { CancelSource } from '@/features/moneyTransfer/api';
 import { useExecution } from '../useExecution';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 // The press that moves the money, against a bank that counts what it is sent: one execution
 // per press, the second-factor token gone once it has been sent, the result screen the

@@ -7,13 +7,13 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { renderWithProviders } from '@testing/render';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
-import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
 import { EMPTY_AMOUNT_FIELD, type AmountField } from '@/shared/forms';
 import { fetchTransferLimit } from '@/features/moneyTransfer/api';
 import { transferAmountField, useMoneyState } from '@/features/moneyTransfer/store';
 import { usePaltashChoice, type PaltashChoice } from '../../paltash/usePaltashChoice';
 import { useTransferReason } from '../useTransferReason';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 // A press of the reason step, or of the special-reason step, that finds no amount a request can
 // carry: nothing is sent, the customer is back at the amount with its rule, and the step takes

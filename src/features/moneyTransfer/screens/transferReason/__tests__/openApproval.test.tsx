@@ -4,10 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { MONEY_TRANSFER_ROUTES } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
 import { useMoneyState } from '@/features/moneyTransfer/store';
 import { useOpenApprovalOnToken } from '../useTransferReason';
+import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 
 // The reason step moves on only when the journey's token and the validation's answer are both
 // there, whichever comes first.
