@@ -11,6 +11,7 @@ import {
   leftovers,
   logInAs,
   passTerms,
+  pressTab,
   reachesMainTabs,
   requestsTo,
   settled,
@@ -27,9 +28,11 @@ import {
   chooseDollarsIntoTheDollarAccount,
   typeFromAmount,
 } from './exchangeSteps.mjs';
+import { homeForeignBalances, seesMovementOnHomeAndFeed } from './effectSteps.mjs';
 import {
   HOME_BALANCE,
   SUMMARY_PLUS,
+  agorotOf,
   figureBecomes,
   homeFiguresAtNextLogin,
   steadyAgorot,
@@ -56,10 +59,16 @@ async function openExchange(page, { lang } = {}) {
   await unidentifiedLogin(page, EXCHANGER);
   await reachesMainTabs(page);
   const atStart = await leftovers(page);
+  const homeBefore = await steadyAgorot(page, HOME_BALANCE);
+  const foreignBefore = (await homeForeignBalances(page)).map(agorotOf);
   await page.evaluate(() => window.quorelSandbox.sendDeepLink('https://www.quorel.test/dl/450'));
   await visible(page, `${FROM}.input`).first().waitFor({ timeout: 20000 });
-  return atStart;
+  return { atStart, homeBefore, foreignBefore };
 }
+
+// An amount in agorot as the home writes a balance ("24,000.00").
+const figureOf = (agorot) =>
+  (agorot / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 describe('currency exchange in the preview', () => {
   const browser = blockBrowser();
@@ -67,7 +76,7 @@ describe('currency exchange in the preview', () => {
   it('exch161 exchanges 1,000 shekels into the dollar account once, and the foreign tab shows it', async () => {
     await exchangeBank({ reset: true });
     const { page, context, problems } = await openPage(browser);
-    const atStart = await openExchange(page);
+    const { atStart, homeBefore, foreignBefore } = await openExchange(page);
     await chooseDollarsIntoTheDollarAccount(page);
     await typeFromAmount(page, '1000');
     const received = visible(page, `${TO}.amount-text`).first();
@@ -89,9 +98,15 @@ describe('currency exchange in the preview', () => {
     assert.match(await rate.innerText(), /₪3\.65/);
     assert.match(await rate.innerText(), /0\.50%/);
     assert.match(await visible(page, 'currency-exchange-step-2.fee').first().innerText(), /0\.20%/);
-    assert.match(
-      await visible(page, 'currency-exchange-step-2.from.amount').first().innerText(),
-      /1,000\.00/,
+    const soldText = await visible(page, 'currency-exchange-step-2.from.amount')
+      .first()
+      .innerText();
+    assert.match(soldText, /1,000\.00/);
+    // What the approval says she sells leaves her checking account, and what it says she gets,
+    // at the quote's rate, reaches her dollar account.
+    const soldAgorot = agorotOf(soldText);
+    const gotAgorot = agorotOf(
+      await visible(page, 'currency-exchange-step-2.to.amount').first().innerText(),
     );
     await screenshot(page, 'exchange-step-2-approval');
     await visible(page, button('currency-exchange-step-2.next')).first().click();
@@ -115,11 +130,27 @@ describe('currency exchange in the preview', () => {
     // Her checking account and her foreign currency are all she has: the summary adds them up.
     const foreignLine = await steadyAgorot(page, 'Overview.ForeignAccounts.total-text');
     assert.equal(summary, balance + foreignLine);
+    // Where she looks next: the home's balance less what she sold, and the exchange once among
+    // the home's last movements and in the account's feed.
+    await pressTab(page, 'OVERVIEW');
+    await seesMovementOnHomeAndFeed(page, {
+      figure: figureOf(homeBefore - soldAgorot),
+      movement: 'המרת מטבע',
+    });
+    // The home's foreign card: one account, the dollar one, grew by what she got.
+    await pressTab(page, 'OVERVIEW');
+    const foreignAfter = await eventually(
+      async () => (await homeForeignBalances(page)).map(agorotOf),
+      (rows) => rows.filter((shown, row) => shown !== foreignBefore[row]).length === 1,
+      { timeout: 20000 },
+    );
+    const moved = foreignAfter.findIndex((shown, row) => shown !== foreignBefore[row]);
+    assert.equal(foreignAfter[moved] - foreignBefore[moved], gotAgorot);
 
     // The dollar account holds the exchanged dollars, with the exchange among its movements.
     await visible(page, 'navigator.tabs.item-FEED').first().click();
     await visible(page, 'Feed.Foreign').first().click();
-    await page.getByText('3,273.97').first().waitFor({ timeout: 20000 });
+    await page.getByText(figureOf(foreignAfter[moved])).first().waitFor({ timeout: 20000 });
     // The dollar account's November exchange, and today's above it.
     const exchanges = await eventually(
       () =>
