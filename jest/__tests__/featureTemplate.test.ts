@@ -62,8 +62,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'no layer below the features names it any more; its move to its feature follows',
   MONEY_MARKET_PRODUCTS_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  MONEY_TRANSFER_CONTACT_FLOW_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   MULTIPLE_TRANSFER_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   ONBOARDING_ROUTES:

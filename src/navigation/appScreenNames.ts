@@ -1,4 +1,5 @@
 import type { CONTACT_BANK_ROUTES } from '../core/constants/domainEnums';
+import type { MONEY_TRANSFER_CONTACT_FLOW_ROUTES } from '@/features/moneyTransfer/navigation/routes';
 import type { CREDIT_CARD_ACTIONS, SETTINGS_COLLAPSE } from '../core/constants/enums';
 import type {
   BONUS_ROUTES,
@@ -9,7 +10,6 @@ import type {
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   MONEY_MARKET_PRODUCTS_ROUTES,
-  MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
   MULTIPLE_TRANSFER_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,

@@ -9,7 +9,6 @@ import {
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   MONEY_MARKET_PRODUCTS_ROUTES,
-  MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
   MULTIPLE_TRANSFER_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
@@ -23,6 +22,7 @@ import {
   WITHDRAWAL_DEPOSIT_ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../core/constants';
+import { MONEY_TRANSFER_CONTACT_FLOW_ROUTES } from '@/features/moneyTransfer/navigation/routes';
 import type { AppScreenTables } from '../core/helpers/appScreens';
 import { lookup } from '../core/helpers/lookup';
 import type { AppScreenName } from './appScreenNames';

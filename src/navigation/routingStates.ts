@@ -10,7 +10,6 @@ import {
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   MONEY_MARKET_PRODUCTS_ROUTES,
-  MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
   MULTIPLE_TRANSFER_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
@@ -24,7 +23,10 @@ import {
   WITHDRAWAL_DEPOSIT_ROUTES,
   WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../core/constants';
-import { MONEY_TRANSFER_MAIN_ROUTES } from '../features/moneyTransfer/navigation/routes';
+import {
+  MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
+  MONEY_TRANSFER_MAIN_ROUTES,
+} from '../features/moneyTransfer/navigation/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';

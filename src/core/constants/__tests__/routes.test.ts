@@ -10,7 +10,10 @@ import {
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
 } from '@/features/foreignCurrencyTransfer/routes';
-import { MONEY_TRANSFER_MAIN_ROUTES } from '@/features/moneyTransfer/navigation/routes';
+import {
+  MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
+  MONEY_TRANSFER_MAIN_ROUTES,
+} from '@/features/moneyTransfer/navigation/routes';
 import { BUY_AND_SAVE_ROUTES } from '@/features/loyalty/buyAndSave/routes';
 import { MORTGAGE_ROUTES, HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 import { AUTO_DEPOSIT_ROUTES } from '@/features/savingAndDeposit/autoDeposit/routes';
@@ -120,7 +123,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'MONEY_TRANSFER_',
     },
     MONEY_TRANSFER_CONTACT_FLOW_ROUTES: {
-      table: moneyFlows.MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
+      table: MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
       rows: 1,
       prefix: 'MONEY_TRANSFER_CONTACT_FLOW_',
     },

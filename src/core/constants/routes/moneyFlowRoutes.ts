@@ -1,9 +1,5 @@
 // Flows that move money or act on a card, cheque or standing payment.
 
-export const MONEY_TRANSFER_CONTACT_FLOW_ROUTES = {
-  STEP_00: 'MONEY_TRANSFER_CONTACT_FLOW_STEP_00',
-} as const;
-
 export const MULTIPLE_TRANSFER_ROUTES = {
   ONBOARDING: 'MULTIPLE_TRANSFER_ONBOARDING',
   TRANSFER_TO: 'MULTIPLE_TRANSFER_TRANSFER_TO',

@@ -18,6 +18,13 @@ export type MoneyTransferMainParamList = Omit<
   typeof MONEY_TRANSFER_MAIN_ROUTES.CONTACT_FLOW
 >;
 
+// The shell's contact-transfer entry names this step; no stack registers a screen under it.
+const contactFlow = declareRoutes({
+  STEP_00: route('MONEY_TRANSFER_CONTACT_FLOW_STEP_00'),
+});
+
+export const MONEY_TRANSFER_CONTACT_FLOW_ROUTES = contactFlow.names;
+
 declare module '@/core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
