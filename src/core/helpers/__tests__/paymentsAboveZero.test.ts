@@ -17,7 +17,7 @@ import {
 } from '@/features/moneyTransfer/screens/transferReason/reasonBodies';
 import type { ReasonFields } from '@/features/moneyTransfer/screens/transferReason/reasonRules';
 import { batchStepUpPayload } from '@/features/multipleTransfer/api';
-import { paymentsJourney } from '@/features/seizures/screens/approvals';
+import { paymentsJourney } from '@/features/seizures/paymentBody';
 
 // A request that moves money is never built for a sum of nothing or less, whatever a reply or
 // a store hands its builder: the screens' rules refuse such a sum first, the builders too.

@@ -7,7 +7,7 @@ import { resetSeizuresBank } from '@sandbox/bank/handlers/seizures';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { fetchSeizurePaymentDetails, postSeizurePayment } from '../api';
 import { seizureShareData, SeizuresBodyShareText } from '../components/ShareSeizure';
-import { paymentsJourney } from '../screens/approvals';
+import { paymentsJourney } from '../paymentBody';
 
 // The seizure's total from the bank's reply to what leaves the app with it: the journey the
 // customer approves, and the picture of the paid seizure.

@@ -15,7 +15,7 @@ import { resetSeizuresBank } from '@sandbox/bank/handlers/seizures';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
-import { paymentsJourney } from '../screens/approvals';
+import { paymentsJourney } from '../paymentBody';
 import { SeizuresRouter } from '../Router';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -10,7 +10,7 @@ import {
   postSeizurePayment,
 } from '../api';
 import { authorityIcon, formatSeizureList, paymentSplit, seizureAmount } from '../format';
-import { paymentsJourney } from '../screens/approvals';
+import { paymentsJourney } from '../paymentBody';
 
 const server = serveSandboxBank();
 const RETAIL = '/uiapiproxy/v1/digital-retails/mobile/accounts';

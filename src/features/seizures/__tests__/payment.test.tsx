@@ -15,7 +15,7 @@ import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { useOTPState } from '../../authentication';
 import { TOP_LAST_TRANSACTIONS_KEY, useOverviewBalanceQueryKey } from '../../home';
 import { topLastTransactionsKey } from '../../home/api';
-import { paymentsJourney } from '../screens/approvals';
+import { paymentsJourney } from '../paymentBody';
 import { SeizuresRouter } from '../Router';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { pressBack } from '@testing/backButton';

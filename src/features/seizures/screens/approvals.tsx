@@ -2,7 +2,6 @@ import {
   Box,
   ButtonLink,
   ButtonMain,
-  moneyToNumber,
   requirePayment,
   Text,
   useAndroidBackPress,
@@ -21,11 +20,7 @@ import { StickyScrollView } from '@/shared/forms';
 import { SuccessAnimPart1Loading, SuccessAnimPart2Rising } from '@/shared/loaders';
 import { ZT_MODULES, ZT_SEIZURES_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
-import {
-  useOTPState,
-  useOwnJourneyToken,
-  type MultiFactorJourneyRequest,
-} from '../../authentication';
+import { useOTPState, useOwnJourneyToken } from '../../authentication';
 import { TOP_LAST_TRANSACTIONS_KEY } from '../../home';
 import { renderOtpLoader } from '../../standingOrders';
 import {
@@ -33,8 +28,8 @@ import {
   seizurePaymentDetailsQuery,
   seizurePaymentMutation,
   useSeizurePaymentDetailsQueryKey,
-  type SeizurePaymentDetails,
 } from '../api';
+import { paymentsJourney, SEIZURE_PAYMENT } from '../paymentBody';
 import { Card, PaymentHeader, PaymentMethodDetails, Row } from '../components/seizureCards';
 import { seizureShareData, ShareSeizure } from '../components/ShareSeizure';
 import { paymentSplit } from '../format';
@@ -54,8 +49,6 @@ const CUSTOMER = ZT_SEIZURES_IDS.SEIZURES_CUSTOMER_APPROVAL;
 const BANK = ZT_SEIZURES_IDS.SEIZURES_BANK_APPROVAL;
 const CUSTOMER_TEXTS = 'SEIZURES.SEIZURES_CUSTOMER_APPROVAL_SCREEN';
 const BANK_TEXTS = 'SEIZURES.SEIZURES_BANK_APPROVAL_SCREEN';
-const PAYMENTS_JOURNEY = 'Payments';
-const SEIZURE_PAYMENT = 'the seizure payment';
 const customerId = (suffix: string): string => getAutomationId('seizuresCustomerApproval', suffix);
 const bankId = (suffix: string): string => getAutomationId('seizuresBankApproval', suffix);
 
@@ -63,21 +56,6 @@ const bankId = (suffix: string): string => getAutomationId('seizuresBankApproval
 // second list on top of them).
 function backToList(navigation: FlowNavigation<SeizuresParamList>): void {
   navigation.popTo(R.SEIZURES_LIST);
-}
-
-/** The journey of paying one seizure: its case, its process and the total the bank asks. */
-export function paymentsJourney(
-  params: Pick<SeizuresApprovalParams, 'caseNumber' | 'processNumber'>,
-  details: Pick<SeizurePaymentDetails, 'foreclosureAmount'>,
-): MultiFactorJourneyRequest {
-  return {
-    journeyName: PAYMENTS_JOURNEY,
-    payload: {
-      caseNumber: params.caseNumber,
-      processNumber: params.processNumber,
-      foreclosureAmount: moneyToNumber(requirePayment(details.foreclosureAmount, SEIZURE_PAYMENT)),
-    },
-  };
 }
 
 // A failure that is not the bank's own screen leads back to the list, never to a dead end.
