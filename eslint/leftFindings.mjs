@@ -7,7 +7,6 @@ export const LEFT_FINDINGS = {
     files: [
       'src/features/card-order/consent/service.ts',
       'src/features/cardServices/creditLineIncrease/logic.ts',
-      'src/features/chequeDeposit/depositRules.ts',
       'src/features/currencyExchange/format.ts',
       'src/features/deposits/withdrawal/data/format.ts',
       'src/features/deposits/withdrawal/steps.ts',

@@ -1,20 +1,14 @@
-import {
-  compareMoney,
-  formatMoney,
-  type Money,
-  moneyToNumber,
-  requirePayment,
-  subtractMoney,
-} from '@quorel/components';
+import { compareMoney, formatMoney, type Money, subtractMoney } from '@quorel/components';
 import { CURRENCY } from '../../core/constants';
 import { getCurrencySign } from '../../core/helpers';
 import type { FormattedAmount } from '../../services/formatters';
 import { EXCEEDING_TYPE } from './recognition';
 import { EMPTY_AMOUNT_FIELD, typedAmountField, type AmountField } from '../../shared/forms';
-import type { CheckListItem, PhoneItem } from './store';
+import type { CheckListItem } from './store';
 
 // The deposit's rules between the amount step and the bank's answer: which amounts are taken,
-// which limit a total runs into, when approval may be pressed and what the confirmation sends.
+// which limit a total runs into and when approval may be pressed; the confirmation's body is
+// confirmationBody's.
 
 // The whole text: a first digit 1 to 9, further digits, and at most two decimals.
 const ACCEPTED_AMOUNT = /^[1-9]\d*(\.\d{1,2})?$/;
@@ -149,49 +143,4 @@ export function depositAmount(amount: Money | undefined): FormattedAmount {
   if (amount === undefined) return { value: '', mark };
   const { value: shown } = formatMoney(amount);
   return { value: amount.minor % 100 === 0 ? shown.replace(/\.00$/, '') : shown, mark };
-}
-
-const CHEQUE_ACTION_MODE = '40';
-
-type ConfirmationItem = {
-  correlationId: string;
-  chequeDepositDate: string;
-  chequeBank: number;
-  chequeBranch: number;
-  chequeActionMode: typeof CHEQUE_ACTION_MODE;
-  chequeAccount: string;
-  chequeNumber: string;
-  chequeAmount: number;
-};
-
-export type ConfirmationBody = {
-  CheqesListItems: ConfirmationItem[];
-  numberOfCheques: number;
-  cellularNumber?: string;
-};
-
-/** The confirmation's body: the active cheques in scan order, and the chosen phone's index. */
-export function confirmationBody(
-  active: readonly CheckListItem[],
-  phone: { phoneNumber: string; phonesList: readonly PhoneItem[]; isNoPhoneNumber: boolean },
-): ConfirmationBody {
-  const body: ConfirmationBody = {
-    CheqesListItems: active.map((cheque) => ({
-      correlationId: cheque.correlationId,
-      chequeDepositDate: cheque.date,
-      chequeBank: Number(cheque.bankNumber),
-      // The whole branch number, as the bank's contract asks here (the token takes three digits).
-      chequeBranch: Number(cheque.branchNumber),
-      chequeActionMode: CHEQUE_ACTION_MODE,
-      chequeAccount: cheque.accountNumber,
-      chequeNumber: cheque.checkNumber,
-      chequeAmount: moneyToNumber(requirePayment(cheque.amount.money, 'a cheque')),
-    })),
-    numberOfCheques: active.length,
-  };
-  if (phone.isNoPhoneNumber) return body;
-  const chosen = phone.phonesList.find((entry) => entry.phoneNumber === phone.phoneNumber);
-  // A phone the bank no longer lists, or one it lists without an index, is sent as 0.
-  const index = chosen?.phoneNumberIndex as number | null | undefined;
-  return { ...body, cellularNumber: index === undefined || index === null ? '0' : String(index) };
 }

@@ -1,9 +1,9 @@
 import { formatMoney, readAmount, type Money } from '@quorel/components';
+import { confirmationBody } from '../confirmationBody';
 import {
   amountButtons,
   amountError,
   approvalDisabled,
-  confirmationBody,
   depositAmount,
   exceedingKind,
   excessOf,
