@@ -1,11 +1,5 @@
 // Kept whole: a cheque's actions, picture and sharing read the same item and paths.
-import {
-  absoluteMoney,
-  moneyToNumber,
-  readAmount,
-  requireAmount,
-  type Money,
-} from '@quorel/components';
+import type { Money } from '@quorel/components';
 import { useMemo } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import {
@@ -22,7 +16,8 @@ import { API } from '@/core/api';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { guardedFormatter, isRecordReply, replyMoney, textOf } from '@/services/formatters';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { serverDay, shortDate } from '../checkingAccount/format';
+import { shortDate } from '../checkingAccount/format';
+import { searchParams } from './searchBody';
 import type { BodyComponent, ChequeListEntry, FeedAction, TranslationPair } from '../model/types';
 import type { PostponedRowData } from './sections';
 
@@ -409,22 +404,6 @@ export function useTodayOrRejectedChequeImageQueryKey(
     ],
     [accountId, checkNumber, isRejected, description, solution],
   );
-}
-
-function searchParams(params: CheckDetailsKeyParams): Record<string, unknown> {
-  const day = serverDay(
-    typeof params.date === 'object' && params.date !== null && 'format' in params.date
-      ? (params.date as { format: (f: string) => string }).format('YYYY-MM-DD')
-      : params.date,
-  );
-  const amount = requireAmount(readAmount(params.amount), 'the cheque search');
-  return {
-    startDate: day,
-    endDate: day,
-    referenceNumber: params.referenceNumber,
-    amountTo: moneyToNumber(absoluteMoney(amount)),
-    amountFrom: 0,
-  };
 }
 
 /** One request by cheque kind; a kind outside the five fails without asking the bank. */

@@ -1,4 +1,5 @@
-import { moneyToNumber, readAmount, type Money } from '@quorel/components';
+import { readAmount, type Money } from '@quorel/components';
+import { amountParams } from './queryBody';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { FilterLabel } from '@/core/store/reducers/uiReducer';
 import type { FieldError } from '@/shared/forms';
@@ -39,10 +40,6 @@ function dayOf(value: unknown, fallback: Dayjs): Dayjs {
 }
 
 const amountOf = (value: unknown): Money | undefined => readAmount(value);
-
-// The transactions request's query carries a bound as the JSON number the bank reads.
-const amountParams = (amount: Money | undefined): number | undefined =>
-  amount === undefined ? undefined : moneyToNumber(amount);
 
 // A type value may come back as a number or as its text (a link's parameters are texts).
 const textOf = (value: unknown): string | undefined =>
