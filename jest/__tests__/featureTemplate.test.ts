@@ -62,8 +62,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'no layer below the features names it any more; its move to its feature follows',
   MONEY_MARKET_PRODUCTS_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  MULTIPLE_TRANSFER_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   ONBOARDING_ROUTES:
     'named by core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/middlewares/analyticsMiddleware',
   OPEN_FX_ACCOUNT_ROUTES: 'named by core/constants/routes/paramLists',
@@ -92,7 +90,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'deposits/moneyMarket/routes.ts': "its names are the core's MONEY_MARKET_PRODUCTS_ROUTES",
   'deposits/withdrawal/routes.ts': "its names are the core's WITHDRAWAL_DEPOSIT_ROUTES",
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
-  'multipleTransfer/routes.ts': "its names are the core's MULTIPLE_TRANSFER_ROUTES",
   'personalDetails/routes.ts': "its names are the core's PERSONAL_DETAILS_ROUTES",
   'recoveryUser/routes.ts':
     "its names are the core's RECOVERY_USER_ROUTES, taken through its constants",

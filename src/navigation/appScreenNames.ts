@@ -10,7 +10,6 @@ import type {
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   MONEY_MARKET_PRODUCTS_ROUTES,
-  MULTIPLE_TRANSFER_ROUTES,
   PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   RootRouteName,
@@ -27,6 +26,7 @@ import type { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes
 import type { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 import type { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import type { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
+import type { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

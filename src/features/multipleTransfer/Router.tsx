@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { MULTIPLE_TRANSFER_ROUTES, ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '../../i18n';
 import { useStoreEvent } from '../../services/hooks';
 import { getHeaderContainer, HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
@@ -20,7 +20,7 @@ import { EditBeneficiary } from './screens/EditBeneficiary';
 import { NewBeneficiaryStep1, NewBeneficiaryStep2 } from './screens/NewBeneficiary';
 import { OnBoarding } from './screens/OnBoarding';
 import { TransferToScreen } from './screens/TransferTo';
-import type { MultipleTransferParamList } from './routes';
+import { type MultipleTransferParamList, MULTIPLE_TRANSFER_ROUTES } from './routes';
 import { useMultipleTransferStore } from './store';
 
 const R = MULTIPLE_TRANSFER_ROUTES;

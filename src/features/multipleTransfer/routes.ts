@@ -1,5 +1,5 @@
 import type { Money } from '@quorel/components';
-import type { MULTIPLE_TRANSFER_ROUTES as R, ROUTES, TotalParamListOf } from '../../core/constants';
+import { type ROUTES, declareRoutes, route, type ParamListOf } from '../../core/constants';
 import type { MultiTransferBeneficiary } from './api';
 
 /** What the amount step hands the approvals: the total, and the bank's answer on the way on. */
@@ -24,21 +24,28 @@ export type NewBeneficiaryParams =
     }
   | undefined;
 
-export type MultipleTransferParamList = TotalParamListOf<
-  typeof R,
-  {
-    [R.ONBOARDING]: undefined;
-    [R.DATE]: undefined;
-    [R.TRANSFER_TO]: undefined;
-    [R.NEW_BENEFICIARY_STEP_1]: NewBeneficiaryParams;
-    [R.NEW_BENEFICIARY_STEP_2]: NewBeneficiaryParams;
-    [R.EDIT_BENEFICIARY_DETAILS]: { beneficiary?: MultiTransferBeneficiary } | undefined;
-    [R.AMOUNT]: undefined;
-    [R.CUSTOMER_APPROVAL]: ApprovalParams;
-    [R.BANK_APPROVAL]: ApprovalParams;
-    [R.SEND_BANKER]: ApprovalParams;
-  }
->;
+const multipleTransfer = declareRoutes({
+  ONBOARDING: route('MULTIPLE_TRANSFER_ONBOARDING'),
+  TRANSFER_TO: route('MULTIPLE_TRANSFER_TRANSFER_TO'),
+  EDIT_BENEFICIARY_DETAILS: route('MULTIPLE_TRANSFER_EDIT_BENEFICIARY_DETAILS').takes<
+    { beneficiary?: MultiTransferBeneficiary } | undefined
+  >(),
+  NEW_BENEFICIARY_STEP_1: route(
+    'MULTIPLE_TRANSFER_NEW_BENEFICIARY_STEP_1',
+  ).takes<NewBeneficiaryParams>(),
+  NEW_BENEFICIARY_STEP_2: route(
+    'MULTIPLE_TRANSFER_NEW_BENEFICIARY_STEP_2',
+  ).takes<NewBeneficiaryParams>(),
+  AMOUNT: route('MULTIPLE_TRANSFER_AMOUNT'),
+  DATE: route('MULTIPLE_TRANSFER_DATE'),
+  CUSTOMER_APPROVAL: route('MULTIPLE_TRANSFER_CUSTOMER_APPROVAL').takes<ApprovalParams>(),
+  BANK_APPROVAL: route('MULTIPLE_TRANSFER_BANK_APPROVAL').takes<ApprovalParams>(),
+  SEND_BANKER: route('MULTIPLE_TRANSFER_SEND_BANKER').takes<ApprovalParams>(),
+});
+
+export const MULTIPLE_TRANSFER_ROUTES = multipleTransfer.names;
+
+export type MultipleTransferParamList = ParamListOf<typeof multipleTransfer>;
 
 declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.

@@ -27,6 +27,7 @@ import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
+import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -133,7 +134,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'MONEY_TRANSFER_IBAN_FLOW_',
     },
     MULTIPLE_TRANSFER_ROUTES: {
-      table: moneyFlows.MULTIPLE_TRANSFER_ROUTES,
+      table: MULTIPLE_TRANSFER_ROUTES,
       rows: 10,
       prefix: 'MULTIPLE_TRANSFER_',
     },

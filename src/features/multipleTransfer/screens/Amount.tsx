@@ -23,7 +23,7 @@ import { useNotifications } from '@/native/snackbar/api';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { wrapLeftToRight } from '@/core/helpers/bidi';
-import { CURRENCY, MULTIPLE_TRANSFER_ROUTES } from '@/core/constants';
+import { CURRENCY } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { getSelectedAccountId, getUserId } from '@/core/selectors';
 import { getReaderActiveState } from '@/core/selectors/sessionSelectors';
@@ -54,7 +54,7 @@ import {
 import { amountVerdict, batchFigures, descriptionVerdict, type RuleVerdict } from '../amountRules';
 import { MultipleTransferProgressBar } from '../components';
 import { MAX_LENGTH_CHARS } from '../constants';
-import type { MultipleTransferParamList } from '../routes';
+import { type MultipleTransferParamList, MULTIPLE_TRANSFER_ROUTES } from '../routes';
 import { useMultipleTransferStore, type SelectedBeneficiary } from '../store';
 
 const IDS = ZT_MULTIPLE_TRANSFER_IDS.AMOUNT;

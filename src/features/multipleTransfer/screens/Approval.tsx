@@ -18,7 +18,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { accountDetailsFormatted } from '@/services/formatters';
-import { ROOT_NAVIGATOR, MAIN_ROUTES, MULTIPLE_TRANSFER_ROUTES, ROUTES } from '@/core/constants';
+import { ROOT_NAVIGATOR, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { getSelectedAccountId, getSelectedAccountNumber } from '@/core/selectors';
 import {
   isOutcomeUnknown,
@@ -43,7 +43,7 @@ import {
 } from '../api';
 import { leaveMultipleTransfer, MultipleTransferProgressBar } from '../components';
 import { FLOW_TYPE } from '../constants';
-import type { MultipleTransferParamList } from '../routes';
+import { type MultipleTransferParamList, MULTIPLE_TRANSFER_ROUTES } from '../routes';
 import { useMultipleTransferStore } from '../store';
 import { BeneficiariesGroupLink } from './BeneficiariesGroupLink';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';

@@ -12,7 +12,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { MULTIPLE_TRANSFER_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -25,7 +24,7 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { calcWorkDateQuery, useCalcWorkDateQueryKey } from '../api';
 import { MultipleTransferProgressBar } from '../components';
 import { asText, lastDay } from '../dates';
-import type { MultipleTransferParamList } from '../routes';
+import { type MultipleTransferParamList, MULTIPLE_TRANSFER_ROUTES } from '../routes';
 import { useMultipleTransferStore } from '../store';
 
 const IDS = ZT_MULTIPLE_TRANSFER_IDS.DATE;

@@ -32,8 +32,7 @@ import {
   type UpdateBody,
 } from '../bookRules';
 import { FLOW_TYPE } from '../constants';
-import type { MULTIPLE_TRANSFER_ROUTES } from '@/core/constants';
-import type { MultipleTransferParamList } from '../routes';
+import type { MultipleTransferParamList, MULTIPLE_TRANSFER_ROUTES } from '../routes';
 import { useMultipleTransferStore } from '../store';
 import {
   AccountFields,

@@ -9,7 +9,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { MULTIPLE_TRANSFER_ROUTES } from '@/core/constants';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -25,7 +24,7 @@ import {
 } from '../api';
 import { accountNumberValidator, sameAccountTestError } from '../bookRules';
 import { FLOW_TYPE, SALARY_BENEFICIARY_TYPE } from '../constants';
-import type { MultipleTransferParamList } from '../routes';
+import { type MultipleTransferParamList, MULTIPLE_TRANSFER_ROUTES } from '../routes';
 import { useMultipleTransferStore } from '../store';
 import {
   AccountFields,

@@ -31,7 +31,6 @@ import {
 import { getIconByName } from '@/assets/getIconByName';
 import { useNotifications } from '@/native/snackbar/api';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
-import { MULTIPLE_TRANSFER_ROUTES } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundQuery, useQuietMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
@@ -52,7 +51,7 @@ import { useSearchedBook } from '../bookSearch';
 import { MultipleTransferProgressBar } from '../components';
 import { BENEFICIARY_TYPE_TEXTS, defaultSnackbarError } from '../constants';
 import type { FlowNavigation } from '@/shared/navigation';
-import type { MultipleTransferParamList } from '../routes';
+import { type MultipleTransferParamList, MULTIPLE_TRANSFER_ROUTES } from '../routes';
 import { useMultipleTransferStore } from '../store';
 
 const IDS = ZT_MULTIPLE_TRANSFER_IDS.TRANSFER_TO;
