@@ -66,8 +66,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'named by core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/middlewares/analyticsMiddleware',
   OPEN_FX_ACCOUNT_ROUTES: 'named by core/constants/routes/paramLists',
   OTP_ROUTES: 'named by core/constants/routes/paramLists',
-  PERSONAL_DETAILS_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   RECOVERY_USER_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   SAVING_AND_DEPOSIT_MAIN_ROUTES:
@@ -90,7 +88,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'deposits/moneyMarket/routes.ts': "its names are the core's MONEY_MARKET_PRODUCTS_ROUTES",
   'deposits/withdrawal/routes.ts': "its names are the core's WITHDRAWAL_DEPOSIT_ROUTES",
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
-  'personalDetails/routes.ts': "its names are the core's PERSONAL_DETAILS_ROUTES",
   'recoveryUser/routes.ts':
     "its names are the core's RECOVERY_USER_ROUTES, taken through its constants",
   'savingAndDeposit/area/routes.ts': "its names are the core's SAVING_AND_DEPOSIT_MAIN_ROUTES",

@@ -10,7 +10,6 @@ import type {
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   MONEY_MARKET_PRODUCTS_ROUTES,
-  PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   RootRouteName,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
@@ -27,6 +26,7 @@ import type { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/route
 import type { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import type { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import type { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
+import type { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

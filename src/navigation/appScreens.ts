@@ -9,7 +9,6 @@ import {
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   MONEY_MARKET_PRODUCTS_ROUTES,
-  PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
@@ -32,6 +31,7 @@ import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 // Numeric route ids of the shell that open a screen of the app. Settings sections and card
 // actions stand for the settings and card-actions screens opened on that section or action.

@@ -6,7 +6,6 @@ import {
   LOGIN_ROUTES,
   MAIN_ROUTES,
   OTP_ROUTES,
-  PERSONAL_DETAILS_ROUTES,
   ROUTES,
   type FeatureParamLists,
   type InnerReferenceParams,
@@ -42,6 +41,7 @@ import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegist
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';

@@ -10,7 +10,6 @@ import {
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   MONEY_MARKET_PRODUCTS_ROUTES,
-  PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
@@ -32,6 +31,7 @@ import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 export type RouteRecord = {
   name: string;

@@ -10,7 +10,6 @@ import {
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   MONEY_MARKET_PRODUCTS_ROUTES,
   OPEN_FX_ACCOUNT_ROUTES,
-  PERSONAL_DETAILS_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   SAVING_TO_TARGET_ROUTES,
@@ -37,6 +36,7 @@ import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;

@@ -12,7 +12,6 @@ import {
   LOANS_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
-  PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
   UPDATE_ROUTES,
@@ -39,6 +38,7 @@ import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 import { CREATE_INTTRADE_PROFILE_ROUTES } from '@/features/foreignCurrencyTransfer/routes';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

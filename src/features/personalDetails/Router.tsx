@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
 import { useAppDispatch } from '../../core/store/hooks';
 import { createFlow } from '../../shared/navigation';
 import { ZT_MODULES } from '../../telemetry/ids';
@@ -14,7 +14,7 @@ import { EditSuccessScreen, FailureScreen } from './screens/ResultScreens';
 import { SecurityQuestionsStep } from './screens/SecurityQuestions';
 import { BeforeCreditCard, SelectAuth } from './screens/SelectAuth';
 import { carriesNoEdit, useEditStepParams, withVerifiedLogin } from './screens/withVerifiedLogin';
-import type { PersonalDetailsParamList } from './routes';
+import { type PersonalDetailsParamList, PERSONAL_DETAILS_ROUTES } from './routes';
 import { usePersonalDetailsState } from './store';
 
 const R = PERSONAL_DETAILS_ROUTES;

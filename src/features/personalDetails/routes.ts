@@ -1,9 +1,5 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import {
-  PERSONAL_DETAILS_ROUTES as R,
-  type ROUTES,
-  type TotalParamListOf,
-} from '../../core/constants';
+import { type ROUTES, declareRoutes, route, type ParamListOf } from '../../core/constants';
 import type { EditParams, PersonalDetailsOpener } from './store';
 
 /** A security question swapped for another in its slot. */
@@ -24,23 +20,34 @@ export type FailureParams = {
   outcome?: 'UNKNOWN';
 };
 
-export type PersonalDetailsParamList = TotalParamListOf<
-  typeof R,
-  {
-    /** The screen that opened the flow, which the success screen reports back to. */
-    [R.STEP_01_DETAILS_SCREEN]: PersonalDetailsOpener | undefined;
-    [R.STEP_01_DETAILS_SCREEN_LEGAL_TERMS]: undefined;
-    [R.STEP_02A_BEFORE_CREDITCARD_AUTH]: IdentifiedNext | undefined;
-    /** The details to edit, handed on to the edit step once the customer is identified. */
-    [R.STEP_02B_SELECT_AUTH]: (Partial<EditParams> & IdentifiedNext) | undefined;
-    [R.STEP_03A_CREDIT_CARD_AUTH]: IdentifiedNext | undefined;
-    [R.STEP_03B_OTP_AUTH]: OtpAuthParams | undefined;
-    [R.STEP_04A_EDIT_DETAILS_SCREEN]: Partial<EditParams> | undefined;
-    [R.STEP_04B_SECURITY_QUESTIONS]: { changedQuestion?: ChangedQuestion } | undefined;
-    [R.STEP_05A_EDIT_SUCCESS_SCREEN]: undefined;
-    [R.STEP_05C_FAILURE_SCREEN]: FailureParams | undefined;
-  }
->;
+const personalDetails = declareRoutes({
+  /** The screen that opened the flow, which the success screen reports back to. */
+  STEP_01_DETAILS_SCREEN: route('STEP_01_DETAILS_SCREEN').takes<
+    PersonalDetailsOpener | undefined
+  >(),
+  STEP_01_DETAILS_SCREEN_LEGAL_TERMS: route('STEP_01_DETAILS_SCREEN_LEGAL_TERMS'),
+  STEP_02A_BEFORE_CREDITCARD_AUTH: route('STEP_02A_BEFORE_CREDITCARD_AUTH').takes<
+    IdentifiedNext | undefined
+  >(),
+  /** The details to edit, handed on to the edit step once the customer is identified. */
+  STEP_02B_SELECT_AUTH: route('STEP_02B_SELECT_AUTH').takes<
+    (Partial<EditParams> & IdentifiedNext) | undefined
+  >(),
+  STEP_03A_CREDIT_CARD_AUTH: route('STEP_03A_CREDIT_CARD_AUTH').takes<IdentifiedNext | undefined>(),
+  STEP_03B_OTP_AUTH: route('STEP_03B_OTP_AUTH').takes<OtpAuthParams | undefined>(),
+  STEP_04A_EDIT_DETAILS_SCREEN: route('STEP_04A_EDIT_DETAILS_SCREEN').takes<
+    Partial<EditParams> | undefined
+  >(),
+  STEP_04B_SECURITY_QUESTIONS: route('STEP_04B_SECURITY_QUESTIONS').takes<
+    { changedQuestion?: ChangedQuestion } | undefined
+  >(),
+  STEP_05A_EDIT_SUCCESS_SCREEN: route('STEP_05A_EDIT_SUCCESS_SCREEN'),
+  STEP_05C_FAILURE_SCREEN: route('STEP_05C_FAILURE_SCREEN').takes<FailureParams | undefined>(),
+});
+
+export const PERSONAL_DETAILS_ROUTES = personalDetails.names;
+
+export type PersonalDetailsParamList = ParamListOf<typeof personalDetails>;
 
 /** A step of the flow, opened through the root route with the parameters its screen reads. */
 export type PersonalDetailsStep = NavigatorScreenParams<PersonalDetailsParamList>;

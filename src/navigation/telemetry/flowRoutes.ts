@@ -4,7 +4,6 @@ import {
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   ONBOARDING_ROUTES,
   OTP_ROUTES,
-  PERSONAL_DETAILS_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   SAVING_TO_TARGET_ROUTES,
@@ -20,6 +19,7 @@ import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegist
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 // Flow steps that analytics reports as steps of a flow rather than as plain screen views; a
 // member's value is the key of its flow mapping. The analytics middleware consults it only

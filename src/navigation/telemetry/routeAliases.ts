@@ -3,7 +3,6 @@ import {
   LOGIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
   ONBOARDING_ROUTES,
-  PERSONAL_DETAILS_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
   SAVING_TO_TARGET_ROUTES,
@@ -22,6 +21,7 @@ import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 // Short names for the route tables the analytics tables cite row after row, kept in one
 // place so that both tables read a flow's routes under the same letters.

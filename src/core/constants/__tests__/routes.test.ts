@@ -28,6 +28,7 @@ import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -110,7 +111,7 @@ const rules: Record<string, Record<string, Rule>> = {
         WEB_TERMS: 'WEB_TERMS_STEP_5_A',
       },
     },
-    PERSONAL_DETAILS_ROUTES: { table: identity.PERSONAL_DETAILS_ROUTES, rows: 10, prefix: '' },
+    PERSONAL_DETAILS_ROUTES: { table: PERSONAL_DETAILS_ROUTES, rows: 10, prefix: '' },
   },
   'transfer, exchange, cheque, card and payment flows': {
     MONEY_TRANSFER_MAIN_ROUTES: {

@@ -3,13 +3,14 @@ import { rootNavigationOf } from '@/shared/navigation';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, ROUTES, type OtpParamList } from '@/core/constants';
+import { ROUTES, type OtpParamList } from '@/core/constants';
 import { maskPhone } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { useOTPState } from '../otpStore';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 const SILENT = { zentrailId: '', zentrailModuleId: ZT_MODULES.OTP };
 

@@ -17,10 +17,11 @@ import {
   resetPersonalDetailsBank,
 } from '@sandbox/bank/handlers/personalDetails';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { PERSONAL_DETAILS_ROUTES as R, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { mainScreenRouter } from '@/navigation/mainScreenRouter';
 import { PersonalDetailsScreens } from '../Router';
 import { usePersonalDetailsState } from '../store';
+import { PERSONAL_DETAILS_ROUTES as R } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

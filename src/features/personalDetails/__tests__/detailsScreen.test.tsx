@@ -9,9 +9,10 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { resetPersonalDetailsBank } from '@sandbox/bank/handlers/personalDetails';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { PERSONAL_DETAILS_ROUTES, PRIVACY_POLICY_URL, ROUTES } from '@/core/constants';
+import { PRIVACY_POLICY_URL, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { PersonalDetailsScreen } from '../screens/PersonalDetailsScreen';
+import { PERSONAL_DETAILS_ROUTES } from '../routes';
 
 serveSandboxBank();
 

@@ -16,7 +16,7 @@ import {
 } from '@sandbox/bank/handlers/personalDetails';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { lastSmsCode, resetSmsBox, smsMessages } from '@sandbox/bank/smsBox';
-import { PERSONAL_DETAILS_ROUTES as R, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { translate } from '@/i18n';
 import { afterSwitchToEnglish } from '@testing/languageSwitch';
@@ -25,6 +25,7 @@ import { usePersonalDetailsState } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { pressBack } from '@testing/backButton';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { PERSONAL_DETAILS_ROUTES as R } from '../routes';
 
 // The personal-details flow in the app's root stack, against the sandbox bank.
 

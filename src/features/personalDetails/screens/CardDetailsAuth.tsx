@@ -4,7 +4,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
-import { PERSONAL_DETAILS_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -29,7 +28,11 @@ import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { cardCheckFailure, checkCardMutation, type CardCheckFailure } from '../api';
 import { flowHeaderWithoutBack } from '../components/FlowHeader';
 import { isCardExpiryValid, isCardFormValid, isCardNumberValid, type CardForm } from '../rules';
-import type { PersonalDetailsParamList, PersonalDetailsRoute } from '../routes';
+import {
+  type PersonalDetailsParamList,
+  type PersonalDetailsRoute,
+  PERSONAL_DETAILS_ROUTES,
+} from '../routes';
 import { editParamsOf, usePersonalDetailsState } from '../store';
 import { identifiedStep } from './withVerifiedLogin';
 

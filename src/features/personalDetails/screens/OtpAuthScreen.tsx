@@ -8,7 +8,6 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES } from '@/core/constants';
 import { getIconByName, getLottieByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -29,7 +28,12 @@ import {
 } from '../api';
 import { usePersonalDetailsState } from '../store';
 import { editParams } from './PersonalDetailsScreen';
-import type { OtpAuthParams, PersonalDetailsParamList, PersonalDetailsRoute } from '../routes';
+import {
+  type OtpAuthParams,
+  type PersonalDetailsParamList,
+  type PersonalDetailsRoute,
+  PERSONAL_DETAILS_ROUTES,
+} from '../routes';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.OTP;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;

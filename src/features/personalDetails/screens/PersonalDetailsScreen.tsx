@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
-import { PERSONAL_DETAILS_ROUTES, PRIVACY_POLICY_URL, ROUTES } from '@/core/constants';
+import { PRIVACY_POLICY_URL, ROUTES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import {
   getIsOTPVerified,
@@ -20,7 +20,11 @@ import { BoneThickShorter } from '@/shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { personalDetailsQuery, type PersonalDetails } from '../api';
-import type { PersonalDetailsRoute, PersonalDetailsStep } from '../routes';
+import {
+  type PersonalDetailsRoute,
+  type PersonalDetailsStep,
+  PERSONAL_DETAILS_ROUTES,
+} from '../routes';
 import { usePersonalDetailsState } from '../store';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.DETAILS;

@@ -2,7 +2,7 @@ import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
 import { useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import type { AppAction } from '@/core/actions';
 import { getLottieByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -13,7 +13,7 @@ import { useFlowExit } from '@/shared/navigation';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { usePersonalDetailsState, type PersonalDetailsOrigin } from '../store';
-import type { FailureParams, PersonalDetailsRoute } from '../routes';
+import { type FailureParams, type PersonalDetailsRoute, PERSONAL_DETAILS_ROUTES } from '../routes';
 import { useBackLeavesFlow } from '@/shared/outcome/useBackLeavesFlow';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS;

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { getAutomationId, getLottieByName } from '@/core/helpers';
 import { getIsOTPVerified, getSelectedAccountId, isRTLSelector } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -35,7 +35,12 @@ import {
   type SecurityQuestion,
 } from '../api';
 import { canSaveAnswers } from '../rules';
-import type { ChangedQuestion, PersonalDetailsParamList, PersonalDetailsRoute } from '../routes';
+import {
+  type ChangedQuestion,
+  type PersonalDetailsParamList,
+  type PersonalDetailsRoute,
+  PERSONAL_DETAILS_ROUTES,
+} from '../routes';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.SECURITY_QUESTION;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;

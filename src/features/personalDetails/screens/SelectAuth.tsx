@@ -1,14 +1,13 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { PERSONAL_DETAILS_ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
 import { getIsOTPVerified } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
-import type { IdentifiedNext, PersonalDetailsRoute } from '../routes';
+import { type IdentifiedNext, type PersonalDetailsRoute, PERSONAL_DETAILS_ROUTES } from '../routes';
 import { identifiedStep } from './withVerifiedLogin';
 import { SHELL_IDENTIFICATION_ROUTE_ID, useFlowStep } from './PersonalDetailsScreen';
 

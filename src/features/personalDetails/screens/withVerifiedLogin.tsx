@@ -1,12 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { PERSONAL_DETAILS_ROUTES as R } from '@/core/constants';
 import { getIsOTPVerified, getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { FlowNavigation, TargetOf } from '@/shared/navigation';
 import { loadedPersonalDetails, type PersonalDetails } from '../api';
-import type { IdentifiedNext, PersonalDetailsParamList, PersonalDetailsRoute } from '../routes';
+import {
+  type IdentifiedNext,
+  type PersonalDetailsParamList,
+  type PersonalDetailsRoute,
+  PERSONAL_DETAILS_ROUTES as R,
+} from '../routes';
 import type { EditParams } from '../store';
 
 /** The identification steps, each with what it carries on to the edit. */

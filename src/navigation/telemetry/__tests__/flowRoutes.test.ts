@@ -13,6 +13,7 @@ import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegist
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 
@@ -31,7 +32,7 @@ const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][]
     ['STEP_03_TRANSFER_REASON_PALTASH', 'STEP_03A_TRANSFER_REASON_RELATIONSHIP'],
   ],
   ['IBAN_TRANSFER_FLOW_ROUTES', IBAN_TRANSFER_FLOW_ROUTES, []],
-  ['PERSONAL_DETAILS_ROUTES', identity.PERSONAL_DETAILS_ROUTES, []],
+  ['PERSONAL_DETAILS_ROUTES', PERSONAL_DETAILS_ROUTES, []],
   [
     'FOREIGN_CURRENCY_TRANSFER_ROUTES',
     FOREIGN_CURRENCY_TRANSFER_ROUTES,

@@ -2,7 +2,7 @@
 import { Box, ButtonLink, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
@@ -18,6 +18,7 @@ import { R, T, useProceed } from './stepKit';
 import type { CardOrderParamList } from '../../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
 import { stringOrNumberOf } from '@/core/helpers/record';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 // A missing detail the customer must add before going on: its title and an add link.
 export function AddDetailsButton({

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
+import { ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
 import {
@@ -56,6 +56,7 @@ import {
 } from '../frame';
 
 import { Progress } from './Choices';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 const DETAILS = `${TEXTS}DELIVERY_DETAILS.`;
 const CHANNELS = `${TEXTS}DELIVERY_CHANNELS.`;

@@ -18,7 +18,7 @@ import {
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, REGEX, ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
+import { REGEX, ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { useTranslation, type LookupFunction } from '@/i18n';
 import { useErrorBoundMutation, useStoreEvent } from '@/services/hooks';
 import { EditableText, fieldError, useErrorText, type FieldError } from '@/shared/forms';
@@ -38,6 +38,7 @@ export { UpdateAddressModal } from '../../components/ChangeAddressModal';
 import { parentOf } from '@/shared/navigation';
 import { Heading, IDS, MODULE, R, RenewalFrame, TEXTS } from '../frame';
 import { stringOrNumberOf } from '@/core/helpers/record';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 const O = `${TEXTS}STEP_1_DELIVERY_OPTIONS.`;
 const DD = `${TEXTS}STEP_2_DELIVERY_DETAILS.`;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import {
   checkCameraPermission,
@@ -20,6 +20,7 @@ import { useChecksDepositState } from '../../store';
 import { introductionView, isCameraUsable } from './introductionLogic';
 import { rootNavigationOf } from '@/shared/navigation';
 import { useChequeNavigation } from '../../routes';
+import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 const SETTINGS_RECHECK_DELAY_MS = 100;
 

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { PERSONAL_DETAILS_ROUTES } from '@/core/constants';
 import { useOTPState } from '@/features/authentication';
 import { getIsOTPVerified, getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -31,7 +30,11 @@ import {
   type EditForm,
 } from './editLogic';
 import { PERSONAL_DETAILS_CODE_LENGTH } from '../OtpAuthScreen';
-import type { PersonalDetailsParamList, PersonalDetailsRoute } from '../../routes';
+import {
+  type PersonalDetailsParamList,
+  type PersonalDetailsRoute,
+  PERSONAL_DETAILS_ROUTES,
+} from '../../routes';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.EDIT_DETAILS;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
