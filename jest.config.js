@@ -30,6 +30,10 @@ module.exports = {
   // A flow's test walks several screens against the sandbox bank; with every processor busy (the
   // whole suite runs one worker per core) five seconds is too close for the longest walks.
   testTimeout: 15000,
+  // A worker's heap grows file by file to some 4 GB over a whole run, and a process that large
+  // takes longer to end than jest waits for it (half a second), so the last workers were killed
+  // ("failed to exit gracefully"); a worker past this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
   // Some of msw's helpers ship only as ES modules.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformed})/)(?!.*\\.mjs$)`],
