@@ -20,11 +20,9 @@ import {
   BULLET_1_DEFAULT_DATE,
   BULLET_DEFAULT_MAX_DATE,
   CONSENT_MODE,
-  consentAnswerQuery,
-  consentCheckQuery,
-  requestedAmountOf,
   type ConsentAnswer,
 } from '../consent/service';
+import { consentAnswerQuery, consentCheckQuery, requestedAmountOf } from '../api/consent';
 
 describe('the credit amount', () => {
   it.each([

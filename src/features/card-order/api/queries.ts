@@ -2,12 +2,8 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { SENT_ONCE } from '@/services/queryPolicies';
-import {
-  fetchGetConsent,
-  updateConsent,
-  type ConsentCheckKey,
-  type useSetConsentMutationKey,
-} from '../consent/service';
+import type { ConsentCheckKey, useSetConsentMutationKey } from '../consent/service';
+import { fetchGetConsent, updateConsent } from './consent';
 import { fetchBuyAndSaveEntitlement, requestBuyAndSaveConfirmation } from './buyAndSave';
 import { fetchUserAndCardDetails } from './details';
 import { fetchDisplayForms, fetchSignForms } from './forms';

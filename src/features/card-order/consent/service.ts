@@ -1,13 +1,10 @@
-import { SHOWN_DATE_FORMAT, moneyToNumber, requireAmount, type Money } from '@quorel/components';
+import { SHOWN_DATE_FORMAT, type Money } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { API } from '@/core/api';
-import { fetcher } from '@/services/fetcher';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
-import { ZT_CARD_REGISTRATION_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { stringOf } from '@/core/helpers/record';
+import { ZT_MODULES } from '@/telemetry/ids';
 
 // The customer's consent to a look into the credit database before the bank is asked for
 // credit: the card order, the credit-line increase and the loans share it.
@@ -19,12 +16,6 @@ export const CONSENT_MODE = {
 } as const;
 
 export type ConsentMode = (typeof CONSENT_MODE)[keyof typeof CONSENT_MODE];
-
-const PROCESS_CODES: Readonly<Record<ConsentMode, string>> = {
-  LOANS: '01',
-  CREDIT_CARD: '02',
-  CREDIT_LINE: '03',
-};
 
 type ConsentTexts = {
   topbarTitle: string;
@@ -130,65 +121,4 @@ export function useGetConsentQueryKey(
 export function useSetConsentMutationKey(amount: Money | undefined) {
   const selectedAccountId = useAppSelector(getSelectedAccountId);
   return ['SET_CONCENT', { amount, selectedAccountId }] as const;
-}
-
-/** The amount the check asks for; a check without an amount is never sent. */
-export const requestedAmountOf = (amount: Money | undefined): number =>
-  moneyToNumber(requireAmount(amount, 'the consent check'));
-
-/** The check's query, in the order the bank reads it. */
-export function consentCheckQuery({ mode, amount, selectedLoanGoal }: ConsentCheckParams): string {
-  const parts = [
-    `processCode=${PROCESS_CODES[mode]}`,
-    `requestedAmount=${String(requestedAmountOf(amount))}`,
-  ];
-  if (mode === CONSENT_MODE.LOANS && selectedLoanGoal !== undefined) {
-    parts.push(`creditPurpose=${encodeURIComponent(String(selectedLoanGoal))}`);
-  }
-  return parts.join('&');
-}
-
-/** The answer's query, in the order the bank reads it; a kept first date is not sent. */
-export function consentAnswerQuery({ mode, date, secondDate, isAccept }: ConsentAnswer): string {
-  const parts = [`processCode=${PROCESS_CODES[mode]}`];
-  if (date !== undefined) parts.push(`originalExpirationDate=${encodeURIComponent(date)}`);
-  parts.push(`expirationDateWithoutDeal=${encodeURIComponent(secondDate)}`);
-  parts.push(`consentAgreeOrRefuse=${isAccept ? '1' : '0'}`);
-  return parts.join('&');
-}
-
-export function getConsentFormatted(reply: unknown): ConsentCheck {
-  const answer =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  return {
-    shouldViewScreen: answer.consentRequired === true,
-    token: stringOf(answer.wFToken),
-  };
-}
-
-export async function fetchGetConsent(
-  params: ConsentCheckParams,
-  zentrailModuleId: string,
-  signal?: AbortSignal,
-): Promise<ConsentCheck> {
-  const path = API.GET.CONSENT.GET_CHECK_CONSENT(params.selectedAccountId ?? '');
-  const reply = await fetcher().get(`${path}?${consentCheckQuery(params)}`, {
-    zentrailId: ZT_CARD_REGISTRATION_IDS.CONSENT.API.CHECK_CONSENT,
-    zentrailModuleId,
-    withoutBodies: true,
-    ...(signal ? { signal } : {}),
-  });
-  return getConsentFormatted(reply.data);
-}
-
-// The check's token travels with the answer as its workflow header, so the bank records the
-// answer for the check it issued, and only once.
-export async function updateConsent(answer: ConsentAnswer): Promise<void> {
-  const path = API.GET.CONSENT.SET_CONSENT(answer.selectedAccountId ?? '');
-  await fetcher().get(`${path}?${consentAnswerQuery(answer)}`, {
-    zentrailId: ZT_CARD_REGISTRATION_IDS.CONSENT.API.SET_CONSENT,
-    zentrailModuleId: answer.zentrailModuleId,
-    withoutBodies: true,
-    headers: { WFToken: answer.token },
-  });
 }
