@@ -76,8 +76,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'no layer below the features names it any more; its move to its feature follows',
   WITHDRAWAL_DEPOSIT_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  WITHDRAWAL_WITHOUT_CARD_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
 };
 
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes
@@ -95,7 +93,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
     "its names are the core's MONEY_IS_AVAILABLE_SAVING_ROUTES",
   'savingAndDeposit/savingToTarget/routes.ts': "its names are the core's SAVING_TO_TARGET_ROUTES",
   'standingOrders/routes.ts': "its names are the core's STANDING_PAYMENTS_AND_ORDERS_ROUTES",
-  'withdrawalWithoutCard/routes.ts': "its names are the core's WITHDRAWAL_WITHOUT_CARD_ROUTES",
 };
 
 const DEFINITION = /\b(queryOptions|mutationOptions|infiniteQueryOptions)\(/;
@@ -211,6 +208,10 @@ function departures() {
 // everywhere else, so neither a second table nor a name as text elsewhere can drift from it.
 // Names written as text outside their routes file, by the routes file that declares them.
 const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'withdrawalWithoutCard/routes.ts': {
+    'WITHDRAWAL_WITHOUT_CARD_STEP_01_START_PROCESS in navigation/telemetry/guidanceScreens.ts':
+      "the guidance campaigns' id of the screen, which their naming makes the same text as the route's name",
+  },
   'moneyTransfer/routes.ts': {
     'MONEY_TRANSFER_STEP_01A_TRANSFER_TO in navigation/telemetry/guidanceScreens.ts':
       "the guidance campaigns' id of the screen, which their naming makes the same text as the route's name",

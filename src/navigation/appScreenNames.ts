@@ -18,7 +18,6 @@ import type {
   STANDING_PAYMENTS_AND_ORDERS_ROUTES,
   UPDATE_ROUTES,
   WITHDRAWAL_DEPOSIT_ROUTES,
-  WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../core/constants/routes';
 import type { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import type { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
@@ -27,6 +26,7 @@ import type { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import type { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import type { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 import type { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+import type { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

@@ -19,7 +19,6 @@ import {
   STANDING_PAYMENTS_AND_ORDERS_ROUTES,
   UPDATE_ROUTES,
   WITHDRAWAL_DEPOSIT_ROUTES,
-  WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../core/constants';
 import {
   MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
@@ -32,6 +31,7 @@ import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 
 export type RouteRecord = {
   name: string;

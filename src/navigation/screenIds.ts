@@ -18,7 +18,6 @@ import {
   STANDING_PAYMENTS_AND_ORDERS_ROUTES,
   UPDATE_ROUTES,
   WITHDRAWAL_DEPOSIT_ROUTES,
-  WITHDRAWAL_WITHOUT_CARD_ROUTES,
 } from '../core/constants';
 import { MONEY_TRANSFER_CONTACT_FLOW_ROUTES } from '@/features/moneyTransfer/navigation/routes';
 import { hasOwn } from '../core/helpers/lookup';
@@ -37,6 +36,7 @@ import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;

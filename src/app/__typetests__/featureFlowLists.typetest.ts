@@ -9,7 +9,6 @@ import type { ComponentType } from 'react';
 import {
   ROUTES,
   STANDING_PAYMENTS_AND_ORDERS_ROUTES as STANDING,
-  WITHDRAWAL_WITHOUT_CARD_ROUTES as CASH,
   type RootStackParamList,
 } from '../../core/constants';
 import type {
@@ -20,6 +19,7 @@ import { createFlow } from '../../shared/navigation';
 import { MONEY_TRANSFER_MAIN_ROUTES as TRANSFER } from '../../features/moneyTransfer/navigation/routes';
 import { CURRENCY_EXCHANGE_ROUTES as EXCHANGE } from '@/features/currencyExchange/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES as IBAN } from '@/features/ibanTransfer/routes';
+import { WITHDRAWAL_WITHOUT_CARD_ROUTES as CASH } from '@/features/withdrawalWithoutCard/routes';
 
 declare const root: NavigationProp<RootStackParamList>;
 declare const amount: Money;

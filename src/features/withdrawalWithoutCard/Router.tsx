@@ -1,14 +1,14 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
 import { useTranslation } from '../../i18n';
 import { AccountTopBar, HeaderRight } from '../../shared/headers';
 import { createFlow, useFlowExit } from '../../shared/navigation';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '../../telemetry/ids';
 import { ACTIVITY_CODE_KEYS } from './api';
 import { CASH_CODE_TOKEN } from './flowToken';
-import type { CashWithdrawalParamList } from './routes';
+import { type CashWithdrawalParamList, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from './routes';
 import { EndProcess } from './screens/EndProcess';
 import { SendCodeBySmsOrVoiceMessage } from './screens/SendCodeBySmsOrVoiceMessage';
 import { StartProcess } from './screens/StartProcess';

@@ -29,6 +29,7 @@ import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -224,7 +225,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: '',
     },
     WITHDRAWAL_WITHOUT_CARD_ROUTES: {
-      table: moneyFlows.WITHDRAWAL_WITHOUT_CARD_ROUTES,
+      table: WITHDRAWAL_WITHOUT_CARD_ROUTES,
       rows: 6,
       prefix: 'WITHDRAWAL_WITHOUT_CARD_',
     },

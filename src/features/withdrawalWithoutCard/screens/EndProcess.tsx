@@ -1,12 +1,7 @@
 import { Box, BoxShadow, ButtonMain, Text } from '@quorel/components';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  ROOT_NAVIGATOR,
-  MAIN_ROUTES,
-  ROUTES,
-  WITHDRAWAL_WITHOUT_CARD_ROUTES as R,
-} from '@/core/constants';
+import { ROOT_NAVIGATOR, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -24,7 +19,12 @@ import { activityCodeMutation, useActivityCodeQueryKey } from '../api';
 import { Header } from '../components/Header';
 import { StepBoundary } from '../components/parts';
 import { CASH_CODE_TOKEN } from '../flowToken';
-import type { CashWithdrawalParamList, CashWithdrawalRoute, EndProcessParams } from '../routes';
+import {
+  type CashWithdrawalParamList,
+  type CashWithdrawalRoute,
+  type EndProcessParams,
+  WITHDRAWAL_WITHOUT_CARD_ROUTES as R,
+} from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { parentOf } from '@/shared/navigation';
 

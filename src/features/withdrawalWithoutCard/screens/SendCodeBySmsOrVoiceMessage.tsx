@@ -2,7 +2,6 @@ import { Box, ButtonLink, ButtonMain, type Money } from '@quorel/components';
 import { resetTo } from '@/shared/navigation';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/core/constants';
 import { formatterPhone, getAutomationId, maskPhone } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -20,7 +19,12 @@ import {
 import { CASH_CODE_TOKEN } from '../flowToken';
 import { Header } from '../components/Header';
 import { StepBoundary } from '../components/parts';
-import type { CashWithdrawalParamList, CashWithdrawalRoute, EndProcessParams } from '../routes';
+import {
+  type CashWithdrawalParamList,
+  type CashWithdrawalRoute,
+  type EndProcessParams,
+  WITHDRAWAL_WITHOUT_CARD_ROUTES as R,
+} from '../routes';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 const IDS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.SEND_CODE_BY_SMS_OR_VOICE_MESSAGE;

@@ -1,7 +1,7 @@
 import { Box, ButtonLink, ButtonMain, Text, type Money } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CURRENCY, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '@/core/constants';
+import { CURRENCY } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -27,7 +27,11 @@ import {
 import { ActiveWithdrawalCode, AfterWithdrawalCode } from '../components/codeViews';
 import { Header } from '../components/Header';
 import { StepBones, StepBoundary } from '../components/parts';
-import type { CashWithdrawalParamList, SendCodeParams } from '../routes';
+import {
+  type CashWithdrawalParamList,
+  type SendCodeParams,
+  WITHDRAWAL_WITHOUT_CARD_ROUTES as R,
+} from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
