@@ -10,6 +10,7 @@ import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { StickyScrollView } from '@/shared/forms';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
+import { useFailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { CUSTOMER_PREVIEW_EXCHANGE_MODE } from '../../api';
 import { AmountAndCurrencyExchange } from '../../components/AmountAndCurrencyExchange';
 import type { CurrencyChoice } from '../../components/CurrencyItem';
@@ -51,7 +52,8 @@ export function CurrencyExchangeScreen(): ReactNode {
   const { reportButtonPress } = useZentrail(MODULE);
   const noonSheet = useRef<SimpleBottomSheetHandle>(null);
   const screen = useCurrencyExchangeScreen();
-  if (screen.failure) throw screen.failure.error;
+  // The rates' failure is the bank's answer, which the step's boundary draws in its place.
+  useFailureToBoundary(screen.failure?.error);
   const { info } = screen;
 
   const fromChoices = useCurrencyChoices(info.currenciesListFrom);
