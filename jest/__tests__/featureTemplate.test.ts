@@ -53,8 +53,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   CHANGE_PASSWORD_ROUTES: 'named by core/constants/routes/paramLists',
   CONTACT_BANK_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  DEPOSIT_ACTIONS_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   DIGITAL_BANKING_ROUTES: 'named by core/constants/routes/paramLists',
   LOANS_ROUTES: 'named by shared/scroll/routeScrollOffsets',
   LOGIN_ROUTES: 'named by core/constants/routes/paramLists',
@@ -82,7 +80,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
 // from the core: a new route there is a line in the core and another here.
 const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'contactBank/routes.ts': "its names are the core's CONTACT_BANK_ROUTES",
-  'deposits/depositInfo/routes.ts': "its names are the core's DEPOSIT_ACTIONS_ROUTES",
   'deposits/moneyMarket/routes.ts': "its names are the core's MONEY_MARKET_PRODUCTS_ROUTES",
   'deposits/withdrawal/routes.ts': "its names are the core's WITHDRAWAL_DEPOSIT_ROUTES",
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",

@@ -4,7 +4,6 @@ import type { CREDIT_CARD_ACTIONS, SETTINGS_COLLAPSE } from '../core/constants/e
 import type {
   BONUS_ROUTES,
   CHANGE_PASSWORD_ROUTES,
-  DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
   LOANS_ROUTES,
   MAIN_ROUTES,
@@ -27,6 +26,7 @@ import type { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import type { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 import type { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import type { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
+import type { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

@@ -3,7 +3,6 @@ import {
   CHANGE_PASSWORD_ROUTES,
   CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
-  DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
   LOANS_ROUTES,
   MAIN_ROUTES,
@@ -32,6 +31,7 @@ import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
+import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 
 // Numeric route ids of the shell that open a screen of the app. Settings sections and card
 // actions stand for the settings and card-actions screens opened on that section or action.

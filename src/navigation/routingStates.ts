@@ -3,7 +3,6 @@ import {
   CHANGE_PASSWORD_ROUTES,
   CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
-  DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
   LOANS_ROUTES,
   LOGIN_ROUTES,
@@ -32,6 +31,7 @@ import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
+import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 
 export type RouteRecord = {
   name: string;

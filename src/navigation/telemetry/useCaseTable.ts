@@ -1,6 +1,5 @@
 import {
   BONUS_ROUTES,
-  DEPOSIT_ACTIONS_ROUTES,
   DIGITAL_BANKING_ROUTES,
   FEED_ROUTES,
   MAIN_ROUTES,
@@ -33,6 +32,7 @@ import {
 import type { UseCaseGroup } from '../../telemetry/screenTables';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
+import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 
 // The app areas as the analysts name them.
 export const VERTICALS = {

@@ -30,6 +30,7 @@ import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
+import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -248,7 +249,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'SAVING_TO_TARGET_',
     },
     AUTO_DEPOSIT_ROUTES: { table: AUTO_DEPOSIT_ROUTES, rows: 8, prefix: 'AUTO_DEPOSIT_' },
-    DEPOSIT_ACTIONS_ROUTES: { table: products.DEPOSIT_ACTIONS_ROUTES, rows: 4, prefix: '' },
+    DEPOSIT_ACTIONS_ROUTES: { table: DEPOSIT_ACTIONS_ROUTES, rows: 4, prefix: '' },
     FREEZE_DEFROST_DEPOSIT_ROUTES: {
       table: FREEZE_DEFROST_DEPOSIT_ROUTES,
       rows: 2,

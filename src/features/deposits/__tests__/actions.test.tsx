@@ -14,7 +14,6 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { afterSwitchToEnglish } from '@testing/languageSwitch';
 import { depositGeneralInfoQueryKey, fetchDepositGeneralInfo } from '../api';
@@ -22,6 +21,7 @@ import { CancelDeposit, UpdateDepositName } from '../depositActions';
 import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 import { openingHome } from '../__fixtures__/openingHome';
+import { DEPOSIT_ACTIONS_ROUTES } from '../depositInfo/routes';
 
 serveSandboxBank();
 const ACCOUNT = 13101;

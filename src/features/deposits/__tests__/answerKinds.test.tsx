@@ -13,10 +13,11 @@ import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetDepositsBank } from '@sandbox/bank/handlers/deposits';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { DEPOSIT_ACTIONS_ROUTES as R, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { mainScreenRouter } from '@/navigation/mainScreenRouter';
 import { translate } from '@/i18n';
 import { DepositActionsAndDetailsRouter } from '../depositInfo/Router';
+import { DEPOSIT_ACTIONS_ROUTES as R } from '../depositInfo/routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

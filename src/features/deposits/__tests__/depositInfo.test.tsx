@@ -17,7 +17,7 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { renderWithProviders, type ProviderRender } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import {
   defaultError,
   fetchCancelDeposit,
@@ -31,6 +31,7 @@ import { DepositInfoWrapper } from '../depositInfo/DepositInfo';
 import { openingHome } from '../__fixtures__/openingHome';
 import { DepositActionsAndDetailsRouter } from '../depositInfo/Router';
 import { operationLinkCases } from '../__fixtures__/operationLinks';
+import { DEPOSIT_ACTIONS_ROUTES } from '../depositInfo/routes';
 
 const server = serveSandboxBank();
 const ACCOUNT = 13101;

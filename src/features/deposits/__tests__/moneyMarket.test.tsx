@@ -9,7 +9,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { moneyMarketSwitches, resetMoneyMarketBank } from '@sandbox/bank/handlers/moneyMarket';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { MONEY_MARKET_PRODUCTS } from '@sandbox/bank/fixtures/moneyMarket';
-import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { fetchDepositGeneralInfo } from '../api';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { MoneyMarketProductsRouter } from '../moneyMarket';
@@ -21,6 +21,7 @@ import {
 import { currencyTabText, ProductDetailsScreen } from '../moneyMarket/ProductDetailsScreen';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { renderOverOverview, root } from '@/shared/overviewHarness/__fixtures__/overview';
+import { DEPOSIT_ACTIONS_ROUTES } from '../depositInfo/routes';
 
 // The money-market products over a root stack against the sandbox bank, and the formatting of
 // the bank's reply.

@@ -5,11 +5,11 @@ import { useRef, type ReactNode } from 'react';
 import { Button } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '@testing/render';
-import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import type { DepositOperation } from '../format';
 import { Collapsible } from '../depositInfo/sections/Collapsible';
 import { DepositOperationsBottomSheet } from '../depositInfo/operations/DepositOperationsBottomSheet';
 import { openingHome } from '../__fixtures__/openingHome';
+import { DEPOSIT_ACTIONS_ROUTES } from '../depositInfo/routes';
 
 const Stack = createStackNavigator();
 const SHEET = 'ops';

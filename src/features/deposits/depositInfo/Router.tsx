@@ -9,7 +9,7 @@ import {
 } from '@quorel/components';
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DEPOSIT_ACTIONS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { titleText } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
 import { BackLtr, BackRtl } from '@/assets/icons';
@@ -28,7 +28,7 @@ import { CancelDeposit, UpdateDepositName } from '../depositActions';
 import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
 import { DepositInfoWrapper } from './DepositInfo';
 import { useAppSelector } from '@/core/store/hooks';
-import type { DepositActionsParamList } from './routes';
+import { type DepositActionsParamList, DEPOSIT_ACTIONS_ROUTES } from './routes';
 
 const R = DEPOSIT_ACTIONS_ROUTES;
 const NEAR_WHITE = SHADES.nearWhite;

@@ -1,7 +1,6 @@
 // Kept whole: the screens a link opens (by route id, by a page, along the login) over one store.
 import type { UnknownAction } from 'redux';
 import {
-  DEPOSIT_ACTIONS_ROUTES,
   FEED_ROUTES,
   MAIN_ROUTES,
   RECOVERY_USER_ROUTES,
@@ -28,6 +27,7 @@ import {
   storeWith,
   type Overrides,
 } from '../__fixtures__/deepLinkStore';
+import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 
 beforeEach(() => {
   usePendingDeepLinkState.getState().drop();

@@ -14,7 +14,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { DEPOSIT_ACTIONS_ROUTES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
@@ -27,7 +26,7 @@ import {
   type WithdrawalOrderDetails,
 } from './WithdrawalCancelBottomSheet';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { DepositActionsParamList } from '../routes';
+import { type DepositActionsParamList, DEPOSIT_ACTIONS_ROUTES } from '../routes';
 
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.OPERATIONS.';
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS;
