@@ -57,6 +57,7 @@ export type {
 } from './fieldStore';
 // The one reading of a typed number, for every number field.
 export {
+  numberTextAmount,
   numberTextRule,
   readNumberText,
   readTypedNumberText,

@@ -1,3 +1,4 @@
+import { parseAmount, type Money } from '@quorel/components';
 import { fieldError, type FieldError, type Rule } from './fieldStore';
 
 // The one reading of a typed number for every number field: an amount (to the agora), a whole
@@ -42,6 +43,19 @@ export function readNumberText(text: string, kind: NumberKind): NumberReading {
   if (fraction !== undefined && !ALLOWS_FRACTION[kind]) return refused('WHOLE_ONLY');
   if (fraction !== undefined && fraction.length > 2) return refused('TWO_DECIMALS');
   return { kind: 'number', digits: trimmed.replace(/,/g, '') };
+}
+
+/**
+ * The amount a number field's text stands for, through the one reading and the one parser: none
+ * for an empty text or one the reading refuses, never an amount made of its digits otherwise.
+ */
+export function numberTextAmount(
+  text: string,
+  kind: 'amount' | 'wholeAmount',
+  currency?: string | null,
+): Money | undefined {
+  const reading = readNumberText(text, kind);
+  return reading.kind === 'number' ? parseAmount(reading.digits, currency) : undefined;
 }
 
 /** The field's rule: the reading's refusal, or nothing for a number (and for an empty text). */

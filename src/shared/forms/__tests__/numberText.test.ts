@@ -1,4 +1,9 @@
-import { readNumberText, readTypedNumberText, type NumberKind } from '../numberText';
+import {
+  numberTextAmount,
+  readNumberText,
+  readTypedNumberText,
+  type NumberKind,
+} from '../numberText';
 
 const KINDS: readonly NumberKind[] = ['amount', 'wholeAmount', 'count', 'day'];
 const T = 'GENERAL.NUMBER_FIELD.';
@@ -138,5 +143,21 @@ describe('a text as it is typed', () => {
     if (expected.startsWith(T))
       expect(reading).toEqual({ kind: 'refused', error: { key: expected } });
     else expect(reading).toEqual({ kind: 'number', digits: expected });
+  });
+});
+
+describe("a number field's amount", () => {
+  it.each<[string, 'amount' | 'wholeAmount', number | undefined]>([
+    ['1,500', 'wholeAmount', 150000],
+    ['1500.5', 'amount', 150050],
+    ['0.01', 'amount', 1],
+    ['', 'amount', undefined],
+    // Refused by the reading, so no amount is made of its digits.
+    ['1500.5', 'wholeAmount', undefined],
+    ['12.345', 'amount', undefined],
+    ['1,50', 'amount', undefined],
+    ['-20', 'amount', undefined],
+  ])('%p in an %s field is %p agorot', (text, kind, minor) => {
+    expect(numberTextAmount(text, kind, '080')?.minor).toBe(minor);
   });
 });
