@@ -8,7 +8,6 @@ export const LEFT_FINDINGS = {
       'src/features/cardServices/creditLineIncrease/logic.ts',
       'src/features/currencyExchange/format.ts',
       'src/features/deposits/withdrawal/data/format.ts',
-      'src/features/deposits/withdrawal/steps.ts',
       'src/features/feed/filter/inputs/amountText.ts',
       'src/features/loans/screens/entry/PaymentConditions.tsx',
       'src/features/loans/store.ts',

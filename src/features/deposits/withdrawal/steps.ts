@@ -1,4 +1,4 @@
-import { compareMoney, formatMoney, parseAmount, type Money } from '@quorel/components';
+import { compareMoney, formatMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { CURRENCY, WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import {
@@ -9,7 +9,7 @@ import {
 } from './data';
 import type { ExitPointsOrDeposits } from './data/api';
 import type { StepParams } from './routes';
-import { readNumberText } from '@/shared/forms';
+import { numberTextAmount, readNumberText } from '@/shared/forms';
 
 export type { StepParams } from './routes';
 
@@ -125,8 +125,7 @@ export type AmountMessage = { key: string; options?: { maxAmount: string } };
 /** Why a typed partial amount is refused, or null when it may be withdrawn. */
 /** The amount a field's typed text stands for, in the withdrawal's currency. */
 export function typedWithdrawalAmount(text: string): Money | undefined {
-  const reading = readNumberText(text, 'amount');
-  return reading.kind === 'number' ? parseAmount(reading.digits, CURRENCY.NIS) : undefined;
+  return numberTextAmount(text, 'amount', CURRENCY.NIS);
 }
 
 /** Why a typed partial amount is refused, or null when it may be withdrawn. */
