@@ -13,8 +13,6 @@ export const LEFT_FINDINGS = {
       'src/features/loans/store.ts',
       'src/features/savingAndDeposit/autoDeposit/store.ts',
       'src/features/savingAndDeposit/kit/amountCheck.ts',
-      'src/features/standingOrders/screens/approvals/shareRecord.ts',
-      'src/features/standingOrders/update.ts',
       'src/features/withdrawalWithoutCard/amount.ts',
     ],
   },

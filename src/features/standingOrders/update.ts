@@ -1,13 +1,13 @@
-import { CURRENCY, moneyToNumber, parseAmount, requireAmount } from '@quorel/components';
+import { CURRENCY } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
-import { fieldError, readNumberText, type FieldError } from '@/shared/forms';
-import type { MultiFactorJourneyRequest } from '../authentication';
-import { MANDATE_JOURNEY, StandingOrdersConstants, UPDATE_TEXTS } from './constants';
+import { fieldError, numberTextAmount, readNumberText, type FieldError } from '@/shared/forms';
+import { StandingOrdersConstants, UPDATE_TEXTS } from './constants';
 import type { AuthorizedDebitUpdateParams } from './format';
 
 // The rules of the update's two values (the maximum amount and the end date): when each is
 // valid, when it counts as changed, and the one record of changed fields that the journey,
-// the validation and the shared picture all read, so they never disagree.
+// the validation and the shared picture all read, so they never disagree (its payloads are
+// updateBody's).
 
 /** One value on the first step: its text, its switch, and the amount's message. */
 export type UpdateFieldState = {
@@ -26,6 +26,10 @@ export type AuthDebitApprovalParams = Omit<AuthorizedDebitUpdateParams, 'maxAmou
 };
 
 export type ChangedFields = { debitAuthMaxAmount?: number; debitAuthEndDate?: string };
+
+/** The maximum a typed text stands for, as the field's whole-amount reading takes it. */
+export const typedMaxAmount = (value: string) =>
+  numberTextAmount(value, 'wholeAmount', CURRENCY.NIS);
 
 export const AMOUNT_ERROR = fieldError(
   `${UPDATE_TEXTS}.UPDATE_AMOUNT_AND_DATE_SCREEN.AMOUNT.ERROR_MESSAGE`,
@@ -51,55 +55,6 @@ export function fieldChange(field: UpdateFieldState, initial: string): UpdateFie
   return { value: field.isEnabled ? field.value : '', isChanged: isFieldChanged(field, initial) };
 }
 
-const FULL_DATE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
-
-/** "DD.MM.YYYY" as the bank's "YYYYMMDD". */
-function toBankDate(value: string): string {
-  const match = FULL_DATE.exec(value);
-  if (!match) return '';
-  const [, day = '', month = '', year = ''] = match;
-  return `${year}${month}${day}`;
-}
-
-// An empty maximum is the limit removed, which the bank is told as 0; any other text is the
-// amount its rule let through.
-const maxAmountPayload = (value: string): number =>
-  value === '' ? 0 : moneyToNumber(requireAmount(typedAmount(value), "the debit's maximum"));
-
-// The amount of a typed text the number reading takes; none for any other.
-function typedAmount(value: string) {
-  const reading = readNumberText(value, 'wholeAmount');
-  return reading.kind === 'number' ? parseAmount(reading.digits, CURRENCY.NIS) : undefined;
-}
-
-export function getAuthDebitUpdatePermissionAmountAndDateToValidation(
-  amount: UpdateFieldChange,
-  endDate: UpdateFieldChange,
-): ChangedFields {
-  return {
-    ...(amount.isChanged ? { debitAuthMaxAmount: maxAmountPayload(amount.value) } : {}),
-    ...(endDate.isChanged
-      ? { debitAuthEndDate: endDate.value === '' ? '' : toBankDate(endDate.value) }
-      : {}),
-  };
-}
-
-/** The "Mandate" journey's request: the organisation, its reference when it has one, the change. */
-export function mandateJourney(
-  params: Pick<AuthorizedDebitUpdateParams, 'organizationCode' | 'reference'>,
-  amount: UpdateFieldChange,
-  endDate: UpdateFieldChange,
-): MultiFactorJourneyRequest {
-  return {
-    journeyName: MANDATE_JOURNEY,
-    payload: {
-      organizationCode: params.organizationCode,
-      ...(params.reference === null ? {} : { debitAuthReference: params.reference }),
-      ...getAuthDebitUpdatePermissionAmountAndDateToValidation(amount, endDate),
-    },
-  };
-}
-
 /**
  * The amount field's next state for a typed text: the text stays as typed, cut to the field's
  * length; one that is no whole amount says why, and an empty or zero amount carries the message.
@@ -112,7 +67,7 @@ export function amountInput(current: UpdateFieldState, text: string): UpdateFiel
 export function amountError(value: string): FieldError | undefined {
   const reading = readNumberText(value, 'wholeAmount');
   if (reading.kind === 'refused') return reading.error;
-  const amount = typedAmount(value);
+  const amount = typedMaxAmount(value);
   return amount !== undefined && amount.minor > 0 ? undefined : AMOUNT_ERROR;
 }
 

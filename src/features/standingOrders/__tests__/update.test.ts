@@ -6,13 +6,15 @@ import {
   canContinue,
   endDateBounds,
   fieldChange,
-  getAuthDebitUpdatePermissionAmountAndDateToValidation,
   initialField,
   isFieldChanged,
   isFieldValid,
-  mandateJourney,
   type UpdateFieldState,
 } from '../update';
+import {
+  getAuthDebitUpdatePermissionAmountAndDateToValidation,
+  mandateJourney,
+} from '../updateBody';
 import { localIsoDate, updatedDebitShareData } from '../screens/approvals/shareRecord';
 import { REMOVED_MAXIMUM } from '../__fixtures__/debitApproval';
 

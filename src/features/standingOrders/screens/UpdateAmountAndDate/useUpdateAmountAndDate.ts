@@ -18,10 +18,10 @@ import {
   canContinue,
   fieldChange,
   initialField,
-  mandateJourney,
   type AuthDebitApprovalParams,
   type UpdateFieldState,
 } from '../../update';
+import { mandateJourney } from '../../updateBody';
 import type { StandingOrdersParamList } from '../../routes';
 
 type Step = typeof R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE;

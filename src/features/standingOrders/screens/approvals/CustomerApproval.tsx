@@ -21,10 +21,8 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { authDebitValidationMutation } from '../../api';
 import { AllDetails } from '../../components/Details';
 import { UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';
-import {
-  getAuthDebitUpdatePermissionAmountAndDateToValidation,
-  type AuthDebitApprovalParams,
-} from '../../update';
+import type { AuthDebitApprovalParams } from '../../update';
+import { getAuthDebitUpdatePermissionAmountAndDateToValidation } from '../../updateBody';
 import { LinkDisclaimer, UpdateStepFrame } from './parts';
 import type { StandingOrdersParamList } from '../../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
