@@ -58,8 +58,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   LOGIN_ROUTES: 'named by core/constants/routes/paramLists',
   MONEY_IS_AVAILABLE_SAVING_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  MONEY_MARKET_PRODUCTS_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   ONBOARDING_ROUTES:
     'named by core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/middlewares/analyticsMiddleware',
   OPEN_FX_ACCOUNT_ROUTES: 'named by core/constants/routes/paramLists',
@@ -80,7 +78,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
 // from the core: a new route there is a line in the core and another here.
 const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'contactBank/routes.ts': "its names are the core's CONTACT_BANK_ROUTES",
-  'deposits/moneyMarket/routes.ts': "its names are the core's MONEY_MARKET_PRODUCTS_ROUTES",
   'deposits/withdrawal/routes.ts': "its names are the core's WITHDRAWAL_DEPOSIT_ROUTES",
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
   'recoveryUser/routes.ts':

@@ -8,7 +8,6 @@ import type {
   LOANS_ROUTES,
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
-  MONEY_MARKET_PRODUCTS_ROUTES,
   RECOVERY_USER_ROUTES,
   RootRouteName,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
@@ -27,6 +26,7 @@ import type { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/route
 import type { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import type { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 import type { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
+import type { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

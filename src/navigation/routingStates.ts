@@ -8,7 +8,6 @@ import {
   LOGIN_ROUTES,
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
-  MONEY_MARKET_PRODUCTS_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
@@ -32,6 +31,7 @@ import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
+import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
 
 export type RouteRecord = {
   name: string;

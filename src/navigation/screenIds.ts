@@ -7,7 +7,6 @@ import {
   LOANS_ROUTES,
   MAIN_ROUTES,
   MONEY_IS_AVAILABLE_SAVING_ROUTES,
-  MONEY_MARKET_PRODUCTS_ROUTES,
   OPEN_FX_ACCOUNT_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
@@ -37,6 +36,7 @@ import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
+import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;

@@ -31,6 +31,7 @@ import { MULTIPLE_TRANSFER_ROUTES } from '@/features/multipleTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
+import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -261,7 +262,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'WITHDRAWAL_DEPOSIT_FLOW_',
     },
     MONEY_MARKET_PRODUCTS_ROUTES: {
-      table: products.MONEY_MARKET_PRODUCTS_ROUTES,
+      table: MONEY_MARKET_PRODUCTS_ROUTES,
       rows: 2,
       prefix: '',
     },

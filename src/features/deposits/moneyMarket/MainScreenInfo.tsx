@@ -2,7 +2,6 @@ import { Box, ButtonLink, Separator, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
@@ -13,7 +12,7 @@ import { MONEY_MARKET_PRODUCT_TYPE, type MoneyMarketProductType } from './consta
 import { MoneyMarketProductsErrorBoundary } from './MoneyMarketProductsErrorBoundary';
 import { ForwardChevron, MoneyMarketBones, ProductButton } from './parts';
 import type { FlowNavigation } from '@/shared/navigation';
-import type { MoneyMarketParamList } from './routes';
+import { type MoneyMarketParamList, MONEY_MARKET_PRODUCTS_ROUTES } from './routes';
 
 const MODULE = ZT_MODULES.MONEY_MARKET_PRODUCTS;
 const IDS = ZT_MONEY_MARKET_PRODUCTS_IDS.MAIN_SCREEN_INFO;

@@ -1,7 +1,6 @@
 import { Box, Separator, Text } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import type { MONEY_MARKET_PRODUCTS_ROUTES as R } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { StickyScrollView } from '@/shared/forms';
@@ -16,7 +15,7 @@ import {
   type MoneyMarketProductType,
 } from './constants';
 import { currencyMark, ProductDetails } from './parts';
-import type { MoneyMarketParamList } from './routes';
+import type { MoneyMarketParamList, MONEY_MARKET_PRODUCTS_ROUTES as R } from './routes';
 
 const MODULE = ZT_MODULES.MONEY_MARKET_PRODUCTS;
 const IDS = ZT_MONEY_MARKET_PRODUCTS_IDS.PRODUCT_DETAILS;

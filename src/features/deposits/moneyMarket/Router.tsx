@@ -2,7 +2,7 @@ import { getColorsValue, useTheme } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MONEY_MARKET_PRODUCTS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { flatHeaderStyle, FlowExitButton } from '@/shared/flowHeader';
 import { HeaderLeft, HeaderTitle } from '@/shared/headers';
@@ -14,7 +14,7 @@ import {
 import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '@/telemetry/ids';
 import { MainScreenInfoScreenWrapper } from './MainScreenInfo';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
-import type { MoneyMarketParamList } from './routes';
+import { type MoneyMarketParamList, MONEY_MARKET_PRODUCTS_ROUTES } from './routes';
 
 const R = MONEY_MARKET_PRODUCTS_ROUTES;
 const MODULE = ZT_MODULES.MONEY_MARKET_PRODUCTS;

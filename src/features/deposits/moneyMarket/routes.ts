@@ -1,4 +1,4 @@
-import type { MONEY_MARKET_PRODUCTS_ROUTES as R, ROUTES, TotalParamListOf } from '@/core/constants';
+import { type ROUTES, declareRoutes, route, type ParamListOf } from '@/core/constants';
 import type { ProductDictionary } from './api';
 import type { MoneyMarketProductType } from './constants';
 
@@ -8,13 +8,14 @@ export type ProductDetailsParams = {
   products: ProductDictionary;
 };
 
-export type MoneyMarketParamList = TotalParamListOf<
-  typeof R,
-  {
-    [R.MAIN_SCREEN_INFO]: undefined;
-    [R.PRODUCT_DETAILS]: ProductDetailsParams;
-  }
->;
+const moneyMarket = declareRoutes({
+  MAIN_SCREEN_INFO: route('MAIN_SCREEN_INFO'),
+  PRODUCT_DETAILS: route('PRODUCT_DETAILS').takes<ProductDetailsParams>(),
+});
+
+export const MONEY_MARKET_PRODUCTS_ROUTES = moneyMarket.names;
+
+export type MoneyMarketParamList = ParamListOf<typeof moneyMarket>;
 
 declare module '@/core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.
