@@ -5,7 +5,6 @@ export const LEFT_FINDINGS = {
     // These read a typed amount with the parser, or write moneyToNumber, outside the field kit and
     // the request builders: they go as the amount field of the form layer lands.
     files: [
-      'src/features/cardServices/creditLineIncrease/logic.ts',
       'src/features/currencyExchange/format.ts',
       'src/features/deposits/withdrawal/data/format.ts',
       'src/features/feed/filter/inputs/amountText.ts',

@@ -1,11 +1,6 @@
-import {
-  compareMoney,
-  moneyFigure,
-  parseAmount,
-  plainMoneyText,
-  type Money,
-} from '@quorel/components';
+import { compareMoney, moneyFigure, plainMoneyText, type Money } from '@quorel/components';
 import { CURRENCY } from '@/core/constants';
+import { typedAmountField, type AmountField } from '@/shared/forms';
 import type { CreditLineAmountDetails, CreditLineEntry } from './api';
 
 // The rules of the credit line increase's screens, kept apart from the drawing.
@@ -52,8 +47,6 @@ export const lineFigure = (amount: Money | undefined, fractionDigits: 0 | 2): st
 export const spokenLine = (amount: Money | undefined): string =>
   amount === undefined ? '0' : plainMoneyText(amount);
 
-const typedAmount = (text: string): Money | undefined => parseAmount(text.trim(), CURRENCY.NIS);
-
 // A line is raised in whole thousands over today's: the difference in agorot divides evenly.
 const STEP_MINOR = STEP_VALUE * 100;
 
@@ -65,10 +58,12 @@ const STEP_MINOR = STEP_VALUE * 100;
 export function amountChange(
   text: string,
   { currentCreditLine, initialAmount, maxAmount }: AmountBounds,
-): { ignored: true } | { ignored: false; amount: string; error?: AmountError } {
+): { ignored: true } | { ignored: false; amount: AmountField; error?: AmountError } {
   const trimmed = text.trim();
   if (trimmed !== '' && !/^\d+$/.test(trimmed)) return { ignored: true };
-  const value = typedAmount(trimmed);
+  // The field's change handler writes its text and amount as one.
+  const amount = typedAmountField(text, CURRENCY.NIS);
+  const value = amount.money;
   let error: AmountError | undefined;
   if (value !== undefined && (maxAmount === undefined || compareMoney(value, maxAmount) > 0))
     error = 'OUT_OF_MAX_RANGE';
@@ -83,17 +78,16 @@ export function amountChange(
     (value.minor - currentCreditLine.minor) % STEP_MINOR !== 0
   )
     error = 'NOT_VALID_SLIDER_STEP_VALUE';
-  return error ? { ignored: false, amount: text, error } : { ignored: false, amount: text };
+  return error ? { ignored: false, amount, error } : { ignored: false, amount };
 }
 
 /** The continue button waits for a valid amount that differs from today's line. */
 export function canContinue(
-  amount: string,
+  typed: Money | undefined,
   error: unknown,
   currentCreditLine: Money | undefined,
 ): boolean {
   if (error) return false;
-  const typed = typedAmount(amount);
   return (
     typed !== undefined &&
     currentCreditLine !== undefined &&

@@ -1,3 +1,4 @@
+import { typedAmountField } from '@/shared/forms';
 import {
   creditLineAmountDetailsFormat,
   creditLineIncreaseListFormat,
@@ -30,7 +31,7 @@ describe('the amount of the new line', () => {
   ])('%j gives %s', (text, error) => {
     expect(amountChange(text, BOUNDS)).toEqual({
       ignored: false,
-      amount: text,
+      amount: typedAmountField(text, '080'),
       ...(error ? { error } : {}),
     });
   });
@@ -69,7 +70,7 @@ describe('the amount of the new line', () => {
     ['12000', 'OUT_OF_MAX_RANGE', nis(10000), false],
     ['12000', undefined, undefined, false],
   ])('continue with %j (error %s, current %o): %s', (amount, error, current, expected) => {
-    expect(canContinue(amount, error, current)).toBe(expected);
+    expect(canContinue(typedAmountField(amount, '080').money, error, current)).toBe(expected);
   });
 });
 

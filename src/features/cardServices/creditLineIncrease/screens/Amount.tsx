@@ -129,7 +129,7 @@ export function Amount(): ReactNode {
   const onChange = (text: string): void => {
     const change = amountChange(text, bounds);
     if (change.ignored) return;
-    setAmount(typedAmountField(change.amount, CURRENCY.NIS));
+    setAmount(change.amount);
     setError(change.error);
   };
 
@@ -192,7 +192,7 @@ export function Amount(): ReactNode {
         <Box padding="l">
           <ButtonMain
             text={t(`${SCREEN}BUTTON`)}
-            disabled={!canContinue(amount.text, error, bounds.currentCreditLine)}
+            disabled={!canContinue(amount.money, error, bounds.currentCreditLine)}
             onPress={() => {
               parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MOBILE_CONSENT, {
                 screen: MOBILE_CONSENT_ROUTES.APPROVAL,
