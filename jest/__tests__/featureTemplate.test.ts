@@ -70,15 +70,12 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'no layer below the features names it any more; its move to its feature follows',
   STANDING_PAYMENTS_AND_ORDERS_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  WITHDRAWAL_DEPOSIT_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
 };
 
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes
 // from the core: a new route there is a line in the core and another here.
 const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'contactBank/routes.ts': "its names are the core's CONTACT_BANK_ROUTES",
-  'deposits/withdrawal/routes.ts': "its names are the core's WITHDRAWAL_DEPOSIT_ROUTES",
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
   'recoveryUser/routes.ts':
     "its names are the core's RECOVERY_USER_ROUTES, taken through its constants",

@@ -15,7 +15,6 @@ import type {
   SINGLE_SCREENS_STACK_ROUTES,
   STANDING_PAYMENTS_AND_ORDERS_ROUTES,
   UPDATE_ROUTES,
-  WITHDRAWAL_DEPOSIT_ROUTES,
 } from '../core/constants/routes';
 import type { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import type { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
@@ -27,6 +26,7 @@ import type { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes'
 import type { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 import type { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 import type { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
+import type { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

@@ -16,7 +16,6 @@ import {
   SINGLE_SCREENS_STACK_ROUTES,
   STANDING_PAYMENTS_AND_ORDERS_ROUTES,
   UPDATE_ROUTES,
-  WITHDRAWAL_DEPOSIT_ROUTES,
 } from '../core/constants';
 import {
   MONEY_TRANSFER_CONTACT_FLOW_ROUTES,
@@ -32,6 +31,7 @@ import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
 
 export type RouteRecord = {
   name: string;

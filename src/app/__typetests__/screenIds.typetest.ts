@@ -2,11 +2,12 @@
 // one action whose target only a builder or the screen-number table makes, so a made-up number,
 // values its screen does not read, or a route written by hand fail the type check.
 import type { AppDispatch } from '../../core/store/types';
-import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
 import { appScreen, rootRoute } from '../../navigation/routeTo';
 import { screenTarget } from '../../navigation/screenIds';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
 
 declare const dispatch: AppDispatch;
 

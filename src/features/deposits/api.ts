@@ -7,7 +7,6 @@ import {
 } from '@tanstack/react-query';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '../../core/constants';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../core/api';
@@ -32,6 +31,7 @@ import {
 import { useAppSelector } from '../../core/store/hooks';
 import { movesMoney } from '../../services/moneyMoved';
 import { DEPOSIT_ACTIONS_ROUTES } from './depositInfo/routes';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from './withdrawal/routes';
 
 // The one place through which the deposit-information screen and the deposit actions reach
 // the bank: which deposit a screen is about, the keys of what it caches, the requests and the

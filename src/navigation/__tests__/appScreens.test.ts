@@ -8,7 +8,6 @@ import {
   SETTINGS_COLLAPSE,
   STANDING_PAYMENTS_AND_ORDERS_ROUTES,
   UPDATE_ROUTES,
-  WITHDRAWAL_DEPOSIT_ROUTES,
 } from '@/core/constants';
 import {
   getAppScreenName,
@@ -18,6 +17,7 @@ import {
 } from '@/core/helpers/appScreens';
 import { APP_SCREEN_TABLES, appScreens, inFlowScreens } from '../appScreens';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
 
 setAppScreenTables(APP_SCREEN_TABLES);
 

@@ -32,6 +32,7 @@ import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -257,7 +258,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'FREEZE_DEFROST_',
     },
     WITHDRAWAL_DEPOSIT_ROUTES: {
-      table: products.WITHDRAWAL_DEPOSIT_ROUTES,
+      table: WITHDRAWAL_DEPOSIT_ROUTES,
       rows: 6,
       prefix: 'WITHDRAWAL_DEPOSIT_FLOW_',
     },
@@ -388,7 +389,7 @@ describe('edge cases of the route names', () => {
     ],
     [
       'WITHDRAWAL_DEPOSIT_ROUTES.DEPOSIT_INFO',
-      products.WITHDRAWAL_DEPOSIT_ROUTES.DEPOSIT_INFO,
+      WITHDRAWAL_DEPOSIT_ROUTES.DEPOSIT_INFO,
       'WITHDRAWAL_DEPOSIT_FLOW_DEPOSIT_INFO',
     ],
   ])('%s is "%s"', (_row, actual, expected) => {

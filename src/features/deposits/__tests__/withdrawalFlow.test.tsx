@@ -17,10 +17,11 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { WithdrawalDepositNavigation } from '../placeholders';
 import { fetchDepositWithdrawalCustomerApproval } from '../withdrawal/data';
 import { operationLinkCases } from '../__fixtures__/operationLinks';
+import { WITHDRAWAL_DEPOSIT_ROUTES as R } from '../withdrawal/routes';
 
 const server = serveSandboxBank();
 const ACCOUNT = 13101;

@@ -1,5 +1,5 @@
 import { parseAmount, type Money } from '@quorel/components';
-import { CURRENCY, WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/core/constants';
+import { CURRENCY } from '@/core/constants';
 import type { ExitPointsOrDeposits } from '../withdrawal/data';
 import {
   ExitPointSelection,
@@ -18,6 +18,7 @@ import {
   typedWithdrawalAmount,
   type StepParams,
 } from '../withdrawal/steps';
+import { WITHDRAWAL_DEPOSIT_ROUTES as R } from '../withdrawal/routes';
 
 const shekels = (value: string): Money => {
   const amount = parseAmount(value, CURRENCY.NIS);

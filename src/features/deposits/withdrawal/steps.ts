@@ -1,6 +1,6 @@
 import { compareMoney, formatMoney, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
-import { CURRENCY, WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
+import { CURRENCY } from '@/core/constants';
 import {
   DEPOSIT_TYPE,
   type WithdrawalDisclosure,
@@ -8,7 +8,7 @@ import {
   type WithdrawalParams,
 } from './data';
 import type { ExitPointsOrDeposits } from './data/api';
-import type { StepParams } from './routes';
+import { type StepParams, WITHDRAWAL_DEPOSIT_ROUTES } from './routes';
 import { numberTextAmount, readNumberText } from '@/shared/forms';
 
 export type { StepParams } from './routes';

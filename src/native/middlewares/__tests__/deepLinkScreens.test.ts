@@ -6,7 +6,6 @@ import {
   RECOVERY_USER_ROUTES,
   ROUTES,
   UPDATE_ROUTES,
-  WITHDRAWAL_DEPOSIT_ROUTES,
 } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
 import {
@@ -28,6 +27,7 @@ import {
   type Overrides,
 } from '../__fixtures__/deepLinkStore';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
 
 beforeEach(() => {
   usePendingDeepLinkState.getState().drop();

@@ -12,8 +12,9 @@ import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetWithdrawalBank } from '@sandbox/bank/handlers/withdrawal';
-import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES as R } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { WithdrawalDepositNavigation } from '../../placeholders';
+import { WITHDRAWAL_DEPOSIT_ROUTES as R } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

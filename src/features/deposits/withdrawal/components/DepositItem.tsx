@@ -13,7 +13,7 @@ import {
 } from '@quorel/components';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { rootRoute } from '@/navigation/routeTo';
 import { getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -28,6 +28,7 @@ import {
 import { WITHDRAWAL_STATUS, type DepositForWithdrawal } from '../data';
 import type { DepositOperationLink, WithdrawalStatus } from '../data/format';
 import { WITHDRAWAL_KEYS } from './kit';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '../routes';
 
 // One row of the deposits the customer may withdraw: its balance, its state, when it opens,
 // and the one operation the bank offers for it.

@@ -13,7 +13,6 @@ import {
 } from '@quorel/components';
 import type { ComponentType, ReactNode } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getReaderActiveState } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -23,7 +22,7 @@ import { ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { useStringOrResourceFunction } from '@/features/savingAndDeposit';
 import type { WithdrawalDetail } from '../data/format';
-import type { WithdrawalParamList } from '../routes';
+import type { WithdrawalParamList, WITHDRAWAL_DEPOSIT_ROUTES } from '../routes';
 
 // The small pieces the withdrawal's steps share: the progress bar, the step title, the
 // loading bones and the two cards of the customer approval.

@@ -2,7 +2,7 @@ import { Box, getColorsValue, useTheme } from '@quorel/components';
 import { CardStyleInterpolators, HeaderStyleInterpolators } from '@react-navigation/stack';
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { flatHeaderStyle, FlowExitButton } from '@/shared/flowHeader';
 import { HeaderLeft, HeaderTitle } from '@/shared/headers';
@@ -23,7 +23,11 @@ import { AmountToWithdrawalScreen } from '../screens/AmountToWithdrawalScreen';
 import { BankApprovalScreen, CustomerApprovalScreen } from '../screens/ApprovalScreens';
 import { SelectDepositScreen } from '../screens/SelectDepositScreen';
 import { SelectExitPointScreen } from '../screens/SelectExitPointScreen';
-import type { WithdrawalParamList, WithdrawalRoute } from '../routes';
+import {
+  type WithdrawalParamList,
+  type WithdrawalRoute,
+  WITHDRAWAL_DEPOSIT_ROUTES,
+} from '../routes';
 import { slidesIn } from '../steps';
 
 // The withdrawal's stack: five steps and a deposit's information, under one header with the

@@ -12,7 +12,6 @@ import {
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import {
@@ -35,7 +34,7 @@ import {
 } from '../components';
 import { exitPointEstimatesQuery, useWithdrawalExitPointEstimatesKey } from '../data';
 import type { SourceSystem } from '../data/format';
-import type { WithdrawalParamList } from '../routes';
+import { type WithdrawalParamList, WITHDRAWAL_DEPOSIT_ROUTES } from '../routes';
 import {
   WithdrawalAmountSelection,
   amountContinue,

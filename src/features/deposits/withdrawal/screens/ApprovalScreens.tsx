@@ -2,7 +2,6 @@ import { Box, ButtonMain, getAutomationId, Text } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import { getIconByName, getLottieByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -38,7 +37,7 @@ import {
   useWithdrawalStepQuery,
 } from '../data';
 import type { WithdrawalQueryParams } from '../data';
-import type { WithdrawalParamList } from '../routes';
+import { type WithdrawalParamList, WITHDRAWAL_DEPOSIT_ROUTES } from '../routes';
 import { bankApprovalParams, type StepParams } from '../steps';
 
 // The last two steps: the customer approves the disclosure the back-end gave, and the bank

@@ -1,12 +1,11 @@
 // The steps' keys and the screens' accessors.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/core/constants';
 import { getResourcesJsonURL, getSelectedAccountId, sessionIdSelector } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { depositsAccountsQueryKey } from '@/features/deposits/api';
-import type { WithdrawalParamList } from '../../routes';
+import { type WithdrawalParamList, WITHDRAWAL_DEPOSIT_ROUTES } from '../../routes';
 import { exitPointParamsFromLink, type WithdrawalParams } from '../format';
 import { WITHDRAWAL_QUERY_NAMES, type WithdrawalContext } from './shared';
 import { fetchDepositsAccounts } from './currentApi';
