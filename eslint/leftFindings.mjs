@@ -2,16 +2,29 @@
 // A file leaves its list once mended; none joins it: new code meets every rule.
 export const LEFT_FINDINGS = {
   'money-place': {
-    // These read a typed amount with the parser, or write moneyToNumber, outside the field kit and
-    // the request builders: they go as the amount field of the form layer lands.
+    // These still read a typed (or shown) amount with the parser outside the field kit; each
+    // leaves once its field holds the kit's amount field, or its reply gets a reader.
     files: [
+      // The exchange's step keeps both sides as text in its state and reads them at each use
+      // (bounds, quote, next); it leaves when the step holds the amount field.
       'src/features/currencyExchange/format.ts',
+      // Reads the bank's own page text of a deposit's amount ("4,000.00 ש\"ח") with the typed
+      // parser: a reply reader for a grouped amount text is wanted in the formatters.
       'src/features/deposits/withdrawal/data/format.ts',
+      // The filter's range field reads its held text when it reports a bound: its own change
+      // handler, still outside the kit.
       'src/features/feed/filter/inputs/amountText.ts',
+      // The loan form keeps the asked amount as text and reads its whole shekels at the rules
+      // and the single loan; they leave when the form holds the amount field.
       'src/features/loans/screens/entry/PaymentConditions.tsx',
       'src/features/loans/store.ts',
+      // Keeps the balance to keep as text and Money side by side, and its rule parses the text
+      // again; it leaves when the store holds the kit's amount field.
       'src/features/savingAndDeposit/autoDeposit/store.ts',
+      // The overdraft warning reads the typed text in the balance's currency, the kit's field
+      // handing it text only; it leaves when the kit is handed the field's Money.
       'src/features/savingAndDeposit/kit/amountCheck.ts',
+      // The cash code's amount is read from its text at its screens, which are being reshaped.
       'src/features/withdrawalWithoutCard/amount.ts',
     ],
   },
