@@ -44,7 +44,7 @@ export function consentAnswerQuery({ mode, date, secondDate, isAccept }: Consent
   return parts.join('&');
 }
 
-export function getConsentFormatted(reply: unknown): ConsentCheck {
+function getConsentFormatted(reply: unknown): ConsentCheck {
   const answer =
     typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
   return {
