@@ -68,8 +68,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'no layer below the features names it any more; its move to its feature follows',
   SAVING_TO_TARGET_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  STANDING_PAYMENTS_AND_ORDERS_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
 };
 
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes
@@ -83,7 +81,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'savingAndDeposit/moneyIsAvailable/routes.ts':
     "its names are the core's MONEY_IS_AVAILABLE_SAVING_ROUTES",
   'savingAndDeposit/savingToTarget/routes.ts': "its names are the core's SAVING_TO_TARGET_ROUTES",
-  'standingOrders/routes.ts': "its names are the core's STANDING_PAYMENTS_AND_ORDERS_ROUTES",
 };
 
 const DEFINITION = /\b(queryOptions|mutationOptions|infiniteQueryOptions)\(/;

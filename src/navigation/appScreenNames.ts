@@ -13,7 +13,6 @@ import type {
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
   SAVING_TO_TARGET_ROUTES,
   SINGLE_SCREENS_STACK_ROUTES,
-  STANDING_PAYMENTS_AND_ORDERS_ROUTES,
   UPDATE_ROUTES,
 } from '../core/constants/routes';
 import type { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
@@ -27,6 +26,7 @@ import type { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithou
 import type { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 import type { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
 import type { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
+import type { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

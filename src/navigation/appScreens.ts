@@ -13,7 +13,6 @@ import {
   SAVING_TO_TARGET_ROUTES,
   SETTINGS_COLLAPSE,
   SINGLE_SCREENS_STACK_ROUTES,
-  STANDING_PAYMENTS_AND_ORDERS_ROUTES,
   UPDATE_ROUTES,
 } from '../core/constants';
 import { MONEY_TRANSFER_CONTACT_FLOW_ROUTES } from '@/features/moneyTransfer/navigation/routes';
@@ -32,6 +31,7 @@ import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/routes';
 
 // Numeric route ids of the shell that open a screen of the app. Settings sections and card
 // actions stand for the settings and card-actions screens opened on that section or action.

@@ -6,11 +6,7 @@
 import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import {
-  ROUTES,
-  STANDING_PAYMENTS_AND_ORDERS_ROUTES as STANDING,
-  type RootStackParamList,
-} from '../../core/constants';
+import { ROUTES, type RootStackParamList } from '../../core/constants';
 import type {
   AuthDebitApprovalParams,
   StandingOrdersParamList,
@@ -20,6 +16,7 @@ import { MONEY_TRANSFER_MAIN_ROUTES as TRANSFER } from '../../features/moneyTran
 import { CURRENCY_EXCHANGE_ROUTES as EXCHANGE } from '@/features/currencyExchange/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES as IBAN } from '@/features/ibanTransfer/routes';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES as CASH } from '@/features/withdrawalWithoutCard/routes';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as STANDING } from '@/features/standingOrders/routes';
 
 declare const root: NavigationProp<RootStackParamList>;
 declare const amount: Money;

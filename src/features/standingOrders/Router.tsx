@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
 import { ExitFlowIllustration } from '../../assets/images/transferIllustrations';
 import { useTranslation } from '../../i18n';
 import { AccountTopBar, HeaderRight } from '../../shared/headers';
@@ -16,7 +16,7 @@ import { StandingPaymentsAndOrdersConcentrationWrapper } from './screens/Concent
 import { UpdateAmountAndDate } from './screens/UpdateAmountAndDate/UpdateAmountAndDate';
 import { BankApproval } from './screens/approvals/BankApproval';
 import { CustomerApproval } from './screens/approvals/CustomerApproval';
-import type { StandingOrdersParamList } from './routes';
+import { type StandingOrdersParamList, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from './routes';
 
 type RouteName = (typeof R)[keyof typeof R];
 const TOP_BAR = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.TOP_BAR;

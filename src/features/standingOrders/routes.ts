@@ -1,20 +1,23 @@
-import {
-  STANDING_PAYMENTS_AND_ORDERS_ROUTES as R,
-  type ROUTES,
-  type TotalParamListOf,
-} from '../../core/constants';
+import { type ROUTES, declareRoutes, route, type ParamListOf } from '../../core/constants';
 import type { AuthDebitApprovalParams } from './update';
 
-export type StandingOrdersParamList = TotalParamListOf<
-  typeof R,
-  {
-    [R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION]: undefined;
-    // A link into the update names the debit; its terms are read from the account's list.
-    [R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE]: { id?: string } | undefined;
-    [R.UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL]: AuthDebitApprovalParams;
-    [R.UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL]: AuthDebitApprovalParams;
-  }
->;
+const standingOrders = declareRoutes({
+  STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION: route('STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION'),
+  // A link into the update names the debit; its terms are read from the account's list.
+  UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE: route(
+    'UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE',
+  ).takes<{ id?: string } | undefined>(),
+  UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL: route(
+    'UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL',
+  ).takes<AuthDebitApprovalParams>(),
+  UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL: route(
+    'UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL',
+  ).takes<AuthDebitApprovalParams>(),
+});
+
+export const STANDING_PAYMENTS_AND_ORDERS_ROUTES = standingOrders.names;
+
+export type StandingOrdersParamList = ParamListOf<typeof standingOrders>;
 
 declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.

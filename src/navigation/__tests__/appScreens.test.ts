@@ -6,7 +6,6 @@ import {
   ROUTES,
   SAVING_TO_TARGET_ROUTES,
   SETTINGS_COLLAPSE,
-  STANDING_PAYMENTS_AND_ORDERS_ROUTES,
   UPDATE_ROUTES,
 } from '@/core/constants';
 import {
@@ -18,6 +17,7 @@ import {
 import { APP_SCREEN_TABLES, appScreens, inFlowScreens } from '../appScreens';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/routes';
 
 setAppScreenTables(APP_SCREEN_TABLES);
 

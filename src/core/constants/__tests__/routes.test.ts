@@ -33,6 +33,7 @@ import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -223,7 +224,7 @@ const rules: Record<string, Record<string, Rule>> = {
       exceptions: { CREDIT_LINES: 'CREDIT_LINE_INCREASE_LIST' },
     },
     STANDING_PAYMENTS_AND_ORDERS_ROUTES: {
-      table: moneyFlows.STANDING_PAYMENTS_AND_ORDERS_ROUTES,
+      table: STANDING_PAYMENTS_AND_ORDERS_ROUTES,
       rows: 4,
       prefix: '',
     },

@@ -12,11 +12,12 @@ import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetStandingOrdersBank } from '@sandbox/bank/handlers/standingOrders';
-import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useOTPState } from '../../authentication';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
 import { REMOVED_MAXIMUM } from '../__fixtures__/debitApproval';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

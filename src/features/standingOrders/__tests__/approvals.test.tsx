@@ -11,7 +11,7 @@ import {
   demoDebit,
   resetStandingOrdersBank,
 } from '@sandbox/bank/handlers/standingOrders';
-import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useOTPState } from '../../authentication';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
@@ -19,6 +19,7 @@ import type { AuthDebitApprovalParams } from '../update';
 import { REMOVED_MAXIMUM } from '../__fixtures__/debitApproval';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { pressWhenSettled } from '@testing/settledPress';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../routes';
 
 const server = serveSandboxBank();
 const Stack = createStackNavigator();

@@ -7,13 +7,14 @@ import { renderWithProviders, type ProviderRender } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetStandingOrdersBank } from '@sandbox/bank/handlers/standingOrders';
-import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { readScreen } from '@/navigation/screenIds';
 import { useOTPState } from '../../authentication';
 import { STANDING_ORDERS_ROUTE_IDS } from '../constants';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../routes';
 
 serveSandboxBank();
 const Stack = createStackNavigator();

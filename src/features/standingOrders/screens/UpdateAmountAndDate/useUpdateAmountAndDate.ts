@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { useOwnJourneyToken } from '@/features/authentication';
 import { isNoContent, standingOrdersQuery, useStandingOrdersQueryKey } from '../../api';
@@ -22,7 +21,10 @@ import {
   type UpdateFieldState,
 } from '../../update';
 import { mandateJourney } from '../../updateBody';
-import type { StandingOrdersParamList } from '../../routes';
+import {
+  type StandingOrdersParamList,
+  STANDING_PAYMENTS_AND_ORDERS_ROUTES as R,
+} from '../../routes';
 
 type Step = typeof R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE;
 

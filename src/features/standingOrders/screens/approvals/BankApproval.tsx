@@ -1,7 +1,6 @@
 import { Box, ButtonLink, ButtonMain } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -18,7 +17,10 @@ import { AllDetails } from '../../components/Details';
 import { UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';
 import type { AuthDebitApprovalParams } from '../../update';
 import { Share } from './parts';
-import type { StandingOrdersParamList } from '../../routes';
+import {
+  type StandingOrdersParamList,
+  STANDING_PAYMENTS_AND_ORDERS_ROUTES as R,
+} from '../../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { boundaryPresets } from '@/shared/boundaryPresets';

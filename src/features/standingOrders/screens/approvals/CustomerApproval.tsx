@@ -7,7 +7,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -24,7 +23,10 @@ import { UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';
 import type { AuthDebitApprovalParams } from '../../update';
 import { getAuthDebitUpdatePermissionAmountAndDateToValidation } from '../../updateBody';
 import { LinkDisclaimer, UpdateStepFrame } from './parts';
-import type { StandingOrdersParamList } from '../../routes';
+import {
+  type StandingOrdersParamList,
+  STANDING_PAYMENTS_AND_ORDERS_ROUTES as R,
+} from '../../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const IDS = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.CUSTOMER_APPROVAL;
