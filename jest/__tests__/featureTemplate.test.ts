@@ -56,8 +56,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   DIGITAL_BANKING_ROUTES: 'named by core/constants/routes/paramLists',
   LOANS_ROUTES: 'named by shared/scroll/routeScrollOffsets',
   LOGIN_ROUTES: 'named by core/constants/routes/paramLists',
-  MONEY_IS_AVAILABLE_SAVING_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   ONBOARDING_ROUTES:
     'named by core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/middlewares/analyticsMiddleware',
   OPEN_FX_ACCOUNT_ROUTES: 'named by core/constants/routes/paramLists',
@@ -65,8 +63,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   RECOVERY_USER_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
   SAVING_AND_DEPOSIT_MAIN_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
-  SAVING_TO_TARGET_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
 };
 
@@ -78,9 +74,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'recoveryUser/routes.ts':
     "its names are the core's RECOVERY_USER_ROUTES, taken through its constants",
   'savingAndDeposit/area/routes.ts': "its names are the core's SAVING_AND_DEPOSIT_MAIN_ROUTES",
-  'savingAndDeposit/moneyIsAvailable/routes.ts':
-    "its names are the core's MONEY_IS_AVAILABLE_SAVING_ROUTES",
-  'savingAndDeposit/savingToTarget/routes.ts': "its names are the core's SAVING_TO_TARGET_ROUTES",
 };
 
 const DEFINITION = /\b(queryOptions|mutationOptions|infiniteQueryOptions)\(/;

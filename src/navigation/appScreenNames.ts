@@ -7,11 +7,9 @@ import type {
   FEED_ROUTES,
   LOANS_ROUTES,
   MAIN_ROUTES,
-  MONEY_IS_AVAILABLE_SAVING_ROUTES,
   RECOVERY_USER_ROUTES,
   RootRouteName,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
-  SAVING_TO_TARGET_ROUTES,
   SINGLE_SCREENS_STACK_ROUTES,
   UPDATE_ROUTES,
 } from '../core/constants/routes';
@@ -27,6 +25,8 @@ import type { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/rou
 import type { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
 import type { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
 import type { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/routes';
+import type { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
+import type { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

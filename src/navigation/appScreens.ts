@@ -6,11 +6,9 @@ import {
   FEED_ROUTES,
   LOANS_ROUTES,
   MAIN_ROUTES,
-  MONEY_IS_AVAILABLE_SAVING_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
-  SAVING_TO_TARGET_ROUTES,
   SETTINGS_COLLAPSE,
   SINGLE_SCREENS_STACK_ROUTES,
   UPDATE_ROUTES,
@@ -32,6 +30,8 @@ import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/routes';
+import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 
 // Numeric route ids of the shell that open a screen of the app. Settings sections and card
 // actions stand for the settings and card-actions screens opened on that section or action.

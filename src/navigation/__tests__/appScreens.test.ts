@@ -2,9 +2,7 @@ import {
   CREDIT_CARD_ACTIONS,
   FEED_ROUTES,
   MAIN_ROUTES,
-  MONEY_IS_AVAILABLE_SAVING_ROUTES,
   ROUTES,
-  SAVING_TO_TARGET_ROUTES,
   SETTINGS_COLLAPSE,
   UPDATE_ROUTES,
 } from '@/core/constants';
@@ -18,6 +16,8 @@ import { APP_SCREEN_TABLES, appScreens, inFlowScreens } from '../appScreens';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/routes';
+import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 
 setAppScreenTables(APP_SCREEN_TABLES);
 

@@ -1,12 +1,10 @@
 import {
   DIGITAL_BANKING_ROUTES,
   LOGIN_ROUTES,
-  MONEY_IS_AVAILABLE_SAVING_ROUTES,
   ONBOARDING_ROUTES,
   OTP_ROUTES,
   ROUTES,
   SAVING_AND_DEPOSIT_MAIN_ROUTES,
-  SAVING_TO_TARGET_ROUTES,
   toRouteSet,
 } from '../../core/constants';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
@@ -20,6 +18,8 @@ import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 
 // Flow steps that analytics reports as steps of a flow rather than as plain screen views; a
 // member's value is the key of its flow mapping. The analytics middleware consults it only

@@ -1,11 +1,9 @@
 import {
   LOANS_ROUTES,
   LOGIN_ROUTES,
-  MONEY_IS_AVAILABLE_SAVING_ROUTES,
   ONBOARDING_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
-  SAVING_TO_TARGET_ROUTES,
 } from '../../core/constants';
 import { ONLY_ANALYTICS_SCREENS } from './flowRoutes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
@@ -22,6 +20,8 @@ import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
+import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 
 // Short names for the route tables the analytics tables cite row after row, kept in one
 // place so that both tables read a flow's routes under the same letters.

@@ -34,6 +34,8 @@ import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/routes';
+import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -241,13 +243,13 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: '',
     },
     MONEY_IS_AVAILABLE_SAVING_ROUTES: {
-      table: products.MONEY_IS_AVAILABLE_SAVING_ROUTES,
+      table: MONEY_IS_AVAILABLE_SAVING_ROUTES,
       rows: 8,
       prefix: 'MONEY_IS_AVAILABLE_FLOW_',
       exceptions: { ADDITIONAL_INFO: 'MONEY_IS_AVAILABLE_ADDITIONAL_INFO' },
     },
     SAVING_TO_TARGET_ROUTES: {
-      table: products.SAVING_TO_TARGET_ROUTES,
+      table: SAVING_TO_TARGET_ROUTES,
       rows: 8,
       prefix: 'SAVING_TO_TARGET_',
     },
@@ -385,7 +387,7 @@ describe('edge cases of the route names', () => {
     ['MORTGAGE_ROUTES.PROGRAM__INFO', MORTGAGE_ROUTES.PROGRAM__INFO, 'MORTGAGE_PROGRAM_INFO'],
     [
       'SAVING_TO_TARGET_ROUTES.ADDITIONAL_INFO',
-      products.SAVING_TO_TARGET_ROUTES.ADDITIONAL_INFO,
+      SAVING_TO_TARGET_ROUTES.ADDITIONAL_INFO,
       'SAVING_TO_TARGET_ADDITIONAL_INFO',
     ],
     [

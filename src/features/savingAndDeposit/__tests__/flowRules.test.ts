@@ -1,5 +1,4 @@
 import { typedAmountField } from '@/shared/forms';
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES, SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { moneyIsAvailableBotOffer, savingToTargetBotOffer } from '../flows/botOffer';
 import { replyDisclaimer } from '../flows/CustomerApprovalStep';
 import {
@@ -16,6 +15,8 @@ import { navigateAfterSelectDeposit } from '../moneyIsAvailable';
 import { maturityDateOf } from '../moneyIsAvailable/screens/CustomerApproval';
 import { EMPTY_SAVING_TYPE } from '../savingType';
 import { savingToTargetSliderParams } from '../savingToTarget/screens/SelectSavingType';
+import { SAVING_TO_TARGET_ROUTES } from '../savingToTarget/routes';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../moneyIsAvailable/routes';
 
 const MIA = MONEY_IS_AVAILABLE_SAVING_ROUTES;
 const STT = SAVING_TO_TARGET_ROUTES;

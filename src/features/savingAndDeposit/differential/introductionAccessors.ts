@@ -1,10 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAppSelector } from '@/core/store/hooks';
-import {
-  MONEY_IS_AVAILABLE_SAVING_ROUTES,
-  SAVING_AND_DEPOSIT_MAIN_ROUTES,
-  SAVING_TO_TARGET_ROUTES,
-} from '@/core/constants';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useQuietQuery } from '@/services/hooks';
 import { ZT_MODULES } from '@/telemetry/ids';
@@ -15,6 +11,8 @@ import type { SavingTypeItem } from '../savingType';
 import { useSavingToTargetStore } from '../savingToTargetStore';
 import type { SavingAreaParamList } from '../area/routes';
 import type { AdditionalInfoParams, DifferentialDepositGeneralInfo } from '../flows/routeParams';
+import { SAVING_TO_TARGET_ROUTES } from '../savingToTarget/routes';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../moneyIsAvailable/routes';
 
 type Offer = Pick<DifferentialComposition, 'savingItem' | 'generalInfo'>;
 

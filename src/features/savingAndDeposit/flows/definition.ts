@@ -1,12 +1,10 @@
-import {
-  MONEY_IS_AVAILABLE_SAVING_ROUTES,
-  SAVING_AND_DEPOSIT_MAIN_ROUTES,
-  SAVING_TO_TARGET_ROUTES,
-} from '@/core/constants';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import type { StepOf } from '@/shared/navigation';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import type { SavingAreaParamList } from '../area/routes';
 import type { BankApprovalParams } from './routeParams';
+import { SAVING_TO_TARGET_ROUTES } from '../savingToTarget/routes';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../moneyIsAvailable/routes';
 
 // What tells the two saving flows apart, in one record each: their routes, telemetry, test ids
 // and step numbers. The stacks, headers and shared screens read it instead of branching.

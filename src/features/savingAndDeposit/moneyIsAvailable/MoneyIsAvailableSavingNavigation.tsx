@@ -1,6 +1,5 @@
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/core/constants';
 import { createSavingFlow } from '../flows/createSavingFlow';
-import type { MoneyIsAvailableParamList } from './routes';
+import { type MoneyIsAvailableParamList, MONEY_IS_AVAILABLE_SAVING_ROUTES } from './routes';
 import { MONEY_IS_AVAILABLE_FLOW } from '../flows/definition';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import { MoneyIsAvailableTopBar } from './MoneyIsAvailableTopBar';

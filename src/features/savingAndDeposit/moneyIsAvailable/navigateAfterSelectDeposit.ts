@@ -1,4 +1,4 @@
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES as R } from '@/core/constants';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES as R } from './routes';
 
 /** After a type is chosen: its own exit date when the customer picks one, else the name. */
 export function navigateAfterSelectDeposit(

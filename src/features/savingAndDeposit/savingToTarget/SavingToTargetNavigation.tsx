@@ -1,6 +1,5 @@
-import { SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { createSavingFlow } from '../flows/createSavingFlow';
-import type { SavingToTargetParamList } from './routes';
+import { type SavingToTargetParamList, SAVING_TO_TARGET_ROUTES } from './routes';
 import { SAVING_TO_TARGET_FLOW } from '../flows/definition';
 import { useSavingToTargetStore } from '../savingToTargetStore';
 import {

@@ -14,6 +14,8 @@ import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 
 const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 
@@ -54,12 +56,8 @@ const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][]
     products.SAVING_AND_DEPOSIT_MAIN_ROUTES,
     Object.keys(products.SAVING_AND_DEPOSIT_MAIN_ROUTES).filter((key) => key !== 'MENU'),
   ],
-  [
-    'MONEY_IS_AVAILABLE_SAVING_ROUTES',
-    products.MONEY_IS_AVAILABLE_SAVING_ROUTES,
-    ['ADDITIONAL_INFO'],
-  ],
-  ['SAVING_TO_TARGET_ROUTES', products.SAVING_TO_TARGET_ROUTES, ['ADDITIONAL_INFO']],
+  ['MONEY_IS_AVAILABLE_SAVING_ROUTES', MONEY_IS_AVAILABLE_SAVING_ROUTES, ['ADDITIONAL_INFO']],
+  ['SAVING_TO_TARGET_ROUTES', SAVING_TO_TARGET_ROUTES, ['ADDITIONAL_INFO']],
 ];
 
 describe('ANALYTICS_FLOW_ROUTES', () => {

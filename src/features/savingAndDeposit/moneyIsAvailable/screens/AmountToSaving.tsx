@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useErrorText } from '@/shared/forms';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
@@ -13,7 +12,7 @@ import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
 import { limitText, savingAmountField } from '../../validators';
 import { navigateAfterSelectDeposit } from '../navigateAfterSelectDeposit';
 import type { FlowNavigation } from '@/shared/navigation';
-import type { MoneyIsAvailableParamList } from '../routes';
+import { type MoneyIsAvailableParamList, MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../routes';
 
 const R = MONEY_IS_AVAILABLE_SAVING_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
@@ -16,6 +15,7 @@ import { simpleInterestInput } from '../../interestTexts';
 import { APPROVAL_ROW_ICONS } from '../../approvalRows';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
 import { stringOf } from '@/core/helpers/record';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../routes';
 
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.MONEY_IS_AVAILABLE.CUSTOMER_APPROVAL;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { DATE_PATTERN, END_DATE_PATTERN, MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/core/constants';
+import { DATE_PATTERN, END_DATE_PATTERN } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useErrorText } from '@/shared/forms';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
@@ -10,7 +10,7 @@ import { useZentrail } from '@/telemetry/zentrail';
 import { SelectExitDateUI } from '../../kit/SelectExitDateUI';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
 import type { FlowNavigation } from '@/shared/navigation';
-import type { MoneyIsAvailableParamList } from '../routes';
+import { type MoneyIsAvailableParamList, MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../routes';
 
 dayjs.extend(customParseFormat);
 

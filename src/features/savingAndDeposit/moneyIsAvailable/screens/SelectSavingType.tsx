@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/core/constants';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { useAdditionalInfoRequestKeyMoneyIsAvailable } from '../../api';
@@ -7,6 +6,7 @@ import { amountParam } from '../../flows/stepHooks';
 import { SavingTypeStep, savingTypeZentrailIds } from '../../flows/SavingTypeStep';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
 import { navigateAfterSelectDeposit } from '../navigateAfterSelectDeposit';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../routes';
 
 const R = MONEY_IS_AVAILABLE_SAVING_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/core/constants';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { DefaultBones } from '../../bones/SavingBones';
@@ -9,7 +8,7 @@ import { NoOfferForAmount } from '../../flows/NoOfferForAmount';
 import { amountParam, useLastStepRequests } from '../../flows/stepHooks';
 import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
 import type { FlowNavigation } from '@/shared/navigation';
-import type { MoneyIsAvailableParamList } from '../routes';
+import { type MoneyIsAvailableParamList, MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../routes';
 
 const R = MONEY_IS_AVAILABLE_SAVING_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { EMPTY_AMOUNT_FIELD, useErrorText } from '@/shared/forms';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
@@ -11,7 +10,7 @@ import { CdLinkageOptions } from '../../savingType';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
 import { limitText, savingAmountField } from '../../validators';
 import type { FlowNavigation } from '@/shared/navigation';
-import type { SavingToTargetParamList } from '../routes';
+import { type SavingToTargetParamList, SAVING_TO_TARGET_ROUTES } from '../routes';
 
 const R = SAVING_TO_TARGET_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
@@ -14,6 +13,7 @@ import { simpleInterestInput } from '../../interestTexts';
 import { APPROVAL_ROW_ICONS } from '../../approvalRows';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
 import { stringOf } from '@/core/helpers/record';
+import { SAVING_TO_TARGET_ROUTES } from '../routes';
 
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET.CUSTOMER_APPROVAL;

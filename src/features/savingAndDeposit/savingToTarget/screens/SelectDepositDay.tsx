@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { DefaultBones } from '../../bones/SavingBones';
@@ -9,7 +8,7 @@ import { NoOfferForAmount } from '../../flows/NoOfferForAmount';
 import { SelectDepositDayUI } from '../../kit/SelectDepositDayUI';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
 import type { FlowNavigation } from '@/shared/navigation';
-import type { SavingToTargetParamList } from '../routes';
+import { type SavingToTargetParamList, SAVING_TO_TARGET_ROUTES } from '../routes';
 
 const R = SAVING_TO_TARGET_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { SAVING_TO_TARGET_ROUTES } from '@/core/constants';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import { useAdditionalInfoRequestKeySavingToTarget, type SliderParams } from '../../api';
@@ -7,6 +6,7 @@ import { amountParam, hasFirstAmount } from '../../flows/stepHooks';
 import { SavingTypeStep, savingTypeZentrailIds } from '../../flows/SavingTypeStep';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
 import type { AmountField } from '@/shared/forms';
+import { SAVING_TO_TARGET_ROUTES } from '../routes';
 
 const R = SAVING_TO_TARGET_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;

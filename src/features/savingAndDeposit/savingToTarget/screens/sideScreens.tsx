@@ -5,7 +5,7 @@ import { SAVING_TO_TARGET_FLOW } from '../../flows/definition';
 import { AdditionalInfoStep, ManagementTermsStep } from '../../flows/SideScreens';
 import { useSavingToTargetStore } from '../../savingToTargetStore';
 import { SavingToTargetTopBar } from '../SavingToTargetTopBar';
-import { SAVING_TO_TARGET_ROUTES } from '@/core/constants';
+import { SAVING_TO_TARGET_ROUTES } from '../routes';
 
 const IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET;
 
