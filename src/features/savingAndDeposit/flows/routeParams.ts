@@ -48,22 +48,11 @@ export type MoneyIsAvailableLinkParams = {
   selectedSavingType?: LinkedSavingType;
 };
 
-type SavingAdditionalInfoParams = AdditionalInfoParams | undefined;
-type SavingTermsParams = DepositManageTerms | undefined;
-type SavingBankApprovalParams = BankApprovalParams | undefined;
+/** The customer approval both flows end with; a link may resume the flow there. */
+export type SavingApprovalParams<Link> = { step?: number; link?: Link } | undefined;
 
-type EndRoutes = {
-  STEP_05_CUSTOMER_APPROVAL: string;
-  TERMS: string;
-  STEP_06_BANK_APPROVAL: string;
-  ADDITIONAL_INFO: string;
-};
+export type SavingTermsParams = DepositManageTerms | undefined;
 
-/** The steps both flows end with, under the flow's own route names; a link may resume the last. */
-export type SavingFlowEndParams<R extends EndRoutes, Link> = Record<
-  R['STEP_05_CUSTOMER_APPROVAL'],
-  { step?: number; link?: Link } | undefined
-> &
-  Record<R['TERMS'], SavingTermsParams> &
-  Record<R['STEP_06_BANK_APPROVAL'], SavingBankApprovalParams> &
-  Record<R['ADDITIONAL_INFO'], SavingAdditionalInfoParams>;
+export type SavingBankApprovalParams = BankApprovalParams | undefined;
+
+export type SavingAdditionalInfoParams = AdditionalInfoParams | undefined;
