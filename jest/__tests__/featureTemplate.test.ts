@@ -62,8 +62,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   OTP_ROUTES: 'named by core/constants/routes/paramLists',
   RECOVERY_USER_ROUTES:
     'no layer below the features names it any more; its move to its feature follows',
-  SAVING_AND_DEPOSIT_MAIN_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
 };
 
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes
@@ -73,7 +71,6 @@ const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
   'recoveryUser/routes.ts':
     "its names are the core's RECOVERY_USER_ROUTES, taken through its constants",
-  'savingAndDeposit/area/routes.ts': "its names are the core's SAVING_AND_DEPOSIT_MAIN_ROUTES",
 };
 
 const DEFINITION = /\b(queryOptions|mutationOptions|infiniteQueryOptions)\(/;
@@ -189,6 +186,14 @@ function departures() {
 // everywhere else, so neither a second table nor a name as text elsewhere can drift from it.
 // Names written as text outside their routes file, by the routes file that declares them.
 const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'savingAndDeposit/area/routes.ts': {
+    'SAVING_IN_TOUCH in features/savingAndDeposit/api/tables.ts':
+      "the menu's telemetry key of the offer, a text of the telemetry ids that its route's name happens to share",
+    'AUTO_DEPOSIT in features/deposits/freeze/api.ts':
+      "the money-moving operation's name its outcome is kept under, a text of the outcomes that the route's name happens to share",
+    'AUTO_DEPOSIT in features/savingAndDeposit/autoDeposit/api.ts':
+      "the money-moving operation's name its outcome is kept under, a text of the outcomes that the route's name happens to share",
+  },
   'withdrawalWithoutCard/routes.ts': {
     'WITHDRAWAL_WITHOUT_CARD_STEP_01_START_PROCESS in navigation/telemetry/guidanceScreens.ts':
       "the guidance campaigns' id of the screen, which their naming makes the same text as the route's name",

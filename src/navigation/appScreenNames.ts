@@ -9,7 +9,6 @@ import type {
   MAIN_ROUTES,
   RECOVERY_USER_ROUTES,
   RootRouteName,
-  SAVING_AND_DEPOSIT_MAIN_ROUTES,
   SINGLE_SCREENS_STACK_ROUTES,
   UPDATE_ROUTES,
 } from '../core/constants/routes';
@@ -27,6 +26,7 @@ import type { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/r
 import type { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/routes';
 import type { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
 import type { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
+import type { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

@@ -9,7 +9,6 @@ import {
   MAIN_ROUTES,
   RECOVERY_USER_ROUTES,
   ROUTES,
-  SAVING_AND_DEPOSIT_MAIN_ROUTES,
   SETTINGS_COLLAPSE,
   SINGLE_SCREENS_STACK_ROUTES,
   UPDATE_ROUTES,
@@ -32,6 +31,7 @@ import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/routes';
 import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 
 export type RouteRecord = {
   name: string;

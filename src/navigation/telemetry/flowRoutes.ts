@@ -4,7 +4,6 @@ import {
   ONBOARDING_ROUTES,
   OTP_ROUTES,
   ROUTES,
-  SAVING_AND_DEPOSIT_MAIN_ROUTES,
   toRouteSet,
 } from '../../core/constants';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
@@ -20,6 +19,7 @@ import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 
 // Flow steps that analytics reports as steps of a flow rather than as plain screen views; a
 // member's value is the key of its flow mapping. The analytics middleware consults it only

@@ -5,7 +5,6 @@ import {
   MAIN_ROUTES,
   OPEN_FX_ACCOUNT_ROUTES,
   ROUTES,
-  SAVING_AND_DEPOSIT_MAIN_ROUTES,
   UPDATE_ROUTES,
 } from '../../core/constants';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
@@ -16,6 +15,7 @@ import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 
 // Screens the guidance campaigns are aimed at, by route name; every other screen is "NULL".
 export const WALKME_SCREEN_IDS: ReadonlyMap<string, string> = new Map([

@@ -4,7 +4,6 @@ import {
   FEED_ROUTES,
   MAIN_ROUTES,
   OTP_ROUTES,
-  SAVING_AND_DEPOSIT_MAIN_ROUTES,
   UPDATE_ROUTES,
 } from '../../core/constants';
 import {
@@ -33,6 +32,7 @@ import type { UseCaseGroup } from '../../telemetry/screenTables';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 
 // The app areas as the analysts name them.
 export const VERTICALS = {

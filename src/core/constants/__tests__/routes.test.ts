@@ -36,6 +36,7 @@ import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/routes';
 import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -238,7 +239,7 @@ const rules: Record<string, Record<string, Rule>> = {
   },
   'savings, deposit, loan and other product flows': {
     SAVING_AND_DEPOSIT_MAIN_ROUTES: {
-      table: products.SAVING_AND_DEPOSIT_MAIN_ROUTES,
+      table: SAVING_AND_DEPOSIT_MAIN_ROUTES,
       rows: 6,
       prefix: '',
     },

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import type { AppStore } from '@/app/store';
 import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
@@ -19,6 +19,7 @@ import { MortgagesComponent } from '../components/products/LoansComponents';
 import { getParentRoutes as appScreen } from '@/navigation/routingStates';
 import { MORTGAGE_ROUTES } from '../../mortgages/routes';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 
 // Home's rows against the sandbox bank as demo001 sees them: each press, through the bank's own
 // route redirects, opens the app's screen of the very product the row lists, never the shell.

@@ -9,7 +9,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { openedDeposits, resetSavingsBank, savingsSwitches } from '@sandbox/bank/handlers/savings';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { SAVING_DATES } from '@sandbox/bank/fixtures/savings';
-import { ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
@@ -20,6 +20,7 @@ import { expectConsoleError } from '@testing/consoleErrors';
 import { renderSavingArea, root } from '../__fixtures__/area';
 import { readScreen } from '@/navigation/screenIds';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../moneyIsAvailable/routes';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../area/routes';
 
 // The two saving flows in the savings stack over a root stack, against the sandbox bank: each
 // step's requests in their order, the workflow token handed on, and the deposit opened once.

@@ -2,7 +2,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '@/core/store/hooks';
-import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants/routes';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
@@ -13,7 +12,7 @@ import {
   type DifferentialComposition,
   type DifferentialDepositItem,
 } from '../format';
-import type { SavingAreaParamList } from '../area/routes';
+import { type SavingAreaParamList, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../area/routes';
 import { API_IDS, SAVING_MODULE, path, get, NOT_KEPT } from './shared';
 
 export async function fetchSavingsDepositDifferentialCarousel(

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
-import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import { getSelectedAccountId, getShouldOpenInsaitBotBottomSheet } from '@/core/selectors';
 import { CustomStackNavigator } from '@/shared/navigation';
 import { AutoDepositNavigation } from '../autoDeposit/AutoDepositRouter';
@@ -13,7 +12,7 @@ import { SavingAndDepositMenu } from '../menu/SavingAndDepositMenu';
 import { useDepositsAndSavings } from '../store';
 import { forgetAreaQueries, insaitOfferOnLeaving, useCachedMenu } from './leaving';
 import { renderMenuTopBar } from './MenuTopBar';
-import type { SavingAreaParamList } from './routes';
+import { type SavingAreaParamList, SAVING_AND_DEPOSIT_MAIN_ROUTES } from './routes';
 
 const R = SAVING_AND_DEPOSIT_MAIN_ROUTES;
 const Stack = CustomStackNavigator<SavingAreaParamList>();

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ROUTES, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { getHeaderContainer, HeaderLeft, HeaderRight, HeaderTitle } from '@/shared/headers';
 import { createFlow, type CustomStackNavigationOptions } from '@/shared/navigation';
@@ -19,6 +19,7 @@ import {
 import { AUTO_DEPOSIT_ROUTES, type AutoDepositParamList } from './routes';
 import { exitSavingArea, type AutoDepositFlowNavigation } from './shared';
 import { useAutoDepositStore } from './store';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../area/routes';
 
 const R = AUTO_DEPOSIT_ROUTES;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_AUTO_SAVING;

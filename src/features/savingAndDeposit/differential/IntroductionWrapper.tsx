@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { withErrorBoundary } from '@/shared/wrappers/withErrorBoundary';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { savingDepositComposerQuery, useSavingDepositComposerQueryKey } from '../api';
 import { DifferentialIntroductionBonesComponent } from '../bones/SavingBones';
 import { Introduction } from './Introduction';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../area/routes';
 
 const DIFFERENTIAL = SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL;
 

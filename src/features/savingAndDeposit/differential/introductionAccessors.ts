@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAppSelector } from '@/core/store/hooks';
-import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useQuietQuery } from '@/services/hooks';
 import { ZT_MODULES } from '@/telemetry/ids';
@@ -9,7 +8,7 @@ import type { DifferentialComposition, SavingAdditionalInfo } from '../format';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import type { SavingTypeItem } from '../savingType';
 import { useSavingToTargetStore } from '../savingToTargetStore';
-import type { SavingAreaParamList } from '../area/routes';
+import { type SavingAreaParamList, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../area/routes';
 import type { AdditionalInfoParams, DifferentialDepositGeneralInfo } from '../flows/routeParams';
 import { SAVING_TO_TARGET_ROUTES } from '../savingToTarget/routes';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../moneyIsAvailable/routes';

@@ -1,7 +1,6 @@
-import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/core/constants';
 import type { StepOf } from '@/shared/navigation';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
-import type { SavingAreaParamList } from '../area/routes';
+import { type SavingAreaParamList, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../area/routes';
 import type { BankApprovalParams } from './routeParams';
 import { SAVING_TO_TARGET_ROUTES } from '../savingToTarget/routes';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../moneyIsAvailable/routes';

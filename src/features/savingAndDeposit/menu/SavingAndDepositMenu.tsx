@@ -23,6 +23,7 @@ import { SavingMenuItemBonesComponent } from '../bones/SavingBones';
 import type { DifferentialDepositItem, SavingMenuItem } from '../format';
 import { Header } from '../kit/Header';
 import { Carousel } from './OfferCarousel';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../area/routes';
 
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
 const DIFFERENTIAL_SCREEN_ID = 427;
@@ -201,4 +202,8 @@ function MenuScreen(): ReactNode {
   );
 }
 
-export const SavingAndDepositMenu = withErrorBoundary(MenuScreen, MODULE, 'MENU');
+export const SavingAndDepositMenu = withErrorBoundary(
+  MenuScreen,
+  MODULE,
+  SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU,
+);

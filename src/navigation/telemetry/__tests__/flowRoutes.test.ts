@@ -1,5 +1,4 @@
 import * as identity from '@/core/constants/routes/identityRoutes';
-import * as products from '@/core/constants/routes/productRoutes';
 import { ROUTES } from '@/core/constants/routes/rootRoutes';
 import { isRouteSetMember } from '@/core/constants/routes/routeSet';
 import { ANALYTICS_FLOW_ROUTES, ONLY_ANALYTICS_SCREENS } from '../flowRoutes';
@@ -16,6 +15,7 @@ import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 
 const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 
@@ -53,8 +53,8 @@ const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][]
   ],
   [
     'SAVING_AND_DEPOSIT_MAIN_ROUTES',
-    products.SAVING_AND_DEPOSIT_MAIN_ROUTES,
-    Object.keys(products.SAVING_AND_DEPOSIT_MAIN_ROUTES).filter((key) => key !== 'MENU'),
+    SAVING_AND_DEPOSIT_MAIN_ROUTES,
+    Object.keys(SAVING_AND_DEPOSIT_MAIN_ROUTES).filter((key) => key !== 'MENU'),
   ],
   ['MONEY_IS_AVAILABLE_SAVING_ROUTES', MONEY_IS_AVAILABLE_SAVING_ROUTES, ['ADDITIONAL_INFO']],
   ['SAVING_TO_TARGET_ROUTES', SAVING_TO_TARGET_ROUTES, ['ADDITIONAL_INFO']],
