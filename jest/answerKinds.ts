@@ -85,7 +85,9 @@ type Words = RegExp | string;
 
 type BankRequest = { readonly method: Method; readonly path: string };
 
-export type SendingStep = {
+type ByKind = { readonly [K in AnswerKind]?: Words };
+
+type StepBase = {
   /** The request the step sends, as the bank's handlers match it ("*\/ActivityCode"). */
   readonly request: BankRequest;
   /**
@@ -100,19 +102,39 @@ export type SendingStep = {
   /** Whether the step's send is on screen now and would take a press. */
   readonly sendLive: () => boolean;
   /**
-   * The words that say what became of the operation, by outcome and, where a kind has words of
-   * its own, by kind. The bank's screens say so in their own (their code); a refusal by status
-   * alone says the operation was not made, and the rest the general failure's, unless the flow
-   * says it in words of its own.
+   * The way back from an answer that made nothing leads into the flow again (to confirm anew),
+   * through transitions of its own: the table waits until the step takes a press again or the
+   * screen the answer was drawn on is let go. A step that leads on always waits so.
    */
-  readonly says: {
-    readonly done: Words;
-    readonly 'maybe done': Words;
-    readonly 'not done'?: Words;
-  } & {
-    readonly [K in AnswerKind]?: Words;
-  };
+  readonly backIntoFlow?: true;
 };
+
+export type SendingStep = StepBase &
+  (
+    | {
+        readonly leadsOn?: undefined;
+        /**
+         * The words that say what became of the operation, by outcome and, where a kind has
+         * words of its own, by kind. The bank's screens say so in their own (their code); a
+         * refusal by status alone says the operation was not made, and the rest the general
+         * failure's, unless the flow says it in words of its own.
+         */
+        readonly says: {
+          readonly done: Words;
+          readonly 'maybe done': Words;
+          readonly 'not done'?: Words;
+        } & ByKind;
+      }
+    | {
+        /**
+         * For a step that only prepares what a later step carries out (an order its approval
+         * sends): whether the flow has moved on to that step. Its success is checked so, and
+         * any other answer means nothing was made, the step open to the customer again.
+         */
+        readonly leadsOn: () => boolean;
+        readonly says: { readonly 'not done'?: Words } & ByKind;
+      }
+  );
 
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -133,12 +155,17 @@ const generalRefusal = (): RegExp =>
 const refusedSend = (): string =>
   translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.OPERATION.NOT_MADE.TITLE');
 
+const outcomeOf = (step: SendingStep, kind: AnswerKind): Outcome =>
+  step.leadsOn === undefined || kind === 'success' ? OUTCOME[kind] : 'not done';
+
 const wordsFor = (step: SendingStep, kind: AnswerKind): Words => {
   const own = step.says[kind];
   if (own !== undefined) return own;
   if (kind === 'system screen' || kind === 'system popup') return BANK_SCREEN_CODE;
   if (kind === 'refusal') return step.says['not done'] ?? refusedSend();
-  return step.says[OUTCOME[kind]] ?? generalRefusal();
+  const outcome = outcomeOf(step, kind);
+  const words = outcome === 'not done' || step.leadsOn ? step.says['not done'] : step.says[outcome];
+  return words ?? generalRefusal();
 };
 
 const HIDDEN = { includeHiddenElements: true } as const;
@@ -250,6 +277,13 @@ async function sendAndSee(step: SendingStep, kind: AnswerKind, sent: () => numbe
   await waitFor(() => {
     expect(sent()).toBe(1);
   });
+  const { leadsOn } = step;
+  if (kind === 'success' && leadsOn !== undefined) {
+    await waitFor(() => {
+      expect(leadsOn()).toBe(true);
+    });
+    return;
+  }
   const words = wordsFor(step, kind);
   await screen.findAllByText(words, HIDDEN, { timeout: 5000 }).catch(() => {
     throw new Error(`No "${String(words)}" on screen after ${kind}; it says: ${shownWords()}`);
@@ -259,12 +293,23 @@ async function sendAndSee(step: SendingStep, kind: AnswerKind, sent: () => numbe
   // The phone's back takes the customer on from the words (a notice may stay over where it
   // leads); a back nothing takes finds the customer already out, where the flow was opened.
   const before = shownWords();
-  if (pressBack()) {
+  const taken = pressBack();
+  if (taken) {
     await waitFor(() => {
       expect(shownWords()).not.toBe(before);
     });
   }
-  if (OUTCOME[kind] === 'not done') return;
+  if (outcomeOf(step, kind) === 'not done') {
+    // Where nothing was made the way back may lead into the flow: it has arrived once the step
+    // takes a press again, or once the screen the answer was drawn on is let go.
+    const settles = step.leadsOn !== undefined || step.backIntoFlow === true;
+    if (taken && settles) {
+      await waitFor(() => {
+        expect(step.sendLive() || screen.queryAllByText(words, HIDDEN).length === 0).toBe(true);
+      });
+    }
+    return;
+  }
   // A flow closing takes its screens away once its navigator has let them go.
   await waitFor(() => {
     expect(step.sendLive()).toBe(false);

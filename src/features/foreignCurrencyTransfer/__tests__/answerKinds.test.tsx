@@ -25,8 +25,9 @@ import type { TransferFormValues } from '../form/transferForm';
 import { BankApproval } from '../screens/approval/BankApproval';
 import { CustomerApproval } from '../screens/approval/CustomerApproval';
 import { ErrorScreen } from '../screens/ErrorScreen';
-import { resetFlowStores, setUpForeignBank } from '../__fixtures__/bank';
-import { takeToAmountCheck } from '../__fixtures__/harness';
+import { resetFlowStores, setUpForeignBank, toSent, type Sent } from '../__fixtures__/bank';
+import { amountChecks, button, find, pressWhenEnabled, toAmount } from '../__fixtures__/amountWalk';
+import { takeToAmountCheck, type Journey } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 
@@ -34,17 +35,22 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-// The transfer abroad's approval under every answer the bank may give it.
+// The transfer abroad's order and its approval under every answer the bank may give them.
 
 const STEP_UP = 'https://bank.quorel.test/__bank/stepup';
 const ACCOUNT = 9301;
 const CA = 'foreign-transfer-customer-approval';
 
+const sent: Sent[] = [];
 const server = setUpForeignBank(allHandlers(), {
   resetBank: () => {
     resetSessionBank();
     resetForeignTransferBank();
   },
+  onRequest: (request) => sent.push(toSent(request)),
+});
+beforeEach(() => {
+  sent.length = 0;
 });
 afterEach(() => {
   server.resetHandlers();
@@ -135,7 +141,37 @@ async function toApproval(): Promise<void> {
 const NOT_SENT = 'ההעברה לא נשלחה';
 const APPROVE = `${CA}.approve.button-core.button`;
 
+const AMOUNT = 'foreign-transfer-amount';
+const REASON = 'foreign-transfer-reason';
+const ORDER = button(`${REASON}.body-099.continue`);
+const { checked } = amountChecks(sent);
+let journeys: readonly Journey[] = [];
+
+// 9301's repeated transfer of 1,000 for goods, up to the purpose's continue that orders it.
+async function toOrder(): Promise<void> {
+  journeys = await toAmount();
+  await checked('1000');
+  fireEvent.press(screen.getByTestId(`${AMOUNT}.fee-payer`));
+  fireEvent.press(await find(`${AMOUNT}.fee-O`));
+  await pressWhenEnabled(button(`${AMOUNT}.next`));
+  fireEvent.press(await find(`${REASON}.essence-099.button`));
+  await find(ORDER);
+}
+
 const STEPS: Record<string, SendingStep> = {
+  'the order of a transfer abroad': {
+    request: { method: 'POST', path: '*/TransferOrder' },
+    reach: toOrder,
+    send: () => {
+      fireEvent.press(screen.getByTestId(ORDER));
+    },
+    sendLive: liveButton(ORDER),
+    // The order asks the customer's code for its approval.
+    leadsOn: () => journeys.length === 1,
+    // Before its approval no transfer has gone out, whatever became of the order; the bank's
+    // screens for it are told as the flow's own, as the approval's are.
+    says: { 'not done': NOT_SENT, 'system screen': NOT_SENT, 'system popup': NOT_SENT },
+  },
   'the approval of a transfer abroad': {
     request: { method: 'POST', path: '*/TransferApproveOrder' },
     reach: toApproval,

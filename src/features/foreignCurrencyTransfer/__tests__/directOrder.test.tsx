@@ -235,7 +235,11 @@ describe('the direct order', () => {
       { kind: 'error', status: 400, serviceStatus: serviceStatus(1, '77') },
       '{"code":"77","status":400}',
     ],
-    ['a failure without a code', { kind: 'reply', status: 502, body: 'Bad gateway' }, '{}'],
+    [
+      'a failure without a code',
+      { kind: 'reply', status: 502, body: 'Bad gateway' },
+      '{"outcome":"NOT_SENT"}',
+    ],
   ])('%s leaves for the error screen with the loader off', async (_name, fault, params) => {
     await openAmount(9302, {});
     switchFault('POST', `/uiapiproxy/v2/rundo/mobile/accounts/9302/TransferOrder`, fault);

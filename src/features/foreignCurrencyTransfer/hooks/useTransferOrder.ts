@@ -16,6 +16,7 @@ import {
 } from '../api';
 import { NO_AMOUNT_ERROR } from '../form/transferForm';
 import { useTransferFormApi } from '../form/useTransferForm';
+import { isNumericCode } from '../logic/errorScreen';
 import { getTransferOrderBody } from '../logic/orderBody';
 import {
   filesToSend,
@@ -27,7 +28,11 @@ import { ownBankIdentifier } from '../logic/ownBank';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 import { useStartOtpProcess } from './useStartOtpProcess';
-import { type ForeignTransferParamList, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
+import {
+  type ErrorScreenParams,
+  type ForeignTransferParamList,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
+} from '../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type TransferOrderOptions = {
@@ -37,12 +42,16 @@ export type TransferOrderOptions = {
   isFromTax?: boolean;
 };
 
-/** {code, status} of a failure for the flow's error screen; none for the general error. */
-export function errorScreenParams(failure: unknown): { code?: string; status?: number } {
-  if (!(failure instanceof ForeignRequestError)) return {};
+/**
+ * The flow's error screen for an order's failure: the service's own screen where its code names
+ * one; otherwise the transfer told as not sent, which it cannot be before its approval.
+ */
+export function errorScreenParams(failure: unknown): ErrorScreenParams {
+  const known = failure instanceof ForeignRequestError ? failure : undefined;
+  const code = known?.code;
   return {
-    ...(failure.code === undefined ? {} : { code: failure.code }),
-    ...(failure.status === undefined ? {} : { status: failure.status }),
+    ...(isNumericCode(code) ? { code } : { outcome: 'NOT_SENT' }),
+    ...(known?.status === undefined ? {} : { status: known.status }),
   };
 }
 

@@ -57,7 +57,7 @@ const ROWS: readonly Row[] = [
 ];
 
 // A code counts as a number when, after leading blanks, it begins with decimal digits.
-function isNumericCode(code: string | undefined): code is string {
+export function isNumericCode(code: string | undefined): code is string {
   return code !== undefined && /^\s*\d/.test(code);
 }
 

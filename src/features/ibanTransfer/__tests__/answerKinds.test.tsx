@@ -22,7 +22,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-// The IBAN transfer's execution under every answer the bank may give it.
+// The IBAN transfer's validation and its execution under every answer the bank may give them.
 
 const server = serveSandboxBank();
 const ACCOUNT = 9001;
@@ -74,8 +74,8 @@ const NOT_MADE = 'ההעברה לא בוצעה';
 const APPROVE = 'iban-customer-approval.continue.button-core.button';
 const REASON = 'iban-reason.continue.button-core.button';
 
-// A transfer of 250 to a new IBAN walked up to its customer approval, the second factor taken.
-async function toApproval(): Promise<void> {
+// A transfer of 250 to a new IBAN walked up to its reason, typed, before the validation.
+async function toReason(): Promise<void> {
   validated = 0;
   bank();
   renderIbanRoot(ACCOUNT);
@@ -94,7 +94,13 @@ async function toApproval(): Promise<void> {
   await press('iban-amount.continue');
   await screen.findByTestId('iban-reason');
   type('iban-reason', 'rent');
-  await press('iban-reason.continue');
+  await screen.findByTestId(REASON);
+}
+
+// The same transfer up to its customer approval, validated and the second factor taken.
+async function toApproval(): Promise<void> {
+  await toReason();
+  fireEvent.press(screen.getByTestId(REASON));
   // The second factor is asked once the bank has validated the transfer.
   await waitFor(() => {
     expect(validated).toBe(1);
@@ -107,6 +113,18 @@ async function toApproval(): Promise<void> {
 }
 
 const STEPS: Record<string, SendingStep> = {
+  'the validation of an IBAN transfer': {
+    request: { method: 'POST', path: at('ValidationAndFullDisclosure') },
+    reach: toReason,
+    send: () => {
+      fireEvent.press(screen.getByTestId(REASON));
+    },
+    sendLive: liveButton(REASON),
+    // The validation's answer kept, the flow asks the code of the transfer's approval.
+    leadsOn: () => useIBANState.getState().customerApprovalData !== undefined,
+    // Before its approval no money has moved, whatever became of the validation.
+    says: { 'lost answer': NOT_MADE, 'time-out': NOT_MADE },
+  },
   'the execution of an IBAN transfer': {
     request: { method: 'POST', path: at('MoneyTransfer') },
     reach: toApproval,

@@ -151,14 +151,21 @@ export function TransferReason(): ReactNode {
     journey: ReturnType<typeof ibanJourneyPayload>,
   ): Promise<void> => {
     navigation.setOptions({ cardOverlay: renderLoader });
-    const answer = await validation.mutateAsync({
-      selectedAccount: account,
-      values,
-      zentrailId: IDS.IBAN.TRANSFER_REASON.API.FULL_DISCLOSURE,
-      zentrailModuleId: MODULE,
-      withoutBodies: true,
-      ...(cancel.current ? { cancelToken: cancel.current } : {}),
-    });
+    const answer = await validation
+      .mutateAsync({
+        selectedAccount: account,
+        values,
+        zentrailId: IDS.IBAN.TRANSFER_REASON.API.FULL_DISCLOSURE,
+        zentrailModuleId: MODULE,
+        withoutBodies: true,
+        ...(cancel.current ? { cancelToken: cancel.current } : {}),
+      })
+      .catch(() => undefined);
+    // A refusal is shown where the mutation hands it; the step stands again without its loader.
+    if (answer === undefined) {
+      navigation.setOptions({ cardOverlay: undefined });
+      return;
+    }
     useIBANState.getState().setCustomerApprovalData(answer);
     dispatch({
       type: 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',

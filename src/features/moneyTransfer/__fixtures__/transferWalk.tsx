@@ -52,8 +52,8 @@ const pressWhenEnabled = async (testId: string): Promise<void> => {
   fireEvent.press(screen.getAllByTestId(testId).at(-1) as never);
 };
 
-/** From `account`'s home to the approval of `amount` to DAVID GREEN, its code taken. */
-export async function toTransferApproval(account: number, amount: string): Promise<void> {
+/** From `account`'s home to the reason of `amount` to DAVID GREEN, before its validation. */
+export async function toTransferReason(account: number, amount: string): Promise<void> {
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
       <Root.Screen name={ROUTES.MAIN} component={Home} />
@@ -75,10 +75,16 @@ export async function toTransferApproval(account: number, amount: string): Promi
   fireEvent.changeText(within(field).getByTestId('edit-text'), amount);
   await pressWhenEnabled(`${AMOUNT}.continue.button-core.button`);
   await screen.findByTestId('transfer-reason.progress-bar.container', {}, { timeout: 5000 });
+  await screen.findByTestId(REASON_CONTINUE);
+}
+
+/** The same transfer up to its approval, validated and its code taken. */
+export async function toTransferApproval(account: number, amount: string): Promise<void> {
+  await toTransferReason(account, amount);
   await pressWhenEnabled(REASON_CONTINUE);
   // The code typed on the step-up's screen: the bank issues the journey's token for this
-  // transfer, which the flow then finds as the screen hands it on.
-  // The step's own answers land meanwhile.
+  // transfer, which the flow then finds as the screen hands it on; the step's own answers land
+  // meanwhile.
   const token = await act(async () => {
     const store = useMoneyState.getState();
     const reply = await axios.post<{ token: string }>(STEP_UP, {

@@ -10,13 +10,18 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
 import { useOTPState } from '../../authentication';
 import { useMoneyState, useTransferBasicState } from '../store';
-import { APPROVE, REASON_CONTINUE, toTransferApproval } from '../__fixtures__/transferWalk';
+import {
+  APPROVE,
+  REASON_CONTINUE,
+  toTransferApproval,
+  toTransferReason,
+} from '../__fixtures__/transferWalk';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-// The domestic transfer's execution under every answer the bank may give it.
+// The domestic transfer's validation and execution under every answer the bank may give them.
 
 const server = serveSandboxBank();
 const ACCOUNT = 9001;
@@ -36,6 +41,18 @@ afterEach(() => {
 const NOT_MADE = 'ההעברה לא בוצעה';
 
 const STEPS: Record<string, SendingStep> = {
+  'the validation of a transfer': {
+    request: { method: 'POST', path: `*/accounts/${String(ACCOUNT)}/ValidationAndFullDisclosure` },
+    reach: () => toTransferReason(ACCOUNT, '250'),
+    send: () => {
+      fireEvent.press(screen.getByTestId(REASON_CONTINUE));
+    },
+    sendLive: liveButton(REASON_CONTINUE),
+    // The validation's answer kept, the flow asks the code of the transfer's approval.
+    leadsOn: () => useMoneyState.getState().customerApprovalData !== undefined,
+    // Before its approval no money has moved, whatever became of the validation.
+    says: { 'lost answer': NOT_MADE, 'time-out': NOT_MADE },
+  },
   'the execution of a transfer': {
     request: { method: 'POST', path: `*/accounts/${String(ACCOUNT)}/MoneyTransfer` },
     inquiry: { method: 'GET', path: `*/accounts/${String(ACCOUNT)}/WorkflowState` },
@@ -44,6 +61,8 @@ const STEPS: Record<string, SendingStep> = {
       fireEvent.press(screen.getByTestId(APPROVE));
     },
     sendLive: () => liveButton(APPROVE)() || liveButton(REASON_CONTINUE)(),
+    // A transfer the bank did not make is confirmed anew from its reason, with a new code.
+    backIntoFlow: true,
     says: {
       done: 'ההעברה בוצעה',
       snackbar: NOT_MADE,

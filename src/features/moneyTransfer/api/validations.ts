@@ -1,6 +1,7 @@
 import { mutationOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
+import { isOutcomeUnknown, outcomeNotMadeError } from '@/services/errors';
 import { guardedFormatter } from '@/services/formatters';
 import type { CustomerApprovalData } from '../types';
 import {
@@ -202,36 +203,48 @@ export function fetchImmediateTransferValidation({
   );
 }
 
+// A validation whose answer never came moved nothing, and the step would otherwise stand silent
+// with its continue live: it is told as the transfer not made, on the step's boundary.
+const toldWhenLost =
+  <Args, Reply>(request: (args: Args) => Promise<Reply>) =>
+  async (args: Args): Promise<Reply> => {
+    try {
+      return await request(args);
+    } catch (error) {
+      throw isOutcomeUnknown(error) ? outcomeNotMadeError('TRANSFER') : error;
+    }
+  };
+
 // Validations record the operation at the bank, so each is sent once per press.
 export const VALIDATION_MUTATIONS = {
   VALIDATION_AND_FULL_DISCLOSURE: () =>
     mutationOptions({
       mutationKey: ['VALIDATION_AND_FULL_DISCLOSURE'],
-      mutationFn: fetchValidationAndFullDisclosure,
+      mutationFn: toldWhenLost(fetchValidationAndFullDisclosure),
       retry: false,
     }),
   MY_ACCOUNTS_VALIDATION: () =>
     mutationOptions({
       mutationKey: ['MY_ACCOUNTS_VALIDATION'],
-      mutationFn: fetchMyAccountsValidation,
+      mutationFn: toldWhenLost(fetchMyAccountsValidation),
       retry: false,
     }),
   STANDING_TRANSFER_VALIDATION: () =>
     mutationOptions({
       mutationKey: ['STANDING_TRANSFER_VALIDATION'],
-      mutationFn: fetchStandingTransferValidation,
+      mutationFn: toldWhenLost(fetchStandingTransferValidation),
       retry: false,
     }),
   PAYMENTS_VALIDATION: () =>
     mutationOptions({
       mutationKey: ['PAYMENTS_VALIDATION'],
-      mutationFn: fetchPaymentsValidation,
+      mutationFn: toldWhenLost(fetchPaymentsValidation),
       retry: false,
     }),
   IMMEDIATE_TRANSFER_VALIDATION: () =>
     mutationOptions({
       mutationKey: ['IMMEDIATE_TRANSFER_VALIDATION'],
-      mutationFn: fetchImmediateTransferValidation,
+      mutationFn: toldWhenLost(fetchImmediateTransferValidation),
       retry: false,
     }),
 } as const;
