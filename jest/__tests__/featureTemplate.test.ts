@@ -51,8 +51,6 @@ const ROOT_OWN_ROUTE_TABLES = [
 const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   BONUS_ROUTES: 'no layer below the features names it any more; its move to its feature follows',
   CHANGE_PASSWORD_ROUTES: 'named by core/constants/routes/paramLists',
-  CONTACT_BANK_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
   DIGITAL_BANKING_ROUTES: 'named by core/constants/routes/paramLists',
   LOANS_ROUTES: 'named by shared/scroll/routeScrollOffsets',
   LOGIN_ROUTES: 'named by core/constants/routes/paramLists',
@@ -67,7 +65,6 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes
 // from the core: a new route there is a line in the core and another here.
 const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
-  'contactBank/routes.ts': "its names are the core's CONTACT_BANK_ROUTES",
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
   'recoveryUser/routes.ts':
     "its names are the core's RECOVERY_USER_ROUTES, taken through its constants",
@@ -186,6 +183,18 @@ function departures() {
 // everywhere else, so neither a second table nor a name as text elsewhere can drift from it.
 // Names written as text outside their routes file, by the routes file that declares them.
 const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'contactBank/routes.ts': {
+    'MIRELO_CHAT in core/constants/routes/rootRoutes.ts':
+      "the root's own assistant chat row, which opens the same chat under the same name",
+    'LOCATE_BANK_BRANCH in core/constants/enums.ts':
+      "a kind of the foreign transfer's beneficiary details, a text that the branch locator's route name happens to share",
+    'LOCATE_BANK_BRANCH in features/foreignCurrencyTransfer/hooks/useOnPressToAmount.ts':
+      "a kind of the foreign transfer's beneficiary details, a text that the branch locator's route name happens to share",
+    'LOCATE_BANK_BRANCH in features/foreignCurrencyTransfer/logic/beneficiaryCheck.ts':
+      "a kind of the foreign transfer's beneficiary details, a text that the branch locator's route name happens to share",
+    'LOCATE_BANK_BRANCH in features/foreignCurrencyTransfer/store.ts':
+      "a kind of the foreign transfer's beneficiary details, a text that the branch locator's route name happens to share",
+  },
   'savingAndDeposit/area/routes.ts': {
     'SAVING_IN_TOUCH in features/savingAndDeposit/api/tables.ts':
       "the menu's telemetry key of the offer, a text of the telemetry ids that its route's name happens to share",

@@ -1,4 +1,3 @@
-import type { CONTACT_BANK_ROUTES } from '../core/constants/domainEnums';
 import type { MONEY_TRANSFER_CONTACT_FLOW_ROUTES } from '@/features/moneyTransfer/navigation/routes';
 import type { CREDIT_CARD_ACTIONS, SETTINGS_COLLAPSE } from '../core/constants/enums';
 import type {
@@ -12,6 +11,7 @@ import type {
   SINGLE_SCREENS_STACK_ROUTES,
   UPDATE_ROUTES,
 } from '../core/constants/routes';
+import type { CONTACT_BANK_ROUTES } from '@/features/contactBank/routes';
 import type { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import type { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import type { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';

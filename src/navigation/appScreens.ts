@@ -1,7 +1,6 @@
 import {
   BONUS_ROUTES,
   CHANGE_PASSWORD_ROUTES,
-  CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
   FEED_ROUTES,
   LOANS_ROUTES,
@@ -32,6 +31,7 @@ import { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/r
 import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
+import { CONTACT_BANK_ROUTES } from '@/features/contactBank/routes';
 
 // Numeric route ids of the shell that open a screen of the app. Settings sections and card
 // actions stand for the settings and card-actions screens opened on that section or action.

@@ -6,7 +6,6 @@ import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
 import {
   BONUS_ROUTES,
-  CONTACT_BANK_ROUTES,
   CREDIT_CARD_ACTIONS,
   FEED_ROUTES,
   LOANS_ROUTES,
@@ -39,6 +38,7 @@ import { CARD_REGISTRATION_ROUTES, MOBILE_CONSENT_ROUTES } from '@/features/card
 import { CREATE_INTTRADE_PROFILE_ROUTES } from '@/features/foreignCurrencyTransfer/routes';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+import { CONTACT_BANK_ROUTES } from '@/features/contactBank/routes';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

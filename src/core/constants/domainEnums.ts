@@ -56,15 +56,6 @@ export function getAccountRequestType(routeName: string): AccountRequestType | u
     : undefined;
 }
 
-// Screens of the contact-bank stack under root route CONTACT_BANK.
-export const CONTACT_BANK_ROUTES = {
-  SALES_FORCE: 'SALES_FORCE',
-  MIRELO_CHAT: 'MIRELO_CHAT',
-  LOCATE_BANK_BRANCH: 'LOCATE_BANK_BRANCH',
-  SECLUDE_MEETING: 'SECLUDE_MEETING',
-  CALL_TO_BANKER_DIRECT: 'CALL_TO_BANKER_DIRECT',
-} as const;
-
 // `cardType` of the server's card records; EXTERNAL marks a card that is not the bank's.
 export const CREDIT_CARD_TYPES = {
   INTERNAL: 1,

@@ -60,7 +60,7 @@ describe('the constants barrel', () => {
     'declareRoutes',
     'ERROR_CODES',
     'mappingRequestTypeAccounts',
-    'CONTACT_BANK_ROUTES',
+    'ROOT_NAVIGATOR',
     'REGEX',
     'SIZES',
     'VERSION',

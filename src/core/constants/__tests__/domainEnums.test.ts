@@ -1,7 +1,6 @@
 import {
   ActionCode,
   BLOCK_CARD_STATUS,
-  CONTACT_BANK_ROUTES,
   CURRENCY_SHORT_NAMES,
   InsaitBotBottomSheetStatus,
   type InsaitBotEvent,
@@ -11,6 +10,7 @@ import {
   nextInsaitBotStatus,
 } from '../domainEnums';
 import { ROUTES } from '../routes';
+import { CONTACT_BANK_ROUTES } from '@/features/contactBank/routes';
 import { SEIZURES_ROUTES } from '@/features/seizures/routes';
 
 describe('mappingRequestTypeAccounts', () => {

@@ -16,7 +16,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode, type RefObject } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
-import { CONTACT_BANK_ROUTES, MIRELO_URL, QUOREL_SITE_URL, ROUTES } from '@/core/constants';
+import { MIRELO_URL, QUOREL_SITE_URL, ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getAiAgentConfig, getBankerImageURL, getFirstName, isRTLSelector } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -39,6 +39,7 @@ import { Action } from '../components/Action';
 import { ITEM_HEIGHT, MIN_ITEM_HEIGHT } from '../layoutConstants';
 import { useActivityHoursRows } from './useActivityHoursRows';
 import { stringOf } from '@/core/helpers/record';
+import { CONTACT_BANK_ROUTES } from '../routes';
 
 const INNER = ZT_TALK_TO_US_IDS.MENU.INNER_MENU;
 const MODULE = ZT_MODULES.CONTACT_US;

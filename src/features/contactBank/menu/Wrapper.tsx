@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { CONTACT_BANK_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { getSavedDL, shouldPresentActionSheet } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
@@ -34,6 +34,7 @@ import {
   usesTopicSheet,
   type ContactMenuActions,
 } from './ContactMenu';
+import { CONTACT_BANK_ROUTES } from '../routes';
 
 const MODULE = ZT_MODULES.CONTACT_US;
 const CONTACT_MENU_ROUTE_ID = '179';

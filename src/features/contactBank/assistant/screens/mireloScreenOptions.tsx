@@ -11,7 +11,6 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { CONTACT_BANK_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getAiAgentConfig } from '@/core/selectors/configSelectors';
@@ -20,7 +19,7 @@ import { useTranslation } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { PallaxBall } from '../components/PallaxBall';
-import type { ContactBankParamList } from '../../routes';
+import { type ContactBankParamList, CONTACT_BANK_ROUTES } from '../../routes';
 import { useChatMessageStore } from '../store';
 
 const MODULE = ZT_MODULES.MIRELO_CHAT;
