@@ -23,7 +23,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-// A deposit's cancel, opened over its information, under every answer the bank may give it.
+// A deposit's operations opened over its information (its cancel, its automatic deposit's
+// freeze) under every answer the bank may give them.
 
 const server = serveSandboxBank();
 const ACCOUNT = 13101;
@@ -47,6 +48,39 @@ function Home(): ReactNode {
 const CANCEL = 'cancel-deposit.cancel-btn.button-core.button';
 // The information's operations hold the cancel again: a way back into sending it.
 const INFO = 'deposit-info-screen.animated-scrollView-container';
+
+function renderActions(): void {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
+      <Stack.Screen name={ROUTES.MAIN} component={Home} />
+      <Stack.Screen name={ROUTES.DEPOSIT_ACTIONS} component={DepositActionsAndDetailsRouter} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: ACCOUNT } } },
+  );
+}
+
+// A deposit's information, and the operation `route` opened over it.
+async function toOperation(depositIndex: number, route: string, params?: object): Promise<void> {
+  renderActions();
+  act(() => {
+    root.navigation?.navigate(ROUTES.DEPOSIT_ACTIONS, {
+      screen: R.DEPOSIT_INFO,
+      params: { depositIndex },
+    });
+  });
+  await screen.findByTestId(INFO, {}, { timeout: 5000 });
+  act(() => {
+    root.navigation?.navigate(ROUTES.DEPOSIT_ACTIONS, { screen: route, params });
+  });
+}
+
+const FREEZE = 'freeze_defrost_introduction.continue-button.button-core.button';
+
+// The third deposit's automatic deposit, up to its freeze's confirm.
+async function toFreeze(): Promise<void> {
+  await toOperation(3, R.FREEZE_DEFROST_DEPOSIT);
+  await screen.findByTestId(FREEZE, {}, { timeout: 5000 });
+}
 
 // The first deposit's information, and its cancel opened over it.
 async function toCancel(): Promise<void> {
@@ -86,9 +120,23 @@ const STEPS: Record<string, SendingStep> = {
       'maybe done': translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.DEPOSIT_CANCEL.UNKNOWN.TITLE'),
     },
   },
+  'the freeze of an automatic deposit': {
+    request: { method: 'POST', path: '*/UpdateAutomaticDepositStatus' },
+    reach: toFreeze,
+    send: () => {
+      fireEvent.press(screen.getByTestId(FREEZE));
+    },
+    sendLive: liveButton(FREEZE),
+    // A freeze the bank did not make is confirmed again from its introduction.
+    backIntoFlow: true,
+    says: {
+      done: 'ההפקדה האוטומטית הוקפאה',
+      'maybe done': 'ייתכן שההפקדה האוטומטית הוקפאה',
+    },
+  },
 };
 
-describe('every answer to a deposit’s cancel', () => {
+describe('every answer to a deposit’s operations', () => {
   it.each(answerKindRows(STEPS))(
     '%s answered by %s ends in words, and %s leads out',
     async (name, kind, back) => {
