@@ -33,6 +33,7 @@ import { arrivalOf, arrivalParamsOf, type Arrival } from '../arrival';
 import { useOpenFXAccountState } from '../store';
 import { OpenFXErrorBoundary, OpenFXLoading } from './frame';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { useBackLeavesFlow } from '@/shared/outcome/useBackLeavesFlow';
 
 const BASE = 'open-foreign-account-final';
 const KEY = 'FOREIGN_CURRENCY_ACCOUNT.OPEN_ACCOUNT.FINAL_SCREEN.';
@@ -130,6 +131,8 @@ const OPENED_KEYS = [[QUERY_KEY_NAMES.FOREIGN_ACCOUNTS], [QUERY_KEY_NAMES.ALL_AC
 function OpeningUnknown(): ReactNode {
   const navigation = useNavigation<NavigationProp<OpenFXAccountParamList>>();
   const dispatch = useAppDispatch();
+  // The terms below would open the account again: back leaves the flow instead.
+  useBackLeavesFlow();
   return (
     <ScreenFallback
       title={`${KEY}UNKNOWN_TITLE`}
