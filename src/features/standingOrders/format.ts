@@ -15,6 +15,7 @@ import { replyMoney, formatDate, replyList, replyRecord, textOf } from '../../se
 import { ZT_FEED_IDS, ZT_MODULES } from '../../telemetry/ids';
 import type { BodyComponent, FeedAction, FeedItem, TextOrPair, TranslationPair } from '../feed';
 import { STANDING_ORDERS_ROUTE_IDS, StandingOrdersConstants } from './constants';
+import type { AuthorizedDebitUpdateParams } from './updateParams';
 
 // The bank's standing orders and authorised debits, shaped into feed items: a row, a detail
 // sheet and its actions (share, the shell's cancel screens, the update flow).
@@ -31,20 +32,7 @@ export type StandingOrdersData = {
   authorizedDebitItems: FeedItem[];
 };
 
-/** What the update action hands its first step; every text in the form the step shows. */
-export type AuthorizedDebitUpdateParams = {
-  insideFlowIndex: 0;
-  id: string;
-  organizationCode: number | string;
-  organizationName: string;
-  reference: string | null;
-  openDate: string;
-  endDate: string;
-  maxAmount: string;
-  debitAuthOrderBank: string | null;
-  lastDebitAmount: Money | undefined;
-  lastDebitDate: string;
-};
+export type { AuthorizedDebitUpdateParams } from './updateParams';
 
 const TRANSLATION = { ns: 'translation' } as const;
 const COMMON = { ns: 'common' } as const;

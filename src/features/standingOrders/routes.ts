@@ -1,5 +1,5 @@
 import { type ROUTES, declareRoutes, route, type ParamListOf } from '../../core/constants';
-import type { AuthDebitApprovalParams } from './update';
+import type { AuthDebitApprovalParams } from './updateParams';
 
 const standingOrders = declareRoutes({
   STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION: route('STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION'),

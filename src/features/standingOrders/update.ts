@@ -2,7 +2,7 @@ import { CURRENCY } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
 import { fieldError, numberTextAmount, readNumberText, type FieldError } from '@/shared/forms';
 import { StandingOrdersConstants, UPDATE_TEXTS } from './constants';
-import type { AuthorizedDebitUpdateParams } from './format';
+import type { AuthorizedDebitUpdateParams, UpdateFieldChange } from './updateParams';
 
 // The rules of the update's two values (the maximum amount and the end date): when each is
 // valid, when it counts as changed, and the one record of changed fields that the journey,
@@ -16,14 +16,7 @@ export type UpdateFieldState = {
   error?: FieldError;
 };
 
-/** What the first step hands on for one value. */
-export type UpdateFieldChange = { value: string; isChanged: boolean };
-
-/** The approvals' parameters. The token stays in the step-up store, never in a route. */
-export type AuthDebitApprovalParams = Omit<AuthorizedDebitUpdateParams, 'maxAmount' | 'endDate'> & {
-  maxAmount: UpdateFieldChange;
-  endDate: UpdateFieldChange;
-};
+export type { AuthDebitApprovalParams, UpdateFieldChange } from './updateParams';
 
 export type ChangedFields = { debitAuthMaxAmount?: number; debitAuthEndDate?: string };
 
