@@ -58,16 +58,12 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     'named by core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/middlewares/analyticsMiddleware',
   OPEN_FX_ACCOUNT_ROUTES: 'named by core/constants/routes/paramLists',
   OTP_ROUTES: 'named by core/constants/routes/paramLists',
-  RECOVERY_USER_ROUTES:
-    'no layer below the features names it any more; its move to its feature follows',
 };
 
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes
 // from the core: a new route there is a line in the core and another here.
 const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
-  'recoveryUser/routes.ts':
-    "its names are the core's RECOVERY_USER_ROUTES, taken through its constants",
 };
 
 const DEFINITION = /\b(queryOptions|mutationOptions|infiniteQueryOptions)\(/;

@@ -6,7 +6,6 @@ import type {
   FEED_ROUTES,
   LOANS_ROUTES,
   MAIN_ROUTES,
-  RECOVERY_USER_ROUTES,
   RootRouteName,
   SINGLE_SCREENS_STACK_ROUTES,
   UPDATE_ROUTES,
@@ -27,6 +26,7 @@ import type { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrd
 import type { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
 import type { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 import type { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
+import type { RECOVERY_USER_ROUTES } from '@/features/recoveryUser/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

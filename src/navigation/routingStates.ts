@@ -6,7 +6,6 @@ import {
   LOANS_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
-  RECOVERY_USER_ROUTES,
   ROUTES,
   SETTINGS_COLLAPSE,
   SINGLE_SCREENS_STACK_ROUTES,
@@ -32,6 +31,7 @@ import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTar
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 import { CONTACT_BANK_ROUTES } from '@/features/contactBank/routes';
+import { RECOVERY_USER_ROUTES } from '@/features/recoveryUser/routes';
 
 export type RouteRecord = {
   name: string;

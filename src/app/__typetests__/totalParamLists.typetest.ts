@@ -11,7 +11,6 @@ import {
   LOANS_ROUTES,
   LOGIN_ROUTES,
   MAIN_ROUTES,
-  RECOVERY_USER_ROUTES,
   ROUTES,
   UPDATE_ROUTES,
   type ChangePasswordParamList,
@@ -39,6 +38,7 @@ import { CREATE_INTTRADE_PROFILE_ROUTES } from '@/features/foreignCurrencyTransf
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { CONTACT_BANK_ROUTES } from '@/features/contactBank/routes';
+import { RECOVERY_USER_ROUTES } from '@/features/recoveryUser/routes';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

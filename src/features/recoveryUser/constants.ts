@@ -1,6 +1,6 @@
-import { RECOVERY_USER_ROUTES } from '../../core/constants';
 import { ZT_MODULES } from '../../telemetry/ids/modules';
 import { ZT_UNDEFINED_IDS } from '../../telemetry/ids/undefinedIds';
+import { RECOVERY_USER_ROUTES } from './routes';
 
 export const R = RECOVERY_USER_ROUTES;
 export const MODULE = ZT_MODULES.RECOVERY_USER;
@@ -9,12 +9,4 @@ export const TEXTS = 'ACCOUNTS.RESTORE_USER.';
 export const SERVICE_TITLE = `${TEXTS}SERVICE_TITLE`;
 export const TOTAL_STEPS = 7;
 
-export type FailureParams = {
-  message?: string;
-  template?: number;
-  title?: string;
-  description?: string;
-  buttonText?: string;
-  /** The service's answer never came: what was sent may have been done. */
-  outcomeUnknown?: boolean;
-};
+export type { FailureParams } from './routes';

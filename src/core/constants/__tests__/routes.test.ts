@@ -37,6 +37,7 @@ import { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/r
 import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
+import { RECOVERY_USER_ROUTES } from '@/features/recoveryUser/routes';
 
 type RouteTable = Readonly<Record<string, string>>;
 type Rule = {
@@ -100,7 +101,7 @@ const rules: Record<string, Record<string, Rule>> = {
     },
     OTP_ROUTES: { table: identity.OTP_ROUTES, rows: 3, prefix: '' },
     RECOVERY_USER_ROUTES: {
-      table: identity.RECOVERY_USER_ROUTES,
+      table: RECOVERY_USER_ROUTES,
       rows: 15,
       prefix: '',
       exceptions: {
@@ -360,19 +361,15 @@ describe('edge cases of the route names', () => {
     ],
     [
       'RECOVERY_USER_ROUTES.SET_NEW_PASSWORD',
-      identity.RECOVERY_USER_ROUTES.SET_NEW_PASSWORD,
+      RECOVERY_USER_ROUTES.SET_NEW_PASSWORD,
       'USER_CHANGE_ACCOUNT_STEP_9',
     ],
     [
       'RECOVERY_USER_ROUTES.USER_CHANGE_ACCOUNT',
-      identity.RECOVERY_USER_ROUTES.USER_CHANGE_ACCOUNT,
+      RECOVERY_USER_ROUTES.USER_CHANGE_ACCOUNT,
       'USER_CHANGE_ACCOUNT_STEP_8',
     ],
-    [
-      'RECOVERY_USER_ROUTES.WEB_TERMS',
-      identity.RECOVERY_USER_ROUTES.WEB_TERMS,
-      'WEB_TERMS_STEP_5_A',
-    ],
+    ['RECOVERY_USER_ROUTES.WEB_TERMS', RECOVERY_USER_ROUTES.WEB_TERMS, 'WEB_TERMS_STEP_5_A'],
     ['LOGIN_ROUTES.FORGOT_PASSWORD', identity.LOGIN_ROUTES.FORGOT_PASSWORD, 'FORGOT_PASSWORD'],
     [
       'CHANGE_PASSWORD_ROUTES.FORGOT_PASSWORD',

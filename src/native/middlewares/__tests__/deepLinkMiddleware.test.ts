@@ -1,6 +1,6 @@
 // Kept whole: the deep links' cases run over one store and shell stand-in.
 import type { UnknownAction } from 'redux';
-import { MAIN_ROUTES, RECOVERY_USER_ROUTES, ROUTES } from '@/core/constants';
+import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import {
   DEEP_LINK_CONFIRMATION_ACTIONS,
   usePendingDeepLinkState,
@@ -18,6 +18,7 @@ import {
   withoutAnalytics,
   type Overrides,
 } from '../__fixtures__/deepLinkStore';
+import { RECOVERY_USER_ROUTES } from '@/features/recoveryUser/routes';
 
 beforeEach(() => {
   usePendingDeepLinkState.getState().drop();

@@ -1,12 +1,6 @@
 // Kept whole: the screens a link opens (by route id, by a page, along the login) over one store.
 import type { UnknownAction } from 'redux';
-import {
-  FEED_ROUTES,
-  MAIN_ROUTES,
-  RECOVERY_USER_ROUTES,
-  ROUTES,
-  UPDATE_ROUTES,
-} from '@/core/constants';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
 import {
   DEEP_LINK_CONFIRMATION_ACTIONS,
@@ -28,6 +22,7 @@ import {
 } from '../__fixtures__/deepLinkStore';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
+import { RECOVERY_USER_ROUTES } from '@/features/recoveryUser/routes';
 
 beforeEach(() => {
   usePendingDeepLinkState.getState().drop();
