@@ -49,7 +49,8 @@ const ROOT_OWN_ROUTE_TABLES = [
   'SINGLE_SCREENS_STACK_ROUTES',
 ];
 const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
-  BONUS_ROUTES: 'no layer below the features names it any more; its move to its feature follows',
+  BONUS_ROUTES:
+    "its list sits in loyalty/paramList.ts, and loyalty/routes.ts hands the root its stacks' components, so it is no names-only face the navigation may read yet",
   CHANGE_PASSWORD_ROUTES: 'named by core/constants/routes/paramLists',
   DIGITAL_BANKING_ROUTES: 'named by core/constants/routes/paramLists',
   LOANS_ROUTES: 'named by shared/scroll/routeScrollOffsets',
