@@ -16,6 +16,7 @@ import { PictureTitle } from '../components/PictureTitle';
 import { IDS, MODULE, TEXTS } from '../constants';
 import { FlowBoundary } from './FlowBoundary';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { isOutcomeUnknown, outcomeUnknownError } from '@/services/errors';
 
 type FinishButton = { text: string; zentrailId: string; onPress: () => void };
 
@@ -78,8 +79,15 @@ export function FinishLoading({ automationId }: { automationId?: string }): Reac
 
 type Outcome = { state: 'sending' } | { state: 'done' } | { state: 'failed'; error: unknown };
 
+// The texts each call's answer that never came is told by.
+const UNKNOWN_SUBJECT = {
+  JOINING: 'BUY_AND_SAVE_JOINING',
+  DISCONNECTION: 'BUY_AND_SAVE_DISCONNECTION',
+  CASE_MANAGEMENT: 'BUY_AND_SAVE_CASE',
+} as const;
+
 type FinishRow = {
-  call: 'JOINING' | 'DISCONNECTION' | 'CASE_MANAGEMENT';
+  call: keyof typeof UNKNOWN_SUBJECT;
   animation: string;
   texts: { title: string; text: string; button: string };
   screenId: string;
@@ -163,9 +171,18 @@ function FinishDone({ row }: { row: FinishRow }): ReactNode {
 export function FinishWrapper({ row }: { row: FinishRow }): ReactNode {
   const sent = useRef(false);
   const [outcome, setOutcome] = useState<Outcome>({ state: 'sending' });
-  const onSettled = useCallback((error: unknown) => {
-    setOutcome(error === undefined ? { state: 'done' } : { state: 'failed', error });
-  }, []);
+  const onSettled = useCallback(
+    (error: unknown) => {
+      if (error === undefined) {
+        setOutcome({ state: 'done' });
+        return;
+      }
+      // An answer that never came may hide a call the bank carried out: told so, not "failed".
+      const told = isOutcomeUnknown(error) ? outcomeUnknownError(UNKNOWN_SUBJECT[row.call]) : error;
+      setOutcome({ state: 'failed', error: told });
+    },
+    [row.call],
+  );
   return (
     <FlowBoundary automationId={row.automationId}>
       <ZentrailWrapper zentrailId={row.screenId} zentrailModuleId={MODULE}>

@@ -84,6 +84,24 @@ export const moneyOutcomeEn: TranslationTree = {
             TEXT: "We did not get the bank's answer. Before you order again, check the account transactions or contact us.",
           },
         },
+        BUY_AND_SAVE_JOINING: {
+          UNKNOWN: {
+            TITLE: 'You may have joined the service',
+            TEXT: "We did not get the bank's answer. Before you join again, check the buy-and-save screen to see whether you joined.",
+          },
+        },
+        BUY_AND_SAVE_DISCONNECTION: {
+          UNKNOWN: {
+            TITLE: 'You may have left the service',
+            TEXT: "We did not get the bank's answer. Before you try again, check the buy-and-save screen to see whether you left.",
+          },
+        },
+        BUY_AND_SAVE_CASE: {
+          UNKNOWN: {
+            TITLE: 'Your request may have reached a banker',
+            TEXT: "We did not get the bank's answer. Before you ask again, wait for a banker to contact you.",
+          },
+        },
         OPERATION: {
           NOT_MADE: {
             TITLE: 'The action was not carried out',

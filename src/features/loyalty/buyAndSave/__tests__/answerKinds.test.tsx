@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Button } from 'react-native';
+import {
+  answerKindRows,
+  expectAnswerEnds,
+  liveButton,
+  type SendingStep,
+} from '@testing/answerKinds';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetLoyaltyBank } from '@sandbox/bank/handlers/loyalty';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ROUTES } from '@/core/constants';
+import { BuyAndSaveStack } from '../Router';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('@testing/backHandler'),
+);
+
+// The joining of buy-and-save under every answer the bank may give it.
+
+const server = serveSandboxBank();
+const Root = createStackNavigator();
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetLoyaltyBank();
+  await login('demo001');
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+function Home(): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <Button
+      title="open"
+      testID="open-flow"
+      onPress={() => {
+        navigation.navigate(ROUTES.BUY_AND_SAVE);
+      }}
+    />
+  );
+}
+
+const JOINING = 'buy-and-save-joining-introduction';
+const JOIN = `${JOINING}.button.button-core.button`;
+
+// The service's introduction, its consent ticked, up to the press that joins.
+async function toJoining(): Promise<void> {
+  renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="HOME" component={Home} />
+      <Root.Screen name={ROUTES.BUY_AND_SAVE} component={BuyAndSaveStack} />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+  fireEvent.press(screen.getByTestId('open-flow'));
+  await screen.findByTestId(JOINING, {}, { timeout: 5000 });
+  fireEvent.press(screen.getByTestId(`${JOINING}.checkbox.button`));
+}
+
+const STEPS: Record<string, SendingStep> = {
+  'the joining of buy-and-save': {
+    request: { method: 'POST', path: '*/BuyAndSaveByForeignCurrencyAction' },
+    reach: toJoining,
+    send: () => {
+      fireEvent.press(screen.getByTestId(JOIN));
+    },
+    sendLive: liveButton(JOIN),
+    says: {
+      done: 'הצטרפת לשירות',
+      'maybe done': 'ייתכן שהצטרפת לשירות',
+    },
+  },
+};
+
+describe('every answer to the joining of buy-and-save', () => {
+  it.each(answerKindRows(STEPS))(
+    '%s answered by %s ends in words, and %s leads out',
+    async (name, kind, back) => {
+      const step = STEPS[name];
+      if (!step) throw new Error(name);
+      await expectAnswerEnds(server, step, kind, back);
+    },
+  );
+});
