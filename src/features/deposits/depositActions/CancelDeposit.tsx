@@ -7,6 +7,7 @@ import {
   Text,
   useZentrail,
 } from '@quorel/components';
+import { ROOT_NAVIGATOR } from '@/core/constants';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { getLottieByName } from '@/core/helpers';
@@ -18,7 +19,7 @@ import { isAbsent, textOf } from '@/services/formatters';
 import { useErrorBoundMutation, useErrorBoundQuery } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';
-import { rootNavigationOf, type FlowNavigation } from '@/shared/navigation';
+import { parentOf, type FlowNavigation } from '@/shared/navigation';
 import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { depositAmount } from '../format';
@@ -90,7 +91,7 @@ function Screen(): ReactNode {
     },
     onSuccess: () => {
       // The whole stack closes: the screen that opened it shows again, told what became of it.
-      rootNavigationOf(navigation).goBack();
+      parentOf(navigation, ROOT_NAVIGATOR)?.goBack();
       notify({ type: 'success', message: [`${KEYS}CANCELLED`] });
     },
     onError: (failure) => {

@@ -13,6 +13,7 @@ import {
   ROUTES,
   type MainTabsParamList,
   type RootStackParamList,
+  ROOT_NAVIGATOR,
 } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { readSetting } from '@/core/settings';
@@ -25,7 +26,7 @@ import { useNumberOfInsights } from './api';
 import { PDBWidgetController } from './PDBWidgetController';
 import { PDBWidgetControllerOB } from './PDBWidgetControllerOB';
 import type { PlainRecord, WidgetConfiguration } from './widgetProtocol';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 
 // The code by which the vendor's pages know this app among the bank's clients.
 const DEVICE_TYPE_SETTING = 'PERSONETICS_DEVICE_TYPE';
@@ -80,7 +81,7 @@ export function InsightsTeaser(): ReactNode {
         zentrailId={ZT_OVERVIEW_IDS.PDB_WIDGET.INSIGHTS}
         zentrailModuleId={ZT_MODULES.OVERVIEW}
         onEventNavigation={(event) => {
-          rootNavigationOf(navigation).navigate(ROUTES.INSIGHTS_EXTENDED, {
+          parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.INSIGHTS_EXTENDED, {
             instanceId: event.instanceId,
             insightId: event.insightId,
             params: event.params,

@@ -5,8 +5,8 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { MAIN_ROUTES, ROUTES } from '@/core/constants';
-import { rootNavigationOf } from '@/shared/navigation';
+import { MAIN_ROUTES, ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
+import { parentOf } from '@/shared/navigation';
 import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../routes';
 
 export type RemovalDecision = 'allow' | 'redirect';
@@ -40,7 +40,9 @@ export function useBeforeRemove(): void {
         if (decideRemoval(event.data.action, redirected.current) === 'allow') return;
         event.preventDefault();
         redirected.current = true;
-        rootNavigationOf(navigation).navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+        parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MAIN, {
+          screen: MAIN_ROUTES.OVERVIEW,
+        });
       }),
     [navigation],
   );

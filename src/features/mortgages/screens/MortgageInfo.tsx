@@ -1,4 +1,5 @@
 import { Box, ButtonMain } from '@quorel/components';
+import { ROOT_NAVIGATOR } from '@/core/constants';
 import {
   useNavigation,
   useRoute,
@@ -25,7 +26,7 @@ import {
 import { MortgageSource } from '../../home';
 import { MortgageErrorBoundary } from './frame';
 import { MORTGAGE_ROUTES, type MortgageParamList } from '../routes';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 
 type MortgageRouteParams = NonNullable<MortgageParamList[typeof MORTGAGE_ROUTES.MORTGAGE_INFO]>;
 
@@ -167,7 +168,7 @@ export function MortgageInfoWrapper(): ReactNode {
       text: 'ACCESSIBILITY.CLOSE',
       buttonType: 'BUTTON',
       action: () => {
-        rootNavigationOf(navigation).goBack();
+        parentOf(navigation, ROOT_NAVIGATOR)?.goBack();
       },
       zentrailIds: { zentrailId: '', zentrailModuleId: MODULE },
     },

@@ -2,12 +2,12 @@
 import { Box, ButtonLink, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ROUTES } from '@/core/constants';
+import { ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
 import { EditableText, useErrorText, type FieldError } from '@/shared/forms';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 import { ChangeAddressModal } from '@/features/cardServices';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
 import { IDS, MODULE, STEP_INDEX } from '../../constants';
@@ -97,7 +97,7 @@ export function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
   const onFile = phoneOnFile(userDetails.deliveryDetails.phone);
   const shownPhone = storedPhone ?? (onFile === undefined ? undefined : maskPhoneNumber(onFile));
   const openPersonalDetails = (): void => {
-    rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+    parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.PERSONAL_DETAILS, {
       screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
       params: {
         originStack: ROUTES.CARD_REGISTRATION,

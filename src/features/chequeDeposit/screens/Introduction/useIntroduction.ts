@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ROUTES } from '@/core/constants';
+import { ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import {
   checkCameraPermission,
@@ -18,7 +18,7 @@ import {
 } from '../../api';
 import { useChecksDepositState } from '../../store';
 import { introductionView, isCameraUsable } from './introductionLogic';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 import { useChequeNavigation } from '../../routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
@@ -101,7 +101,7 @@ export function useIntroduction() {
 
   const goToPersonalDetails = useCallback(() => {
     needRefetch.current = true;
-    rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+    parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.PERSONAL_DETAILS, {
       screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
     });
   }, [navigation]);
