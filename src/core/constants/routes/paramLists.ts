@@ -284,7 +284,7 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.MODAL]: undefined;
     [ROUTES.CONTACT_BANK]: FeatureNested<typeof ROUTES.CONTACT_BANK>;
     /** The filter of the tab that opened it, by the tab's route name. */
-    [ROUTES.FILTER]: { name?: unknown } | undefined;
+    [ROUTES.FILTER]: { name?: string } | undefined;
     // A link's values are the filter the export starts from.
     [ROUTES.EXPORT]: { defaultFilterFromDate?: string; link?: LinkFields } | undefined;
     [ROUTES.SEARCH]: undefined;
