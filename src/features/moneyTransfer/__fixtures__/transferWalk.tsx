@@ -72,7 +72,11 @@ export async function toTransferReason(account: number, amount: string): Promise
     await screen.findByTestId(`${LIST}.beneficiary-10-5-654321.button`, {}, { timeout: 5000 }),
   );
   const field = await screen.findByTestId(`${AMOUNT}.amount`, {}, { timeout: 5000 });
-  fireEvent.changeText(within(field).getByTestId('edit-text'), amount);
+  // The customer taps the field before typing; the step's own focus, which comes on a timer once
+  // it has slid in, then finds it taken.
+  const input = within(field).getByTestId('edit-text');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, amount);
   await pressWhenEnabled(`${AMOUNT}.continue.button-core.button`);
   await screen.findByTestId('transfer-reason.progress-bar.container', {}, { timeout: 5000 });
   await screen.findByTestId(REASON_CONTINUE);
