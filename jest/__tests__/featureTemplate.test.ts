@@ -180,6 +180,10 @@ function departures() {
 // everywhere else, so neither a second table nor a name as text elsewhere can drift from it.
 // Names written as text outside their routes file, by the routes file that declares them.
 const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'loyalty/buyAndSave/routes.ts': {
+    'BUY_AND_SAVE_DISCONNECTION in features/loyalty/buyAndSave/finish/Finish.tsx':
+      "the subject its lost answer is told by, a key of the outcome texts that the unregistered route's name happens to share",
+  },
   'contactBank/routes.ts': {
     'MIRELO_CHAT in core/constants/routes/rootRoutes.ts':
       "the root's own assistant chat row, which opens the same chat under the same name",
