@@ -1,27 +1,27 @@
-import {
-  compareMoney,
-  moneyToNumber,
-  readAmount,
-  requirePayment,
-  zeroMoney,
-  type Money,
-} from '@quorel/components';
+import { moneyToNumber, requirePayment, type Money } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import { useAppSelector } from '../../core/store/hooks';
-import { readDeploymentSetting } from '../../core/constants/deploymentSettings';
-import { numberFormatter } from '../../core/helpers';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { useOTPState } from '../authentication';
 import { API } from '../../core/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
-import { guardedFormatter } from '../../services/formatters';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../telemetry/ids';
 import { FLOW_TYPE, SALARY_BENEFICIARY_TYPE } from './constants';
-import { useMultipleTransferStore, type MultiTransferBeneficiary } from './store';
-import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
+import { useMultipleTransferStore } from './store';
+import {
+  getMultiTransferBeneficiariesFormatted,
+  getMultiTransferCommissionsFormatted,
+  getMultiTransferLimitsFormatted,
+  getMultiTransferValidationFormatted,
+  type MultiTransferBeneficiaryList,
+  type MultiTransferCommissions,
+  type MultiTransferLimits,
+  type MultiTransferValidationResult,
+} from './replies';
+import { recordOf } from '@/core/helpers/record';
 import { movesMoney } from '@/services/moneyMoved';
 
 // The multiple transfer's requests: the beneficiary book, the business-day check, the limits,
@@ -33,8 +33,6 @@ const IDS = ZT_MULTIPLE_TRANSFER_IDS.API;
 const { GET, POST } = API;
 
 const path = (account: AccountIndex | undefined): AccountIndex => account ?? '';
-
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 // An abort of the query's signal cancels the request through the client's own source.
 function sent(zentrailId: string, signal?: AbortSignal): FetcherOptions {
@@ -51,148 +49,7 @@ function sent(zentrailId: string, signal?: AbortSignal): FetcherOptions {
   return { zentrailId, zentrailModuleId: MODULE, cancelToken: source.token };
 }
 
-// ---- Records
-
 export type { MultiTransferBeneficiary } from './store';
-
-export type MultiTransferBeneficiaryList = {
-  maxBeneficiaries: unknown;
-  beneficiaries: ReadonlyMap<string, MultiTransferBeneficiary>;
-};
-
-export type MultiTransferLimits = {
-  maxAmountMasav: Money | undefined;
-  yamnalBalance: Money | undefined;
-};
-
-type FailedBeneficiary = {
-  beneficiaryUniqueId: unknown;
-  failCode: unknown;
-  failResource: unknown;
-};
-
-export type MultiTransferValidationResult = {
-  failedBeneficiariesItems?: FailedBeneficiary[];
-  isSendBanker: boolean;
-  approvalReasons?: string[];
-};
-
-export type CommissionRow = { title: string; description: unknown };
-
-export type MultiTransferCommissions = {
-  commissionItems: CommissionRow[][];
-  totalCommission?: string;
-};
-
-// ---- Formatters
-
-export function formatBeneficiary(
-  entry: Reply,
-  ownBankCode = readDeploymentSetting('OWN_BANK_CODE'),
-): MultiTransferBeneficiary {
-  const type = stringOrNumberOf(entry.beneficiaryType);
-  // A ceiling of nothing, or one the bank did not give readably, is no ceiling.
-  const ceiling = readAmount(entry.maxApprovedAmount);
-  return {
-    id: stringOrNumberOf(entry.beneficiaryUniqueId),
-    name: stringOrNumberOf(entry.beneficiaryName),
-    bankCode: stringOrNumberOf(entry.beneficiaryBank),
-    branchCode: stringOrNumberOf(entry.beneficiaryBranch),
-    accountNumber: stringOrNumberOf(entry.beneficiaryAccountNumber),
-    description: stringOrNumberOf(entry.beneficiaryDescription),
-    isNonQuorelBeneficiary: stringOrNumberOf(entry.beneficiaryBank) !== ownBankCode,
-    isCanDelete: stringOrNumberOf(entry.beneficiaryStatus) !== '2',
-    ...(type !== '' && type !== '0' ? { type } : {}),
-    ...(ceiling !== undefined && compareMoney(ceiling, zeroMoney(ceiling.currency)) > 0
-      ? { maxApprovedAmount: ceiling }
-      : {}),
-  };
-}
-
-export const getMultiTransferBeneficiariesFormatted = guardedFormatter(
-  'record',
-  {},
-  (reply: Reply, ownBankCode?: string): MultiTransferBeneficiaryList => {
-    const beneficiaries = new Map<string, MultiTransferBeneficiary>();
-    // A repeated id keeps its first place and takes the later record.
-    for (const entry of list(reply.beneficiaryItems).map(recordOf)) {
-      const beneficiary = formatBeneficiary(entry, ownBankCode);
-      beneficiaries.set(beneficiary.id, beneficiary);
-    }
-    return { maxBeneficiaries: reply.maxBeneficiaries, beneficiaries };
-  },
-);
-
-export function getApprovalReason(codeOfReason: unknown): string[] {
-  if (codeOfReason === 1) return ['APPROVAL_REASON_1'];
-  if (codeOfReason === 2 || codeOfReason === 3 || codeOfReason === 4 || codeOfReason === 5) {
-    return ['APPROVAL_REASON_2_3_5_9'];
-  }
-  if (codeOfReason === 6) return ['APPROVAL_REASON_6_1', 'APPROVAL_REASON_6_2'];
-  return [];
-}
-
-export const getMultiTransferValidationFormatted = guardedFormatter(
-  'record',
-  { approvalCode: undefined },
-  (reply: Reply): MultiTransferValidationResult => {
-    const failed = list(reply.beneficiaryFailItems).map(recordOf);
-    const isSendBanker = reply.approvalCode === 2;
-    return {
-      ...(failed.length > 0
-        ? {
-            failedBeneficiariesItems: failed.map((item) => ({
-              beneficiaryUniqueId: item.beneficiaryUniqueId,
-              failCode: item.failCode,
-              failResource: item.failResource,
-            })),
-          }
-        : {}),
-      isSendBanker,
-      ...(isSendBanker ? { approvalReasons: getApprovalReason(reply.codeOfReason) } : {}),
-    };
-  },
-);
-
-export function getCommissionItems(commissions: unknown): CommissionRow[][] {
-  return list(commissions)
-    .map(recordOf)
-    .map((item) => [
-      ...(item.commissionDescription === null || item.commissionDescription === undefined
-        ? []
-        : [{ title: 'FEE_NAME', description: item.commissionDescription }]),
-      { title: 'DEBIT_DATE', description: item.commissionDebitDate },
-      { title: 'TOTAL_FEES', description: `\u20AA${numberFormatter(item.commissionAmount)}` },
-      ...(item.totalDiscount === null || item.totalDiscount === undefined
-        ? []
-        : [{ title: 'BENEFIT_RATE', description: item.totalDiscount }]),
-    ]);
-}
-
-export const getMultiTransferCommissionsFormatted = guardedFormatter(
-  'record',
-  { totalCommission: null },
-  (reply: Reply): MultiTransferCommissions => ({
-    commissionItems: getCommissionItems(reply.commissionItems),
-    ...(reply.totalCommission === null || reply.totalCommission === undefined
-      ? {}
-      : { totalCommission: numberFormatter(reply.totalCommission) }),
-  }),
-);
-
-export const getMultiTransferLimitsFormatted = guardedFormatter(
-  'record',
-  { yamnalBalance: null },
-  (reply: Reply): MultiTransferLimits => ({
-    // An empty ceiling of the other banks is a ceiling of nothing, as the bank has always read it.
-    maxAmountMasav:
-      reply.maxAmountMasav === null || reply.maxAmountMasav === ''
-        ? zeroMoney()
-        : readAmount(reply.maxAmountMasav),
-    // Null for a day whose balance is not known yet; that and one left out draw no line.
-    yamnalBalance: readAmount(reply.yamnalBalance),
-  }),
-);
 
 // ---- Keys
 

@@ -7,7 +7,8 @@ import {
 import { translate } from '@/i18n';
 import { typedAmountField } from '@/shared/forms';
 import { amountVerdict, batchFigures, descriptionVerdict } from '../amountRules';
-import { batchStepUpPayload, formatBeneficiary, getMultiTransferLimitsFormatted } from '../api';
+import { batchStepUpPayload } from '../api';
+import { formatBeneficiary, getMultiTransferLimitsFormatted } from '../replies';
 import { isFuturePayment } from '../screens/Approval';
 import { bookIndex, searchBook } from '../bookSearch';
 import { circleLines, initialsOf } from '../screens/TransferTo';

@@ -1,5 +1,6 @@
 import { moneyOfMinor, type Money } from '@quorel/components';
 import { typedAmountField } from '@/shared/forms';
+import { multiTransferBeneficiariesQueryKey } from '../api';
 import {
   formatBeneficiary,
   getApprovalReason,
@@ -8,8 +9,7 @@ import {
   getMultiTransferCommissionsFormatted,
   getMultiTransferLimitsFormatted,
   getMultiTransferValidationFormatted,
-  multiTransferBeneficiariesQueryKey,
-} from '../api';
+} from '../replies';
 import { BENEFICIARY_TYPE_TEXTS, FLOW_TYPE, flowTitleKey, flowTypeName } from '../constants';
 import { useMultipleTransferStore } from '../store';
 

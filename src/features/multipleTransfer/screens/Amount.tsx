@@ -49,8 +49,8 @@ import {
   multiTransferLimitsQuery,
   multiTransferValidationMutation,
   useMultiTransferLimitsQueryKey,
-  type MultiTransferValidationResult,
 } from '../api';
+import { type MultiTransferValidationResult } from '../replies';
 import { amountVerdict, batchFigures, descriptionVerdict, type RuleVerdict } from '../amountRules';
 import { MultipleTransferProgressBar } from '../components';
 import { MAX_LENGTH_CHARS } from '../constants';
