@@ -10,11 +10,11 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { ROUTES, type ChangePasswordParamList } from '@/core/constants';
+import { ROUTES, type ChangePasswordParamList, ROOT_NAVIGATOR } from '@/core/constants';
 import { getIconByName, getLottieByName } from '@/core/helpers';
 import { getUnregisterSmartAuth } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
-import { rootNavigationOf, type ScreenNavigation } from '@/shared/navigation';
+import { parentOf, type ScreenNavigation } from '@/shared/navigation';
 import { useResultSettling } from '@/shared/outcome/useResultSettling';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
@@ -53,7 +53,7 @@ export function ChangePasswordSuccess(): ReactNode {
     if (!offer.isBiometricsUnregistered) return;
     const { authName, displayName } = offer;
     if (authName === 'Password' || displayName === 'Password') return;
-    rootNavigationOf(navigation).navigate(ROUTES.SMART_REGISTRATION, {
+    parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.SMART_REGISTRATION, {
       screen: SMART_REGISTRATION_ROUTES.PRE_REGISTRATION,
       params: { authName, authDisplayName: displayName, mode: 'normal' },
     });

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import type { UseMutationResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { MAIN_ROUTES, ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
@@ -13,7 +13,7 @@ import { checkbookBankApprovalMutation, type CheckbookBankApproval } from '../ap
 import { CheckbookStep, StepLoading } from '../components/Step';
 import { IDS, MODULE } from '../constants';
 import type { CheckbookOrderingParamList } from '../routes';
-import { resetTo, rootNavigationOf } from '@/shared/navigation';
+import { resetTo, parentOf } from '@/shared/navigation';
 import { useResultSettling } from '@/shared/outcome/useResultSettling';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
@@ -33,9 +33,9 @@ function useBackEndsOnOverview(): void {
         navigation.addListener('beforeRemove', (event) => {
           if (event.data.action.type !== 'GO_BACK') return;
           event.preventDefault();
-          resetTo(rootNavigationOf(navigation), [
-            { name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } },
-          ]);
+          const root = parentOf(navigation, ROOT_NAVIGATOR);
+          if (root)
+            resetTo(root, [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } }]);
         }),
       [navigation],
     ),
@@ -61,7 +61,7 @@ function Approved({ reply }: { reply: CheckbookBankApproval }): ReactNode {
       <ButtonMain
         text={t(`${SCREEN}BUTTON`)}
         onPress={() => {
-          rootNavigationOf(navigation).goBack();
+          parentOf(navigation, ROOT_NAVIGATOR)?.goBack();
         }}
         automationId={`${BASE}.finish`}
         zentrailIds={{ zentrailId: SCREEN_IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}

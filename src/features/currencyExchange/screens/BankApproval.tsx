@@ -6,7 +6,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '@/core/constants';
+import {
+  FEED_ROUTES,
+  MAIN_ROUTES,
+  ROUTES,
+  type RootNavigation,
+  ROOT_NAVIGATOR,
+} from '@/core/constants';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { moneyMovedKeys } from '@/services/moneyMoved';
@@ -22,7 +28,7 @@ import { CurrencyExchangeBones } from '../components/CurrencyExchangeBones';
 import { CurrencyExchangeErrorBoundary } from '../components/CurrencyExchangeErrorBoundary';
 import { AUTOMATION, IDS, MODULE } from '../constants';
 import { leaveExchange } from '../navigateOutside';
-import { resetTo, rootNavigationOf } from '@/shared/navigation';
+import { resetTo, parentOf } from '@/shared/navigation';
 import { R, type ExchangeParamList } from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { refusalFailure } from '@/shared/outcome/operationFailure';
@@ -109,7 +115,8 @@ function OutcomeUnknown(): ReactNode {
             text: 'CURRENCY_EXCHANGE.STEP_3.TO_FOREIGN_TAB',
             buttonType: 'BUTTON',
             action: () => {
-              toForeignTab(rootNavigationOf(navigation));
+              const root = parentOf(navigation, ROOT_NAVIGATOR);
+              if (root) toForeignTab(root);
             },
             zentrailIds: { zentrailId: '', zentrailModuleId: MODULE },
           },

@@ -1,7 +1,13 @@
 import { Box, Separator } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '@/core/constants';
+import {
+  FEED_ROUTES,
+  MAIN_ROUTES,
+  ROUTES,
+  type RootNavigation,
+  ROOT_NAVIGATOR,
+} from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -9,7 +15,7 @@ import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { moneyMovedKeys } from '@/services/moneyMoved';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 import { OperationDone, OperationSkeleton } from '@/shared/outcome/OperationDone';
 import { ZT_PAYMENTS_PLAN_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -54,7 +60,8 @@ function Approved(): ReactNode {
       button={{
         text: t(`${KEY}.BUTTON`),
         onPress: () => {
-          toCheckingTab(rootNavigationOf(navigation));
+          const root = parentOf(navigation, ROOT_NAVIGATOR);
+          if (root) toCheckingTab(root);
         },
         zentrailId: IDS.FINISH_BUTTON,
         zentrailModuleId: MODULE,
