@@ -1,5 +1,5 @@
 /** One screen of a use case: its route's name and the analysts' name for it. */
-export type UseCaseScreen = readonly [routeName: string, screenName: string];
+type UseCaseScreen = readonly [routeName: string, screenName: string];
 
 /** One use-case code and vertical with its screens; a code may appear in more than one group. */
 export type UseCaseGroup = readonly [
@@ -9,7 +9,7 @@ export type UseCaseGroup = readonly [
 ];
 
 /** One step of a process: its route's name, the analysts' step label and sub-type. */
-export type FlowStep = readonly [routeName: string, screenStep: string, processType?: string];
+type FlowStep = readonly [routeName: string, screenStep: string, processType?: string];
 
 export type FlowProcess = readonly [processName: string, steps: readonly FlowStep[]];
 

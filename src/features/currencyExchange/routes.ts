@@ -38,6 +38,7 @@ const currencyExchange = declareRoutes({
 });
 
 export const CURRENCY_EXCHANGE_ROUTES = currencyExchange.names;
+/** The screens' short name for the table. @alias */
 export const R = CURRENCY_EXCHANGE_ROUTES;
 
 export type ExchangeParamList = ParamListOf<typeof currencyExchange>;

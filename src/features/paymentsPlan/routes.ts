@@ -11,6 +11,7 @@ const paymentsPlan = declareRoutes({
 });
 
 export const PAYMENTS_PLAN_ROUTES = paymentsPlan.names;
+/** The screens' short name for the table. @alias */
 export const R = PAYMENTS_PLAN_ROUTES;
 
 /** What each screen of the plan is handed; the bank keeps the rest behind the workflow token. */
