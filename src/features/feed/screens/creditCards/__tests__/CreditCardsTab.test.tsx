@@ -10,6 +10,7 @@ import { renderWithProviders, type StateOverrides } from '@testing/render';
 import { ACTIONS_UPDATE, emitter, getInitialReducerState } from '@/app/store';
 import { checkingAccountState, serveFeedBank } from '@/features/feed/__fixtures__/bank';
 import { VISIBLE_MS } from '@/features/feed/components/cardStrip';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { CreditCardsTab } from '../CreditCardsTab';
 
 serveFeedBank();
@@ -122,7 +123,7 @@ describe('the credit-cards tab', () => {
   });
 
   it("keeps a link's card when its parameters are handed again without it before the list", async () => {
-    renderWithProviders(
+    const { queryClient } = renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="CARDS"
@@ -133,6 +134,9 @@ describe('the credit-cards tab', () => {
       { state: state() },
     );
     await screen.findByText('חנות ספורט', {}, { timeout: 5000 });
+    // The card's movements and the carousel still come after its first row: the test ends once
+    // nothing more is asked, not amid their updates.
+    await queriesSettled(queryClient);
   });
 
   it.each([
