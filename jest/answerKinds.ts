@@ -170,6 +170,9 @@ const wordsFor = (step: SendingStep, kind: AnswerKind): Words => {
 
 const HIDDEN = { includeHiddenElements: true } as const;
 
+// The veil a step draws over itself while it waits for the bank.
+const APP_LOADER = 'app-loader';
+
 // What the screen says, for a failure's message.
 function shownWords(): string {
   return screen
@@ -306,6 +309,12 @@ async function sendAndSee(step: SendingStep, kind: AnswerKind, sent: () => numbe
     if (taken && settles) {
       await waitFor(() => {
         expect(step.sendLive() || screen.queryAllByText(words, HIDDEN).length === 0).toBe(true);
+      });
+    }
+    // The loader a step raised while it asked is not left standing over the way back.
+    if (step.leadsOn !== undefined) {
+      await waitFor(() => {
+        expect(screen.queryAllByTestId(APP_LOADER, HIDDEN)).toHaveLength(0);
       });
     }
     return;
