@@ -11,9 +11,6 @@ export const LEFT_FINDINGS = {
       // Reads the bank's own page text of a deposit's amount ("4,000.00 ש\"ח") with the typed
       // parser: a reply reader for a grouped amount text is wanted in the formatters.
       'src/features/deposits/withdrawal/data/format.ts',
-      // The filter's range field reads its held text when it reports a bound: its own change
-      // handler, still outside the kit.
-      'src/features/feed/filter/inputs/amountText.ts',
       // The loan form keeps the asked amount as text and reads its whole shekels at the rules
       // and the single loan; they leave when the form holds the amount field.
       'src/features/loans/screens/entry/PaymentConditions.tsx',

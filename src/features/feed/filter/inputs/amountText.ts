@@ -2,9 +2,9 @@ import {
   currencyUnmask,
   formatAmountCurrency,
   moneyToDecimalText,
-  parseAmount,
   type Money,
 } from '@quorel/components';
+import { typedAmountField } from '@/shared/forms';
 // The amount fields' text rules: what a field shows for the text it holds, what it keeps of a
 // change, and what the amount range reports of a held text.
 
@@ -52,5 +52,5 @@ export type ReportedAmount = { report: true; value: Money | undefined } | { repo
 export function reportedAmount(held: string): ReportedAmount {
   const rest = numberWithoutTrailingDot(held);
   if (!isHardValid(rest)) return { report: false };
-  return { report: true, value: parseAmount(rest) };
+  return { report: true, value: typedAmountField(rest).money };
 }
