@@ -8,9 +8,6 @@ export const LEFT_FINDINGS = {
       // The exchange's step keeps both sides as text in its state and reads them at each use
       // (bounds, quote, next); it leaves when the step holds the amount field.
       'src/features/currencyExchange/format.ts',
-      // Reads the bank's own page text of a deposit's amount ("4,000.00 ש\"ח") with the typed
-      // parser: a reply reader for a grouped amount text is wanted in the formatters.
-      'src/features/deposits/withdrawal/data/format.ts',
       // The loan form keeps the asked amount as text and reads its whole shekels at the rules
       // and the single loan; they leave when the form holds the amount field.
       'src/features/loans/screens/entry/PaymentConditions.tsx',

@@ -116,6 +116,20 @@ export function scaleMoney(a: Money, by: Decimal, to?: string | null): Money | u
  * A value the bank sent as the number a rule compares: read as `readAmount` reads it, an empty
  * value (null, "") being nothing and anything unreadable no number (NaN).
  */
+/**
+ * The amount of a text the bank wrote to be shown ("4,000.00"): grouping commas only between
+ * groups of three, rounded as `readAmount` rounds; a sign or a word beside it is the caller's to
+ * take off. Anything else is no amount.
+ */
+export function readShownAmount(value: unknown, currency?: string | null): Money | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = FIELD_AMOUNT_TEXT.exec(value.trim());
+  if (match === null) return undefined;
+  const [, minus = '', grouped = '', fraction = ''] = match;
+  if (grouped === '' && fraction === '') return undefined;
+  return readAmount(`${minus}${grouped.replace(/,/g, '') || '0'}.${fraction || '0'}`, currency);
+}
+
 export function readAmountNumber(value: unknown, currency?: string | null): number {
   if (value === null || value === '') return 0;
   const amount = readAmount(value, currency);

@@ -16,6 +16,7 @@ import {
   plainMoneyText,
   readAmount,
   readAmountNumber,
+  readShownAmount,
   requireAmount,
   splitMoney,
   subtractMoney,
@@ -158,6 +159,25 @@ describe('readAmount', () => {
     [true, undefined],
   ])('%p is %p minor units', (value, minor) => {
     expect(readAmount(value)?.minor).toBe(minor);
+  });
+});
+
+describe('readShownAmount', () => {
+  it.each<[unknown, number | undefined]>([
+    ['4,000.00', 400000],
+    [' 1,234,567.5 ', 123456750],
+    ['-12.345', -1235],
+    ['800', 80000],
+    ['.5', 50],
+    ['1,23', undefined],
+    ['1234,567', undefined],
+    ['4,000.00 ש"ח', undefined],
+    ['', undefined],
+    ['.', undefined],
+    [4000, undefined],
+    [null, undefined],
+  ])('%p is %p minor units', (value, minor) => {
+    expect(readShownAmount(value)?.minor).toBe(minor);
   });
 });
 

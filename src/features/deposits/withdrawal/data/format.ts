@@ -7,8 +7,8 @@ import {
   formatMoney,
   type Money,
   moneyToDecimalText,
-  parseAmount,
   readAmount,
+  readShownAmount,
   requirePayment,
 } from '@quorel/components';
 import { DATE_PICKER_PATTERN } from '@/core/constants/patterns';
@@ -360,7 +360,7 @@ export function formatOldWithdrawalDeposits(
   const ceiling =
     'PartialWithdrawalMaxAmount' in deposit
       ? readAmount(deposit.PartialWithdrawalMaxAmount, CURRENCY.NIS)
-      : parseAmount(
+      : readShownAmount(
           (textOrUndefined(deposit.DepositAmount) ?? '').replace(SHEKEL_SUFFIX, ''),
           CURRENCY.NIS,
         );
