@@ -106,12 +106,6 @@ export function bankFailureOf(error: unknown): BankFailure | undefined {
   return failure;
 }
 
-// Pure and never throwing: a failure that holds no readable server description gives
-// nothing, and each caller decides where such a failure goes.
-export function serverGeneralErrorFormatted(error: unknown): ServerGeneralError | undefined {
-  return bankFailureOf(error)?.view;
-}
-
 // The failure's `servicestatus` description as a record, for callers that choose by its `Code`.
 export function serviceStatusOf(error: unknown): ServiceStatusRecord | undefined {
   return bankFailureOf(error)?.serviceStatus;

@@ -18,7 +18,7 @@ import { useMoneyState } from '../store';
 // as xfer009 walks it: a beneficiary of the list, an amount, the reason and the code, up to the
 // approval whose press moves the money.
 
-export const APPROVAL = 'money-transfer-customer-approval';
+const APPROVAL = 'money-transfer-customer-approval';
 export const APPROVE = `${APPROVAL}.main.button-core.button`;
 export const REASON_CONTINUE = 'transfer-reason.continue.button-core.button';
 const LIST = 'money-transfer-benefichry-list';
