@@ -8,7 +8,6 @@ import { applySettings } from '../src/core/settings';
 import { translate } from '../src/i18n';
 import { REQUEST_TIMEOUT_SETTING } from '../src/services/fetcher';
 import { pressBack } from './backButton';
-import { allowConsoleErrors, CAUGHT_BY_A_BOUNDARY } from './consoleErrors';
 
 // Every kind of answer the bank may give to a request that changes something, and the one check
 // a flow's table makes of each: the screen ends on words saying what became of the operation,
@@ -254,9 +253,6 @@ export async function expectAnswerEnds(
 
 async function answeredAndLeft(server: Server, step: SendingStep, kind: AnswerKind): Promise<void> {
   // The boundary tells of the failure it draws.
-  if (OUTCOME[kind] !== 'done') {
-    allowConsoleErrors(new RegExp(`ClientFailure|OutcomeScreen|${CAUGHT_BY_A_BOUNDARY.source}`));
-  }
   await step.reach();
   expect(step.sendLive()).toBe(true);
   if (kind !== 'success') {

@@ -44,7 +44,7 @@ export type { LoaderProps } from './loaders/Loader';
 export { LoadingOverlay } from './loaders/LoadingOverlay';
 export type { LoadingOverlayProps } from './loaders/LoadingOverlay';
 
-export { ErrorCatcher, OutcomeChannelContext } from './core/ErrorCatcher';
+export { ErrorCatcher, OutcomeChannelContext, OutcomeRuleContext } from './core/ErrorCatcher';
 export type { ErrorCatcherProps, OutcomeChannel } from './core/ErrorCatcher';
 export { SimpleBottomSheet } from './sheets/SimpleBottomSheet';
 export type {

@@ -1,6 +1,7 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import {
   AccessibilityProvider,
+  OutcomeRuleContext,
   OverlayLayerProvider,
   PressHoldProvider,
   ThemeProvider,
@@ -17,6 +18,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { DeepLinkConfirmation } from '../native/deepLinks/DeepLinkConfirmation';
 import { Provider as SnackbarHost, SnackbarLayer } from '../native/snackbar/Provider';
 import { AppErrorBoundary } from '../telemetry/crashReporter/AppErrorBoundary';
+import { isDesignedOutcome } from '../services/errors';
 import { appZentrailReporter } from '../telemetry/reporting/appReporter';
 import { Provider as DatePickerProvider } from '../shared/datePicker/DatePickerProvider';
 import type { AppStore } from '../core/store/types';
@@ -30,35 +32,38 @@ type Props = { store: AppStore; queryClient: QueryClient; children: ReactNode };
 export function AppProviders({ store, queryClient, children }: Props): ReactNode {
   return (
     <AppErrorBoundary>
-      <ZentrailReporterProvider reporter={appZentrailReporter}>
-        <AccessibilityProvider>
-          <SafeAreaProvider>
-            <QueryClientProvider client={queryClient}>
-              <StoreProvider store={store}>
-                <ReducedMotionConfig mode={ReduceMotion.Never} />
-                <ThemeProvider>
-                  <PressHoldProvider>
-                    <OverlayLayerProvider value={SnackbarLayer}>
-                      <PortalProvider shouldAddRootHost={false}>
-                        <KeyboardProvider>
-                          <DatePickerProvider>
-                            <GestureHandlerRootView style={styles.fill}>
-                              {children}
-                            </GestureHandlerRootView>
-                          </DatePickerProvider>
-                        </KeyboardProvider>
-                        <PortalHost name="root" />
-                        <DeepLinkConfirmation />
-                        <SnackbarHost />
-                      </PortalProvider>
-                    </OverlayLayerProvider>
-                  </PressHoldProvider>
-                </ThemeProvider>
-              </StoreProvider>
-            </QueryClientProvider>
-          </SafeAreaProvider>
-        </AccessibilityProvider>
-      </ZentrailReporterProvider>
+      {/* The design system's own catchers (a sheet's) tell the flows' answers by the app's rule. */}
+      <OutcomeRuleContext.Provider value={isDesignedOutcome}>
+        <ZentrailReporterProvider reporter={appZentrailReporter}>
+          <AccessibilityProvider>
+            <SafeAreaProvider>
+              <QueryClientProvider client={queryClient}>
+                <StoreProvider store={store}>
+                  <ReducedMotionConfig mode={ReduceMotion.Never} />
+                  <ThemeProvider>
+                    <PressHoldProvider>
+                      <OverlayLayerProvider value={SnackbarLayer}>
+                        <PortalProvider shouldAddRootHost={false}>
+                          <KeyboardProvider>
+                            <DatePickerProvider>
+                              <GestureHandlerRootView style={styles.fill}>
+                                {children}
+                              </GestureHandlerRootView>
+                            </DatePickerProvider>
+                          </KeyboardProvider>
+                          <PortalHost name="root" />
+                          <DeepLinkConfirmation />
+                          <SnackbarHost />
+                        </PortalProvider>
+                      </OverlayLayerProvider>
+                    </PressHoldProvider>
+                  </ThemeProvider>
+                </StoreProvider>
+              </QueryClientProvider>
+            </SafeAreaProvider>
+          </AccessibilityProvider>
+        </ZentrailReporterProvider>
+      </OutcomeRuleContext.Provider>
     </AppErrorBoundary>
   );
 }

@@ -12,8 +12,8 @@ export function expectedBy(expects?: (error: unknown) => boolean): (error: unkno
 
 /** Whether the catcher that caught `error` draws it as an answer, by the boundaries' own rule. */
 function isExpectedCatch(error: unknown, boundary: unknown): boolean {
-  if (boundary instanceof ErrorCatcher && boundary.props.expects) {
-    return boundary.props.expects(error);
+  if (boundary instanceof ErrorCatcher && boundary.rule) {
+    return boundary.expected(error);
   }
   return isDesignedOutcome(error);
 }

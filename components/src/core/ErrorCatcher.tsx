@@ -1,9 +1,9 @@
-import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 
 /**
  * How a part hands an expected outcome to the boundary above it without throwing it. A catcher
- * with no channel of its own hides its parents' from its children, so what fails below it is
- * always its own to catch.
+ * hides its parents' channel from its children, so what fails below it is always its own to
+ * catch: it offers its own where it knows what to expect.
  */
 export type OutcomeChannel = {
   expects: (error: unknown) => boolean;
@@ -11,6 +11,15 @@ export type OutcomeChannel = {
 };
 
 export const OutcomeChannelContext = createContext<OutcomeChannel | undefined>(undefined);
+
+/**
+ * The app's rule of what a boundary draws as an answer rather than a fault, for the catchers
+ * that are not told one: with it, a catcher of the design system (a sheet's) takes an expected
+ * outcome handed to it unthrown, as the app's own boundaries do.
+ */
+export const OutcomeRuleContext = createContext<((error: unknown) => boolean) | undefined>(
+  undefined,
+);
 
 export type ErrorCatcherProps = {
   children: ReactNode;
@@ -38,7 +47,30 @@ type ErrorCatcherState = { failure?: { error: unknown } };
  * customer's back.
  */
 export class ErrorCatcher extends Component<ErrorCatcherProps, ErrorCatcherState> {
+  static override contextType = OutcomeRuleContext;
   override state: ErrorCatcherState = {};
+
+  /** Its own rule of the failures it takes for answers, or the app's; none without either. */
+  get rule(): ((error: unknown) => boolean) | undefined {
+    return this.props.expects ?? (this.context as ContextType<typeof OutcomeRuleContext>);
+  }
+
+  expected = (error: unknown): boolean => this.rule?.(error) === true;
+
+  // An outcome handed up unthrown takes the children's place as a caught failure does, without
+  // React's report of a caught error.
+  private channel: OutcomeChannel = {
+    expects: this.expected,
+    show: (error) => {
+      if (this.state.failure) return;
+      this.setState({ failure: { error } });
+      try {
+        this.props.onCatch?.(error, { componentStack: null });
+      } catch {
+        // Telling of an outcome must not keep it from showing.
+      }
+    },
+  };
 
   static getDerivedStateFromError(error: unknown): ErrorCatcherState {
     return { failure: { error } };
@@ -66,7 +98,7 @@ export class ErrorCatcher extends Component<ErrorCatcherProps, ErrorCatcherState
     const { failure } = this.state;
     if (failure) return this.props.renderFallback(failure.error, this.reset);
     return (
-      <OutcomeChannelContext.Provider value={undefined}>
+      <OutcomeChannelContext.Provider value={this.rule ? this.channel : undefined}>
         {this.props.children}
       </OutcomeChannelContext.Provider>
     );

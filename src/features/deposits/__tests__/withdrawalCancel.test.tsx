@@ -8,7 +8,6 @@ import {
   setDepositsSwitches,
 } from '@sandbox/bank/handlers/deposits';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
 import { renderWithProviders } from '@testing/render';
 import { API as SNACKBAR } from '@/native/snackbar/api';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
@@ -90,7 +89,6 @@ describe('a withdrawal-order cancel whose answer never came', () => {
     const { queryClient } = renderSheet({ ...DETAILS, withdrawalRequestId: 'W-5001' });
     const info = ['DEPOSIT_GENERAL_INFO', { depositIndex: 5, accountIndex: ACCOUNT }];
     queryClient.setQueryData(info, {});
-    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
     fireEvent.press(await screen.findByTestId(`${SHEET}.button.button-core.button`));
     expect(
       await screen.findByText('ייתכן שהוראת המשיכה בוטלה', {}, { timeout: 3000 }),
@@ -109,7 +107,6 @@ describe('a withdrawal-order cancel without its order', () => {
 
   it('fails in its sheet at once with the general error code', async () => {
     renderSheet(DETAILS);
-    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
     fireEvent.press(await screen.findByTestId(`${SHEET}.button.button-core.button`));
     expect(
       await screen.findByTestId(`${SHEET}.error-screen.displayErrorCode`, {

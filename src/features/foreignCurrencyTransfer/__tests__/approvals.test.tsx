@@ -28,7 +28,6 @@ import { resetFlowStores, setUpForeignBank } from '../__fixtures__/bank';
 import { takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
-import { expectConsoleError } from '@testing/consoleErrors';
 import { pressWhenSettled } from '@testing/settledPress';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 
@@ -260,8 +259,6 @@ describe('the customer approval', () => {
     ['shows the failure of the declaration in the sheet only', 'EUR', 'S0-0-0'],
   ])('%s', async (_name, currency, code) => {
     const orderNumber = await placeOrder(currency);
-    // React reports the failure the sheet's boundary caught.
-    if (code !== undefined) expectConsoleError(/ClientFailure/);
     open({ orderNumber }, { values: { selectedCurrency: currency } });
     fireEvent.press(await screen.findByTestId(`${CA}.legal-terms`));
     if (code === undefined) {
