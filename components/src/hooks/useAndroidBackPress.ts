@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 /**
@@ -8,7 +8,9 @@ import { BackHandler, Platform } from 'react-native';
 export function useAndroidBackPress(handler: () => boolean): void {
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => {
+  // Registered with the drawing itself: a press in the frame before passive effects would
+  // otherwise reach the handler of the screen below (the step that sent the operation).
+  useLayoutEffect(() => {
     // Only Android has the button; elsewhere nothing is registered.
     if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());

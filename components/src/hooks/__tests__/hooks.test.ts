@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { createElement, Fragment, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { BackHandler, Keyboard, Platform, type KeyboardEvent } from 'react-native';
 import { useAndroidBackPress } from '../useAndroidBackPress';
 import { useKeyboardAnimation } from '../useKeyboardAnimation';
@@ -40,6 +41,97 @@ describe('useAndroidBackPress', () => {
       useAndroidBackPress(() => true);
     });
     expect(add).not.toHaveBeenCalled();
+  });
+});
+
+// The platform asks the latest handler first; a press the first asked takes stops there.
+function platformBackButton(): { press: () => boolean } {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    handlers.unshift(handler);
+    return {
+      remove: () => {
+        handlers.splice(handlers.indexOf(handler), 1);
+      },
+    };
+  });
+  return { press: () => handlers.some((handler) => handler() === true) };
+}
+
+describe('useAndroidBackPress on a screen just drawn', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+    jest.restoreAllMocks();
+  });
+
+  // A press that comes with the drawing's own effects: before the passive ones, or with them.
+  const PRESSED_WITH: readonly [string, typeof useEffect][] = [
+    ['its layout effects', useLayoutEffect],
+    ['its first passive effects', useEffect],
+  ];
+
+  it.each(PRESSED_WITH)('reaches the new screen with %s', (_when, useWhen) => {
+    Platform.OS = 'android';
+    const button = platformBackButton();
+    const asked: string[] = [];
+    function Screen({ name }: { name: string }): null {
+      useAndroidBackPress(() => {
+        asked.push(name);
+        return true;
+      });
+      return null;
+    }
+    function PressAtOnce(): null {
+      useWhen(() => {
+        button.press();
+      }, []);
+      return null;
+    }
+    const below = createElement(Screen, { key: 'step', name: 'the step below' });
+    const view = render(createElement(Fragment, null, below));
+    view.rerender(
+      createElement(
+        Fragment,
+        null,
+        below,
+        createElement(Screen, { key: 'result', name: 'the new screen' }),
+        createElement(PressAtOnce, { key: 'press' }),
+      ),
+    );
+    expect(asked).toEqual(['the new screen']);
+  });
+
+  it('asks a screen drawn later before one drawn earlier, and the earlier again once it goes', () => {
+    Platform.OS = 'android';
+    const button = platformBackButton();
+    const asked: string[] = [];
+    const screen = (name: string): ReactNode =>
+      createElement(function Screen(): null {
+        useAndroidBackPress(() => {
+          asked.push(name);
+          return true;
+        });
+        return null;
+      });
+    const first = createElement(Fragment, { key: 'first' }, screen('first'));
+    const view = render(createElement(Fragment, null, first));
+    view.rerender(
+      createElement(
+        Fragment,
+        null,
+        first,
+        createElement(Fragment, { key: 'second' }, screen('second')),
+      ),
+    );
+    act(() => {
+      button.press();
+    });
+    view.rerender(createElement(Fragment, null, first));
+    act(() => {
+      button.press();
+    });
+    expect(asked).toEqual(['second', 'first']);
   });
 });
 
