@@ -12,14 +12,6 @@ export const LEFT_FINDINGS = {
       // and the single loan; they leave when the form holds the amount field.
       'src/features/loans/screens/entry/PaymentConditions.tsx',
       'src/features/loans/store.ts',
-      // Keeps the balance to keep as text and Money side by side, and its rule parses the text
-      // again; it leaves when the store holds the kit's amount field.
-      'src/features/savingAndDeposit/autoDeposit/store.ts',
-      // The overdraft warning reads the typed text in the balance's currency, the kit's field
-      // handing it text only; it leaves when the kit is handed the field's Money.
-      'src/features/savingAndDeposit/kit/amountCheck.ts',
-      // The cash code's amount is read from its text at its screens, which are being reshaped.
-      'src/features/withdrawalWithoutCard/amount.ts',
     ],
   },
 };

@@ -17,6 +17,7 @@ import {
   SetSavingNameUI,
 } from '../../../src/features/savingAndDeposit';
 import { savingDepositTagsKey } from '../../../src/features/savingAndDeposit/api';
+import { typedAmountField } from '../../../src/shared/forms';
 import type { CatalogueLanguage } from './language';
 
 // The saving flows' steps with seeded props, as their flows will feed them. The steps read the
@@ -91,21 +92,23 @@ function Step({ name, children }: { name: string; children: ReactNode }): ReactN
 
 function AmountStep({ language }: Props): ReactNode {
   const copy = COPY[language];
-  const [amount, setAmount] = useState('5000');
+  const [amount, setAmount] = useState(() => typedAmountField('5000'));
   const [moved, setMoved] = useState(0);
-  const tooLow = amount !== '' && Number(amount) < 1000;
+  const tooLow = amount.money !== undefined && amount.money.minor < 1000 * 100;
   return (
     <Step name="AmountToSavingUI">
       <AmountToSavingUI
         editable={{
           title: copy.amount,
-          value: amount,
-          onChange: setAmount,
+          field: amount,
+          onChange: (text) => {
+            setAmount(typedAmountField(text));
+          },
           ...(tooLow ? { error: copy.tooLow } : {}),
           comment: { type: 'replace', value: copy.hint },
         }}
         radioGroup={{ onSelect: () => undefined, zentrailId: '' }}
-        continueButton={{ disabled: amount === '' || tooLow }}
+        continueButton={{ disabled: amount.text === '' || tooLow }}
         overdraftModal={{ zentrailIds: MODAL_IDS }}
         handleNavigation={() => {
           setMoved((count) => count + 1);

@@ -2,11 +2,10 @@ import {
   compareMoney,
   CURRENCY,
   moneyFigure,
-  parseAmount,
   plainMoneyText,
   type Money,
 } from '@quorel/components';
-import { readNumberText } from '@/shared/forms';
+import { numberAmountField, readNumberText, type AmountField } from '@/shared/forms';
 
 // What the amount field accepts: whole multiples of the bank's step up to its maximum.
 
@@ -16,16 +15,16 @@ const TEXTS = 'WITHDRAWAL_WITHOUT_CARD.ERROR_VALIDATION';
 export type AmountRules = { amountStep: Money | undefined; maxWithdrawal: Money | undefined };
 export type AmountMessage = { key: string; params: Record<string, string | number> };
 
-/** The amount of the field's typed text; none for an empty one. */
-export const withdrawalAmount = (text: string): Money | undefined =>
-  parseAmount(text, CURRENCY.NIS);
+/** The amount field's value for a typed text: whole shekels, none for what reads as no amount. */
+export const cashAmountField = (text: string): AmountField =>
+  numberAmountField(text, 'wholeAmount', CURRENCY.NIS);
 
 /** Why the amount cannot go on, or undefined when it can. */
-export function amountError(text: string, rules: AmountRules): AmountMessage | undefined {
+export function amountError(field: AmountField, rules: AmountRules): AmountMessage | undefined {
   // The field keeps what was typed: a text that is no whole number says why first.
-  const reading = readNumberText(text, 'wholeAmount');
+  const reading = readNumberText(field.text, 'wholeAmount');
   if (reading.kind === 'refused') return { key: reading.error.key, params: {} };
-  const value = reading.kind === 'number' ? withdrawalAmount(reading.digits) : undefined;
+  const value = field.money;
   const step = rules.amountStep;
   if (
     value === undefined ||

@@ -4,6 +4,7 @@ import {
   parseAmount,
   type Money,
 } from '@quorel/components';
+import { numberTextAmount } from './numberText';
 
 // A typed amount travels as what the field shows and the amount it stands for, read once as it
 // is typed: stores, route parameters and props hold this (or the Money alone), so no step reads
@@ -17,6 +18,18 @@ export const EMPTY_AMOUNT_FIELD: AmountField = Object.freeze({ text: '', money: 
 /** The field's change handler's one writer: the text kept as typed, read by the one parser. */
 export function typedAmountField(text: string, currency?: string | null): AmountField {
   return { text, money: parseAmount(text, currency) };
+}
+
+/**
+ * The writer for a number field of a kind (a whole amount, an amount to the agora): the text as
+ * typed, and its amount only where the one number reading takes it.
+ */
+export function numberAmountField(
+  text: string,
+  kind: 'amount' | 'wholeAmount',
+  currency?: string | null,
+): AmountField {
+  return { text, money: numberTextAmount(text, kind, currency) };
 }
 
 /** The field already holding an amount the app read (a scan, a reply): its plain decimal text. */

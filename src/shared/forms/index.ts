@@ -74,6 +74,7 @@ export {
   guardAmountPress,
   missingAmountOr,
   heldAmountField,
+  numberAmountField,
   typedAmountField,
 } from './amountField';
 export type { AmountField } from './amountField';

@@ -284,7 +284,7 @@ describe('the automatic deposit', () => {
       expect.objectContaining({ cdPatternCode: 'P1', nickName: '' }),
     ]);
     expect(seen).toContainEqual({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
-    expect(useAutoDepositStore.getState().balanceAmount).toBeUndefined();
+    expect(useAutoDepositStore.getState().balanceAmount).toEqual({ text: '', money: undefined });
   });
 
   it("shows the bank's own note under our disclaimers as the bank wrote it", async () => {

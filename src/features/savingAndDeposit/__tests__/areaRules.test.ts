@@ -241,6 +241,10 @@ describe('the automatic deposit store', () => {
       { minAmount: '5,000' },
     ],
     ['a decimal point', '5000.5', 5000, 'DEPOSITS_SAVINGS.ERRORS.INTEGER_ONLY', undefined],
+    // The one number reading takes a grouped whole amount, and only grouping by threes.
+    ['a grouped amount', '5,000', 5000, undefined, undefined],
+    ['a comma out of place', '50,00', 5000, 'DEPOSITS_SAVINGS.ERRORS.INTEGER_ONLY', undefined],
+    ['a minus', '-5000', 5000, 'DEPOSITS_SAVINGS.ERRORS.INTEGER_ONLY', undefined],
     // Digits beyond what an amount can hold are refused, never read as a zero.
     [
       'more digits than an amount holds',
@@ -344,8 +348,7 @@ describe('the automatic deposit store', () => {
     store.resetState();
     const after = useAutoDepositStore.getState();
     expect(after).toMatchObject({
-      balanceAmount: undefined,
-      balanceAmountText: '',
+      balanceAmount: { text: '', money: undefined },
       savingDepositName: '',
       savingId: '',
       errors: {},

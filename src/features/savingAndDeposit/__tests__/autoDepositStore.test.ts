@@ -16,11 +16,12 @@ describe('the amount to keep under its own name', () => {
     ['4999', nis(4999), 'DEPOSITS_SAVINGS.ERRORS.ONCE_MIN_VALIDATION'],
     ['50.5', undefined, 'DEPOSITS_SAVINGS.ERRORS.INTEGER_ONLY'],
     ['', undefined, 'DEPOSITS_SAVINGS.ERRORS.NUMBERS_ONLY'],
+    ['5,000', nis(5000), undefined],
+    ['5000a', undefined, 'DEPOSITS_SAVINGS.ERRORS.INTEGER_ONLY'],
   ])('%j keeps its text beside the amount %j, checked: %s', (typed, amount, error) => {
     useAutoDepositStore.getState().setFieldValue('balanceAmount', typed, true);
     const state = useAutoDepositStore.getState();
-    expect(state.balanceAmountText).toBe(typed);
-    expect(state.balanceAmount).toEqual(amount);
+    expect(state.balanceAmount).toEqual({ text: typed, money: amount });
     expect(state.errors.balanceAmount?.key).toBe(error);
   });
 });

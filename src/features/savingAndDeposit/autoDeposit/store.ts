@@ -1,14 +1,16 @@
-import {
-  compareMoney,
-  moneyToDecimalText,
-  parseAmount,
-  requireAmount,
-  type Money,
-} from '@quorel/components';
+import { compareMoney, moneyToDecimalText, requireAmount, type Money } from '@quorel/components';
 import { create } from 'zustand';
-import { CURRENCY, REGEX } from '@/core/constants';
+import { CURRENCY } from '@/core/constants';
 import { numberFormatter } from '@/core/helpers';
-import { fieldError, flowFields, type FieldError, type FlowFields } from '@/shared/forms';
+import {
+  EMPTY_AMOUNT_FIELD,
+  fieldError,
+  flowFields,
+  numberAmountField,
+  type AmountField,
+  type FieldError,
+  type FlowFields,
+} from '@/shared/forms';
 import { maturityDateShown } from '../approvalRows';
 import type { AutoDepositRulesRequest } from './api';
 import {
@@ -17,7 +19,7 @@ import {
   type SavingDetailsItem,
   type SavingTypeItem,
 } from '../savingType';
-import { nicknameRule, type FieldRule, type RuleFailure } from '../validators';
+import { flowRule, nicknameRule, type FieldRule, type RuleFailure } from '../validators';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 // The automatic deposit's answers between its steps: the bank's offer, the balance to keep and
@@ -38,10 +40,8 @@ type AutoDepositGeneralInfo = {
 
 type AutoDepositFields = AutoDepositGeneralInfo & {
   selectedSavingItem: SavingTypeItem;
-  // The balance to keep, read from its field's text; none while the text is no amount.
-  balanceAmount: Money | undefined;
-  // The balance field's typed text, kept while it is typed into.
-  balanceAmountText: string;
+  // The balance to keep as typed, with the amount it reads as (none while it is no amount).
+  balanceAmount: AmountField;
   savingDepositName: string;
   savingDetailsItem: readonly SavingDetailsItem[];
 };
@@ -54,8 +54,8 @@ type AutoDepositApproval = {
 
 export type AutoDepositState = AutoDepositFields &
   FlowFields<AutoDepositFields, AutoDepositErrorField> & {
-    // The amount to keep may be written under its own name as the customer typed it: the text
-    // is kept beside the amount read from it, and checked when asked.
+    // The amount to keep may be written under its own name as the customer typed it: the field
+    // takes the text and the amount it reads as, and checks it when asked.
     setFieldValue: (field: 'balanceAmount', value: string, validate?: boolean) => void;
     setGeneralInfo: (info: AutoDepositGeneralInfo) => void;
     setSelectedSavingItem: (item?: SavingTypeItem) => void;
@@ -77,11 +77,15 @@ const ERRORS = 'DEPOSITS_SAVINGS.ERRORS.';
 export const shekelsShown = (amount: Money | undefined): string =>
   numberFormatter(amount === undefined ? 0 : moneyToDecimalText(amount), 0);
 
+/** The balance field's value for a typed text: whole shekels, none for what reads as no amount. */
+export const keptAmountField = (text: string): AmountField =>
+  numberAmountField(text, 'wholeAmount', CURRENCY.NIS);
+
 /** The balance to keep: whole shekels, at least the bank's minimum; no upper bound. */
 export function amountToKeepRule(minAmountToKeep: Money | undefined): FieldRule {
   return (value): RuleFailure | undefined => {
     if (value === '') return { message: `${ERRORS}NUMBERS_ONLY` };
-    const kept = REGEX.numbersOnly.test(value) ? parseAmount(value, CURRENCY.NIS) : undefined;
+    const kept = keptAmountField(value).money;
     // A text that reads as no amount is refused here, never taken for a zero.
     if (kept === undefined) return { message: `${ERRORS}INTEGER_ONLY` };
     if (minAmountToKeep === undefined || compareMoney(kept, minAmountToKeep) < 0) {
@@ -105,8 +109,7 @@ const initialFields = (): AutoDepositFields => ({
   maxDepositAmount: undefined,
   minAmountToKeep: undefined,
   selectedSavingItem: DEFAULT_AUTO_DEPOSIT_ITEM,
-  balanceAmount: undefined,
-  balanceAmountText: '',
+  balanceAmount: EMPTY_AMOUNT_FIELD,
   currentBusinessDate: '',
   savingId: '',
   ruleNumber: '',
@@ -119,8 +122,9 @@ const initialFields = (): AutoDepositFields => ({
 export const useAutoDepositStore = create<AutoDepositState>()((set, get) => {
   const fields = flowFields<AutoDepositFields, AutoDepositErrorField, AutoDepositState>(set, get, {
     rules: {
-      balanceAmount: (value, state) =>
-        failed(amountToKeepRule(state.minAmountToKeep)(stringOrNumberOf(value))),
+      balanceAmount: flowRule<AutoDepositState, AmountField>(
+        (state) => (field) => amountToKeepRule(state.minAmountToKeep)(field.text),
+      ),
       savingDepositName: (value) => failed(nicknameRule(stringOrNumberOf(value))),
     },
   });
@@ -150,9 +154,9 @@ export const useAutoDepositStore = create<AutoDepositState>()((set, get) => {
       set({ selectedSavingItem: item ?? DEFAULT_AUTO_DEPOSIT_ITEM });
     },
     setBalanceAmountText: (typed, validate = false) => {
-      const amount = REGEX.numbersOnly.test(typed) ? parseAmount(typed, CURRENCY.NIS) : undefined;
-      set({ balanceAmountText: typed, balanceAmount: amount });
-      if (validate) get().validateAndUpdateError('balanceAmount', typed);
+      const field = keptAmountField(typed);
+      set({ balanceAmount: field });
+      if (validate) get().validateAndUpdateError('balanceAmount', field);
     },
     setCustomerApprovalData: ({ finalMaturityDate, periodCalculated, interestDescription }) => {
       const { selectedSavingItem, currentBusinessDate } = get();
@@ -182,7 +186,9 @@ export const useAutoDepositStore = create<AutoDepositState>()((set, get) => {
     getRulesRequestBody: () => {
       const { savingId, savingDepositName, ruleNumber, paramName, paramType, balanceAmount } =
         get();
-      const paramValue = wholeShekels(requireAmount(balanceAmount, 'the automatic deposit rule'));
+      const paramValue = wholeShekels(
+        requireAmount(balanceAmount.money, 'the automatic deposit rule'),
+      );
       return {
         cdPatternCode: savingId,
         nickName: savingDepositName,

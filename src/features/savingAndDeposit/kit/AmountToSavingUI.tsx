@@ -23,7 +23,8 @@ import { OverdraftWarningModal, type OverdraftModalZentrailIds } from './Overdra
 import { Card, StepFrame } from './StepFrame';
 import {
   SwitchWithEditable,
-  type KitEditableProps,
+  inputOf,
+  type KitAmountProps,
   type SwitchBlockProps,
 } from './SwitchWithEditable';
 import type { ContinueButtonProps, KitZentrailIds } from './types';
@@ -36,7 +37,7 @@ type AmountRadioGroup = {
 };
 
 export type AmountToSavingUIProps = {
-  editable: KitEditableProps;
+  editable: KitAmountProps;
   radioGroup?: AmountRadioGroup;
   switchBlock?: SwitchBlockProps;
   continueButton?: ContinueButtonProps;
@@ -82,7 +83,7 @@ export function AmountToSavingUI({
   );
 
   const onContinue = (): void => {
-    const amount = switchBlock?.editable ? switchBlock.editable.value : editable.value;
+    const amount = switchBlock?.editable ? switchBlock.editable.field : editable.field;
     if (warnsOfOverdraft(amount, balance.data?.amount)) setWarningOpen(true);
     else handleNavigation();
   };
@@ -125,7 +126,7 @@ export function AmountToSavingUI({
               zentrailIds={zentrailIds}
               currency={CURRENCY.NIS}
               reportTypedValue
-              {...editable}
+              {...inputOf(editable)}
             />
           </Box>
           {radioGroup ? (

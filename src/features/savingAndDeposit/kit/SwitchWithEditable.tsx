@@ -17,7 +17,12 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { CURRENCY } from '@/core/constants';
 import { useTranslation } from '@/i18n';
-import { EditableCurrency, useScrollView, type WrappedEditableProps } from '@/shared/forms';
+import {
+  EditableCurrency,
+  useScrollView,
+  type AmountField,
+  type WrappedEditableProps,
+} from '@/shared/forms';
 import { Card } from './StepFrame';
 
 export type KitEditableProps = Partial<WrappedEditableProps> & {
@@ -25,12 +30,20 @@ export type KitEditableProps = Partial<WrappedEditableProps> & {
   onChange: (value: string) => void;
 };
 
+/** An amount input of the kit: it draws the field's text and is checked by the field's amount. */
+export type KitAmountProps = Omit<KitEditableProps, 'value'> & { field: AmountField };
+
 export type SwitchBlockProps = {
   params: Pick<SwitchProps, 'value' | 'onChange' | 'zentrailIds'> & Partial<SwitchProps>;
-  editable?: KitEditableProps;
+  editable?: KitAmountProps;
 };
 
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
+
+/** The input's own props of a kit amount: its field drawn as its text. */
+export function inputOf({ field, ...input }: KitAmountProps): KitEditableProps {
+  return { ...input, value: field.text };
+}
 
 /** The one-time first deposit: a toggle and, while it is on, its amount. */
 export function SwitchWithEditable({
@@ -76,7 +89,7 @@ export function SwitchWithEditable({
           <Box marginTop="m" testID={getAutomationId(automationId, 'EditableCurrency-once-amount')}>
             <EditableCurrency
               zentrailIds={NO_IDS}
-              {...editable}
+              {...inputOf(editable)}
               currency={CURRENCY.NIS}
               onFocus={() => {
                 isAmountFocus.value = 1;

@@ -4,7 +4,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetCashWithdrawalBank } from '@sandbox/bank/handlers/cashWithdrawal';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { getActivityCodeDetailsQueryKey } from '@/services/queryKeys';
-import { amountError, maximumComment, upperLimitFigure, withdrawalAmount } from '../amount';
+import { amountError, cashAmountField, maximumComment, upperLimitFigure } from '../amount';
 import {
   activityDetailsCodeFormatted,
   CodeStatusType,
@@ -138,9 +138,12 @@ describe('the amount rules', () => {
     ['50', 40, maximum('40')],
     ['40', 40, MULTIPLES],
   ])('%p under a maximum of %p', (text, maxWithdrawal, error) => {
-    expect(amountError(text, { amountStep: nis(50), maxWithdrawal: nis(maxWithdrawal) })).toEqual(
-      error,
-    );
+    expect(
+      amountError(cashAmountField(text), {
+        amountStep: nis(50),
+        maxWithdrawal: nis(maxWithdrawal),
+      }),
+    ).toEqual(error);
   });
 
   it.each([
@@ -157,7 +160,7 @@ describe('the amount rules', () => {
     ['a step of agorot', nis(12.5), '12.5'],
     ['no step', undefined, '0'],
   ])('names %s in the multiples message', (_case, amountStep, named) => {
-    expect(amountError('55', { amountStep, maxWithdrawal: nis(1000) })).toEqual({
+    expect(amountError(cashAmountField('55'), { amountStep, maxWithdrawal: nis(1000) })).toEqual({
       ...MULTIPLES,
       params: { amountStep: named },
     });
@@ -179,7 +182,9 @@ describe('the amount rules', () => {
     ['\u0665\u0660', 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER'],
     ['1,000', undefined],
   ])('refuses the typed text %p with %p', (text, key) => {
-    expect(amountError(text, { amountStep: nis(50), maxWithdrawal: nis(2000) })?.key).toBe(key);
+    expect(
+      amountError(cashAmountField(text), { amountStep: nis(50), maxWithdrawal: nis(2000) })?.key,
+    ).toBe(key);
   });
 });
 
@@ -189,7 +194,7 @@ describe('the code requests', () => {
     await fetchActivityCode({
       selectedAccount: 1001,
       typeCode: WithdrawalTypeCode.VOICE_MESSAGE,
-      withdrawalAmount: withdrawalAmount('500'),
+      withdrawalAmount: cashAmountField('500').money,
       WFToken: details.WFToken,
     });
     expect(sent).toEqual([
@@ -209,7 +214,7 @@ describe('the code requests', () => {
     await fetchActivityCode({
       selectedAccount: 1001,
       typeCode: WithdrawalTypeCode.VOICE_MESSAGE,
-      withdrawalAmount: withdrawalAmount(typed),
+      withdrawalAmount: cashAmountField(typed).money,
       WFToken: details.WFToken,
     });
     expect(sent.at(-1)?.body).toBe(body);
@@ -222,7 +227,7 @@ describe('the code requests', () => {
       fetchActivityCode({
         selectedAccount: 1001,
         typeCode: WithdrawalTypeCode.VOICE_MESSAGE,
-        withdrawalAmount: withdrawalAmount(''),
+        withdrawalAmount: cashAmountField('').money,
         WFToken: details.WFToken,
       }),
     ).rejects.toThrow(MissingAmountError);

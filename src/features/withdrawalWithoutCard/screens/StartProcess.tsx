@@ -8,14 +8,14 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
-import { EditableCurrency, StickyScrollView } from '@/shared/forms';
+import { EditableCurrency, EMPTY_AMOUNT_FIELD, StickyScrollView } from '@/shared/forms';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
   amountError,
+  cashAmountField,
   maximumComment,
   upperLimitFigure,
-  withdrawalAmount,
   type AmountMessage,
 } from '../amount';
 import {
@@ -59,15 +59,16 @@ export function AmountToWithdraw({
   const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<CashWithdrawalParamList>>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
-  const [text, setText] = useState('');
+  const [field, setField] = useState(EMPTY_AMOUNT_FIELD);
   const [error, setError] = useState<AmountMessage | undefined>();
   const rules = { amountStep, maxWithdrawal };
   const comment = maximumComment(rules);
   const onChange = (next: string): void => {
-    setText(next);
-    setError(amountError(next, rules));
+    const typed = cashAmountField(next);
+    setField(typed);
+    setError(amountError(typed, rules));
   };
-  const canContinue = text !== '' && error === undefined;
+  const canContinue = field.text !== '' && error === undefined;
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
       <StickyScrollView
@@ -79,9 +80,9 @@ export function AmountToWithdraw({
               text={t(`${TEXTS}.CONTINUE`)}
               disabled={!canContinue}
               onPress={() => {
-                const amount = withdrawalAmount(text);
+                const amount = field.money;
                 // An amount its rule refuses goes no further, least of all as a zero.
-                if (amount === undefined || amountError(text, rules) !== undefined) return;
+                if (amount === undefined || amountError(field, rules) !== undefined) return;
                 const next: SendCodeParams = { amount };
                 navigation.navigate(R.STEP_02_SEND_CODE_BY_SMS_OR_VOICE_MESSAGE, next);
               }}
@@ -101,7 +102,7 @@ export function AmountToWithdraw({
               title={t(`${TEXTS}.AMOUNT`)}
               currency={CURRENCY.NIS}
               maxLength={MAX_LENGTH}
-              value={text}
+              value={field.text}
               onChange={onChange}
               reportTypedValue
               // Continue stays off while the amount is refused: the reason shows as it is typed.

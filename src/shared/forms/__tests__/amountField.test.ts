@@ -1,5 +1,5 @@
 import { AmountNotPositiveError, MissingAmountError } from '@quorel/components';
-import { guardAmountPress, typedAmountField } from '../amountField';
+import { guardAmountPress, numberAmountField, typedAmountField } from '../amountField';
 
 const nis = (minor: number) => ({ minor, currency: '080' });
 
@@ -28,6 +28,23 @@ describe('typedAmountField', () => {
       text: '7.5',
       money: { minor: 750, currency: '001' },
     });
+  });
+});
+
+// A number field of a kind holds its text as typed and an amount only where its kind reads one.
+describe('numberAmountField', () => {
+  it.each([
+    ['5000', 'wholeAmount', nis(500000)],
+    ['1,000', 'wholeAmount', nis(100000)],
+    [' 50 ', 'wholeAmount', nis(5000)],
+    ['50.5', 'wholeAmount', undefined],
+    ['1000,0', 'wholeAmount', undefined],
+    ['-50', 'wholeAmount', undefined],
+    ['', 'wholeAmount', undefined],
+    ['50.5', 'amount', nis(5050)],
+    ['50.555', 'amount', undefined],
+  ] as const)('%j as %s holds %j', (text, kind, money) => {
+    expect(numberAmountField(text, kind, '080')).toEqual({ text, money });
   });
 });
 

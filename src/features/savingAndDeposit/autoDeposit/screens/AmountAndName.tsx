@@ -134,7 +134,6 @@ function MinAmountBody(): ReactNode {
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const savingId = useAutoDepositStore((state) => state.savingId);
   const balanceAmount = useAutoDepositStore((state) => state.balanceAmount);
-  const balanceAmountText = useAutoDepositStore((state) => state.balanceAmountText);
   const errorText = useErrorText();
   const error = errorText(useAutoDepositStore((state) => state.errors.balanceAmount));
   const minAmountToKeep = useAutoDepositStore((state) => state.minAmountToKeep);
@@ -158,7 +157,7 @@ function MinAmountBody(): ReactNode {
               <ButtonMain
                 text={t('CONTINUE', { ns: 'common' })}
                 automationId={id('continue-btn')}
-                disabled={balanceAmount === undefined || Boolean(error)}
+                disabled={balanceAmount.money === undefined || Boolean(error)}
                 zentrailIds={{
                   zentrailId: AUTO_IDS.MIN_AMOUNT.CONTINUE_BUTTON,
                   zentrailModuleId: AUTO_MODULE,
@@ -182,7 +181,7 @@ function MinAmountBody(): ReactNode {
               title={t('DEPOSITS_SAVINGS.AUTO_DEPOSIT.MIN_AMOUNT.MIN_DEPOSIT_AMOUNT_INPUT')}
               currency={CURRENCY.NIS}
               maxLength={AMOUNT_LIMIT}
-              value={balanceAmountText}
+              value={balanceAmount.text}
               {...(error ? { error } : {})}
               comment={{
                 type: 'replace',

@@ -122,7 +122,7 @@ function CustomerApprovalBody(): ReactNode {
   const dispatch = useAppDispatch();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const savingId = useAutoDepositStore((state) => state.savingId);
-  const balanceAmount = useAutoDepositStore((state) => state.balanceAmount);
+  const balanceAmount = useAutoDepositStore((state) => state.balanceAmount.money);
   const minDepositAmount = useAutoDepositStore((state) => state.minDepositAmount);
   const rows = useAutoDepositStore((state) => state.savingDetailsItem);
   const selected = useAutoDepositStore((state) => state.selectedSavingItem);

@@ -14,6 +14,7 @@ import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { translate } from '@/i18n';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
+import { typedAmountField } from '@/shared/forms';
 import {
   AmountToSavingUI,
   BankApprovalUI,
@@ -67,11 +68,18 @@ describe('the overdraft check', () => {
     ['abc', nis(100), false],
     ['10', { minor: 999, currency: '001' }, true],
   ])('amount %p against a balance of %o warns: %p', (amount, balance, warns) => {
-    expect(warnsOfOverdraft(amount, balance)).toBe(warns);
+    // The field reads its text in the balance's currency, as a kit field of that account would.
+    expect(warnsOfOverdraft(typedAmountField(amount, balance.currency), balance)).toBe(warns);
   });
 
   it('never warns without a balance', () => {
-    expect(warnsOfOverdraft('999999', undefined)).toBe(false);
+    expect(warnsOfOverdraft(typedAmountField('999999', '080'), undefined)).toBe(false);
+  });
+
+  it('never weighs a shekel amount against a balance in another currency', () => {
+    expect(warnsOfOverdraft(typedAmountField('10', '080'), { minor: 999, currency: '001' })).toBe(
+      false,
+    );
   });
 });
 
@@ -79,7 +87,7 @@ describe('the amount step', () => {
   function renderAmount(amount: string, handleNavigation: () => void) {
     return renderWithProviders(
       <AmountToSavingUI
-        editable={{ value: amount, onChange: jest.fn(), title: 'סכום' }}
+        editable={{ field: typedAmountField(amount, '080'), onChange: jest.fn(), title: 'סכום' }}
         overdraftModal={{ zentrailIds: MODAL_IDS }}
         handleNavigation={handleNavigation}
         automationId="moneyIsAvailable_01"
@@ -144,7 +152,7 @@ describe('the amount step', () => {
     const onSelect = jest.fn();
     const { queryClient } = renderWithProviders(
       <AmountToSavingUI
-        editable={{ value: '500', onChange: jest.fn() }}
+        editable={{ field: typedAmountField('500', '080'), onChange: jest.fn() }}
         radioGroup={{ onSelect, defaultActiveIndex: 1, zentrailId: '' }}
         overdraftModal={{ zentrailIds: MODAL_IDS }}
         handleNavigation={jest.fn()}

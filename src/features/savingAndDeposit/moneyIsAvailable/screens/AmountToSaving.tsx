@@ -53,7 +53,7 @@ function AmountToSavingScreen(): ReactNode {
     <AmountToSavingUI
       editable={{
         title: t('DEPOSITS_SAVINGS.ONCE_DEPOSIT_AMOUNT_INPUT'),
-        value: onceAmount.text,
+        field: onceAmount,
         onChange: (value) => {
           useMoneyIsAvailableStore
             .getState()

@@ -43,7 +43,7 @@ export function AmountToSaving(): ReactNode {
     <AmountToSavingUI
       editable={{
         title: t('DEPOSITS_SAVINGS.MONTHLY_DEPOSIT_AMOUNT_INPUT'),
-        value: state.monthAmount.text,
+        field: state.monthAmount,
         onChange: (value) => {
           store().setFieldValue('monthAmount', savingAmountField(value, AMOUNT_MAX_LENGTH), true);
         },
@@ -85,7 +85,7 @@ export function AmountToSaving(): ReactNode {
           },
         },
         editable: {
-          value: state.onceAmount.text,
+          field: state.onceAmount,
           accessibleComponentTitle: t('DEPOSITS_SAVINGS.ONCE_AMOUNT_INPUT', {
             ns: 'accessibility',
           }),
