@@ -30,10 +30,12 @@ export const NATIVE_STORE_PORTS: NativeStorePorts = {
   resetAccountBoundFlowStores,
 };
 
+// Each reads through its table's module only when called, which keeps the tables (every
+// feature's route names) out of the phone's start.
 export const SCREEN_PORTS: ScreenPorts = {
-  read: readScreen,
-  preLogin: preLoginAppScreen,
-  takesValues,
+  read: (routeId, linkValues) => readScreen(routeId, linkValues),
+  preLogin: (routeId) => preLoginAppScreen(routeId),
+  takesValues: (routeId) => takesValues(routeId),
 };
 
 export const TELEMETRY_STORE_PORTS: TelemetryStorePorts = {

@@ -49,7 +49,8 @@ export type { NavigationHandle } from './navigationSteps';
 
 const SCREEN_ID_DELAY_MS = 200;
 
-const TRANSFER_FIRST_STEPS: readonly string[] = [
+// Read when asked, so the transfers' route names are not run at the app's start.
+const transferFirstSteps = (): readonly string[] => [
   FOREIGN_CURRENCY_TRANSFER_ROUTES.STEP_01_TRANSFER_TO,
   IBAN_TRANSFER_FLOW_ROUTES.STEP_00_ENGLISH_NAME,
   MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO,
@@ -145,7 +146,7 @@ function loadingSequenceCompleted({ dispatch, getState }: MiddlewareApi): void {
 
 function firstScreenInitialized({ dispatch, getState }: MiddlewareApi): void {
   const { screen } = getState().system;
-  if (!screen || !TRANSFER_FIRST_STEPS.includes(screen)) return;
+  if (!screen || !transferFirstSteps().includes(screen)) return;
   if (screen === FOREIGN_CURRENCY_TRANSFER_ROUTES.STEP_01_TRANSFER_TO) {
     dispatch({ type: 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS' });
   }

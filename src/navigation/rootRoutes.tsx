@@ -83,8 +83,6 @@ import { SingleScreensStack } from './singleScreens';
 import { ROUTE_CLEANUPS } from './routeChange';
 import { withTextFamilies, type TextFamily } from '../i18n';
 import type { RootRouteName } from '../core/constants';
-import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
-import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 export type RootRoute = {
   name: RootRouteName;
@@ -213,7 +211,6 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.INNER_REPORT, () => InnerReportWrapper),
   route(ROUTES.INNER_REFERENCE, () => InnerReference),
   route(ROUTES.PERSONAL_DETAILS, () => PersonalDetailsScreens, {
-    initialParams: { screen: PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH },
     texts: PERSONAL_DETAILS_TEXTS,
   }),
   route(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, () => MoneyTransferMainNavigation, {
@@ -223,7 +220,6 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     texts: DEPOSIT_TEXTS,
   }),
   route(ROUTES.HOUSING_LOAN, () => HousingLoanStackNavigation, {
-    initialParams: { screen: HOUSING_LOAN_ROUTES.HOUSING_LOAN_INTRODUCTION },
     options: { presentation: 'transparentModal' },
     texts: MORTGAGE_TEXTS,
   }),

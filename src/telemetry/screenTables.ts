@@ -1,3 +1,5 @@
+import { handedInSlot, type HandedIn } from '../core/helpers/handedIn';
+
 /** One screen of a use case: its route's name and the analysts' name for it. */
 type UseCaseScreen = readonly [routeName: string, screenName: string];
 
@@ -35,21 +37,29 @@ const NO_TABLES: ScreenTables = {
   guidanceScreenIds: new Map(),
 };
 
-let current = NO_TABLES;
 const listeners: Listener[] = [];
+const tables = handedInSlot(NO_TABLES, (read) => {
+  for (const listener of listeners) listener(read);
+});
 
-export function setScreenTables(next: ScreenTables): void {
-  current = next;
-  for (const listener of listeners) listener(next);
+// Handed as a reader, the tables are read when telemetry first names a screen; handed as
+// themselves, at once.
+export function setScreenTables(next: HandedIn<ScreenTables>): void {
+  tables.set(next);
+  if (typeof next !== 'function') tables.get();
 }
 
 // Until a root hands the tables in, telemetry knows no screen.
 export function screenTables(): ScreenTables {
-  return current;
+  return tables.get();
 }
 
-/** Tables built from the screen tables, rebuilt whenever a root hands new ones in. */
+/**
+ * Tables built from the screen tables, rebuilt whenever they are read anew; a reader of the
+ * built table asks `screenTables()` first, so that the tables it is built from have been read.
+ */
 export function onScreenTables(listener: Listener): void {
   listeners.push(listener);
-  listener(current);
+  const read = tables.peek();
+  if (read !== undefined) listener(read);
 }

@@ -56,12 +56,14 @@ setSessionPorts({
   foreignTransfer: FOREIGN_TRANSFER_SESSION_PORTS,
   assistant: { configure: configurePallaxApi },
 });
-// So do the native doorway and telemetry.
+// So do the native doorway and telemetry. The screen tables name every feature's routes: they
+// are handed as readers, so the phone runs those names when a link or a screen view first
+// asks, not before the first screen.
 setNativeStorePorts(NATIVE_STORE_PORTS);
 setScreenPorts(SCREEN_PORTS);
-setAppScreenTables(APP_SCREEN_TABLES);
+setAppScreenTables(() => APP_SCREEN_TABLES);
 setTelemetryStorePorts(TELEMETRY_STORE_PORTS);
-setScreenTables(SCREEN_TABLES);
+setScreenTables(() => SCREEN_TABLES);
 // The cache middleware reacts to the features' own actions through their registered cases.
 setFeatureCacheCases(FEATURE_CACHE_CASES);
 // It prefetches the feeds' first pages with the feeds' own query definitions.

@@ -1,3 +1,4 @@
+import { handedInSlot, type HandedIn } from './handedIn';
 import { hasOwn, lookup } from './lookup';
 import { toNumber } from './number';
 import { isRecord } from './record';
@@ -40,10 +41,10 @@ export type AppScreenTables = {
 };
 
 // Until a root hands the tables in, every id is the shell's.
-let tables: AppScreenTables = { screens: {}, inFlow: {} };
+const tables = handedInSlot<AppScreenTables>({ screens: {}, inFlow: {} });
 
-export function setAppScreenTables(next: AppScreenTables): void {
-  tables = next;
+export function setAppScreenTables(next: HandedIn<AppScreenTables>): void {
+  tables.set(next);
 }
 
 function inFlowStep(
@@ -53,7 +54,7 @@ function inFlowStep(
   if (params === null || params === undefined || !hasOwn(params, 'insideFlowIndex')) {
     return undefined;
   }
-  const steps = lookup(tables.inFlow, routeId);
+  const steps = lookup(tables.get().inFlow, routeId);
   if (steps === undefined) return undefined;
   const index = toNumber(params.insideFlowIndex);
   return Number.isInteger(index) && index >= 0 ? steps[index] : undefined;
@@ -65,7 +66,7 @@ export function getAppScreenName(
   routeId: number | string,
   params?: DeepLinkParams | null,
 ): string | undefined {
-  return inFlowStep(routeId, params) ?? lookup(tables.screens, routeId);
+  return inFlowStep(routeId, params) ?? lookup(tables.get().screens, routeId);
 }
 
 // The name the shell's tables and older callers know this by.

@@ -34,6 +34,8 @@ function useFreshQuestions(): void {
 
 function startStep(params: unknown): (typeof R)[keyof typeof R] {
   const screen = (params as { screen?: unknown } | undefined)?.screen;
+  // Opened with no step named, the flow starts before the card's identification.
+  if (screen === undefined) return R.STEP_02A_BEFORE_CREDITCARD_AUTH;
   return typeof screen === 'string' && STEPS.includes(screen)
     ? (screen as (typeof R)[keyof typeof R])
     : R.STEP_01_DETAILS_SCREEN;

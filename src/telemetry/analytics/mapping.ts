@@ -1,4 +1,4 @@
-import { onScreenTables } from '../screenTables';
+import { onScreenTables, screenTables } from '../screenTables';
 
 export type UseCaseRecord = { use_case: string; screen_name: string; vertical_name: string };
 
@@ -43,12 +43,14 @@ onScreenTables(({ useCaseGroups, flowProcesses }) => {
 
 // Each caller gets a record of its own, free to merge into an event and change.
 export function getUCMapping(routeName: string | undefined): UseCaseRecord | undefined {
+  screenTables();
   const row = routeName === undefined ? undefined : USE_CASE_TABLE.get(routeName);
   return row ? { ...row } : undefined;
 }
 
 // A name without a row still gives the step type, and nothing else to merge.
 export function getFlowMapping(routeName: string | undefined): FlowStepRecord {
+  screenTables();
   const row = routeName === undefined ? undefined : FLOW_STEP_TABLE.get(routeName);
   return row ? { ...row, screen_type: 'workflow' } : { screen_type: 'workflow' };
 }

@@ -38,6 +38,9 @@ export type CampaignAttributes = {
 };
 
 export function screenIdOf(routeName: string): string {
+  // The null id (the start asks for it, before any route) is no route: answered without the
+  // tables, whose reading would run every feature's route names before the first screen.
+  if (routeName === NULL_SCREEN_ID) return NULL_SCREEN_ID;
   return screenTables().guidanceScreenIds.get(routeName) ?? NULL_SCREEN_ID;
 }
 
