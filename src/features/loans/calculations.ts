@@ -177,12 +177,12 @@ export const calcAvailableMaxLoanAmount = (
   offerMaximum: Money,
 ): Money => calcAvailableAmount(total, subtractMoney(requested, ownAmount), offerMaximum);
 
-/** The monthly repayment of an amount at an annual rate in percent, to the agora. */
+/** The monthly repayment of an amount at an annual rate in percent, to the agora; none without a rate. */
 export const getCalculateAverageMonthlyRepayment = (
   annualRate: Decimal | undefined,
   payments: number,
   amount: Money,
-): Money => monthlyRepayment(annualRate, payments, amount);
+): Money | undefined => monthlyRepayment(annualRate, payments, amount);
 
 export const totalMonthlyRepayment = (loans: readonly SelectedLoan[]): Money =>
   totalOf(loans.map((loan) => loan.averageMonthlyRepayment));

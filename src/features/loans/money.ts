@@ -9,7 +9,6 @@ import {
   readAmount,
   roundedQuotient,
   zeroMoney,
-  ZERO_DECIMAL,
   type Decimal,
   type FormattedAmount,
   type Money,
@@ -57,22 +56,27 @@ export const plainAmountText: (amount: Money) => string = plainMoneyText;
 export const feeText = (fee: Money | undefined): string =>
   fee === undefined ? '' : plainMoneyText(fee);
 
+/** What stands where a repayment cannot be told (no readable amount, no readable rate). */
+export const NO_REPAYMENT = '--';
+
 /**
  * The monthly repayment of an amount over a number of payments at an annual rate in percent,
- * with the monthly rate r = rate / 1200: amount / payments without interest, else
+ * with the monthly rate r = rate / 1200: amount / payments at a rate of 0, else
  * r × amount × (1 + r)^payments / ((1 + r)^payments − 1), to the agora. A number of payments
- * that is no whole positive number (the "other" option's -1) repays nothing.
+ * that is no whole positive number (the "other" option's -1) repays nothing; without a rate
+ * there is no repayment to tell, never an interest-free one.
  */
 export function monthlyRepayment(
   annualRate: Decimal | undefined,
   payments: unknown,
   amount: Money,
-): Money {
+): Money | undefined {
   const count = typeof payments === 'string' ? Number(payments) : payments;
   if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) {
     return zeroMoney(amount.currency);
   }
-  const rate = annualRate ?? ZERO_DECIMAL;
+  if (annualRate === undefined) return undefined;
+  const rate = annualRate;
   const agorot = BigInt(amount.minor);
   const n = BigInt(count);
   const den = 1200n * 10n ** BigInt(rate.scale);

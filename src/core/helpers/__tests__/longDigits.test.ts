@@ -59,10 +59,10 @@ describe('a text longer than any amount or rate', () => {
   });
 
   it('as a loan rate repays without raising a wall of digits to a power', () => {
-    expect(monthlyRepayment(readDecimal(WALL), 12, { minor: 1_200_00, currency: 'ILS' })).toEqual({
-      minor: 100_00,
-      currency: 'ILS',
-    });
+    // No rate is read from it, so no repayment is told (never the interest-free one).
+    expect(
+      monthlyRepayment(readDecimal(WALL), 12, { minor: 1_200_00, currency: 'ILS' }),
+    ).toBeUndefined();
   });
 });
 

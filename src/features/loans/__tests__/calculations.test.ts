@@ -255,6 +255,17 @@ describe('amounts', () => {
     );
   });
 
+  // A rate not sent, or one that is no number, tells no repayment: never the interest-free one.
+  it.each([
+    ['no rate', undefined],
+    ['a text that is no number', 'abc'],
+    ['an empty text', ''],
+  ])('tells no monthly repayment with %s', (_case, rate) => {
+    expect(getCalculateAverageMonthlyRepayment(readDecimal(rate), 12, shekels(12000))).toBe(
+      undefined,
+    );
+  });
+
   it.each([
     [3000, '3000', '3,000', '3,000.00'],
     [15000.5, '15000.5', '15,001', '15,000.50'],

@@ -206,7 +206,7 @@ describe('the typed loan amount', () => {
   });
 });
 
-const option = (count: number, interest: number): PaymentOption =>
+const option = (count: number, interest: unknown): PaymentOption =>
   ({
     minNumPayments: count,
     maxNumPayments: count,
@@ -261,6 +261,9 @@ describe("one offer's conditions", () => {
     ['a wrong amount', option(12, 7), '8000', 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE'],
     ['nothing to select', undefined, '8000', undefined],
     ['an amount that cannot be read', option(12, 7), '', undefined],
+    // Its repayment would be told as if interest-free: none is shown instead.
+    ['a rate the bank did not send', option(12, undefined), '8000', undefined],
+    ['a rate that is no number', option(12, 'abc'), '8000', undefined],
   ])('makes no loan with %s', (_case, chosen, text, error) => {
     expect(
       singleSelectedLoan(501, chosen, text, error === undefined ? undefined : { key: error }),

@@ -24,7 +24,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { useInterestTableDetails } from '../../calculationHooks';
 import { getCalculateAverageMonthlyRepayment } from '../../calculations';
-import { amountFigure, plainAmountText, shekelsOf } from '../../money';
+import { amountFigure, NO_REPAYMENT, plainAmountText, shekelsOf } from '../../money';
 import {
   AnnualInterestDescription,
   NumPayments,
@@ -48,7 +48,6 @@ const { MIN_AMOUNT_RANGE_SLIDER, SLIDER_STEP_VALUE } = LOAN_CONSTANTS;
 const SLIDER_RANGE = shekelsOf(MIN_AMOUNT_RANGE_SLIDER);
 const SLIDER_ERROR = `${TEXTS}INPUT_ERROR`;
 const FIELD_ERROR = `${TEXTS}INPUT_MESSAGE`;
-const NO_REPAYMENT = '--';
 const OTHER_NUMBER_IDS = {
   screen: IDS.NUM_OF_PAYMENTS_BOTTOM_SHEET,
   input: IDS.NUM_OF_PAYMENTS_INPUT,
@@ -86,6 +85,13 @@ export function singleSelectedLoan(
   if (!option || option.maxNumPayments === -1 || amountError !== undefined) return undefined;
   const amount = parseAmount(requestedAmount, CURRENCY.NIS);
   if (amount === undefined) return undefined;
+  const repayment = getCalculateAverageMonthlyRepayment(
+    option.nominalInterest,
+    option.maxNumPayments,
+    amount,
+  );
+  // An option without a readable rate makes no loan: its repayment cannot be told.
+  if (repayment === undefined) return undefined;
   return {
     index: 0,
     loanId,
@@ -93,11 +99,7 @@ export function singleSelectedLoan(
     numPayments: option.maxNumPayments,
     firstBillingDate: option.firstAvailableBillingDay,
     lastBillingDate: option.lastAvailableBillingDay,
-    averageMonthlyRepayment: getCalculateAverageMonthlyRepayment(
-      option.nominalInterest,
-      option.maxNumPayments,
-      amount,
-    ),
+    averageMonthlyRepayment: repayment,
   };
 }
 

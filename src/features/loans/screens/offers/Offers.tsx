@@ -36,7 +36,7 @@ import {
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { totalMonthlyRepayment } from '../../calculations';
-import { amountFigure, plainAmountText } from '../../money';
+import { amountFigure, NO_REPAYMENT, plainAmountText } from '../../money';
 import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { DeleteLoan } from '../../components/offers/DeleteLoan';
@@ -112,13 +112,23 @@ export function PaymentConditionsFooter({
   const { t, textOfKey } = useTranslation();
   if (!footer) return null;
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
-  const figure = t('LOANS.AMOUNT', {
-    num: amountFigure(footer.calculateAverageMonthlyRepayment, 2),
-  });
+  const repayment = footer.calculateAverageMonthlyRepayment;
+  const figure =
+    repayment === undefined ? NO_REPAYMENT : t('LOANS.AMOUNT', { num: amountFigure(repayment, 2) });
   const caption = textOfKey(monthlyCaptionKey(interestType), TEXT_NOT_AVAILABLE);
   return (
     <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingVertical="m" gap="s">
-      <Box accessible accessibilityLabel={`${caption} ${figure}`} alignItems="center">
+      <Box
+        accessible
+        accessibilityLabel={`${caption} ${
+          repayment === undefined
+            ? t('LOANS_FLOW.PAYMENT_CONDITIONS.INCORRECT_AVERAGE_MONTHLY_REPAYMENT', {
+                ns: 'accessibility',
+              })
+            : figure
+        }`}
+        alignItems="center"
+      >
         <Text variant="headline/m/bold" testID={id('average-monthly-repayment-text')}>
           {figure}
         </Text>

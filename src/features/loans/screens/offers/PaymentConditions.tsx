@@ -67,7 +67,8 @@ const INTEREST_ROUTES: Readonly<Record<string, InterestRoute>> = {
 };
 
 export type FooterData = {
-  calculateAverageMonthlyRepayment: Money;
+  // None while the option has no readable rate: no figure is drawn.
+  calculateAverageMonthlyRepayment: Money | undefined;
   // None while the amount cannot be read: there is no loan to confirm.
   dataToUpdate: ChosenLoanData | undefined;
 };
@@ -102,6 +103,10 @@ export function footerDataOf(
     numPayments,
     requested,
   );
+  // Without a readable rate the repayment cannot be told, and there is no loan to confirm.
+  if (repayment === undefined) {
+    return { calculateAverageMonthlyRepayment: undefined, dataToUpdate: undefined };
+  }
   const now = new Date();
   return {
     calculateAverageMonthlyRepayment: repayment,

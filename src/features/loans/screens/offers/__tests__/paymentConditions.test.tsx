@@ -1,4 +1,4 @@
-import { parseAmount } from '@quorel/components';
+import { parseAmount, readDecimal } from '@quorel/components';
 import { getColorsValue, theme } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -132,7 +132,7 @@ describe('the payment conditions of the fixed offer', () => {
       numPayments: 48,
       interestType: '2',
     });
-    expect(last().calculateAverageMonthlyRepayment.minor).toBeGreaterThan(0);
+    expect(last().calculateAverageMonthlyRepayment?.minor).toBeGreaterThan(0);
     expect(circleText(-1)).toBe(OTHER);
   });
 
@@ -312,6 +312,18 @@ describe("the sheet's loan from its amount text", () => {
     expect(made.dataToUpdate?.requestedLoanAmount).toEqual(amount);
     if (amount === undefined) expect(made.calculateAverageMonthlyRepayment).toEqual(shekels(0));
   });
+
+  // An option without a readable rate would repay as if interest-free: it tells nothing instead.
+  it.each([
+    ['no rate', undefined],
+    ['a rate that is no number', readDecimal('abc')],
+  ])('makes no loan and tells no repayment with %s', (_case, rate) => {
+    const unrated = options.map((option) => ({ ...option, nominalInterest: rate }));
+    expect(footerDataOf(item, unrated, item.numOfPaymentsIndex, shekels(6000))).toEqual({
+      calculateAverageMonthlyRepayment: undefined,
+      dataToUpdate: undefined,
+    });
+  });
 });
 
 describe('the sheet foot', () => {
@@ -339,6 +351,11 @@ describe('the sheet foot', () => {
     ['-1 payments', () => footer(-1), false],
     ['24 payments', () => footer(24), true],
     ['an amount that could not be read', unread, false],
+    [
+      'no readable rate',
+      (): FooterData => ({ calculateAverageMonthlyRepayment: undefined, dataToUpdate: undefined }),
+      false,
+    ],
   ])('with %s can confirm: %p', (_case, made, enabled) => {
     const onConfirm = jest.fn();
     renderWithProviders(
@@ -352,6 +369,25 @@ describe('the sheet foot', () => {
     fireEvent.press(screen.getByTestId('foot.button-main.button-core.button'));
     expect(onConfirm).toHaveBeenCalledTimes(enabled ? 1 : 0);
     expect(screen.getByText('החזר חודשי קבוע')).toBeTruthy();
+  });
+
+  it.each([
+    ['a told repayment', () => footer(24), '₪210.50'],
+    [
+      'no readable rate',
+      (): FooterData => ({ calculateAverageMonthlyRepayment: undefined, dataToUpdate: undefined }),
+      '--',
+    ],
+  ])('draws %s as %p', (_case, made, shown) => {
+    renderWithProviders(
+      <PaymentConditionsFooter
+        footer={made()}
+        interestType="2"
+        onConfirm={jest.fn()}
+        automationId="foot"
+      />,
+    );
+    expect(screen.getByTestId('foot.average-monthly-repayment-text')).toHaveTextContent(shown);
   });
 
   it('is absent before the conditions report', () => {
