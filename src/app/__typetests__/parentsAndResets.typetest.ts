@@ -10,6 +10,8 @@ import {
   type RootStackParamList,
 } from '../../core/constants';
 import type { IbanTransferParamList } from '../../features/ibanTransfer';
+import type { MoneyIsAvailableParamList } from '../../features/savingAndDeposit/moneyIsAvailable/routes';
+import type { SavingToTargetParamList } from '../../features/savingAndDeposit/savingToTarget/routes';
 import { parentOf, resetTo } from '../../shared/navigation';
 import { MONEY_TRANSFER_MAIN_ROUTES as TRANSFER } from '../../features/moneyTransfer/navigation/routes';
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as GATE } from '../../features/foreignCurrencyTransfer/routes';
@@ -19,6 +21,12 @@ declare const loans: NavigationProp<FeatureParamLists[typeof ROUTES.LOANS]>;
 declare const profile: NavigationProp<FeatureParamLists[typeof ROUTES.CREATE_INTTRADE_PROFILE]>;
 declare const iban: NavigationProp<IbanTransferParamList>;
 declare const root: NavigationProp<RootStackParamList>;
+// A step both saving flows share: its list holds the two flows' names.
+type SharedSavingSteps = MoneyIsAvailableParamList & SavingToTargetParamList;
+declare const sharedSavingStep: NavigationProp<SharedSavingSteps>;
+declare const savingAndLoans: NavigationProp<
+  SharedSavingSteps & FeatureParamLists[typeof ROUTES.LOANS]
+>;
 
 export function parents(): void {
   parentOf(loans, 'root')?.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
@@ -26,8 +34,15 @@ export function parents(): void {
   // A flow drawn inside another reaches the root too, the root a stack.
   parentOf(iban, 'root')?.replace(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
   parentOf(iban, ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION)?.replace(TRANSFER.MONEY_TRANSFER_FLOW);
+  // A step shared by two flows of one area sits in that area and the root, as each flow does.
+  parentOf(sharedSavingStep, 'root')?.goBack();
+  parentOf(sharedSavingStep, ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION)?.goBack();
   // @ts-expect-error a list the app has no navigator of
   parentOf(loans, 'MADE_UP_LIST');
+  // @ts-expect-error the shared step's flows are drawn in the saving area, not in the loans
+  parentOf(sharedSavingStep, ROUTES.LOANS);
+  // @ts-expect-error names that no one navigator draws together sit in none
+  parentOf(savingAndLoans, 'root');
   // @ts-expect-error a navigator that draws no loan screens
   parentOf(loans, ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES);
   // @ts-expect-error the root is drawn in nothing

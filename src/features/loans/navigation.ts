@@ -1,25 +1,20 @@
-import { LOANS_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '../../core/constants';
+import type { NavigationProp } from '@react-navigation/native';
+import { LOANS_ROUTES, MAIN_ROUTES, ROOT_NAVIGATOR, ROUTES } from '../../core/constants';
 import type { AppStore } from '../../core/store/types';
 import { subscribeToStoreEvent } from '../../services/hooks';
-import { resetTo, rootNavigationOf, type ScreenNavigation } from '../../shared/navigation';
+import { parentOf, resetTo } from '../../shared/navigation';
 import { preLoansQueryKeyText } from './api';
+import type { LoansParamList } from './routes';
 
-// The topmost navigator around the screen, however deep the loan's stack sits: the root stack.
-function rootOf(navigation: ScreenNavigation): RootNavigation {
-  let below = navigation;
-  for (
-    let up: ScreenNavigation | undefined = below.getParent();
-    up?.getParent();
-    up = up.getParent()
-  )
-    below = up;
-  return rootNavigationOf(below);
-}
+/** A screen's navigation inside the loan's stack, from which the root stack is named. */
+export type LoansNavigation = NavigationProp<LoansParamList>;
 
 // The finished or abandoned loan ends on the home tab with nothing of the stack left below it:
 // the root starts over there (a navigation to the main screen would stack a second one).
-export function resetToOverview(navigation: ScreenNavigation): void {
-  resetTo(rootOf(navigation), [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } }]);
+export function resetToOverview(navigation: LoansNavigation): void {
+  resetTo(parentOf(navigation, ROOT_NAVIGATOR), [
+    { name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } },
+  ]);
 }
 
 // Should the old stack never report its clean-up, the customer is not left waiting.
@@ -38,10 +33,12 @@ const removesLoans = (payload: unknown): boolean => {
  * introduction, so nothing of the old loan removes what the new one fetches.
  */
 export function startAnotherLoan(
-  navigation: ScreenNavigation,
+  navigation: LoansNavigation,
   store: Pick<AppStore, 'getState' | 'subscribe'>,
 ): void {
-  const root = rootOf(navigation);
+  const root = parentOf(navigation, ROOT_NAVIGATOR);
+  // A stack drawn with no root around it has no other loan to open.
+  if (!root) return;
   let opened = false;
   const open = (): void => {
     if (opened) return;

@@ -17,12 +17,7 @@ export type {
   FlowTokenSlot,
   TypedFlowDefinition,
 } from './createFlow';
-export {
-  parentOf,
-  rootNavigationOf,
-  type ParentNavigation,
-  type ScreenNavigation,
-} from './rootNavigation';
+export { parentOf, type ParentNavigation, type ScreenNavigation } from './rootNavigation';
 export {
   navigateTo,
   resetFlowSteps,

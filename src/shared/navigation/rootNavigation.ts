@@ -8,7 +8,6 @@ import {
   type NavigatorName,
   type NavigatorLists,
   type NavigatorNavigation,
-  type RootNavigation,
   type RouteNamesOf,
 } from '../../core/constants';
 
@@ -61,14 +60,4 @@ export function parentOf<
     if (drawnBy?.name === name) return parent as ParentNavigation<Name> | undefined;
   }
   return undefined;
-}
-
-/**
- * The root stack around a flow's screen, to leave the flow for a root route: the flow's parent,
- * or the screen's own navigator where it has none (a flow drawn on its own, as a test host does).
- */
-export function rootNavigationOf(navigation: ScreenNavigation): RootNavigation {
-  // The navigator a flow lives in is the root stack: its routes are the root list's.
-  const parent: NavigationProp<ParamListBase> | undefined = navigation.getParent();
-  return (parent as RootNavigation | undefined) ?? (navigation as RootNavigation);
 }

@@ -34,28 +34,32 @@ export type NavigatorLists = {
 
 export type NavigatorName = Extract<keyof NavigatorLists, string>;
 
-// A route draws a nested navigator of a list when its parameters name that list's screens, all
-// of them and no other (route names alone are not unique across lists).
+// A route draws a nested navigator of the screens its parameters name (route names alone are
+// not unique across lists, so a list is known by all of its names).
 type ScreenNamed<Params> = Params extends { screen: infer Screen } ? Screen : never;
-type Draws<Params, RouteNames> = [ScreenNamed<NonNullable<Params>>] extends [never]
-  ? false
-  : [ScreenNamed<NonNullable<Params>>] extends [RouteNames]
-    ? [RouteNames] extends [ScreenNamed<NonNullable<Params>>]
-      ? true
-      : false
-    : false;
+type DrawnBy<Params> = ScreenNamed<NonNullable<Params>>;
+
+// The lists a navigator's routes draw whose screens are all among these route names.
+type ListsWithin<List, RouteNames> = {
+  [Route in keyof List]: [DrawnBy<List[Route]>] extends [never]
+    ? never
+    : [DrawnBy<List[Route]>] extends [RouteNames]
+      ? DrawnBy<List[Route]>
+      : never;
+}[keyof List];
 
 /**
- * The navigators a screen of a list with these route names may sit in: each list one of whose
- * routes draws a navigator of these screens. The tree is read from the lists themselves, so a
- * list nested anew is found without being told.
+ * The navigators a screen of a list with these route names may sit in: each one whose routes
+ * draw lists that, together, are these names and no other (a step shared by two flows of one
+ * area holds both flows' names). The tree is read from the lists themselves, so a list nested
+ * anew is found without being told.
  */
 type ParentNavigatorOf<RouteNames> = {
-  [Name in NavigatorName]: true extends {
-    [Route in keyof NavigatorLists[Name]]: Draws<NavigatorLists[Name][Route], RouteNames>;
-  }[keyof NavigatorLists[Name]]
-    ? Name
-    : never;
+  [Name in NavigatorName]: [ListsWithin<NavigatorLists[Name], RouteNames>] extends [never]
+    ? never
+    : [RouteNames] extends [ListsWithin<NavigatorLists[Name], RouteNames>]
+      ? Name
+      : never;
 }[NavigatorName];
 
 /**

@@ -22,8 +22,8 @@ const CODE_ENTRY_IDS = {
   zentrailModuleId: ZT_MODULES.OTP,
 };
 
-const renderHeader = ({ route, navigation }: StackHeaderProps): ReactNode => (
-  <StepUpHeader routeName={route.name} navigation={navigation} />
+const renderHeader = ({ route }: StackHeaderProps): ReactNode => (
+  <StepUpHeader routeName={route.name} />
 );
 
 // The component of root route "OTP". The route's `screen` picks the first screen and the

@@ -1,9 +1,9 @@
 import { AccessibleRectButton, Box, ButtonLink, Separator, Text } from '@quorel/components';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { ROUTES, type OtpParamList } from '@/core/constants';
+import { ROOT_NAVIGATOR, ROUTES, type OtpParamList } from '@/core/constants';
 import { maskPhone } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -70,7 +70,7 @@ export function PhonePicker({ phones, onClose }: PhonePickerProps): ReactNode {
         <ButtonLink
           text={t('GENERAL.OTP.ADD_PHONE')}
           onPress={() => {
-            rootNavigationOf(navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+            parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.PERSONAL_DETAILS, {
               screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
             });
             onClose();

@@ -1,11 +1,17 @@
 import { BaseModalWithIconTextAndButton, Modal } from '@quorel/components';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { MAIN_ROUTES, OTP_ROUTES, ROUTES } from '@/core/constants';
+import {
+  MAIN_ROUTES,
+  OTP_ROUTES,
+  ROOT_NAVIGATOR,
+  ROUTES,
+  type OtpParamList,
+} from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
-import { rootNavigationOf, type ScreenNavigation } from '@/shared/navigation';
+import { parentOf } from '@/shared/navigation';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { Header } from '@/shared/headers';
@@ -18,13 +24,15 @@ const BAR_IDS = { zentrailModuleId: ZT_MODULES.OTP, backZentrailId: '', exitZent
 const SILENT = { zentrailId: '', zentrailModuleId: ZT_MODULES.OTP };
 
 // Leaves the step-up for the overview tab, and everything above the main tabs with it.
-export function goToOverview(navigation: ScreenNavigation): void {
-  rootNavigationOf(navigation).navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+export function goToOverview(navigation: NavigationProp<OtpParamList>): void {
+  parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
 }
 
-type StepUpHeaderProps = { routeName: string; navigation: ScreenNavigation };
+type StepUpHeaderProps = { routeName: string };
 
-export function StepUpHeader({ routeName, navigation }: StepUpHeaderProps): ReactNode {
+// Drawn by the code's own stack, which hands its header the screen's navigation.
+export function StepUpHeader({ routeName }: StepUpHeaderProps): ReactNode {
+  const navigation = useNavigation<NavigationProp<OtpParamList>>();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [exitVisible, setExitVisible] = useState(false);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -16,7 +16,7 @@ import { finishDeposit } from '../screens/BankApproval/BankApproval';
 import { useChecksDepositState, type CheckListItem } from '../store';
 import { pressBack } from '@testing/backButton';
 import { typedCheque, type TypedCheque } from '../__fixtures__/typedCheque';
-import { CHECKS_DEPOSIT_ROUTES } from '../routes';
+import { CHECKS_DEPOSIT_ROUTES, type ChequeDepositParamList } from '../routes';
 
 // The deposit's later steps inside the flow's router: the backs the amount step and the errors
 // screen answer themselves, the questions of the errors screen, and the summary's confirmation.
@@ -428,12 +428,18 @@ describe('the bank approval', () => {
 
   it('finishes by leaving the flow for the feed on its cheques tab', () => {
     const calls: unknown[] = [];
-    const navigation = {
+    const rootStack = {
       goBack: () => calls.push('goBack'),
       navigate: (...args: unknown[]) => calls.push(args),
       getParent: () => undefined,
-    } as unknown as NavigationProp<ParamListBase>;
-    finishDeposit(navigation);
+    };
+    // The flow's own stack, whose moves must not be the ones taken.
+    const flow = {
+      goBack: () => calls.push('flow goBack'),
+      navigate: (...args: unknown[]) => calls.push(['flow', ...args]),
+      getParent: () => rootStack,
+    };
+    finishDeposit(flow as unknown as NavigationProp<ChequeDepositParamList>);
     expect(calls).toEqual(['goBack', ['MAIN', { screen: 'FEED', params: { screen: 'CHECKS' } }]]);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -16,6 +16,7 @@ import { HeaderRight } from '@/shared/headers';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { IDS, MODULE } from '../constants';
 import { leaveExchange } from '../navigateOutside';
+import type { ExchangeParamList } from '../routes';
 
 export type CurrencyExchangeErrorBoundaryProps = {
   automationId?: string;
@@ -35,7 +36,7 @@ function ExchangeFallback({
   onDismiss = nothing,
 }: FallbackProps): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
   const dispatch = useAppDispatch();
   const model = serverGeneralErrorFormatted(error);
 

@@ -1,5 +1,5 @@
 import { Box, KeyboardDemoView } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAutomationId } from '@/core/helpers';
 import type { RootStackParamList } from '@/core/constants';
 import { getLanguage, getPersoneticsAssetsURL, getSelectedAccountId } from '@/core/selectors';
-import { rootNavigationOf, type TargetOf } from '@/shared/navigation';
+import type { TargetOf } from '@/shared/navigation';
 import { getCurrentNavRoute } from '@/shared/navigation/routeHistory';
 import { usePackagedPageGuard, WebView, type WebViewHandle } from '@/shared/webview';
 import { ZT_MODULES, ZT_PERSONETICS_IDS } from '@/telemetry/ids';
@@ -74,8 +74,9 @@ export const WIDGET_WEBVIEW_SETTINGS: {
  */
 export function useWidgetPage() {
   const dispatch = useAppDispatch();
-  // A page on the root stack or on the home tab; its bridge names root routes.
-  const navigation = useNavigation();
+  // A page on the root stack or on a tab below it: a root route its bridge names is handed up
+  // to the root by whichever of them holds the page, so the root need not be looked up.
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const view = useRef<WebViewHandle>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -93,7 +94,7 @@ export function useWidgetPage() {
       dispatch(action);
     },
     navigate: (target: TargetOf<RootStackParamList>) => {
-      rootNavigationOf(navigation).navigate(...target);
+      navigation.navigate(...target);
     },
     canGoBack: () => navigation.canGoBack(),
     goBack: () => {

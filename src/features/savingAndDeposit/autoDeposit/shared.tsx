@@ -1,7 +1,8 @@
 import { Box, getAutomationId, ProgressBar, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
-import { rootNavigationOf, type FlowNavigation as NavigationOf } from '@/shared/navigation';
+import { ROOT_NAVIGATOR } from '@/core/constants';
+import { parentOf, type FlowNavigation as NavigationOf } from '@/shared/navigation';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
 import type { AutoDepositParamList } from './routes';
 
@@ -16,8 +17,7 @@ export type AutoDepositFlowNavigation = NavigationOf<AutoDepositParamList>;
  * flow sits inside the area's stack, so the root stack is the one around the area.
  */
 export function exitSavingArea(navigation: AutoDepositFlowNavigation): void {
-  const area = navigation.getParent();
-  if (area) rootNavigationOf(area).goBack();
+  parentOf(navigation, ROOT_NAVIGATOR)?.goBack();
 }
 
 /** The step's bar: a fixed place of six, read under the flow's title. */

@@ -13,14 +13,15 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { OutcomeScreen } from '@/services/errors';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
-import { rootNavigationOf } from '@/shared/navigation';
+import { parentOf, type FlowNavigation } from '@/shared/navigation';
+import { ROOT_NAVIGATOR } from '@/core/constants';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { bankApprovalOnceQuery, type BankApprovalQuery } from '../api';
 import { BankApprovalBones } from '../bones/SavingBones';
 import { BankApprovalUI } from '../kit/BankApprovalUI';
 import { useDepositsAndSavings } from '../store';
 import type { SavingFlowDefinition, SavingFlowRoutes } from './definition';
-import type { SavingFlowsRoute } from './paramList';
+import type { SavingFlowsParamList, SavingFlowsRoute } from './paramList';
 import { useFlowProgress } from './progress';
 import type { FlowTopBarProps } from './SavingFlowTopBar';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
@@ -84,11 +85,10 @@ export function BankApprovalStep({
   );
   const query = useMemo(() => ({ cdPatternCode: savingId, nickName }), [savingId, nickName]);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<FlowNavigation<SavingFlowsParamList>>();
   // A button of the bank's that only dismisses its error leaves the savings area, as Finish does.
   const leave = useCallback(() => {
-    const area = navigation.getParent();
-    if (area) rootNavigationOf(area).goBack();
+    parentOf(navigation, ROOT_NAVIGATOR)?.goBack();
   }, [navigation]);
   // A deposit perhaps opened behind a lost answer shows on the home tab once it is there.
   const onError = useCallback(

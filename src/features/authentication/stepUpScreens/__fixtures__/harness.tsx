@@ -3,13 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
-import { MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { MAIN_ROUTES, OTP_ROUTES, ROUTES } from '@/core/constants';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
 const Root = createStackNavigator();
 const Main = createStackNavigator();
+const StepUp = createStackNavigator();
 
 let rootNavigation: NavigationProp<ParamListBase> | undefined;
 
@@ -31,6 +32,17 @@ function MainTabs(): ReactNode {
       <Main.Screen name={MAIN_ROUTES.OVERVIEW} component={Overview} />
     </Main.Navigator>
   );
+}
+
+/** A piece of the code entry drawn where the step-up draws it: in its own stack below the root. */
+export function inStepUpStack(component: ComponentType): ComponentType {
+  return function StepUpStack(): ReactNode {
+    return (
+      <StepUp.Navigator screenOptions={{ headerShown: false }}>
+        <StepUp.Screen name={OTP_ROUTES.OTP_INSERT} component={component} />
+      </StepUp.Navigator>
+    );
+  };
 }
 
 // A root stack that holds the main tabs, the flow that asked for a journey, and the route

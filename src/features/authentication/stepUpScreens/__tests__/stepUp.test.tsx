@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { OTP_ROUTES, ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { OTP_ERRORS, useOTPState } from '../../otpStore';
-import { renderInRoot } from '../__fixtures__/harness';
+import { inStepUpStack, renderInRoot } from '../__fixtures__/harness';
 import { recordActions } from '../__fixtures__/recordActions';
 import { OTP } from '../OTP';
 import { PhonePicker } from '../PhonePicker';
@@ -322,8 +322,8 @@ describe('phone picker', () => {
   it.each(PHONES)('choosing %s keeps the channel, selects the phone and closes', (phone) => {
     useOTPState.setState({ chosenPhoneAndChannel: { phone: '050-1234567', channel: 'VOICE' } });
     const onClose = jest.fn();
-    const Picker = () => <PhonePicker phones={PHONES} onClose={onClose} />;
-    renderInRoot('PICKER', Picker).open();
+    const Picker = inStepUpStack(() => <PhonePicker phones={PHONES} onClose={onClose} />);
+    renderInRoot(ROUTES.OTP, Picker).open();
     expect(screen.getByLabelText('\u202A050-****567\u202C')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`phone-picker.row-${PHONES.indexOf(phone)}`));
     expect(actions.of('CHANGE_OTP_TARGETS')).toEqual([
@@ -350,8 +350,8 @@ describe('phone picker', () => {
 
   it('adds a phone in the personal details and closes', () => {
     const onClose = jest.fn();
-    const Picker = () => <PhonePicker phones={PHONES} onClose={onClose} />;
-    renderInRoot('PICKER', Picker).open();
+    const Picker = inStepUpStack(() => <PhonePicker phones={PHONES} onClose={onClose} />);
+    renderInRoot(ROUTES.OTP, Picker).open();
     fireEvent.press(screen.getByTestId('phone-picker.add-phone.button-core.button'));
     expect(screen.getByTestId(`stub.${ROUTES.PERSONAL_DETAILS}`)).toBeTruthy();
     expect(onClose).toHaveBeenCalledTimes(1);

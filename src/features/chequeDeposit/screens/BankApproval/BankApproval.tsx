@@ -1,9 +1,15 @@
 import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, Platform } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { FEED_ROUTES, MAIN_ROUTES, mappingRequestTypeAccounts, ROUTES } from '@/core/constants';
+import {
+  FEED_ROUTES,
+  MAIN_ROUTES,
+  mappingRequestTypeAccounts,
+  ROOT_NAVIGATOR,
+  ROUTES,
+} from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountNumber } from '@/core/selectors';
 import { getIconByName } from '@/assets/getIconByName';
@@ -14,8 +20,8 @@ import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { depositAmount } from '../../depositRules';
 import { useGetActiveChecksList, useGetChecksTotalAmount } from '../../hooks';
 import { useChecksDepositState } from '../../store';
-import { rootNavigationOf, type ScreenNavigation } from '@/shared/navigation';
-import { useChequeNavigation } from '../../routes';
+import { parentOf } from '@/shared/navigation';
+import { useChequeNavigation, type ChequeDepositParamList } from '../../routes';
 
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
 const IDS = ZT_CHECK_DEPOSITS_IDS.BANK_APPROVAL;
@@ -25,8 +31,9 @@ const FADE_DELAY_MS = 300;
 const DEPOSIT_REQUEST_TYPE = mappingRequestTypeAccounts[ROUTES.CHECKS_DEPOSIT];
 
 /** Leaves the deposit and opens the feed's cheques tab, which loads its sections afresh. */
-export function finishDeposit(navigation: ScreenNavigation): void {
-  const root = rootNavigationOf(navigation);
+export function finishDeposit(navigation: NavigationProp<ChequeDepositParamList>): void {
+  const root = parentOf(navigation, ROOT_NAVIGATOR);
+  if (!root) return;
   root.goBack();
   root.navigate(ROUTES.MAIN, {
     screen: MAIN_ROUTES.FEED,

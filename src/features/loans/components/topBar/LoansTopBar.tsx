@@ -5,7 +5,7 @@ import {
   ProgressBar,
   Separator,
 } from '@quorel/components';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { mappingRequestTypeAccounts, ROUTES } from '@/core/constants';
@@ -26,6 +26,7 @@ import * as preLoansFlow from '../../flowHooks/preLoans';
 import { useGetContactBankerUrl } from '../../flowHooks/offers';
 import { resetToOverview } from '../../navigation';
 import { loansTopBarView } from './topBarRules';
+import type { LoansParamList } from '../../routes';
 
 const BASE = 'loans-topBar';
 const MODULE = ZT_MODULES.LOANS;
@@ -83,7 +84,7 @@ export function LoansTopBar({
 }: LoansTopBarProps): ReactNode {
   const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const exit = useFlowExit();
   const flow = useLoansBarFlow();
   const contactUrl = useGetContactBankerUrl();

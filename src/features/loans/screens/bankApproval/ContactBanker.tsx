@@ -1,5 +1,10 @@
 import { Box, ButtonMain, useZentrail } from '@quorel/components';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { LOANS_ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/assets/getLottieByName';
@@ -20,7 +25,7 @@ const IDS = ZT_LOANS_IDS.DIGITAL.CONTACT_BANKER;
 
 function ContactBankerScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { params } = useRoute<RouteProp<LoansParamList, typeof LOANS_ROUTES.CONTACT_BANKER>>();
   const scenarioCode = params?.scenarioCode ?? LOAN_CONSTANTS.SCENARIO_CODES.BANK_APPROVAL;
   const { isFetching } = useErrorBoundQuery(

@@ -1,5 +1,5 @@
 import { Box } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -12,6 +12,7 @@ import { ZT_MODULES } from '@/telemetry/ids';
 import { loanOperationMutation } from '../../api';
 import { resetToOverview } from '../../navigation';
 import { useOperationOnce } from './operationOnce';
+import type { LoansParamList } from '../../routes';
 
 type LoanOperationProps = {
   /** The confirmation, drawn once the bank has carried the loan out. */
@@ -24,7 +25,7 @@ type LoanOperationProps = {
 
 /** The confirmation's one button: the customer leaves the loans for the overview. */
 export function useOverviewButton(text: string, zentrailId: string): OperationDoneProps['button'] {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   return {
     text,
     onPress: () => {

@@ -1,5 +1,10 @@
 import { Box, ButtonLink, Text, useZentrail } from '@quorel/components';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
@@ -20,7 +25,7 @@ const at = (suffix: string): string => getAutomationId(BASE, suffix);
 
 function Approved({ withLink }: { withLink: boolean }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const store = useAppStore();
   const { ZentrailWrapper } = useZentrail(MODULE);
   return (

@@ -1,5 +1,5 @@
 import { Box, ButtonMain, useZentrail } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getLottieByName } from '@/assets/getLottieByName';
@@ -10,6 +10,7 @@ import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { resetToOverview } from '../../navigation';
 import { OutcomeMessage } from '../../components/OutcomeMessage';
+import type { LoansParamList } from '../../routes';
 
 const BASE = 'car-loan-entitlement-approval';
 const MODULE = ZT_MODULES.LOANS;
@@ -19,7 +20,7 @@ const at = (suffix: string): string => getAutomationId(BASE, suffix);
 /** The car entitlement is confirmed; the bank does the rest, so nothing is sent from here. */
 export function EntitlementApproval(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<LoansParamList>>();
   const { ZentrailWrapper } = useZentrail(MODULE);
   // It opens under the offer's button: a second tap there must not leave before it is read.
   const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
