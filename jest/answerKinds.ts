@@ -6,6 +6,7 @@ import { faultResponse, type Fault } from '../sandbox/bank/faults';
 import { simulatePlatform } from '../sandbox/native/platform';
 import { applySettings } from '../src/core/settings';
 import { translate } from '../src/i18n';
+import { emitter, trigger, type TriggeredSnackbar } from '../src/native/snackbar/api';
 import { REQUEST_TIMEOUT_SETTING } from '../src/services/fetcher';
 import { pressBack } from './backButton';
 
@@ -190,6 +191,29 @@ function handlerFor(request: BankRequest, fault: Fault): RequestHandler {
 
 type Server = ReturnType<typeof setupServer>;
 
+// The words of a notice as it shows them: a text as it is, a key translated with its values.
+const noticeWords = ({ message }: TriggeredSnackbar): string =>
+  typeof message === 'string' ? message : translate(message[0], message[1]);
+
+/**
+ * The notices the app opens from now on, in their words, until stopped: a notice comes and
+ * goes on its own clock, so a row reads what was said rather than what still stands.
+ */
+export function noticesSaid(): { said: (words: Words) => boolean; stop: () => void } {
+  const heard: string[] = [];
+  const listener = (options: TriggeredSnackbar): void => {
+    heard.push(noticeWords(options));
+  };
+  emitter.on(trigger, listener);
+  return {
+    said: (words) =>
+      heard.some((text) => (typeof words === 'string' ? text === words : words.test(text))),
+    stop: () => {
+      emitter.off(trigger, listener);
+    },
+  };
+}
+
 type Pressable = { props: { accessibilityState?: { disabled?: boolean } } };
 
 /** A send button found by its test id, on the screen the customer sees and taking presses. */
@@ -263,15 +287,22 @@ async function answeredAndLeft(server: Server, step: SendingStep, kind: AnswerKi
   }
   if (kind === 'time-out') applySettings({ [REQUEST_TIMEOUT_SETTING]: TABLE_TIMEOUT_MS });
   const { sent, stop } = counter(server, step);
+  const notices = noticesSaid();
   try {
-    await sendAndSee(step, kind, sent);
+    await sendAndSee(step, kind, sent, notices.said);
   } finally {
     stop();
+    notices.stop();
     applySettings({ [REQUEST_TIMEOUT_SETTING]: undefined });
   }
 }
 
-async function sendAndSee(step: SendingStep, kind: AnswerKind, sent: () => number): Promise<void> {
+async function sendAndSee(
+  step: SendingStep,
+  kind: AnswerKind,
+  sent: () => number,
+  said: (words: Words) => boolean,
+): Promise<void> {
   step.send();
   await waitFor(() => {
     expect(sent()).toBe(1);
@@ -284,9 +315,14 @@ async function sendAndSee(step: SendingStep, kind: AnswerKind, sent: () => numbe
     return;
   }
   const words = wordsFor(step, kind);
-  await screen.findAllByText(words, HIDDEN, { timeout: 5000 }).catch(() => {
-    throw new Error(`No "${String(words)}" on screen after ${kind}; it says: ${shownWords()}`);
-  });
+  // On screen, or in a notice the app opened since the send.
+  await waitFor(
+    () => {
+      if (said(words) || screen.queryAllByText(words, HIDDEN).length > 0) return;
+      throw new Error(`No "${String(words)}" on screen after ${kind}; it says: ${shownWords()}`);
+    },
+    { timeout: 5000 },
+  );
   // The customer's way out goes by the usual clock.
   applySettings({ [REQUEST_TIMEOUT_SETTING]: undefined });
   // The phone's back takes the customer on from the words (a notice may stay over where it

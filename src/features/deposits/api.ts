@@ -103,18 +103,45 @@ export const CHANGE_OUTCOMES = {
 
 type ChangeOutcome = (typeof CHANGE_OUTCOMES)[keyof typeof CHANGE_OUTCOMES];
 
+/** A rename whose answer never came: the bank may hold the new name, so it is no failure. */
+export class RenameOutcomeUnknown extends Error {
+  override name = 'RenameOutcomeUnknown';
+  constructor() {
+    super('RENAME_OUTCOME_UNKNOWN');
+  }
+}
+
+// A rename's answer lost on the way is told by the screen that sent it, as a name that may
+// have changed.
+const RENAME = 'RENAME';
+
 /**
- * Sends a change once. A rename may simply be sent again; a change named by its `outcome`
- * cannot, and an answer lost on the way becomes the screen that says it may have been made.
+ * Sends a change once. A change named by its `outcome` cannot be sent again, and an answer
+ * lost on the way becomes the screen that says it may have been made.
  */
-async function sendChange<T>(send: () => Promise<T>, outcome?: ChangeOutcome): Promise<T> {
+async function sendChange<T>(
+  send: () => Promise<T>,
+  outcome: ChangeOutcome | typeof RENAME,
+): Promise<T> {
   try {
     return await send();
   } catch (error) {
-    if (outcome !== undefined && isOutcomeUnknown(error)) throw outcomeUnknownError(outcome);
+    if (isOutcomeUnknown(error)) {
+      throw outcome === RENAME ? new RenameOutcomeUnknown() : outcomeUnknownError(outcome);
+    }
     throw handleMutationError(error);
   }
 }
+
+/**
+ * The notice of a rename whose answer never came: it may have been made, so it never invites a
+ * second try as a failure would.
+ */
+export const renameUnknownSnackbar = {
+  ...defaultSnackbarError,
+  text: 'OUTCOME.RENAME.UNKNOWN.TITLE',
+  category: 'warning',
+} as const;
 
 /** A change failed without a model of the bank's: its screen tells it and stays as it was. */
 class UnmodelledChangeFailure extends Error {}
@@ -400,7 +427,7 @@ export function fetchSaveDepositAlias({
     );
     const data: unknown = reply.data;
     return isRecordReply(data) ? data : {};
-  });
+  }, RENAME);
 }
 
 // The changes as their screens send them: the cancel and the rename tell a failure without a

@@ -4,6 +4,9 @@ export {
   defaultSnackbarError,
   fetchDepositGeneralInfo,
   fetchSaveDepositAlias,
+  RenameOutcomeUnknown,
+  renameUnknownSnackbar,
   useUpdateDepositNameCache,
 } from './api';
+export { useRenameMayHaveChanged } from './depositActions/renameOutcome';
 export type { DepositGeneralInfo } from './format';

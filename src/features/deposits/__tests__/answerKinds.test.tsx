@@ -107,7 +107,33 @@ async function toCancel(): Promise<void> {
   await screen.findByTestId(CANCEL, {}, { timeout: 5000 });
 }
 
+const RENAME = 'Update-nickname.continue-btn.button-core.button';
+const NEW_NAME = 'חופשה בים';
+
+// The first deposit's information, its rename opened over it and a new name typed.
+async function toRename(): Promise<void> {
+  await toOperation(1, R.UPDATE_DEPOSIT_NAME, {
+    depositSourceId: 7101,
+    oldFriendlyAccountName: 'חופשה',
+    sourceSystem: 'OTHER',
+  });
+  fireEvent.changeText(await screen.findByTestId('edit-text', {}, { timeout: 5000 }), NEW_NAME);
+  await screen.findByTestId(RENAME);
+}
+
 const STEPS: Record<string, SendingStep> = {
+  'the rename of a deposit': {
+    request: { method: 'POST', path: '*/SaveDepositAlias' },
+    reach: toRename,
+    send: () => {
+      fireEvent.press(screen.getByTestId(RENAME));
+    },
+    sendLive: liveButton(RENAME),
+    says: {
+      done: NEW_NAME,
+      'maybe done': translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.RENAME.UNKNOWN.TITLE'),
+    },
+  },
   'the cancel of a deposit': {
     request: { method: 'POST', path: '*/7101/CancelDeposit' },
     reach: toCancel,

@@ -11,12 +11,14 @@ import type { FlowNavigation } from '@/shared/navigation';
 import { savingDepositTagsQuery } from '../../savingAndDeposit';
 import {
   changeSnackbarError,
+  RenameOutcomeUnknown,
   saveDepositAliasMutation,
   tellsItself,
   useGetUpdateDepositNameParams,
   useUpdateDepositNameCache,
 } from '../api';
 import { depositNameError } from './nameRules';
+import { useRenameMayHaveChanged } from './renameOutcome';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { DepositActionsParamList } from '../depositInfo/routes';
 
@@ -29,6 +31,7 @@ export function useUpdateDepositName() {
   const params = useGetUpdateDepositNameParams();
   const selectedAccountId = useAppSelector(getSelectedAccountId);
   const updateCache = useUpdateDepositNameCache();
+  const mayHaveChanged = useRenameMayHaveChanged();
   const [name, setName] = useState(textOf(params.oldFriendlyAccountName));
   const [selected, setSelected] = useState(-1);
   const [error, setError] = useState<FieldError | undefined>(undefined);
@@ -48,6 +51,12 @@ export function useUpdateDepositName() {
       navigation.goBack();
     },
     onError: (failure) => {
+      // A name the bank may hold already is not offered to be sent again.
+      if (failure instanceof RenameOutcomeUnknown) {
+        mayHaveChanged();
+        navigation.goBack();
+        return;
+      }
       // The screen stays with the typed name; a failure nobody else shows is told here.
       if (tellsItself(failure)) {
         dispatch({ type: 'SERVER_GENERAL_ERROR', payload: changeSnackbarError });

@@ -3,11 +3,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
+import { isOutcomeUnknown } from '@/services/errors/outcome';
 import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors/serverGeneralError';
 import { useQuietMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ZT_MODULES } from '@/telemetry/ids';
-import { defaultSnackbarError, useUpdateDepositNameCache } from '@/features/deposits';
+import {
+  defaultSnackbarError,
+  RenameOutcomeUnknown,
+  renameUnknownSnackbar,
+  useRenameMayHaveChanged,
+  useUpdateDepositNameCache,
+} from '@/features/deposits';
 import {
   depositRenameMutation,
   productRenameMutation,
@@ -33,16 +40,47 @@ export function RenameModal({
   );
 }
 
+// What a product's row says of a rename refused without a view of the bank's own.
+const productNotRenamed = {
+  type: 'SNACKBAR',
+  text: 'OUTCOME.OPERATION.NOT_MADE.TITLE',
+  category: 'error',
+} as const;
+
+/**
+ * Tells a row's failed rename: the bank's own view as it came, else `notRenamed`; a rename whose
+ * answer never came may have been made, and `mayHaveChanged` says so.
+ */
+function useRenameFailure(notRenamed: object, mayHaveChanged: () => void) {
+  const dispatch = useAppDispatch();
+  return (error: unknown): void => {
+    if (error instanceof RenameOutcomeUnknown || isOutcomeUnknown(error)) {
+      mayHaveChanged();
+      return;
+    }
+    const model = serverGeneralErrorFormatted(error);
+    dispatch({
+      type: 'SERVER_GENERAL_ERROR',
+      payload: !model || isSystemError(model) ? notRenamed : model,
+    });
+  };
+}
+
 /**
  * Renames a loan, a foreign loan or a foreign deposit. The request is sent once per save and
  * never retried; only an accepted name changes the cached summary, and only the item of that
- * index. Quiet: a refused name simply stays as it was, the dialog being closed already.
+ * index. A refused name stays as it was, the dialog being closed already, and a notice says so.
  */
 export function useProductRename(queryKey: readonly unknown[], index: unknown) {
   const client = useQueryClient();
+  const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
   const { press, release } = useOnePress();
-  // Its failure is a snackbar of its own.
+  const failed = useRenameFailure(productNotRenamed, () => {
+    dispatch({ type: 'SERVER_GENERAL_ERROR', payload: renameUnknownSnackbar });
+    // The bank may hold the new name: the summary is asked again rather than guessed.
+    void client.invalidateQueries({ queryKey });
+  });
   const mutation = useQuietMutation({
     ...productRenameMutation(index),
     onMutate: () => {
@@ -52,6 +90,7 @@ export function useProductRename(queryKey: readonly unknown[], index: unknown) {
       release();
       renameInSummary(client, queryKey, index, newName);
     },
+    onError: failed,
   });
   // One save, one rename: held from the tap (the dialog closes a render later) until the bank
   // has answered, when the name may be changed again.
@@ -77,11 +116,11 @@ export function useDepositRename(deposit: {
   sourceSystem: unknown;
   depositSourceId: unknown;
 }) {
-  const dispatch = useAppDispatch();
   const selectedAccountId = useAppSelector(getSelectedAccountId);
   const updateCache = useUpdateDepositNameCache();
   const [visible, setVisible] = useState(false);
   const { press, release } = useOnePress();
+  const failed = useRenameFailure(defaultSnackbarError, useRenameMayHaveChanged());
   // Quiet: the row tells its own failure as the bank's model or the deposits' snackbar.
   const mutation = useQuietMutation({
     ...depositRenameMutation({
@@ -96,13 +135,7 @@ export function useDepositRename(deposit: {
       release();
       updateCache(reply, deposit.index);
     },
-    onError: (error) => {
-      const model = serverGeneralErrorFormatted(error);
-      dispatch({
-        type: 'SERVER_GENERAL_ERROR',
-        payload: !model || isSystemError(model) ? defaultSnackbarError : model,
-      });
-    },
+    onError: failed,
   });
   return {
     visible,

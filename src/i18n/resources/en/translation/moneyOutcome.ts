@@ -107,6 +107,12 @@ export const moneyOutcomeEn: TranslationTree = {
             TITLE: 'The action was not carried out',
           },
         },
+        RENAME: {
+          UNKNOWN: {
+            TITLE:
+              "The name may have been changed. We did not get the bank's answer; before you change it again, check whether the new name shows.",
+          },
+        },
         CARD: {
           UNKNOWN: {
             TITLE: 'The request may have been carried out',

@@ -107,6 +107,12 @@ export const moneyOutcomeHe: TranslationTree = {
             TITLE: 'הפעולה לא בוצעה',
           },
         },
+        RENAME: {
+          UNKNOWN: {
+            TITLE:
+              'ייתכן שהשם שונה. לא קיבלנו את תשובת הבנק, ולפני שמשנים שוב כדאי לבדוק אם השם החדש מופיע.',
+          },
+        },
         CARD: {
           UNKNOWN: {
             TITLE: 'ייתכן שהבקשה בוצעה',
