@@ -10,6 +10,7 @@ import {
 import type { AccountItem } from '../../core/store/reducers/userReducer';
 import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup } from '../../i18n';
 import { useNotifications } from '../../native/snackbar/api';
+import { isOutcomeUnknown } from '../../services/errors';
 import { useQuietMutation } from '../../services/hooks';
 import { spokenBalance, type AccountRowProps } from '../../shared/accountPicker';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
@@ -81,11 +82,16 @@ export function MainListItem({
         message: ['GENERAL.COMPONENTS.UPDATE_ACCOUNT_NAME_SUCCESS'],
       });
     },
-    onError: () => {
-      notifications.open({
-        type: 'error',
-        message: ['GENERAL.COMPONENTS.UPDATE_ACCOUNT_NAME_FAILURE'],
-      });
+    onError: (error) => {
+      // The bank may hold the new name already: it is not told as a failure to try again.
+      notifications.open(
+        isOutcomeUnknown(error)
+          ? {
+              type: 'warning',
+              message: ['GENERAL.SERVER_GENERAL_ERROR.OUTCOME.RENAME.UNKNOWN.TITLE'],
+            }
+          : { type: 'error', message: ['GENERAL.COMPONENTS.UPDATE_ACCOUNT_NAME_FAILURE'] },
+      );
     },
   });
 
