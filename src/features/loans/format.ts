@@ -7,6 +7,7 @@ import {
   readAmount,
   readDecimal,
   zeroMoney,
+  type Decimal,
   type Money,
 } from '@quorel/components';
 import dayjs from 'dayjs';
@@ -73,6 +74,13 @@ const codeOf = textOf;
 
 const rateAsSent = (value: unknown): RateAsSent =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/**
+ * A rate the bank sends as a number or as its figure for the screen ("5.90%"): exact, and none
+ * when it sent no number, so a missing rate is drawn as nothing and never computed as a zero.
+ */
+export const rateOfReply = (value: unknown): Decimal | undefined =>
+  readDecimal(typeof value === 'string' ? value.trim().replace(/\s*%$/, '') : value);
 
 const numberOf = (value: unknown): number => {
   const number = toNumber(value);
@@ -298,7 +306,7 @@ export const getInterestDetails = guardedFormatter(
     const [interestTitle, min, presentation, cpi] = row;
     return {
       interestTitle,
-      minInterest: offer[min],
+      minInterest: rateOfReply(offer[min]),
       ...(presentation ? { interestPresentation: offer.minLoanInterestForScreen } : {}),
       ...(cpi ? { additionalInfo: 'CPI' } : {}),
     };
@@ -315,7 +323,7 @@ function paymentPeriodOf(entry: Reply): PaymentPeriod {
     primeSpread: readDecimal(entry.primeSpread),
     fixedInterest: readDecimal(entry.fixedInterest),
     nominalInterest: readDecimal(entry.nominalInterest),
-    adjustedInterest: entry.adjustedInterest,
+    adjustedInterest: rateOfReply(entry.adjustedInterest),
     loanInterestForScreen: entry.loanInterestForScreen,
     firstAvailableBillingDay: parseLoanDate(entry.firstAvailableDayForCharge),
     lastAvailableBillingDay: parseLoanDate(entry.lastAvailableDayForDelay),
@@ -338,7 +346,7 @@ function loanOfferOf(entry: Reply): LoanOffer {
     paymentPeriodArray: recordsOf(entry.paymentPeriodArray).map(paymentPeriodOf),
     interestTableDetails: recordsOf(entry.splitPaymentsInterestTable).map((row) => ({
       payments: row.payments,
-      interest: row.interest,
+      interest: rateOfReply(row.interest),
     })),
   };
 }
@@ -374,7 +382,7 @@ function carOperationOfferOf(entry: Reply): CarOperationOffer {
       numPayments: numberOf(last.maxNumPayments),
       description: flagOf(entry.isBullet) ? 'INTEREST_PAYMENTS' : 'PAYMENTS',
     },
-    nominalInterest: last.nominalInterestForScreen,
+    nominalInterest: rateOfReply(last.nominalInterestForScreen),
   };
 }
 
@@ -401,7 +409,7 @@ export const loansOffersFormatter = guardedFormatter(
           loanMaxAmount: shekelsOfReply(bullet.loanMaxAmount),
           primeRate: readDecimal(bullet.primeRate),
           isShowTag: flagOf(bullet.isShowNewText),
-          nominalInterest: rateAsSent(period.nominalInterestForScreen),
+          nominalInterest: rateOfReply(period.nominalInterestForScreen),
           nominalInterestPresentation: rateAsSent(period.interestRateForScreen),
           firstAvailableRepaymentDate: startOfDay(bullet.minFirstAvailableDayForCharge),
           lastAvailableRepaymentDate: parseLoanDate(bullet.minLastAvailableDayForCharge),
@@ -417,7 +425,7 @@ export const loansOffersFormatter = guardedFormatter(
           amount: readAmount(details.amount, CURRENCY.NIS),
           importerName: details.importerName,
           numOfPayments: details.numOfPayments,
-          interest: details.interest,
+          interest: rateOfReply(details.interest),
         },
       };
     }
@@ -448,8 +456,8 @@ function verifiedCommon(entry: Reply) {
     loanAmount: shekelsOfReply(entry.loanSum),
     loanName: textOf(entry.subProductName),
     documentData: documentDataOf(entry.loanDocument),
-    adjustedInterest: entry.adjustedInterest,
-    nominalInterest: entry.nominalInterest,
+    adjustedInterest: rateOfReply(entry.adjustedInterest),
+    nominalInterest: rateOfReply(entry.nominalInterest),
   };
 }
 
@@ -601,7 +609,7 @@ export const carOfferFormatter = guardedFormatter(
     carDetailsTag: getImporterCarDetailsTag(reply.brandName, reply.importerName),
     loanName: textOf(reply.subProductName),
     numOfPayments: reply.numOfPayments,
-    interest: reply.interestForScreen,
+    interest: rateOfReply(reply.interestForScreen),
     monthlyRefund: shekelsOfReply(reply.monthlyRefund),
     displayTypes: displayTypesOf(reply.displayTypes),
   }),
@@ -624,8 +632,8 @@ function upLoanOf(entry: Reply): UpLoanDetails {
     numOfPayments: textOf(entry.numOfPayments),
     paymentDayOfMonth: textOf(entry.paymentDayOfMonth),
     interest: entry.loanInterestForScreen,
-    nominalInterest: entry.nominalInterest,
-    adjustedInterest: entry.adjustedInterest,
+    nominalInterest: rateOfReply(entry.nominalInterest),
+    adjustedInterest: rateOfReply(entry.adjustedInterest),
     principalStartDate: upLoanDate(entry.principalStartDateStr),
     docEditingFee: feeOfReply(entry.docEditingFee),
     cpi: indexChangeText(entry.cpi),

@@ -44,7 +44,7 @@ export type OfferType = 'SINGLE_OFFER' | 'MULTI_OFFERS';
 
 export type InterestDetails = {
   interestTitle: string;
-  minInterest: unknown;
+  minInterest: Decimal | undefined;
   interestPresentation?: unknown;
   additionalInfo?: string;
 };
@@ -59,13 +59,13 @@ export type PaymentPeriod = {
   primeSpread: Decimal | undefined;
   fixedInterest: Decimal | undefined;
   nominalInterest: Decimal | undefined;
-  adjustedInterest: unknown;
+  adjustedInterest: Decimal | undefined;
   loanInterestForScreen: unknown;
   firstAvailableBillingDay: Date;
   lastAvailableBillingDay: Date;
 };
 
-export type InterestTableRow = { payments: unknown; interest: unknown };
+export type InterestTableRow = { payments: unknown; interest: Decimal | undefined };
 
 /** A rate as the bank wrote it, a number or a text with its sign; the rate's formatter reads it. */
 export type RateAsSent = number | string | undefined;
@@ -100,7 +100,7 @@ export type BulletObject = {
   loanMaxAmount: Money;
   primeRate: Decimal | undefined;
   isShowTag: boolean;
-  nominalInterest: RateAsSent;
+  nominalInterest: Decimal | undefined;
   nominalInterestPresentation: RateAsSent;
   firstAvailableRepaymentDate: Date;
   lastAvailableRepaymentDate: Date;
@@ -127,7 +127,7 @@ export type CarEntitlementLoanOffers = {
     amount: Money | undefined;
     importerName: unknown;
     numOfPayments: unknown;
-    interest: unknown;
+    interest: Decimal | undefined;
   };
 };
 
@@ -136,7 +136,7 @@ export type CarOperationOffer = {
   amount: Money;
   monthlyPayment: Money | undefined;
   maxNumPayments: { numPayments: number; description: 'INTEREST_PAYMENTS' | 'PAYMENTS' };
-  nominalInterest: unknown;
+  nominalInterest: Decimal | undefined;
 };
 
 export type CarOperationLoanOffers = {
@@ -172,8 +172,8 @@ type VerifiedLoanCommon = {
   loanAmount: Money;
   loanName: string;
   documentData: string;
-  adjustedInterest: unknown;
-  nominalInterest: unknown;
+  adjustedInterest: Decimal | undefined;
+  nominalInterest: Decimal | undefined;
 };
 
 // The rows every verified loan reports, whichever flow it came from.
@@ -256,7 +256,7 @@ export type CarLoanOffer = {
   carDetailsTag: string | undefined;
   loanName: string;
   numOfPayments: unknown;
-  interest: unknown;
+  interest: Decimal | undefined;
   monthlyRefund: Money;
   displayTypes: DisplayType[];
 };
@@ -270,8 +270,8 @@ export type UpLoanDetails = {
   numOfPayments: string;
   paymentDayOfMonth: string;
   interest: unknown;
-  nominalInterest: unknown;
-  adjustedInterest: unknown;
+  nominalInterest: Decimal | undefined;
+  adjustedInterest: Decimal | undefined;
   principalStartDate: unknown;
   docEditingFee: Money | undefined;
   cpi: unknown;

@@ -25,7 +25,7 @@ export type ChoosingLoanAmountParams = {
   loanMinAmount: Money;
   loanMaxAmount: Money;
   primeRate: DecimalText | undefined;
-  nominalInterest: RateAsSent;
+  nominalInterest: DecimalText | undefined;
   nominalInterestPresentation: RateAsSent;
   step: number;
 };

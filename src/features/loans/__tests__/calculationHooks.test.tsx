@@ -1,3 +1,4 @@
+import { readDecimal } from '@quorel/components';
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/render';
 import {
@@ -94,11 +95,11 @@ describe('texts built from the replies', () => {
   it('words the interest table rows by the number of payments', () => {
     const rows = draw(() =>
       useInterestTableDetails([
-        { payments: 12, interest: '6.90%' },
-        { payments: 36, interest: '7.40%' },
+        { payments: 12, interest: readDecimal('6.90') },
+        { payments: 36, interest: readDecimal('7.40') },
       ]),
     ).current();
-    expect(rows.map((row) => row.interest)).toEqual(['6.90%', '7.40%']);
+    expect(rows.map((row) => row.interest)).toEqual([readDecimal('6.90'), readDecimal('7.40')]);
     expect(rows.map((row) => row.payments)).toEqual([
       expect.stringContaining('12'),
       expect.stringContaining('36'),
@@ -111,7 +112,7 @@ describe('texts built from the replies', () => {
       amount: shekels(amount),
       monthlyPayment: shekels(monthlyPayment),
       maxNumPayments: { numPayments, description: 'PAYMENTS' as const },
-      nominalInterest: '6%',
+      nominalInterest: readDecimal(6),
     });
     const methods = draw(() =>
       useCarLoanOperationRepaymentMethods([offer(85000, 1710.4, 60), offer(40000, 435.8, 84)]),
@@ -134,7 +135,7 @@ describe('texts built from the replies', () => {
       amount,
       monthlyPayment: shekels(435.8),
       maxNumPayments: { numPayments: 84, description },
-      nominalInterest: '6%',
+      nominalInterest: readDecimal(6),
     });
     const methods = draw(() =>
       useCarLoanOperationRepaymentMethods([carLoan('PAYMENTS'), carLoan('INTEREST_PAYMENTS')]),
@@ -177,7 +178,7 @@ describe('texts built from the replies', () => {
           amount: shekels(85000),
           monthlyPayment: shekels(1710.4),
           maxNumPayments: { numPayments: 60, description: 'PAYMENTS' },
-          nominalInterest: '6%',
+          nominalInterest: readDecimal(6),
         },
       ]),
     ).current();

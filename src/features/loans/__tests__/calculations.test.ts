@@ -33,7 +33,7 @@ const period = (min: number, max: number, extra: Partial<PaymentPeriod> = {}): P
   primeSpread: readDecimal(1.5),
   fixedInterest: readDecimal(0),
   nominalInterest: readDecimal(7.5),
-  adjustedInterest: 7.8,
+  adjustedInterest: readDecimal(7.8),
   loanInterestForScreen: '7.5%',
   firstAvailableBillingDay: day('2026-02-01'),
   lastAvailableBillingDay: day('2026-03-20'),

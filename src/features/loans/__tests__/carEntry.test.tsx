@@ -232,7 +232,7 @@ describe('the bullet product choice', () => {
       loanMaxAmount: shekels(50000),
       // The prime rate crosses the route as its decimal text.
       primeRate: '6',
-      nominalInterest: 7.25,
+      nominalInterest: '7.25',
       nominalInterestPresentation: 'P+1.25%',
       step: 4,
     });

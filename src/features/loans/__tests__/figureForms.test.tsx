@@ -21,7 +21,7 @@ import {
   OtherPaymentNumber,
 } from '../components/paymentConditions';
 import { interestLineParts } from '../components/offers/OfferItem';
-import { loanVerifyUPFormatter, preLoansFormatter, showLoanDate } from '../format';
+import { loanVerifyUPFormatter, preLoansFormatter, rateOfReply, showLoanDate } from '../format';
 import { stringOrNumberOf } from '@/core/helpers/record';
 import { shekels } from '../__fixtures__/shekels';
 import { VariableInterestExplanation } from '../screens/bullet/VariableInterestExplanation';
@@ -71,7 +71,7 @@ const RATE_SITES: readonly [string, (rate: unknown) => string][] = [
     (rate) =>
       interestLineParts(keyOnly, {
         interestTitle: 'VARIABLE_INTEREST',
-        minInterest: rate,
+        minInterest: rateOfReply(rate),
         interestPresentation: '6.20%',
       })
         .map((part) => part.text)
@@ -157,7 +157,7 @@ const RATE_SITES: readonly [string, (rate: unknown) => string][] = [
           maxNumPayments={60}
           otherPaymentNumber={-1}
           showTable
-          interestTableDetails={[{ payments: 24, interest: rate }]}
+          interestTableDetails={[{ payments: 24, interest: rateOfReply(rate) }]}
           onPress={jest.fn()}
           automationId="other"
           zentrailModuleId="276"

@@ -1,3 +1,4 @@
+import { readDecimal } from '@quorel/components';
 import { carLoanAmountsFormatter, carOfferFormatter } from '../format';
 import {
   acceptsSearch,
@@ -148,7 +149,11 @@ describe('the importer rules', () => {
 
   it('draws no row for a display type it does not know', () => {
     const t = (key: string) => key;
-    const offer = { monthlyRefund: shekels(1547), interest: '5.90%', numOfPayments: 60 };
+    const offer = {
+      monthlyRefund: shekels(1547),
+      interest: readDecimal('5.90'),
+      numOfPayments: 60,
+    };
     expect(importerOfferRow('CPI', offer, t)).toBeUndefined();
     expect(importerOfferRow('LOAN_INTEREST', offer, t)?.description).toBe('5.90%');
   });

@@ -1,4 +1,5 @@
 import type { Decimal, Money } from '@quorel/components';
+import { readDecimal } from '@quorel/components';
 import { getInterestDetails, loansOffersFormatter } from '../format';
 import { shekels } from '../__fixtures__/shekels';
 import { digitalObject, period } from '../__fixtures__/digitalOffers';
@@ -155,13 +156,34 @@ describe('offers by flow code', () => {
   it.each([
     [
       '1',
-      { interestTitle: 'VARIABLE_INTEREST_START', minInterest: 5.1, interestPresentation: '5.10%' },
+      {
+        interestTitle: 'VARIABLE_INTEREST_START',
+        minInterest: readDecimal(5.1),
+        interestPresentation: '5.10%',
+      },
     ],
-    ['2', { interestTitle: 'FIXED_INTEREST_START', minInterest: 7.2 }],
-    ['3', { interestTitle: 'VARIABLE_INTEREST', minInterest: 5.1, interestPresentation: '5.10%' }],
-    ['4', { interestTitle: 'FIXED_INTEREST', minInterest: 7.2 }],
-    ['5', { interestTitle: 'FIXED_INTEREST_START', minInterest: 5.1, additionalInfo: 'CPI' }],
-    ['6', { interestTitle: 'FIXED_INTEREST', minInterest: 5.1, additionalInfo: 'CPI' }],
+    ['2', { interestTitle: 'FIXED_INTEREST_START', minInterest: readDecimal(7.2) }],
+    [
+      '3',
+      {
+        interestTitle: 'VARIABLE_INTEREST',
+        minInterest: readDecimal(5.1),
+        interestPresentation: '5.10%',
+      },
+    ],
+    ['4', { interestTitle: 'FIXED_INTEREST', minInterest: readDecimal(7.2) }],
+    [
+      '5',
+      {
+        interestTitle: 'FIXED_INTEREST_START',
+        minInterest: readDecimal(5.1),
+        additionalInfo: 'CPI',
+      },
+    ],
+    [
+      '6',
+      { interestTitle: 'FIXED_INTEREST', minInterest: readDecimal(5.1), additionalInfo: 'CPI' },
+    ],
     ['7', undefined],
   ])('interest title type %p', (interestTitleType, expected) => {
     expect(
@@ -191,7 +213,7 @@ describe('offers by flow code', () => {
       flow: 'BULLET_LOAN',
       bulletObject: {
         isShowTag: true,
-        nominalInterest: 7.25,
+        nominalInterest: readDecimal(7.25),
         nominalInterestPresentation: 'P+1.25%',
         firstAvailableRepaymentDate: new Date(2026, 3, 10),
         lastAvailableRepaymentDate: new Date(2027, 3, 10, 14),
@@ -224,7 +246,7 @@ describe('offers by flow code', () => {
       expect.objectContaining({
         name: 'balloon',
         maxNumPayments: { numPayments: 84, description: 'INTEREST_PAYMENTS' },
-        nominalInterest: '6.4%',
+        nominalInterest: readDecimal('6.4'),
       }),
       expect.objectContaining({ maxNumPayments: { numPayments: 60, description: 'PAYMENTS' } }),
     ]);

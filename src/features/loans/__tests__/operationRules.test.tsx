@@ -1,3 +1,4 @@
+import { readDecimal } from '@quorel/components';
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/render';
 import i18n, { translate } from '@/i18n';
@@ -132,8 +133,8 @@ const loan = (over: Partial<UpLoanDetails>): UpLoanDetails => ({
   numOfPayments: '48',
   paymentDayOfMonth: '10',
   interest: '6.40%',
-  nominalInterest: 6.4,
-  adjustedInterest: 6.6,
+  nominalInterest: readDecimal(6.4),
+  adjustedInterest: readDecimal(6.6),
   principalStartDate: '10.02.2027',
   docEditingFee: shekels(0),
   cpi: '2.1%',

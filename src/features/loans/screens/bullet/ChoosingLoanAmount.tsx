@@ -51,6 +51,7 @@ export function ChoosingLoanAmount(): ReactNode {
   const params =
     useRoute<RouteProp<LoansParamList, typeof LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT>>().params;
   const { loanMinAmount: min, loanMaxAmount: max } = params;
+  const nominalInterest = decimalOfText(params.nominalInterest);
   const { ZentrailWrapper } = useZentrail(MODULE);
   const [amount, setAmount] = useState(() =>
     startAmount(loanAmountRequestText(useLoanFormStore.getState().loanAmount), min, max),
@@ -132,10 +133,10 @@ export function ChoosingLoanAmount(): ReactNode {
               {t(`${TEXTS}VARIABLE_ANNUAL_INTEREST.LINK`)}
             </Link>
             <Text variant="display/s/bold" testID={at('interest')}>
-              {` ${rateText(params.nominalInterest)} `}
+              {` ${rateText(nominalInterest)} `}
             </Text>
             <Text variant="body/s/regular/lh-s" testID={at('prime')}>
-              {rateMakeUpText(params.nominalInterestPresentation, params.nominalInterest)}
+              {rateMakeUpText(params.nominalInterestPresentation, nominalInterest)}
             </Text>
           </Text>
         </StickyScrollView>

@@ -50,7 +50,8 @@ const bulletAmountParams = (bullet: BulletObject) => ({
   loanMinAmount: bullet.loanMinAmount,
   loanMaxAmount: bullet.loanMaxAmount,
   primeRate: bullet.primeRate === undefined ? undefined : decimalTextOf(bullet.primeRate),
-  nominalInterest: bullet.nominalInterest,
+  nominalInterest:
+    bullet.nominalInterest === undefined ? undefined : decimalTextOf(bullet.nominalInterest),
   nominalInterestPresentation: bullet.nominalInterestPresentation,
   step: AMOUNT_STEP,
 });

@@ -1,4 +1,4 @@
-import { getColorsValue, theme } from '@quorel/components';
+import { getColorsValue, readDecimal, theme } from '@quorel/components';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
@@ -173,7 +173,7 @@ describe('the other-number panel', () => {
         maxNumPayments={60}
         otherPaymentNumber={props.otherPaymentNumber ?? -1}
         showTable={props.showTable}
-        interestTableDetails={[{ payments: '12–36 payments', interest: '-0.5%' }]}
+        interestTableDetails={[{ payments: '12–36 payments', interest: readDecimal('-0.5') }]}
         onPress={onPress}
         automationId="other"
         zentrailModuleId="276"
