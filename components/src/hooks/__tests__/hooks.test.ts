@@ -46,7 +46,8 @@ describe('useAndroidBackPress', () => {
 
 // The platform asks the latest handler first; a press the first asked takes stops there.
 function platformBackButton(): { press: () => boolean } {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: Handler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     handlers.unshift(handler);
     return {
@@ -55,7 +56,8 @@ function platformBackButton(): { press: () => boolean } {
       },
     };
   });
-  return { press: () => handlers.some((handler) => handler() === true) };
+  // The press carries no detail the hook reads.
+  return { press: () => handlers.some((handler) => handler(undefined as never) === true) };
 }
 
 describe('useAndroidBackPress on a screen just drawn', () => {
