@@ -1,6 +1,8 @@
 import {
   createNavigatorFactory,
   StackRouter,
+  type NavigationAction,
+  type Router,
   useLocale,
   useNavigationBuilder,
   type NavigatorTypeBagBase,
@@ -19,7 +21,7 @@ import {
   type StackNavigationProp,
   type StackNavigatorProps,
 } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getHeaderContainer } from '../headers';
 
@@ -31,6 +33,9 @@ export type CustomStackNavigationOptions = Omit<StackNavigationOptions, 'cardOve
   cardOverlay?: () => ReactNode;
   // Veils the whole header.
   blurEffect?: boolean;
+  // Set by the result pieces on the screen that shows what became of an operation: its swipe
+  // is off and a back from it leaves the stack instead of returning into the sending steps.
+  isFlowResult?: boolean;
 };
 
 type ScreenOptionsArg = Parameters<
@@ -101,6 +106,38 @@ const coveredHeader =
     </CoveredCard>
   );
 
+// What a header's back arrow, the phone's back and a swipe send.
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+
+type StackRouterOf<Action extends NavigationAction = NavigationAction> = Router<
+  StackNavigationState<ParamListBase>,
+  Action
+>;
+type RouterOverrides = <Action extends NavigationAction>(
+  original: StackRouterOf<Action>,
+) => Partial<StackRouterOf<Action>>;
+
+/**
+ * The stack's router, but a back that would take a result off the stack is not the stack's: it
+ * goes on to the navigator around it, so the customer leaves the flow as the result's own way
+ * out does, whatever header or gesture sent it.
+ */
+function backsLeaveFromResults(isResult: (key: string) => boolean): RouterOverrides {
+  return (original) => ({
+    getStateForAction: (state, action, options) => {
+      const next = original.getStateForAction(state, action, options);
+      if (next === null || !BACK_ACTIONS.has(action.type)) return next;
+      const kept = new Set(next.routes.map((route) => route.key));
+      const leavesResult = state.routes.some(
+        (route) => isResult(route.key) && !kept.has(route.key),
+      );
+      if (!leavesResult) return next;
+      // A back aimed at this stack (a swipe's) is held; any other goes on to the one around it.
+      return action.target === state.key ? state : null;
+    },
+  });
+}
+
 function heldToWindow<
   Descriptors extends Record<string, { options: StackNavigationOptions; render: () => ReactNode }>,
 >(descriptors: Descriptors, focusedKey: string | undefined): Descriptors {
@@ -115,6 +152,10 @@ function heldToWindow<
           options: {
             ...descriptor.options,
             cardStyle: heldCardStyle(descriptor.options.cardStyle),
+            // A swipe from a result would draw the sending step under the finger.
+            ...((descriptor.options as CustomStackNavigationOptions).isFlowResult === true
+              ? { gestureEnabled: false }
+              : {}),
             ...(header ? { header: coveredHeader(header, covered) } : {}),
           },
           render: () => <CoveredCard covered={covered}>{descriptor.render()}</CoveredCard>,
@@ -133,9 +174,16 @@ function CustomStack({
   screenOptions,
   screenLayout,
   onDestroy,
+  UNSTABLE_router: ownRouter,
   ...rest
 }: CustomStackNavigatorProps): ReactNode {
   const { direction } = useLocale();
+  // The router is made once; it reads which routes are results as they are drawn.
+  const results = useRef<ReadonlySet<string>>(new Set());
+  const router = useRef<RouterOverrides>((original) => {
+    const own = { ...original, ...ownRouter?.(original) };
+    return { ...own, ...backsLeaveFromResults((key) => results.current.has(key))(own) };
+  }).current;
   const {
     state,
     describe,
@@ -156,9 +204,17 @@ function CustomStack({
     screenListeners,
     screenOptions: withDefaults(screenOptions),
     screenLayout,
+    UNSTABLE_router: router,
   });
   const focusedKey = state.routes[state.index]?.key;
   const descriptors = useMemo(() => heldToWindow(described, focusedKey), [described, focusedKey]);
+  useLayoutEffect(() => {
+    results.current = new Set(
+      Object.keys(described).filter(
+        (key) => (described[key]?.options as CustomStackNavigationOptions).isFlowResult === true,
+      ),
+    );
+  }, [described]);
 
   const firstOnDestroy = useRef(onDestroy);
   useEffect(

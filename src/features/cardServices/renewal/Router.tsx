@@ -52,8 +52,6 @@ const cardRenewalFlow = createFlow<CardRenewalParamList>({
       name: R.STEP_4_RENEWAL_SUCCESS,
       component: Step4ReplaceCardWithErrorBoundary,
       header: topBar,
-      // The result goes nowhere back; only its buttons and the exit leave.
-      options: { gestureEnabled: false },
     },
   ],
   zentrailModuleId: MODULE,

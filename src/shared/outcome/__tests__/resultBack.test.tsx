@@ -1,16 +1,19 @@
 import { useAndroidBackPress } from '@quorel/components';
 import {
   CommonActions,
+  StackActions,
   useNavigation,
   type NavigationContainerRef,
+  type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
 import { pressBack } from '@testing/backButton';
 import { renderWithProviders } from '@testing/render';
 import { usePressesOnceDrawn } from '../../hooks/usePressesOnceDrawn';
+import { createFlow } from '../../navigation';
 import { RESULT_SETTLE_MS, SuccessAnimPart2Rising } from '../../loaders';
 import { OperationDone } from '../OperationDone';
 import { BackLeavesFlow, useBackLeavesFlow } from '../useBackLeavesFlow';
@@ -181,4 +184,104 @@ describe('a back on a screen that leaves its flow, as soon as it is drawn', () =
     expect(await screen.findByText('home')).toBeTruthy();
     expect(screen.queryByText('the sending step')).toBeNull();
   });
+});
+
+// The flow as the app builds one: its wizard header with the back arrow on both steps.
+type SampleSteps = { STEP: undefined; RESULT: undefined };
+const sampleFlow = createFlow<SampleSteps>({
+  name: 'SAMPLE_RESULT',
+  routes: [
+    { name: 'STEP', component: Step, title: 'the step' },
+    { name: 'RESULT', component: ResultScreen, title: 'the result' },
+  ],
+});
+const BuiltFlow = sampleFlow.Navigator;
+
+async function openBuiltFlow(piece: ComponentType): Promise<Ref> {
+  Result = piece;
+  const navigationRef = createRef<Ref>();
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HOME" component={Home} />
+      <Stack.Screen name="FLOW" component={BuiltFlow} />
+    </Stack.Navigator>,
+    { navigationRef },
+  );
+  for (const name of ['STEP', 'RESULT']) {
+    act(() => {
+      navigationRef.current?.dispatch(CommonActions.navigate('FLOW', { screen: name }));
+    });
+  }
+  expect(await screen.findByText('the result')).toBeTruthy();
+  if (navigationRef.current === null) throw new Error('no navigation');
+  return navigationRef.current;
+}
+
+const BACK_ARROW = 'flow-SAMPLE_RESULT.header.back-button';
+
+// Each way the customer goes back, as the header, the platform and the stack's gesture send it.
+const BACKS: readonly [string, (ref: Ref) => Promise<void> | void][] = [
+  [
+    'the header’s back arrow',
+    async () => {
+      const arrow = screen.getByTestId(BACK_ARROW);
+      // Every button of the screen, the header's too, waits for the result to stand.
+      await waitFor(() => {
+        expect(arrow).toBeEnabled();
+      });
+      fireEvent.press(arrow);
+    },
+  ],
+  [
+    'the phone’s back',
+    () => {
+      pressBack();
+    },
+  ],
+  [
+    'a swipe that got under way',
+    (ref) => {
+      // What the stack sends when a card is swiped away.
+      const root: NavigationState | undefined = ref.getRootState();
+      const target = root?.routes[1]?.state?.key;
+      const source = ref.getCurrentRoute()?.key;
+      act(() => {
+        ref.dispatch({ ...StackActions.pop(), source, target });
+      });
+    },
+  ],
+];
+
+const BACKS_BY_PIECE = PIECES.flatMap(([piece, Piece]) =>
+  BACKS.map(([back, press]) => [piece, back, Piece, press] as const),
+);
+
+describe('the backs of a result in a flow the app builds', () => {
+  it.each(PIECES)('turns the swipe off on a result drawn with %s', async (_piece, Piece) => {
+    const ref = await openBuiltFlow(Piece);
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false, isFlowResult: true });
+  });
+
+  it.each(BACKS_BY_PIECE)(
+    'never returns into the step from a result drawn with %s, by %s',
+    async (_piece, back, Piece, press) => {
+      const ref = await openBuiltFlow(Piece);
+      await press(ref);
+      // A swipe is not the customer's way out: the result stays where it was.
+      expect(
+        await screen.findByText(back === 'a swipe that got under way' ? 'the result' : 'home'),
+      ).toBeTruthy();
+      expect(ref.getCurrentRoute()?.name).not.toBe('STEP');
+    },
+  );
+
+  it.each(BACKS.slice(0, 2))(
+    'returns to the step from an outcome the customer may confirm again, by %s',
+    async (_back, press) => {
+      const ref = await openBuiltFlow(ConfirmAgain);
+      await press(ref);
+      expect(await screen.findByText('the sending step')).toBeTruthy();
+      expect(ref.getCurrentRoute()?.name).toBe('STEP');
+    },
+  );
 });
