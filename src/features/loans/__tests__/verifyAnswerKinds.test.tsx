@@ -135,6 +135,15 @@ async function toBulletVerify(): Promise<void> {
   await screen.findByTestId(OPEN);
 }
 
+const UP = 14108;
+
+// The car loans a banker prepared for the account.
+async function toUpVerify(): Promise<void> {
+  await fetchPreLoans({ selectedAccountId: UP });
+  renderBefore(UP, { screenName: LOANS_ROUTES.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL });
+  await screen.findByTestId(OPEN);
+}
+
 // A verify refused by its status alone is the general failure, its code shown: nothing was asked
 // to be made yet.
 const GENERAL_FAILURE = 'S0-0-9999';
@@ -161,6 +170,15 @@ const STEPS: Record<string, SendingStep> = {
     send: open,
     sendLive: liveButton(OPEN),
     leadsOn: () => screen.queryAllByTestId(approval('bullet-customer-approval')).length > 0,
+    says: { refusal: GENERAL_FAILURE },
+  },
+  'the verify of car loans a banker prepared': {
+    request: { method: 'POST', path: '*/LoanVerifyUP' },
+    reach: toUpVerify,
+    send: open,
+    sendLive: liveButton(OPEN),
+    leadsOn: () =>
+      screen.queryAllByTestId(approval('car-loan-up-via-manual-customer-approval')).length > 0,
     says: { refusal: GENERAL_FAILURE },
   },
   'the verify of digital loans': {
