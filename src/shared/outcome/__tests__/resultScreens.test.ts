@@ -118,6 +118,22 @@ const settles = (file: string): boolean =>
     ? SHARED_SETTLERS.has(file)
     : SETTLING.test(readFileSync(path.join(ROOT, file), 'utf8'));
 
+// The pieces that also take the customer's backs (the phone's, the header's, a swipe) out of
+// the result's flow: every result route is drawn by one, or says why its back stays.
+const TAKING_BACKS =
+  /\b(usePressesOnceDrawn|OperationDone|SuccessAnimPart2Rising|FinishProcessSuccess|useResultSettling|ResultSettles|useResultBack)\b/;
+const SHARED_BACK_TAKERS = new Set([...SHARED_SETTLERS, 'src/shared/outcome/useResultBack.ts']);
+const takesBacks = (file: string): boolean =>
+  file.startsWith('src/shared/')
+    ? SHARED_BACK_TAKERS.has(file)
+    : TAKING_BACKS.test(readFileSync(path.join(ROOT, file), 'utf8'));
+// A result whose back goes elsewhere on purpose, with where it goes.
+const OWN_BACK: Readonly<Record<string, string>> = {
+  // Its phone's back leads to the seizures list, its bar has no back arrow.
+  SEIZURES_BANK_APPROVAL: 'the list',
+};
+const OPTS_OUT = /backLeavesFlow(=\{false\}|: false)/;
+
 describe('every result the screens table lists', () => {
   const found = registrations();
   const byName = new Map(
@@ -137,5 +153,19 @@ describe('every result the screens table lists', () => {
     // A route registered without a component the table reads is drawn by its navigator file.
     const own = route?.sources.length ? route.sources : (route?.navigators ?? []);
     expect([...drawnFrom(own)].filter(settles)).not.toEqual([]);
+  });
+
+  it.each(RESULT_ROUTES)('%s takes the customer’s backs out of its flow', (name) => {
+    const route = byName.get(name);
+    const own = route?.sources.length ? route.sources : (route?.navigators ?? []);
+    const drawn = [...drawnFrom(own)];
+    expect(drawn.filter(takesBacks)).not.toEqual([]);
+    const optsOut = drawn.some(
+      (file) =>
+        !file.startsWith('src/shared/') &&
+        OPTS_OUT.test(readFileSync(path.join(ROOT, file), 'utf8')),
+    );
+    // A result that keeps its back says where it leads, and one that says so keeps it.
+    expect(optsOut).toBe(name in OWN_BACK);
   });
 });
