@@ -8,10 +8,6 @@ export const LEFT_FINDINGS = {
       // The exchange's step keeps both sides as text in its state and reads them at each use
       // (bounds, quote, next); it leaves when the step holds the amount field.
       'src/features/currencyExchange/format.ts',
-      // The loan form keeps the asked amount as text and reads its whole shekels at the rules
-      // and the single loan; they leave when the form holds the amount field.
-      'src/features/loans/screens/entry/PaymentConditions.tsx',
-      'src/features/loans/store.ts',
     ],
   },
 };

@@ -1,15 +1,11 @@
-import {
-  compareMoney,
-  moneyToDecimalText,
-  parseAmount,
-  zeroMoney,
-  type Money,
-} from '@quorel/components';
+import { compareMoney, moneyToDecimalText, zeroMoney, type Money } from '@quorel/components';
 import { create } from 'zustand';
 import { CURRENCY } from '../../core/constants';
 import {
   fieldError,
   flowFields,
+  numberAmountField,
+  type AmountField,
   type FieldError,
   type FlowErrors,
   type FlowFields,
@@ -47,9 +43,9 @@ export type LoanAmountLimits = {
 
 export type LoanFormFields = {
   selectedGoalId: string;
-  // The asked amount, read from its field's text once the text passes the amount's rule.
+  // The asked amount the flow carries on: the amount field's, or one a step set as Money.
   loanAmount: Money | undefined;
-  // The amount field's typed text, kept while it is typed into.
+  // The amount field's text as typed, written with the amount above by the field's one writer.
   loanAmountText: string;
   // The limits the amount's rule was last asked to keep: the offer's, sent by the bank.
   loanAmountLimits: LoanAmountLimits | undefined;
@@ -96,12 +92,19 @@ export const takesLoanAmountText = (text: string): boolean =>
 
 const amountTextOf = (value: unknown): string => stringOrNumberOf(value).trim();
 
-/** The amount a loan field's text asks for: whole shekels only, else none. */
-export function readLoanAmount(value: unknown): Money | undefined {
-  const text = amountTextOf(value);
-  if (text === '' || !LOAN_CONSTANTS.LOAN_AMOUNT_REGEX_PATTERN.test(text)) return undefined;
-  return parseAmount(text, CURRENCY.NIS);
+/**
+ * A loan amount field's value for a typed text: whole shekels, in digits alone as the loan
+ * fields take them; none for any other text.
+ */
+export function loanAmountField(value: unknown): AmountField {
+  const typed = stringOrNumberOf(value);
+  return LOAN_CONSTANTS.LOAN_AMOUNT_REGEX_PATTERN.test(typed.trim())
+    ? numberAmountField(typed, 'wholeAmount', CURRENCY.NIS)
+    : { text: typed, money: undefined };
 }
+
+/** The amount a loan field's text asks for: whole shekels only, else none. */
+export const readLoanAmount = (value: unknown): Money | undefined => loanAmountField(value).money;
 
 /** The asked amount as the loan requests carry it: whole shekels, as the rule keeps it. */
 export function loanAmountRequestText(amount: Money | undefined): string {
@@ -181,7 +184,8 @@ export const useLoanFormStore = create<LoanFormState>()((set, get) => {
     ...INIT_STATE,
     ...fields,
     setLoanAmount: ({ value, params }, validate = false) => {
-      set({ loanAmountText: value, loanAmount: readLoanAmount(value), loanAmountLimits: params });
+      const field = loanAmountField(value);
+      set({ loanAmountText: value, loanAmount: field.money, loanAmountLimits: params });
       if (validate) fields.validateAndUpdateError('loanAmount', value);
     },
     setIsSelectedPaymentsProduct: (isSelectedPaymentsProduct) => {

@@ -1,5 +1,6 @@
 import { readDecimal, sliderModel } from '@quorel/components';
 import { LOANS_ROUTES } from '@/core/constants';
+import { typedAmountField } from '@/shared/forms';
 import type { LoanOffers, PaymentOption, PreLoans } from '../records';
 import { introductionEntry } from '../screens/entry/Introduction';
 import { offersDecision } from '../screens/entry/GetOffersWrapper';
@@ -245,7 +246,7 @@ describe("one offer's conditions", () => {
     [option(12, 12), '12000', 1066.19],
     [option(10, 0), '5000', 500],
   ])('%p over %s repays %d a month', (chosen, amount, repayment) => {
-    expect(singleSelectedLoan(501, chosen, amount, undefined)).toEqual({
+    expect(singleSelectedLoan(501, chosen, typedAmountField(amount, '080'), undefined)).toEqual({
       index: 0,
       loanId: 501,
       requestedLoanAmount: shekels(amount),
@@ -266,7 +267,12 @@ describe("one offer's conditions", () => {
     ['a rate that is no number', option(12, 'abc'), '8000', undefined],
   ])('makes no loan with %s', (_case, chosen, text, error) => {
     expect(
-      singleSelectedLoan(501, chosen, text, error === undefined ? undefined : { key: error }),
+      singleSelectedLoan(
+        501,
+        chosen,
+        typedAmountField(text, '080'),
+        error === undefined ? undefined : { key: error },
+      ),
     ).toBeUndefined();
   });
 });
@@ -315,7 +321,7 @@ describe('the customer approval', () => {
   ])(
     'sends %s as the loan asked for and its monthly repayment',
     (_case, text, chosen, sum, monthly) => {
-      const made = singleSelectedLoan(501, chosen, text, undefined);
+      const made = singleSelectedLoan(501, chosen, typedAmountField(text, '080'), undefined);
       if (made === undefined) throw new Error('the conditions make a loan');
       const args = digitalVerifyArgs(
         14101,

@@ -1,5 +1,11 @@
 import { LOAN_CONSTANTS, loanFlowName, loanFlowTotalSteps } from '../constants';
-import { offersTotal, readLoanAmount, useLoanFormStore, validateLoanAmount } from '../store';
+import {
+  loanAmountField,
+  offersTotal,
+  readLoanAmount,
+  useLoanFormStore,
+  validateLoanAmount,
+} from '../store';
 import { shekels } from '../__fixtures__/shekels';
 
 const KEY = 'LOANS.LOAN_AMOUNT.INPUT_MESSAGE';
@@ -8,6 +14,23 @@ const limits = (lower: number, upper: number) => ({
   loanAmountLowerLimit: shekels(lower),
   loanAmountUpperLimit: shekels(upper),
   errorMsgKey: KEY,
+});
+
+// The loan fields take digits alone: the field holds the text as typed and its whole shekels.
+describe('loanAmountField', () => {
+  it.each([
+    ['5000', shekels(5000)],
+    [' 5000 ', shekels(5000)],
+    ['007', shekels(7)],
+    ['', undefined],
+    ['5,000', undefined],
+    ['2000.5', undefined],
+    ['-5000', undefined],
+    ['abc', undefined],
+    [12000, shekels(12000)],
+  ])('%j holds %j', (typed, money) => {
+    expect(loanAmountField(typed)).toEqual({ text: String(typed), money });
+  });
 });
 
 describe('validateLoanAmount', () => {

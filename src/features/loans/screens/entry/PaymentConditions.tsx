@@ -1,11 +1,4 @@
-import {
-  Box,
-  ButtonMain,
-  Text,
-  compareMoney,
-  parseAmount,
-  subtractMoney,
-} from '@quorel/components';
+import { Box, ButtonMain, Text, compareMoney, subtractMoney } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
@@ -16,7 +9,14 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
-import { EditableCurrency, StickyScrollView, useErrorText, type FieldError } from '@/shared/forms';
+import {
+  EditableCurrency,
+  StickyScrollView,
+  typedAmountField,
+  useErrorText,
+  type AmountField,
+  type FieldError,
+} from '@/shared/forms';
 import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
 import { AdvancedSliderWrapper } from '@/shared/sliders';
 import { withErrorBoundary } from '@/shared/wrappers';
@@ -79,11 +79,11 @@ export function singleAmountError(
 export function singleSelectedLoan(
   loanId: LoanOfferDetails['loanId'],
   option: PaymentOption | undefined,
-  requestedAmount: string,
+  requested: AmountField,
   amountError: FieldError | undefined,
 ): SelectedLoan | undefined {
   if (!option || option.maxNumPayments === -1 || amountError !== undefined) return undefined;
-  const amount = parseAmount(requestedAmount, CURRENCY.NIS);
+  const amount = requested.money;
   if (amount === undefined) return undefined;
   const repayment = getCalculateAverageMonthlyRepayment(
     option.nominalInterest,
@@ -160,7 +160,9 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
   const { options, selectedIndex, otherOptionIndex, selected, select, chooseOther } =
     usePaymentOptions(details.paymentPeriodArray, () => details.paymentPeriodArray.length - 2);
-  const [requestedAmount, setRequestedAmount] = useState(() => plainAmountText(availableAmount));
+  const [requested, setRequested] = useState(() =>
+    typedAmountField(plainAmountText(availableAmount), CURRENCY.NIS),
+  );
   const [amountError, setAmountError] = useState<FieldError | undefined>();
   const errorText = useErrorText();
   const scroll = useRef<ScrollView>(null);
@@ -170,7 +172,7 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
   const rows = useInterestTableDetails(details.interestTableDetails, true);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const slider = isSliderMode(approvalType, details);
-  const loan = singleSelectedLoan(details.loanId, selected, requestedAmount, amountError);
+  const loan = singleSelectedLoan(details.loanId, selected, requested, amountError);
 
   useEffect(() => {
     if (approvalType === 'FULL_APPROVAL') approvalSheet.current?.present();
@@ -178,7 +180,7 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
 
   const onAmountChange = (text: string): void => {
     if (!acceptsLoanAmount(text)) return;
-    setRequestedAmount(text);
+    setRequested(typedAmountField(text, CURRENCY.NIS));
     setAmountError(singleAmountError(text, details, slider));
   };
   const limits = {
@@ -239,7 +241,7 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
                 <AdvancedSliderWrapper
                   variant="CURRENCY"
                   title={t(`${TEXTS}INPUT_TITLE`)}
-                  inputValue={requestedAmount}
+                  inputValue={requested.text}
                   setInputValue={onAmountChange}
                   {...(amountError === undefined ? {} : { inputError: errorText(amountError) })}
                   minRange={plainAmountText(details.loanMinAmount)}
@@ -259,7 +261,7 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
                     title={t(`${TEXTS}INPUT_TITLE`)}
                     currency={CURRENCY.NIS}
                     keyboardType="number-pad"
-                    value={requestedAmount}
+                    value={requested.text}
                     comment={{ type: 'replace', value: t(FIELD_ERROR, limits) }}
                     {...(amountError === undefined ? {} : { error: errorText(amountError) })}
                     onChange={onAmountChange}
