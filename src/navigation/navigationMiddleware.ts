@@ -12,6 +12,7 @@ import {
   type RootStackParamList,
   type SmartMethodLockedParams,
 } from '../core/constants';
+import { idOf } from '../core/helpers/record';
 import { createMiddleware } from '../core/store/createMiddleware';
 import type { AppAction, AppMiddleware, MiddlewareApi } from '../core/store/types';
 import type { PayloadOf } from '../core/actions';
@@ -507,8 +508,8 @@ function react(api: MiddlewareApi, action: AppAction): void {
         navigate(
           ref,
           rootRoute(ROUTES.OPEN_BANKING_PAYMENT, {
-            SessionId: action.payload.SessionId,
-            paymentId: action.payload.paymentId,
+            SessionId: idOf(action.payload.SessionId),
+            paymentId: idOf(action.payload.paymentId),
           }),
         );
       });
@@ -517,7 +518,7 @@ function react(api: MiddlewareApi, action: AppAction): void {
       withRef((ref) => {
         navigate(
           ref,
-          rootRoute(ROUTES.OPEN_BANKING_MANDATE, { SessionId: action.payload.SessionId }),
+          rootRoute(ROUTES.OPEN_BANKING_MANDATE, { SessionId: idOf(action.payload.SessionId) }),
         );
       });
       return;
@@ -535,17 +536,21 @@ function react(api: MiddlewareApi, action: AppAction): void {
         navigate(ref, action.payload);
       });
       return;
-    case 'NAVIGATE_TO_SIMILAR_TRANSACTIONS':
+    case 'NAVIGATE_TO_SIMILAR_TRANSACTIONS': {
+      const cardIndex = idOf(action.payload.cardIndex);
+      // Without its card the list has nothing to ask the bank for.
+      if (cardIndex === undefined) return;
       withRef((ref) => {
         navigate(
           ref,
           routeTo.similarTransactions({
-            cardIndex: action.payload.cardIndex,
-            businessName: action.payload.businessName,
+            cardIndex,
+            businessName: textField(action.payload.businessName),
           }),
         );
       });
       return;
+    }
     case 'NAVIGATE_TO_TRANSFER_REFERENCE':
       withRef((ref) => {
         navigate(ref, routeTo.transferReference(referenceParams(action.payload)));

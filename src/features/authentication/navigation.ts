@@ -11,6 +11,7 @@ import {
   type NavigationCaseContext,
   type NavigationCases,
 } from '../../navigation/navigationSteps';
+import { textOrNone } from '../../core/helpers/record';
 import { rootRoute, routeOf, routeTo } from '../../navigation/routeTo';
 import { useOTPState } from './otpStore';
 import type { LoginStackParamList, OfferedMethod } from '../../core/constants';
@@ -123,7 +124,8 @@ function transmitNavigateToScreen({
         ref,
         rootRoute(ROUTES.LOGIN, {
           screen: LOGIN_ROUTES.SET_PASSWORD,
-          params: sent === undefined ? undefined : record(sent),
+          params:
+            sent === undefined ? undefined : { processName: textOrNone(record(sent).processName) },
         }),
       );
       return;

@@ -10,6 +10,7 @@ export {
 export { useNumberOfInsights } from './insights';
 // The insights widget, which the updates centre's insights tab draws too.
 export { PDBWidgetController } from './insights/PDBWidgetController';
+export { insightPageParams } from './insights/widgetProtocol';
 // The overview's deposits key, whose cached names a deposit rename patches.
 export { useDepositsQueryKey } from './api';
 // The mortgages' date form and source names, which the mortgage area shares with its widget.

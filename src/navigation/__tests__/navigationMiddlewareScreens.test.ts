@@ -70,7 +70,11 @@ describe('screens the authentication SDK asks for', () => {
         withPromotion: true,
       }),
     ],
-    ['SET_PASSWORD', { p: 1 }, nested('LOGIN', 'SET_LOGIN_PASSWORD', { p: 1 })],
+    [
+      'SET_PASSWORD',
+      { processName: 'CHANGE', p: 1 },
+      nested('LOGIN', 'SET_LOGIN_PASSWORD', { processName: 'CHANGE' }),
+    ],
     [
       'AUTHENTICATION_REGISTRATION_SET_PATTERN',
       { withPromotion: false },
@@ -90,10 +94,11 @@ describe('screens the authentication SDK asks for', () => {
     expect(nav.calls).toEqual([call]);
   });
 
-  // The SDK's own payload goes to the password screen as its params, so only a record of
-  // fields may: a list is no record of its positions.
+  // The password screen takes the process the SDK's payload names, read from a record of
+  // fields as text: a list is no record of its positions.
   it.each<[string, unknown, unknown[]]>([
     ['a list', ['p', 1], nested('LOGIN', 'SET_LOGIN_PASSWORD', {})],
+    ['a process that is no text', { processName: 7 }, nested('LOGIN', 'SET_LOGIN_PASSWORD', {})],
     ['text', 'p', nested('LOGIN', 'SET_LOGIN_PASSWORD', {})],
     ['nothing', undefined, nested('LOGIN', 'SET_LOGIN_PASSWORD')],
   ])(
@@ -221,6 +226,21 @@ describe('screens the authentication SDK asks for', () => {
       true,
       [navigate('OPEN_BANKING_MANDATE', { SessionId: 's' })],
     ],
+    // A session or payment id the reply wrote as neither text nor a number names nothing.
+    [
+      'OPEN_PAYMENT_WEBVIEW',
+      { SessionId: 7, paymentId: { id: 'p' } },
+      {},
+      true,
+      [navigate('OPEN_BANKING_PAYMENT', { SessionId: 7 })],
+    ],
+    [
+      'OPEN_MANDATE_WEBVIEW',
+      { SessionId: ['s'] },
+      {},
+      true,
+      [navigate('OPEN_BANKING_MANDATE', {})],
+    ],
   ])('%s %j', (type, payload, overrides, backPossible, calls) => {
     const { nav, dispatch } = setup(overrides);
     nav.backPossible = backPossible;
@@ -249,6 +269,18 @@ describe('screens and flows', () => {
     [
       'NAVIGATE_TO_SIMILAR_TRANSACTIONS',
       { cardIndex: 1 },
+      [navigate('CARD_SIMILAR_TRANSACTIONS', { cardIndex: 1 })],
+    ],
+    [
+      'NAVIGATE_TO_SIMILAR_TRANSACTIONS',
+      { cardIndex: '3', businessName: 'Cafe' },
+      [navigate('CARD_SIMILAR_TRANSACTIONS', { cardIndex: '3', businessName: 'Cafe' })],
+    ],
+    // A charge that names no card opens no list, and a business that is not text names none.
+    ['NAVIGATE_TO_SIMILAR_TRANSACTIONS', { businessName: 'Cafe' }, []],
+    [
+      'NAVIGATE_TO_SIMILAR_TRANSACTIONS',
+      { cardIndex: 1, businessName: 5 },
       [navigate('CARD_SIMILAR_TRANSACTIONS', { cardIndex: 1 })],
     ],
     [

@@ -62,8 +62,11 @@ type FeatureNested<Name extends keyof FeatureParamLists> =
 /** A method the SDK offers to register during login. */
 export type OfferedMethod = { name: string; displayName: string };
 
-/** The SDK's word on a locked smart method, and the answer it waits for. */
-export type SmartMethodLockedParams = { type?: unknown; delayedResolve?: unknown } | undefined;
+/**
+ * The SDK's word on a locked smart method (its error code), and the answer it waits for, which
+ * is the SDK's own and handed back to it unread.
+ */
+export type SmartMethodLockedParams = { type?: string; delayedResolve?: unknown } | undefined;
 
 // The SDK's login journey opens its registration screens with the values under `params`.
 export type LoginStackParamList = TotalParamListOf<
@@ -85,8 +88,8 @@ export type LoginStackParamList = TotalParamListOf<
     [LOGIN_ROUTES.UPDATE_VERSION]: undefined;
     /** Whether the maintenance screen offers the way to the bank's site. */
     [LOGIN_ROUTES.MAINTENANCE_MODE]: { withSiteNavigationNavigation?: boolean } | undefined;
-    /** The SDK's payload, handed on whole; the screen checks the process it names. */
-    [LOGIN_ROUTES.SET_PASSWORD]: { processName?: unknown } | undefined;
+    /** The process the SDK's payload names, read from it as text. */
+    [LOGIN_ROUTES.SET_PASSWORD]: { processName?: string } | undefined;
     [LOGIN_ROUTES.END_USER_LICENSE_AGREEMENT]: undefined;
     [LOGIN_ROUTES.WORKING_HOURS]: undefined;
     [LOGIN_ROUTES.LOCATE_BANK_BRANCH]: undefined;
@@ -190,12 +193,13 @@ export type OpenFXAccountParamList = TotalParamListOf<
 >;
 
 /** A card's screens, opened from the cards tab with the card they show. */
-type AirlineClubParams = { cardIndex: unknown; airlineClubIndication: unknown };
+type AirlineClubParams = { cardIndex: number; airlineClubIndication: number };
 
-type CardSimilarTransactionsParams = { cardIndex: unknown; businessName?: unknown };
+/** A charge's card and business, as the charge's own action in the feed names them. */
+type CardSimilarTransactionsParams = { cardIndex: string | number; businessName?: string };
 
 export type CardMoreDetailsParams = {
-  cardIndex: unknown;
+  cardIndex: number;
   isInternal?: boolean;
   cardExpiryDate?: string | null;
   cardOperatingCompany?: string | null;
@@ -249,18 +253,34 @@ export type CreditCardActionsParamList = TotalParamListOf<
 >;
 
 /** The open-banking pages, opened from the bank's link with the session it carries. */
-type OpenBankingMandateParams = { SessionId?: unknown } | undefined;
-type OpenBankingPaymentParams = { SessionId?: unknown; paymentId?: unknown } | undefined;
+type OpenBankingMandateParams = { SessionId?: string | number } | undefined;
+type OpenBankingPaymentParams =
+  { SessionId?: string | number; paymentId?: string | number } | undefined;
+
+/** A value of the vendor widget's own messages (read from their text), handed on as it came. */
+export type WidgetValue =
+  | string
+  | number
+  | boolean
+  | null
+  | readonly WidgetValue[]
+  | { readonly [field: string]: WidgetValue };
 
 /** The vendor's insight page, opened with the values of the widget event that asked for it. */
-type InsightsPageParams =
-  { instanceId?: unknown; insightId?: unknown; params?: unknown; payload?: unknown } | undefined;
+export type InsightsPageParams =
+  | {
+      instanceId?: string | number;
+      insightId?: string | number;
+      params?: WidgetValue;
+      payload?: WidgetValue;
+    }
+  | undefined;
 
 /** The budget page, whose widget is started with the event's payload. */
-type BudgetPageParams = { payload?: unknown } | undefined;
+type BudgetPageParams = { payload?: WidgetValue } | undefined;
 
 /** The external accounts' page, on the account the widget named. */
-type AggregatedAccountsParams = { accountId?: unknown } | undefined;
+type AggregatedAccountsParams = { accountId?: string | number } | undefined;
 
 /** The bank's answer page for a request, asked with the values of the link that named it. */
 export type ServicesOperatorParams =

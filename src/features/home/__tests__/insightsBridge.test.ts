@@ -3,10 +3,12 @@ import { handleInsightsMessage, type InsightsBridgeContext } from '../insights/i
 import {
   analyticsHelper,
   base64OfUtf8,
+  insightPageParams,
   jsFriendlyJSONStringify,
   pageCall,
   readBridgeMessage,
   selectionEvent,
+  widgetValueOf,
   type PlainRecord,
 } from '../insights/widgetProtocol';
 
@@ -378,5 +380,42 @@ describe('the insights bridge', () => {
     const ctx = bridge({ navigationMode });
     await handleInsightsMessage(event(data), ctx);
     expect(ctx.calls).toEqual(calls);
+  });
+});
+
+describe('the values a widget event hands the next page', () => {
+  const deep = (levels: number): unknown =>
+    Array.from({ length: levels }).reduce<unknown>((inner) => ({ inner }), 'bottom');
+
+  it.each<[string, unknown, unknown]>([
+    ['text', 'a', 'a'],
+    ['a number', 4, 4],
+    ['no value', null, null],
+    ['a yes or no', false, false],
+    ['a record of lists', { a: [1, 'b', { c: true }] }, { a: [1, 'b', { c: true }] }],
+    ['a number JSON cannot write', Number.NaN, undefined],
+    ['a function', () => 1, undefined],
+    ['a record holding a function', { a: 1, b: () => 1 }, undefined],
+    ['a list holding nothing', [1, undefined], undefined],
+    ['a record as deep as a message goes', deep(16), deep(16)],
+    ['a record deeper than any message', deep(17), undefined],
+  ])('reads %s', (_case, value, read) => {
+    expect(widgetValueOf(value)).toEqual(read);
+  });
+
+  it.each<[string, PlainRecord, unknown]>([
+    [
+      'ids and values as they came',
+      { instanceId: 'i1', insightId: 7, params: { p: [1] }, payload: 'x' },
+      { instanceId: 'i1', insightId: 7, params: { p: [1] }, payload: 'x' },
+    ],
+    [
+      'ids that are neither text nor a number, dropped',
+      { instanceId: { id: 1 }, insightId: true, params: null },
+      { params: null },
+    ],
+    ['a payload no message could hold, dropped', { payload: () => 1 }, {}],
+  ])('opens the insight page with %s', (_case, asked, params) => {
+    expect(insightPageParams(asked)).toEqual(params);
   });
 });

@@ -17,6 +17,7 @@ import {
   type WidgetConfiguration,
 } from './widgetProtocol';
 import { stringOrNumberOf } from '@/core/helpers/record';
+import { widgetValueOf } from './widgetProtocol';
 
 /** What the insights bridge reaches outside itself; the controller hands in the real ones. */
 export type InsightsBridgeContext = {
@@ -180,7 +181,7 @@ function report(data: PlainRecord, message: PlainRecord, ctx: InsightsBridgeCont
 async function navigateTo(data: PlainRecord, ctx: InsightsBridgeContext): Promise<void> {
   const { navigateTarget, actionType, payload } = data;
   if (navigateTarget === 'manageBudget') {
-    ctx.navigate([ROUTES.BUDGET_EXTENDED, { payload }]);
+    ctx.navigate([ROUTES.BUDGET_EXTENDED, { payload: widgetValueOf(payload) }]);
   }
   if (navigateTarget === 'navigateToURL' && actionType === 'externalNavigation') {
     const url = httpsAddress(recordOf(payload).URL);

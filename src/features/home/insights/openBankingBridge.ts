@@ -14,7 +14,7 @@ import {
   type PlainRecord,
   type WidgetConfiguration,
 } from './widgetProtocol';
-import { stringOrNumberOf } from '@/core/helpers/record';
+import { idOf, stringOrNumberOf } from '@/core/helpers/record';
 
 export type OpenBankingBridgeContext = {
   configuration: WidgetConfiguration;
@@ -153,7 +153,7 @@ function navigateTo(data: PlainRecord, ctx: OpenBankingBridgeContext): void {
     if (ctx.configuration.widgetType === 'Onboarding') ctx.restart();
     else ctx.navigate([ROUTES.ONBOARDING_PERSONETICS, undefined]);
   } else if (data.navigateTarget === 'Aggregated') {
-    ctx.navigate([ROUTES.AGGREGATED, { accountId: recordOf(data.payload).account }]);
+    ctx.navigate([ROUTES.AGGREGATED, { accountId: idOf(recordOf(data.payload).account) }]);
   }
 }
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { isRecord, recordOf, stringOrNumberOf } from '@/core/helpers/record';
+import type { InsightsPageParams, WidgetValue } from '@/core/constants';
+import { idOf, isRecord, recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 // What the vendor's widget pages and the app say to each other, kept free of React so the two
 // bridges and their tests share one reading of it.
@@ -294,4 +295,40 @@ export function httpsAddress(value: unknown): string | undefined {
   const text = stringOrNumberOf(value).trim();
   // The phone's URL class reads no parts of an address, so the scheme and host are matched.
   return /^https:\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/i.test(text) ? text : undefined;
+}
+
+// Deeper than any message the vendor sends: a value nested past it is not handed on.
+const MAX_VALUE_DEPTH = 16;
+
+/** A value of a widget's message as the JSON it was read from, or none where it is not one. */
+export function widgetValueOf(value: unknown, depth = 0): WidgetValue | undefined {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (depth >= MAX_VALUE_DEPTH || typeof value !== 'object') return undefined;
+  if (Array.isArray(value)) {
+    const items: WidgetValue[] = [];
+    for (const item of value as readonly unknown[]) {
+      const read = widgetValueOf(item, depth + 1);
+      if (read === undefined) return undefined;
+      items.push(read);
+    }
+    return items;
+  }
+  const fields: Record<string, WidgetValue> = {};
+  for (const [key, field] of Object.entries(value)) {
+    const read = widgetValueOf(field, depth + 1);
+    if (read === undefined) return undefined;
+    fields[key] = read;
+  }
+  return fields;
+}
+
+/** The insight page's parameters from the widget event that asked for it. */
+export function insightPageParams(event: PlainRecord): NonNullable<InsightsPageParams> {
+  return {
+    instanceId: idOf(event.instanceId),
+    insightId: idOf(event.insightId),
+    params: widgetValueOf(event.params),
+    payload: widgetValueOf(event.payload),
+  };
 }

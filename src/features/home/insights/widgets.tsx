@@ -25,7 +25,7 @@ import { externalBalanceQuery } from '../api';
 import { useNumberOfInsights } from './api';
 import { PDBWidgetController } from './PDBWidgetController';
 import { PDBWidgetControllerOB } from './PDBWidgetControllerOB';
-import type { PlainRecord, WidgetConfiguration } from './widgetProtocol';
+import { insightPageParams, type PlainRecord, type WidgetConfiguration } from './widgetProtocol';
 import { parentOf } from '@/shared/navigation';
 
 // The code by which the vendor's pages know this app among the bank's clients.
@@ -81,12 +81,10 @@ export function InsightsTeaser(): ReactNode {
         zentrailId={ZT_OVERVIEW_IDS.PDB_WIDGET.INSIGHTS}
         zentrailModuleId={ZT_MODULES.OVERVIEW}
         onEventNavigation={(event) => {
-          parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.INSIGHTS_EXTENDED, {
-            instanceId: event.instanceId,
-            insightId: event.insightId,
-            params: event.params,
-            payload: event.payload,
-          });
+          parentOf(navigation, ROOT_NAVIGATOR)?.navigate(
+            ROUTES.INSIGHTS_EXTENDED,
+            insightPageParams(event),
+          );
         }}
       />
     </ZentrailWrapper>

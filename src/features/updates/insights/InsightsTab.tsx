@@ -22,7 +22,7 @@ import { ScreenFallback } from '@/shared/errorFallbacks';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { withTabWrapper } from '@/shared/wrappers';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
-import { PDBWidgetController, useNumberOfInsights } from '../../home';
+import { insightPageParams, PDBWidgetController, useNumberOfInsights } from '../../home';
 import {
   fetchUpdateMessageStatus,
   trackerMessagesQuery,
@@ -310,12 +310,7 @@ export function Insights(): ReactNode {
         zentrailId={ZT_UPDATES_IDS.WEBVIEW.PDF_WIDGET}
         zentrailModuleId={UPDATES}
         onEventNavigation={(event) => {
-          navigation.navigate(ROUTES.INSIGHTS_EXTENDED, {
-            instanceId: event.instanceId,
-            insightId: event.insightId,
-            params: event.params,
-            payload: event.payload,
-          });
+          navigation.navigate(ROUTES.INSIGHTS_EXTENDED, insightPageParams(event));
         }}
       />
     </ZentrailWrapper>
