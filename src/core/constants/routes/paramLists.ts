@@ -206,15 +206,17 @@ export type CardMoreDetailsParams = {
   currentBalance?: Money;
 };
 
-/** A debit month as the cards tab lists it. */
-type CardDebitMonth = {
-  debitDate: unknown;
+/** A debit month as the cards tab lists it, read from the bank's card list. */
+export type CardDebitMonth = {
+  /** The month's debit day, `YYYY-MM-DD`. */
+  debitDate: string | undefined;
   debitIndex: number;
-  debitMonth: unknown;
-  debitYear: unknown;
-  isDefault: unknown;
-  hasTransactions: unknown;
-  disabled: unknown;
+  /** The month's and the year's numbers, as the bank wrote them. */
+  debitMonth: string | number | undefined;
+  debitYear: string | number | undefined;
+  isDefault: boolean;
+  hasTransactions: boolean;
+  disabled: boolean;
 };
 
 type CardCategoryTransactionsParams = {

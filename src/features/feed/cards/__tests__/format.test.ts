@@ -133,6 +133,30 @@ describe('a card of the list', () => {
     expect(cardOf({ virtualCardFlag: flag })).toMatchObject({ isNew, hasMonths });
   });
 
+  // A debit month reaches the category charges' route whole: each field is read to its kind.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'numbers and text as the bank wrote them',
+      { debitDate: '2026-04-10', debitMonth: '4', debitYear: 2026 },
+      { debitDate: '2026-04-10', debitMonth: '4', debitYear: 2026 },
+    ],
+    [
+      'a date and numbers of no kind it knows, as none',
+      { debitDate: 20260410, debitMonth: { m: 4 }, debitYear: ['2026'] },
+      { debitDate: undefined, debitMonth: undefined, debitYear: undefined },
+    ],
+    [
+      'the flags by their truth',
+      { defaultMonth: 1, monthWithTransactions: 'yes', disableMonth: 0 },
+      { isDefault: true, hasTransactions: true, disabled: false },
+    ],
+    ['absent flags as false', {}, { isDefault: false, hasTransactions: false, disabled: false }],
+  ])('reads a debit month with %s', (_case, month, read) => {
+    const [shaped] = cardOf({ MonthItems: [{ debitIndex: 0, ...month }] }).monthItems;
+    for (const [field, value] of Object.entries(read))
+      expect(shaped?.[field as keyof typeof shaped]).toBe(value);
+  });
+
   it('shapes the months and the option buttons in the server order', () => {
     const card = cardOf({
       MonthItems: [

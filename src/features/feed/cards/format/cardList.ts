@@ -7,7 +7,9 @@ import {
   CREDIT_CARD_TYPES,
   CreditCardCompanyCode,
   CURRENCY,
+  type CardDebitMonth,
 } from '@/core/constants';
+import { idOf, textOrNone } from '@/core/helpers/record';
 import { getCreditCardTheme } from '@/core/helpers/cardTheme';
 import { translate } from '@/i18n/translate';
 import type { RegisteredWalletCards, WalletStatus } from '@/native/QuorelNativeModule';
@@ -24,15 +26,7 @@ import { day, listOf, nonZero, num, recordOf, shekelMoney, type Rec } from './re
 export type CardInfo = { expireDate: string | null; airlineClubIndication: number };
 export type CardInfoMap = ReadonlyMap<unknown, CardInfo>;
 
-export type DebitMonth = {
-  debitDate: unknown;
-  debitIndex: number;
-  debitMonth: unknown;
-  debitYear: unknown;
-  isDefault: unknown;
-  hasTransactions: unknown;
-  disabled: unknown;
-};
+export type DebitMonth = CardDebitMonth;
 
 type CardOptionButton = {
   id: unknown;
@@ -157,13 +151,14 @@ export function getButtonsOptions(buttons: unknown): CardOptionButton[] {
 
 export function creditCardMonthsFormatter(months: unknown): DebitMonth[] {
   return listOf(months).map((month) => ({
-    debitDate: month.debitDate,
+    debitDate: textOrNone(month.debitDate),
     debitIndex: Number(month.debitIndex),
-    debitMonth: month.debitMonth,
-    debitYear: month.debitYear,
-    isDefault: month.defaultMonth,
-    hasTransactions: month.monthWithTransactions,
-    disabled: month.disableMonth,
+    debitMonth: idOf(month.debitMonth),
+    debitYear: idOf(month.debitYear),
+    // The bank's flags have always been read by their truth, as the picker reads them.
+    isDefault: Boolean(month.defaultMonth),
+    hasTransactions: Boolean(month.monthWithTransactions),
+    disabled: Boolean(month.disableMonth),
   }));
 }
 
