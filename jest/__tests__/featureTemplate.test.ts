@@ -53,7 +53,8 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
     "its list sits in loyalty/paramList.ts, and loyalty/routes.ts hands the root its stacks' components, so it is no names-only face the navigation may read yet",
   CHANGE_PASSWORD_ROUTES: 'named by core/constants/routes/paramLists',
   DIGITAL_BANKING_ROUTES: 'named by core/constants/routes/paramLists',
-  LOANS_ROUTES: 'named by shared/scroll/routeScrollOffsets',
+  LOANS_ROUTES:
+    "named by navigation/appScreens, navigation/appScreenNames and navigation/telemetry/routeAliases, the shell's and telemetry's tables, which take a feature's names once they are read lazily",
   LOGIN_ROUTES: 'named by core/constants/routes/paramLists',
   ONBOARDING_ROUTES:
     'named by core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/middlewares/analyticsMiddleware',

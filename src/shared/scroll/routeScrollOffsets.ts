@@ -1,18 +1,12 @@
-import {
-  FEED_ROUTES,
-  LOANS_ROUTES,
-  MAIN_ROUTES,
-  ROUTES,
-  SIZES,
-  UPDATE_ROUTES,
-} from '../../core/constants';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, SIZES, UPDATE_ROUTES } from '../../core/constants';
 
 export type ScrollOffsets = { topOffset: number; bottomOffset: number; topHeight: number };
 
 // The seizures route table is not in the route tables yet; its list screen's name is this.
 const SEIZURES_LIST = 'SEIZURES_LIST';
 
-// The fixed top and bottom areas of each screen that opens items in its scroll view.
+// The fixed top and bottom areas of each screen that opens items in its scroll view; a
+// feature's own screens hand theirs to the hook instead.
 export const ROUTE_SCROLL_OFFSETS: Readonly<Record<string, ScrollOffsets>> = {
   [FEED_ROUTES.CHECKING_ACCOUNT]: { topOffset: 125, bottomOffset: 30, topHeight: 135 },
   [MAIN_ROUTES.OVERVIEW]: { topOffset: 40, bottomOffset: 40, topHeight: 48 },
@@ -27,18 +21,6 @@ export const ROUTE_SCROLL_OFFSETS: Readonly<Record<string, ScrollOffsets>> = {
   },
   [UPDATE_ROUTES.REPORT]: { topOffset: 0, bottomOffset: 40, topHeight: 0 },
   [ROUTES.SETTINGS]: { topOffset: 0, bottomOffset: 30, topHeight: 108 },
-  [LOANS_ROUTES.CUSTOMER_APPROVAL]: { topOffset: 60, bottomOffset: 50, topHeight: 60 },
-  [LOANS_ROUTES.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL]: {
-    topOffset: 60,
-    bottomOffset: 60,
-    topHeight: 60,
-  },
-  [LOANS_ROUTES.BULLET_CUSTOMER_APPROVAL]: { topOffset: 60, bottomOffset: 60, topHeight: 60 },
-  [LOANS_ROUTES.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL]: {
-    topOffset: 40,
-    bottomOffset: 80,
-    topHeight: 0,
-  },
   [SEIZURES_LIST]: { topOffset: 40, bottomOffset: 80, topHeight: 0 },
 };
 

@@ -39,9 +39,12 @@ export function closeTargets(offset: number, first: number, largest: number): [n
 export function useScrollOnPress({
   itemRef,
   threshold,
+  offsets,
 }: {
   itemRef: RefObject<View | null>;
   threshold?: number;
+  /** The screen's own fixed areas, where the shared table (keyed by route) has none of it. */
+  offsets?: ScrollOffsets;
 }) {
   const { scrollViewRef, containerHeight, scrollY } = useScrollView();
   const routeName = useContext(NavigationRouteContext)?.name;
@@ -72,7 +75,7 @@ export function useScrollOnPress({
                 { height, screenTop, contentTop },
                 visible,
                 containerHeight,
-                offsetsFor(routeName),
+                offsets ?? offsetsFor(routeName),
                 extra,
               );
               if (target !== undefined) scrollView.scrollTo({ y: target, animated: true });
@@ -82,7 +85,7 @@ export function useScrollOnPress({
         });
       }, WAIT_MS);
     },
-    [itemRef, scrollViewRef, containerHeight, threshold, routeName],
+    [itemRef, scrollViewRef, containerHeight, threshold, routeName, offsets],
   );
 
   // The layout event already holds the height: measuring again would ask the platform for

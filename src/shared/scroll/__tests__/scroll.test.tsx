@@ -84,9 +84,42 @@ it('closes past the first and largest heights its layout events reported, measur
   expect(measure).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['the fixed areas the screen hands it', { topOffset: 60, bottomOffset: 0, topHeight: 60 }, 840],
+  ['none where the screen hands none and the table has no row', undefined, undefined],
+])('scrolls an opened item by %s', (_case, offsets, target) => {
+  jest.useFakeTimers();
+  const scrollTo = jest.fn();
+  const item = {
+    measure: (done: (...values: number[]) => void) => {
+      done(0, 0, 300, 100, 0, 60);
+    },
+    measureLayout: (_node: unknown, done: (left: number, top: number) => void) => {
+      done(0, 900);
+    },
+  };
+  const itemRef = { current: item as unknown as View };
+  const state = {
+    scrollViewRef: { current: { scrollTo, getInnerViewNode: () => 1 } as unknown as ScrollView },
+    containerHeight: V,
+    scrollY: { value: 0 },
+  };
+  const { result } = renderHook(() => useScrollOnPress({ itemRef, offsets }), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <ScrollViewContext.Provider value={state}>{children}</ScrollViewContext.Provider>
+    ),
+  });
+  result.current.scrollToItem();
+  jest.advanceTimersByTime(100);
+  expect(scrollTo.mock.calls).toEqual(
+    target === undefined ? [] : [[{ y: target, animated: true }]],
+  );
+  jest.useRealTimers();
+});
+
 it('keeps an offset row for each route of the table, the actions tab from the size table', () => {
   expect(ROUTE_SCROLL_OFFSETS.ACTIONS).toEqual({ topOffset: 0, bottomOffset: 57, topHeight: 48 });
-  expect(Object.keys(ROUTE_SCROLL_OFFSETS)).toHaveLength(14);
+  expect(Object.keys(ROUTE_SCROLL_OFFSETS)).toHaveLength(10);
 });
 
 describe('UNSAFE__withExternalPadding', () => {

@@ -9,12 +9,14 @@ import {
   useZentrail,
   type Money,
 } from '@quorel/components';
-import { useRef, useState, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useScrollOnPress } from '@/shared/scroll';
 import { wholeShekelsOf } from '../../format';
 import { ExternalTag } from './ExternalTag';
+import { approvalScrollOffsets } from './scrollOffsets';
 
 export type CollapseTopComponentProps = { children: ReactNode; automationId?: string };
 
@@ -89,7 +91,8 @@ export function Collapsible<Item>({
   const height = useRef(new Animated.Value(0)).current;
   const measured = useRef(0);
   const contentRef = useRef<View>(null);
-  const { scrollToItem } = useScrollOnPress({ itemRef: contentRef });
+  const offsets = approvalScrollOffsets(useContext(NavigationRouteContext)?.name);
+  const { scrollToItem } = useScrollOnPress({ itemRef: contentRef, offsets });
   const { ZentrailWrapper, reportCollapsibleToggle } = useZentrail(zentrailModuleId);
   const { fixed, further } = splitRows(data, numFixedItems);
   const sectionName = sectionNameOf(amount, amountPrefix, loanName);
