@@ -12,8 +12,10 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
+import { isOutcomeUnknown } from '@/services/errors';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
+import { maybeMadeNotice } from '@/shared/outcome/maybeMadeNotice';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
@@ -127,6 +129,16 @@ function EditForm({
         {
           onSuccess: () => {
             open({ type: 'success', message: [`${EDIT}SUCCESS_MESSAGE`] });
+            void client.invalidateQueries({
+              queryKey: multiTransferBeneficiariesQueryKey(selectedAccount, flowType),
+            });
+            navigation.goBack();
+          },
+          onError: (error) => {
+            if (!isOutcomeUnknown(error)) return;
+            // The bank may hold the change: the book is asked again, and the form not left to
+            // send it once more.
+            open(maybeMadeNotice('BENEFICIARY_SAVE'));
             void client.invalidateQueries({
               queryKey: multiTransferBeneficiariesQueryKey(selectedAccount, flowType),
             });

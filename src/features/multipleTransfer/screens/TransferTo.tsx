@@ -16,7 +16,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getReaderActiveState, getSelectedAccountId } from '@/core/selectors';
-import { serverGeneralErrorFormatted } from '@/services/errors';
+import { isOutcomeUnknown, serverGeneralErrorFormatted } from '@/services/errors';
 import { useNavigation } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -34,6 +34,7 @@ import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundQuery, useQuietMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
+import { maybeMadeNotice } from '@/shared/outcome/maybeMadeNotice';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { LongList, usePagedRows, useSearchText } from '@/shared/lists';
@@ -434,7 +435,15 @@ export function TransferTo({
           });
         },
         onError: (error) => {
-          dispatch({ type: 'SERVER_GENERAL_ERROR', payload: deleteFailurePayload(error) });
+          if (!isOutcomeUnknown(error)) {
+            dispatch({ type: 'SERVER_GENERAL_ERROR', payload: deleteFailurePayload(error) });
+            return;
+          }
+          // The bank may have deleted it: the book is asked again rather than told as kept.
+          notify(maybeMadeNotice('BENEFICIARY_DELETE'));
+          void client.invalidateQueries({
+            queryKey: multiTransferBeneficiariesQueryKey(selectedAccount, flowType),
+          });
         },
         onSettled: release,
       },

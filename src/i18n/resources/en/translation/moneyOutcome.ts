@@ -113,6 +113,18 @@ export const moneyOutcomeEn: TranslationTree = {
               "The name may have been changed. We did not get the bank's answer; before you change it again, check whether the new name shows.",
           },
         },
+        BENEFICIARY_DELETE: {
+          UNKNOWN: {
+            TITLE:
+              "The beneficiary may have been deleted. We did not get the bank's answer; the list of beneficiaries is being updated from the bank.",
+          },
+        },
+        BENEFICIARY_SAVE: {
+          UNKNOWN: {
+            TITLE:
+              "The beneficiary's details may have been saved. We did not get the bank's answer; the list of beneficiaries is being updated from the bank.",
+          },
+        },
         CARD: {
           UNKNOWN: {
             TITLE: 'The request may have been carried out',

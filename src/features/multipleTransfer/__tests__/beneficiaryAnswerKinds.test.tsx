@@ -1,0 +1,166 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import {
+  answerKindRows,
+  expectAnswerEnds,
+  liveButton,
+  type SendingStep,
+} from '@testing/answerKinds';
+import { renderWithProviders } from '@testing/render';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { MULTI_PATHS, resetMultiTransferBank } from '@sandbox/bank/handlers/multipleTransfer';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetTransferWorkflows } from '@sandbox/bank/handlers/transferWorkflow';
+import { ROUTES } from '@/core/constants';
+import { translate } from '@/i18n';
+import { mainScreenRouter } from '@/navigation/mainScreenRouter';
+import { useOTPState } from '../../authentication';
+import { MultipleTransferRouter } from '..';
+import { FLOW_TYPE } from '../constants';
+import { useMultipleTransferStore } from '../store';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('@testing/backHandler'),
+);
+
+// The multiple transfer's book of beneficiaries, a beneficiary's change saved and a beneficiary
+// deleted, under every answer the bank may give them.
+
+const server = serveSandboxBank();
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase> } = {};
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetTransferWorkflows();
+  resetMultiTransferBank();
+  useMultipleTransferStore.getState().resetState();
+  useOTPState.getState().initToken();
+  await login('mult092', 'mult1234');
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+function Overview(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text testID="overview">overview</Text>;
+}
+
+const last = (testId: string) => {
+  const found = screen.getAllByTestId(testId).at(-1);
+  if (!found) throw new Error(`no ${testId}`);
+  return found;
+};
+const press = (testId: string): void => {
+  fireEvent.press(last(testId));
+};
+
+const ROW = 'multiple-transfer-transfer-to.beneficiary';
+
+// The book of beneficiaries, the step after the transfer's date.
+async function toBook(): Promise<void> {
+  useMultipleTransferStore.getState().setFlowType(FLOW_TYPE.MULTIPLE_BENEFICIARIES);
+  renderWithProviders(
+    <Stack.Navigator
+      id="root"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      UNSTABLE_router={mainScreenRouter}
+    >
+      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
+      <Stack.Screen name={ROUTES.MULTIPLE_TRANSFER} component={MultipleTransferRouter} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 9201 } } },
+  );
+  act(() => {
+    root.navigation?.navigate(ROUTES.MULTIPLE_TRANSFER, { screen: 'MULTIPLE_TRANSFER_DATE' });
+  });
+  await screen.findByTestId('multiple-transfer-date-screen.date-text', {}, { timeout: 5000 });
+  press('multiple-transfer-date-screen.button.button-core.button');
+  await screen.findByTestId(`${ROW}-p5`, {}, { timeout: 5000 });
+}
+
+const CONFIRM_DELETE = 'button.button-core.button';
+
+// The first beneficiary's delete, asked from its sheet, up to the question's yes.
+async function toDelete(): Promise<void> {
+  await toBook();
+  press(`${ROW}-p1.more-options`);
+  press(`${ROW}-sheet.delete`);
+  await screen.findByTestId(CONFIRM_DELETE, {}, { timeout: 5000 });
+}
+
+const SAVE_EDIT = 'edit_beneficiary.button.button-core.button';
+
+// The fifth beneficiary's edit with a new name typed.
+async function toEdit(): Promise<void> {
+  await toBook();
+  press(`${ROW}-p5.more-options`);
+  press(`${ROW}-sheet.edit`);
+  await screen.findByTestId('edit_beneficiary.name', {}, { timeout: 5000 });
+  fireEvent.changeText(
+    last('edit_beneficiary.name').findByProps({ testID: 'edit-text' }),
+    'SOUTH SIDE',
+  );
+  await screen.findByTestId(SAVE_EDIT);
+}
+
+const TEXTS = 'TRANSFERS.MULTIPLE_TRANSFER.';
+
+const refusedWith = (words: string) => ({
+  'system screen': words,
+  'system popup': words,
+  refusal: words,
+});
+
+const STEPS: Record<string, SendingStep> = {
+  'the delete of a beneficiary': {
+    request: { method: 'POST', path: `*${MULTI_PATHS.remove}` },
+    reach: toDelete,
+    send: () => {
+      press(CONFIRM_DELETE);
+    },
+    // The question's yes, while the question stands.
+    sendLive: () =>
+      screen.queryAllByText(translate(`${TEXTS}TRANSFER_TO.DELETE_MODAL.TITLE`)).length > 0 &&
+      liveButton(CONFIRM_DELETE)(),
+    says: {
+      done: translate(`${TEXTS}TRANSFER_TO.DELETE_BENEFICIARY_MESSAGE_SUCCESS`, {
+        beneficiaryName: 'HARBOUR SUPPLIES',
+      }),
+      'maybe done': translate(
+        'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.BENEFICIARY_DELETE.UNKNOWN.TITLE',
+      ),
+      // The book tells every refusal but the bank's own snackbar in the flow's general one.
+      ...refusedWith(translate('GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE')),
+    },
+  },
+  'the save of a beneficiary’s change': {
+    request: { method: 'POST', path: `*${MULTI_PATHS.update}` },
+    reach: toEdit,
+    send: () => {
+      press(SAVE_EDIT);
+    },
+    sendLive: liveButton(SAVE_EDIT),
+    says: {
+      done: translate(`${TEXTS}EDIT_BENEFICIARY.SUCCESS_MESSAGE`),
+      'maybe done': translate(
+        'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.BENEFICIARY_SAVE.UNKNOWN.TITLE',
+      ),
+    },
+  },
+};
+
+describe('every answer to a change of the beneficiaries’ book', () => {
+  it.each(answerKindRows(STEPS))(
+    '%s answered by %s ends in words, and %s leads out',
+    async (name, kind, back) => {
+      const step = STEPS[name];
+      if (!step) throw new Error(name);
+      await expectAnswerEnds(server, step, kind, back);
+    },
+  );
+});
