@@ -50,7 +50,7 @@ const ROOT_OWN_ROUTE_TABLES = [
 ];
 const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   BONUS_ROUTES:
-    "its list sits in loyalty/paramList.ts, and loyalty/routes.ts hands the root its stacks' components, so it is no names-only face the navigation may read yet",
+    "named by navigation/appScreens, navigation/appScreenNames, navigation/telemetry/useCaseTable and navigation/telemetry/guidanceScreens, the shell's and telemetry's tables, which take a feature's names once they are read lazily",
   CHANGE_PASSWORD_ROUTES: 'named by core/constants/routes/paramLists',
   DIGITAL_BANKING_ROUTES: 'named by core/constants/routes/paramLists',
   LOANS_ROUTES:
@@ -66,6 +66,7 @@ const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
 // from the core: a new route there is a line in the core and another here.
 const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
   'loans/routes.ts': "its names are the core's LOANS_ROUTES",
+  'loyalty/routes.ts': "its names are the core's BONUS_ROUTES",
 };
 
 const DEFINITION = /\b(queryOptions|mutationOptions|infiniteQueryOptions)\(/;

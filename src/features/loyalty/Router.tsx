@@ -19,7 +19,7 @@ import { GoBackHeaderLeft, SafeAreaStackHeader } from '../../shared/headers/Safe
 import { CustomStackNavigator } from '../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../shared/safeArea';
 import { BASE, IDS, MODULE, TEXTS } from './constants';
-import type { BonusParamList } from './paramList';
+import type { BonusParamList } from './routes';
 import { BonusWrapper } from './screens/Bonus';
 import { Content } from './webView/BonusWebView';
 import { PageHistoryContext, usePageHistory } from './webView/pageHistory';
@@ -126,11 +126,3 @@ export function BonusRouter(): ReactNode {
 }
 
 const styles = StyleSheet.create({ card: { flex: 1, backgroundColor: 'transparent' } });
-
-declare module '../../core/constants/routes/paramLists' {
-  // Merged into the root list's registry of feature navigators.
-  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
-  interface FeatureParamLists {
-    [ROUTES.BONUS]: BonusParamList;
-  }
-}

@@ -12,7 +12,7 @@ import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { WebView, isSiteAddress, useSitePageGuard, type WebViewHandle } from '@/shared/webview';
 import { bonusUrlQuery, useBonusUrlQueryKey } from '../api';
-import type { BonusParamList } from '../paramList';
+import type { BonusParamList } from '../routes';
 import { usePageHistory } from './pageHistory';
 
 const BASE = 'bonus-web-view';
