@@ -9,8 +9,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
+import { useNotifications } from '@/native/snackbar/api';
+import { isOutcomeUnknown } from '@/services/errors';
 import { useErrorBoundMutation, useQuietMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
+import { maybeMadeNotice } from '@/shared/outcome/maybeMadeNotice';
 import {
   deleteBeneficiaryMutation,
   transferBeneficiariesMutation,
@@ -214,8 +217,13 @@ export function useTransferTo() {
   // One removal per tap: held from the tap (the request's state shows a render later) until it
   // settles, when the list may lose another.
   const { press, release } = useOnePress();
+  const { open: notify } = useNotifications();
   const confirmDeletion = press((): void => {
     const target = useMoneyState.getState().beneficiaryDetails;
+    const name =
+      beneficiariesOf(useMoneyState.getState().beneficiariesSections).find((row) =>
+        isDeletedRow(row, target),
+      )?.beneficiaryName ?? '';
     removal.mutate(
       { accountIndex: selectedAccount, $values: target },
       {
@@ -226,6 +234,17 @@ export function useTransferTo() {
             beneficiaries: beneficiariesOf(sections).filter((row) => !isDeletedRow(row, target)),
           });
           setIsShowDeleteModal(false);
+          notify({
+            type: 'success',
+            message: ['TRANSFERS.DELETE_BENEFICIARY_POPUP.DELETED', { name }],
+          });
+          loadBeneficiaries();
+        },
+        onError: (error) => {
+          if (!isOutcomeUnknown(error)) return;
+          // The bank may have deleted it: the list is asked again rather than kept as it was.
+          setIsShowDeleteModal(false);
+          notify(maybeMadeNotice('BENEFICIARY_DELETE'));
           loadBeneficiaries();
         },
         onSettled: release,

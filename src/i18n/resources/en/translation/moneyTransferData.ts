@@ -44,6 +44,7 @@ export const moneyTransferDataEn: TranslationTree = {
     DELETE_BENEFICIARY_POPUP: {
       CONTENT: 'Delete {{name}} from your beneficiaries?',
       BUTTON_YES_TEXT: 'Yes, delete',
+      DELETED: '{{name}} was deleted from your beneficiaries',
     },
     DATE_OF_TRANSFER_REQUEST: 'Date of the transfer request',
     FUTURE_TRANSPARENT_DISCLAIMER:

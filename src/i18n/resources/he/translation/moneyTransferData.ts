@@ -38,6 +38,7 @@ export const moneyTransferDataHe: TranslationTree = {
     DELETE_BENEFICIARY_POPUP: {
       CONTENT: 'למחוק את {{name}} מרשימת המוטבים?',
       BUTTON_YES_TEXT: 'כן, למחוק',
+      DELETED: '{{name}} נמחק מרשימת המוטבים',
     },
     DATE_OF_TRANSFER_REQUEST: 'תאריך בקשת ההעברה',
     FUTURE_TRANSPARENT_DISCLAIMER:
