@@ -51,15 +51,20 @@ const ROOT_OWN_ROUTE_TABLES = [
 const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
   BONUS_ROUTES:
     "named by navigation/appScreens, navigation/appScreenNames, navigation/telemetry/useCaseTable and navigation/telemetry/guidanceScreens, the shell's and telemetry's tables, which take a feature's names once they are read lazily",
-  CHANGE_PASSWORD_ROUTES: 'named by core/constants/routes/paramLists',
-  DIGITAL_BANKING_ROUTES: 'named by core/constants/routes/paramLists',
+  CHANGE_PASSWORD_ROUTES:
+    'named by core/constants/routes/paramLists, and by navigation/appScreens and navigation/appScreenNames until those read lazily',
+  DIGITAL_BANKING_ROUTES:
+    'named by core/constants/routes/paramLists, and by navigation/telemetry/useCaseTable, flowStepTable and flowRoutes until those read lazily',
   LOANS_ROUTES:
     "named by navigation/appScreens, navigation/appScreenNames and navigation/telemetry/routeAliases, the shell's and telemetry's tables, which take a feature's names once they are read lazily",
-  LOGIN_ROUTES: 'named by core/constants/routes/paramLists',
+  LOGIN_ROUTES:
+    'named by core/constants/routes/paramLists, and by navigation/telemetry/routeAliases, flowRoutes and guidanceScreens until those read lazily',
   ONBOARDING_ROUTES:
-    'named by core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/middlewares/analyticsMiddleware',
-  OPEN_FX_ACCOUNT_ROUTES: 'named by core/constants/routes/paramLists',
-  OTP_ROUTES: 'named by core/constants/routes/paramLists',
+    'named by core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/middlewares/analyticsMiddleware, and by navigation/telemetry/routeAliases and flowRoutes until those read lazily',
+  OPEN_FX_ACCOUNT_ROUTES:
+    'named by core/constants/routes/paramLists, and by navigation/telemetry/guidanceScreens until it reads lazily',
+  OTP_ROUTES:
+    'named by core/constants/routes/paramLists, and by navigation/telemetry/useCaseTable, flowStepTable and flowRoutes until those read lazily',
 };
 
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes
