@@ -17,9 +17,17 @@ const rows = Object.entries(LEFT_FINDINGS).flatMap(([rule, { files }]) =>
 );
 
 describe('the files a house rule still leaves out', () => {
-  it.each(rows)('%s: %s still exists and still holds what the rule refuses', (rule, file) => {
-    const place = path.join(ROOT, file);
-    expect(existsSync(place)).toBe(true);
-    expect(readFileSync(place, 'utf8')).toMatch(STILL_HOLDS[rule] ?? /$^/);
+  // Every file mended leaves no row here; a list that is left holds its files to it.
+  if (rows.length > 0) {
+    it.each(rows)('%s: %s still exists and still holds what the rule refuses', (rule, file) => {
+      const place = path.join(ROOT, file);
+      expect(existsSync(place)).toBe(true);
+      expect(readFileSync(place, 'utf8')).toMatch(STILL_HOLDS[rule] ?? /$^/);
+    });
+  }
+
+  it('keeps no rule with an empty list, which the lint config cannot take', () => {
+    const empty = Object.entries(LEFT_FINDINGS).filter(([, { files }]) => files.length === 0);
+    expect(empty.map(([rule]) => rule)).toEqual([]);
   });
 });

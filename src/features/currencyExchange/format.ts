@@ -4,17 +4,16 @@ import {
   decimalToPlainText,
   groupThousands,
   moneyToDecimalText,
-  parseAmount,
   readAmount,
   type Decimal,
   type DecimalText,
-  type Money,
 } from '@quorel/components';
+import { typedAmountField, type AmountField } from '@/shared/forms';
 import { getCurrencyLabelAndName, getCurrencySign } from '../../core/helpers/currency';
 import { SHEKEL } from './constants';
 
-// Shapes of the exchange information that the two selectors offer, and the amount texts of
-// the flow. Amounts typed by the customer stay texts until a request needs a number.
+// Shapes of the exchange information that the two selectors offer, and the amount fields of
+// the flow: each side holds what was typed and the amount it stands for in its currency.
 
 export type ExchangeAccountItem = {
   currencyCode?: string | null;
@@ -125,12 +124,19 @@ export function formatAmountCurrency(text: string): string {
 }
 
 /**
- * The amount a side's typed text stands for: digits with at most one point (".5" is half a
- * unit, as step 1 keeps "0.5"); a lone point, an empty text or a comma is no amount.
+ * A side's amount field for its typed text, in the side's currency: digits with at most one
+ * point (".5" is half a unit, as step 1 keeps "0.5"); a lone point, an empty text or a comma
+ * holds no amount.
  */
-export function typedExchangeAmount(text: string, currency: string | null): Money | undefined {
-  if (!/^\d*\.?\d*$/.test(text) || !/\d/.test(text)) return undefined;
-  return parseAmount(text.startsWith('.') ? `0${text}` : text, currency);
+export function exchangeAmountField(text: string, currency: string | null): AmountField {
+  if (!/^\d*\.?\d*$/.test(text) || !/\d/.test(text)) return { text, money: undefined };
+  const { money } = typedAmountField(text.startsWith('.') ? `0${text}` : text, currency);
+  return { text, money };
+}
+
+/** The side the bank quoted: its figure as the field shows it, and the amount it sent. */
+export function quotedSideField(value: unknown, currency: string | null): AmountField {
+  return { text: formatNumberToFixedIfNotInteger(value), money: readAmount(value, currency) };
 }
 
 /** Typed text without its leading zeros: "007" is "7", "0.5" is ".5", "0" stays. */

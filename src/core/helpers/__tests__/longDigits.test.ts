@@ -13,7 +13,7 @@ import {
 import { renderHook } from '@testing-library/react-native';
 import {
   formatAmountCurrency as exchangeAmountText,
-  typedExchangeAmount,
+  exchangeAmountField,
 } from '@/features/currencyExchange/format';
 import { shownTransferAmount } from '@/features/foreignCurrencyTransfer/logic/amount';
 import { typedAmountField } from '@/shared/forms';
@@ -35,7 +35,7 @@ describe('a text longer than any amount or rate', () => {
     ['readAmountNumber', readAmountNumber, Number.NaN],
     ['parseAmount', parseAmount, undefined],
     ['parseAmount of a fraction', (t) => parseAmount(`1.${t}`), undefined],
-    ['the exchange amount', (t) => typedExchangeAmount(t, 'USD'), undefined],
+    ['the exchange amount', (t) => exchangeAmountField(t, 'USD').money, undefined],
     ['the foreign transfer amount', (t) => typedAmountField(t, 'USD').money, undefined],
   ])('is refused by %s', (_reader, read, refused) => {
     expect(read(WALL)).toEqual(refused);

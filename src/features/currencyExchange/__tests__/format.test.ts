@@ -16,7 +16,8 @@ import {
   quotedRateOfCarried,
   quotedRateText,
   groupToAccountsByCurrency,
-  typedExchangeAmount,
+  exchangeAmountField,
+  quotedSideField,
   withoutLeadingZeros,
 } from '../format';
 
@@ -100,9 +101,28 @@ describe('the exchange amounts', () => {
     ['1,000', undefined],
     ['-5', undefined],
   ])('%p reads as %p cents', (text, cents) => {
-    expect(typedExchangeAmount(text, '001')).toEqual(
-      cents === undefined ? undefined : moneyOfMinor(cents, '001'),
-    );
+    expect(exchangeAmountField(text, '001')).toEqual({
+      text,
+      money: cents === undefined ? undefined : moneyOfMinor(cents, '001'),
+    });
+  });
+});
+
+// The side the bank quoted shows its figure and keeps the amount it sent, never the figure read
+// back; an amount it did not send shows as 0 and stands for none.
+describe('the quoted side', () => {
+  it.each([
+    [273.97, '273.97', 27397],
+    [1000, '1000', 100000],
+    ['1000.50', '1000.50', 100050],
+    [1.005, '1.01', 101],
+    ['abc', '0', undefined],
+    [undefined, '0', undefined],
+  ])('a quote of %p shows %p and holds %p cents', (sent, text, cents) => {
+    expect(quotedSideField(sent, '001')).toEqual({
+      text,
+      money: cents === undefined ? undefined : moneyOfMinor(cents, '001'),
+    });
   });
 });
 
@@ -113,7 +133,7 @@ describe('the exchange requests', () => {
     ['273.97', 273.97],
     ['1234567.89', 1234567.89],
   ])('a preview of the typed %p asks for %p', (typed, sent) => {
-    expect(previewBody(typedExchangeAmount(typed, '080'), '1')).toEqual({
+    expect(previewBody(exchangeAmountField(typed, '080').money, '1')).toEqual({
       sumToExchange: sent,
       exchangeCurrency: '1',
     });
@@ -121,7 +141,9 @@ describe('the exchange requests', () => {
 
   // A text the rules could not read used to be sent as NaN.
   it.each(['', '.', '1,000'])('asks no preview for the unreadable %p', (typed) => {
-    expect(() => previewBody(typedExchangeAmount(typed, '080'), '1')).toThrow(MissingAmountError);
+    expect(() => previewBody(exchangeAmountField(typed, '080').money, '1')).toThrow(
+      MissingAmountError,
+    );
   });
 
   it('sends both sides of the approval as typed', () => {

@@ -10,7 +10,8 @@ import {
 import { getCurrencySign } from '@/core/helpers/currency';
 import type { ExchangeInfoView, ExchangeRatesReply } from '../../api';
 import { CHECKING, SHEKEL } from '../../constants';
-import { typedExchangeAmount, type ExchangeAccountOption } from '../../format';
+import type { AmountField } from '@/shared/forms';
+import type { ExchangeAccountOption } from '../../format';
 
 // The pure rules of step 1: what an amount left in a field says, and the caption lines under
 // each side. Messages are translation keys with their values, drawn in the language of the
@@ -35,9 +36,9 @@ function beyondBound(amount: Money, limit: Money | undefined, side: 'below' | 'a
 }
 
 /** What an amount says against its bounds, inclusive; nothing when it is within them. */
-export function validateExchangeAmount(text: string, bounds: Bounds): Message | undefined {
+export function validateExchangeAmount(field: AmountField, bounds: Bounds): Message | undefined {
   if (bounds.currencyCode === null) return undefined;
-  const amount = typedExchangeAmount(text, bounds.currencyCode);
+  const amount = field.money;
   if (amount === undefined) return { key: 'CURRENCY_EXCHANGE.ERRORS.DIGITS_ONLY' };
   const currency = getCurrencySign(bounds.currencyCode);
   if (bounds.min !== undefined && beyondBound(amount, bounds.min, 'below')) {
@@ -75,14 +76,14 @@ function dayLimitOf(
  */
 export function fromSideError(
   message: Message,
-  text: string,
+  field: AmountField,
   info: ExchangeInfoView | undefined,
   from: ExchangeAccountOption | undefined,
   currencyCode: string | null,
 ): SideError {
   if (!info || currencyCode === null) return [message];
   const limit = dayLimitOf(info, from, currencyCode);
-  const amount = typedExchangeAmount(text, currencyCode);
+  const amount = field.money;
   if (amount !== undefined && limit !== undefined && beyondBound(amount, limit, 'above')) {
     return [
       message,

@@ -32,10 +32,11 @@ import {
   type ExchangeRatesReply,
 } from '../../api';
 import { FOREIGN_ACCOUNT, LIVE_RATE_RESTART, SHEKEL } from '../../constants';
+import type { AmountField } from '@/shared/forms';
 import {
   carriedRate,
-  formatNumberToFixedIfNotInteger,
-  typedExchangeAmount,
+  exchangeAmountField,
+  quotedSideField,
   withoutLeadingZeros,
   type ExchangeAccountOption,
   type QuotedRate,
@@ -115,8 +116,8 @@ export function useCurrencyExchangeScreen() {
     INITIAL_FROM_ACCOUNT,
   );
   const [toAccount, setToAccount] = useState<ExchangeAccountOption | undefined>(undefined);
-  const [fromAmount, setFromAmount] = useState('0');
-  const [toAmount, setToAmount] = useState('0');
+  const [fromAmount, setFromAmount] = useState<AmountField>(() => exchangeAmountField('0', SHEKEL));
+  const [toAmount, setToAmount] = useState<AmountField>(() => exchangeAmountField('0', null));
   const [fromError, setFromError] = useState<SideError | undefined>(undefined);
   const [toError, setToError] = useState<SideError | undefined>(undefined);
   const [liveRate, setLiveRate] = useState<QuotedRate | undefined>(undefined);
@@ -141,6 +142,20 @@ export function useCurrencyExchangeScreen() {
   // What the async replies read: the values of the latest render.
   const latest = useRef({ fromAmount, toAmount });
   latest.current = { fromAmount, toAmount };
+  const sideCurrency = useRef({ from: fromCurrency, to: toCurrency });
+  sideCurrency.current = { from: fromCurrency, to: toCurrency };
+
+  // A side's amount stands in its currency: a new currency reads the kept text anew.
+  useEffect(() => {
+    setFromAmount((field) => exchangeAmountField(field.text, fromCurrency));
+  }, [fromCurrency]);
+  useEffect(() => {
+    setToAmount((field) => exchangeAmountField(field.text, toCurrency));
+  }, [toCurrency]);
+  const zeroOn = useCallback((side: SideName): void => {
+    if (side === 'from') setFromAmount(exchangeAmountField('0', sideCurrency.current.from));
+    else setToAmount(exchangeAmountField('0', sideCurrency.current.to));
+  }, []);
 
   // Rates and quotes are asked, not changed: a failure is shown by this step (field texts or
   // its boundary), so the shared error handling stays out of it.
@@ -160,8 +175,7 @@ export function useCurrencyExchangeScreen() {
     (body: ExchangePreview) => {
       lastQuote.current = body;
       const sequence = ++previewSequence.current;
-      if (body.exchangeCurrency === CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM) setToAmount('0');
-      else setFromAmount('0');
+      zeroOn(body.exchangeCurrency === CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM ? 'to' : 'from');
       setPreviewSide(body.exchangeCurrency);
       sendPreview(body).then(
         (reply) => {
@@ -179,10 +193,10 @@ export function useCurrencyExchangeScreen() {
               ),
             ),
           );
-          const other = formatNumberToFixedIfNotInteger(reply.sumToCreditOrDebit);
+          // The other side is the bank's figure, kept with the amount it sent, never read back.
           if (body.exchangeCurrency === CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM)
-            setToAmount(other);
-          else setFromAmount(other);
+            setToAmount(quotedSideField(reply.sumToCreditOrDebit, sideCurrency.current.to));
+          else setFromAmount(quotedSideField(reply.sumToCreditOrDebit, sideCurrency.current.from));
         },
         () => {
           if (sequence !== previewSequence.current) return;
@@ -191,7 +205,7 @@ export function useCurrencyExchangeScreen() {
         },
       );
     },
-    [sendPreview, setLastFetchTime, setLiveExchangeCounter],
+    [sendPreview, setLastFetchTime, setLiveExchangeCounter, zeroOn],
   );
 
   // A new account (and the first opening) starts the exchange afresh on its information.
@@ -199,8 +213,9 @@ export function useCurrencyExchangeScreen() {
     ratesSequence.current += 1;
     previewSequence.current += 1;
     lastTyped.current = undefined;
-    setFromAmount('0');
-    setToAmount('0');
+    const [first] = info.accountsFromItems;
+    setFromAmount(exchangeAmountField('0', first?.currencyCode ?? null));
+    setToAmount(exchangeAmountField('0', null));
     setLiveRate(undefined);
     setFee(undefined);
     setRates(undefined);
@@ -209,7 +224,6 @@ export function useCurrencyExchangeScreen() {
     setToError(undefined);
     setRatesLoading(false);
     setPreviewSide(undefined);
-    const [first] = info.accountsFromItems;
     setFromCurrency(first?.currencyCode ?? null);
     setFromAccount(first ? optionOfItem(first) : undefined);
     setToCurrency(null);
@@ -245,8 +259,8 @@ export function useCurrencyExchangeScreen() {
         setBeforeRates(false);
         setRates(reply);
         const { fromAmount: from, toAmount: to } = latest.current;
-        const fromSum = typedExchangeAmount(from, fromCurrency);
-        const toSum = typedExchangeAmount(to, toCurrency);
+        const fromSum = from.money;
+        const toSum = to.money;
         const fromQualifies = fromSum !== undefined && above(fromSum, reply.minExchangeAmountFrom);
         const toQualifies = toSum !== undefined && above(toSum, reply.minExchangeAmountTo);
         const side = lastTyped.current ?? (fromQualifies ? 'from' : 'to');
@@ -281,7 +295,7 @@ export function useCurrencyExchangeScreen() {
 
   const leave = (side: SideName): void => {
     if (!rates) return;
-    const text = side === 'from' ? fromAmount : toAmount;
+    const field = side === 'from' ? fromAmount : toAmount;
     const bounds =
       side === 'from'
         ? {
@@ -294,34 +308,30 @@ export function useCurrencyExchangeScreen() {
             max: rates.maxExchangeAmountTo,
             currencyCode: toCurrency,
           };
-    if (text === '') {
+    if (field.text === '') {
       setPreview(undefined);
       setLiveRate(undefined);
-      if (side === 'from') {
-        setFromError(undefined);
-        setToAmount('0');
-      } else {
-        setToError(undefined);
-        setFromAmount('0');
-      }
+      if (side === 'from') setFromError(undefined);
+      else setToError(undefined);
+      zeroOn(side === 'from' ? 'to' : 'from');
       return;
     }
-    const message = validateExchangeAmount(text, bounds);
+    const message = validateExchangeAmount(field, bounds);
     if (message) {
       previewSequence.current += 1;
       setPreviewSide(undefined);
       setPreview(undefined);
       setLiveRate(undefined);
       if (side === 'from')
-        setFromError(fromSideError(message, text, info, fromAccount, bounds.currencyCode));
+        setFromError(fromSideError(message, field, info, fromAccount, bounds.currencyCode));
       else setToError([message]);
       // The other side's figure was the quote of an amount no longer typed: it goes with it.
-      (side === 'from' ? setToAmount : setFromAmount)('0');
+      zeroOn(side === 'from' ? 'to' : 'from');
       return;
     }
     setFromError(undefined);
     setToError(undefined);
-    const amount = typedExchangeAmount(text, bounds.currencyCode);
+    const amount = field.money;
     if (fromAccount && toAccount && amount !== undefined) {
       quote(
         previewBody(
@@ -347,8 +357,8 @@ export function useCurrencyExchangeScreen() {
       dropCurrentRates();
     }
     if (wasQuoting) {
-      setFromAmount('0');
-      setToAmount('0');
+      zeroOn('from');
+      zeroOn('to');
     }
   };
 
@@ -365,8 +375,8 @@ export function useCurrencyExchangeScreen() {
       dropCurrentRates();
     }
     if (wasQuoting) {
-      setFromAmount('0');
-      setToAmount('0');
+      zeroOn('from');
+      zeroOn('to');
     }
   };
 
@@ -378,8 +388,8 @@ export function useCurrencyExchangeScreen() {
   const type = (side: SideName) => (text: string) => {
     lastTyped.current = side;
     const stored = withoutLeadingZeros(text);
-    if (side === 'from') setFromAmount(stored);
-    else setToAmount(stored);
+    if (side === 'from') setFromAmount(exchangeAmountField(stored, fromCurrency));
+    else setToAmount(exchangeAmountField(stored, toCurrency));
   };
 
   const fromEntry = info.currenciesListFrom.find((item) => item.currencyCode === fromCurrency);
@@ -387,8 +397,8 @@ export function useCurrencyExchangeScreen() {
 
   const next = (): void => {
     if (!fromAccount || !toAccount || !fromEntry || !toEntry) return;
-    const fromSum = typedExchangeAmount(fromAmount, fromEntry.currencyCode);
-    const toSum = typedExchangeAmount(toAmount, toEntry.currencyCode);
+    const fromSum = fromAmount.money;
+    const toSum = toAmount.money;
     // An amount the rules could not read goes no further than this step.
     if (fromSum === undefined || toSum === undefined) return;
     const params: CustomerApprovalParams = {
@@ -405,7 +415,7 @@ export function useCurrencyExchangeScreen() {
     const all = exchangeAllAmount(rates);
     if (all === undefined) return;
     lastTyped.current = 'from';
-    setFromAmount(plainMoneyText(all));
+    setFromAmount({ text: plainMoneyText(all), money: all });
   };
 
   const requote = (): void => {
@@ -460,8 +470,9 @@ export function useCurrencyExchangeScreen() {
     toCurrency,
     fromAccount,
     toAccount,
-    fromAmount,
-    toAmount,
+    // The fields draw their texts; the amounts stay with this step.
+    fromAmount: fromAmount.text,
+    toAmount: toAmount.text,
     fromEntry,
     toEntry,
     fromFocused,

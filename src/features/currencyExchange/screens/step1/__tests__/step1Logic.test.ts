@@ -1,4 +1,5 @@
 import { formatExchangeInfo, formatExchangeRates } from '@/features/currencyExchange/api';
+import { exchangeAmountField } from '@/features/currencyExchange/format';
 import { validationFieldsOf } from '../useCurrencyExchangeScreen';
 import {
   balanceAboveMax,
@@ -41,11 +42,13 @@ describe("step 1's amount rules", () => {
     ['20000', undefined],
     ['1000', undefined],
   ])('%p says %j', (text, message) => {
-    expect(validateExchangeAmount(text, BOUNDS)).toEqual(message);
+    expect(validateExchangeAmount(exchangeAmountField(text, '080'), BOUNDS)).toEqual(message);
   });
 
   it('counts any amount as valid while the side has no currency', () => {
-    expect(validateExchangeAmount('1', { ...BOUNDS, currencyCode: null })).toBeUndefined();
+    expect(
+      validateExchangeAmount(exchangeAmountField('1', null), { ...BOUNDS, currencyCode: null }),
+    ).toBeUndefined();
   });
 
   it.each([
@@ -60,7 +63,10 @@ describe("step 1's amount rules", () => {
       undefined,
     ],
   ])('bounds %s: %p says %s %s', (_case, bounds, text, kind, shown) => {
-    const message = validateExchangeAmount(text, { ...bounds, currencyCode: '080' });
+    const message = validateExchangeAmount(exchangeAmountField(text, '080'), {
+      ...bounds,
+      currencyCode: '080',
+    });
     if (kind === undefined) expect(message).toBeUndefined();
     else
       expect(message).toEqual({
@@ -74,9 +80,15 @@ describe("step 1's amount rules", () => {
     ['25000', FOREIGN, ['MAX_AMOUNT_EXCEEDED']],
     ['50', CHECKING, ['MIN_AMOUNT_EXCEEDED']],
   ])('%p from %j: %j, the day limit on a new line', (text, account, keys) => {
-    const message = validateExchangeAmount(text, BOUNDS);
+    const message = validateExchangeAmount(exchangeAmountField(text, '080'), BOUNDS);
     if (!message) throw new Error('expected a message');
-    const lines = fromSideError(message, text, INFO, account, BOUNDS.currencyCode);
+    const lines = fromSideError(
+      message,
+      exchangeAmountField(text, '080'),
+      INFO,
+      account,
+      BOUNDS.currencyCode,
+    );
     expect(lines.map((line) => line.key.replace('CURRENCY_EXCHANGE.ERRORS.', ''))).toEqual(keys);
     if (keys.length === 2) expect(lines[1]?.params).toEqual({ maxAmount: '15,000.00' });
   });
@@ -87,7 +99,13 @@ describe("step 1's day limit", () => {
   const ANY = { key: 'CURRENCY_EXCHANGE.ERRORS.MAX_AMOUNT_EXCEEDED' };
   const dayLine = (limits: Record<string, unknown>, text: string, account: typeof CHECKING) => {
     const currency = account === CHECKING ? '080' : '001';
-    const lines = fromSideError(ANY, text, formatExchangeInfo(limits), account, currency);
+    const lines = fromSideError(
+      ANY,
+      exchangeAmountField(text, currency),
+      formatExchangeInfo(limits),
+      account,
+      currency,
+    );
     expect(lines[0]).toBe(ANY);
     return lines[1]?.params?.maxAmount;
   };
