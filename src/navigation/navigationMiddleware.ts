@@ -41,7 +41,10 @@ import {
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { IBAN_TRANSFER_FLOW_ROUTES } from '@/features/ibanTransfer/routes';
-import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
+import {
+  MONEY_TRANSFER_ROUTES,
+  type TransferAgainDestination,
+} from '@/features/moneyTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 
 export { getNestedRoutingState } from './routingStates';
@@ -216,6 +219,18 @@ function lockedParams({ type, delayedResolve }: PayloadOf<'INTERRUPT_TRANSMIT_ER
 
 function textField(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+// The beneficiary a transfer is started again to, as the feed's movement named it: only the
+// fields the first step reads, each an id or text as the bank wrote it.
+function destinationOf(data: object): TransferAgainDestination {
+  const fields: Readonly<Record<string, unknown>> = { ...data };
+  return {
+    beneficiaryName: idOf(fields.beneficiaryName),
+    beneficiaryAccountNumber: idOf(fields.beneficiaryAccountNumber),
+    beneficiaryBankCode: idOf(fields.beneficiaryBankCode),
+    beneficiaryBranch: idOf(fields.beneficiaryBranch),
+  };
 }
 
 // A transfer's reference as the feed's row asks for it: only the fields the screen reads.
@@ -577,7 +592,7 @@ function react(api: MiddlewareApi, action: AppAction): void {
             screen: MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW,
             params: {
               screen: MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO,
-              params: present ? { beneficiaryTransferData: data } : {},
+              params: present ? { beneficiaryTransferData: destinationOf(data) } : {},
             },
           }),
         );

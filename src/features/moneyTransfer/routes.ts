@@ -16,10 +16,18 @@ export type TransferRelationParams = {
   taxPercentage?: string | undefined;
 };
 
+/** The beneficiary a transfer went to, as the feed's movement names it, each field read by kind. */
+export type TransferAgainDestination = {
+  beneficiaryName?: string | number;
+  beneficiaryAccountNumber?: string | number;
+  beneficiaryBankCode?: string | number;
+  beneficiaryBranch?: string | number;
+};
+
 const moneyTransfer = declareRoutes({
   /** A transfer started again from the feed carries the beneficiary it went to. */
   STEP_01A_TRANSFER_TO: route('MONEY_TRANSFER_STEP_01A_TRANSFER_TO').takes<
-    { beneficiaryTransferData?: unknown } | undefined
+    { beneficiaryTransferData?: TransferAgainDestination } | undefined
   >(),
   STEP_01C_CREATE_BENEFICIARY: route('MONEY_TRANSFER_STEP_01C_CREATE_BENEFICIARY'),
   STEP_02_TRANSFER_AMOUNT_AND_DATE: route('MONEY_TRANSFER_STEP_02_TRANSFER_AMOUNT_AND_DATE'),

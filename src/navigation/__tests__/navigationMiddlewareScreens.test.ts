@@ -295,11 +295,40 @@ describe('screens and flows', () => {
     ],
     [
       'RETRANSFER_TO_BENEFICIARY',
-      { beneficiaryTransferData: { id: 1 } },
+      {
+        beneficiaryTransferData: {
+          beneficiaryName: 'Dana',
+          beneficiaryAccountNumber: 123456,
+          beneficiaryBankCode: '12',
+          beneficiaryBranch: '600',
+          id: 1,
+        },
+      },
       [
         nested('MONEY_TRANSFER_MAIN_NAVIGATION', 'MONEY_TRANSFER_FLOW', {
           screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
-          params: { beneficiaryTransferData: { id: 1 } },
+          params: {
+            beneficiaryTransferData: {
+              beneficiaryName: 'Dana',
+              beneficiaryAccountNumber: 123456,
+              beneficiaryBankCode: '12',
+              beneficiaryBranch: '600',
+            },
+          },
+        }),
+      ],
+    ],
+    // A movement that names its beneficiary by fields of no kind the step reads still starts
+    // the transfer again, with none of them.
+    [
+      'RETRANSFER_TO_BENEFICIARY',
+      {
+        beneficiaryTransferData: { beneficiaryName: { first: 'Dana' }, beneficiaryBranch: ['600'] },
+      },
+      [
+        nested('MONEY_TRANSFER_MAIN_NAVIGATION', 'MONEY_TRANSFER_FLOW', {
+          screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
+          params: { beneficiaryTransferData: {} },
         }),
       ],
     ],

@@ -37,24 +37,20 @@ import {
   shownOf,
   type Shown,
 } from './sections';
-import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../../routes';
+import {
+  type MoneyTransferParamList,
+  MONEY_TRANSFER_ROUTES,
+  type TransferAgainDestination,
+} from '../../routes';
 
-export type BeneficiaryTransferData = {
-  beneficiaryName?: string;
-  beneficiaryAccountNumber?: string;
-  beneficiaryBankCode?: string;
-  beneficiaryBranch?: string;
-};
-
-type Complete = Required<BeneficiaryTransferData>;
+type Complete = { [Field in keyof TransferAgainDestination]-?: string };
 type TransferToParams = MoneyTransferParamList[typeof MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO];
 
-function transferDataOf(params: TransferToParams): BeneficiaryTransferData | undefined {
-  const data = params?.beneficiaryTransferData;
-  return typeof data === 'object' && data !== null ? data : undefined;
+function transferDataOf(params: TransferToParams): TransferAgainDestination | undefined {
+  return params?.beneficiaryTransferData;
 }
 
-const isComplete = (data: BeneficiaryTransferData | undefined): data is Complete =>
+const isComplete = (data: TransferAgainDestination | undefined): data is Complete =>
   data !== undefined &&
   [
     data.beneficiaryName,
