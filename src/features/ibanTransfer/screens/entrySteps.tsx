@@ -27,6 +27,9 @@ import {
 } from '@/services/hooks';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { useOnePress } from '@/shared/hooks/useOnePress';
+import { maybeMadeNotice } from '@/shared/outcome/maybeMadeNotice';
+import { useNotifications } from '@/native/snackbar/api';
+import { isOutcomeUnknown, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
 import {
   fieldError,
   useErrorText,
@@ -197,6 +200,20 @@ export function TransferTo(): ReactNode {
   const [deletingName, setDeletingName] = useState('');
   // A failed deletion keeps the popup and the row (caught below).
   const removal = useQuietMutation(deleteBeneficiaryMutation());
+  const dispatch = useAppDispatch();
+  const { open: notify } = useNotifications();
+  // The bank's own snackbar or navigation as it came; any other refusal as a delete not made.
+  const tellRefusal = (refusal: unknown): void => {
+    const model = serverGeneralErrorFormatted(refusal);
+    if (model && !isSystemError(model)) {
+      dispatch({ type: 'SERVER_GENERAL_ERROR', payload: model });
+      return;
+    }
+    notify({
+      type: 'error',
+      message: ['GENERAL.SERVER_GENERAL_ERROR.OUTCOME.OPERATION.NOT_MADE.TITLE'],
+    });
+  };
   // One deletion per popup: held from the tap on its button (the popup closes a render later),
   // and handed back by a failure, or by the popup opened for the next row.
   const { press, release } = useOnePress();
@@ -204,9 +221,17 @@ export function TransferTo(): ReactNode {
     const details = useIBANState.getState().beneficiaryDetails;
     try {
       await removal.mutateAsync({ accountIndex: account, $values: details });
-    } catch {
-      // A failed deletion keeps the popup and the row: the customer may confirm again.
+    } catch (failure) {
+      if (isOutcomeUnknown(failure)) {
+        // The bank may have deleted it: the list is asked again rather than offered to delete.
+        setDeleting(false);
+        notify(maybeMadeNotice('BENEFICIARY_DELETE'));
+        mutate();
+        return;
+      }
+      // A refused deletion keeps the popup and the row: the customer may confirm again.
       release();
+      tellRefusal(failure);
       return;
     }
     loaded.current = withoutDeleted(loaded.current, {
@@ -220,6 +245,10 @@ export function TransferTo(): ReactNode {
       }),
     );
     setDeleting(false);
+    notify({
+      type: 'success',
+      message: ['TRANSFERS.DELETE_BENEFICIARY_POPUP.DELETED', { name: deletingName }],
+    });
     mutate();
   });
 
