@@ -61,8 +61,8 @@ const press = (testId: string): void => {
 
 const ROW = 'multiple-transfer-transfer-to.beneficiary';
 
-// The book of beneficiaries, the step after the transfer's date.
-async function toBook(): Promise<void> {
+// The step after the transfer's date: the book of beneficiaries, or an empty book's form.
+async function toBook(account = 9201, shows = `${ROW}-p5`): Promise<void> {
   useMultipleTransferStore.getState().setFlowType(FLOW_TYPE.MULTIPLE_BENEFICIARIES);
   renderWithProviders(
     <Stack.Navigator
@@ -73,14 +73,14 @@ async function toBook(): Promise<void> {
       <Stack.Screen name={ROUTES.MAIN} component={Overview} />
       <Stack.Screen name={ROUTES.MULTIPLE_TRANSFER} component={MultipleTransferRouter} />
     </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 9201 } } },
+    { state: { ui: { selectedAccount: account } } },
   );
   act(() => {
     root.navigation?.navigate(ROUTES.MULTIPLE_TRANSFER, { screen: 'MULTIPLE_TRANSFER_DATE' });
   });
   await screen.findByTestId('multiple-transfer-date-screen.date-text', {}, { timeout: 5000 });
   press('multiple-transfer-date-screen.button.button-core.button');
-  await screen.findByTestId(`${ROW}-p5`, {}, { timeout: 5000 });
+  await screen.findByTestId(shows, {}, { timeout: 5000 });
 }
 
 const CONFIRM_DELETE = 'button.button-core.button';
@@ -106,6 +106,28 @@ async function toEdit(): Promise<void> {
     'SOUTH SIDE',
   );
   await screen.findByTestId(SAVE_EDIT);
+}
+
+const ADD = 'new_beneficiary.step-2-button.button-core.button';
+
+const typeIn = (box: string, value: string): void => {
+  fireEvent.changeText(last(box).findByProps({ testID: 'edit-text' }), value);
+};
+
+// An empty book's first beneficiary, named, its bank, branch and account chosen.
+async function toAdd(): Promise<void> {
+  await toBook(9202, 'new_beneficiary.title');
+  typeIn('new_beneficiary.name', 'DANA LEVI');
+  press('new_beneficiary.step-1-button.button-core.button');
+  await screen.findByTestId('new_beneficiary.bank.trigger', {}, { timeout: 5000 });
+  press('new_beneficiary.bank.trigger');
+  fireEvent.press(await screen.findByTestId('bank-picker.row-12', { includeHiddenElements: true }));
+  press('new_beneficiary.branch.trigger');
+  fireEvent.press(
+    await screen.findByTestId('branch-picker.row-600', { includeHiddenElements: true }),
+  );
+  typeIn('new_beneficiary.account-number', '777777');
+  await screen.findByTestId(ADD);
 }
 
 const TEXTS = 'TRANSFERS.MULTIPLE_TRANSFER.';
@@ -136,6 +158,21 @@ const STEPS: Record<string, SendingStep> = {
       ),
       // The book tells every refusal but the bank's own snackbar in the flow's general one.
       ...refusedWith(translate('GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE')),
+    },
+  },
+  'the save of a new beneficiary': {
+    request: { method: 'POST', path: `*${MULTI_PATHS.add}` },
+    reach: toAdd,
+    send: () => {
+      press(ADD);
+    },
+    sendLive: liveButton(ADD),
+    says: {
+      // The book it leads back to holds the new beneficiary, ticked.
+      done: 'DANA LEVI',
+      'maybe done': translate(
+        'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.BENEFICIARY_SAVE.UNKNOWN.TITLE',
+      ),
     },
   },
   'the save of a beneficiary’s change': {

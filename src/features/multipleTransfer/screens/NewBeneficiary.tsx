@@ -12,8 +12,11 @@ import { useAppSelector } from '@/core/store/hooks';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
+import { useNotifications } from '@/native/snackbar/api';
+import { isOutcomeUnknown } from '@/services/errors';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
+import { maybeMadeNotice } from '@/shared/outcome/maybeMadeNotice';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -122,6 +125,7 @@ export function NewBeneficiaryStep2Form(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();
   const client = useQueryClient();
+  const { open } = useNotifications();
   const params =
     useRoute<
       RouteProp<MultipleTransferParamList, typeof MULTIPLE_TRANSFER_ROUTES.NEW_BENEFICIARY_STEP_2>
@@ -189,6 +193,16 @@ export function NewBeneficiaryStep2Form(): ReactNode {
             void client.invalidateQueries({
               queryKey: multiTransferBeneficiariesQueryKey(selectedAccount, flowType),
             });
+          },
+          onError: (error) => {
+            if (!isOutcomeUnknown(error)) return;
+            // The bank may hold the beneficiary: the book is asked again, and the form not left
+            // to add it twice.
+            open(maybeMadeNotice('BENEFICIARY_SAVE'));
+            void client.invalidateQueries({
+              queryKey: multiTransferBeneficiariesQueryKey(selectedAccount, flowType),
+            });
+            navigateToBeneficiaries(navigation);
           },
         },
       ),
