@@ -11,7 +11,7 @@ import {
 } from '@testing/answerKinds';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetLoyaltyBank } from '@sandbox/bank/handlers/loyalty';
+import { loyaltySwitches, resetLoyaltyBank } from '@sandbox/bank/handlers/loyalty';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { BuyAndSaveStack } from '../Router';
@@ -20,7 +20,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-// The joining of buy-and-save under every answer the bank may give it.
+// The joining of buy-and-save, and the leaving of it, under every answer the bank may give them.
 
 const server = serveSandboxBank();
 const Root = createStackNavigator();
@@ -50,8 +50,7 @@ function Home(): ReactNode {
 const JOINING = 'buy-and-save-joining-introduction';
 const JOIN = `${JOINING}.button.button-core.button`;
 
-// The service's introduction, its consent ticked, up to the press that joins.
-async function toJoining(): Promise<void> {
+function renderFlow(): void {
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="HOME" component={Home} />
@@ -60,11 +59,47 @@ async function toJoining(): Promise<void> {
     { state: { ui: { selectedAccount: 1001 } } },
   );
   fireEvent.press(screen.getByTestId('open-flow'));
+}
+
+// The service's introduction, its consent ticked, up to the press that joins.
+async function toJoining(): Promise<void> {
+  renderFlow();
   await screen.findByTestId(JOINING, {}, { timeout: 5000 });
   fireEvent.press(screen.getByTestId(`${JOINING}.checkbox.button`));
 }
 
+const LEAVING = 'buy-and-save-disconnection-disconnection';
+const LEAVE = `${LEAVING}.cancel-button.button-core.button`;
+
+// A member's way out of the service, its terms agreed, up to the press whose finish leaves.
+async function toLeaving(): Promise<void> {
+  loyaltySwitches.screenType = 2;
+  renderFlow();
+  const intro = 'buy-and-save-disconnection-introduction';
+  fireEvent.press(
+    await screen.findByTestId(
+      `${intro}.disconnect-button.button-core.button`,
+      {},
+      { timeout: 5000 },
+    ),
+  );
+  fireEvent.press(await screen.findByTestId(`${LEAVING}.checkbox.button`, {}, { timeout: 5000 }));
+  await screen.findByTestId(LEAVE);
+}
+
 const STEPS: Record<string, SendingStep> = {
+  'the leaving of buy-and-save': {
+    request: { method: 'POST', path: '*/BuyAndSaveByForeignCurrencyAction' },
+    reach: toLeaving,
+    send: () => {
+      fireEvent.press(screen.getByTestId(LEAVE));
+    },
+    sendLive: liveButton(LEAVE),
+    says: {
+      done: 'יצאת מהשירות',
+      'maybe done': 'ייתכן שיצאת מהשירות',
+    },
+  },
   'the joining of buy-and-save': {
     request: { method: 'POST', path: '*/BuyAndSaveByForeignCurrencyAction' },
     reach: toJoining,
