@@ -21,7 +21,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-// A charge spread into payments, under every answer the bank may give the spreading.
+// A charge spread into payments, under every answer the bank may give its verify and the
+// spreading.
 
 const server = serveSandboxBank();
 const Root = createStackNavigator();
@@ -56,8 +57,8 @@ function Main() {
   );
 }
 
-// The charge H007 in its twelve payments, verified, up to its customer approval.
-async function toApproval(): Promise<void> {
+// The charge H007 in its twelve payments, chosen, up to the continue that verifies them.
+async function toChoice(): Promise<void> {
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
       <Root.Screen name={ROUTES.MAIN} component={Main} />
@@ -70,11 +71,26 @@ async function toApproval(): Promise<void> {
   await waitFor(() => {
     expect(screen.getByTestId(CONTINUE)).toBeEnabled();
   });
+}
+
+// The charge H007 in its twelve payments, verified, up to its customer approval.
+async function toApproval(): Promise<void> {
+  await toChoice();
   fireEvent.press(screen.getByTestId(CONTINUE));
   await screen.findByTestId(APPROVE, {}, { timeout: 5000 });
 }
 
 const STEPS: Record<string, SendingStep> = {
+  'the verify of a payments plan': {
+    request: { method: 'POST', path: '*/LoanPaymentsVerify' },
+    reach: toChoice,
+    send: () => {
+      fireEvent.press(screen.getByTestId(CONTINUE));
+    },
+    sendLive: liveButton(CONTINUE),
+    leadsOn: () => screen.queryAllByTestId(APPROVE).length > 0,
+    says: {},
+  },
   'the spreading of a charge': {
     request: { method: 'POST', path: '*/LoanPaymentsOperation' },
     reach: toApproval,
