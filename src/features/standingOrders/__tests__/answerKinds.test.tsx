@@ -23,7 +23,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-// The authorised debit's update under every answer the bank may give its confirmation.
+// The authorised debit's update under every answer the bank may give its validation and its
+// confirmation.
 
 const server = serveSandboxBank();
 const Stack = createStackNavigator();
@@ -72,8 +73,9 @@ function Home({
 
 const APPROVE = 'updateAuthDebitCustomerApproval.continue-button.button-core.button';
 
-// The debit's maximum removed, up to its customer approval with the second factor taken.
-async function toApproval(): Promise<void> {
+// The debit's maximum removed, the second factor taken, up to the press that opens its
+// approval, which asks the bank to validate the new terms.
+async function toOpening(): Promise<void> {
   useOTPState.setState({ token: await mandateToken() });
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -89,11 +91,27 @@ async function toApproval(): Promise<void> {
     </Stack.Navigator>,
     { state: { ui: { selectedAccount: 1001 } } },
   );
+  await screen.findByTestId('open');
+}
+
+// The same, up to its customer approval.
+async function toApproval(): Promise<void> {
+  await toOpening();
   fireEvent.press(screen.getByTestId('open'));
   await screen.findByTestId(APPROVE, {}, { timeout: 5000 });
 }
 
 const STEPS: Record<string, SendingStep> = {
+  'the validation of an authorised debit’s update': {
+    request: { method: 'POST', path: '*/UpdateAuthDebitValidation' },
+    reach: toOpening,
+    send: () => {
+      fireEvent.press(screen.getByTestId('open'));
+    },
+    sendLive: liveButton('open'),
+    leadsOn: () => screen.queryAllByTestId(APPROVE).length > 0,
+    says: {},
+  },
   'the update of an authorised debit': {
     request: { method: 'POST', path: '*/UpdateAuthDebitConfirmation' },
     reach: toApproval,
