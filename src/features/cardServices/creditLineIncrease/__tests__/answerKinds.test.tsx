@@ -22,7 +22,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-// A credit line's increase under every answer the bank may give it.
+// A credit line's increase, and the check of its amount before it, under every answer the bank
+// may give them.
 
 const server = serveSandboxBank();
 const Stack = createStackNavigator();
@@ -65,8 +66,9 @@ function Consent(): ReactNode {
   );
 }
 
-// The first line of 1001 at the bank's first offer, consented, up to the summary's raise.
-async function toSummary(): Promise<void> {
+// The first line of 1001 at the bank's first offer, up to the consent whose end opens the
+// summary, which asks the bank to check the amount.
+async function toConsent(): Promise<void> {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
       <Stack.Screen name={ROUTES.MAIN} component={Overview} />
@@ -84,11 +86,30 @@ async function toSummary(): Promise<void> {
     expect(amount).toBeEnabled();
   });
   fireEvent.press(amount);
-  fireEvent.press(await screen.findByText('consent given'));
+  await screen.findByText('consent given');
+}
+
+// The same, consented, up to the summary's raise.
+async function toSummary(): Promise<void> {
+  await toConsent();
+  fireEvent.press(screen.getByText('consent given'));
   await screen.findByTestId(RAISE);
 }
 
 const STEPS: Record<string, SendingStep> = {
+  'the check of a credit line’s amount': {
+    request: { method: 'GET', path: '*/CreditLineIncreaseCheckRequestedAmount' },
+    reach: toConsent,
+    send: () => {
+      fireEvent.press(screen.getByText('consent given'));
+    },
+    // The consent's end sends it, and the amount's continue asks for the consent again.
+    sendLive: () =>
+      screen.queryAllByText('consent given').length > 0 ||
+      liveButton(`request-amount.continue-button${BUTTON}`)(),
+    leadsOn: () => screen.queryAllByTestId(RAISE).length > 0,
+    says: {},
+  },
   'the increase of a credit line': {
     request: { method: 'POST', path: '*/CreditLineIncrease' },
     reach: toSummary,

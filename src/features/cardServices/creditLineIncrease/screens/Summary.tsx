@@ -13,9 +13,11 @@ import { CURRENCY } from '@/core/constants';
 import { getAutomationId, getCurrencySign } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
+import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { useOnePress } from '@/shared/hooks/useOnePress';
+import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { checkRequestedAmountMutation } from '../api';
 import { RelatedCards } from '../components/RelatedCards';
@@ -47,6 +49,10 @@ export function Summary(): ReactNode {
     mutate({ selectedAccount, creditLineId: selectedCreditLine.id });
   }, [mutate, selectedAccount, selectedCreditLine.id]);
 
+  // A check the bank answered with a snackbar, a navigation or not at all ends on words, not on
+  // a summary left blank.
+  if (check.isError && !isSystemError(serverGeneralErrorFormatted(check.error)))
+    return <FailureToBoundary error={asDesignedOutcome(check.error)} />;
   const answer = check.data;
   if (!answer) return <Box flex={1} testID={id('waiting')} />;
   const sign = getCurrencySign(CURRENCY.NIS);
