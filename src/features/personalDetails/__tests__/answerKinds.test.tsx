@@ -99,11 +99,33 @@ async function toUpdate(): Promise<void> {
   });
 }
 
+const SEND_CODE = 'personal-details-edit.phone-1.send-code.button-core.button';
+
+// A new first phone typed, up to the link that sends a code to confirm it.
+async function toCodeSend(): Promise<void> {
+  await toUpdate();
+  fireEvent.changeText(field('personal-details-edit.phone-1'), '0541239876');
+  await byId(SEND_CODE);
+}
+
 // The bank's refusals, its own screens among them, are told in the flow's words.
 const SAVED = 'הפרטים שלך עודכנו';
 const NOT_SAVED = 'לא הצלחנו לעדכן את פרטיך';
 
+const NO_CODE = 'לא הצלחנו לשלוח קוד';
+
 const STEPS: Record<string, SendingStep> = {
+  'the code that confirms a new phone': {
+    // The details go to the bank first, and the code is asked for once they are there.
+    request: { method: 'POST', path: `*${PERSONAL_DETAILS_PATHS.update}` },
+    reach: toCodeSend,
+    send: () => {
+      fireEvent.press(screen.getByTestId(SEND_CODE));
+    },
+    sendLive: liveButton(SEND_CODE),
+    leadsOn: () => screen.queryAllByTestId('otp.input').length > 0,
+    says: { 'not done': NO_CODE, 'system screen': NO_CODE, 'system popup': NO_CODE },
+  },
   'the save of the security questions': {
     request: { method: 'POST', path: `*${PERSONAL_DETAILS_PATHS.answers}` },
     reach: toAnswers,
