@@ -109,7 +109,34 @@ async function toDigitalApproval(): Promise<void> {
   fireEvent.press(screen.getByTestId(`${DIGITAL_APPROVAL}.checkbox.button`));
 }
 
+const UP = 14108;
+const UP_APPROVAL = 'car-loan-up-via-manual-customer-approval';
+const UP_APPROVE = `${UP_APPROVAL}.approval-button.button-core.button`;
+
+// The car loans a banker prepared, verified, up to their approval with the terms ticked.
+async function toUpApproval(): Promise<void> {
+  await fetchPreLoans({ selectedAccountId: UP });
+  await openLoans({
+    account: UP,
+    params: { screen: LOANS_ROUTES.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL },
+  });
+  await screen.findByTestId(`${UP_APPROVAL}.collapsible-1.container`, {}, { timeout: 4000 });
+  fireEvent.press(screen.getByTestId(`${UP_APPROVAL}.checkbox.button`));
+}
+
 const STEPS: Record<string, SendingStep> = {
+  'the operation of car loans a banker prepared': {
+    request: { method: 'POST', path: '*/LoanOperationUp' },
+    reach: toUpApproval,
+    send: () => {
+      fireEvent.press(screen.getByTestId(UP_APPROVE));
+    },
+    sendLive: liveButton(UP_APPROVE),
+    says: {
+      done: 'הלוואת הרכב אושרה',
+      'maybe done': /ייתכן/,
+    },
+  },
   'the operation of car loans': {
     request: { method: 'POST', path: '*/LoanOperation' },
     reach: toApproval,
