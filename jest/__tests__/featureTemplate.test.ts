@@ -49,30 +49,13 @@ const ROOT_OWN_ROUTE_TABLES = [
   'SINGLE_SCREENS_STACK_ROUTES',
 ];
 const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
-  BONUS_ROUTES:
-    "named by navigation/appScreens, navigation/appScreenNames, navigation/telemetry/useCaseTable and navigation/telemetry/guidanceScreens, the shell's and telemetry's tables, which take a feature's names once they are read lazily",
-  CHANGE_PASSWORD_ROUTES:
-    'named by core/constants/routes/paramLists, and by navigation/appScreens and navigation/appScreenNames until those read lazily',
-  DIGITAL_BANKING_ROUTES:
-    'named by core/constants/routes/paramLists, and by navigation/telemetry/useCaseTable, flowStepTable and flowRoutes until those read lazily',
-  LOANS_ROUTES:
-    "named by navigation/appScreens, navigation/appScreenNames and navigation/telemetry/routeAliases, the shell's and telemetry's tables, which take a feature's names once they are read lazily",
-  LOGIN_ROUTES:
-    'named by core/constants/routes/paramLists, and by navigation/telemetry/routeAliases, flowRoutes and guidanceScreens until those read lazily',
   ONBOARDING_ROUTES:
-    'named by core/constants/routes/paramLists, services/formatters/offers, telemetry/analytics/analyticsEvents, telemetry/middlewares/analyticsMiddleware, and by navigation/telemetry/routeAliases and flowRoutes until those read lazily',
-  OPEN_FX_ACCOUNT_ROUTES:
-    'named by core/constants/routes/paramLists, and by navigation/telemetry/guidanceScreens until it reads lazily',
-  OTP_ROUTES:
-    'named by core/constants/routes/paramLists, and by navigation/telemetry/useCaseTable, flowStepTable and flowRoutes until those read lazily',
+    "the bank's campaign list is read into these names by services/formatters/offers, and telemetry/analytics/analyticsEvents and telemetry/middlewares/analyticsMiddleware name the promotions by them: three readers below the features",
 };
 
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes
 // from the core: a new route there is a line in the core and another here.
-const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {
-  'loans/routes.ts': "its names are the core's LOANS_ROUTES",
-  'loyalty/routes.ts': "its names are the core's BONUS_ROUTES",
-};
+const PARAMS_APART_FROM_NAMES: Readonly<Record<string, string>> = {};
 
 const DEFINITION = /\b(queryOptions|mutationOptions|infiniteQueryOptions)\(/;
 const TEST_SUPPORT = /(^|\/)__(tests|fixtures)__\//;
@@ -187,6 +170,22 @@ function departures() {
 // everywhere else, so neither a second table nor a name as text elsewhere can drift from it.
 // Names written as text outside their routes file, by the routes file that declares them.
 const NAMES_WRITTEN_ELSEWHERE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'authentication/stepUpScreens/routes.ts': {
+    'OTP_FAILURE in features/authentication/sdkEvents.ts':
+      "the step-up's failure action, an action type that the failure screen's route name happens to share",
+    'OTP_FAILURE in features/authentication/stepUp/actions.ts':
+      "the step-up's failure action, an action type that the failure screen's route name happens to share",
+    'OTP_FAILURE in navigation/navigationMiddleware.ts':
+      "the step-up's failure action the navigation reacts to, an action type that the failure screen's route name happens to share",
+    'OTP_FAILURE in telemetry/monitoring/monitoringDictionary.ts':
+      "the step-up's failure action as monitoring names it, an action type that the failure screen's route name happens to share",
+  },
+  'authentication/loginKit/routes.ts': {
+    'OOB in native/deepLinks/pendingDeepLink.ts':
+      "the kind of link that waits for the customer's answer, a text that the out-of-band screen's route name happens to share",
+    'UPDATE_VERSION in features/login/screens/UpdateVersion.tsx':
+      "the screen's automation id for the device tests, which is its route's name by choice",
+  },
   'loyalty/buyAndSave/routes.ts': {
     'BUY_AND_SAVE_DISCONNECTION in features/loyalty/buyAndSave/finish/Finish.tsx':
       "the subject its lost answer is told by, a key of the outcome texts that the unregistered route's name happens to share",

@@ -11,10 +11,11 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 import Router from '../navigation/Router';
 import { setDispatch } from '../services/fetcher';
 import { AppProviders } from './AppProviders';
-import { APP_MODE, LOGIN_ROUTES } from '../core/constants';
+import { APP_MODE } from '../core/constants';
 import { getQueryClient } from '../services/queryClient';
 import { configureStore, getInitialReducerState, type AppStore } from './store';
 import type { AppMode } from '../core/store/reducers/systemReducer';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(isSameOrBefore);

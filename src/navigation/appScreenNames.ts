@@ -1,10 +1,7 @@
 import type { MONEY_TRANSFER_CONTACT_FLOW_ROUTES } from '@/features/moneyTransfer/navigation/routes';
 import type { CREDIT_CARD_ACTIONS, SETTINGS_COLLAPSE } from '../core/constants/enums';
 import type {
-  BONUS_ROUTES,
-  CHANGE_PASSWORD_ROUTES,
   FEED_ROUTES,
-  LOANS_ROUTES,
   MAIN_ROUTES,
   RootRouteName,
   SINGLE_SCREENS_STACK_ROUTES,
@@ -27,6 +24,9 @@ import type { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/saving
 import type { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 import type { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 import type { RECOVERY_USER_ROUTES } from '@/features/recoveryUser/routes';
+import { type BONUS_ROUTES } from '@/features/loyalty/routes';
+import { type CHANGE_PASSWORD_ROUTES } from '@/features/authentication/changePassword/routes';
+import { type LOANS_ROUTES } from '@/features/loans/routes';
 
 type Names<Table> = Table[keyof Table] & string;
 

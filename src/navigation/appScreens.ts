@@ -1,9 +1,6 @@
 import {
-  BONUS_ROUTES,
-  CHANGE_PASSWORD_ROUTES,
   CREDIT_CARD_ACTIONS,
   FEED_ROUTES,
-  LOANS_ROUTES,
   MAIN_ROUTES,
   ROUTES,
   SETTINGS_COLLAPSE,
@@ -32,6 +29,9 @@ import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/mo
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 import { CONTACT_BANK_ROUTES } from '@/features/contactBank/routes';
 import { RECOVERY_USER_ROUTES } from '@/features/recoveryUser/routes';
+import { BONUS_ROUTES } from '@/features/loyalty/routes';
+import { CHANGE_PASSWORD_ROUTES } from '@/features/authentication/changePassword/routes';
+import { LOANS_ROUTES } from '@/features/loans/routes';
 
 // Numeric route ids of the shell that open a screen of the app. Settings sections and card
 // actions stand for the settings and card-actions screens opened on that section or action.

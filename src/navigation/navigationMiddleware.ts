@@ -1,16 +1,12 @@
 // Kept whole: its reactions are one switch over the app's actions, each reading its own payload.
 import { Linking } from 'react-native';
 import {
-  DIGITAL_BANKING_ROUTES,
   FEATURES,
-  LOGIN_ROUTES,
   MAIN_ROUTES,
-  OTP_ROUTES,
   ROUTES,
   type FeatureParamLists,
   type InnerReferenceParams,
   type RootStackParamList,
-  type SmartMethodLockedParams,
 } from '../core/constants';
 import { idOf } from '../core/helpers/record';
 import { createMiddleware } from '../core/store/createMiddleware';
@@ -46,6 +42,12 @@ import {
   type TransferAgainDestination,
 } from '@/features/moneyTransfer/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+import { DIGITAL_BANKING_ROUTES } from '@/features/login/routes';
+import {
+  LOGIN_ROUTES,
+  type SmartMethodLockedParams,
+} from '@/features/authentication/loginKit/routes';
+import { OTP_ROUTES } from '@/features/authentication/stepUpScreens/routes';
 
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { CREDIT_CARD_ACTIONS, LOGIN_ROUTES, MAIN_ROUTES, ROUTES } from '../core/constants';
+import { CREDIT_CARD_ACTIONS, MAIN_ROUTES, ROUTES } from '../core/constants';
 import { ChangePasswordRouter, OTP } from '../features/authentication/placeholders';
 import { MobileConsentRouter, OrderCard } from '../features/card-order';
 import {
@@ -84,6 +84,7 @@ import { SingleScreensStack } from './singleScreens';
 import { ROUTE_CLEANUPS } from './routeChange';
 import { withTextFamilies, type TextFamily } from '../i18n';
 import type { RootRouteName } from '../core/constants';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 export type RootRoute = {
   name: RootRouteName;

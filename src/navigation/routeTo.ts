@@ -1,16 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import {
-  LOGIN_ROUTES,
   ONBOARDING_ROUTES,
-  OTP_ROUTES,
   ROUTES,
-  type LoginStackParamList,
-  type OtpParamList,
   type RootRouteName,
   type RootStackParamList,
 } from '../core/constants';
 import type { AppScreenName } from './appScreenNames';
 import { getParentRoutes, type RouteRecord } from './routingStates';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
+import { OTP_ROUTES, type OtpParamList } from '@/features/authentication/stepUpScreens/routes';
 
 // The middleware and the features' navigation cases move the root container with route records,
 // which React Navigation cannot check: a builder per route that takes parameters holds the record

@@ -1,10 +1,6 @@
 import {
-  BONUS_ROUTES,
-  CHANGE_PASSWORD_ROUTES,
   CREDIT_CARD_ACTIONS,
   FEED_ROUTES,
-  LOANS_ROUTES,
-  LOGIN_ROUTES,
   MAIN_ROUTES,
   ROUTES,
   SETTINGS_COLLAPSE,
@@ -32,6 +28,10 @@ import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/mo
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 import { CONTACT_BANK_ROUTES } from '@/features/contactBank/routes';
 import { RECOVERY_USER_ROUTES } from '@/features/recoveryUser/routes';
+import { BONUS_ROUTES } from '@/features/loyalty/routes';
+import { CHANGE_PASSWORD_ROUTES } from '@/features/authentication/changePassword/routes';
+import { LOANS_ROUTES } from '@/features/loans/routes';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 export type RouteRecord = {
   name: string;

@@ -1,11 +1,7 @@
 import {
-  BONUS_ROUTES,
-  CHANGE_PASSWORD_ROUTES,
   CREDIT_CARD_ACTIONS,
   FEED_ROUTES,
-  LOANS_ROUTES,
   MAIN_ROUTES,
-  OPEN_FX_ACCOUNT_ROUTES,
   ROUTES,
   SETTINGS_COLLAPSE,
   SINGLE_SCREENS_STACK_ROUTES,
@@ -37,6 +33,10 @@ import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTar
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
 import { CONTACT_BANK_ROUTES } from '@/features/contactBank/routes';
+import { BONUS_ROUTES } from '@/features/loyalty/routes';
+import { CHANGE_PASSWORD_ROUTES } from '@/features/authentication/changePassword/routes';
+import { LOANS_ROUTES } from '@/features/loans/routes';
+import { OPEN_FX_ACCOUNT_ROUTES } from '@/features/openFXAccount/routes';
 
 /** The values a bank's link or reply hands with a screen number, unchecked. */
 export type LinkValues = Readonly<Record<string, unknown>>;

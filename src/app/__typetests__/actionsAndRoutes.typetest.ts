@@ -8,13 +8,9 @@ import type { AppAction, AppDispatch } from '../../core/store/types';
 import type { AppActionType, PayloadArgs } from '../../core/actions';
 import type { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { subscribeToStoreEvent } from '../../services/hooks/useStoreEvent';
-import {
-  LOGIN_ROUTES,
-  ROUTES,
-  type LoginStackParamList,
-  type RootStackParamList,
-} from '../../core/constants';
+import { ROUTES, type RootStackParamList } from '../../core/constants';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 declare const dispatch: AppDispatch;
 declare const hookDispatch: ReturnType<typeof useAppDispatch>;

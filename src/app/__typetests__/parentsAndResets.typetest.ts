@@ -3,7 +3,6 @@
 // of the navigator it resets, each with the params its route declares.
 import type { NavigationProp } from '@react-navigation/native';
 import {
-  LOANS_ROUTES as LOANS,
   MAIN_ROUTES,
   ROUTES,
   type FeatureParamLists,
@@ -16,6 +15,7 @@ import { parentOf, resetTo } from '../../shared/navigation';
 import { MONEY_TRANSFER_MAIN_ROUTES as TRANSFER } from '../../features/moneyTransfer/navigation/routes';
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as GATE } from '../../features/foreignCurrencyTransfer/routes';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as FOREIGN } from '@/features/foreignCurrencyTransfer/routes';
+import { LOANS_ROUTES as LOANS } from '@/features/loans/routes';
 
 declare const loans: NavigationProp<FeatureParamLists[typeof ROUTES.LOANS]>;
 declare const profile: NavigationProp<FeatureParamLists[typeof ROUTES.CREATE_INTTRADE_PROFILE]>;

@@ -3,7 +3,9 @@
 // their route does not take, and a builder names only a screen its navigator holds.
 import { navigate, resetTo, type NavigationHandle } from '../../navigation/navigationSteps';
 import { rootRoute, routeTo, screenOf, type RouteTarget } from '../../navigation/routeTo';
-import { LOGIN_ROUTES, OTP_ROUTES, ROUTES, type LoginStackParamList } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
+import { OTP_ROUTES } from '@/features/authentication/stepUpScreens/routes';
 
 export function builders(): readonly RouteTarget<string>[] {
   return [

@@ -5,24 +5,16 @@
 import type { Money } from '@quorel/components';
 import type { NavigationProp } from '@react-navigation/native';
 import {
-  BONUS_ROUTES,
   CREDIT_CARD_ACTIONS,
   FEED_ROUTES,
-  LOANS_ROUTES,
-  LOGIN_ROUTES,
   MAIN_ROUTES,
   ROUTES,
   UPDATE_ROUTES,
-  type ChangePasswordParamList,
   type CreditCardActionsParamList,
-  type DigitalBankingParamList,
   type FeatureParamLists,
   type FeedTabsParamList,
-  type LoginStackParamList,
   type MainTabsParamList,
   type OnboardingParamList,
-  type OpenFXAccountParamList,
-  type OtpParamList,
   type RootStackParamList,
   type SingleScreensParamList,
 } from '../../core/constants';
@@ -39,6 +31,13 @@ import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegist
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { CONTACT_BANK_ROUTES } from '@/features/contactBank/routes';
 import { RECOVERY_USER_ROUTES } from '@/features/recoveryUser/routes';
+import { BONUS_ROUTES } from '@/features/loyalty/routes';
+import { LOANS_ROUTES } from '@/features/loans/routes';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
+import { type ChangePasswordParamList } from '@/features/authentication/changePassword/routes';
+import { type DigitalBankingParamList } from '@/features/login/routes';
+import { type OpenFXAccountParamList } from '@/features/openFXAccount/routes';
+import { type OtpParamList } from '@/features/authentication/stepUpScreens/routes';
 
 // The features' own lists, as the root list reads them.
 type LoansParamList = FeatureParamLists[typeof ROUTES.LOANS];

@@ -1,10 +1,4 @@
-import {
-  CHANGE_PASSWORD_ROUTES,
-  LOGIN_ROUTES,
-  ONBOARDING_ROUTES,
-  OTP_ROUTES,
-  ROUTES,
-} from '../../core/constants';
+import { ONBOARDING_ROUTES, ROUTES } from '../../core/constants';
 import {
   navigate,
   record,
@@ -14,8 +8,10 @@ import {
 import { textOrNone } from '../../core/helpers/record';
 import { rootRoute, routeOf, routeTo } from '../../navigation/routeTo';
 import { useOTPState } from './otpStore';
-import type { LoginStackParamList, OfferedMethod } from '../../core/constants';
 import { SMART_REGISTRATION_ROUTES } from './smartRegistration/routes';
+import { CHANGE_PASSWORD_ROUTES } from './changePassword/routes';
+import { LOGIN_ROUTES, type LoginStackParamList, type OfferedMethod } from './loginKit/routes';
+import { OTP_ROUTES } from './stepUpScreens/routes';
 
 const loginRoute = routeOf<LoginStackParamList>();
 

@@ -1,10 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { LOANS_ROUTES, MAIN_ROUTES, ROOT_NAVIGATOR, ROUTES } from '../../core/constants';
+import { MAIN_ROUTES, ROOT_NAVIGATOR, ROUTES } from '../../core/constants';
 import type { AppStore } from '../../core/store/types';
 import { subscribeToStoreEvent } from '../../services/hooks';
 import { parentOf, resetTo } from '../../shared/navigation';
 import { preLoansQueryKeyText } from './api';
 import type { LoansParamList } from './routes';
+import { LOANS_ROUTES } from './routes';
 
 /** A screen's navigation inside the loan's stack, from which the root stack is named. */
 export type LoansNavigation = NavigationProp<LoansParamList>;

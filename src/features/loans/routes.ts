@@ -1,4 +1,4 @@
-import { LOANS_ROUTES as R, type ROUTES, type TotalParamListOf } from '../../core/constants';
+import { type ROUTES, declareRoutes, route, type ParamListOf } from '../../core/constants';
 import type { DecimalText, Money } from '@quorel/components';
 import type { InterestTableRow, RateAsSent } from './records';
 import type { ListItem } from './screens/importer/SelectableListSheet';
@@ -78,59 +78,90 @@ export type MultipleLoansPaymentNumberParams = {
 
 export type VariableInterestParams = { primeRate?: DecimalText | undefined };
 
-export type LoansParamList = TotalParamListOf<
-  typeof R,
-  {
-    // The amount a link offers, as it wrote it; the title reads it as whole shekels or not at all.
-    [R.ONBOARDING]: { loanAmount?: string | number } | undefined;
-    [R.INTRODUCTION]: StepParams;
-    [R.AMOUNT]: StepParams;
-    [R.ENTITLEMENT_APPROVAL]: undefined;
-    [R.PAYMENT_CONDITIONS]: StepParams;
-    [R.CHOOSING_BILLING_DATE]: StepParams;
-    [R.CUSTOMER_APPROVAL]: undefined;
-    [R.BANK_APPROVAL]: LoanBankApprovalParams | undefined;
-    [R.CAR_LOAN_ENTITLEMENT_APPROVAL]: undefined;
-    [R.OFFERS_SCREEN]: undefined;
-    [R.MULTIPLE_LOANS_AMOUNT]: MultipleLoansAmountParams | undefined;
-    [R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER]: MultipleLoansPaymentNumberParams | undefined;
-    [R.MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION]: VariableInterestParams | undefined;
-    [R.MULTIPLE_LOANS_FIXED_INTEREST_DESCRIPTION]: undefined;
-    [R.MULTIPLE_LOANS_LINKED_INTEREST_DESCRIPTION]: undefined;
-    [R.PDF_VIEW]: PdfViewParams | undefined;
-    [R.CAR_LOAN_OPERATION_OFFERS]: undefined;
-    [R.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE]: CarBillingDateParams | undefined;
-    [R.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL]: undefined;
-    [R.CAR_LOAN_OPERATION_BANK_APPROVAL]: undefined;
-    [R.CONTACT_BANKER]: ContactBankerParams | undefined;
-    [R.BULLET_CHOOSING_LOAN_AMOUNT]: ChoosingLoanAmountParams;
-    [R.BULLET_CHOOSING_REPAYMENT_DATE]: ChoosingRepaymentDateParams;
-    [R.BULLET_CUSTOMER_APPROVAL]: BulletApprovalParams;
-    [R.BULLET_BANK_APPROVAL]: LoanBankApprovalParams | undefined;
-    [R.IMPORTER_CAR_LOAN_PRODUCT_SELECTION]: StepParams;
-    [R.IMPORTER_CAR_LOAN_CAR_DETAILS]: StepParams;
-    [R.IMPORTER_CAR_LOAN_AMOUNT]: CarChoice | undefined;
-    [R.IMPORTER_CAR_LOAN_OFFER]: ImporterOfferParams | undefined;
-    [R.IMPORTER_CAR_LOAN_RECOMMENDATION_UPLOAD]: StepParams;
-    [R.IMPORTER_CAR_LOAN_VIEW_RECOMMENDATION]: ViewRecommendationParams | undefined;
-    [R.IMPORTER_CAR_LOAN_FINAL_SCREEN]: FinalScreenParams | undefined;
-    [R.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL]: undefined;
-    [R.CAR_LOAN_UP_VIA_MODEL_BANK_APPROVAL]: undefined;
-    [R.REFUSAL_WITH_REFERENCE_TO_DIGITAL]: undefined;
-    [R.GOALS]: undefined;
-    [R.FULL_APPROVAL]: undefined;
-    [R.PARTIAL_APPROVAL]: undefined;
-    [R.CAR_ONBOARDING]: undefined;
-    [R.CAR_LOAN_ENTITLEMENT_OFFER]: undefined;
-    [R.CAR_LOAN_UP_VIA_MODEL_ONBOARDING]: undefined;
-    [R.DIGITAL_LOAN_UP_VIA_MANUAL_ONBOARDING]: undefined;
-    [R.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL]: undefined;
-    [R.DIGITAL_LOAN_UP_VIA_MANUAL_BANK_APPROVAL]: undefined;
-    [R.CAR_LOAN_UP_VIA_MANUAL_ONBOARDING]: undefined;
-    [R.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL]: undefined;
-    [R.CAR_LOAN_UP_VIA_MANUAL_BANK_APPROVAL]: undefined;
-  }
->;
+const loans = declareRoutes({
+  // The amount a link offers, as it wrote it; the title reads it as whole shekels or not at all.
+  ONBOARDING: route('LOANS_ONBOARDING').takes<{ loanAmount?: string | number } | undefined>(),
+  INTRODUCTION: route('LOANS_INTRODUCTION').takes<StepParams>(),
+  AMOUNT: route('LOANS_AMOUNT').takes<StepParams>(),
+  ENTITLEMENT_APPROVAL: route('LOANS_ENTITLEMENT_APPROVAL'),
+  PAYMENT_CONDITIONS: route('LOANS_PAYMENT_CONDITIONS').takes<StepParams>(),
+  CHOOSING_BILLING_DATE: route('LOANS_CHOOSING_BILLING_DATE').takes<StepParams>(),
+  CUSTOMER_APPROVAL: route('LOANS_CUSTOMER_APPROVAL'),
+  BANK_APPROVAL: route('LOANS_BANK_APPROVAL').takes<LoanBankApprovalParams | undefined>(),
+  CAR_LOAN_ENTITLEMENT_APPROVAL: route('LOANS_CAR_LOAN_ENTITLEMENT_APPROVAL'),
+  OFFERS_SCREEN: route('LOANS_OFFERS_SCREEN'),
+  MULTIPLE_LOANS_AMOUNT: route('LOANS_MULTIPLE_LOANS_AMOUNT').takes<
+    MultipleLoansAmountParams | undefined
+  >(),
+  MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER: route('LOANS_MULTIPLE_LOANS_AMOUNT_OTHER_PAYMENTS').takes<
+    MultipleLoansPaymentNumberParams | undefined
+  >(),
+  MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION: route(
+    'LOANS_MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION',
+  ).takes<VariableInterestParams | undefined>(),
+  MULTIPLE_LOANS_FIXED_INTEREST_DESCRIPTION: route(
+    'LOANS_MULTIPLE_LOANS_FIXED_INTEREST_DESCRIPTION',
+  ),
+  MULTIPLE_LOANS_LINKED_INTEREST_DESCRIPTION: route(
+    'LOANS_MULTIPLE_LOANS_LINKED_INTEREST_DESCRIPTION',
+  ),
+  PDF_VIEW: route('LOANS_PDF_VIEW').takes<PdfViewParams | undefined>(),
+  CAR_LOAN_OPERATION_OFFERS: route('LOANS_CAR_LOAN_OPERATION_OFFERS'),
+  CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE: route(
+    'LOANS_CAR_OPERATION_CHOOSING_BILLING_DATE',
+  ).takes<CarBillingDateParams | undefined>(),
+  CAR_LOAN_OPERATION_CUSTOMER_APPROVAL: route('LOANS_CAR_LOAN_OPERATION_CUSTOMER_APPROVAL'),
+  CAR_LOAN_OPERATION_BANK_APPROVAL: route('LOANS_CAR_LOAN_OPERATION_BANK_APPROVAL'),
+  CONTACT_BANKER: route('LOANS_CONTACT_BANKER').takes<ContactBankerParams | undefined>(),
+  BULLET_CHOOSING_LOAN_AMOUNT: route(
+    'LOANS_BULLET_CHOOSING_LOAN_AMOUNT',
+  ).takes<ChoosingLoanAmountParams>(),
+  BULLET_CHOOSING_REPAYMENT_DATE: route(
+    'LOANS_BULLET_CHOOSING_REPAYMENT_DATE',
+  ).takes<ChoosingRepaymentDateParams>(),
+  BULLET_CUSTOMER_APPROVAL: route('LOANS_BULLET_CUSTOMER_APPROVAL').takes<BulletApprovalParams>(),
+  BULLET_BANK_APPROVAL: route('LOANS_BULLET_BANK_APPROVAL').takes<
+    LoanBankApprovalParams | undefined
+  >(),
+  IMPORTER_CAR_LOAN_PRODUCT_SELECTION: route(
+    'LOANS_IMPORTER_CAR_LOAN_PRODUCT_SELECTION',
+  ).takes<StepParams>(),
+  IMPORTER_CAR_LOAN_CAR_DETAILS: route('LOANS_IMPORTER_CAR_LOAN_CAR_DETAILS').takes<StepParams>(),
+  IMPORTER_CAR_LOAN_AMOUNT: route('LOANS_IMPORTER_CAR_LOAN_AMOUNT').takes<CarChoice | undefined>(),
+  IMPORTER_CAR_LOAN_OFFER: route('LOANS_IMPORTER_CAR_LOAN_OFFER').takes<
+    ImporterOfferParams | undefined
+  >(),
+  IMPORTER_CAR_LOAN_RECOMMENDATION_UPLOAD: route(
+    'LOANS_IMPORTER_CAR_LOAN_RECOMMENDATION_UPLOAD',
+  ).takes<StepParams>(),
+  IMPORTER_CAR_LOAN_VIEW_RECOMMENDATION: route('LOANS_IMPORTER_CAR_LOAN_VIEW_RECOMMENDATION').takes<
+    ViewRecommendationParams | undefined
+  >(),
+  IMPORTER_CAR_LOAN_FINAL_SCREEN: route('LOANS_IMPORTER_CAR_LOAN_FINAL_SCREEN').takes<
+    FinalScreenParams | undefined
+  >(),
+  CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL: route('LOANS_CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL'),
+  CAR_LOAN_UP_VIA_MODEL_BANK_APPROVAL: route('LOANS_CAR_LOAN_UP_VIA_MODEL_BANK_APPROVAL'),
+  REFUSAL_WITH_REFERENCE_TO_DIGITAL: route('LOANS_REFUSAL_WITH_REFERENCE_TO_DIGITAL'),
+  GOALS: route('LOANS_GOALS'),
+  FULL_APPROVAL: route('LOANS_FULL_APPROVAL'),
+  PARTIAL_APPROVAL: route('LOANS_PARTIAL_APPROVAL'),
+  CAR_ONBOARDING: route('LOANS_CAR_ONBOARDING'),
+  CAR_LOAN_ENTITLEMENT_OFFER: route('LOANS_CAR_LOAN_ENTITLEMENT_OFFER'),
+  CAR_LOAN_UP_VIA_MODEL_ONBOARDING: route('LOANS_CAR_LOAN_UP_VIA_MODEL_ONBOARDING'),
+  DIGITAL_LOAN_UP_VIA_MANUAL_ONBOARDING: route('LOANS_DIGITAL_LOAN_UP_VIA_MANUAL_ONBOARDING'),
+  DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL: route(
+    'LOANS_DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL',
+  ),
+  DIGITAL_LOAN_UP_VIA_MANUAL_BANK_APPROVAL: route('LOANS_DIGITAL_LOAN_UP_VIA_MANUAL_BANK_APPROVAL'),
+  CAR_LOAN_UP_VIA_MANUAL_ONBOARDING: route('LOANS_CAR_LOAN_UP_VIA_MANUAL_ONBOARDING'),
+  CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL: route('LOANS_CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL'),
+  CAR_LOAN_UP_VIA_MANUAL_BANK_APPROVAL: route('LOANS_CAR_LOAN_UP_VIA_MANUAL_BANK_APPROVAL'),
+});
+
+export const LOANS_ROUTES = loans.names;
+
+export type LoansParamList = ParamListOf<typeof loans>;
 
 declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of feature navigators.

@@ -16,14 +16,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import {
-  LOGIN_ROUTES,
-  SIZES,
-  type LoginStackParamList,
-  type RootNavigation,
-  type RootStackParamList,
-  ROUTES,
-} from '../../core/constants';
+import { SIZES, type RootNavigation, type RootStackParamList, ROUTES } from '../../core/constants';
 import { getIconByName } from '../../core/helpers';
 import {
   getIsCurrentAccountRowBusinessAccount,
@@ -60,6 +53,7 @@ import { RecoveryUserDetails } from './screens/unidentifiedLogin/RecoveryUserDet
 import { UnidentifiedLogin } from './screens/unidentifiedLogin/UnidentifiedLogin';
 import { LocateBranchWebView } from '../contactBank';
 import type { AppAction } from '../../core/actions';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 type LoginRouteName = keyof LoginStackParamList;
 

@@ -1,4 +1,4 @@
-import { LOGIN_ROUTES, ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
 import type { MiddlewareApi } from '../../core/store/types';
 import {
   resetTo,
@@ -7,6 +7,7 @@ import {
 } from '../../navigation/navigationSteps';
 import { rootRoute, type RouteTarget } from '../../navigation/routeTo';
 import { useLoginStore, type LoginState } from '../authentication';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 // The login's cases of the navigation middleware: which login screen opens first.
 

@@ -2,12 +2,7 @@ import { Box, Text } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  BONUS_ROUTES,
-  ROUTES,
-  getAccountRequestType,
-  type RootStackParamList,
-} from '../../core/constants';
+import { ROUTES, getAccountRequestType, type RootStackParamList } from '../../core/constants';
 import { getAutomationId } from '../../core/helpers';
 import { getSortedNumbers } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
@@ -23,6 +18,7 @@ import type { BonusParamList } from './routes';
 import { BonusWrapper } from './screens/Bonus';
 import { Content } from './webView/BonusWebView';
 import { PageHistoryContext, usePageHistory } from './webView/pageHistory';
+import { BONUS_ROUTES } from './routes';
 
 const Stack = CustomStackNavigator<BonusParamList>();
 const BAR = `${BASE}.header`;

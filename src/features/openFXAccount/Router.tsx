@@ -2,12 +2,7 @@ import { Box } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  OPEN_FX_ACCOUNT_ROUTES,
-  ROUTES,
-  SIZES,
-  type OpenFXAccountParamList,
-} from '../../core/constants';
+import { ROUTES, SIZES } from '../../core/constants';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useTranslation } from '../../i18n';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
@@ -17,6 +12,7 @@ import { ELIGIBILITY_KEY, MODULE, OPEN_ACTION_KEY } from './api';
 import { FinalWithErrorBoundary, useArrival } from './screens/FinalScreen';
 import { OpenAccountWithErrorBoundary } from './screens/OpenAccountConsent';
 import { useOpenFXAccountState } from './store';
+import { OPEN_FX_ACCOUNT_ROUTES, type OpenFXAccountParamList } from './routes';
 
 const R = OPEN_FX_ACCOUNT_ROUTES;
 const BAR = 'open-foreign-account-top-bar';

@@ -1,6 +1,6 @@
-import type { OpenFXArrivalParams } from '../../core/constants';
 import { isRecord } from '../../core/helpers/record';
 import { isBankAddress } from '../../shared/webview/pageOrigins';
+import { type OpenFXArrivalParams } from './routes';
 
 export type OpenFXDeepLinkParams = NonNullable<OpenFXArrivalParams>;
 

@@ -1,11 +1,4 @@
-import {
-  DIGITAL_BANKING_ROUTES,
-  LOGIN_ROUTES,
-  ONBOARDING_ROUTES,
-  OTP_ROUTES,
-  ROUTES,
-  toRouteSet,
-} from '../../core/constants';
+import { ONBOARDING_ROUTES, ROUTES, toRouteSet } from '../../core/constants';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 import {
@@ -20,6 +13,9 @@ import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
+import { DIGITAL_BANKING_ROUTES } from '@/features/login/routes';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
+import { OTP_ROUTES } from '@/features/authentication/stepUpScreens/routes';
 
 // Flow steps that analytics reports as steps of a flow rather than as plain screen views; a
 // member's value is the key of its flow mapping. The analytics middleware consults it only

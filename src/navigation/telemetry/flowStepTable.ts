@@ -1,9 +1,11 @@
-import { DIGITAL_BANKING_ROUTES, MAIN_ROUTES, OTP_ROUTES, ROUTES } from '../../core/constants';
+import { MAIN_ROUTES, ROUTES } from '../../core/constants';
 import { CD, FX, IB, IT, L, MA, MT, OA, ON, PD, PP, RU, SR, ST, WD } from './routeAliases';
 import type { FlowProcess } from '../../telemetry/screenTables';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
+import { DIGITAL_BANKING_ROUTES } from '@/features/login/routes';
+import { OTP_ROUTES } from '@/features/authentication/stepUpScreens/routes';
 
 const SECRET_CODE = 'שחזור קוד סודי';
 const BILLING_DATE = 'שינוי מועד חיוב';

@@ -1,12 +1,4 @@
-import {
-  BONUS_ROUTES,
-  FEED_ROUTES,
-  LOGIN_ROUTES,
-  MAIN_ROUTES,
-  OPEN_FX_ACCOUNT_ROUTES,
-  ROUTES,
-  UPDATE_ROUTES,
-} from '../../core/constants';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '../../core/constants';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CREDIT_LINE_INCREASE_ROUTES } from '@/features/cardServices/creditLineIncrease/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
@@ -16,6 +8,9 @@ import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
 import { WITHDRAWAL_WITHOUT_CARD_ROUTES } from '@/features/withdrawalWithoutCard/routes';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
+import { BONUS_ROUTES } from '@/features/loyalty/routes';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
+import { OPEN_FX_ACCOUNT_ROUTES } from '@/features/openFXAccount/routes';
 
 // Screens the guidance campaigns are aimed at, by route name; every other screen is "NULL".
 export const WALKME_SCREEN_IDS: ReadonlyMap<string, string> = new Map([

@@ -1,4 +1,4 @@
-import { LOANS_ROUTES, LOGIN_ROUTES, ONBOARDING_ROUTES, ROUTES } from '../../core/constants';
+import { ONBOARDING_ROUTES, ROUTES } from '../../core/constants';
 import { ONLY_ANALYTICS_SCREENS } from './flowRoutes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
@@ -17,6 +17,8 @@ import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes
 import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 import { RECOVERY_USER_ROUTES } from '@/features/recoveryUser/routes';
+import { LOANS_ROUTES } from '@/features/loans/routes';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 // Short names for the route tables the analytics tables cite row after row, kept in one
 // place so that both tables read a flow's routes under the same letters.

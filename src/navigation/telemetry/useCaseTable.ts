@@ -1,11 +1,4 @@
-import {
-  BONUS_ROUTES,
-  DIGITAL_BANKING_ROUTES,
-  FEED_ROUTES,
-  MAIN_ROUTES,
-  OTP_ROUTES,
-  UPDATE_ROUTES,
-} from '../../core/constants';
+import { FEED_ROUTES, MAIN_ROUTES, UPDATE_ROUTES } from '../../core/constants';
 import {
   CB,
   CD,
@@ -33,6 +26,9 @@ import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
+import { BONUS_ROUTES } from '@/features/loyalty/routes';
+import { DIGITAL_BANKING_ROUTES } from '@/features/login/routes';
+import { OTP_ROUTES } from '@/features/authentication/stepUpScreens/routes';
 
 // The app areas as the analysts name them.
 export const VERTICALS = {

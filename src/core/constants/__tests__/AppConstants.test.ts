@@ -54,9 +54,7 @@ describe('AppConstants', () => {
 describe('the constants barrel', () => {
   it.each([
     'ROUTES',
-    'LOGIN_ROUTES',
     'APP_MODE',
-    'LOANS_ROUTES',
     'declareRoutes',
     'ERROR_CODES',
     'mappingRequestTypeAccounts',
@@ -72,15 +70,22 @@ describe('the constants barrel', () => {
   });
 
   // A feature's names are declared with its screens, so the core's barrel no longer carries them.
-  it.each(['CHECKBOOK_ORDERING_ROUTES', 'FREEZE_DEFROST_DEPOSIT_ROUTES', 'SEIZURES_ROUTES'])(
-    'leaves %s to its feature',
-    (name) => {
-      expect(barrel).not.toHaveProperty([name]);
-    },
-  );
+  it.each([
+    'CHECKBOOK_ORDERING_ROUTES',
+    'FREEZE_DEFROST_DEPOSIT_ROUTES',
+    'SEIZURES_ROUTES',
+    'LOGIN_ROUTES',
+    'OTP_ROUTES',
+    'CHANGE_PASSWORD_ROUTES',
+    'DIGITAL_BANKING_ROUTES',
+    'OPEN_FX_ACCOUNT_ROUTES',
+    'LOANS_ROUTES',
+    'BONUS_ROUTES',
+  ])('leaves %s to its feature', (name) => {
+    expect(barrel).not.toHaveProperty([name]);
+  });
 
   it('keeps the names the app root reads', () => {
-    expect(barrel.LOGIN_ROUTES.SPLASH).toBe('SPLASH');
     expect(barrel.ROUTES.LOGIN).toBe('LOGIN');
     expect(barrel.APP_MODE).toEqual({ POST_LOGIN: 'POST_LOGIN', PRE_LOGIN: 'PRE_LOGIN' });
   });

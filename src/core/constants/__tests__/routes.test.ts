@@ -1,8 +1,13 @@
 import * as identity from '../routes/identityRoutes';
-import * as moneyFlows from '../routes/moneyFlowRoutes';
-import * as products from '../routes/productRoutes';
 import * as root from '../routes/rootRoutes';
 import { isRouteSetMember } from '../routes/routeSet';
+import { DIGITAL_BANKING_ROUTES } from '@/features/login/routes';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
+import { OTP_ROUTES } from '@/features/authentication/stepUpScreens/routes';
+import { CHANGE_PASSWORD_ROUTES } from '@/features/authentication/changePassword/routes';
+import { OPEN_FX_ACCOUNT_ROUTES } from '@/features/openFXAccount/routes';
+import { LOANS_ROUTES } from '@/features/loans/routes';
+import { BONUS_ROUTES } from '@/features/loyalty/routes';
 import { CHECKBOOK_ORDERING_ROUTES } from '@/features/checkbookOrdering/routes';
 import { FREEZE_DEFROST_DEPOSIT_ROUTES } from '@/features/deposits/freeze/routes';
 import {
@@ -64,7 +69,7 @@ const rules: Record<string, Record<string, Rule>> = {
   },
   'login, identity and personal details': {
     LOGIN_ROUTES: {
-      table: identity.LOGIN_ROUTES,
+      table: LOGIN_ROUTES,
       rows: 17,
       prefix: '',
       exceptions: {
@@ -76,7 +81,7 @@ const rules: Record<string, Record<string, Rule>> = {
     },
     ONBOARDING_ROUTES: { table: identity.ONBOARDING_ROUTES, rows: 4, prefix: '' },
     DIGITAL_BANKING_ROUTES: {
-      table: identity.DIGITAL_BANKING_ROUTES,
+      table: DIGITAL_BANKING_ROUTES,
       rows: 2,
       prefix: '',
       exceptions: { DIGITAL_BANKING_WEB_VIEW: 'BALANCES_WEB_VIEW' },
@@ -91,7 +96,7 @@ const rules: Record<string, Record<string, Rule>> = {
       },
     },
     CHANGE_PASSWORD_ROUTES: {
-      table: identity.CHANGE_PASSWORD_ROUTES,
+      table: CHANGE_PASSWORD_ROUTES,
       rows: 4,
       prefix: '',
       exceptions: {
@@ -99,7 +104,7 @@ const rules: Record<string, Record<string, Rule>> = {
         FORGOT_PASSWORD: 'CHANGE_PASSWORD_FORGOT_PASSWORD',
       },
     },
-    OTP_ROUTES: { table: identity.OTP_ROUTES, rows: 3, prefix: '' },
+    OTP_ROUTES: { table: OTP_ROUTES, rows: 3, prefix: '' },
     RECOVERY_USER_ROUTES: {
       table: RECOVERY_USER_ROUTES,
       rows: 15,
@@ -189,7 +194,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: 'CURRENCY_EXCHANGE_',
       exceptions: { STEP_01_CURRENCY_EXCHANGE: 'CURRENCY_EXCHANGE_STEP_01_CURRENCY_EXCHANGE ' },
     },
-    OPEN_FX_ACCOUNT_ROUTES: { table: moneyFlows.OPEN_FX_ACCOUNT_ROUTES, rows: 2, prefix: '' },
+    OPEN_FX_ACCOUNT_ROUTES: { table: OPEN_FX_ACCOUNT_ROUTES, rows: 2, prefix: '' },
     CHECKS_DEPOSIT_ROUTES: {
       table: CHECKS_DEPOSIT_ROUTES,
       rows: 10,
@@ -273,7 +278,7 @@ const rules: Record<string, Record<string, Rule>> = {
       prefix: '',
     },
     LOANS_ROUTES: {
-      table: products.LOANS_ROUTES,
+      table: LOANS_ROUTES,
       rows: 47,
       prefix: 'LOANS_',
       exceptions: {
@@ -293,7 +298,7 @@ const rules: Record<string, Record<string, Rule>> = {
       exceptions: { MORTGAGE_INFO: 'MORTGAGE_INFO', PROGRAM__INFO: 'MORTGAGE_PROGRAM_INFO' },
     },
     HOUSING_LOAN_ROUTES: { table: HOUSING_LOAN_ROUTES, rows: 2, prefix: '' },
-    BONUS_ROUTES: { table: products.BONUS_ROUTES, rows: 2, prefix: '' },
+    BONUS_ROUTES: { table: BONUS_ROUTES, rows: 2, prefix: '' },
     BUY_AND_SAVE_ROUTES: { table: BUY_AND_SAVE_ROUTES, rows: 6, prefix: 'BUY_AND_SAVE_' },
   },
 };
@@ -353,7 +358,7 @@ describe('edge cases of the route names', () => {
     ['FEED_ROUTES.FOREIGN', root.FEED_ROUTES.FOREIGN, 'FOREIGN_ACCOUNTS'],
     ['ROUTES.QUOREL_TRADE_WEBVIEW', root.ROUTES.QUOREL_TRADE_WEBVIEW, 'QUOREL_TRADE_WEBVIEW'],
     ['ROUTES.MIRELO_CHAT', root.ROUTES.MIRELO_CHAT, 'MIRELO_CHAT'],
-    ['LOGIN_ROUTES.SPLASH', identity.LOGIN_ROUTES.SPLASH, 'SPLASH'],
+    ['LOGIN_ROUTES.SPLASH', LOGIN_ROUTES.SPLASH, 'SPLASH'],
     [
       'ONBOARDING_ROUTES.MARKETING_MASSAGE',
       identity.ONBOARDING_ROUTES.MARKETING_MASSAGE,
@@ -370,10 +375,10 @@ describe('edge cases of the route names', () => {
       'USER_CHANGE_ACCOUNT_STEP_8',
     ],
     ['RECOVERY_USER_ROUTES.WEB_TERMS', RECOVERY_USER_ROUTES.WEB_TERMS, 'WEB_TERMS_STEP_5_A'],
-    ['LOGIN_ROUTES.FORGOT_PASSWORD', identity.LOGIN_ROUTES.FORGOT_PASSWORD, 'FORGOT_PASSWORD'],
+    ['LOGIN_ROUTES.FORGOT_PASSWORD', LOGIN_ROUTES.FORGOT_PASSWORD, 'FORGOT_PASSWORD'],
     [
       'CHANGE_PASSWORD_ROUTES.FORGOT_PASSWORD',
-      identity.CHANGE_PASSWORD_ROUTES.FORGOT_PASSWORD,
+      CHANGE_PASSWORD_ROUTES.FORGOT_PASSWORD,
       'CHANGE_PASSWORD_FORGOT_PASSWORD',
     ],
     [
@@ -413,7 +418,7 @@ describe('edge cases of the route names', () => {
 
   it('the smart-registration and login lock screens are different names', () => {
     expect(SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED).not.toBe(
-      identity.LOGIN_ROUTES.SMART_METHOD_LOCKED,
+      LOGIN_ROUTES.SMART_METHOD_LOCKED,
     );
   });
 });

@@ -1,7 +1,5 @@
 export * from './rootRoutes';
 export * from './identityRoutes';
-export * from './moneyFlowRoutes';
-export * from './productRoutes';
 export * from './routeSet';
 export * from './declareRoutes';
 export * from './paramLists';

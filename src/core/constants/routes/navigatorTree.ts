@@ -1,13 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type {
-  ChangePasswordParamList,
-  DigitalBankingParamList,
   FeatureParamLists,
   FeedTabsParamList,
-  LoginStackParamList,
   MainTabsParamList,
   OnboardingParamList,
-  OtpParamList,
   RootStackParamList,
   SingleScreensParamList,
 } from './paramLists';
@@ -24,11 +20,7 @@ export type NavigatorLists = {
   [ROOT_NAVIGATOR]: RootStackParamList;
   [ROUTES.MAIN]: MainTabsParamList;
   [MAIN_ROUTES.FEED]: FeedTabsParamList;
-  [ROUTES.LOGIN]: LoginStackParamList;
   [ROUTES.ONBOARDING]: OnboardingParamList;
-  [ROUTES.OTP]: OtpParamList;
-  [ROUTES.CHANGE_PASSWORD]: ChangePasswordParamList;
-  [ROUTES.DIGITAL_BANKING]: DigitalBankingParamList;
   [ROUTES.SINGLE_SCREENS_STACK]: SingleScreensParamList;
 } & FeatureParamLists;
 

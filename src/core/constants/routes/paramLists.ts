@@ -4,15 +4,8 @@ import type {
   NavigatorScreenParams,
   ParamListBase,
 } from '@react-navigation/native';
-import {
-  CHANGE_PASSWORD_ROUTES,
-  LOGIN_ROUTES,
-  ONBOARDING_ROUTES,
-  OTP_ROUTES,
-  DIGITAL_BANKING_ROUTES,
-} from './identityRoutes';
+import { ONBOARDING_ROUTES } from './identityRoutes';
 import type { CREDIT_CARD_ACTIONS } from '../enums';
-import { OPEN_FX_ACCOUNT_ROUTES } from './moneyFlowRoutes';
 import {
   FEED_ROUTES,
   MAIN_ROUTES,
@@ -58,43 +51,6 @@ export interface FeatureRouteParams {}
 /** A root route whose feature's navigator says its screens and their parameters. */
 type FeatureNested<Name extends keyof FeatureParamLists> =
   FeatureParamLists[Name] extends infer List extends ParamListBase ? Nested<List> : never;
-
-/** A method the SDK offers to register during login. */
-export type OfferedMethod = { name: string; displayName: string };
-
-/**
- * The SDK's word on a locked smart method (its error code), and the answer it waits for, which
- * is the SDK's own and handed back to it unread.
- */
-export type SmartMethodLockedParams = { type?: string; delayedResolve?: unknown } | undefined;
-
-// The SDK's login journey opens its registration screens with the values under `params`.
-export type LoginStackParamList = TotalParamListOf<
-  typeof LOGIN_ROUTES,
-  {
-    [LOGIN_ROUTES.SMART_REGISTRATION_SET_PASSWORD]:
-      { params?: { requirePasswordFocus?: boolean } } | undefined;
-    [LOGIN_ROUTES.SMART_REGISTRATION_AUTHENTICATORS_LIST]:
-      { params?: { authTypes?: readonly OfferedMethod[]; flowId?: string } } | undefined;
-    [LOGIN_ROUTES.OOB]: undefined;
-    [LOGIN_ROUTES.SPLASH]: undefined;
-    [LOGIN_ROUTES.IDENTIFIED_LOGIN]: undefined;
-    [LOGIN_ROUTES.UNIDENTIFIED_LOGIN]: undefined;
-    [LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER]: undefined;
-    [LOGIN_ROUTES.PATTERN_LOGIN]: { isSkipPrompt?: boolean } | undefined;
-    [LOGIN_ROUTES.SMART_METHOD_LOCKED]: SmartMethodLockedParams;
-    [LOGIN_ROUTES.FORGOT_PASSWORD]: undefined;
-    [LOGIN_ROUTES.RECOVERY_OPTIONS_MENU]: undefined;
-    [LOGIN_ROUTES.UPDATE_VERSION]: undefined;
-    /** Whether the maintenance screen offers the way to the bank's site. */
-    [LOGIN_ROUTES.MAINTENANCE_MODE]: { withSiteNavigationNavigation?: boolean } | undefined;
-    /** The process the SDK's payload names, read from it as text. */
-    [LOGIN_ROUTES.SET_PASSWORD]: { processName?: string } | undefined;
-    [LOGIN_ROUTES.END_USER_LICENSE_AGREEMENT]: undefined;
-    [LOGIN_ROUTES.WORKING_HOURS]: undefined;
-    [LOGIN_ROUTES.LOCATE_BANK_BRANCH]: undefined;
-  }
->;
 
 /** The smart-login method the campaign offers, as the SDK names it. */
 type SmartAuthParams = { authName?: string; authDisplayName?: string };
@@ -148,48 +104,9 @@ export type MainTabsParamList = TotalParamListOf<
   }
 >;
 
-export type ChangePasswordParamList = TotalParamListOf<
-  typeof CHANGE_PASSWORD_ROUTES,
-  {
-    [CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD]: undefined;
-    [CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD_SUCCESS]: undefined;
-    /** The failure's code, shown in its reference. */
-    [CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD_FAILED]: { code?: number } | undefined;
-    [CHANGE_PASSWORD_ROUTES.FORGOT_PASSWORD]: undefined;
-  }
->;
-
-export type DigitalBankingParamList = TotalParamListOf<
-  typeof DIGITAL_BANKING_ROUTES,
-  {
-    [DIGITAL_BANKING_ROUTES.JOINING_DIGITAL_BANKING]: undefined;
-    [DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW]: undefined;
-  }
->;
-
-export type OtpParamList = TotalParamListOf<
-  typeof OTP_ROUTES,
-  {
-    /** The phones the code may go to (more than one offers the choice), and the screen's ids. */
-    [OTP_ROUTES.OTP_INSERT]:
-      { phoneList?: readonly string[]; zentrailId?: string; zentrailModuleId?: string } | undefined;
-    [OTP_ROUTES.NO_PHONE]: undefined;
-    [OTP_ROUTES.OTP_FAILURE]: undefined;
-  }
->;
-
 export type SingleScreensParamList = TotalParamListOf<
   typeof SINGLE_SCREENS_STACK_ROUTES,
   { [SINGLE_SCREENS_STACK_ROUTES.CREDIT_REPORT_WEB_VIEW]: undefined }
->;
-
-/** Where the customer came from to open the account, as a link or the app's opener says it. */
-export type OpenFXArrivalParams = { arrivalSource?: string; source?: string } | undefined;
-
-// Each step carries the arrival on, so the last one ends where the customer came from.
-export type OpenFXAccountParamList = TotalParamListOf<
-  typeof OPEN_FX_ACCOUNT_ROUTES,
-  Record<Names<typeof OPEN_FX_ACCOUNT_ROUTES>, OpenFXArrivalParams>
 >;
 
 /** A card's screens, opened from the cards tab with the card they show. */
@@ -321,7 +238,7 @@ export type RootStackParamList = TotalParamListOf<
     >;
     [ROUTES.CREDIT_CARDS_ACTIONS]: Nested<CreditCardActionsParamList>;
     [ROUTES.DRAWER]: undefined;
-    [ROUTES.OTP]: Nested<OtpParamList>;
+    [ROUTES.OTP]: FeatureNested<typeof ROUTES.OTP>;
     [ROUTES.SETTINGS]: FeatureRouteParams[typeof ROUTES.SETTINGS];
     [ROUTES.PERSONAL_DETAILS]: FeatureNested<typeof ROUTES.PERSONAL_DETAILS>;
     [ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION]: FeatureNested<
@@ -354,13 +271,13 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION]: FeatureNested<
       typeof ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION
     >;
-    [ROUTES.CHANGE_PASSWORD]: Nested<ChangePasswordParamList>;
+    [ROUTES.CHANGE_PASSWORD]: FeatureNested<typeof ROUTES.CHANGE_PASSWORD>;
     [ROUTES.HOUSING_LOAN]: FeatureNested<typeof ROUTES.HOUSING_LOAN>;
-    [ROUTES.LOGIN]: Nested<LoginStackParamList>;
+    [ROUTES.LOGIN]: FeatureNested<typeof ROUTES.LOGIN>;
     // The link the lender's page was opened by: its plain values go on to the lender.
     [ROUTES.REQUEST_LOAN_FINTEKA]: { link?: LinkFields } | undefined;
     [ROUTES.SMART_REGISTRATION]: FeatureNested<typeof ROUTES.SMART_REGISTRATION>;
-    [ROUTES.DIGITAL_BANKING]: Nested<DigitalBankingParamList>;
+    [ROUTES.DIGITAL_BANKING]: FeatureNested<typeof ROUTES.DIGITAL_BANKING>;
     [ROUTES.BONUS]: FeatureNested<typeof ROUTES.BONUS>;
     [ROUTES.CARD_CATEGORIES_LIST]: undefined;
     [ROUTES.CARD_CATEGORY_TRANSACTIONS]: CardCategoryTransactionsParams;
@@ -376,7 +293,7 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.PAYMENTS_PLAN]: FeatureNested<typeof ROUTES.PAYMENTS_PLAN>;
     [ROUTES.SERVICES_OPERATOR]: ServicesOperatorParams;
     [ROUTES.QUOREL_TRADE_WEBVIEW]: QuorelTradeParams;
-    [ROUTES.OPEN_FX_ACCOUNT]: Nested<OpenFXAccountParamList>;
+    [ROUTES.OPEN_FX_ACCOUNT]: FeatureNested<typeof ROUTES.OPEN_FX_ACCOUNT>;
     [ROUTES.MIRELO_CHAT]: undefined;
     [ROUTES.EXPORT_CHECKING_ACCOUNT]: undefined;
     [ROUTES.EXPORT_CARDS]: undefined;

@@ -9,7 +9,6 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { EditablePassword, useErrorText } from '@/shared/forms';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '@/telemetry/ids';
@@ -17,6 +16,7 @@ import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { NEW_PASSWORD_MAX_LENGTH } from './passwordRules';
 import { PasswordRules } from './PasswordRules';
 import { useChangePassword } from './useChangePassword';
+import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from './routes';
 
 const KEYS = 'SETTINGS.CHANGE_USER_PASSWORD';
 const IDS = ZT_CHANGE_PASSWORD_IDS.ENTER_PASSWORDS;

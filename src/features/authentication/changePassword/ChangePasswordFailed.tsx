@@ -1,5 +1,4 @@
 import { Separator, useAndroidBackPress } from '@quorel/components';
-import { CHANGE_PASSWORD_ROUTES } from '@/core/constants';
 import {
   useNavigation,
   useRoute,
@@ -12,7 +11,7 @@ import { FALLBACK_BUTTON_TYPES } from '@/shared/errorFallbacks/types';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { exitChangePassword } from './ChangePasswordSuccess';
-import type { ChangePasswordParamList } from '@/core/constants';
+import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from './routes';
 
 const KEYS = 'SETTINGS.CHANGE_PASSWORD_FAILED';
 const IDS = ZT_CHANGE_PASSWORD_IDS.FAILURE_SCREEN;

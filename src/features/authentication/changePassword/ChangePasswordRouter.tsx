@@ -4,7 +4,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CHANGE_PASSWORD_ROUTES, ROUTES, type ChangePasswordParamList } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
@@ -16,6 +16,7 @@ import { ForgotPassword } from '../forgotPassword/ForgotPassword';
 import { ChangePassword } from './ChangePassword';
 import { ChangePasswordFailed } from './ChangePasswordFailed';
 import { ChangePasswordSuccess, exitChangePassword } from './ChangePasswordSuccess';
+import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from './routes';
 
 const R = CHANGE_PASSWORD_ROUTES;
 const HEADER_HEIGHT = 60;

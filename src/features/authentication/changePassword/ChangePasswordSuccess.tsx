@@ -10,7 +10,7 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { ROUTES, type ChangePasswordParamList, ROOT_NAVIGATOR } from '@/core/constants';
+import { ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { getIconByName, getLottieByName } from '@/core/helpers';
 import { getUnregisterSmartAuth } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -19,6 +19,7 @@ import { useResultSettling } from '@/shared/outcome/useResultSettling';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { SMART_REGISTRATION_ROUTES } from '../smartRegistration/routes';
+import { type ChangePasswordParamList } from './routes';
 
 const KEYS = 'SETTINGS.CHANGE_PASSWORD_SUCCESS';
 const IDS = ZT_CHANGE_PASSWORD_IDS.SUCCESS_SCREEN;

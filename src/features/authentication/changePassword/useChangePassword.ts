@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useStore } from 'zustand';
-import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useStoreEvent } from '@/services/hooks';
 import { createFormStore, fieldError, type FormErrors } from '@/shared/forms';
@@ -13,6 +12,7 @@ import {
   passwordChangeValue,
   SET_PASSWORD_FORM,
 } from './passwordRules';
+import { CHANGE_PASSWORD_ROUTES, type ChangePasswordParamList } from './routes';
 
 type PasswordField = 'current' | 'next';
 

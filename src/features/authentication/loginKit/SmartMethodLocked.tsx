@@ -1,12 +1,7 @@
 import { useAndroidBackPress } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import {
-  LOGIN_ROUTES,
-  type FeatureParamLists,
-  type LoginStackParamList,
-  type ROUTES,
-} from '@/core/constants';
+import { type FeatureParamLists, type ROUTES } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getLottieByName } from '@/core/helpers';
 import { loggedIdSelector } from '@/core/selectors';
@@ -16,6 +11,7 @@ import { StatusPanel } from '@/shared/notices';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { SMART_REGISTRATION_ROUTES } from '../smartRegistration/routes';
+import { LOGIN_ROUTES, type LoginStackParamList } from './routes';
 
 const FACE_TYPES: ReadonlySet<unknown> = new Set(['FACEID_LOCKED_TEMPORARY', 'FACEID_LOCKED']);
 

@@ -10,7 +10,7 @@ import { StatusPanel } from '@/shared/notices';
 import { ZT_MODULES, ZT_OTP_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { goToOverview } from './StepUpHeader';
-import type { OtpParamList } from '@/core/constants';
+import { type OtpParamList } from './routes';
 
 // A failed or locked code: the step-up is over and its only way out is the overview.
 export function FailureScreen(): ReactNode {

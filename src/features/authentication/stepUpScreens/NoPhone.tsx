@@ -1,7 +1,7 @@
 import { parentOf } from '@/shared/navigation';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ROOT_NAVIGATOR, ROUTES, type OtpParamList } from '@/core/constants';
+import { ROOT_NAVIGATOR, ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
@@ -9,6 +9,7 @@ import { StatusPanel } from '@/shared/notices';
 import { ZT_MODULES, ZT_OTP_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+import { type OtpParamList } from './routes';
 
 // The bank has no phone to send a code to: the customer adds one in the personal details,
 // whose success replays the step-up.

@@ -5,14 +5,13 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useMemo, type ReactNode } from 'react';
-import { OTP_ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ZT_MODULES, ZT_OTP_IDS } from '@/telemetry/ids';
 import { FailureScreen } from './FailureScreen';
 import { NoPhone } from './NoPhone';
 import { OtpAuth } from './OtpAuth';
 import { StepUpHeader } from './StepUpHeader';
-import type { OtpParamList } from '@/core/constants';
+import { OTP_ROUTES, type OtpParamList } from './routes';
 
 const Stack = createStackNavigator<OtpParamList>();
 

@@ -9,7 +9,7 @@ import {
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ROOT_NAVIGATOR, ROUTES, type OtpParamList, OTP_ROUTES } from '@/core/constants';
+import { ROOT_NAVIGATOR, ROUTES } from '@/core/constants';
 import { getIconByName, getLottieByName, maskPhone } from '@/core/helpers';
 import { getReaderActiveState } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
@@ -24,6 +24,7 @@ import { resendAction } from './resendAction';
 import { COUNTDOWN_SECONDS, countdownText, useCountdown } from './useCountdown';
 import { InfoSheet } from '@/shared/notices';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+import { OTP_ROUTES, type OtpParamList } from './routes';
 
 const RESEND_FOCUS_DELAY_MS = 1000;
 const SILENT = { zentrailId: '', zentrailModuleId: ZT_MODULES.OTP };

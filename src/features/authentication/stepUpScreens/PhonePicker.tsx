@@ -3,7 +3,7 @@ import { parentOf } from '@/shared/navigation';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { ROOT_NAVIGATOR, ROUTES, type OtpParamList } from '@/core/constants';
+import { ROOT_NAVIGATOR, ROUTES } from '@/core/constants';
 import { maskPhone } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -11,6 +11,7 @@ import { useAccessibilityFocus } from '@/services/hooks';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { useOTPState } from '../otpStore';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+import { type OtpParamList } from './routes';
 
 const SILENT = { zentrailId: '', zentrailModuleId: ZT_MODULES.OTP };
 

@@ -2,13 +2,7 @@ import { BaseModalWithIconTextAndButton, Modal } from '@quorel/components';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import {
-  MAIN_ROUTES,
-  OTP_ROUTES,
-  ROOT_NAVIGATOR,
-  ROUTES,
-  type OtpParamList,
-} from '@/core/constants';
+import { MAIN_ROUTES, ROOT_NAVIGATOR, ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { parentOf } from '@/shared/navigation';
@@ -17,6 +11,7 @@ import { useAccessibilityFocus } from '@/services/hooks';
 import { Header } from '@/shared/headers';
 import { TopSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_MODULES } from '@/telemetry/ids';
+import { OTP_ROUTES, type OtpParamList } from './routes';
 
 const CANCEL_OTP = { type: 'CREATE_CANCEL_REQUEST', payload: 'Otp' } as const;
 

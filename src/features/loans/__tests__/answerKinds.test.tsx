@@ -6,11 +6,11 @@ import {
   type SendingStep,
 } from '@testing/answerKinds';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { LOANS_ROUTES } from '@/core/constants';
 import { fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { shekels } from '../__fixtures__/shekels';
 import { loan141Session, openLoans } from '../__fixtures__/stackHarness';
+import { LOANS_ROUTES } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

@@ -1,5 +1,5 @@
-import { LOANS_ROUTES } from '@/core/constants';
 import { approvalScrollOffsets } from '../components/approval/scrollOffsets';
+import { LOANS_ROUTES } from '../routes';
 
 describe("the customer approvals' fixed areas", () => {
   it.each([

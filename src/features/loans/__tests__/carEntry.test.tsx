@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loansSwitches } from '@sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { fetchPreLoans } from '../api';
 import { durationPill } from '../screens/carLoanOperation/offerSheets';
@@ -14,6 +14,7 @@ import {
   openLoans,
   root,
 } from '../__fixtures__/stackHarness';
+import { LOANS_ROUTES } from '../routes';
 
 // The car and bullet loans' entry in the loans stack against the sandbox bank: the car lead
 // on to the consent and its entitlement offer, the refusal's two ways on, the operation's two

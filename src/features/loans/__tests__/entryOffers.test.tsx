@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loansSwitches } from '@sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { fetchLoanOffers, fetchPreLoans } from '../api';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
 import { shekels } from '../__fixtures__/shekels';
+import { LOANS_ROUTES } from '../routes';
 
 // The offers route and what follows it against the sandbox bank: the request each opening
 // sends, one offer's conditions by the room its amount has, and the digital loan a banker

@@ -1,5 +1,4 @@
 import { readDecimal, sliderModel } from '@quorel/components';
-import { LOANS_ROUTES } from '@/core/constants';
 import { typedAmountField } from '@/shared/forms';
 import type { LoanOffers, PaymentOption, PreLoans } from '../records';
 import { introductionEntry } from '../screens/entry/Introduction';
@@ -15,6 +14,7 @@ import { digitalVerifyArgs } from '../screens/entry/verifyBody';
 import { goalIconName } from '../screens/entry/Goals';
 import { approvalAmount } from '../screens/entry/Approvals';
 import { shekels } from '../__fixtures__/shekels';
+import { LOANS_ROUTES } from '../routes';
 
 const R = LOANS_ROUTES;
 const preLoans = (flow: string | undefined) => ({ flow, goals: [] }) as unknown as PreLoans;

@@ -4,7 +4,7 @@ import { loansBankState, loansSwitches } from '@sandbox/bank/handlers/loans';
 import { installTelemetryServices } from '@sandbox/services/telemetryServices';
 import { renderWithProviders } from '@testing/render';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { fetchPreLoans, preLoansQueryKey } from '../api';
 import { preLoansFormatter } from '../format';
@@ -17,6 +17,7 @@ import {
   openLoans,
   root,
 } from '../__fixtures__/stackHarness';
+import { LOANS_ROUTES } from '../routes';
 
 // The importer car loan: its steps in the loans stack against the
 // sandbox bank, from the product choice to the uploaded recommendation.

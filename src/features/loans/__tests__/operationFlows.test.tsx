@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { CAR_OPERATION_OFFERS, CAR_PAWN_FEE, PRE_LOANS } from '@sandbox/bank/fixtures/loans';
 import { loansBankState, loansSwitches } from '@sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { translate } from '@/i18n';
 import {
@@ -25,6 +25,7 @@ import {
   root,
 } from '../__fixtures__/stackHarness';
 import { pressWhenSettled } from '@testing/settledPress';
+import { LOANS_ROUTES } from '../routes';
 
 // The operation flows in the loans stack against the sandbox bank: the car-loan operation from
 // its charge day to one operation, the car entitlement, the bullet loan from its amount to

@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { loansBankState, loansSwitches, type LoanFailure } from '@sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { fetchDigitalLoanVerify, fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
 import { getQueryClient } from '@/services/queryClient';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
 import { pressWhenSettled } from '@testing/settledPress';
+import { LOANS_ROUTES } from '../routes';
 
 // The loans stack under the root routes it meets, against the sandbox bank: what it opens on,
 // what its bar shows, and what is left of a loan after the stack is gone.

@@ -1,4 +1,3 @@
-import { LOANS_ROUTES } from '@/core/constants';
 import { splitRows } from '../components/approval/Collapsible';
 import { learnMoreSheetOf } from '../components/approval/learnMore';
 import { loanDetailsLabel } from '../components/approval/LoanDetails';
@@ -15,6 +14,7 @@ import { postponedDate } from '../screens/billingDate/PostponeFirstBillingDateSh
 import { digitalVerifyArgs } from '../screens/entry/verifyBody';
 import { linkedLoanAmount } from '../screens/entry/OnBoarding';
 import { shekels } from '../__fixtures__/shekels';
+import { LOANS_ROUTES } from '../routes';
 
 const R = LOANS_ROUTES;
 const date = (text: string) => new Date(`${text}T10:00:00`);

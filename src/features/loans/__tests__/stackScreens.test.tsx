@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { digitalOffersFor } from '@sandbox/bank/fixtures/loans';
-import { LOANS_ROUTES, ROUTES, TALK_TO_US_URL } from '@/core/constants';
+import { ROUTES, TALK_TO_US_URL } from '@/core/constants';
 import { loanOffersQueryKey } from '../api';
 import { loansOffersFormatter } from '../format';
 import type { DigitalLoanOffers } from '../records';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { actionsSeen, openLoans, root } from '../__fixtures__/stackHarness';
 import { shekels } from '../__fixtures__/shekels';
+import { LOANS_ROUTES } from '../routes';
 
 // Screens of the loans stack drawn over replies cached beforehand: the exit question of the
 // top bar, the onboarding's linked amount, and the billing-day tiles.

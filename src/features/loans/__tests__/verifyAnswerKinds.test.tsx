@@ -12,12 +12,13 @@ import {
 } from '@testing/answerKinds';
 import { renderWithProviders } from '@testing/render';
 import { serveSandboxBank } from '@testing/sandboxBank';
-import { LOANS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { LoansRouter } from '..';
 import { fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { shekels } from '../__fixtures__/shekels';
 import { loan141Session } from '../__fixtures__/stackHarness';
+import { LOANS_ROUTES } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

@@ -1,6 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
-import { LOANS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { createFlow, WORKFLOW_TOKEN, type FlowRoute, type FlowRouteOf } from '@/shared/navigation';
 import { BottomSheetModalProvider } from '@/shared/sheets';
@@ -36,6 +36,7 @@ import {
 import { Offers } from '../screens/offers/Offers';
 import type { LoansParamList } from '../routes';
 import { useLoanFormStore } from '../store';
+import { LOANS_ROUTES } from '../routes';
 
 const R = LOANS_ROUTES;
 type LoanRouteName = keyof LoansParamList;

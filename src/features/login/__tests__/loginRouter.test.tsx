@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { LOGIN_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { createPlaceholderScreen } from '@/navigation/placeholders/createPlaceholderScreen';
 import {
   ofType,
@@ -21,6 +21,7 @@ import {
 } from '../LoginRouter';
 import { useLoginStore } from '../../authentication/loginKit/store';
 import type { StateOverrides } from '@testing/render';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 const Root = createStackNavigator();
 const LoadingStandIn = createPlaceholderScreen(ROUTES.LOADING);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { LOGIN_ROUTES } from '@/core/constants';
 import { applySettings } from '@/core/settings';
 import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
@@ -22,6 +21,7 @@ import { isFaceLock, SmartMethodLocked } from '../../authentication/loginKit/Sma
 import { UpdateVersion } from '../screens/UpdateVersion';
 import { activityHoursRows } from '../screens/WorkingHoursPage';
 import { useLoginStore } from '../../authentication/loginKit/store';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 describe('greeting artwork', () => {
   it.each([

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
-import { LOGIN_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import {
   setNavigationContainerRef,
   type NavigationContainerHandle,
@@ -18,6 +18,7 @@ import {
 import { LoginRouter } from '../LoginRouter';
 import { flowTypeForRoute } from '../modals/withModals';
 import { useLoginStore } from '../../authentication/loginKit/store';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 const Root = createStackNavigator();
 const WEBSITE = 'https://www.quorel.test';

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
-import { LOGIN_ROUTES } from '@/core/constants';
 import {
   ofType,
   pressText,
@@ -15,6 +14,7 @@ import { Splash } from '../screens/splash/Splash';
 import { splashAnimationMs } from '../screens/splash/useSplash';
 import { ANIMATIONS } from '@/assets/animations';
 import { useLoginStore } from '../../authentication/loginKit/store';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 const OTHER = 'OTHER';
 

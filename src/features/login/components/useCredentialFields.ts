@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { AccessibilityInfo, type TextInput } from 'react-native';
-import { ROOT_NAVIGATOR, LOGIN_ROUTES, ROUTES, type LoginStackParamList } from '@/core/constants';
+import { ROOT_NAVIGATOR, ROUTES } from '@/core/constants';
 import { useErrorText, type FieldError } from '@/shared/forms';
 import { REGEX_PATTERN, useLoginStore, type MessageSetter } from '../../authentication';
 import { parentOf } from '@/shared/navigation';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 export type CredentialFieldName = 'userName' | 'password';
 

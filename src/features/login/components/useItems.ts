@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { LOGIN_ROUTES, type LoginStackParamList } from '@/core/constants';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { getIsRequiredMeetingAccount } from '@/core/selectors';
 import { ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
 import { publicDeepLink } from '../constants';
 import type { ContactMenuHandle, ContactMenuItem } from './ContactMenuOptionsModal';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 const ITEMS = ZT_TALK_TO_US_IDS.MENU_BEFORE_LOGIN.ITEMS;
 

@@ -6,12 +6,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import {
-  CONFIRMATION_VALUE,
-  LOGIN_ROUTES,
-  ROUTES,
-  type LoginStackParamList,
-} from '@/core/constants';
+import { CONFIRMATION_VALUE, ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
 import { getCurrentAccountRow, getWebsiteURL } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -20,6 +15,7 @@ import { useStoreEvent } from '@/services/hooks';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { LOGIN_FLOW_TYPES, type LoginFlowType } from '../constants';
 import { useLoginStore } from '../../authentication';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 const POP_UP = ZT_LOGIN_IDS.MODALS.POP_UP;
 

@@ -8,7 +8,6 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { renderWithProviders } from '@testing/render';
 import { loyaltySwitches, resetLoyaltyBank } from '@sandbox/bank/handlers/loyalty';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { BONUS_ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { bonusWebViewLink, navigateToBonusWV } from '../bonusWebViewLink';
@@ -20,6 +19,7 @@ import {
   nextOpenSection,
 } from '../sheets/HowPercentageDeterminedSheet';
 import { Content } from '../webView/BonusWebView';
+import { BONUS_ROUTES } from '../routes';
 
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual<typeof Reanimated>('react-native-reanimated');

@@ -2,7 +2,7 @@ import { Box, ButtonMain, Loader, Text } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BONUS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
@@ -14,6 +14,7 @@ import { WebView, isSiteAddress, useSitePageGuard, type WebViewHandle } from '@/
 import { bonusUrlQuery, useBonusUrlQueryKey } from '../api';
 import type { BonusParamList } from '../routes';
 import { usePageHistory } from './pageHistory';
+import { BONUS_ROUTES } from '../routes';
 
 const BASE = 'bonus-web-view';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);

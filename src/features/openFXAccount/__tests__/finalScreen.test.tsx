@@ -8,9 +8,10 @@ import { switchFault, type Fault } from '@sandbox/bank/faults';
 import { resetExchangeBank } from '@sandbox/bank/handlers/exchange';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { Text } from 'react-native';
-import { OPEN_FX_ACCOUNT_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { FinalWithErrorBoundary } from '../screens/FinalScreen';
 import { useOpenFXAccountState } from '../store';
+import { OPEN_FX_ACCOUNT_ROUTES } from '../routes';
 
 // The final screen opens the account with its one request: a lost answer says the account may
 // be open and where to look, and the result takes no press before it has been seen.

@@ -7,14 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
-import {
-  ROOT_NAVIGATOR,
-  FEED_ROUTES,
-  MAIN_ROUTES,
-  OPEN_FX_ACCOUNT_ROUTES,
-  ROUTES,
-  type OpenFXAccountParamList,
-} from '@/core/constants';
+import { ROOT_NAVIGATOR, FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
@@ -34,6 +27,7 @@ import { useOpenFXAccountState } from '../store';
 import { OpenFXErrorBoundary, OpenFXLoading } from './frame';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { useBackLeavesFlow } from '@/shared/outcome/useBackLeavesFlow';
+import { OPEN_FX_ACCOUNT_ROUTES, type OpenFXAccountParamList } from '../routes';
 
 const BASE = 'open-foreign-account-final';
 const KEY = 'FOREIGN_CURRENCY_ACCOUNT.OPEN_ACCOUNT.FINAL_SCREEN.';

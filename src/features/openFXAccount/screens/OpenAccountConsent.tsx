@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
-import { OPEN_FX_ACCOUNT_ROUTES, type OpenFXAccountParamList } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
 import { ForeignAccountIllustration } from '@/assets/images/exchangeIllustrations';
@@ -17,6 +16,7 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { ZT_OPEN_FX_ACCOUNT_IDS } from '@/telemetry/ids';
 import { MODULE, eligibilityQuery, useEligibilityQueryKey } from '../api';
 import { OpenFXErrorBoundary, OpenFXLoading } from './frame';
+import { OPEN_FX_ACCOUNT_ROUTES, type OpenFXAccountParamList } from '../routes';
 
 const BASE = 'open-foreign-account-consent';
 const TERMS_BASE = 'open-foreign-account-terms';

@@ -15,7 +15,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { CHANGE_PASSWORD_ROUTES, ROUTES, SETTINGS_COLLAPSE } from '@/core/constants';
+import { ROUTES, SETTINGS_COLLAPSE } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import {
   getAuthTypes,
@@ -35,6 +35,7 @@ import type { SectionProps } from './openSections';
 import { useOpenItem } from './useOpenItem';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+import { CHANGE_PASSWORD_ROUTES } from '@/features/authentication/changePassword/routes';
 
 const MODULE = ZT_MODULES.SETTINGS;
 const IDS = ZT_SETTINGS_IDS.PRIVATE_PROFILE;

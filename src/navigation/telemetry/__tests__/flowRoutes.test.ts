@@ -2,6 +2,9 @@ import * as identity from '@/core/constants/routes/identityRoutes';
 import { ROUTES } from '@/core/constants/routes/rootRoutes';
 import { isRouteSetMember } from '@/core/constants/routes/routeSet';
 import { ANALYTICS_FLOW_ROUTES, ONLY_ANALYTICS_SCREENS } from '../flowRoutes';
+import { DIGITAL_BANKING_ROUTES } from '@/features/login/routes';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
+import { OTP_ROUTES } from '@/features/authentication/stepUpScreens/routes';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 import {
@@ -26,7 +29,7 @@ const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][]
     CARD_REGISTRATION_ROUTES,
     ['CREDIT_CARD_AMOUNT', 'CREDIT_CARD_SELECTION', 'BUY_AND_SAVE'],
   ],
-  ['OTP_ROUTES', identity.OTP_ROUTES, []],
+  ['OTP_ROUTES', OTP_ROUTES, []],
   ['HOUSING_LOAN_ROUTES', HOUSING_LOAN_ROUTES, ['SF_WEB_VIEW']],
   [
     'MONEY_TRANSFER_ROUTES',
@@ -40,12 +43,12 @@ const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][]
     FOREIGN_CURRENCY_TRANSFER_ROUTES,
     ['DOCUMENT_VIEW', 'ERROR_FLOW'],
   ],
-  ['LOGIN_ROUTES', identity.LOGIN_ROUTES, []],
+  ['LOGIN_ROUTES', LOGIN_ROUTES, []],
   ['ONBOARDING_ROUTES', identity.ONBOARDING_ROUTES, []],
   ['ROUTES', ROUTES, Object.keys(ROUTES).filter((key) => key !== 'CREDIT_CARD_ON_BOARDING')],
   ['SMART_REGISTRATION_ROUTES', SMART_REGISTRATION_ROUTES, []],
   ['CREATE_INTTRADE_PROFILE_ROUTES', CREATE_INTTRADE_PROFILE_ROUTES, ['ERROR_SCREEN']],
-  ['DIGITAL_BANKING_ROUTES', identity.DIGITAL_BANKING_ROUTES, ['DIGITAL_BANKING_WEB_VIEW']],
+  ['DIGITAL_BANKING_ROUTES', DIGITAL_BANKING_ROUTES, ['DIGITAL_BANKING_WEB_VIEW']],
   [
     'CHECKS_DEPOSIT_ROUTES',
     CHECKS_DEPOSIT_ROUTES,

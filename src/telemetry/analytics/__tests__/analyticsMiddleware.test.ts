@@ -1,12 +1,5 @@
 import { installTelemetryServices } from '@sandbox/services/telemetryServices';
-import {
-  FEED_ROUTES,
-  LOGIN_ROUTES,
-  MAIN_ROUTES,
-  ONBOARDING_ROUTES,
-  OTP_ROUTES,
-  ROUTES,
-} from '@/core/constants';
+import { FEED_ROUTES, MAIN_ROUTES, ONBOARDING_ROUTES, ROUTES } from '@/core/constants';
 import type { RootState } from '@/core/store/types';
 import { addRouteToHistory, resetRouteHistory } from '@/navigation/routeHistory';
 import { SCREEN_TABLES } from '@/navigation/telemetry';
@@ -16,6 +9,8 @@ import { analyticsMiddleware } from '../../middlewares/analyticsMiddleware';
 import { zentrailManager } from '../../zentrail/zentrailManager';
 import { saveDeeplinkParams } from '../senders';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
+import { OTP_ROUTES } from '@/features/authentication/stepUpScreens/routes';
 
 setScreenTables(SCREEN_TABLES);
 

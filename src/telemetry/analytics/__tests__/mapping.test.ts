@@ -1,12 +1,4 @@
-import {
-  LOANS_ROUTES,
-  LOGIN_ROUTES,
-  MAIN_ROUTES,
-  ONBOARDING_ROUTES,
-  OTP_ROUTES,
-  REGISTERED_ROUTES,
-  ROUTES,
-} from '@/core/constants';
+import { MAIN_ROUTES, ONBOARDING_ROUTES, REGISTERED_ROUTES, ROUTES } from '@/core/constants';
 import { FLOW_STEP_TABLE, USE_CASE_TABLE, getFlowMapping, getUCMapping } from '../mapping';
 import { SCREEN_TABLES } from '@/navigation/telemetry';
 import { ANALYTICS_FLOW_ROUTES } from '@/navigation/telemetry/flowRoutes';
@@ -16,6 +8,9 @@ import { setScreenTables } from '../../screenTables';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 import { SMART_REGISTRATION_ROUTES } from '@/features/authentication/smartRegistration/routes';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
+import { LOANS_ROUTES } from '@/features/loans/routes';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
+import { OTP_ROUTES } from '@/features/authentication/stepUpScreens/routes';
 
 setScreenTables(SCREEN_TABLES);
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { installTelemetryServices } from '@sandbox/services/telemetryServices';
-import { FEATURES, FEED_ROUTES, LOGIN_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { FEATURES, FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { settle, storeWith } from '../../__fixtures__/store';
 import { createWalkmeMiddleware } from '../../middlewares/walkmeMiddleware';
 import { CAMPAIGN_DISMISSED_EVENT } from '../dismissedCampaign';
@@ -10,6 +10,7 @@ import { WALKME_SCREEN_IDS } from '@/navigation/telemetry/guidanceScreens';
 import { setScreenTables } from '../../screenTables';
 import { createWalkmeWrapper, isIOS26OrLater, screenIdOf } from '../walkme';
 import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 setScreenTables(SCREEN_TABLES);
 

@@ -2,11 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
-import { LOGIN_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { useLoginStore } from '../../loginKit/store';
 import { isDisabled, lastLabelled, openFromHost, pressBack } from '../__fixtures__/harness';
 import { SmartRegistrationSetPassword } from '../screens/SmartRegistrationSetPassword';
+import { LOGIN_ROUTES } from '../../loginKit/routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),

@@ -5,17 +5,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  ROOT_NAVIGATOR,
-  LOGIN_ROUTES,
-  ROUTES,
-  type LoginStackParamList,
-  type OfferedMethod,
-} from '@/core/constants';
+import { ROOT_NAVIGATOR, ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { REGISTRATION_MODES } from '../methods';
 import { parentOf } from '@/shared/navigation';
 import { SMART_REGISTRATION_ROUTES } from '../routes';
+import { LOGIN_ROUTES, type LoginStackParamList, type OfferedMethod } from '../../loginKit/routes';
 
 type ListRoute = RouteProp<
   LoginStackParamList,

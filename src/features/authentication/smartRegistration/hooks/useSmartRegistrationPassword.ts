@@ -8,10 +8,10 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
-import { LOGIN_ROUTES, type LoginStackParamList } from '@/core/constants';
 import { fieldError } from '@/shared/forms';
 import { useRegistrationLoginError } from './useRegistrationLoginError';
 import { REGEX_PATTERN, useLoginStore } from '../../loginKit/store';
+import { LOGIN_ROUTES, type LoginStackParamList } from '../../loginKit/routes';
 
 // The keyboard opens only once the screen has settled after gaining focus.
 const PASSWORD_FOCUS_DELAY_MS = 200;

@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
-import { MAIN_ROUTES, OTP_ROUTES, ROUTES } from '@/core/constants';
+import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { OTP_ROUTES } from '../routes';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { OTP_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { OTP_ERRORS, useOTPState } from '../../otpStore';
 import { inStepUpStack, renderInRoot } from '../__fixtures__/harness';
 import { recordActions } from '../__fixtures__/recordActions';
 import { OTP } from '../OTP';
 import { PhonePicker } from '../PhonePicker';
+import { OTP_ROUTES } from '../routes';
 
 const actions = recordActions();
 const PHONES = ['050-1234567', '052-7654321'];

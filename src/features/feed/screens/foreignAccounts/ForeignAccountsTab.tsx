@@ -13,7 +13,6 @@ import {
 import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { ERROR_CODES, FEED_ROUTES, ROUTES } from '@/core/constants';
-import { OPEN_FX_ACCOUNT_ROUTES } from '@/core/constants/routes/moneyFlowRoutes';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import {
   getReaderActiveState,
@@ -51,6 +50,7 @@ import { Carousel } from './Carousel';
 import { ForeignAccountsHeader } from './Header';
 import { listPanel, tabParts } from './logic';
 import { Item, TransactionsPanel, type TransactionsQueryState } from './Transactions';
+import { OPEN_FX_ACCOUNT_ROUTES } from '@/features/openFXAccount/routes';
 
 const FEED = ZT_MODULES.FEED;
 const BASE = 'Feed.Foreign';

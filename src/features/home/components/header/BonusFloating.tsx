@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ROOT_NAVIGATOR, BONUS_ROUTES, ROUTES, type MainTabsParamList } from '@/core/constants';
+import { ROOT_NAVIGATOR, ROUTES, type MainTabsParamList } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
@@ -10,6 +10,7 @@ import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
 import { ZT_MODULES, ZT_QUOREL_BONUS_IDS } from '@/telemetry/ids';
 import { bonusStatusQuery, useBonusStatusQueryKey } from '@/features/loyalty';
 import { parentOf } from '@/shared/navigation';
+import { BONUS_ROUTES } from '@/features/loyalty/routes';
 
 /**
  * The loyalty bonus tab on the header's side, for a regular member of the bonus club only.

@@ -2,10 +2,10 @@ import { Box, ButtonLink, ButtonMain, Checkbox, Text } from '@quorel/components'
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getIconByName } from '@/assets/getIconByName';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import type { LoansParamList } from '../../routes';
+import { LOANS_ROUTES } from '../../routes';
 
 type Ids = { zentrailId: string; zentrailModuleId: string };
 

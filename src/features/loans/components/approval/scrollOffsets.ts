@@ -1,5 +1,5 @@
-import { LOANS_ROUTES } from '@/core/constants';
 import type { ScrollOffsets } from '@/shared/scroll';
+import { LOANS_ROUTES } from '../../routes';
 
 // The fixed top and bottom areas of the customer approvals, around the sections they open.
 const APPROVAL_SCROLL_OFFSETS: Readonly<Record<string, ScrollOffsets>> = {

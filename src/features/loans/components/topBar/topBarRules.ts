@@ -1,4 +1,4 @@
-import { LOANS_ROUTES } from '@/core/constants';
+import { LOANS_ROUTES } from '../../routes';
 
 // What the loans top bar shows on each step: title, back, what exit does, the account and
 // what stands under the bar. The step number itself comes with the route's parameters.

@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { OperationDone, OperationSkeleton } from '@/shared/outcome/OperationDone';
@@ -14,6 +13,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { LOAN_CONSTANTS } from '../../constants';
 import { LoanOperation, useOverviewButton } from './LoanOperation';
 import type { LoansParamList } from '../../routes';
+import { LOANS_ROUTES } from '../../routes';
 
 const BASE = 'digital-bank-approval';
 const MODULE = ZT_MODULES.LOANS;

@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
@@ -18,6 +17,7 @@ import { LOAN_CONSTANTS } from '../../constants';
 import { resetToOverview } from '../../navigation';
 import type { LoansParamList } from '../../routes';
 import { OutcomeMessage } from '../../components/OutcomeMessage';
+import { LOANS_ROUTES } from '../../routes';
 
 const BASE = 'case-management';
 const MODULE = ZT_MODULES.LOANS;

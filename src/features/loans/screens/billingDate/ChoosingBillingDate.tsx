@@ -1,7 +1,6 @@
 import { BaseModalWithIconTextAndButtonAndLink, ButtonMain, Modal, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { IMAGES } from '@/assets';
 import { useTranslation } from '@/i18n';
@@ -23,6 +22,7 @@ import { chosenDayText, isPostponed, isPostponementOffered } from './billingDate
 import { PostponeFirstBillingDateSheet } from './PostponeFirstBillingDateSheet';
 import { useDayChoice } from './useDayChoice';
 import type { LoansParamList } from '../../routes';
+import { LOANS_ROUTES } from '../../routes';
 
 const BASE = 'digital-change-billing-date';
 const MODULE = ZT_MODULES.LOANS;

@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useAppStore } from '@/core/store/hooks';
 import { getLottieByName } from '@/assets/getLottieByName';
@@ -16,6 +15,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { startAnotherLoan } from '../../navigation';
 import { LoanOperation, useOverviewButton } from '../bankApproval/LoanOperation';
 import type { LoansParamList } from '../../routes';
+import { LOANS_ROUTES } from '../../routes';
 
 const BASE = 'bullet-bank-approval';
 const MODULE = ZT_MODULES.LOANS;

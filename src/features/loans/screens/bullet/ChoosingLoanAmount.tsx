@@ -16,7 +16,7 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { CURRENCY, LOANS_ROUTES } from '@/core/constants';
+import { CURRENCY } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
@@ -36,6 +36,7 @@ import { acceptsAmount, startAmount } from './bulletRules';
 import { VariableInterestExplanation } from './VariableInterestExplanation';
 import type { LoansParamList } from '../../routes';
 import { LoanInfoSheet } from '../../components/LoanInfoSheet';
+import { LOANS_ROUTES } from '../../routes';
 
 const BASE = 'choosing-loan-amount';
 const MODULE = ZT_MODULES.LOANS;

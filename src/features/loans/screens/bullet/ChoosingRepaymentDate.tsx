@@ -18,7 +18,6 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { DateSelectionContext } from '@/shared/datePicker/dateSelection';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getReaderActiveState } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -46,6 +45,7 @@ import {
 import { RepaymentDateCalender } from './RepaymentDateCalender';
 import type { LoansParamList } from '../../routes';
 import { LoanInfoSheet } from '../../components/LoanInfoSheet';
+import { LOANS_ROUTES } from '../../routes';
 
 const BASE = 'bullet-loan-choosing-repayment-date';
 const MODULE = ZT_MODULES.LOANS;

@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -28,6 +27,7 @@ import type { BulletLoanVerify } from '../../records';
 import { canBorrowMore } from './bulletRules';
 import { useGetMaxAmount } from './useGetMaxAmount';
 import type { LoansParamList } from '../../routes';
+import { LOANS_ROUTES } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'bullet-customer-approval';

@@ -10,7 +10,6 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { FadeIn } from 'react-native-reanimated';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
@@ -24,6 +23,7 @@ import { useUpdateLoanFlowCache } from '../../flowHooks/offers';
 import type { BulletObject } from '../../records';
 import { useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
+import { LOANS_ROUTES } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.DIGITAL.BULLET.PRODUCT_SELECTION;

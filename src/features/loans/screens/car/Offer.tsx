@@ -1,7 +1,6 @@
 import { Box, BoxShadow, ButtonMain, Text, amountText, rateText } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
@@ -15,6 +14,7 @@ import type { CarEntitlementLoanOffers } from '../../records';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
 import { stringOrNumberOf } from '@/core/helpers/record';
+import { LOANS_ROUTES } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.LOAN_ENTITLEMENT.OFFER;

@@ -1,7 +1,6 @@
 import { Box, ButtonLink, ButtonMain } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/core/constants';
 import { screenTarget } from '@/navigation/screenIds';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -13,6 +12,7 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { useUpdateLoanFlowCache } from '../../flowHooks/preLoans';
 import type { LoansParamList } from '../../routes';
 import { OutcomeMessage } from '../../components/OutcomeMessage';
+import { LOANS_ROUTES } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR.REFUSAL_WITH_REFERENCE_TO_DIGITAL;

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
@@ -19,6 +18,7 @@ import { useLoanFormStore } from '../../store';
 import { BillingDayLayout, type BillingDayStep } from '../billingDate/BillingDayLayout';
 import { useDayChoice } from '../billingDate/useDayChoice';
 import type { LoansParamList } from '../../routes';
+import { LOANS_ROUTES } from '../../routes';
 
 const BASE = 'car-loan-operation-change-billing-date';
 const MODULE = ZT_MODULES.LOANS;

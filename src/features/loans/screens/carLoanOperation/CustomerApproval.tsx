@@ -3,7 +3,6 @@ import { resetTo } from '@/shared/navigation';
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAutomationId } from '@/core/helpers/ui';
@@ -22,6 +21,7 @@ import type { CarLoanVerify } from '../../records';
 import { useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
+import { LOANS_ROUTES } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'car-loan-operation-customer-approval';

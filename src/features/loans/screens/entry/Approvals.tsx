@@ -2,7 +2,6 @@ import { Box, ButtonMain, Text, type Money } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
@@ -16,6 +15,7 @@ import { useLoanGeneralProperties } from '../../flowHooks/offers';
 import { useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
+import { LOANS_ROUTES } from '../../routes';
 
 const R = LOANS_ROUTES;
 const MODULE = ZT_MODULES.LOANS;

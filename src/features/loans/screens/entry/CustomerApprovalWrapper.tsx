@@ -12,7 +12,6 @@ import { resetTo } from '@/shared/navigation';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -38,6 +37,7 @@ import { digitalVerifyArgs } from './verifyBody';
 import type { LoansParamList } from '../../routes';
 import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
+import { LOANS_ROUTES } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'digital-customer-approval';

@@ -2,7 +2,6 @@ import { Box, compareMoney, useAndroidBackPress } from '@quorel/components';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { LOANS_ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useErrorBoundQuery } from '@/services/hooks';
@@ -25,6 +24,7 @@ import { Offers } from '../offers/Offers';
 import { FullApproval, PartialApproval } from './Approvals';
 import { PaymentConditions } from './PaymentConditions';
 import type { LoansParamList } from '../../routes';
+import { LOANS_ROUTES } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'loans-get-offer';

@@ -1,6 +1,5 @@
 import { Box } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -15,6 +14,7 @@ import { CarOnboarding } from '../car/CarOnboarding';
 import { RefusalCarWithDigitalReference } from '../car/RefusalCarWithDigitalReference';
 import { Goals } from './Goals';
 import { UP_ONBOARDINGS, UpOnboardingOf } from './OnBoarding';
+import { LOANS_ROUTES } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'loans-introduction';

@@ -9,7 +9,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, TouchableWithoutFeedback, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { ROOT_NAVIGATOR, CURRENCY, LOANS_ROUTES, ROUTES } from '@/core/constants';
+import { ROOT_NAVIGATOR, CURRENCY, ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { useIsFetchingData, useStoreEvent } from '@/services/hooks';
@@ -31,6 +31,7 @@ import type { LoansParamList } from '../../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
 import { parentOf } from '@/shared/navigation';
 import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
+import { LOANS_ROUTES } from '../../routes';
 
 const BASE = 'loans-amount';
 const MODULE = ZT_MODULES.LOANS;

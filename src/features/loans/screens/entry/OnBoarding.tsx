@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { LOANS_ROUTES } from '@/core/constants';
 import { navigateTo } from '@/shared/navigation';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getIconByName } from '@/assets/getIconByName';
@@ -20,6 +19,7 @@ import { wholeShekelsOf } from '../../format';
 import type { UpPreLoans } from '../../records';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
+import { LOANS_ROUTES } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'loans-onboarding';

@@ -2,7 +2,7 @@ import { Box, ButtonMain, Text, compareMoney, subtractMoney } from '@quorel/comp
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
-import { CURRENCY, LOANS_ROUTES } from '@/core/constants';
+import { CURRENCY } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getFirstName } from '@/core/selectors/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -39,6 +39,7 @@ import { useLoanFormStore, validateLoanAmount, type SelectedLoan } from '../../s
 import { acceptsLoanAmount } from './LoanAmount';
 import type { LoansParamList } from '../../routes';
 import { LoanInfoSheet } from '../../components/LoanInfoSheet';
+import { LOANS_ROUTES } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.DIGITAL.SINGLE.PAYMENT_CONDITIONS;

@@ -2,7 +2,6 @@ import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
@@ -14,6 +13,7 @@ import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '@/shared/
 import { ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { LoansParamList } from '../../routes';
+import { LOANS_ROUTES } from '../../routes';
 
 const BASE = 'loans-pdf-view';
 const TITLE = 'LOANS.PDF_VIEW.TITLE';

@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
-import { ROOT_NAVIGATOR, CURRENCY, LOANS_ROUTES, ROUTES } from '@/core/constants';
+import { ROOT_NAVIGATOR, CURRENCY, ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
@@ -37,6 +37,7 @@ import type { ImporterOfferParams, LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
 import { parentOf } from '@/shared/navigation';
 import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
+import { LOANS_ROUTES } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.AMOUNT;

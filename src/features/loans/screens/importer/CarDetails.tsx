@@ -1,7 +1,6 @@
 import { Box, ButtonLink, ButtonMain } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/core/constants';
 import { normalizeInputString } from '@/core/helpers/masks';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
@@ -18,6 +17,7 @@ import { Picker } from './Picker';
 import type { ListItem } from './SelectableListSheet';
 import type { CarChoice, LoansParamList } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
+import { LOANS_ROUTES } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.CAR_DETAILS;

@@ -2,7 +2,6 @@ import { Box, ButtonMain } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
 import { getUploadUrl } from '@/core/selectors/configSelectors';
@@ -23,6 +22,7 @@ import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import { useOperationOnce } from '../bankApproval/operationOnce';
 import type { LoansParamList } from '../../routes';
 import { OutcomeMessage } from '../../components/OutcomeMessage';
+import { LOANS_ROUTES } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.FINAL_SCREEN;

@@ -15,7 +15,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, type View } from 'react-native';
-import { ROOT_NAVIGATOR, LOANS_ROUTES } from '@/core/constants';
+import { ROOT_NAVIGATOR } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
 import { getFirstName } from '@/core/selectors/sessionSelectors';
@@ -37,6 +37,7 @@ import type { CarLoanOffer, DisplayType } from '../../records';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
 import { parentOf } from '@/shared/navigation';
+import { LOANS_ROUTES } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS;

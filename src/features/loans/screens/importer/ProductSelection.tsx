@@ -2,7 +2,6 @@ import { Box, ButtonMain, withSelection, type SelectionStyle } from '@quorel/com
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FadeInDown } from 'react-native-reanimated';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
@@ -17,6 +16,7 @@ import { LOAN_CONSTANTS } from '../../constants';
 import type { PreLoans } from '../../records';
 import { useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
+import { LOANS_ROUTES } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.PRODUCT_SELECTION;

@@ -9,7 +9,6 @@ import {
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Image, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -29,6 +28,7 @@ import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useOperationOnce } from '../bankApproval/operationOnce';
 import type { LoansParamList, ViewRecommendationParams } from '../../routes';
+import { LOANS_ROUTES } from '../../routes';
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.RECOMMENDATION_UPLOAD;

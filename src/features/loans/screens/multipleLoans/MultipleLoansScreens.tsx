@@ -9,7 +9,6 @@ import {
   type Money,
 } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { LOANS_ROUTES } from '@/core/constants';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAutomationId } from '@/core/helpers/ui';
@@ -22,6 +21,7 @@ import { OtherPaymentNumberForm } from '../../components/paymentConditions/Other
 import type { InterestTableRow } from '../../records';
 import type { LoansParamList } from '../../routes';
 import { useLoanFormStore } from '../../store';
+import { LOANS_ROUTES } from '../../routes';
 
 // The screens the payment conditions of one offer open while no screen reader runs. Each takes
 // what it needs from its parameters; the amount is kept in the loan form by the offer's id and the

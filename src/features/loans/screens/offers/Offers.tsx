@@ -23,7 +23,6 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
@@ -66,6 +65,7 @@ import {
 import { PaymentConditions, type FooterData } from './PaymentConditions';
 import type { LoansParamList } from '../../routes';
 import { LoanInfoSheet } from '../../components/LoanInfoSheet';
+import { LOANS_ROUTES } from '../../routes';
 
 const R = LOANS_ROUTES;
 const BASE = 'offers';

@@ -10,7 +10,6 @@ import {
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { LOANS_ROUTES } from '@/core/constants';
 import { navigateTo } from '@/shared/navigation';
 import { getIconByName } from '@/core/helpers';
 import { getAutomationId } from '@/core/helpers/ui';
@@ -37,6 +36,7 @@ import type { PaymentOption } from '../../records';
 import type { ChosenLoanData, SheetDetails } from './offersRules';
 import type { LoansParamList } from '../../routes';
 import { useLoanFormStore } from '../../store';
+import { LOANS_ROUTES } from '../../routes';
 
 const R = LOANS_ROUTES;
 const MODULE = ZT_MODULES.LOANS;

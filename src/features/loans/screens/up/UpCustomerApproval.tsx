@@ -3,7 +3,6 @@ import { resetTo } from '@/shared/navigation';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type View } from 'react-native';
-import type { LOANS_ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -28,6 +27,7 @@ import type { LoansParamList } from '../../routes';
 import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { boundaryPresets } from '@/shared/boundaryPresets';
+import { type LOANS_ROUTES } from '../../routes';
 
 // The customer approval of a car-loan flow whose loans the bank prepared: the loans section by
 // section, their documents, and the consent. The two car flows differ in the points below.

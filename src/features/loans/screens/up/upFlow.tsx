@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { LOANS_ROUTES } from '@/core/constants';
 import { UpBankApproval } from './UpBankApproval';
 import {
   UpCustomerApproval,
@@ -7,6 +6,7 @@ import {
   type UpApprovalConfig,
   type UpApprovalFlow,
 } from './UpCustomerApproval';
+import { LOANS_ROUTES } from '../../routes';
 
 // The flows whose loans were prepared before the customer came: by a banker (the car loan and
 // its digital twin) or by the bank's model. Each has its approval and its bank approval; their

@@ -7,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LOGIN_ROUTES } from '@/core/constants';
 import { renderStack } from '../../__fixtures__/harness';
 import { LoginWithAnotherUser } from '../../screens/anotherUser/LoginWithAnotherUser';
 import { IdentifiedLogin } from '../../screens/identifiedLogin/IdentifiedLogin';
@@ -15,6 +14,7 @@ import { UnidentifiedLogin } from '../../screens/unidentifiedLogin/UnidentifiedL
 import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { artworkSize, artworkSizeAt } from '../greeting';
 import { lowerBlockHeight } from '../keyboardLayout';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 type Node = { props: Record<string, unknown> };
 

@@ -7,7 +7,6 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { LoginStackParamList } from '@/core/constants';
 import { getUserAccounts } from '@/core/selectors';
 import { fieldError, type FieldError } from '@/shared/forms';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
@@ -22,6 +21,7 @@ import {
 import { useLoginStore } from '@/features/authentication';
 import type { DevCredentials } from '../../components/devCredentials';
 import { useOpenAccountUserName } from '../unidentifiedLogin/useUnidentifiedLogin';
+import { type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 export type AnotherUserButtonState = CredentialErrors & {
   userID: string;

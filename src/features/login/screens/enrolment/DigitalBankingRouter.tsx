@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '@/core/constants';
 import { DigitalBankingWebView } from './DigitalBankingWebView';
 import { JoiningDigitalBanking } from './JoiningDigitalBanking';
+import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '../../routes';
 
 const Stack = createStackNavigator<DigitalBankingParamList>();
 

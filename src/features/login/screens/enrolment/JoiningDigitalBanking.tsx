@@ -9,7 +9,6 @@ import {
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '@/core/constants';
 import { getIconByName, getLottieByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -17,6 +16,7 @@ import { AskModal } from '@/shared/notices';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { SafeAreaContainer } from '@/shared/safeArea';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '../../routes';
 
 const KEYS = 'OVERVIEW.DIGITAL_BANKING';
 const IDS = ZT_LOGIN_IDS.DIGITAL_BANKING;

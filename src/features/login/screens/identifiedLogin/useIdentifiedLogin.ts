@@ -9,7 +9,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, type TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { QuickAction } from '@/core/constants/remoteConfig/types';
-import { LOGIN_ROUTES, type LoginStackParamList } from '@/core/constants';
 import { getCurrentAccountRow, getSavedDL } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
@@ -20,6 +19,7 @@ import { useLoginStore } from '@/features/authentication';
 import type { DevCredentials } from '../../components/devCredentials';
 import { useLoginFailure } from '../../components/loginFailure';
 import { biometricStep, disableButtonLogin, isPasswordMode, quickActionPlan } from './loginLogic';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 // A contact-menu item that saved a deep link asks for the login this long after it closed.
 const REFOCUS_DELAY_MS = 50;

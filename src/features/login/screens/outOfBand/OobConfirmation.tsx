@@ -3,12 +3,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  CONFIRMATION_VALUE,
-  ROOT_NAVIGATOR,
-  ROUTES,
-  type LoginStackParamList,
-} from '@/core/constants';
+import { CONFIRMATION_VALUE, ROOT_NAVIGATOR, ROUTES } from '@/core/constants';
 import { parentOf, resetTo } from '@/shared/navigation';
 import { getAutomationId, getLottieByName } from '@/core/helpers';
 import { loggedIdSelector } from '@/core/selectors';
@@ -16,6 +11,7 @@ import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 type Answer = (typeof CONFIRMATION_VALUE)[keyof typeof CONFIRMATION_VALUE];
 

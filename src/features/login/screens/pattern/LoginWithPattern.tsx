@@ -29,7 +29,7 @@ import {
   useLoginStore,
 } from '@/features/authentication';
 import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
-import { LOGIN_ROUTES, type LoginStackParamList } from '@/core/constants';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 // In-between and repeated points count towards this.
 const MIN_PATTERN_LENGTH = 6;

@@ -12,7 +12,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { LOGIN_ROUTES, VERSION, type LoginStackParamList } from '@/core/constants';
+import { VERSION } from '@/core/constants';
 import { getAutomationId, getIconByName, wrapLeftToRight } from '@/core/helpers';
 import {
   getAccountRow,
@@ -34,6 +34,7 @@ import {
   MAX_TITLE_LENGTH,
   renameToSend,
 } from './hideUserID';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 const BASE_ID = 'account-selection-login';
 

@@ -1,7 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { LOGIN_ROUTES, type LoginStackParamList } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCurrentAccountRow } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
@@ -14,6 +13,7 @@ import {
   SET_PASSWORD_FORM,
   useLoginStore,
 } from '@/features/authentication';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 export type SetPasswordVariant = 'TEMPORARY' | 'EXPIRED';
 

@@ -3,13 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import {
-  ROOT_NAVIGATOR,
-  LOGIN_ROUTES,
-  ROUTES,
-  SIZES,
-  type LoginStackParamList,
-} from '@/core/constants';
+import { ROOT_NAVIGATOR, ROUTES, SIZES } from '@/core/constants';
 import { getAutomationId, getIconByName, getLottieByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
@@ -17,6 +11,7 @@ import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { parentOf } from '@/shared/navigation';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 type ItemProps = {
   title: string;

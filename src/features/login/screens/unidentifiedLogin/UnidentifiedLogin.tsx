@@ -10,7 +10,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
-import { LOGIN_ROUTES, readDeploymentSetting, type LoginStackParamList } from '@/core/constants';
+import { readDeploymentSetting } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getAutomationId, getLottieByName } from '@/core/helpers';
 import { LOGIN_ASSET_ID } from '@/assets/animations';
@@ -34,6 +34,7 @@ import { UpdateLanguage } from '../../components/UpdateLanguage';
 import { afterKeyboard } from '../identifiedLogin/useIdentifiedLogin';
 import { useUnidentifiedLogin } from './useUnidentifiedLogin';
 import { ChatButton } from '../../components/ChatButton';
+import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 
 type Props = { automationId?: string };
 

@@ -7,12 +7,13 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { digitalOffersFor } from '@sandbox/bank/fixtures/loans';
 import { renderWithProviders } from '@testing/render';
-import { LOANS_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { LoansRouter } from '../../..';
 import { loanOffersQueryKey } from '@/features/loans/api';
 import { loansOffersFormatter } from '@/features/loans/format';
 import { readLoanAmount, useLoanFormStore } from '@/features/loans/store';
 import { shekels } from '@/features/loans/__fixtures__/shekels';
+import { LOANS_ROUTES } from '@/features/loans/routes';
 
 // The offers screen of loan141's 30000 drawn over its cached offers: 10,000 to compose from a
 // fixed offer up to 6,000, a linked one up to 8,000 and a short one from 5,000.

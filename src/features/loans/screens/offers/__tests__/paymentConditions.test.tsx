@@ -7,7 +7,6 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { digitalOffersFor } from '@sandbox/bank/fixtures/loans';
 import { renderWithProviders } from '@testing/render';
-import { LOANS_ROUTES } from '@/core/constants';
 import { getLoanDetails, initialAvailableAmount } from '@/features/loans/calculations';
 import { loansOffersFormatter } from '@/features/loans/format';
 import type { DigitalLoanOffers } from '@/features/loans/records';
@@ -17,6 +16,7 @@ import { PaymentConditionsFooter } from '../Offers';
 import { PaymentConditions, footerDataOf, type FooterData } from '../PaymentConditions';
 import { shekels } from '@/features/loans/__fixtures__/shekels';
 import { useLoanFormStore } from '@/features/loans/store';
+import { LOANS_ROUTES } from '@/features/loans/routes';
 
 // An amount chosen for an offer stays in the loan form until the flow is left: each test starts
 // without one.

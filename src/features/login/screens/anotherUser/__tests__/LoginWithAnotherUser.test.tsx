@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LOGIN_ROUTES } from '@/core/constants';
 import { ofType, renderStack, testNavigation, tr } from '@/features/login/__fixtures__/harness';
 import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { fakeHardwareBack } from '../../identifiedLogin/__fixtures__/hardwareBack';
 import { LoginWithAnotherUser } from '../LoginWithAnotherUser';
 import { isAlreadySaved, isAnotherUserLoginDisabled } from '../useLoginWithAnotherUser';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 const USER = 'Login.username.input-field';
 const PASSWORD = 'Login.password.input-field';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DIGITAL_BANKING_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
 import { renderInRoot } from '@/features/authentication/stepUpScreens/__fixtures__/harness';
 import { recordActions } from '@/features/authentication/stepUpScreens/__fixtures__/recordActions';
 import { DigitalBankingRouter } from '../DigitalBankingRouter';
 import { enrolmentNavigation } from '../enrolmentLinks';
+import { DIGITAL_BANKING_ROUTES } from '@/features/login/routes';
 
 const actions = recordActions();
 const SERVICES = 'https://services.quorel.test/';

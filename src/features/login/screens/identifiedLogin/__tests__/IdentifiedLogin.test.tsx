@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LOGIN_ROUTES } from '@/core/constants';
 import { applySettings } from '@/core/settings';
 import i18n from '@/i18n';
 import { ofType, renderStack, testNavigation, tr } from '@/features/login/__fixtures__/harness';
@@ -8,6 +7,7 @@ import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { DEV_CREDENTIAL_SETTINGS } from '@/features/login/components/devCredentials';
 import { IdentifiedLogin } from '../IdentifiedLogin';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
 

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { LOGIN_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
 import { ofType, renderRecorded, testNavigation } from '@/features/login/__fixtures__/harness';
 import { fakeHardwareBack } from '../../identifiedLogin/__fixtures__/hardwareBack';
 import { OobConfirmation } from '../OobConfirmation';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 const Root = createStackNavigator();
 const Login = createStackNavigator();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { LOGIN_ROUTES } from '@/core/constants';
 import { ofType, renderStack, testNavigation, tr } from '@/features/login/__fixtures__/harness';
 import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { fakeHardwareBack } from '../../identifiedLogin/__fixtures__/hardwareBack';
 import { LoginWithPattern } from '../LoginWithPattern';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 let pressHardwareBack: () => void = () => undefined;
 

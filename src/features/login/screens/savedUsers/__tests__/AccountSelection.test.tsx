@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
-import { LOGIN_ROUTES } from '@/core/constants';
 import {
   ofType,
   pressText,
@@ -11,6 +10,7 @@ import {
 import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { AccountSelection } from '../AccountSelection';
 import { hideUserID, renameToSend } from '../hideUserID';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 const USERS = [
   { userID: 'demo001', userTitle: 'Dana', userType: 'PRIVATE' },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LOGIN_ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { renderInRoot } from '@/features/authentication/stepUpScreens/__fixtures__/harness';
 import { recordActions } from '@/features/authentication/stepUpScreens/__fixtures__/recordActions';
 import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { SetPassword } from '../SetPassword';
 import { variantOf } from '../useSetPassword';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 const actions = recordActions();
 const FIELD = 'edit-text';

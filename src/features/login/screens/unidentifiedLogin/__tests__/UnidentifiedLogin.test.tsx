@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { nameHoldsDrawn } from '@quorel/components';
 import { Platform, Text } from 'react-native';
-import { LOGIN_ROUTES } from '@/core/constants';
 import { pageRun } from '@testing/pageRun';
 import { createTestQueryClient, createTestStore } from '@testing/render';
 import { AppProviders } from '@/app/AppProviders';
@@ -19,6 +18,7 @@ import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { RecoveryUserDetails } from '../RecoveryUserDetails';
 import { UnidentifiedLogin } from '../UnidentifiedLogin';
 import { isUnidentifiedLoginDisabled } from '../useUnidentifiedLogin';
+import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 const USER = 'Login.username.input-field';
 const PASSWORD = 'Login.password.input-field';
