@@ -199,7 +199,7 @@ const noticeWords = ({ message }: TriggeredSnackbar): string =>
  * The notices the app opens from now on, in their words, until stopped: a notice comes and
  * goes on its own clock, so a row reads what was said rather than what still stands.
  */
-export function noticesSaid(): { said: (words: Words) => boolean; stop: () => void } {
+function noticesSaid(): { said: (words: Words) => boolean; stop: () => void } {
   const heard: string[] = [];
   const listener = (options: TriggeredSnackbar): void => {
     heard.push(noticeWords(options));

@@ -22,6 +22,7 @@ import {
   defaultError,
   fetchCancelDeposit,
   fetchSaveDepositAlias,
+  RenameOutcomeUnknown,
   fetchWithdrawalCancel,
   renamedDeposits,
 } from '../api';
@@ -450,7 +451,7 @@ describe('the deposit changes', () => {
     expect(receivedDepositRequests()).toEqual([]);
   });
 
-  it('renames through the bank and turns a failure without a model into the general error', async () => {
+  it('renames through the bank, and a bare server failure may have renamed it', async () => {
     const reply = await fetchSaveDepositAlias({
       selectedAccountId: ACCOUNT,
       depositSourceId: 7101,
@@ -468,7 +469,7 @@ describe('the deposit changes', () => {
         sourceSystem: 'OTHER',
         newFriendlyAccountName: 'אחר',
       }),
-    ).rejects.toBe(defaultError);
+    ).rejects.toBeInstanceOf(RenameOutcomeUnknown);
   });
 });
 

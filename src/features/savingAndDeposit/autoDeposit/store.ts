@@ -78,7 +78,7 @@ export const shekelsShown = (amount: Money | undefined): string =>
   numberFormatter(amount === undefined ? 0 : moneyToDecimalText(amount), 0);
 
 /** The balance field's value for a typed text: whole shekels, none for what reads as no amount. */
-export const keptAmountField = (text: string): AmountField =>
+const keptAmountField = (text: string): AmountField =>
   numberAmountField(text, 'wholeAmount', CURRENCY.NIS);
 
 /** The balance to keep: whole shekels, at least the bank's minimum; no upper bound. */

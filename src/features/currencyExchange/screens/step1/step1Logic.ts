@@ -8,6 +8,7 @@ import {
   type Money,
 } from '@quorel/components';
 import { getCurrencySign } from '@/core/helpers/currency';
+import { serverGeneralErrorFormatted } from '@/services/errors';
 import type { ExchangeInfoView, ExchangeRatesReply } from '../../api';
 import { CHECKING, SHEKEL } from '../../constants';
 import type { AmountField } from '@/shared/forms';
@@ -219,4 +220,25 @@ export function isToAmountEditable(
   toCurrency: string | null,
 ): boolean {
   return info?.isEditableToAmountField === true || fromCurrency === SHEKEL || toCurrency === SHEKEL;
+}
+
+/** A refusal of the rates that names the fields it is about; anything else is the step's failure. */
+export function validationFieldsOf(error: unknown): { from?: Message; to?: Message } | undefined {
+  const model = serverGeneralErrorFormatted(error);
+  if (model?.type !== 'VALIDATION') return undefined;
+  const fields =
+    'fields' in model && Array.isArray(model.fields) ? (model.fields as unknown[]) : [];
+  const found: { from?: Message; to?: Message } = {};
+  for (const field of fields) {
+    if (typeof field !== 'object' || field === null) continue;
+    const { fieldName, textResourceKey } = field as {
+      fieldName?: unknown;
+      textResourceKey?: unknown;
+    };
+    if (typeof textResourceKey !== 'string') continue;
+    const message = { key: `GENERAL.SERVER_GENERAL_ERROR.${textResourceKey}` };
+    if (fieldName === 'currencyAmountFrom') found.from = message;
+    if (fieldName === 'currencyAmountTo') found.to = message;
+  }
+  return found;
 }

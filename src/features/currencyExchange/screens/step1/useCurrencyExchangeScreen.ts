@@ -16,7 +16,6 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
-import { serverGeneralErrorFormatted } from '@/services/errors';
 import { useErrorBoundSuspenseQuery, useQuietMutation } from '@/services/hooks';
 import {
   CUSTOMER_PREVIEW_EXCHANGE_MODE,
@@ -50,7 +49,7 @@ import {
   isToAmountEditable,
   toLines,
   validateExchangeAmount,
-  type Message,
+  validationFieldsOf,
   type SideError,
 } from './step1Logic';
 
@@ -74,27 +73,6 @@ const optionOfItem = (
   accountNumber: item.maskedNumber,
   type: item.accountType,
 });
-
-/** A refusal of the rates that names the fields it is about; anything else is the step's failure. */
-export function validationFieldsOf(error: unknown): { from?: Message; to?: Message } | undefined {
-  const model = serverGeneralErrorFormatted(error);
-  if (model?.type !== 'VALIDATION') return undefined;
-  const fields =
-    'fields' in model && Array.isArray(model.fields) ? (model.fields as unknown[]) : [];
-  const found: { from?: Message; to?: Message } = {};
-  for (const field of fields) {
-    if (typeof field !== 'object' || field === null) continue;
-    const { fieldName, textResourceKey } = field as {
-      fieldName?: unknown;
-      textResourceKey?: unknown;
-    };
-    if (typeof textResourceKey !== 'string') continue;
-    const message = { key: `GENERAL.SERVER_GENERAL_ERROR.${textResourceKey}` };
-    if (fieldName === 'currencyAmountFrom') found.from = message;
-    if (fieldName === 'currencyAmountTo') found.to = message;
-  }
-  return found;
-}
 
 /**
  * Step 1's state and rules: the two sides, the rates of the chosen pair and the live quote.

@@ -1,6 +1,5 @@
 import { formatExchangeInfo, formatExchangeRates } from '@/features/currencyExchange/api';
 import { exchangeAmountField } from '@/features/currencyExchange/format';
-import { validationFieldsOf } from '../useCurrencyExchangeScreen';
 import {
   balanceAboveMax,
   chargesFee,
@@ -10,6 +9,7 @@ import {
   fromSideError,
   toLines,
   validateExchangeAmount,
+  validationFieldsOf,
 } from '../step1Logic';
 
 const INFO = formatExchangeInfo({
