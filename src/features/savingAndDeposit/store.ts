@@ -1,6 +1,7 @@
+import type { BotExtraData } from '@/core/constants';
 import { create } from 'zustand';
 
-export type InsaitBotInfo = { shouldOpen: boolean; params: Readonly<Record<string, unknown>> };
+export type InsaitBotInfo = { shouldOpen: boolean; params: BotExtraData };
 
 export type DepositsAndSavingsState = {
   // The saving area's workflow token: each reply hands on the token of the next request.

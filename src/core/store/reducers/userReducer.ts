@@ -4,6 +4,8 @@ import { produce, type Draft } from 'immer';
 import {
   DEFAULT_AI_AGENT_CONFIG,
   InsaitBotBottomSheetStatus,
+  botExtraDataOf,
+  type BotExtraData,
   type AiAgentConfig,
   type InsaitBotStatus,
   type QuickActionsConfig,
@@ -84,7 +86,7 @@ export type UserState = {
   shouldDisplaySMBVideo: boolean;
   smbVideoConfig: SmbVideoConfig;
   aiAgentConfig: AiAgentConfig;
-  shouldOpenInsaitChatBot: { status: InsaitBotStatus; params?: Readonly<Record<string, unknown>> };
+  shouldOpenInsaitChatBot: { status: InsaitBotStatus; params?: BotExtraData };
 };
 
 function emptyGroup(requestType: number): AccountGroup {
@@ -338,10 +340,7 @@ export function userReducer(
       const status = asked as InsaitBotStatus | undefined;
       if (status === undefined || status === state.shouldOpenInsaitChatBot.status) return state;
       // The invitation keeps the abandoned deposit's details for the bot it opens.
-      const kept =
-        typeof params === 'object' && params !== null
-          ? (params as Readonly<Record<string, unknown>>)
-          : state.shouldOpenInsaitChatBot.params;
+      const kept = botExtraDataOf(params) ?? state.shouldOpenInsaitChatBot.params;
       return { ...state, shouldOpenInsaitChatBot: kept ? { status, params: kept } : { status } };
     }
     case 'LOGOUT':

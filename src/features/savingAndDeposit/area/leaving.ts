@@ -1,5 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { InsaitBotBottomSheetStatus, type InsaitBotStatus } from '@/core/constants';
+import {
+  InsaitBotBottomSheetStatus,
+  type BotExtraData,
+  type InsaitBotStatus,
+} from '@/core/constants';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { useCachedData } from '@/services/hooks';
 import { savingMenuQuery, savingMenuQueryKey } from '../api';
@@ -10,7 +14,7 @@ export const SET_INSAIT_CHATBOT_BS_OPEN = 'SET_INSAIT_CHATBOT_BS_OPEN';
 
 export type InsaitOffer = {
   type: typeof SET_INSAIT_CHATBOT_BS_OPEN;
-  payload: { status: 'OPEN'; params: Readonly<Record<string, unknown>> };
+  payload: { status: 'OPEN'; params: BotExtraData };
 };
 
 /**

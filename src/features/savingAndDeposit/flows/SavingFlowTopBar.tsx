@@ -1,6 +1,7 @@
 import { getAutomationId } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import type { BotExtraData } from '@/core/constants';
 import type { SharedValue } from 'react-native-reanimated';
 import { SavingAndDepositTopBar } from '../kit/SavingAndDepositTopBar';
 import { useDepositsAndSavings } from '../store';
@@ -37,7 +38,7 @@ export function SavingFlowTopBar({
   const navigation = useNavigation();
   const inputs = topBarInputs(flow, screenName, state.isDifferential);
   const shownName = state.savingNickname !== '' ? state.savingNickname : nickName;
-  const offer = state.botOffer as unknown as Readonly<Record<string, unknown>>;
+  const offer: BotExtraData = state.botOffer;
   return (
     <SavingAndDepositTopBar
       useExit={inputs.useExit}

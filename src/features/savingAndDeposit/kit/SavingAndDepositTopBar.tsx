@@ -4,7 +4,7 @@ import { useCallback, useContext, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/store/hooks';
-import { ROUTES, getAccountRequestType } from '@/core/constants';
+import { ROUTES, getAccountRequestType, type BotExtraData } from '@/core/constants';
 import { DateSelectionContext } from '@/shared/datePicker/DatePickerProvider';
 import { getSortedNumbers } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -25,7 +25,7 @@ export type SavingAndDepositTopBarProps = {
   shouldHideBackButton?: boolean;
   nickName?: string;
   progress: SharedValue<number>;
-  openInsaitBotOnExitParams?: Readonly<Record<string, unknown>>;
+  openInsaitBotOnExitParams?: BotExtraData;
   onBack?: () => void;
   getParent: () => Parent | undefined;
   zentrailIds: {
@@ -50,7 +50,7 @@ export function topBarTitleKey(isTerms: boolean, nickName: string): string {
  */
 export function exitSavingStep(
   getParent: () => Parent | undefined,
-  insaitParams?: Readonly<Record<string, unknown>>,
+  insaitParams?: BotExtraData,
 ): void {
   if (insaitParams) {
     useDepositsAndSavings.getState().setInsaitBotInfo({ shouldOpen: true, params: insaitParams });

@@ -288,6 +288,15 @@ describe('user slice', () => {
       },
     ],
     [
+      'SET_INSAIT_CHATBOT_BS_OPEN keeping only the plain values the bot is sent',
+      initial,
+      {
+        type: 'SET_INSAIT_CHATBOT_BS_OPEN',
+        payload: { status: 'OPEN', params: { nickName: 'חופשה', nested: { a: 1 }, list: [1] } },
+      },
+      { shouldOpenInsaitChatBot: { status: 'OPEN', params: { nickName: 'חופשה' } } },
+    ],
+    [
       'SET_INSAIT_CHATBOT_BS_OPEN OPENED keeping the stored parameters',
       { ...initial, shouldOpenInsaitChatBot: { status: 'OPEN', params: { accountIndex: 1 } } },
       { type: 'SET_INSAIT_CHATBOT_BS_OPEN', payload: { status: 'OPENED' } },
