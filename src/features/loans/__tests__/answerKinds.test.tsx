@@ -9,6 +9,7 @@ import { serveSandboxBank } from '@testing/sandboxBank';
 import { fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { shekels } from '../__fixtures__/shekels';
+import { chooseFirstDigitalOffer, DIGITAL_ACCOUNT } from '../__fixtures__/chosenDigitalOffer';
 import { loan141Session, openLoans } from '../__fixtures__/stackHarness';
 import { LOANS_ROUTES } from '../routes';
 
@@ -67,37 +68,13 @@ async function toBulletApproval(): Promise<void> {
   fireEvent.press(screen.getByTestId(`${BULLET_APPROVAL}.checkbox.button`));
 }
 
-const DIGITAL = 14101;
+const DIGITAL = DIGITAL_ACCOUNT;
 const DIGITAL_APPROVAL = 'digital-customer-approval';
 const DIGITAL_APPROVE = `${DIGITAL_APPROVAL}.approval-button.button-core.button`;
 
 // The digital offers for 6,000, the first of them chosen, up to their approval.
 async function toDigitalApproval(): Promise<void> {
-  const { setFieldValue } = useLoanFormStore.getState();
-  setFieldValue('selectedGoalId', '10');
-  setFieldValue('loanAmount', readLoanAmount('6000'));
-  await fetchPreLoans({ selectedAccountId: DIGITAL });
-  const args = {
-    selectedAccountId: DIGITAL,
-    flowType: 1,
-    creditPurpose: 10,
-    requestedAmount: 6000,
-  };
-  const offers = await fetchLoanOffers(args);
-  if (offers.flow !== 'DIGITAL') throw new Error('the digital offers were not answered');
-  const [first] = offers.offersObject.loanOffersArray;
-  if (!first) throw new Error('no digital offer was answered');
-  setFieldValue('selectedLoans', [
-    {
-      index: 0,
-      loanId: first.loanId,
-      requestedLoanAmount: shekels(6000),
-      numPayments: 48,
-      firstBillingDate: new Date(),
-      lastBillingDate: new Date(),
-      averageMonthlyRepayment: shekels(150),
-    },
-  ]);
+  const { args, offers } = await chooseFirstDigitalOffer();
   await openLoans({
     account: DIGITAL,
     params: { screen: LOANS_ROUTES.CUSTOMER_APPROVAL },

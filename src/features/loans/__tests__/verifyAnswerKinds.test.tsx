@@ -17,6 +17,7 @@ import { LoansRouter } from '..';
 import { fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { shekels } from '../__fixtures__/shekels';
+import { chooseFirstDigitalOffer, DIGITAL_ACCOUNT } from '../__fixtures__/chosenDigitalOffer';
 import { loan141Session } from '../__fixtures__/stackHarness';
 import { LOANS_ROUTES } from '../routes';
 
@@ -79,35 +80,11 @@ async function toCarVerify(): Promise<void> {
   await screen.findByTestId(OPEN);
 }
 
-const DIGITAL = 14101;
+const DIGITAL = DIGITAL_ACCOUNT;
 
 // The digital offers for 6,000, the first of them chosen.
 async function toDigitalVerify(): Promise<void> {
-  const { setFieldValue } = useLoanFormStore.getState();
-  setFieldValue('selectedGoalId', '10');
-  setFieldValue('loanAmount', readLoanAmount('6000'));
-  await fetchPreLoans({ selectedAccountId: DIGITAL });
-  const args = {
-    selectedAccountId: DIGITAL,
-    flowType: 1,
-    creditPurpose: 10,
-    requestedAmount: 6000,
-  };
-  const offers = await fetchLoanOffers(args);
-  if (offers.flow !== 'DIGITAL') throw new Error('the digital offers were not answered');
-  const [first] = offers.offersObject.loanOffersArray;
-  if (!first) throw new Error('no digital offer was answered');
-  setFieldValue('selectedLoans', [
-    {
-      index: 0,
-      loanId: first.loanId,
-      requestedLoanAmount: shekels(6000),
-      numPayments: 48,
-      firstBillingDate: new Date(),
-      lastBillingDate: new Date(),
-      averageMonthlyRepayment: shekels(150),
-    },
-  ]);
+  const { args, offers } = await chooseFirstDigitalOffer();
   renderBefore(DIGITAL, {
     screenName: LOANS_ROUTES.CUSTOMER_APPROVAL,
     prepare: (client) => {
