@@ -8,7 +8,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
-import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import {
+  isOutcomeUnknown,
+  isSystemError,
+  outcomeUnknownError,
+  serverGeneralErrorFormatted,
+} from '@/services/errors';
 import {
   useErrorBoundSuspenseQuery,
   useQuietMutation,
@@ -141,7 +146,9 @@ export function MobileContents({
   };
   const failure = answer.isError ? serverGeneralErrorFormatted(answer.error) : undefined;
   const popup = isSystemError(failure) && failure.screen === 'POPUP' ? failure : undefined;
-  if (answer.isError && !popup) return <FailureToBoundary error={answer.error} />;
+  // An answer that never came may hide a consent the bank recorded: never a failure to try again.
+  const shown = isOutcomeUnknown(answer.error) ? outcomeUnknownError('CONSENT') : answer.error;
+  if (answer.isError && !popup) return <FailureToBoundary error={shown} />;
   if (!check.shouldViewScreen) return <Skeleton />;
   if (!answer.isIdle && !popup) return <Waiting mode={mode} />;
   const send = (isAccept: boolean) => () => {

@@ -60,6 +60,12 @@ export const moneyOutcomeEn: TranslationTree = {
             TEXT: "We did not get the bank's answer. The deposit's details are being updated; they show whether it was frozen.",
           },
         },
+        CONSENT: {
+          UNKNOWN: {
+            TITLE: 'Your consent may have been recorded',
+            TEXT: "We did not get the bank's answer, and your answer to the credit data check may have been saved.",
+          },
+        },
         AUTO_DEPOSIT_RESUME: {
           UNKNOWN: {
             TITLE: 'The automatic deposit may have been resumed',
@@ -123,6 +129,10 @@ export const moneyOutcomeEn: TranslationTree = {
           UNKNOWN: {
             TITLE:
               "The beneficiary's details may have been saved. We did not get the bank's answer; the list of beneficiaries is being updated from the bank.",
+          },
+          NOT_MADE: {
+            TITLE:
+              "The beneficiary's details were not saved. The transfer was made; you can save the beneficiary next time.",
           },
         },
         CARD: {
