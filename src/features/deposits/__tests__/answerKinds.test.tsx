@@ -24,7 +24,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 // A deposit's operations opened over its information (its cancel, its automatic deposit's
-// freeze) under every answer the bank may give them.
+// freeze and resume) under every answer the bank may give them.
 
 const server = serveSandboxBank();
 const ACCOUNT = 13101;
@@ -79,6 +79,12 @@ const FREEZE = 'freeze_defrost_introduction.continue-button.button-core.button';
 // The third deposit's automatic deposit, up to its freeze's confirm.
 async function toFreeze(): Promise<void> {
   await toOperation(3, R.FREEZE_DEFROST_DEPOSIT);
+  await screen.findByTestId(FREEZE, {}, { timeout: 5000 });
+}
+
+// The fourth deposit's automatic deposit, paused, up to its resume's confirm.
+async function toResume(): Promise<void> {
+  await toOperation(4, R.FREEZE_DEFROST_DEPOSIT);
   await screen.findByTestId(FREEZE, {}, { timeout: 5000 });
 }
 
@@ -158,6 +164,20 @@ const STEPS: Record<string, SendingStep> = {
     says: {
       done: 'ההפקדה האוטומטית הוקפאה',
       'maybe done': 'ייתכן שההפקדה האוטומטית הוקפאה',
+    },
+  },
+  'the resume of a paused automatic deposit': {
+    request: { method: 'POST', path: '*/UpdateAutomaticDepositStatus' },
+    reach: toResume,
+    send: () => {
+      fireEvent.press(screen.getByTestId(FREEZE));
+    },
+    sendLive: liveButton(FREEZE),
+    // A resume the bank did not make is confirmed again from its introduction.
+    backIntoFlow: true,
+    says: {
+      done: 'ההפקדה האוטומטית חודשה',
+      'maybe done': 'ייתכן שההפקדה האוטומטית חודשה',
     },
   },
 };
