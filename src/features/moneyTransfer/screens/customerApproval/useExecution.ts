@@ -10,6 +10,8 @@ import {
   transactionsCheck,
 } from '@/services/errors';
 import { useQuietMutation } from '@/services/hooks';
+import { useNotifications } from '@/native/snackbar/api';
+import { maybeMadeNotice } from '@/shared/outcome/maybeMadeNotice';
 import { refusalFailure } from '@/shared/outcome/operationFailure';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import {
@@ -78,6 +80,8 @@ const ANSWER_OF: Readonly<Record<ExecutionChoice, ExecutionKind>> = {
   PAYMENTS_APPROVAL_V2: 'PAYMENTS_APPROVAL',
 };
 
+const SAVE_OUTCOME = 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.BENEFICIARY_SAVE';
+
 // The confirmation a new code replaces is one step back: the reason step asks for it.
 const BACK_TO_CONFIRMATION = 1;
 
@@ -106,8 +110,9 @@ export function useExecution({
     PAYMENTS_APPROVAL: useQuietMutation(EXECUTION_MUTATIONS.PAYMENTS_APPROVAL()),
     PAYMENTS_APPROVAL_V2: useQuietMutation(EXECUTION_MUTATIONS.PAYMENTS_APPROVAL_V2()),
   };
-  // Its failure is the screen's to show, like the execution's.
+  // Its failure is told over the result in a notice: the money has gone whatever it answers.
   const save = useQuietMutation(beneficiaryManageMutation());
+  const { open: notify } = useNotifications();
   // A read of what became of the workflow, asked only after an execution's answer was lost. Its
   // failure is the "may have been made" outcome the screen shows, never a boundary's.
   const outcome = useQuietMutation(workflowOutcomeMutation());
@@ -140,7 +145,15 @@ export function useExecution({
             beneficiaryName: store.beneficiaryName,
           },
         },
-        { onError: onFailure },
+        {
+          onError: (error) => {
+            notify(
+              isOutcomeUnknown(error)
+                ? maybeMadeNotice('BENEFICIARY_SAVE')
+                : { type: 'error', message: [`${SAVE_OUTCOME}.NOT_MADE.TITLE`] },
+            );
+          },
+        },
       );
     }
   };

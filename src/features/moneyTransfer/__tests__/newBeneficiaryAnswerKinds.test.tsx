@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  answerKindRows,
+  expectAnswerEnds,
+  liveButton,
+  type SendingStep,
+} from '@testing/answerKinds';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
+import { translate } from '@/i18n';
+import { useOTPState } from '../../authentication';
+import { useMoneyState, useTransferBasicState } from '../store';
+import { APPROVE, REASON_CONTINUE, toTransferApproval } from '../__fixtures__/transferWalk';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual<object>('@testing/backHandler'),
+);
+
+// The save of a payee typed anew, sent once the domestic transfer to it has been made, under
+// every answer the bank may give the save: the money has gone whatever it answers.
+
+const server = serveSandboxBank();
+const ACCOUNT = 9001;
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetTransferBank();
+  await login('xfer009', 'xfer1234');
+  useMoneyState.getState().resetState();
+  useTransferBasicState.getState().resetState();
+  useOTPState.getState().initToken();
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+const OUTCOME = 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.BENEFICIARY_SAVE';
+const NOT_SAVED = translate(`${OUTCOME}.NOT_MADE.TITLE`);
+
+const STEPS: Record<string, SendingStep> = {
+  'the save of a new payee after its transfer': {
+    request: { method: 'POST', path: `*/accounts/${String(ACCOUNT)}/BeneficiariesManage` },
+    reach: async () => {
+      await toTransferApproval(ACCOUNT, '250');
+      // The payee's details as the destination step keeps them for one typed anew.
+      act(() => {
+        useMoneyState.getState().setIsNewBeneficiary(true);
+      });
+    },
+    send: () => {
+      fireEvent.press(screen.getByTestId(APPROVE));
+    },
+    sendLive: () => liveButton(APPROVE)() || liveButton(REASON_CONTINUE)(),
+    says: {
+      done: 'ההעברה בוצעה',
+      'maybe done': translate(`${OUTCOME}.UNKNOWN.TITLE`),
+      'not done': NOT_SAVED,
+      'system screen': NOT_SAVED,
+      'system popup': NOT_SAVED,
+    },
+  },
+};
+
+describe('every answer to the save of a new payee', () => {
+  it.each(answerKindRows(STEPS))(
+    '%s answered by %s ends in words, and %s leads out',
+    async (name, kind, back) => {
+      const step = STEPS[name];
+      if (!step) throw new Error(name);
+      await expectAnswerEnds(server, step, kind, back);
+    },
+  );
+});
