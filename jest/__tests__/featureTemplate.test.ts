@@ -39,8 +39,8 @@ const STACKS_OUTSIDE_A_ROUTER: Readonly<Record<string, string>> = {
 };
 
 // The core names the root's own routes; a feature's names are declared in its routes.ts with
-// the parameters each takes. These tables are still the core's, each because a layer below the
-// features (which may not import one) names it: it moves once that reader is handed the names.
+// the parameters each takes. A table still held in the core would be named here with the layer
+// below the features that keeps it there.
 const ROOT_OWN_ROUTE_TABLES = [
   'ROUTES',
   'MAIN_ROUTES',
@@ -48,10 +48,7 @@ const ROOT_OWN_ROUTE_TABLES = [
   'UPDATE_ROUTES',
   'SINGLE_SCREENS_STACK_ROUTES',
 ];
-const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {
-  ONBOARDING_ROUTES:
-    "the bank's campaign list is read into these names by services/formatters/offers, and telemetry/analytics/analyticsEvents and telemetry/middlewares/analyticsMiddleware name the promotions by them: three readers below the features",
-};
+const FEATURE_TABLES_IN_THE_CORE: Readonly<Record<string, string>> = {};
 
 // A feature's routes.ts whose parameters are listed apart from the names, by a table it takes
 // from the core: a new route there is a line in the core and another here.

@@ -1,10 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
-import {
-  ONBOARDING_ROUTES,
-  ROUTES,
-  type RootRouteName,
-  type RootStackParamList,
-} from '../core/constants';
+import { ROUTES, type RootRouteName, type RootStackParamList } from '../core/constants';
+import { ONBOARDING_ROUTES } from '@/features/login/onboarding/routes';
 import type { AppScreenName } from './appScreenNames';
 import { getParentRoutes, type RouteRecord } from './routingStates';
 import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';

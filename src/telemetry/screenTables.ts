@@ -26,6 +26,8 @@ export type ScreenTables = {
   flowRoutes: ReadonlySet<string>;
   // The guidance campaigns' screen ids, by route name.
   guidanceScreenIds: ReadonlyMap<string, string>;
+  // The route the promotions after login open on, whose load the analysts count.
+  promotionsEntry?: string;
 };
 
 type Listener = (tables: ScreenTables) => void;

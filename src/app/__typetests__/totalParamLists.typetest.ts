@@ -14,7 +14,6 @@ import {
   type FeatureParamLists,
   type FeedTabsParamList,
   type MainTabsParamList,
-  type OnboardingParamList,
   type RootStackParamList,
   type SingleScreensParamList,
 } from '../../core/constants';
@@ -36,6 +35,7 @@ import { LOANS_ROUTES } from '@/features/loans/routes';
 import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 import { type ChangePasswordParamList } from '@/features/authentication/changePassword/routes';
 import { type DigitalBankingParamList } from '@/features/login/routes';
+import { type OnboardingParamList } from '@/features/login/onboarding/routes';
 import { type OpenFXAccountParamList } from '@/features/openFXAccount/routes';
 import { type OtpParamList } from '@/features/authentication/stepUpScreens/routes';
 

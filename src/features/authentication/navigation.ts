@@ -1,4 +1,5 @@
-import { ONBOARDING_ROUTES, ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
+import { ONBOARDING_CAMPAIGNS } from '../../services/formatters/campaignKeys';
 import {
   navigate,
   record,
@@ -56,7 +57,7 @@ function transmitNavigateToScreen({
   // The screen is the app's name for it; what comes with it is the SDK's, read field by field.
   const { screen, payload: sent } = action.payload;
   const data = record(sent);
-  const onSmartAuthCampaign = ref.getCurrentRoute()?.name === ONBOARDING_ROUTES.SMART_AUTH;
+  const onSmartAuthCampaign = ref.getCurrentRoute()?.name === ONBOARDING_CAMPAIGNS.SMART_AUTH;
   switch (screen) {
     case 'SHOW_REGISTERED_AUTHENTICATORS':
       navigate(ref, routeTo.registeredAuthenticators({ params: offeredMethods(sent) }));
@@ -90,7 +91,7 @@ function transmitNavigateToScreen({
       if (onSmartAuthCampaign) {
         dispatch({
           type: 'ON_BOARDING_REPORT_TO_TCRM',
-          payload: { typeReport: 'JOIN', currentCampaign: ONBOARDING_ROUTES.SMART_AUTH },
+          payload: { typeReport: 'JOIN', currentCampaign: ONBOARDING_CAMPAIGNS.SMART_AUTH },
         });
         dispatch({ type: 'ON_BOARDING_NEXT_SCREEN' });
         return;
@@ -111,7 +112,7 @@ function transmitNavigateToScreen({
       }
       dispatch({
         type: 'ON_BOARDING_REPORT_TO_TCRM',
-        payload: { typeReport: 'SKIP', currentCampaign: ONBOARDING_ROUTES.SMART_AUTH },
+        payload: { typeReport: 'SKIP', currentCampaign: ONBOARDING_CAMPAIGNS.SMART_AUTH },
       });
       dispatch({ type: 'ON_BOARDING_NEXT_SCREEN' });
       return;

@@ -1,4 +1,5 @@
-import { ONBOARDING_ROUTES, ROUTES, toRouteSet } from '../../core/constants';
+import { ROUTES, toRouteSet } from '../../core/constants';
+import { ONBOARDING_ROUTES } from '@/features/login/onboarding/routes';
 import { HOUSING_LOAN_ROUTES } from '@/features/mortgages/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 import {

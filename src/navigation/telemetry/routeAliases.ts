@@ -1,4 +1,5 @@
-import { ONBOARDING_ROUTES, ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
+import { ONBOARDING_ROUTES } from '@/features/login/onboarding/routes';
 import { ONLY_ANALYTICS_SCREENS } from './flowRoutes';
 import { PAYMENTS_PLAN_ROUTES } from '@/features/paymentsPlan/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ONBOARDING_ROUTES } from '../../core/constants';
+import { ONBOARDING_CAMPAIGNS, type OnboardingCampaignKey } from './campaignKeys';
 import { readCount, toNumber } from '../../core/helpers/number';
 import { md5 } from './md5';
 import {
@@ -247,10 +247,7 @@ export type OnboardingCampaign = {
     kodStatus: '6';
     arutsYozem: Value;
   };
-  key:
-    | typeof ONBOARDING_ROUTES.MARKETING_MASSAGE
-    | typeof ONBOARDING_ROUTES.GREEN_MAIL
-    | typeof ONBOARDING_ROUTES.SMART_AUTH;
+  key: OnboardingCampaignKey;
   screenParams?: { authName: string | undefined; authDisplayName: string | undefined };
   campaign_Name: Value;
 };
@@ -302,17 +299,17 @@ export const getOnboardingCampaignsFormatted = guardedFormatter(
       switch (item.screenType) {
         case 'MARKETING_MESSAGE':
           return [
-            { tcrmData, key: ONBOARDING_ROUTES.MARKETING_MASSAGE, campaign_Name: campaignName },
+            { tcrmData, key: ONBOARDING_CAMPAIGNS.MARKETING_MASSAGE, campaign_Name: campaignName },
           ];
         case 'GREEN_MAIL':
-          return [{ tcrmData, key: ONBOARDING_ROUTES.GREEN_MAIL, campaign_Name: campaignName }];
+          return [{ tcrmData, key: ONBOARDING_CAMPAIGNS.GREEN_MAIL, campaign_Name: campaignName }];
         case 'SMART_AUTH': {
           const offered = authenticatorToOffer(authenticators ?? []);
           if (offered === undefined) return [];
           return [
             {
               tcrmData,
-              key: ONBOARDING_ROUTES.SMART_AUTH,
+              key: ONBOARDING_CAMPAIGNS.SMART_AUTH,
               screenParams: { authName: offered.name, authDisplayName: offered.displayName },
               campaign_Name: campaignName,
             },

@@ -1,11 +1,7 @@
-import {
-  FEED_ROUTES,
-  MAIN_ROUTES,
-  ONBOARDING_ROUTES,
-  mappingRequestTypeAccounts,
-} from '../../core/constants';
+import { FEED_ROUTES, MAIN_ROUTES, mappingRequestTypeAccounts } from '../../core/constants';
 import type { RootState } from '../../core/store/types';
 import { getCurrentNavRoute } from '../../shared/navigation/routeHistory';
+import { ONBOARDING_CAMPAIGNS } from '../../services/formatters/campaignKeys';
 import { screenTables } from '../screenTables';
 import { getFlowMapping, getUCMapping } from './mapping';
 import type { AnalyticsEvent } from './senders';
@@ -85,9 +81,10 @@ export function offersFailureEvent(valueCd: unknown): AnalyticsEvent {
 type Campaign = { campaign_Name?: unknown };
 
 export function onboardingLoadEvent(campaigns: readonly Campaign[]): AnalyticsEvent {
+  const { promotionsEntry } = screenTables();
   return {
-    ...getUCMapping(ONBOARDING_ROUTES.ENTRY_SCREEN),
-    ...getFlowMapping(ONBOARDING_ROUTES.ENTRY_SCREEN),
+    ...getUCMapping(promotionsEntry),
+    ...getFlowMapping(promotionsEntry),
     category: 'screen',
     action: 'load',
     label: ONBOARDING_TEXTS.ENTRY_LABEL,
@@ -100,10 +97,10 @@ export function onboardingLoadEvent(campaigns: readonly Campaign[]): AnalyticsEv
 
 export function onboardingCompletedEvent(): AnalyticsEvent {
   const { vertical_name: _vertical, ...row } =
-    getUCMapping(ONBOARDING_ROUTES.MARKETING_MASSAGE) ?? {};
+    getUCMapping(ONBOARDING_CAMPAIGNS.MARKETING_MASSAGE) ?? {};
   return {
     ...row,
-    ...getFlowMapping(ONBOARDING_ROUTES.MARKETING_MASSAGE),
+    ...getFlowMapping(ONBOARDING_CAMPAIGNS.MARKETING_MASSAGE),
     category: 'transaction',
     action: 'completed',
     label: ONBOARDING_TEXTS.SMART_REGISTRATION_COMPLETED,

@@ -1,4 +1,5 @@
-import { ONBOARDING_ROUTES, STORYBOARD_SCREEN_DISPLAY_DELAY_MS } from '../../core/constants';
+import { STORYBOARD_SCREEN_DISPLAY_DELAY_MS } from '../../core/constants';
+import { ONBOARDING_CAMPAIGNS } from '../../services/formatters/campaignKeys';
 import { readSetting } from '../../core/settings';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import type { MiddlewareApi, RootState } from '../../core/store/types';
@@ -204,7 +205,7 @@ function react(api: MiddlewareApi, action: AppAction): void {
       });
       return;
     case 'ON_BOARDING_START_SCREENS':
-      if (state.ui.onBoarding.campaigns[0]?.key === ONBOARDING_ROUTES.MARKETING_MASSAGE) {
+      if (state.ui.onBoarding.campaigns[0]?.key === ONBOARDING_CAMPAIGNS.MARKETING_MASSAGE) {
         api.dispatch({ type: 'PUSH_ANALYTICS', payload: onboardingCompletedEvent() });
       }
       return;

@@ -1,4 +1,3 @@
-import * as identity from '../routes/identityRoutes';
 import * as root from '../routes/rootRoutes';
 import { isRouteSetMember } from '../routes/routeSet';
 import { DIGITAL_BANKING_ROUTES } from '@/features/login/routes';
@@ -39,6 +38,7 @@ import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 import { MONEY_MARKET_PRODUCTS_ROUTES } from '@/features/deposits/moneyMarket/routes';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES } from '@/features/standingOrders/routes';
+import { ONBOARDING_ROUTES } from '@/features/login/onboarding/routes';
 import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
@@ -79,7 +79,7 @@ const rules: Record<string, Record<string, Rule>> = {
         LOCATE_BANK_BRANCH: 'LOCATE_BANK_BRANCH_PRE_LOGIN',
       },
     },
-    ONBOARDING_ROUTES: { table: identity.ONBOARDING_ROUTES, rows: 4, prefix: '' },
+    ONBOARDING_ROUTES: { table: ONBOARDING_ROUTES, rows: 4, prefix: '' },
     DIGITAL_BANKING_ROUTES: {
       table: DIGITAL_BANKING_ROUTES,
       rows: 2,
@@ -361,7 +361,7 @@ describe('edge cases of the route names', () => {
     ['LOGIN_ROUTES.SPLASH', LOGIN_ROUTES.SPLASH, 'SPLASH'],
     [
       'ONBOARDING_ROUTES.MARKETING_MASSAGE',
-      identity.ONBOARDING_ROUTES.MARKETING_MASSAGE,
+      ONBOARDING_ROUTES.MARKETING_MASSAGE,
       'MARKETING_MASSAGE',
     ],
     [

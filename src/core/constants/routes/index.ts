@@ -1,5 +1,4 @@
 export * from './rootRoutes';
-export * from './identityRoutes';
 export * from './routeSet';
 export * from './declareRoutes';
 export * from './paramLists';

@@ -3,7 +3,6 @@ import type {
   FeatureParamLists,
   FeedTabsParamList,
   MainTabsParamList,
-  OnboardingParamList,
   RootStackParamList,
   SingleScreensParamList,
 } from './paramLists';
@@ -20,7 +19,6 @@ export type NavigatorLists = {
   [ROOT_NAVIGATOR]: RootStackParamList;
   [ROUTES.MAIN]: MainTabsParamList;
   [MAIN_ROUTES.FEED]: FeedTabsParamList;
-  [ROUTES.ONBOARDING]: OnboardingParamList;
   [ROUTES.SINGLE_SCREENS_STACK]: SingleScreensParamList;
 } & FeatureParamLists;
 

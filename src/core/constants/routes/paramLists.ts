@@ -4,7 +4,6 @@ import type {
   NavigatorScreenParams,
   ParamListBase,
 } from '@react-navigation/native';
-import { ONBOARDING_ROUTES } from './identityRoutes';
 import type { CREDIT_CARD_ACTIONS } from '../enums';
 import {
   FEED_ROUTES,
@@ -51,20 +50,6 @@ export interface FeatureRouteParams {}
 /** A root route whose feature's navigator says its screens and their parameters. */
 type FeatureNested<Name extends keyof FeatureParamLists> =
   FeatureParamLists[Name] extends infer List extends ParamListBase ? Nested<List> : never;
-
-/** The smart-login method the campaign offers, as the SDK names it. */
-type SmartAuthParams = { authName?: string; authDisplayName?: string };
-
-/** The promotions after login; the campaign list hands each its own parameters. */
-export type OnboardingParamList = TotalParamListOf<
-  typeof ONBOARDING_ROUTES,
-  {
-    [ONBOARDING_ROUTES.ENTRY_SCREEN]: undefined;
-    [ONBOARDING_ROUTES.MARKETING_MASSAGE]: undefined;
-    [ONBOARDING_ROUTES.GREEN_MAIL]: undefined;
-    [ONBOARDING_ROUTES.SMART_AUTH]: SmartAuthParams | undefined;
-  }
->;
 
 /** The telemetry ids every tab is given by the navigator that draws it. */
 type TabParams = { zentrailId?: string; zentrailModuleId?: string };
@@ -231,7 +216,7 @@ export type RootStackParamList = TotalParamListOf<
     [ROUTES.CARD_REGISTRATION]: FeatureNested<typeof ROUTES.CARD_REGISTRATION>;
     [ROUTES.DEBIT_CARD_REGISTRATION]: FeatureNested<typeof ROUTES.CARD_REGISTRATION>;
     [ROUTES.CARD_RENEWAL]: FeatureNested<typeof ROUTES.CARD_RENEWAL>;
-    [ROUTES.ONBOARDING]: Nested<OnboardingParamList>;
+    [ROUTES.ONBOARDING]: FeatureNested<typeof ROUTES.ONBOARDING>;
     [ROUTES.FOREIGN_CURRENCY_TRANSFER_NAVIGATION]: undefined;
     [ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES]: FeatureNested<
       typeof ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES

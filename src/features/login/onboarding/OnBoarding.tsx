@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ONBOARDING_ROUTES, type OnboardingParamList } from '@/core/constants';
+import { ONBOARDING_ROUTES, type OnboardingParamList } from './routes';
 import { CustomStackNavigator } from '@/shared/navigation';
 import { EntryScreen } from './screens/EntryScreen';
 import { GreenMail } from './screens/GreenMail';

@@ -2,9 +2,10 @@ import type { UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { API as SNACKBAR } from '@/native/snackbar/api';
+import type { OnboardingCampaignKey } from '@/services/formatters/campaignKeys';
 import { useQuietMutation } from '@/services/hooks';
 
-export type CampaignKey = 'GREEN_MAIL' | 'MARKETING_MASSAGE' | 'SMART_AUTH';
+export type CampaignKey = OnboardingCampaignKey;
 
 function reportAction(typeReport: 'JOIN' | 'SKIP', currentCampaign: CampaignKey) {
   return {

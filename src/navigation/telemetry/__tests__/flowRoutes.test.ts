@@ -1,4 +1,3 @@
-import * as identity from '@/core/constants/routes/identityRoutes';
 import { ROUTES } from '@/core/constants/routes/rootRoutes';
 import { isRouteSetMember } from '@/core/constants/routes/routeSet';
 import { ANALYTICS_FLOW_ROUTES, ONLY_ANALYTICS_SCREENS } from '../flowRoutes';
@@ -19,6 +18,7 @@ import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 import { SAVING_TO_TARGET_ROUTES } from '@/features/savingAndDeposit/savingToTarget/routes';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '@/features/savingAndDeposit/moneyIsAvailable/routes';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area/routes';
+import { ONBOARDING_ROUTES } from '@/features/login/onboarding/routes';
 
 const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
 
@@ -44,7 +44,7 @@ const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][]
     ['DOCUMENT_VIEW', 'ERROR_FLOW'],
   ],
   ['LOGIN_ROUTES', LOGIN_ROUTES, []],
-  ['ONBOARDING_ROUTES', identity.ONBOARDING_ROUTES, []],
+  ['ONBOARDING_ROUTES', ONBOARDING_ROUTES, []],
   ['ROUTES', ROUTES, Object.keys(ROUTES).filter((key) => key !== 'CREDIT_CARD_ON_BOARDING')],
   ['SMART_REGISTRATION_ROUTES', SMART_REGISTRATION_ROUTES, []],
   ['CREATE_INTTRADE_PROFILE_ROUTES', CREATE_INTTRADE_PROFILE_ROUTES, ['ERROR_SCREEN']],

@@ -1,5 +1,6 @@
 import { installTelemetryServices } from '@sandbox/services/telemetryServices';
-import { FEED_ROUTES, MAIN_ROUTES, ONBOARDING_ROUTES, ROUTES } from '@/core/constants';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { ONBOARDING_ROUTES } from '@/features/login/onboarding/routes';
 import type { RootState } from '@/core/store/types';
 import { addRouteToHistory, resetRouteHistory } from '@/navigation/routeHistory';
 import { SCREEN_TABLES } from '@/navigation/telemetry';

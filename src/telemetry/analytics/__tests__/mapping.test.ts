@@ -1,4 +1,5 @@
-import { MAIN_ROUTES, ONBOARDING_ROUTES, REGISTERED_ROUTES, ROUTES } from '@/core/constants';
+import { MAIN_ROUTES, REGISTERED_ROUTES, ROUTES } from '@/core/constants';
+import { ONBOARDING_ROUTES } from '@/features/login/onboarding/routes';
 import { FLOW_STEP_TABLE, USE_CASE_TABLE, getFlowMapping, getUCMapping } from '../mapping';
 import { SCREEN_TABLES } from '@/navigation/telemetry';
 import { ANALYTICS_FLOW_ROUTES } from '@/navigation/telemetry/flowRoutes';

@@ -8,7 +8,8 @@ import {
   resetOnboardingBank,
   ONBOARDING_PATHS,
 } from '@sandbox/bank/handlers/onboarding';
-import { ONBOARDING_ROUTES, ROUTES } from '@/core/constants';
+import { ROUTES } from '@/core/constants';
+import { ONBOARDING_ROUTES } from '../routes';
 import i18n from '@/i18n';
 import { API as SNACKBAR } from '@/native/snackbar/api';
 import { setNet } from '@/services/fetcher';

@@ -2,7 +2,7 @@ import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { ONBOARDING_ROUTES, type OnboardingParamList } from '@/core/constants';
+import { ONBOARDING_ROUTES, type OnboardingParamList } from '../routes';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
