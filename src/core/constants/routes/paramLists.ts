@@ -5,6 +5,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import type { CREDIT_CARD_ACTIONS } from '../enums';
+import type { BotExtraData } from '../domainEnums';
 import {
   FEED_ROUTES,
   MAIN_ROUTES,
@@ -195,7 +196,7 @@ export type QuorelTradeParams =
   { portfolioID?: string | number; expire?: string | number } | undefined;
 
 /** Whatever the opener tells the partner's bot is handed to it whole, as its extra data. */
-type InsaitBotParams = Readonly<Record<string, unknown>> | undefined;
+type InsaitBotParams = BotExtraData | undefined;
 
 export type RootStackParamList = TotalParamListOf<
   typeof ROUTES,
