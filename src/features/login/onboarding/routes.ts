@@ -1,5 +1,5 @@
 import { type ROUTES, declareRoutes, route, type ParamListOf } from '@/core/constants';
-import { ONBOARDING_CAMPAIGNS } from '@/services/formatters/campaignKeys';
+import type { OnboardingCampaignKey } from '@/services/formatters/campaignKeys';
 
 /** The smart-login method the campaign offers, as the SDK names it. */
 type SmartAuthParams = { authName?: string; authDisplayName?: string };
@@ -9,9 +9,11 @@ type SmartAuthParams = { authName?: string; authDisplayName?: string };
 // the first screen.
 const onboarding = declareRoutes({
   ENTRY_SCREEN: route('ENTRY_SCREEN'),
-  MARKETING_MASSAGE: route(ONBOARDING_CAMPAIGNS.MARKETING_MASSAGE),
-  GREEN_MAIL: route(ONBOARDING_CAMPAIGNS.GREEN_MAIL),
-  SMART_AUTH: route(ONBOARDING_CAMPAIGNS.SMART_AUTH).takes<SmartAuthParams | undefined>(),
+  MARKETING_MASSAGE: route('MARKETING_MASSAGE' satisfies OnboardingCampaignKey),
+  GREEN_MAIL: route('GREEN_MAIL' satisfies OnboardingCampaignKey),
+  SMART_AUTH: route('SMART_AUTH' satisfies OnboardingCampaignKey).takes<
+    SmartAuthParams | undefined
+  >(),
 });
 
 export const ONBOARDING_ROUTES = onboarding.names;
