@@ -3,6 +3,7 @@
 export * from './routes';
 export * from './enums';
 export * from './domainEnums';
+export * from './botExtraData';
 export * from './bankingEnums';
 export * from './remoteConfig';
 export * from './patterns';

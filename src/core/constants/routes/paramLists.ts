@@ -5,7 +5,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import type { CREDIT_CARD_ACTIONS } from '../enums';
-import type { BotExtraData } from '../domainEnums';
+import type { BotExtraData } from '../botExtraData';
 import {
   FEED_ROUTES,
   MAIN_ROUTES,
