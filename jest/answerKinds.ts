@@ -336,11 +336,15 @@ async function sendAndSee(
   }
   if (outcomeOf(step, kind) === 'not done') {
     // Where nothing was made the way back may lead into the flow: it has arrived once the step
-    // takes a press again, or once the screen the answer was drawn on is let go.
+    // takes a press again, or once the screen the answer was drawn on is let go. Words said in
+    // a notice stand over wherever the back led until the notice's own clock takes them.
     const settles = step.leadsOn !== undefined || step.backIntoFlow === true;
     if (taken && settles) {
+      const inNotice = said(words);
       await waitFor(() => {
-        expect(step.sendLive() || screen.queryAllByText(words, HIDDEN).length === 0).toBe(true);
+        expect(
+          step.sendLive() || inNotice || screen.queryAllByText(words, HIDDEN).length === 0,
+        ).toBe(true);
       });
     }
     // The loader a step raised while it asked is not left standing over the way back.
