@@ -6,7 +6,8 @@ export const BLUR_DELAY_MS = 400;
 
 /**
  * Runs the callback 400 ms after the hosting screen loses focus, and 400 ms after the app asks
- * the shell to open one of its screens. One pair of listeners per user, calling whatever
+ * the shell to open one of its screens; a screen focused again before then keeps its state.
+ * One set of listeners per user, calling whatever
  * callback the latest render gave; a timer still pending when the user unmounts is dropped,
  * so nothing runs on a removed component.
  */
@@ -25,9 +26,15 @@ export function useOnBlur(callback: () => void): void {
       timers.add(timer);
     };
     const unsubscribeBlur = navigation.addListener('blur', later);
+    // Back before the reset was due: she did not leave, and what she opened since stays open.
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    });
     NativeScreenEvent.on('invoke', later);
     return () => {
       unsubscribeBlur();
+      unsubscribeFocus();
       NativeScreenEvent.off('invoke', later);
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

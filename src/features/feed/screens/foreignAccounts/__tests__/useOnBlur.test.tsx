@@ -4,17 +4,25 @@ import type { ReactNode } from 'react';
 import { NativeScreenEvent } from '@/native/middlewares/shellActions';
 import { BLUR_DELAY_MS, useOnBlur } from '@/features/feed/hooks/useOnBlur';
 
-// A navigation object that keeps its blur listeners, so the test can count and fire them.
+// A navigation object that keeps its listeners by event, so the test can count and fire them.
 function fakeNavigation() {
-  const listeners = new Set<() => void>();
+  const listeners = new Map<string, Set<() => void>>();
+  const fire = (event: string) => {
+    for (const listener of listeners.get(event) ?? []) listener();
+  };
   return {
     listeners,
-    addListener: (_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    addListener: (event: string, listener: () => void) => {
+      const ofEvent = listeners.get(event) ?? new Set<() => void>();
+      listeners.set(event, ofEvent);
+      ofEvent.add(listener);
+      return () => ofEvent.delete(listener);
     },
     blur: () => {
-      for (const listener of listeners) listener();
+      fire('blur');
+    },
+    focus: () => {
+      fire('focus');
     },
   };
 }
@@ -90,11 +98,57 @@ describe('the reset on leaving', () => {
     const calls: number[] = [];
     const view = render(host(navigation, () => calls.push(0)));
     for (let n = 1; n <= 5; n += 1) view.rerender(host(navigation, () => calls.push(n)));
-    expect(navigation.listeners.size).toBe(1);
+    expect(navigation.listeners.get('blur')?.size).toBe(1);
+    expect(navigation.listeners.get('focus')?.size).toBe(1);
     act(() => {
       navigation.blur();
       jest.advanceTimersByTime(BLUR_DELAY_MS);
     });
     expect(calls).toEqual([5]);
+  });
+
+  // A slow phone runs the reset late: a customer back on the screen and opening a card in
+  // that time must not see it snap shut under her.
+  it.each([
+    [
+      'back 1 ms before the reset was due',
+      [
+        ['blur', 0],
+        ['focus', BLUR_DELAY_MS - 1],
+      ],
+      0,
+    ],
+    [
+      'back after the reset ran',
+      [
+        ['blur', 0],
+        ['focus', BLUR_DELAY_MS],
+      ],
+      1,
+    ],
+    [
+      'back, then away again',
+      [
+        ['blur', 0],
+        ['focus', 100],
+        ['blur', 100],
+      ],
+      1,
+    ],
+    ['focused with nothing pending', [['focus', 0]], 0],
+  ] as const)('%s', (_, steps, calls) => {
+    const navigation = fakeNavigation();
+    const onBlur = jest.fn();
+    render(host(navigation, onBlur));
+    for (const [event, after] of steps) {
+      act(() => {
+        jest.advanceTimersByTime(after);
+        navigation[event]();
+      });
+    }
+    act(() => {
+      jest.advanceTimersByTime(BLUR_DELAY_MS * 2);
+    });
+    expect(onBlur).toHaveBeenCalledTimes(calls);
   });
 });
