@@ -1,3 +1,4 @@
+import type { SdkPendingAnswer } from './sdk/types';
 import type { WithPayloads } from '../../core/actions';
 // The store actions of the authentication SDK bridge, its middleware, change password and smart registration, by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
@@ -75,7 +76,7 @@ export type AuthenticationActionPayloads = {
   GET_IS_USER_EXISTS: string;
   GO_TO_SETTING_TO_ENROLL_DEVICE_AUTH: { method: string | undefined; isFromAuth: boolean };
   // The SDK's error code for a locked method, with its wait as the SDK gave it.
-  INTERRUPT_TRANSMIT_ERROR: { type: string; delayedResolve: unknown };
+  INTERRUPT_TRANSMIT_ERROR: { type: string; delayedResolve: SdkPendingAnswer };
   // The sign-on session's id and the link's payment as the sign-on answer and the saved link
   // gave them; the page reads them as they are.
   OPEN_MANDATE_WEBVIEW: { SessionId: unknown };

@@ -4,6 +4,7 @@ import { isReservedName, reservedNames } from '../../core/helpers/linkParams';
 import { readSetting } from '../../core/settings';
 import type { MiddlewareApi } from '../../core/store/types';
 import { SDK_EVENTS, SMART_METHOD_LOCK_ERRORS, type SdkEventHandler } from './sdk';
+import { pendingAnswerOf } from './sdk/types';
 import { endLoginJourney, isRunningJourneyUser } from './loginJourney';
 import { actionOf, type AppActionType } from '../../core/actions';
 import { recordOf } from '../../core/helpers/record';
@@ -221,7 +222,7 @@ export function createSdkEventHandlers(api: MiddlewareApi): Record<string, SdkEv
       }
       if (mode === 'Registration') {
         dispatch('INTERRUPT_TRANSMIT_ERROR', {
-          delayedResolve: record.delayed_resolve,
+          delayedResolve: pendingAnswerOf(record.delayed_resolve),
           type: code,
         });
       }
@@ -230,7 +231,7 @@ export function createSdkEventHandlers(api: MiddlewareApi): Record<string, SdkEv
         dispatch('TRANSMIT_UI_MODALS', 'BIOMETRIC_IDENTIFICATION_DISABLED');
       } else if (mode === 'Registration') {
         dispatch('INTERRUPT_TRANSMIT_ERROR', {
-          delayedResolve: record.delayed_resolve,
+          delayedResolve: pendingAnswerOf(record.delayed_resolve),
           type: code,
         });
       }

@@ -1,3 +1,4 @@
+import type { SdkPendingAnswer } from '../sdk/types';
 import { type ROUTES, declareRoutes, route, type ParamListOf } from '@/core/constants';
 
 // The login stack's names and list, nothing the screens draw: the login draws the stack, and
@@ -11,7 +12,8 @@ export type OfferedMethod = { name: string; displayName: string };
  * The SDK's word on a locked smart method (its error code), and the answer it waits for, which
  * is the SDK's own and handed back to it unread.
  */
-export type SmartMethodLockedParams = { type?: string; delayedResolve?: unknown } | undefined;
+export type SmartMethodLockedParams =
+  { type?: string; delayedResolve?: SdkPendingAnswer } | undefined;
 
 // Pre-login screens of the root route LOGIN; SPLASH is the default launch screen. The SDK's
 // login journey opens its registration screens with the values under `params`.

@@ -10,6 +10,17 @@ export type WebJourneyRequest = { mandateId?: string; paymentId?: string };
 
 export type SdkRecord = Record<string, unknown>;
 
+declare const sdkOwned: unique symbol;
+
+/**
+ * The answer the SDK waits for on a locked method: its own value, which the app never reads
+ * and only hands back to it when the customer chooses how to go on.
+ */
+export type SdkPendingAnswer = { readonly [sdkOwned]: true };
+
+// The waiting answer as an event carries it, kept as the SDK's.
+export const pendingAnswerOf = (value: unknown): SdkPendingAnswer => value as SdkPendingAnswer;
+
 // The native module as the shell registers it under the name `TransmitSdkBridge`. The two
 // listener members are the event emitter's bookkeeping on iOS.
 export type TransmitSdkNativeModule = {

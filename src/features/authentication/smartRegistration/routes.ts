@@ -1,3 +1,4 @@
+import type { SdkPendingAnswer } from '../sdk/types';
 import { type ROUTES, declareRoutes, route, type ParamListOf } from '@/core/constants';
 import type { REGISTRATION_MODES } from './methods';
 
@@ -26,7 +27,7 @@ const smartRegistration = declareRoutes({
     PatternRegistrationParams | undefined
   >(),
   SMART_METHOD_LOCKED: route('SMART_METHOD_LOCKED').takes<
-    { type?: string; delayedResolve?: unknown } | undefined
+    { type?: string; delayedResolve?: SdkPendingAnswer } | undefined
   >(),
   SMART_METHOD_REG_ERROR: route('SMART_METHOD_REG_ERROR'),
 });
