@@ -66,6 +66,23 @@ async function openExchange(page, { lang } = {}) {
   return { atStart, homeBefore, foreignBefore };
 }
 
+// The live-rate count the page draws in the first frame the received side shows the figure.
+async function ringWhenQuoted(page, figure) {
+  const drawn = await page.waitForFunction(
+    ({ side, ring, shows }) => {
+      const shown = (id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (element) => element.getClientRects().length > 0,
+        );
+      const received = shown(side);
+      return received?.innerText === shows && shown(ring)?.innerText;
+    },
+    { side: `${TO}.amount-text`, ring: 'live-exchange-rate.count', shows: figure },
+    { polling: 'raf', timeout: 15000 },
+  );
+  return Number(await drawn.jsonValue());
+}
+
 // An amount in agorot as the home writes a balance ("24,000.00").
 const figureOf = (agorot) =>
   (agorot / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -79,13 +96,9 @@ describe('currency exchange in the preview', () => {
     const { atStart, homeBefore, foreignBefore } = await openExchange(page);
     await chooseDollarsIntoTheDollarAccount(page);
     await typeFromAmount(page, '1000');
-    const received = visible(page, `${TO}.amount-text`).first();
-    await eventually(
-      () => received.innerText(),
-      (text) => text === '273.97',
-      { timeout: 15000 },
-    );
-    const count = Number(await visible(page, 'live-exchange-rate.count').first().innerText());
+    // The ring is read in the frame the quoted figure is drawn: a slow machine between two
+    // separate reads would age it by however long the road was held up.
+    const count = await ringWhenQuoted(page, '273.97');
     assert.ok(count >= 55 && count <= 59, `the ring starts from 59, shows ${String(count)}`);
     assert.match(await visible(page, 'live-exchange-rate.rate').first().innerText(), /3\.65/);
     await screenshot(page, 'exchange-step-1-quoted');
