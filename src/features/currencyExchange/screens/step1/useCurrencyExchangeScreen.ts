@@ -102,6 +102,11 @@ export function useCurrencyExchangeScreen() {
   const [fee, setFee] = useState<string | undefined>(undefined);
   const [rates, setRates] = useState<ExchangeRatesReply | undefined>(undefined);
   const [preview, setPreview] = useState<ExchangePreviewReply | undefined>(undefined);
+  // An amount typed since the last quote leaves the other side's figure the quote of another
+  // amount: the step goes on only with a quote of what is typed. A ref too, for a press in the
+  // same event as the typing's end, before the state is drawn.
+  const [quoteStale, setQuoteStale] = useState(false);
+  const staleQuote = useRef(false);
   const [beforeRates, setBeforeRates] = useState(true);
   const [afterHoursOpen, setAfterHoursOpen] = useState(false);
   const [fromFocused, setFromFocused] = useState(false);
@@ -158,6 +163,8 @@ export function useCurrencyExchangeScreen() {
       sendPreview(body).then(
         (reply) => {
           if (sequence !== previewSequence.current) return;
+          staleQuote.current = false;
+          setQuoteStale(false);
           setPreviewSide(undefined);
           setPreview(reply);
           setLiveRate(reply.agreedExchangeRate);
@@ -271,9 +278,8 @@ export function useCurrencyExchangeScreen() {
     quote(lastQuote.current);
   }, [requoteAt, quote]);
 
-  const leave = (side: SideName): void => {
+  const leave = (side: SideName, field = side === 'from' ? fromAmount : toAmount): void => {
     if (!rates) return;
-    const field = side === 'from' ? fromAmount : toAmount;
     const bounds =
       side === 'from'
         ? {
@@ -363,8 +369,14 @@ export function useCurrencyExchangeScreen() {
     if (toCurrency !== SHEKEL && account.type === FOREIGN_ACCOUNT) setToAccount(account);
   };
 
+  const markQuoteStale = (): void => {
+    staleQuote.current = true;
+    setQuoteStale(true);
+  };
+
   const type = (side: SideName) => (text: string) => {
     lastTyped.current = side;
+    markQuoteStale();
     const stored = withoutLeadingZeros(text);
     if (side === 'from') setFromAmount(exchangeAmountField(stored, fromCurrency));
     else setToAmount(exchangeAmountField(stored, toCurrency));
@@ -374,6 +386,7 @@ export function useCurrencyExchangeScreen() {
   const toEntry = info.currenciesListTo.find((item) => item.currencyCode === toCurrency);
 
   const next = (): void => {
+    if (staleQuote.current || previewSide !== undefined) return;
     if (!fromAccount || !toAccount || !fromEntry || !toEntry) return;
     const fromSum = fromAmount.money;
     const toSum = toAmount.money;
@@ -393,7 +406,11 @@ export function useCurrencyExchangeScreen() {
     const all = exchangeAllAmount(rates);
     if (all === undefined) return;
     lastTyped.current = 'from';
-    setFromAmount({ text: plainMoneyText(all), money: all });
+    const field = { text: plainMoneyText(all), money: all };
+    setFromAmount(field);
+    // The whole balance is quoted as a typed amount is once its field is left.
+    markQuoteStale();
+    leave('from', field);
   };
 
   const requote = (): void => {
@@ -468,7 +485,12 @@ export function useCurrencyExchangeScreen() {
     afterHoursOpen,
     setAfterHoursOpen,
     toEditable: isToAmountEditable(info, fromCurrency, toCurrency),
-    nextDisabled: !preview || fromError !== undefined || toError !== undefined,
+    nextDisabled:
+      !preview ||
+      quoteStale ||
+      previewSide !== undefined ||
+      fromError !== undefined ||
+      toError !== undefined,
     onFromAmount: type('from'),
     onToAmount: type('to'),
     onBlurFrom: () => {

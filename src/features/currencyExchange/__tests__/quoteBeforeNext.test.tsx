@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { resetExchangeBank } from '@sandbox/bank/handlers/exchange';
+import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { APPROVE, NEXT_1, STEP_1, quoteThousand } from '../__fixtures__/quotedStep';
+
+// The first step goes on only with the bank's quote of the amount typed: pressed while a new
+// amount is unquoted, or while its quote is asked, Next would carry the old quote's figure (or
+// the zero shown while asking) beside the new amount to the approval.
+
+serveSandboxBank();
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetExchangeBank();
+  await login('exch161', 'exch1234');
+});
+
+const nextButton = () => screen.getAllByTestId(NEXT_1).at(-1) as never;
+
+describe('the first step of an exchange', () => {
+  it.each([
+    ['a new amount typed, its field not yet left', false],
+    ['a new amount whose quote is being asked', true],
+  ])('does not go on with %s', async (_, leave) => {
+    const input = await quoteThousand();
+    fireEvent.changeText(input, '2000');
+    if (leave) fireEvent(input, 'blur');
+    fireEvent.press(nextButton());
+    expect(screen.queryByTestId(APPROVE)).toBeNull();
+    expect(screen.getAllByTestId(`${STEP_1}.from.input`).length).toBeGreaterThan(0);
+    // The quote asked is let come before the test ends.
+    if (leave) await screen.findByText(/547\.9/, {}, { timeout: 5000 });
+  });
+
+  it('goes on once the new amount is quoted, with its own quote', async () => {
+    const input = await quoteThousand();
+    fireEvent.changeText(input, '2000');
+    fireEvent(input, 'blur');
+    expect(await screen.findByText(/547\.9/, {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(nextButton());
+    expect(await screen.findByTestId(APPROVE, {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
