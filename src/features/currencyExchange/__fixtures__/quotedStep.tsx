@@ -17,8 +17,8 @@ function Overview(): ReactNode {
 }
 
 export const STEP_1 = 'currency-exchange-step-1';
-export const TO = `${STEP_1}.to`;
-export const FROM = `${STEP_1}.from`;
+const TO = `${STEP_1}.to`;
+const FROM = `${STEP_1}.from`;
 export const NEXT_1 = `${STEP_1}.next.button-core.button`;
 export const APPROVE = 'currency-exchange-step-2.next.button-core.button';
 
@@ -60,6 +60,3 @@ export async function quoteThousand() {
   );
   return input;
 }
-
-/** The root's navigation, for a test that leaves the flow. */
-export const rootNavigation = (): NavigationProp<ParamListBase> | undefined => root.navigation;

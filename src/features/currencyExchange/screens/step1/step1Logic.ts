@@ -6,6 +6,7 @@ import {
   moneyText,
   readAmount,
   type Money,
+  zeroMoney,
 } from '@quorel/components';
 import { getCurrencySign } from '@/core/helpers/currency';
 import { serverGeneralErrorFormatted } from '@/services/errors';
@@ -242,3 +243,16 @@ export function validationFieldsOf(error: unknown): { from?: Message; to?: Messa
   }
   return found;
 }
+
+// Over the bank's minimum for a quote; without a minimum, anything over nothing.
+export function above(amount: Money, minimum: Money | undefined): boolean {
+  return compareMoney(amount, minimum ?? zeroMoney(amount.currency)) > 0;
+}
+
+export const optionOfItem = (
+  item: ExchangeInfoView['accountsFromItems'][number],
+): ExchangeAccountOption => ({
+  accountIndex: item.accountIndex,
+  accountNumber: item.maskedNumber,
+  type: item.accountType,
+});

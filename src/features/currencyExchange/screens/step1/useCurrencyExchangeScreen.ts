@@ -5,14 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import {
-  compareMoney,
-  moneyText,
-  plainMoneyText,
-  readAmount,
-  zeroMoney,
-  type Money,
-} from '@quorel/components';
+import { moneyText, plainMoneyText, readAmount } from '@quorel/components';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
@@ -24,7 +17,6 @@ import {
   exchangeRatesMutation,
   previewBody,
   useExchangeInfoQueryKey,
-  type ExchangeInfoView,
   type ExchangeMode,
   type ExchangePreview,
   type ExchangePreviewReply,
@@ -50,29 +42,18 @@ import {
   toLines,
   validateExchangeAmount,
   validationFieldsOf,
+  above,
+  optionOfItem,
   type SideError,
 } from './step1Logic';
 
 type SideName = 'from' | 'to';
-
-// Over the bank's minimum for a quote; without a minimum, anything over nothing.
-function above(amount: Money, minimum: Money | undefined): boolean {
-  return compareMoney(amount, minimum ?? zeroMoney(amount.currency)) > 0;
-}
 
 const INITIAL_FROM_ACCOUNT: ExchangeAccountOption = {
   accountIndex: 0,
   accountNumber: '',
   type: 'CHECKING',
 };
-
-const optionOfItem = (
-  item: ExchangeInfoView['accountsFromItems'][number],
-): ExchangeAccountOption => ({
-  accountIndex: item.accountIndex,
-  accountNumber: item.maskedNumber,
-  type: item.accountType,
-});
 
 /**
  * Step 1's state and rules: the two sides, the rates of the chosen pair and the live quote.
