@@ -14,20 +14,24 @@ const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 // names, and the features' faces handed out what no screen took): the features went from 3322
 // to 3243 KiB, the whole from 8655 to 8558. The features grew by whole feature folders (loans,
 // deposits, the contact centre, the message centre and a dozen more), within them by readers,
-// formatters and stores (about 480 KiB), not by the money types, which compile away. Each share
-// is what its folder measured then with a few KiB to spare.
+// formatters and stores (about 480 KiB), not by the money types, which compile away. Then the
+// route tables moved out of the core into the features' routes files, and the shell's and
+// telemetry's screen tables into the navigation, with every name once: the core fell from about
+// 155 to 121 KiB, the navigation rose from 78 to 127 and the features to 3282 (with the rates
+// read as exact decimals and the words of every bank answer), the whole staying at 8596. Each
+// share is what its folder measured then with a few KiB to spare.
 export const FOLDER_BUDGETS_BYTES = {
-  'src/features': 3250 * KIB,
+  'src/features': 3290 * KIB,
   'src/i18n': 605 * KIB,
   'src/telemetry': 200 * KIB,
   'components/': 210 * KIB,
   'src/services': 125 * KIB,
   'src/assets': 590 * KIB,
-  'src/core': 155 * KIB,
+  'src/core': 125 * KIB,
   'src/app': 15 * KIB,
   'src/shared': 165 * KIB,
   'src/native': 95 * KIB,
-  'src/navigation': 90 * KIB,
+  'src/navigation': 130 * KIB,
   '(entry and settings)': 4 * KIB,
   packages: 3120 * KIB,
   '(module system)': 10 * KIB,
