@@ -155,7 +155,7 @@ export function AirClub(): ReactNode {
       if (routeId !== undefined) dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId } });
       return undefined;
     }
-    return sso.mutateAsync({ cardIndex: cardIndex as number, ...CONVERT_ACTION });
+    return sso.mutateAsync({ cardIndex, ...CONVERT_ACTION });
   };
   let body: ReactNode;
   if (isError || ssoFailed) body = <InformationUnavailable automationId={id('unavailable')} />;

@@ -63,8 +63,8 @@ export function Month({
         [isActive ? `${short} ${String(data.debitYear)}` : short],
         `${long} ${String(data.debitYear)}`,
       )}
-      accessibilityState={{ selected: isActive, disabled: Boolean(data.disabled) }}
-      disabled={Boolean(data.disabled)}
+      accessibilityState={{ selected: isActive, disabled: data.disabled }}
+      disabled={data.disabled}
       onPress={onPress}
       style={[styles.month, { width: isActive ? SELECTED_ITEM_WIDTH : itemWidth }]}
       testID={automationId}
