@@ -116,10 +116,16 @@ describe('the credit-cards tab', () => {
 
   it('shows the card a link names on its route by its last four digits', async () => {
     // Without the link the tab would start at the first card, 1234.
-    renderWithProviders(<Host params={{ link: { last4Digits: '5678' } }} />, { state: state() });
+    const { queryClient } = renderWithProviders(
+      <Host params={{ link: { last4Digits: '5678' } }} />,
+      { state: state() },
+    );
     await screen.findByTestId('Feed.Cards.card-5678', {}, { timeout: 5000 });
     // The card the link named shows its own charges.
     await screen.findByText('חנות ספורט', {}, { timeout: 5000 });
+    // Its movements and the carousel come after the first row: the test ends once nothing more
+    // is asked, not amid their updates.
+    await queriesSettled(queryClient);
   });
 
   it("keeps a link's card when its parameters are handed again without it before the list", async () => {
