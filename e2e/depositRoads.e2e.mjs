@@ -527,9 +527,9 @@ describe('the deposit rename road table', () => {
     await context.close();
   });
 
-  // A rename may simply be sent again: the bank's refusal or its bare failure keeps the screen
-  // and the typed name, says the change was not made, and the next press renames once.
-  for (const fault of ['NEW_SCREEN', '500']) {
+  // A rename the bank refused may simply be sent again: the refusal keeps the screen and the
+  // typed name, says the change was not made, and the next press renames once.
+  for (const fault of ['NEW_SCREEN']) {
     it(`the bank's ${fault} rename switch keeps the name to send again`, async () => {
       const { page, context, problems } = await openPage(browser);
       await signInAsDepositor(page);
@@ -556,6 +556,33 @@ describe('the deposit rename road table', () => {
       await context.close();
     });
   }
+
+  // A bare server failure is an answer that never came: the bank may hold the new name, so the
+  // customer reads that it may have changed and is taken back to the deposit, its name as the
+  // bank has it, rather than invited to rename once more.
+  it("the bank's bare 500 on a rename says the name may have changed", async () => {
+    const { page, context, problems } = await openPage(browser);
+    await signInAsDepositor(page);
+    await clearRequestLog();
+    await openDepositInfo(page, 1, 'חופשה');
+    await openOperation(page, 0);
+    const field = visible(page, RENAME_FIELD).first().locator('input');
+    await field.waitFor({ timeout: 20000 });
+    await field.fill('רכב חדש');
+    await depositsBank({ switches: { rename: '500' } });
+    await pressWhenEnabled(page, RENAME_BUTTON);
+    await page.getByText('ייתכן שהשם שונה').first().waitFor();
+    await eventually(
+      () => visible(page, 'deposit-info-title').first().innerText(),
+      (title) => title.includes('חופשה'),
+    );
+    await atRest(page, { quietMs: 300 });
+    await assertScreenClean(page, 'the rename whose answer never came');
+    await screenshot(page, 'deposit-road-rename-500');
+    assert.equal(await bankCalls('POST', '/SaveDepositAlias'), 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
 
   for (const [name, interrupt] of INTERRUPTIONS) {
     it(`left at the rename by ${name}, renames nothing and leaves nothing after a new login`, async () => {
