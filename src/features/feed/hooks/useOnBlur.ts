@@ -6,7 +6,7 @@ export const BLUR_DELAY_MS = 400;
 
 /**
  * Runs the callback 400 ms after the hosting screen loses focus, and 400 ms after the app asks
- * the shell to open one of its screens; a screen focused again before then keeps its state.
+ * the shell to open one of its screens; a screen focused again before then runs it at once.
  * One set of listeners per user, calling whatever
  * callback the latest render gave; a timer still pending when the user unmounts is dropped,
  * so nothing runs on a removed component.
@@ -26,10 +26,13 @@ export function useOnBlur(callback: () => void): void {
       timers.add(timer);
     };
     const unsubscribeBlur = navigation.addListener('blur', later);
-    // Back before the reset was due: she did not leave, and what she opened since stays open.
+    // Back before the reset was due: it runs as she returns, so she finds the screen reset and
+    // what she opens from then on is never shut under her by a reset that came late.
     const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (timers.size === 0) return;
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      latest.current();
     });
     NativeScreenEvent.on('invoke', later);
     return () => {

@@ -107,8 +107,8 @@ describe('the reset on leaving', () => {
     expect(calls).toEqual([5]);
   });
 
-  // A slow phone runs the reset late: a customer back on the screen and opening a card in
-  // that time must not see it snap shut under her.
+  // A slow phone runs the reset late: a customer back on the screen finds it reset, and a card
+  // she opens then must not snap shut under her when the late reset comes.
   it.each([
     [
       'back 1 ms before the reset was due',
@@ -116,7 +116,7 @@ describe('the reset on leaving', () => {
         ['blur', 0],
         ['focus', BLUR_DELAY_MS - 1],
       ],
-      0,
+      { byTheReturn: 1, inTheEnd: 1 },
     ],
     [
       'back after the reset ran',
@@ -124,7 +124,7 @@ describe('the reset on leaving', () => {
         ['blur', 0],
         ['focus', BLUR_DELAY_MS],
       ],
-      1,
+      { byTheReturn: 1, inTheEnd: 1 },
     ],
     [
       'back, then away again',
@@ -133,10 +133,10 @@ describe('the reset on leaving', () => {
         ['focus', 100],
         ['blur', 100],
       ],
-      1,
+      { byTheReturn: 1, inTheEnd: 2 },
     ],
-    ['focused with nothing pending', [['focus', 0]], 0],
-  ] as const)('%s', (_, steps, calls) => {
+    ['focused with nothing pending', [['focus', 0]], { byTheReturn: 0, inTheEnd: 0 }],
+  ] as const)('%s', (_, steps, { byTheReturn, inTheEnd }) => {
     const navigation = fakeNavigation();
     const onBlur = jest.fn();
     render(host(navigation, onBlur));
@@ -146,9 +146,10 @@ describe('the reset on leaving', () => {
         navigation[event]();
       });
     }
+    expect(onBlur).toHaveBeenCalledTimes(byTheReturn);
     act(() => {
       jest.advanceTimersByTime(BLUR_DELAY_MS * 2);
     });
-    expect(onBlur).toHaveBeenCalledTimes(calls);
+    expect(onBlur).toHaveBeenCalledTimes(inTheEnd);
   });
 });
