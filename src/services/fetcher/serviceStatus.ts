@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/helpers/record';
+import { ClientFailure } from './plainError';
 
 // The bank describes a business failure, and how the app is to show it, in the reply header
 // `servicestatus`: its shapes and how each is drawn. `bankFailure.ts` reads it, once a failure.
@@ -185,6 +186,19 @@ export function isSystemError(error: ServerGeneralError | undefined): error is S
 export function makeServerError(moduleInfo: ModuleInfo): {
   response: { headers: { servicestatus: string } };
 } {
+  return { response: { headers: { servicestatus: serviceStatusText(moduleInfo) } } };
+}
+
+// The same for a refusal of the feature's own whose readers also choose by the reply's status.
+export function makeServerRefusal(
+  message: string,
+  status: number,
+  moduleInfo: ModuleInfo,
+): ClientFailure {
+  return new ClientFailure(message, { status, serviceStatus: serviceStatusText(moduleInfo) });
+}
+
+function serviceStatusText(moduleInfo: ModuleInfo): string {
   const status: ServiceStatus = { ModuleInfoCode: JSON.stringify(moduleInfo) };
-  return { response: { headers: { servicestatus: JSON.stringify(status) } } };
+  return JSON.stringify(status);
 }

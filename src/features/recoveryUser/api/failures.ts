@@ -145,8 +145,19 @@ export function getErrorInfo(
   button1Text: string,
   message: string,
 ): ReturnType<typeof makeServerError> {
+  return makeServerError(errorScreenOf(template, title, desc, button1Text, message));
+}
+
+// The screen itself, for a send that throws it with the refusal's status.
+export function errorScreenOf(
+  template: number | undefined,
+  title: string,
+  desc: string,
+  button1Text: string,
+  message: string,
+): ModuleInfo {
   if (template === 3) {
-    return makeServerError({
+    return {
       type: 'VALIDATION',
       // The service's own text rides along, so the phone step can show it in place.
       fields: [
@@ -156,10 +167,10 @@ export function getErrorInfo(
           ...(desc === '' ? {} : { description: desc }),
         },
       ],
-    });
+    };
   }
-  if (template !== 1 && template !== 2) return makeServerError(TECHNICAL_SCREEN);
-  return makeServerError({
+  if (template !== 1 && template !== 2) return TECHNICAL_SCREEN;
+  return {
     type: 'SYSTEM',
     viewType: 'SCREEN',
     iconResourceKey: 'KAKTUS_ILLUSTRATION',
@@ -175,5 +186,5 @@ export function getErrorInfo(
             : { actionType: 'CLOSE' },
       },
     ],
-  });
+  };
 }

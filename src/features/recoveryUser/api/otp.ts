@@ -1,8 +1,8 @@
 // The one-time code: the first send, which starts the run, a resend and the check.
 import { API } from '@/core/api';
-import { ClientFailure } from '@/services/fetcher';
+import { makeServerRefusal } from '@/services/errors';
 import { isRecord, REFUSAL_STATUS, FETCHER_IDS, post } from './shared';
-import { statusOfFailure, refusedOrReply, readReply, getErrorInfo } from './failures';
+import { statusOfFailure, refusedOrReply, readReply, errorScreenOf } from './failures';
 import type { RecoverySendOtp, RecoveryVerifyOtp } from './replies';
 
 const wftOf = (body: unknown): RecoverySendOtp => {
@@ -19,19 +19,16 @@ export async function fetchSendOtp(args: SendOtpArgs): Promise<RecoverySendOtp> 
     return wftOf(reply.data);
   } catch (error) {
     const status = statusOfFailure(error);
-    const info = status
-      ? getErrorInfo(
+    const screen = status
+      ? errorScreenOf(
           status.template,
           status.errorItem.title,
           status.errorItem.desc,
           status.errorItem.button1Text,
           status.message,
         )
-      : getErrorInfo(undefined, '', '', '', '');
-    throw new ClientFailure('The code could not be sent', {
-      status: REFUSAL_STATUS,
-      serviceStatus: info.response.headers.servicestatus,
-    });
+      : errorScreenOf(undefined, '', '', '', '');
+    throw makeServerRefusal('The code could not be sent', REFUSAL_STATUS, screen);
   }
 }
 

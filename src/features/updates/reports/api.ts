@@ -8,7 +8,7 @@ import { readSetting } from '@/core/settings';
 import { API } from '@/core/api';
 import { PUBLIC_SITE_SETTING } from '@/core/api/pathValues';
 import { serviceStatusOf } from '@/services/errors';
-import { fetcher } from '@/services/fetcher';
+import { fetcher, serviceStatusOfHeaders } from '@/services/fetcher';
 import { replyList, replyRecord } from '@/services/formatters';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { cancelledBy } from '@/shared/cancelledBy';
@@ -44,8 +44,6 @@ type ReportKind =
   | typeof ERROR_CODES.NO_REPORT_CONTENT
   | typeof ERROR_CODES.NO_ENGLISH_USERNAME
   | typeof ERROR_CODES.GENERAL_ERROR;
-
-type Loose = Readonly<Record<string, unknown>>;
 
 const reportIdOf = (value: unknown): number | undefined => {
   const id = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
@@ -125,43 +123,34 @@ export async function fetchReportList(
   return formatReportList(reply.data);
 }
 
-/** The kind a failed content request is shown by, from the bank's status code. */
-function reportFailureKind(error: unknown, reportId: number): ReportKind {
-  const code = serviceStatusOf(error)?.Code;
+/** The kind a failed content request is shown by, from the bank's status code: a failed reply
+ * and a reply of no content name their reason alike. */
+function reportFailureKind(code: unknown, reportId: number): ReportKind {
   if (code === 2) return ERROR_CODES.NO_REPORT_CONTENT;
   if (code === 501 && reportId === 1) return ERROR_CODES.NO_ENGLISH_USERNAME;
   return ERROR_CODES.GENERAL_ERROR;
-}
-
-// A reply that arrived but holds no report fails with its headers, like an HTTP failure.
-class NoReportReply extends Error {
-  readonly response: { headers: Loose };
-  constructor(headers: unknown) {
-    super('NO_REPORT_REPLY');
-    this.response = { headers: recordOf(headers) };
-  }
 }
 
 export async function fetchReportData(
   { accountId, reportId, sectionKey, reportItemKey, zentrailId }: ReportDataArgs,
   signal?: AbortSignal,
 ): Promise<ReportData> {
-  try {
-    const reply = await fetcher().get(API.GET.REPORT_PDF(accountId ?? ''), {
+  const reply = await fetcher()
+    .get(API.GET.REPORT_PDF(accountId ?? ''), {
       params: { reportid: reportId, keyfirstlevel: sectionKey, keysecondlevel: reportItemKey },
       zentrailId,
       zentrailModuleId: ZT_MODULES.UPDATES,
       ...cancelledBy(signal),
+    })
+    .catch((error: unknown) => {
+      throw new Error(reportFailureKind(serviceStatusOf(error)?.Code, reportId));
     });
-    if (reply.status === 204) throw new NoReportReply(reply.headers);
-    const content: unknown = recordOf(reply.data).reportContent;
-    if (typeof content !== 'string' || content === '') {
-      throw new NoReportReply({ servicestatus: JSON.stringify({ Code: -1 }) });
-    }
-    return PDF_DATA_PREFIX + content;
-  } catch (error) {
-    throw new Error(reportFailureKind(error, reportId));
+  if (reply.status === 204) {
+    throw new Error(reportFailureKind(serviceStatusOfHeaders(reply.headers)?.Code, reportId));
   }
+  const content: unknown = recordOf(reply.data).reportContent;
+  if (typeof content !== 'string' || content === '') throw new Error(ERROR_CODES.GENERAL_ERROR);
+  return PDF_DATA_PREFIX + content;
 }
 
 export const reportListQuery = (queryKey: ReportListQueryKey) =>

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
-import { bankFailureOf, fetcher } from '@/services/fetcher';
+import { bankFailureOf, fetcher, type BankFailure } from '@/services/fetcher';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
 import {
   creditCardLimitFormatted,
@@ -33,19 +33,22 @@ export function useSingleCreditCardLimitKey(
 }
 
 // The sheets show a SYSTEM error's own title; anything else is the general error.
+// It keeps the bank's failure as read, only when the bank described it.
 export class CreditLinesFailure extends Error {
-  readonly model: Readonly<Record<string, unknown>> | undefined;
+  readonly failure: BankFailure | undefined;
 
-  constructor(model?: Readonly<Record<string, unknown>>) {
+  constructor(failure?: BankFailure) {
     super('');
     this.name = 'CreditLinesFailure';
-    this.model = model;
+    this.failure = failure;
   }
 }
 
 function creditLinesFailure(error: unknown): CreditLinesFailure {
-  const status = bankFailureOf(error)?.serviceStatus;
-  return new CreditLinesFailure(status?.ModuleInfoCode !== undefined ? status : undefined);
+  const failure = bankFailureOf(error);
+  return new CreditLinesFailure(
+    failure?.serviceStatus?.ModuleInfoCode !== undefined ? failure : undefined,
+  );
 }
 
 async function creditLinesReply(

@@ -17,13 +17,7 @@ import { CreditLinesFailure } from '@/features/feed/cards/api';
 // code and title for a SYSTEM error, the general error for anything else.
 
 function serverErrorOf(error: unknown): ServerGeneralError | undefined {
-  if (error instanceof CreditLinesFailure) {
-    return error.model
-      ? serverGeneralErrorFormatted({
-          response: { headers: { servicestatus: JSON.stringify(error.model) } },
-        })
-      : undefined;
-  }
+  if (error instanceof CreditLinesFailure) return error.failure?.view;
   return serverGeneralErrorFormatted(error);
 }
 
