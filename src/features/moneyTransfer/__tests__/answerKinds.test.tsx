@@ -5,17 +5,14 @@ import {
   liveButton,
   type SendingStep,
 } from '@testing/answerKinds';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
-import { useOTPState } from '../../authentication';
-import { useMoneyState, useTransferBasicState } from '../store';
+import { useMoneyState } from '../store';
 import {
   APPROVE,
   REASON_CONTINUE,
   toTransferApproval,
   toTransferReason,
 } from '../__fixtures__/transferWalk';
+import { serveXferBank } from '../__fixtures__/xferBank';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -23,20 +20,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // The domestic transfer's validation and execution under every answer the bank may give them.
 
-const server = serveSandboxBank();
+const server = serveXferBank();
 const ACCOUNT = 9001;
-
-beforeEach(async () => {
-  resetSessionBank();
-  resetTransferBank();
-  await login('xfer009', 'xfer1234');
-  useMoneyState.getState().resetState();
-  useTransferBasicState.getState().resetState();
-  useOTPState.getState().initToken();
-});
-afterEach(() => {
-  server.resetHandlers();
-});
 
 const NOT_MADE = 'ההעברה לא בוצעה';
 

@@ -11,15 +11,11 @@ import {
 } from '@testing/answerKinds';
 import { allowConsoleErrors, SUSPENDED_IN_ACT } from '@testing/consoleErrors';
 import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
 import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
-import { useOTPState } from '../../authentication';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../navigation/routes';
 import { MoneyTransferMainNavigation } from '../Router';
-import { useMoneyState, useTransferBasicState } from '../store';
+import { serveXferBank } from '../__fixtures__/xferBank';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -28,19 +24,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // A saved beneficiary deleted from the transfer's destination step, under every answer the bank
 // may give it.
 
-const server = serveSandboxBank();
-
-beforeEach(async () => {
-  resetSessionBank();
-  resetTransferBank();
-  await login('xfer009', 'xfer1234');
-  useMoneyState.getState().resetState();
-  useTransferBasicState.getState().resetState();
-  useOTPState.getState().initToken();
-});
-afterEach(() => {
-  server.resetHandlers();
-});
+const server = serveXferBank();
 
 const Root = createStackNavigator();
 

@@ -2,12 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
 import { ROUTES, SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { translate } from '@/i18n';
@@ -20,25 +17,17 @@ import { allowConsoleErrors, SUSPENDED_IN_ACT } from '@testing/consoleErrors';
 import { pressWhenSettled } from '@testing/settledPress';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../navigation/routes';
 import { MONEY_TRANSFER_ROUTES } from '../routes';
+import { serveXferBank } from '../__fixtures__/xferBank';
 
 // The frame and the destination step against the sandbox bank, logged in as xfer009: what the
 // step lists and filters, what each way out of the transfer leaves behind, the end screens'
 // guard and the permission rule.
 
-const server = serveSandboxBank();
+const server = serveXferBank();
 const R = MONEY_TRANSFER_ROUTES;
 const STEP = 'money-transfer-step01a-transfer-to';
 const CREATE = 'money-transfer-step01c-create-beneficiary';
 const LIST = 'money-transfer-benefichry-list';
-
-beforeEach(async () => {
-  resetSessionBank();
-  resetTransferBank();
-  await login('xfer009', 'xfer1234');
-  useMoneyState.getState().resetState();
-  useTransferBasicState.getState().resetState();
-  useOTPState.getState().initToken();
-});
 
 // The amount step as it draws itself, whatever is in it.
 const AMOUNT_STEP = 'transfer-amount-and-date';

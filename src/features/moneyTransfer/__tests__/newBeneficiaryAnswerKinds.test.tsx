@@ -5,13 +5,10 @@ import {
   liveButton,
   type SendingStep,
 } from '@testing/answerKinds';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
 import { translate } from '@/i18n';
-import { useOTPState } from '../../authentication';
-import { useMoneyState, useTransferBasicState } from '../store';
+import { useMoneyState } from '../store';
 import { APPROVE, REASON_CONTINUE, toTransferApproval } from '../__fixtures__/transferWalk';
+import { serveXferBank } from '../__fixtures__/xferBank';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -20,20 +17,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // The save of a payee typed anew, sent once the domestic transfer to it has been made, under
 // every answer the bank may give the save: the money has gone whatever it answers.
 
-const server = serveSandboxBank();
+const server = serveXferBank();
 const ACCOUNT = 9001;
-
-beforeEach(async () => {
-  resetSessionBank();
-  resetTransferBank();
-  await login('xfer009', 'xfer1234');
-  useMoneyState.getState().resetState();
-  useTransferBasicState.getState().resetState();
-  useOTPState.getState().initToken();
-});
-afterEach(() => {
-  server.resetHandlers();
-});
 
 const OUTCOME = 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.BENEFICIARY_SAVE';
 const NOT_SAVED = translate(`${OUTCOME}.NOT_MADE.TITLE`);
