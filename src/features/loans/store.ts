@@ -43,10 +43,9 @@ export type LoanAmountLimits = {
 
 export type LoanFormFields = {
   selectedGoalId: string;
-  // The asked amount the flow carries on: the amount field's, or one a step set as Money.
+  // The asked amount the flow carries on: the amount field's, or one a step set as Money. The
+  // text as typed stays in the entry step's own AmountField, never here beside it.
   loanAmount: Money | undefined;
-  // The amount field's text as typed, written with the amount above by the field's one writer.
-  loanAmountText: string;
   // The limits the amount's rule was last asked to keep: the offer's, sent by the bank.
   loanAmountLimits: LoanAmountLimits | undefined;
   selectedLoans: SelectedLoan[];
@@ -72,7 +71,6 @@ export const INIT_STATE: Readonly<LoanFormFields & { errors: FlowErrors<LoanFiel
   Object.freeze({
     selectedGoalId: '',
     loanAmount: undefined,
-    loanAmountText: '',
     loanAmountLimits: undefined,
     selectedLoans: [],
     selectedFirstBillingDate: undefined,
@@ -151,7 +149,10 @@ export function validateLoanAmount(
 
 export type LoanFormState = LoanFormFields &
   Omit<FlowFields<LoanFormFields, LoanField>, 'validateAndUpdateError'> & {
-    setLoanAmount: (input: { value: string; params: LoanAmountLimits }, validate?: boolean) => void;
+    setLoanAmount: (
+      input: { value: AmountField; params: LoanAmountLimits },
+      validate?: boolean,
+    ) => void;
     setIsSelectedPaymentsProduct: (flag: boolean) => void;
     setOfferAmount: (loanId: number | string, amount: Money) => void;
     setLoanAmountError: (error: FieldError | undefined) => void;
@@ -163,7 +164,7 @@ export type LoanFormState = LoanFormFields &
     ) => void;
     // The amount with its error, read together as the amount's screens do.
     combinedLoanAmountValues: () => {
-      loanAmount: string;
+      loanAmount: Money | undefined;
       loanAmountErrorKey: FieldError | undefined;
     };
     clearState: () => void;
@@ -184,9 +185,8 @@ export const useLoanFormStore = create<LoanFormState>()((set, get) => {
     ...INIT_STATE,
     ...fields,
     setLoanAmount: ({ value, params }, validate = false) => {
-      const field = loanAmountField(value);
-      set({ loanAmountText: value, loanAmount: field.money, loanAmountLimits: params });
-      if (validate) fields.validateAndUpdateError('loanAmount', value);
+      set({ loanAmount: value.money, loanAmountLimits: params });
+      if (validate) fields.validateAndUpdateError('loanAmount', value.text);
     },
     setIsSelectedPaymentsProduct: (isSelectedPaymentsProduct) => {
       set({ isSelectedPaymentsProduct });
@@ -206,8 +206,8 @@ export const useLoanFormStore = create<LoanFormState>()((set, get) => {
       fields.setFieldError('loanAmount', decide(validateLoanAmount, check.value, check.params));
     },
     combinedLoanAmountValues: () => {
-      const { loanAmountText, errors } = get();
-      return { loanAmount: loanAmountText, loanAmountErrorKey: errors.loanAmount };
+      const { loanAmount, errors } = get();
+      return { loanAmount, loanAmountErrorKey: errors.loanAmount };
     },
     clearState: () => {
       set({ ...INIT_STATE });

@@ -66,8 +66,10 @@ describe('the amount and the consent', () => {
   it.each(['25000a', '25000-', '25000000'])('leaves %p out of the field', async (typed) => {
     await toAmount();
     fireEvent.changeText(amountField(), '25000');
+    const shown: unknown = amountField().props.value;
     fireEvent.changeText(amountField(), typed);
-    expect(useLoanFormStore.getState().loanAmountText).toBe('25000');
+    expect(amountField().props.value).toBe(shown);
+    expect(useLoanFormStore.getState().loanAmount).toEqual(shekels(25000));
   });
 
   // A dropped point would let the next digit make another amount ("2000.5" read as 20005).

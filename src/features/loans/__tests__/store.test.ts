@@ -104,17 +104,17 @@ describe('useLoanFormStore', () => {
   it('checks the amount with the limits it is handed and reads it with its error', () => {
     const store = useLoanFormStore.getState();
     expect(store.combinedLoanAmountValues()).toEqual({
-      loanAmount: '',
+      loanAmount: undefined,
       loanAmountErrorKey: undefined,
     });
-    store.setLoanAmount({ value: '999', params: limits(1000, 10000) });
+    store.setLoanAmount({ value: loanAmountField('999'), params: limits(1000, 10000) });
     store.validateAndUpdateError({
       field: 'loanAmount',
       value: '999',
       params: limits(1000, 10000),
     });
     expect(useLoanFormStore.getState().combinedLoanAmountValues()).toEqual({
-      loanAmount: '999',
+      loanAmount: shekels(999),
       loanAmountErrorKey: validateLoanAmount('999', limits(1000, 10000)),
     });
     store.validateAndUpdateError({
@@ -132,15 +132,14 @@ describe('useLoanFormStore', () => {
 
   it('validates only when asked and keeps the error otherwise', () => {
     const store = useLoanFormStore.getState();
-    store.setLoanAmount({ value: '999', params: limits(1000, 10000) }, true);
+    store.setLoanAmount({ value: loanAmountField('999'), params: limits(1000, 10000) }, true);
     expect(useLoanFormStore.getState().errors.loanAmount?.key).toBe(KEY);
-    store.setLoanAmount({ value: '5000', params: limits(1000, 10000) });
+    store.setLoanAmount({ value: loanAmountField('5000'), params: limits(1000, 10000) });
     expect(useLoanFormStore.getState()).toMatchObject({
-      loanAmountText: '5000',
       loanAmount: { minor: 500000, currency: '080' },
       errors: { loanAmount: { key: KEY } },
     });
-    store.setLoanAmount({ value: '5000', params: limits(1000, 10000) }, true);
+    store.setLoanAmount({ value: loanAmountField('5000'), params: limits(1000, 10000) }, true);
     expect(useLoanFormStore.getState().errors.loanAmount).toBeUndefined();
   });
 
@@ -155,14 +154,14 @@ describe('useLoanFormStore', () => {
     store.setFieldValue('selectedFirstBillingDate', new Date());
     store.setFieldValue('selectedGoalId', '10');
     store.setIsSelectedPaymentsProduct(true);
-    store.setLoanAmount({ value: '1', params: limits(5, 6) }, true);
+    store.setLoanAmount({ value: loanAmountField('1'), params: limits(5, 6) }, true);
     useLoanFormStore.getState()[operation]();
     const state = useLoanFormStore.getState();
     expect(state.totalLoanAmount).toBeUndefined();
     expect(state.selectedFirstBillingDate).toBeUndefined();
     expect(state.selectedLoans).toEqual([]);
     expect(state.isSelectedPaymentsProduct).toBe(false);
-    expect(state).toMatchObject({ loanAmount: undefined, loanAmountText: '', errors: {} });
+    expect(state).toMatchObject({ loanAmount: undefined, errors: {} });
   });
 
   it('keeps the value objects of fields it does not touch', () => {

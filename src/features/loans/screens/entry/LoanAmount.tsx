@@ -13,7 +13,7 @@ import { ROOT_NAVIGATOR, CURRENCY, ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { useIsFetchingData, useStoreEvent } from '@/services/hooks';
-import { EditableCurrency, useErrorText } from '@/shared/forms';
+import { EditableCurrency, useErrorText, type AmountField } from '@/shared/forms';
 import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -26,7 +26,13 @@ import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDis
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanAmountLimits, useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
-import { loanAmountRange, takesLoanAmountText, useLoanFormStore } from '../../store';
+import {
+  loanAmountField,
+  loanAmountRange,
+  loanAmountRequestText,
+  takesLoanAmountText,
+  useLoanFormStore,
+} from '../../store';
 import type { LoansParamList } from '../../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
 import { parentOf } from '@/shared/navigation';
@@ -128,7 +134,10 @@ function LoanAmountScreen(): ReactNode {
   const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);
   // Read as values, not through the store's combined reader, so every change draws again.
   const loanAmount = useLoanFormStore((state) => state.loanAmount);
-  const loanAmountText = useLoanFormStore((state) => state.loanAmountText);
+  // The field as typed lives here; a step come back to shows the amount the flow carries.
+  const [field, setField] = useState<AmountField>(() =>
+    loanAmountField(loanAmountRequestText(useLoanFormStore.getState().loanAmount)),
+  );
   const loanAmountError = useLoanFormStore((state) => state.errors.loanAmount);
   const errorText = useErrorText();
   const setLoanAmount = useLoanFormStore((state) => state.setLoanAmount);
@@ -144,7 +153,9 @@ function LoanAmountScreen(): ReactNode {
 
   const onChange = (value: string): void => {
     if (!acceptsLoanAmount(value)) return;
-    setLoanAmount({ value, params }, true);
+    const typed = loanAmountField(value);
+    setField(typed);
+    setLoanAmount({ value: typed, params }, true);
   };
   const onContinue = (): void => {
     Keyboard.dismiss();
@@ -172,12 +183,12 @@ function LoanAmountScreen(): ReactNode {
               title={t('LOANS.LOAN_AMOUNT.INPUT_TITLE')}
               currency={CURRENCY.NIS}
               keyboardType="number-pad"
-              value={loanAmountText}
+              value={field.text}
               comment={{ type: 'replace', value: t(MESSAGE, range) }}
               {...(loanAmountError ? { error: errorText(loanAmountError) } : {})}
               onChange={onChange}
               onBlur={() => {
-                setLoanAmount({ value: loanAmountText, params }, true);
+                setLoanAmount({ value: field, params }, true);
               }}
               zentrailIds={{ zentrailId: IDS.LOAN_AMOUNT_INPUT, zentrailModuleId: MODULE }}
               reportTypedValue
