@@ -3,7 +3,6 @@ import {
   formatMoney,
   isZeroMoney,
   moneyFigure,
-  plainMoneyText,
   readAmount,
   zeroMoney,
   type Money,
@@ -380,7 +379,7 @@ export function authorizedDebitUpdateParams(debit: Raw): AuthorizedDebitUpdatePa
         : textOf(debit.debitAuthReferenceNumber),
     openDate: fullYearDate(debit.debitAuthOpenDate),
     endDate: longDate(debit.debitAuthEndDate),
-    maxAmount: max === undefined || isZeroMoney(max) ? '' : plainMoneyText(max),
+    maxAmount: max === undefined || isZeroMoney(max) ? undefined : max,
     debitAuthOrderBank:
       debit.debitAuthOrderBank === null || debit.debitAuthOrderBank === undefined
         ? null

@@ -1,8 +1,8 @@
-import { CURRENCY } from '@quorel/components';
+import { compareMoney, CURRENCY, plainMoneyText, type Money } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
 import { fieldError, numberTextAmount, readNumberText, type FieldError } from '@/shared/forms';
 import { StandingOrdersConstants, UPDATE_TEXTS } from './constants';
-import type { AuthorizedDebitUpdateParams, UpdateFieldChange } from './updateParams';
+import type { AmountChange, AuthorizedDebitUpdateParams, UpdateFieldChange } from './updateParams';
 
 // The rules of the update's two values (the maximum amount and the end date): when each is
 // valid, when it counts as changed, and the one record of changed fields that the journey,
@@ -16,7 +16,7 @@ export type UpdateFieldState = {
   error?: FieldError;
 };
 
-export type { AuthDebitApprovalParams, UpdateFieldChange } from './updateParams';
+export type { AmountChange, AuthDebitApprovalParams, UpdateFieldChange } from './updateParams';
 
 export type ChangedFields = { debitAuthMaxAmount?: number; debitAuthEndDate?: string };
 
@@ -30,6 +30,11 @@ export const AMOUNT_ERROR = fieldError(
 
 export function initialField(value: string): UpdateFieldState {
   return { value, isEnabled: value !== '' };
+}
+
+/** The maximum's field as the step opens: the debit's maximum in plain digits, on when it has one. */
+export function initialAmountField(max: Money | undefined): UpdateFieldState {
+  return initialField(max === undefined ? '' : plainMoneyText(max));
 }
 
 export function isFieldValid(field: UpdateFieldState): boolean {
@@ -46,6 +51,23 @@ export function isFieldChanged(field: UpdateFieldState, initial: string): boolea
 
 export function fieldChange(field: UpdateFieldState, initial: string): UpdateFieldChange {
   return { value: field.isEnabled ? field.value : '', isChanged: isFieldChanged(field, initial) };
+}
+
+// The maximum changes by its amount, never by how it is written ("01500" is the 1,500 it had);
+// the debit's own text untouched is no change, even an agorot maximum no field reading takes.
+export function isAmountChanged(field: UpdateFieldState, initial: Money | undefined): boolean {
+  if (!field.isEnabled) return initial !== undefined;
+  if (field.value === '') return false;
+  if (initial !== undefined && field.value === plainMoneyText(initial)) return false;
+  const typed = typedMaxAmount(field.value);
+  return typed === undefined || initial === undefined || compareMoney(typed, initial) !== 0;
+}
+
+/** The maximum handed on: the debit's own while unchanged, none while its switch is off. */
+export function amountChange(field: UpdateFieldState, initial: Money | undefined): AmountChange {
+  const isChanged = isAmountChanged(field, initial);
+  if (!field.isEnabled) return { value: undefined, isChanged };
+  return { value: isChanged ? typedMaxAmount(field.value) : initial, isChanged };
 }
 
 /**
@@ -72,7 +94,7 @@ export function canContinue(
   return (
     isFieldValid(amount) &&
     isFieldValid(endDate) &&
-    (isFieldChanged(amount, initial.maxAmount) || isFieldChanged(endDate, initial.endDate))
+    (isAmountChanged(amount, initial.maxAmount) || isFieldChanged(endDate, initial.endDate))
   );
 }
 

@@ -1,8 +1,8 @@
-import { moneyToNumber, requireAmount } from '@quorel/components';
+import { moneyToNumber, type Money } from '@quorel/components';
 import type { MultiFactorJourneyRequest } from '../authentication';
 import { MANDATE_JOURNEY } from './constants';
 import type { AuthorizedDebitUpdateParams } from './format';
-import { typedMaxAmount, type ChangedFields, type UpdateFieldChange } from './update';
+import type { AmountChange, ChangedFields, UpdateFieldChange } from './update';
 
 // What the update sends, to the validation and to the "Mandate" journey: the maximum leaves its
 // Money here as the number the bank reads.
@@ -17,13 +17,12 @@ function toBankDate(value: string): string {
   return `${year}${month}${day}`;
 }
 
-// An empty maximum is the limit removed, which the bank is told as 0; any other text is the
-// amount its rule let through.
-const maxAmountPayload = (value: string): number =>
-  value === '' ? 0 : moneyToNumber(requireAmount(typedMaxAmount(value), "the debit's maximum"));
+// No maximum is the limit removed, which the bank is told as 0.
+const maxAmountPayload = (value: Money | undefined): number =>
+  value === undefined ? 0 : moneyToNumber(value);
 
 export function getAuthDebitUpdatePermissionAmountAndDateToValidation(
-  amount: UpdateFieldChange,
+  amount: AmountChange,
   endDate: UpdateFieldChange,
 ): ChangedFields {
   return {
@@ -37,7 +36,7 @@ export function getAuthDebitUpdatePermissionAmountAndDateToValidation(
 /** The "Mandate" journey's request: the organisation, its reference when it has one, the change. */
 export function mandateJourney(
   params: Pick<AuthorizedDebitUpdateParams, 'organizationCode' | 'reference'>,
-  amount: UpdateFieldChange,
+  amount: AmountChange,
   endDate: UpdateFieldChange,
 ): MultiFactorJourneyRequest {
   return {

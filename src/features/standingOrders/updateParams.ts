@@ -12,7 +12,8 @@ export type AuthorizedDebitUpdateParams = {
   reference: string | null;
   openDate: string;
   endDate: string;
-  maxAmount: string;
+  // None is a debit with no maximum.
+  maxAmount: Money | undefined;
   debitAuthOrderBank: string | null;
   lastDebitAmount: Money | undefined;
   lastDebitDate: string;
@@ -21,8 +22,11 @@ export type AuthorizedDebitUpdateParams = {
 /** What the first step hands on for one value. */
 export type UpdateFieldChange = { value: string; isChanged: boolean };
 
+/** What the first step hands on for the maximum: none is the limit removed. */
+export type AmountChange = { value: Money | undefined; isChanged: boolean };
+
 /** The approvals' parameters. The token stays in the step-up store, never in a route. */
 export type AuthDebitApprovalParams = Omit<AuthorizedDebitUpdateParams, 'maxAmount' | 'endDate'> & {
-  maxAmount: UpdateFieldChange;
+  maxAmount: AmountChange;
   endDate: UpdateFieldChange;
 };

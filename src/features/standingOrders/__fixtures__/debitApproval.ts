@@ -14,6 +14,6 @@ export const REMOVED_MAXIMUM: AuthDebitApprovalParams = {
   debitAuthOrderBank: 'Quorel 12-600',
   lastDebitAmount: { minor: 21240, currency: '080' },
   lastDebitDate: '2026-12-01',
-  maxAmount: { value: '', isChanged: true },
+  maxAmount: { value: undefined, isChanged: true },
   endDate: { value: '31.12.2027', isChanged: false },
 };

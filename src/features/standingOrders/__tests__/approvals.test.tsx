@@ -1,3 +1,4 @@
+import { readAmount } from '@quorel/components';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -159,7 +160,10 @@ describe('the approvals of an authorised-debit update', () => {
 
   it('shows the bank refusal of the values on customer approval, with its code', async () => {
     useOTPState.setState({ token: await mandateToken({ debitAuthMaxAmount: 999999 }) });
-    renderApprovals({ ...REMOVED_MAXIMUM, maxAmount: { value: '999999', isChanged: true } });
+    renderApprovals({
+      ...REMOVED_MAXIMUM,
+      maxAmount: { value: readAmount(999999, '080'), isChanged: true },
+    });
     await screen.findByText('S0-31-422', { exact: false }, { timeout: 5000 });
     expect(screen.queryByTestId(approveButton)).toBeNull();
   });

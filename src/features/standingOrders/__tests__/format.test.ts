@@ -155,25 +155,25 @@ describe('the update parameters of an authorised debit', () => {
   it.each([
     [
       { debitAuthMaxAmount: 0, debitAuthEndDate: null, debitAuthOpenDate: '01.01.69' },
-      '',
+      undefined,
       '',
       '01.01.1969',
     ],
     [
       { debitAuthMaxAmount: 1500, debitAuthEndDate: '', debitAuthOpenDate: '31.12.68' },
-      '1500',
+      nis(1500),
       '',
       '31.12.2068',
     ],
     [
       { debitAuthMaxAmount: 25000, debitAuthEndDate: '20271231', debitAuthOpenDate: '15.03.21' },
-      '25000',
+      nis(25000),
       '31.12.2027',
       '15.03.2021',
     ],
     [
       { debitAuthMaxAmount: 10, debitAuthEndDate: '2027-12-31T00:00:00', debitAuthOpenDate: 'x' },
-      '10',
+      nis(10),
       '31.12.2027',
       '',
     ],
@@ -194,7 +194,7 @@ describe('the update parameters of an authorised debit', () => {
     [
       'an updatable debit',
       'AD1',
-      { organizationName: 'City Water', maxAmount: '1500', reference: 'R-1' },
+      { organizationName: 'City Water', maxAmount: nis(1500), reference: 'R-1' },
     ],
     ['a debit offered for sharing only', 'AD2', undefined],
     ['an id the list lacks', 'AD9', undefined],
@@ -223,12 +223,12 @@ describe('the amounts of an authorised debit', () => {
     { ns: 'translation', amount: { value, mark: '₪' } },
   ];
   it.each([
-    ['whole', 1500, 120, upTo('1,500'), '1500', { value: '120.00', mark: '₪' }],
-    ['with agorot', 1500.5, 120.5, upTo('1,501'), '1500.5', { value: '120.50', mark: '₪' }],
-    ['as text', '1500', '120.5', upTo('1,500'), '1500', { value: '120.50', mark: '₪' }],
-    ['missing', undefined, undefined, UNLIMITED, '', undefined],
-    ['nothing', 0, 0, UNLIMITED, '', undefined],
-    ['unreadable', 'n/a', 'n/a', UNLIMITED, '', undefined],
+    ['whole', 1500, 120, upTo('1,500'), 1500, { value: '120.00', mark: '₪' }],
+    ['with agorot', 1500.5, 120.5, upTo('1,501'), 1500.5, { value: '120.50', mark: '₪' }],
+    ['as text', '1500', '120.5', upTo('1,500'), 1500, { value: '120.50', mark: '₪' }],
+    ['missing', undefined, undefined, UNLIMITED, undefined, undefined],
+    ['nothing', 0, 0, UNLIMITED, undefined, undefined],
+    ['unreadable', 'n/a', 'n/a', UNLIMITED, undefined, undefined],
   ])('%s', (_case, debitAuthMaxAmount, lastDebitAmount, label, maxAmount, lastShown) => {
     const debit = {
       id: 'AD7',
@@ -250,7 +250,7 @@ describe('the amounts of an authorised debit', () => {
     expect(
       updateParamsOf({ standingOrderItems: [], authorizedDebitItems: item ? [item] : [] }, 'AD7')
         ?.maxAmount,
-    ).toBe(maxAmount);
+    ).toEqual(maxAmount === undefined ? undefined : nis(maxAmount));
   });
 });
 

@@ -1,3 +1,4 @@
+import { readAmount } from '@quorel/components';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { renderWithProviders } from '@testing/render';
@@ -78,7 +79,7 @@ describe('AllDetails', () => {
     'OVERVIEW.STANDING_PAYMENTS_AND_ORDERS.AUTHORIZED_DEBIT.UPDATE_AUTHORIZED_DEBIT.BANK_APPROVAL';
   const base: AllDetailsValues = {
     organizationName: 'City Water',
-    maxAmount: { value: '1000000' },
+    maxAmount: { value: readAmount(1000000, '080') },
     endDate: { value: '31.12.2030' },
     organizationCode: 54321,
     reference: 'R-1',
@@ -120,7 +121,7 @@ describe('AllDetails', () => {
   it.each([
     [
       'an unlimited maximum and end date',
-      { maxAmount: { value: '' }, endDate: { value: '' } },
+      { maxAmount: { value: undefined }, endDate: { value: '' } },
       0,
       `${P}.UNLIMITED`,
     ],

@@ -1,12 +1,16 @@
+import { readAmount } from '@quorel/components';
 import dayjs from 'dayjs';
 import type { FieldError } from '@/shared/forms';
 import {
   AMOUNT_ERROR,
+  amountChange,
   amountInput,
   canContinue,
   endDateBounds,
   fieldChange,
+  initialAmountField,
   initialField,
+  isAmountChanged,
   isFieldChanged,
   isFieldValid,
   type UpdateFieldState,
@@ -24,6 +28,9 @@ const on = (value: string, error?: FieldError): UpdateFieldState => ({
   ...(error ? { error } : {}),
 });
 const off = (value = ''): UpdateFieldState => ({ value, isEnabled: false });
+// A debit's maximum as the list reads it from the bank's number; none is no maximum.
+const debitMax = (amount?: number) =>
+  amount === undefined ? undefined : readAmount(amount, '080');
 
 describe('isFieldValid', () => {
   it.each<[string, UpdateFieldState, boolean]>([
@@ -50,21 +57,37 @@ describe('isFieldChanged', () => {
   });
 });
 
+describe('isAmountChanged', () => {
+  it.each<[string, UpdateFieldState, number | undefined, boolean]>([
+    ['off on a limited maximum removes it', off('1500'), 1500, true],
+    ['off on an unlimited maximum', off(), undefined, false],
+    ['on and empty', on(''), 1500, false],
+    ['on with the same amount', on('1500'), 1500, false],
+    ['on with another amount', on('2000'), 1500, true],
+    ['leading zero, the same amount', on('01500'), 1500, false],
+    ['grouped, the same amount', on('1,500'), 1500, false],
+    ["the debit's agorot maximum untouched", initialAmountField(debitMax(1500.5)), 1500.5, false],
+    ['a new limit where there was none', on('300'), undefined, true],
+  ])('%s: %p', (_, field, initial, changed) => {
+    expect(isAmountChanged(field, debitMax(initial))).toBe(changed);
+  });
+});
+
 describe('the changed-fields record', () => {
   it.each([
     [
       'the maximum removed',
       off('1500'),
-      '1500',
+      1500,
       on('31.12.2027'),
       '31.12.2027',
       { debitAuthMaxAmount: 0 },
     ],
-    ['no maximum already, switch off', off(), '', on('31.12.2027'), '31.12.2027', {}],
+    ['no maximum already, switch off', off(), undefined, on('31.12.2027'), '31.12.2027', {}],
     [
       'the end date removed',
       on('1500'),
-      '1500',
+      1500,
       off('31.12.2027'),
       '31.12.2027',
       { debitAuthEndDate: '' },
@@ -72,15 +95,25 @@ describe('the changed-fields record', () => {
     [
       'both changed',
       on('01000'),
-      '1000',
+      1500,
       on('01.02.2030'),
       '31.12.2027',
       { debitAuthMaxAmount: 1000, debitAuthEndDate: '20300201' },
     ],
+    ['a new maximum, grouped', on('2,500'), undefined, on(''), '', { debitAuthMaxAmount: 2500 }],
+    ['the same maximum written otherwise', on('01500'), 1500, on(''), '', {}],
+    [
+      "the debit's agorot maximum kept as the date changes",
+      initialAmountField(debitMax(1500.5)),
+      1500.5,
+      on('01.02.2030'),
+      '31.12.2027',
+      { debitAuthEndDate: '20300201' },
+    ],
   ])('with %s', (_, amount, initialAmount, endDate, initialDate, record) => {
     expect(
       getAuthDebitUpdatePermissionAmountAndDateToValidation(
-        fieldChange(amount, initialAmount),
+        amountChange(amount, debitMax(initialAmount)),
         fieldChange(endDate, initialDate),
       ),
     ).toEqual(record);
@@ -88,11 +121,34 @@ describe('the changed-fields record', () => {
 
   it('sends the values of switched-off fields as none', () => {
     expect(fieldChange(off('1500'), '1500')).toEqual({ value: '', isChanged: true });
+    expect(amountChange(off('1500'), debitMax(1500))).toEqual({
+      value: undefined,
+      isChanged: true,
+    });
+  });
+});
+
+// The approval shows and sends the amount handed on: a grouped maximum once reached it as a text
+// its figure could not read, shown as 0 while the bank was sent the amount.
+describe('the maximum handed to the approval', () => {
+  it.each<[string, UpdateFieldState, number | undefined, number | undefined, boolean]>([
+    ['a grouped new maximum', on('2,500'), undefined, 2500, true],
+    ['a leading zero', on('01000'), 1500, 1000, true],
+    ['the limit removed', off('1500'), 1500, undefined, true],
+    [
+      "the debit's agorot maximum untouched",
+      initialAmountField(debitMax(1500.5)),
+      1500.5,
+      1500.5,
+      false,
+    ],
+  ])('%s', (_, field, initial, handed, isChanged) => {
+    expect(amountChange(field, debitMax(initial))).toEqual({ value: debitMax(handed), isChanged });
   });
 });
 
 describe('the Mandate journey', () => {
-  const removed = { value: '', isChanged: true };
+  const removed = { value: undefined, isChanged: true };
   const kept = { value: '31.12.2027', isChanged: false };
 
   it.each([
@@ -144,10 +200,16 @@ describe('the amount input', () => {
 });
 
 describe('Continue', () => {
-  const limited = { maxAmount: '1500', endDate: '31.12.2027' };
-  const unlimited = { maxAmount: '', endDate: '' };
+  const limited = { maxAmount: debitMax(1500), endDate: '31.12.2027' };
+  const unlimited = { maxAmount: undefined, endDate: '' };
   it.each([
-    ['nothing changed', initialField('1500'), initialField('31.12.2027'), limited, false],
+    [
+      'nothing changed',
+      initialAmountField(debitMax(1500)),
+      initialField('31.12.2027'),
+      limited,
+      false,
+    ],
     ['the maximum removed', off('1500'), initialField('31.12.2027'), limited, true],
     ['neither limit, both off', initialField(''), initialField(''), unlimited, false],
     ['a switch on without a value', on(''), initialField(''), unlimited, false],

@@ -1,3 +1,4 @@
+import { readAmount } from '@quorel/components';
 import { useNavigationState, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -106,7 +107,7 @@ describe('the first step of the update', () => {
       insideFlowIndex: 0,
       id: 'AD1',
       organizationName: 'Other',
-      maxAmount: '1',
+      maxAmount: readAmount(1, '080'),
     });
     const title = await screen.findByTestId(
       'updateAuthDebitAmountAndDate.title',

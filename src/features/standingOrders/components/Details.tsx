@@ -1,7 +1,15 @@
-import { Box, BoxShadow, CURRENCY, getCurrencySign, Text } from '@quorel/components';
+import {
+  Box,
+  BoxShadow,
+  CURRENCY,
+  getCurrencySign,
+  moneyFigure,
+  Text,
+  type Money,
+} from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
-import { getAutomationId, getIconByName, numberFormatter } from '@/core/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { UPDATE_TEXTS } from '../constants';
 import { Tooltip, type TooltipHandle, type TooltipTexts, type TooltipZentrailIds } from './Tooltip';
@@ -95,7 +103,7 @@ export function Details({
 
 export type AllDetailsValues = {
   organizationName: string;
-  maxAmount: { value: string };
+  maxAmount: { value: Money | undefined };
   endDate: { value: string };
   organizationCode: number | string;
   reference?: string | null;
@@ -124,12 +132,13 @@ export function AllDetails({
   const { textOfKey } = useTranslation();
   const P = `${UPDATE_TEXTS}.${screen}`;
   const unlimited = textOfKey(`${P}.UNLIMITED`, TEXT_NOT_AVAILABLE);
+  const max = details.maxAmount.value;
   const maxAmount =
-    details.maxAmount.value === ''
+    max === undefined
       ? unlimited
       : textOfKey(`${P}.AMOUNT`, TEXT_NOT_AVAILABLE, {
           amount: {
-            value: numberFormatter(details.maxAmount.value, 0),
+            value: moneyFigure(max, 0),
             mark: getCurrencySign(CURRENCY.NIS),
           },
         });

@@ -178,7 +178,9 @@ function Content(): ReactNode {
   useErrorBoundSuspenseWait(authDebitInfoQuery(useAuthDebitInfoQueryKey()));
   const params = useAuthorizedDebitParams(link.id);
   // Another debit, or the same one read again, starts the form afresh.
-  return <Form key={`${params.id}:${params.maxAmount}:${params.endDate}`} params={params} />;
+  return (
+    <Form key={`${params.id}:${params.maxAmount?.minor ?? ''}:${params.endDate}`} params={params} />
+  );
 }
 
 /** The first step: keep, change or remove the debit's maximum and end date. */

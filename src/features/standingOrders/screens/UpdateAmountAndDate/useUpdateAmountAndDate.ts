@@ -12,10 +12,12 @@ import { isNoContent, standingOrdersQuery, useStandingOrdersQueryKey } from '../
 import { renderOtpLoader } from '../../components/OtpLoader';
 import { updateParamsOf, type AuthorizedDebitUpdateParams } from '../../format';
 import {
+  amountChange as maxAmountChange,
   amountError,
   amountInput,
   canContinue,
   fieldChange,
+  initialAmountField,
   initialField,
   type AuthDebitApprovalParams,
   type UpdateFieldState,
@@ -59,10 +61,12 @@ export function useAuthorizedDebitParams(id: string): AuthorizedDebitUpdateParam
 export function useUpdateAmountAndDate(params: AuthorizedDebitUpdateParams) {
   const navigation = useNavigation<NavigationProp<StandingOrdersParamList>>();
   const focused = useIsFocused();
-  const [amount, setAmount] = useState<UpdateFieldState>(() => initialField(params.maxAmount));
+  const [amount, setAmount] = useState<UpdateFieldState>(() =>
+    initialAmountField(params.maxAmount),
+  );
   const [endDate, setEndDate] = useState<UpdateFieldState>(() => initialField(params.endDate));
   const [starting, setStarting] = useState(false);
-  const amountChange = useMemo(() => fieldChange(amount, params.maxAmount), [amount, params]);
+  const amountChange = useMemo(() => maxAmountChange(amount, params.maxAmount), [amount, params]);
   const endDateChange = useMemo(() => fieldChange(endDate, params.endDate), [endDate, params]);
   const changes = useRef({ amountChange, endDateChange });
   changes.current = { amountChange, endDateChange };

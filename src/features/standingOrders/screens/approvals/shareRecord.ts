@@ -1,7 +1,7 @@
 import { CURRENCY } from '@quorel/components';
 import type { FeedItem } from '@/features/feed';
 import { getShareData, twoDigitYearDate } from '../../format';
-import { typedMaxAmount, type AuthDebitApprovalParams } from '../../update';
+import type { AuthDebitApprovalParams } from '../../update';
 
 const FULL_DATE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 
@@ -28,7 +28,7 @@ export function updatedDebitShareData(
     id: params.id,
     actions: [],
     currencyCode: CURRENCY.NIS,
-    debitAuthMaxAmount: typedMaxAmount(params.maxAmount.value),
+    debitAuthMaxAmount: params.maxAmount.value,
     debitAuthOpenDate: twoDigitYearDate(params.openDate),
     debitAuthEndDate:
       params.endDate.value === '' ? '' : localIsoDate(params.endDate.value, offsetMinutes),
