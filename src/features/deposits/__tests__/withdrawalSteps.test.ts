@@ -16,6 +16,7 @@ import {
   offeredAmount,
   slidesIn,
   typedWithdrawalAmount,
+  withdrawalAmountField,
   type StepParams,
 } from '../withdrawal/steps';
 import { WITHDRAWAL_DEPOSIT_ROUTES as R } from '../withdrawal/routes';
@@ -162,7 +163,11 @@ describe('the amount step', () => {
     ['1000.01', 'KL', '1,000.00', `${AMOUNTS}MAX_WITHDRAWAL`],
     ['1000.01', 'PT', '1,000.00', `${AMOUNTS}MAX_WITHDRAWAL`],
   ] as const)('"%s" of a %s deposit within 1,000.00', (typed, source, maxAmount, key) => {
-    const message = amountToWithdrawalCheck(typed, source, shekels('1,000.00'));
+    const message = amountToWithdrawalCheck(
+      withdrawalAmountField(typed),
+      source,
+      shekels('1,000.00'),
+    );
     expect(message).toEqual(
       key === null ? null : { key, ...(maxAmount ? { options: { maxAmount } } : {}) },
     );
@@ -172,7 +177,7 @@ describe('the amount step', () => {
     ['F9', `${AMOUNTS}AMOUNT_VALIDATION`],
     ['PT', `${AMOUNTS}MAX_WITHDRAWAL`],
   ] as const)('a %s deposit whose ceiling is unknown takes no part', (source, key) => {
-    expect(amountToWithdrawalCheck('1', source, undefined)).toEqual({
+    expect(amountToWithdrawalCheck(withdrawalAmountField('1'), source, undefined)).toEqual({
       key,
       options: { maxAmount: '' },
     });

@@ -9,7 +9,7 @@ import {
 } from './data';
 import type { ExitPointsOrDeposits } from './data/api';
 import { type StepParams, WITHDRAWAL_DEPOSIT_ROUTES } from './routes';
-import { numberTextAmount, readNumberText } from '@/shared/forms';
+import { numberAmountField, readNumberText, type AmountField } from '@/shared/forms';
 
 export type { StepParams } from './routes';
 
@@ -125,19 +125,24 @@ export type AmountMessage = { key: string; options?: { maxAmount: string } };
 /** Why a typed partial amount is refused, or null when it may be withdrawn. */
 /** The amount a field's typed text stands for, in the withdrawal's currency. */
 export function typedWithdrawalAmount(text: string): Money | undefined {
-  return numberTextAmount(text, 'amount', CURRENCY.NIS);
+  return withdrawalAmountField(text).money;
+}
+
+/** The amount field's value for a typed text: the text as typed and its amount, if any. */
+export function withdrawalAmountField(text: string): AmountField {
+  return numberAmountField(text, 'amount', CURRENCY.NIS);
 }
 
 /** Why a typed partial amount is refused, or null when it may be withdrawn. */
 export function amountToWithdrawalCheck(
-  text: string,
+  field: AmountField,
   sourceSystem: WithdrawalParams['sourceSystem'],
   max: Money | undefined,
 ): AmountMessage | null {
   // A pasted "1234,56" is no amount of ours: it says why rather than becoming 123,456.
-  const reading = readNumberText(text, 'amount');
+  const reading = readNumberText(field.text, 'amount');
   if (reading.kind === 'refused') return { key: reading.error.key };
-  const typed = typedWithdrawalAmount(text);
+  const typed = field.money;
   if (typed === undefined || typed.minor <= 0) return { key: `${STEP_03}MIN_AMOUNT_VALIDATION` };
   // A deposit whose ceiling the bank did not say takes no part at all.
   if (max === undefined || compareMoney(typed, max) > 0) {

@@ -3,12 +3,17 @@ import { useState, type ReactNode } from 'react';
 import Animated, { FadeInUp, FadeOutUp, type SharedValue } from 'react-native-reanimated';
 import { CURRENCY } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { EditableCurrency } from '@/shared/forms';
+import { EditableCurrency, type AmountField } from '@/shared/forms';
 import type { WithdrawalParams } from '../data';
-import { AMOUNT_MAX_LENGTH, amountToWithdrawalCheck, type AmountMessage } from '../steps';
+import {
+  AMOUNT_MAX_LENGTH,
+  amountToWithdrawalCheck,
+  withdrawalAmountField,
+  type AmountMessage,
+} from '../steps';
 import { WITHDRAWAL_KEYS } from './kit';
 
-// The amount of a partial withdrawal: the caller keeps the text and the message, this field
+// The amount of a partial withdrawal: the caller keeps the field and the message, this field
 // writes both, checking every change against the ceiling it was first shown with.
 
 export function AmountToWithdrawalEditable({
@@ -23,8 +28,8 @@ export function AmountToWithdrawalEditable({
   zentrailIds,
 }: {
   sourceSystem: WithdrawalParams['sourceSystem'];
-  amountToWithdrawal: string;
-  setAmountToWithdrawal: (text: string) => void;
+  amountToWithdrawal: AmountField;
+  setAmountToWithdrawal: (field: AmountField) => void;
   amountErr: AmountMessage | undefined;
   setAmountError: (message: AmountMessage | undefined) => void;
   isAmountFocus: SharedValue<number>;
@@ -35,13 +40,16 @@ export function AmountToWithdrawalEditable({
   const { t, textOfKey } = useTranslation();
   // Built once: the ceiling and the kind of message stay those of the field's first showing.
   const [check] = useState(
-    () => (text: string) =>
-      amountToWithdrawalCheck(text, sourceSystem, maxAmountToPartialWithdrawal),
+    () => (field: AmountField) =>
+      amountToWithdrawalCheck(field, sourceSystem, maxAmountToPartialWithdrawal),
   );
   const onChange = (text: string): void => {
-    setAmountToWithdrawal(text.slice(0, AMOUNT_MAX_LENGTH));
+    const typed = withdrawalAmountField(text);
+    const kept = text.slice(0, AMOUNT_MAX_LENGTH);
+    // The check reads all that was typed; the field keeps what it shows.
+    setAmountToWithdrawal(kept === text ? typed : withdrawalAmountField(kept));
     setAmountError(undefined);
-    const failed = check(text);
+    const failed = check(typed);
     if (failed) setAmountError(failed);
   };
   return (
@@ -67,7 +75,7 @@ export function AmountToWithdrawalEditable({
               ns: 'accessibility',
             })}
             title={t(`${WITHDRAWAL_KEYS}STEP_03.WITHDRAWAL_AMOUNT`)}
-            value={amountToWithdrawal}
+            value={amountToWithdrawal.text}
             {...(amountErr
               ? { error: textOfKey(amountErr.key, TEXT_NOT_AVAILABLE, amountErr.options) }
               : {})}

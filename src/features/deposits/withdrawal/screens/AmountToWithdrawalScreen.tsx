@@ -21,6 +21,7 @@ import {
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { EMPTY_AMOUNT_FIELD, type AmountField } from '@/shared/forms';
 import type { FlowNavigation } from '@/shared/navigation';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
@@ -41,7 +42,6 @@ import {
   canContinueFromAmount,
   disclaimerKind,
   offeredAmount,
-  typedWithdrawalAmount,
   type AmountChoice,
   type AmountMessage,
   type StepParams,
@@ -97,7 +97,7 @@ export function AmountToWithdrawal({ params }: { params: StepParams }): ReactNod
     enabled: usesEstimate,
   });
   const [choice, setChoice] = useState<AmountChoice>(WithdrawalAmountSelection.EMPTY);
-  const [typedText, setTypedText] = useState('');
+  const [field, setField] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
   const [error, setError] = useState<AmountMessage | undefined>(undefined);
   const isAmountFocus = useSharedValue(0);
   const scroll = useRef<ScrollView>(null);
@@ -121,7 +121,7 @@ export function AmountToWithdrawal({ params }: { params: StepParams }): ReactNod
   const ceiling = params.maxPartialWithdrawalAmount ?? offered;
   const shown = offered === undefined ? { value: '', mark: '' } : formatMoney(offered);
   const subTitle = t(`${STEP_03}SUB_TITLE`, { amount: shown.value, mark: shown.mark });
-  const typed = typedWithdrawalAmount(typedText);
+  const typed = field.money;
   const partial = choice === WithdrawalAmountSelection.PARTIAL_AMOUNT;
 
   return (
@@ -166,8 +166,8 @@ export function AmountToWithdrawal({ params }: { params: StepParams }): ReactNod
           <Box paddingHorizontal="l">
             <AmountToWithdrawalEditable
               sourceSystem={params.sourceSystem}
-              amountToWithdrawal={typedText}
-              setAmountToWithdrawal={setTypedText}
+              amountToWithdrawal={field}
+              setAmountToWithdrawal={setField}
               amountErr={error}
               setAmountError={setError}
               isAmountFocus={isAmountFocus}
