@@ -14,6 +14,7 @@ import {
 import { loanConsentParams } from '../screens/entry/LoanAmount';
 import { importerOfferRow } from '../screens/importer/Offer';
 import { fileSuffix } from '../screens/importer/RecommendationUpload';
+import { readLoanAmount } from '../store';
 import { shekels } from '../__fixtures__/shekels';
 
 // The importer car loan's rules, as tables: the car's choice and search, the amounts' limits and
@@ -69,7 +70,7 @@ describe('the importer rules', () => {
     ['400000', undefined, undefined],
     ['20000.5', 'CAR_COST.ERROR', { carMaxAmount: '400,000', carMinAmount: '20,000' }],
   ])('a car of %s: %p', (cost, key, values) => {
-    const error = carCostError(cost, limits);
+    const error = carCostError(readLoanAmount(cost), limits);
     expect(error?.key).toBe(
       key === undefined ? undefined : `LOANS.IMPORTER_CAR_LOAN.AMOUNT.${key}`,
     );
@@ -88,7 +89,7 @@ describe('the importer rules', () => {
     ['20000', { carMinAmount: '20000', carMaxAmount: '400000' }, undefined],
     ['1', {}, ['0', '0']],
   ])('a car of %s within the replied %j: %p', (cost, reply, named) => {
-    expect(carCostError(cost, replied(reply))?.params).toEqual(
+    expect(carCostError(readLoanAmount(cost), replied(reply))?.params).toEqual(
       named === undefined ? undefined : { carMinAmount: named[0], carMaxAmount: named[1] },
     );
   });
@@ -99,7 +100,9 @@ describe('the importer rules', () => {
     ['9999', { loanMinAmount: '10000' }, { loanMinAmount: '10,000' }],
     ['1', {}, undefined],
   ])('a loan of %s under the replied %j: %p', (amount, reply, named) => {
-    expect(loanAmountError(amount, '100000', replied(reply))?.params).toEqual(named);
+    expect(
+      loanAmountError(readLoanAmount(amount), readLoanAmount('100000'), replied(reply))?.params,
+    ).toEqual(named);
   });
 
   it.each([
@@ -110,7 +113,7 @@ describe('the importer rules', () => {
     ['95000', '90000', 'MAX_ERROR'],
     ['10000.5', '100000', 'MIN_ERROR'],
   ])('a loan of %s for a car of %s: %p', (amount, cost, key) => {
-    expect(loanAmountError(amount, cost, limits)?.key).toBe(
+    expect(loanAmountError(readLoanAmount(amount), readLoanAmount(cost), limits)?.key).toBe(
       key === undefined ? undefined : `LOANS.IMPORTER_CAR_LOAN.AMOUNT.LOAN_AMOUNT.${key}`,
     );
   });

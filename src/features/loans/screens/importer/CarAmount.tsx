@@ -18,7 +18,14 @@ import { ROOT_NAVIGATOR, CURRENCY, ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
-import { EditableCurrency, fieldError, useErrorText, type FieldError } from '@/shared/forms';
+import {
+  EditableCurrency,
+  EMPTY_AMOUNT_FIELD,
+  fieldError,
+  useErrorText,
+  type AmountField as AmountValue,
+  type FieldError,
+} from '@/shared/forms';
 import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -30,7 +37,7 @@ import { useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
 import { getImporterCarDetailsTag } from '../../format';
 import type { CarLoanAmountLimits } from '../../records';
 import { amountFigure } from '../../money';
-import { readLoanAmount, useLoanFormStore } from '../../store';
+import { loanAmountField, useLoanFormStore } from '../../store';
 import { FoldingDisclaimer, loanConsentParams, useAfterConsent } from '../entry/LoanAmount';
 import { ImporterBones } from './CarDetails';
 import type { ImporterOfferParams, LoansParamList } from '../../routes';
@@ -57,8 +64,10 @@ export type AmountError = FieldError;
 export const keptAmountText = (text: string): string | undefined =>
   /^[\d.]*$/.test(text) ? text.slice(0, LOAN_AMOUNT_MAX_CHARS) : undefined;
 
-export function carCostError(text: string, limits: CarLoanAmountLimits): AmountError | undefined {
-  const cost = readLoanAmount(text);
+export function carCostError(
+  cost: Money | undefined,
+  limits: CarLoanAmountLimits,
+): AmountError | undefined {
   const { carMinAmount: min, carMaxAmount: max } = limits;
   if (cost !== undefined && compareMoney(cost, min) >= 0 && compareMoney(cost, max) <= 0) {
     return undefined;
@@ -71,17 +80,15 @@ export function carCostError(text: string, limits: CarLoanAmountLimits): AmountE
 
 /** The loan may not be below the bank's least loan, nor above the car's own price. */
 export function loanAmountError(
-  text: string,
-  carCost: string,
+  amount: Money | undefined,
+  cost: Money | undefined,
   limits: CarLoanAmountLimits,
 ): AmountError | undefined {
-  const amount = readLoanAmount(text);
   const min = limits.loanMinAmount;
   if (amount === undefined || compareMoney(amount, min) < 0) {
     return fieldError(`${TEXTS}LOAN_AMOUNT.MIN_ERROR`, { loanMinAmount: amountFigure(min, 0) });
   }
   // The loan's field opens only once the car's cost passed its own rule.
-  const cost = readLoanAmount(carCost);
   if (cost !== undefined && compareMoney(amount, cost) > 0) {
     return fieldError(`${TEXTS}LOAN_AMOUNT.MAX_ERROR`);
   }
@@ -141,18 +148,18 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
   const { params } = useRoute<AmountRoute>();
   const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);
   const goalName = useLoanPurposeNameByCode(selectedGoalId);
-  const [carCost, setCarCost] = useState('');
-  const [loanAmount, setLoanAmount] = useState('');
+  const [carCost, setCarCost] = useState<AmountValue>(EMPTY_AMOUNT_FIELD);
+  const [loanAmount, setLoanAmount] = useState<AmountValue>(EMPTY_AMOUNT_FIELD);
   const [costError, setCostError] = useState<AmountError | undefined>();
   const [amountError, setAmountError] = useState<AmountError | undefined>();
   const brand = params?.selectedBrand ?? { code: '', name: '' };
   const importer = params?.selectedImporter ?? { code: '', name: '' };
   const tag = getImporterCarDetailsTag(brand.name, importer.name);
-  const loanOpen = carCost !== '' && costError === undefined;
+  const loanOpen = carCost.text !== '' && costError === undefined;
 
   useAfterConsent((loans) => {
-    const carPrice = readLoanAmount(carCost);
-    const requestedAmount = readLoanAmount(loanAmount);
+    const carPrice = carCost.money;
+    const requestedAmount = loanAmount.money;
     // Both rules passed the two amounts before the consent; an amount none could read goes on
     // to no offer.
     if (carPrice === undefined || requestedAmount === undefined) return;
@@ -169,28 +176,30 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
   const onCarCostChange = (text: string): void => {
     const kept = keptAmountText(text);
     if (kept === undefined) return;
-    setCarCost(kept);
-    const error = carCostError(kept, data);
+    const cost = loanAmountField(kept);
+    setCarCost(cost);
+    const error = carCostError(cost.money, data);
     setCostError(error);
     if (kept === '' || error !== undefined) {
-      setLoanAmount('');
+      setLoanAmount(EMPTY_AMOUNT_FIELD);
       setAmountError(undefined);
-    } else if (loanAmount !== '') {
+    } else if (loanAmount.text !== '') {
       // A lower price can leave the loan above it: no such loan goes on to the offer.
-      setAmountError(loanAmountError(loanAmount, kept, data));
+      setAmountError(loanAmountError(loanAmount.money, cost.money, data));
     }
   };
   const onLoanAmountChange = (text: string): void => {
     const kept = keptAmountText(text);
     if (kept === undefined) return;
-    setLoanAmount(kept);
-    setAmountError(loanAmountError(kept, carCost, data));
+    const amount = loanAmountField(kept);
+    setLoanAmount(amount);
+    setAmountError(loanAmountError(amount.money, carCost.money, data));
   };
   const onContinue = (): void => {
     Keyboard.dismiss();
     parentOf(navigation, ROOT_NAVIGATOR)?.navigate(ROUTES.MOBILE_CONSENT, {
       screen: MOBILE_CONSENT_ROUTES.APPROVAL,
-      params: importerConsentParams(readLoanAmount(loanAmount), goalName, selectedGoalId),
+      params: importerConsentParams(loanAmount.money, goalName, selectedGoalId),
     });
   };
   const shownError = (error: AmountError | undefined) =>
@@ -209,7 +218,7 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
           <AmountField
             testID={id('car-cost-input')}
             title={t(`${TEXTS}CAR_COST.TITLE`)}
-            value={carCost}
+            value={carCost.text}
             onChange={onCarCostChange}
             error={shownError(costError)}
             zentrailId={IDS.CAR_COST_INPUT}
@@ -217,7 +226,7 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
           <AmountField
             testID={id('loan-amount-input')}
             title={t(`${TEXTS}LOAN_AMOUNT.TITLE`)}
-            value={loanAmount}
+            value={loanAmount.text}
             onChange={onLoanAmountChange}
             enabled={loanOpen}
             error={shownError(amountError)}
@@ -239,8 +248,8 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
           <ButtonMain
             text={t(`${TEXTS}BUTTON`)}
             disabled={
-              carCost === '' ||
-              loanAmount === '' ||
+              carCost.text === '' ||
+              loanAmount.text === '' ||
               costError !== undefined ||
               amountError !== undefined
             }
