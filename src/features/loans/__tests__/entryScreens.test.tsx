@@ -73,6 +73,21 @@ describe('the amount and the consent', () => {
   });
 
   // A dropped point would let the next digit make another amount ("2000.5" read as 20005).
+  // The text as typed lives with the step: opened again, it shows the amount the flow carries.
+  it('opens on the amount the flow carries', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId(`${GOALS}.goal-10`));
+    act(() => {
+      useLoanFormStore.getState().setFieldValue('loanAmount', shekels(25000));
+    });
+    pressButton(`${GOALS}.choose-amount-button`);
+    await screen.findByTestId('loans-amount.input');
+    expect(amountField().props.value).toContain('25,000');
+    expect(
+      screen.getByTestId('loans-amount.button.button-core.button').props.accessibilityState,
+    ).toMatchObject({ disabled: false });
+  });
+
   it('keeps a typed fraction in view and refuses it', async () => {
     await toAmount();
     fireEvent.changeText(amountField(), '2000.5');
