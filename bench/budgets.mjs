@@ -71,12 +71,13 @@ export const BUDGETS = {
   // The Android bundle's cold start to its first screen, from its first measure: 1,141 of its
   // 4,042 modules initialised (1,938 while every root route's stack was built at the start, and
   // 1,472 while the system notices' pictures drew every glyph in), a count the machine's load
-  // does not move, with room for the shared layers to grow a little.
-  coldStartModules: 1170,
-  // Of them, other features' than the login's: the store's middlewares, flow stores and cache
-  // cases the store is assembled with, and the login stack's branch locator (22 when first
-  // measured); none more may join them.
-  coldStartOtherFeatureModules: 22,
+  // does not move, with room for the shared layers to grow a little. Re-set once the store's
+  // assembly stopped running other features' modules: 1,124 of 4,099 (1,155 before).
+  coldStartModules: 1150,
+  // Of them, other features' than the login's (22 when first measured: the store's middlewares,
+  // flow stores and cache cases, and the login stack's branch locator): none since each is read
+  // at the first action, reset or screen that asks for it; none may join them.
+  coldStartOtherFeatureModules: 0,
   // The script's time to that screen in Node's engine (229 ms when first measured, at a load of
   // 15): a wall clock, held loosely.
   coldStartScriptMs: 350,

@@ -13,31 +13,46 @@ export function resetFlowStores(): void {
   for (const store of Object.values(flowStores)) resetStore(store as StoreApi<unknown>);
 }
 
-// Stores of the session rather than of an account: the login and its onboarding, the user
-// recovery, the assistant's conversations (kept per account already), the open-banking consent
-// the session waits for, and the campaigns' data.
-const SESSION_WIDE: ReadonlySet<unknown> = new Set<unknown>([
-  flowStores.useLoginStore,
-  flowStores.usePState,
-  flowStores.useSmartRegistrationState,
-  flowStores.useChatMessageStore,
-  flowStores.useOpenBankingConsentStore,
-  flowStores.useWalkmeTCRMData,
-]);
+type AccountSwitchSets = {
+  sessionWide: ReadonlySet<unknown>;
+  oldAccountTokens: ReadonlySet<unknown>;
+};
 
-// Tokens the bank issued for the old account: never good for the new one, whichever flow is open.
-const OLD_ACCOUNT_TOKENS: ReadonlySet<unknown> = new Set<unknown>([
-  flowStores.useOTPState,
-  flowStores.useApprovalGuard,
-  flowStores.useTransferBasicState,
-]);
+let accountSwitchSets: AccountSwitchSets | undefined;
+
+// Built at the first account switch: naming the stores reads their features' modules, which
+// have no business running at the app's start.
+function accountSwitch(): AccountSwitchSets {
+  accountSwitchSets ??= {
+    // Stores of the session rather than of an account: the login and its onboarding, the user
+    // recovery, the assistant's conversations (kept per account already), the open-banking
+    // consent the session waits for, and the campaigns' data.
+    sessionWide: new Set<unknown>([
+      flowStores.useLoginStore,
+      flowStores.usePState,
+      flowStores.useSmartRegistrationState,
+      flowStores.useChatMessageStore,
+      flowStores.useOpenBankingConsentStore,
+      flowStores.useWalkmeTCRMData,
+    ]),
+    // Tokens the bank issued for the old account: never good for the new one, whichever flow is
+    // open.
+    oldAccountTokens: new Set<unknown>([
+      flowStores.useOTPState,
+      flowStores.useApprovalGuard,
+      flowStores.useTransferBasicState,
+    ]),
+  };
+  return accountSwitchSets;
+}
 
 // After the customer picks another account: every flow's state bound to the old one goes back
 // to its start, but for the stores of a flow that is open and decides again for the new account.
 export function resetAccountBoundFlowStores(): void {
+  const { sessionWide, oldAccountTokens } = accountSwitch();
   for (const store of Object.values(flowStores)) {
-    if (SESSION_WIDE.has(store)) continue;
-    if (!OLD_ACCOUNT_TOKENS.has(store) && redecidesOnAccountSwitch(store)) continue;
+    if (sessionWide.has(store)) continue;
+    if (!oldAccountTokens.has(store) && redecidesOnAccountSwitch(store)) continue;
     resetStore(store as StoreApi<unknown>);
   }
 }

@@ -30,6 +30,7 @@ import { setTelemetryStorePorts } from '../../telemetry/storePorts';
 import { SCREEN_TABLES } from '../../navigation/telemetry';
 import { NATIVE_STORE_PORTS, SCREEN_PORTS, TELEMETRY_STORE_PORTS } from '../storePorts';
 import { FEATURE_CACHE_CASES } from './featureCacheCases';
+import { readOnFirst } from './readOnFirst';
 import type { AppMiddleware } from '../../core/store/types';
 
 export {
@@ -50,11 +51,26 @@ export {
   walkmeMiddleware,
 };
 
-// The session layer reaches the features' flow stores only through what is handed in here.
+// The session layer reaches the features' flow stores only through what is handed in here;
+// another feature's port reads its module when first called, never at the app's start.
 setSessionPorts({
   login: LOGIN_SESSION_PORTS,
-  foreignTransfer: FOREIGN_TRANSFER_SESSION_PORTS,
-  assistant: { configure: configurePallaxApi },
+  foreignTransfer: {
+    keepTradeAccounts: (shaped) => {
+      FOREIGN_TRANSFER_SESSION_PORTS.keepTradeAccounts(shaped);
+    },
+    keepClientAccounts: (shaped) => {
+      FOREIGN_TRANSFER_SESSION_PORTS.keepClientAccounts(shaped);
+    },
+    startProfileCreation: (flow, residentType) => {
+      FOREIGN_TRANSFER_SESSION_PORTS.startProfileCreation(flow, residentType);
+    },
+  },
+  assistant: {
+    configure: (setup) => {
+      configurePallaxApi(setup);
+    },
+  },
 });
 // So do the native doorway and telemetry. The screen tables name every feature's routes: they
 // are handed as readers, so the phone runs those names when a link or a screen view first
@@ -66,8 +82,18 @@ setTelemetryStorePorts(TELEMETRY_STORE_PORTS);
 setScreenTables(() => SCREEN_TABLES);
 // The cache middleware reacts to the features' own actions through their registered cases.
 setFeatureCacheCases(FEATURE_CACHE_CASES);
-// It prefetches the feeds' first pages with the feeds' own query definitions.
-setFeedFirstPageQueries(FEED_FIRST_PAGE_QUERIES);
+// It prefetches the feeds' first pages with the feeds' own query definitions, read at the first
+// account chosen.
+setFeedFirstPageQueries({
+  checkingAccountFirstPage: (params) => FEED_FIRST_PAGE_QUERIES.checkingAccountFirstPage(params),
+  cardsList: (params) => FEED_FIRST_PAGE_QUERIES.cardsList(params),
+});
+
+// The scanner's middleware only opens the scanner: it is read at the first opening.
+export const scanovateOnFirstOpening: AppMiddleware = readOnFirst(
+  ['OPEN_SCANOVATE'],
+  () => scanovateMiddleware,
+);
 
 // The order is part of the contract: reactions run from the last entry back to the first,
 // so a later middleware (deep links) may prepare state that an earlier one (navigation)
@@ -88,6 +114,6 @@ export function getMiddlewares(): AppMiddleware[] {
     walkmeMiddleware,
     deepLinkMiddleware,
     zentrailMiddleware,
-    scanovateMiddleware,
+    scanovateOnFirstOpening,
   ];
 }

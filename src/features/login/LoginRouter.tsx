@@ -74,11 +74,11 @@ type HeaderKind =
 
 type LoginScreen = {
   name: LoginRouteName;
-  component: ComponentType;
   header: HeaderKind;
   title?: string;
   initialParams?: Readonly<Record<string, unknown>>;
-};
+  // Another feature's screen is read when it first draws, so it does not run at the app's start.
+} & ({ component: ComponentType } | { getComponent: () => ComponentType });
 
 const L = LOGIN_ROUTES;
 // The seventeen pre-login routes.
@@ -100,7 +100,7 @@ const LOGIN_SCREENS: readonly LoginScreen[] = [
   },
   {
     name: L.LOCATE_BANK_BRANCH,
-    component: LocateBranchWebView,
+    getComponent: () => LocateBranchWebView,
     header: 'titleAndBack',
     title: 'CONTACT_BANK.MENU.LOCATE_BRANCH',
   },
@@ -366,7 +366,9 @@ function LoginStack(): ReactNode {
           <Stack.Screen
             key={screen.name}
             name={screen.name}
-            component={screen.component}
+            {...('getComponent' in screen
+              ? { getComponent: screen.getComponent }
+              : { component: screen.component })}
             initialParams={screen.initialParams}
             options={options}
             listeners={listeners}

@@ -25,6 +25,10 @@ const CHAIN = [
 
 type Log = string[];
 
+// The scanner's middleware, last in the chain, is read at the first action of its own type and
+// hears only those: A is one of them, B is not.
+const A = 'OPEN_SCANOVATE';
+
 function loadStoreWithProbes(log: Log): typeof import('..') {
   jest.resetModules();
   CHAIN.forEach(([name, path], index) => {
@@ -37,7 +41,7 @@ function loadStoreWithProbes(log: Log): typeof import('..') {
         [name]: createMiddleware(({ dispatch }, action: UnknownAction) => {
           log.push(`${position}:${action.type}`);
           // Middleware 13 reacts to A by dispatching B, as the deep links do on login.
-          if (position === 13 && action.type === ('A' as string)) dispatch(STAND_IN('B'));
+          if (position === 13 && action.type === A) dispatch(STAND_IN('B'));
         }),
       };
     });
@@ -55,19 +59,19 @@ it('reduces first, then notifies subscribers, then reacts from the end of the ch
   emitter.on(ACTIONS_UPDATE, onReduce);
   store.subscribe(() => log.push(`notify:${String(store.getState().actions.lastAction?.type)}`));
 
-  store.dispatch({ type: 'A' });
+  store.dispatch(STAND_IN(A));
   emitter.off(ACTIONS_UPDATE, onReduce);
 
   const reactions = (type: string, from: number, to: number): string[] =>
     Array.from({ length: from - to + 1 }, (_, i) => `${from - i}:${type}`);
   expect(log).toEqual([
-    'reduce:A',
-    'notify:A',
-    ...reactions('A', 15, 13),
+    `reduce:${A}`,
+    `notify:${A}`,
+    ...reactions(A, 15, 13),
     // B, dispatched inside middleware 13's reaction, runs to its end first.
     'reduce:B',
     'notify:B',
-    ...reactions('B', 15, 2),
-    ...reactions('A', 12, 2),
+    ...reactions('B', 14, 2),
+    ...reactions(A, 12, 2),
   ]);
 });

@@ -31,7 +31,7 @@ describe('middleware chain', () => {
       m.walkmeMiddleware,
       m.deepLinkMiddleware,
       m.zentrailMiddleware,
-      m.scanovateMiddleware,
+      m.scanovateOnFirstOpening,
     ]);
     expect(new Set(getMiddlewares()).size).toBe(15);
   });
