@@ -164,13 +164,13 @@ describe('credit lines', () => {
     });
   });
 
-  it('a failure without a model fails with an empty error', async () => {
+  it('a failure the bank did not describe fails with an empty error and no failure of its own', async () => {
     switchFault('GET', '/uiapiproxy/v2/digital-retails/mobile/accounts/1001/CreditCardLines', {
       kind: 'dropped',
     });
     await expect(fetchCreditCardLimit({ selectedAccount: 1001 })).rejects.toMatchObject({
       message: '',
-      model: undefined,
+      failure: undefined,
     });
   });
 });
