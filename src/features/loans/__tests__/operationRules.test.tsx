@@ -20,6 +20,7 @@ import {
   loanVerifyUPFormatter,
 } from '../format';
 import type { UpLoanDetails } from '../records';
+import { readLoanAmount } from '../store';
 import { shekels } from '../__fixtures__/shekels';
 
 // The rules of the operation flows, each a table of what the customer meets: the bullet amount
@@ -34,7 +35,7 @@ describe('the bullet amount', () => {
     ['12345', '12345'],
     ['not a number', '5000'],
   ])('asked %p earlier opens on %p within 5,000 to 50,000', (stored, opened) => {
-    expect(startAmount(stored, shekels(5000), shekels(50000))).toBe(opened);
+    expect(startAmount(readLoanAmount(stored), shekels(5000), shekels(50000)).text).toBe(opened);
   });
 
   it.each([

@@ -20,18 +20,13 @@ import { CURRENCY } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
-import { StickyScrollView, useErrorText, type FieldError } from '@/shared/forms';
+import { StickyScrollView, useErrorText, type AmountField, type FieldError } from '@/shared/forms';
 import { AdvancedSliderWrapper } from '@/shared/sliders';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { plainAmountText } from '../../money';
-import {
-  loanAmountRequestText,
-  readLoanAmount,
-  useLoanFormStore,
-  validateLoanAmount,
-} from '../../store';
+import { loanAmountField, useLoanFormStore, validateLoanAmount } from '../../store';
 import { acceptsAmount, startAmount } from './bulletRules';
 import { VariableInterestExplanation } from './VariableInterestExplanation';
 import type { LoansParamList } from '../../routes';
@@ -54,18 +49,18 @@ export function ChoosingLoanAmount(): ReactNode {
   const { loanMinAmount: min, loanMaxAmount: max } = params;
   const nominalInterest = decimalOfText(params.nominalInterest);
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const [amount, setAmount] = useState(() =>
-    startAmount(loanAmountRequestText(useLoanFormStore.getState().loanAmount), min, max),
+  const [amount, setAmount] = useState<AmountField>(() =>
+    startAmount(useLoanFormStore.getState().loanAmount, min, max),
   );
   const [error, setError] = useState<FieldError | undefined>(undefined);
   const errorText = useErrorText();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   // A text the rule cannot read goes no further: it never becomes a loan of 0.
-  const chosen = readLoanAmount(amount);
+  const chosen = amount.money;
 
   const onAmountChange = (text: string): void => {
     if (!acceptsAmount(text)) return;
-    setAmount(text);
+    setAmount(loanAmountField(text));
     setError(
       validateLoanAmount(text, {
         loanAmountLowerLimit: min,
@@ -106,7 +101,7 @@ export function ChoosingLoanAmount(): ReactNode {
             <AdvancedSliderWrapper
               variant="CURRENCY"
               title={t('LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_TITLE')}
-              inputValue={amount}
+              inputValue={amount.text}
               inputError={errorText(error)}
               setInputValue={onAmountChange}
               minRange={plainAmountText(min)}

@@ -11,7 +11,8 @@ import {
 import { CURRENCY } from '@/core/constants';
 import { figureOrZero } from '../../money';
 import type { InterestCalculation } from '../../records';
-import { loanAmountRequestText, readLoanAmount, takesLoanAmountText } from '../../store';
+import type { AmountField } from '@/shared/forms';
+import { loanAmountField, loanAmountRequestText, takesLoanAmountText } from '../../store';
 
 dayjs.extend(customParseFormat);
 
@@ -21,10 +22,11 @@ dayjs.extend(customParseFormat);
 const { DEFAULT_DATE_PATTERN } = LOAN_CONSTANTS;
 
 /** The amount the screen opens on: the one asked for earlier, held within the offer. */
-export function startAmount(stored: string, lower: Money, upper: Money): string {
-  const asked = readLoanAmount(stored) ?? lower;
-  if (compareMoney(asked, lower) < 0) return loanAmountRequestText(lower);
-  return loanAmountRequestText(compareMoney(asked, upper) > 0 ? upper : asked);
+export function startAmount(stored: Money | undefined, lower: Money, upper: Money): AmountField {
+  const asked = stored ?? lower;
+  const held =
+    compareMoney(asked, lower) < 0 ? lower : compareMoney(asked, upper) > 0 ? upper : asked;
+  return loanAmountField(loanAmountRequestText(held));
 }
 
 /** A typed or slid amount is taken as typed, seven characters at most; else the field keeps its own. */
