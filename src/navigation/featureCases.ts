@@ -4,7 +4,7 @@
 import { AUTHENTICATION_NAVIGATION_CASES } from '../features/authentication/navigation';
 import { CHEQUE_DEPOSIT_NAVIGATION_CASES } from '../features/chequeDeposit/navigation';
 import { LOGIN_NAVIGATION_CASES } from '../features/login/navigation';
-import type { AppActionType } from '../core/actions';
+import { casesReadOnFirst, type CasesReadOnFirst } from '../core/helpers/handedIn';
 import type { NavigationCase, NavigationCases } from './navigationSteps';
 
 export { SCANNER_RETURN_DELAY_MS } from '../features/chequeDeposit/navigation';
@@ -20,31 +20,17 @@ export function joinCases(...tables: readonly NavigationCases[]): NavigationCase
   return joined;
 }
 
-/** A feature's cases under the types they answer, its navigation.ts read at the first of them. */
-export type CasesReadOnFirst = {
-  types: readonly AppActionType[];
-  read: () => NavigationCases;
-};
-
 // Another feature than the login's: its navigation.ts runs when it may first answer, not at the
 // app's start. Each list of types is held to its table's own keys by a test.
-export const NAVIGATION_CASES_READ_ON_FIRST: readonly CasesReadOnFirst[] = [
+export const NAVIGATION_CASES_READ_ON_FIRST: readonly CasesReadOnFirst<NavigationCases>[] = [
   {
     types: ['OPEN_SCANOVATE_ROUTE', 'OPEN_SCANOVATE_CANCELED', 'OPEN_SCANOVATE_OCR_FAILED'],
     read: () => CHEQUE_DEPOSIT_NAVIGATION_CASES,
   },
 ];
 
-function readOnFirst({ types, read }: CasesReadOnFirst): NavigationCases {
-  const cases: Partial<Record<string, NavigationCase>> = {};
-  for (const type of types) {
-    cases[type] = (context) => (read()[type] as NavigationCase | undefined)?.(context);
-  }
-  return cases;
-}
-
 export const FEATURE_NAVIGATION_CASES: NavigationCases = joinCases(
   AUTHENTICATION_NAVIGATION_CASES,
   LOGIN_NAVIGATION_CASES,
-  ...NAVIGATION_CASES_READ_ON_FIRST.map(readOnFirst),
+  ...NAVIGATION_CASES_READ_ON_FIRST.map(casesReadOnFirst),
 );

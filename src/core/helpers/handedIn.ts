@@ -35,3 +35,30 @@ export function handedInSlot<T extends object>(
     peek: () => value,
   };
 }
+
+/** A feature's table of cases by action type, read at the first action of a type it lists. */
+export type CasesReadOnFirst<Cases extends object> = {
+  readonly types: readonly (keyof Cases & string)[];
+  readonly read: () => Cases;
+};
+
+type AnyCase = (context: unknown) => void;
+
+/**
+ * The table's stand-in among the cases joined at the start: under each type it lists, a case
+ * that reads the table when first handed an action of that type and hands it on to the table's
+ * own case, so the feature's module runs only when it may first answer.
+ */
+export function casesReadOnFirst<Cases extends object>({
+  types,
+  read,
+}: CasesReadOnFirst<Cases>): Cases {
+  const cases: Record<string, AnyCase> = {};
+  for (const type of types) {
+    // Kept under its own type, so the table's case is only ever handed actions of that type.
+    cases[type] = (context) => {
+      (read() as Readonly<Record<string, AnyCase | undefined>>)[type]?.(context);
+    };
+  }
+  return cases as Cases;
+}
