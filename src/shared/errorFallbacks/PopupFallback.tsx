@@ -1,5 +1,6 @@
 import { BaseModalWithIconTextAndButtonAndLink, Modal } from '@quorel/components';
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from '../../i18n';
 import { FALLBACK_DEFAULTS } from './parts';
 import { FallbackDrawing } from './pictures';
@@ -19,8 +20,23 @@ export function PopupFallback({
 }: ErrorFallbackProps): ReactNode {
   const { t, textOfKey } = useTranslation();
   const [main, link] = buttons;
+  const navigation = useContext(NavigationContext);
+  const [open, setOpen] = useState(true);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        setOpen(true);
+      }),
+    [navigation],
+  );
+  // The window closes as its screen is left without trying again: a retry there would send the
+  // failed request once more and draw its failure again; it stands again when she comes back.
+  const close = (): void => {
+    if (navigation?.isFocused() === false) setOpen(false);
+    else onClose?.();
+  };
   return (
-    <Modal visible onRequestClose={onClose} zentrailIds={NO_IDS}>
+    <Modal visible={open} onRequestClose={close} zentrailIds={NO_IDS}>
       <BaseModalWithIconTextAndButtonAndLink
         icon={icon !== undefined ? <FallbackDrawing icon={icon} /> : undefined}
         title={title !== undefined ? textOfKey(title, FALLBACK_DEFAULTS.title) : undefined}

@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { renderWithProviders } from '@testing/render';
 import { translate } from '@/i18n';
 import { defaultGeneralErrorBoundaryObj, getIconProperties } from '../defaults';
@@ -37,6 +40,8 @@ function show(Fallback: ComponentType<ErrorFallbackProps>, props: ErrorFallbackP
 }
 
 const textOf = (key: string): string => translate(key);
+
+const HIDDEN = { includeHiddenElements: true } as const;
 
 describe('pictures', () => {
   it.each([
@@ -141,6 +146,37 @@ describe('PopupFallback', () => {
     expect(screen.getByText('S4-2-0107')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(translate('CLOSE', { ns: 'common' })));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes as its screen is covered without asking to try again, and stands again on the way back', async () => {
+    const onClose = jest.fn();
+    const Stack = createStackNavigator();
+    const navigationRef = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
+    function Failed(): ReactNode {
+      return <PopupFallback {...RECORD} onClose={onClose} />;
+    }
+    function Next(): ReactNode {
+      return <Text>next</Text>;
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="failed" component={Failed} />
+        <Stack.Screen name="next" component={Next} />
+      </Stack.Navigator>,
+      { navigationRef },
+    );
+    const popup = (): readonly unknown[] => screen.queryAllByText('S4-2-0107', HIDDEN);
+    expect(popup()).toHaveLength(1);
+    act(() => {
+      navigationRef.current?.dispatch(CommonActions.navigate('next'));
+    });
+    expect(await screen.findByText('next')).toBeTruthy();
+    expect(popup()).toHaveLength(0);
+    act(() => {
+      navigationRef.current?.dispatch(CommonActions.goBack());
+    });
+    expect(popup()).toHaveLength(1);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('shows no buttons and no body without them', () => {
