@@ -353,9 +353,18 @@ async function sendAndSee(
         expect(screen.queryAllByTestId(APP_LOADER, HIDDEN)).toHaveLength(0);
       });
     }
+    // Nor does the way back send it again by itself: only the customer tries again.
+    expect(sent()).toBe(1);
     return;
   }
-  // A flow closing takes its screens away once its navigator has let them go.
+  // A flow closing takes its screens away once its navigator has let them go, the words drawn
+  // on them too: the words changing is not enough, as the step before may still be leaving on
+  // its own clock. Words said in a notice stand over wherever the back led.
+  if (taken && !said(words)) {
+    await waitFor(() => {
+      expect(screen.queryAllByText(words, HIDDEN)).toHaveLength(0);
+    });
+  }
   await waitFor(() => {
     expect(step.sendLive()).toBe(false);
   });
