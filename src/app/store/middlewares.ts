@@ -45,7 +45,6 @@ export {
   monitoringMiddleware,
   navigationMiddleware,
   notificationsMiddleware,
-  scanovateMiddleware,
   sqlMiddleware,
   transmitMiddleware,
   walkmeMiddleware,
