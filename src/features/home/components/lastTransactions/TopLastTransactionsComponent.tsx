@@ -63,7 +63,8 @@ function LastTransactionsCard({ items }: { items: LastTransactionItem[] }): Reac
   const openChecking = useOpenCheckingAccount();
   const itemRef = useRef<View>(null);
   const [open, setOpenState] = useState(false);
-  const { scrollToItem, onLayout } = useScrollOnPress({ itemRef });
+  // Without layout events, as the widgets' cards: nothing here closes back by their heights.
+  const { scrollToItem } = useScrollOnPress({ itemRef });
   const setOpen = useCallback(
     (next: boolean | ((previous: boolean) => boolean)) => {
       if (next) scrollToItem();
@@ -74,7 +75,7 @@ function LastTransactionsCard({ items }: { items: LastTransactionItem[] }): Reac
   useCollapseOnBlur({ setOpen: setOpenState });
   const id = (suffix: string) => getAutomationId(BASE, suffix);
   return (
-    <View ref={itemRef} onLayout={onLayout} collapsable={false}>
+    <View ref={itemRef} collapsable={false}>
       <BoxShadow name="medium">
         <PaddedCollapsible
           open={open}

@@ -182,7 +182,9 @@ export function HeaderTotal({
 export function useWidgetCard(defaultOpen = false) {
   const itemRef = useRef<View>(null);
   const [open, setOpenState] = useState(defaultOpen);
-  const { scrollToItem, onLayout } = useScrollOnPress({ itemRef });
+  // No layout events: the heights they keep serve only a close that moves the view back, which a
+  // card does not do, and in the browser each one costs a forced layout while home fills in.
+  const { scrollToItem } = useScrollOnPress({ itemRef });
   const setOpen = useCallback<Dispatch<SetStateAction<boolean>>>(
     (next) => {
       if (next) scrollToItem();
@@ -191,7 +193,7 @@ export function useWidgetCard(defaultOpen = false) {
     [scrollToItem],
   );
   useCollapseOnBlur({ setOpen: setOpenState });
-  return { open, setOpen, itemRef, onLayout };
+  return { open, setOpen, itemRef };
 }
 
 type Translate = ReturnType<typeof useTranslation>['t'];
@@ -251,7 +253,7 @@ type WidgetCardProps = Omit<CollapsibleProps, 'zentrailIds'> & {
 /** The collapsible card of a widget, measured by its scroll-into-view helper. */
 function WidgetCard({ zentrailId, card, ...props }: WidgetCardProps): ReactNode {
   return (
-    <View ref={card.itemRef} onLayout={card.onLayout} collapsable={false}>
+    <View ref={card.itemRef} collapsable={false}>
       <PaddedCollapsible
         {...props}
         open={card.open}
