@@ -134,7 +134,11 @@ function StickyScrollView({
         ref={scrollViewRef}
         onScroll={composed}
         onLayout={layout}
-        onContentSizeChange={contentSize}
+        // The content's height serves only the footer's shadow: in the browser each change of it
+        // is measured with a forced layout, so a view without a footer does not listen for it.
+        onContentSizeChange={
+          stickyBottomComponent !== undefined || onContentSizeChange ? contentSize : undefined
+        }
       >
         {children}
       </Animated.ScrollView>

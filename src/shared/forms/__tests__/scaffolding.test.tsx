@@ -137,6 +137,17 @@ describe('StickyScrollView', () => {
   });
 
   it.each([
+    ['a footer', { stickyBottomComponent: <Text>Continue</Text> }, true],
+    ["the caller's handler", { onContentSizeChange: () => undefined }, true],
+    ['neither a footer nor a handler', { stickyTopComponent: <Text>Header</Text> }, false],
+  ])('listens for the content size with %s', (_case, given, listens) => {
+    renderWithProviders(<StickyScrollView testID="sticky" {...given} />);
+    expect(typeof screen.getByTestId('sticky').props.onContentSizeChange === 'function').toBe(
+      listens,
+    );
+  });
+
+  it.each([
     ['bounces', { bounces: true }, true],
     ['keyboardShouldPersistTaps', { keyboardShouldPersistTaps: 'never' }, 'never'],
     ['keyboardDismissMode', { keyboardDismissMode: 'none' }, 'none'],
