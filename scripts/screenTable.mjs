@@ -134,9 +134,10 @@ const COMPONENT = String.raw`([A-Za-z_$][\w$]*(?:\.[\w$]+)?)`;
 // The ways a navigator here registers a route, each with the component it registers if any.
 const REGISTRATIONS = [
   // createFlow's route lists and the root table: { name: R.X, component: Screen }, also with
-  // the screen inside a wrapper of the navigator's file (component: framed(Screen))
+  // the screen inside a wrapper of the navigator's file (component: framed(Screen)) or read when
+  // it first draws (getComponent: () => Screen)
   new RegExp(
-    String.raw`name:\s*${REF}\s*,\s*component:\s*(?:[a-z]\w*\(\s*(?=[A-Z]))?${COMPONENT}`,
+    String.raw`name:\s*${REF}\s*,\s*(?:component:\s*(?:[a-z]\w*\(\s*(?=[A-Z]))?|getComponent:\s*\(\)\s*=>\s*)${COMPONENT}`,
     'g',
   ),
   // route(ROUTES.X, () => Screen) in the root table
