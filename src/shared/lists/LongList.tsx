@@ -245,14 +245,12 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
     },
     [scrollY, onScroll],
   );
-  const onScrollUi = useAnimatedScrollHandler(
-    {
-      onScroll: (event) => {
-        if (scrollY) scrollY.value = event.contentOffset.y;
-      },
+  // No dependencies: the animation thread ignores them, and a page scrolls through the one above.
+  const onScrollUi = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      if (scrollY) scrollY.value = event.contentOffset.y;
     },
-    [scrollY],
-  );
+  });
   // The animated list takes either; its handler object is no function to the list's types.
   const onNativeScroll = (
     scrollY && Platform.OS !== 'web' && !onScroll ? onScrollUi : onScrollJs
