@@ -68,3 +68,8 @@ export function renderWithProviders(
   );
   return { ...result, store, queryClient };
 }
+
+/** A screen that draws nothing, standing for a route a test only needs to be there. */
+export function EmptyScreen(): null {
+  return null;
+}

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { cardOrderSwitches, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { renderWithProviders } from '@testing/render';
+import { renderWithProviders, EmptyScreen } from '@testing/render';
 import { translate } from '@/i18n';
 import { TermsAndConditions } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
@@ -47,7 +47,7 @@ function renderTerms() {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={R.STEP_10_TERMS_AND_CONDITIONS} component={TermsAndConditions} />
-      <Stack.Screen name={R.STEP_11_FINALIZE} component={() => null} />
+      <Stack.Screen name={R.STEP_11_FINALIZE} component={EmptyScreen} />
     </Stack.Navigator>,
     { state: { ui: { selectedAccount: 1001 } } },
   );

@@ -126,22 +126,20 @@ describe('contact items before login', () => {
 
 describe('quick-action tile', () => {
   it('draws the default action icon for a key the registry lacks', () => {
-    renderStack([
-      {
-        name: 'T',
-        component: () => (
-          <Action
-            iconName="NO_SUCH_ICON"
-            text="QUICK_ACTIONS.X"
-            onPress={jest.fn()}
-            isPressed={false}
-            index={0}
-            length={1}
-            automationId="tile"
-          />
-        ),
-      },
-    ]);
+    function Tile(): ReactNode {
+      return (
+        <Action
+          iconName="NO_SUCH_ICON"
+          text="QUICK_ACTIONS.X"
+          onPress={jest.fn()}
+          isPressed={false}
+          index={0}
+          length={1}
+          automationId="tile"
+        />
+      );
+    }
+    renderStack([{ name: 'T', component: Tile }]);
     expect(
       screen.getByTestId('tile.ring', { includeHiddenElements: true }).props.children,
     ).toBeTruthy();

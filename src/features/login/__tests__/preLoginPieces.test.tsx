@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { EmptyScreen } from '@testing/render';
 import { Platform } from 'react-native';
 import { applySettings } from '@/core/settings';
 import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
@@ -265,7 +266,7 @@ describe('smart method locked', () => {
   ])('hands the choice back to the SDK; %s', (_, isLoggedIn, shown) => {
     const r = renderStack(
       [
-        { name: 'BELOW', component: () => null },
+        { name: 'BELOW', component: EmptyScreen },
         {
           name: LOGIN_ROUTES.SMART_METHOD_LOCKED,
           component: SmartMethodLocked,

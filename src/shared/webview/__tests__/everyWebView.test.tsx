@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '@testing/render';
+import { renderWithProviders, EmptyScreen } from '@testing/render';
 import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter, type AppStore } from '@/app/store';
 import { readdirSync, readFileSync, statSync } from 'fs';
@@ -84,9 +84,9 @@ afterEach(() => {
 function open(page: Page): { store: AppStore; props: () => PlatformProps } {
   const { store } = renderWithProviders(
     <Stack.Navigator initialRouteName="PAGE" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="BELOW" component={() => null} />
+      <Stack.Screen name="BELOW" component={EmptyScreen} />
       <Stack.Screen name="PAGE" component={page.component} initialParams={page.params} />
-      <Stack.Screen name={ROUTES.MAIN} component={() => null} />
+      <Stack.Screen name={ROUTES.MAIN} component={EmptyScreen} />
     </Stack.Navigator>,
     {
       state: {

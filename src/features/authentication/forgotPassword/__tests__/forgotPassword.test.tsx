@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { EmptyScreen } from '@testing/render';
 import {
   ofType,
   renderStack,
@@ -48,7 +49,7 @@ describe('what an address of the web application asks for', () => {
 function renderForgotPassword(): Rendered {
   const r = renderStack(
     [
-      { name: 'BELOW', component: () => null },
+      { name: 'BELOW', component: EmptyScreen },
       { name: 'FORGOT_PASSWORD', component: ForgotPassword },
     ],
     { system: { servicesUrl: SERVICES, websiteUrl: SITE } },
