@@ -103,11 +103,17 @@ function wordsOf(name: string): string[] {
   return spaced.match(/[a-z]+|[0-9]+/g) ?? [];
 }
 
+const longest = (entries: Iterable<string>) => Math.max(...[...entries].map((e) => e.length));
+// A run of words longer than every entry matches none: a long flattened name stops there.
+const LONGEST_SENSITIVE_WORD = longest(SENSITIVE_WORDS);
+const LONGEST_EXACT_NAME = longest([...IDENTITY_NAMES, ...TRANSFER_DETAIL_NAMES]);
+
 function hasSensitiveWords(words: readonly string[]): boolean {
   for (let start = 0; start < words.length; start += 1) {
     let joined = '';
     for (let end = start; end < words.length; end += 1) {
       joined += words[end] ?? '';
+      if (joined.length > LONGEST_SENSITIVE_WORD) break;
       if (SENSITIVE_WORDS.has(joined)) return true;
     }
   }
@@ -120,6 +126,7 @@ function endsInIdentityName(words: readonly string[]): boolean {
   let ending = '';
   for (let index = words.length - 1; index >= 0; index -= 1) {
     ending = `${words[index] ?? ''}${ending}`;
+    if (ending.length > LONGEST_EXACT_NAME) return false;
     if (IDENTITY_NAMES.includes(ending) || TRANSFER_DETAIL_NAMES.includes(ending)) return true;
   }
   return false;

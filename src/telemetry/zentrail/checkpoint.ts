@@ -41,6 +41,8 @@ function parameterValue(value: unknown, characterLimit: number): string | null {
     return UNSERIALISABLE_VALUE_NOTICE;
   }
   if (text === undefined) return null;
+  // A text has no more characters than UTF-16 units: a short one needs no count.
+  if (text.length < characterLimit) return text;
   return characterCount(text) >= characterLimit ? characterLimitNotice(characterLimit) : text;
 }
 

@@ -128,6 +128,18 @@ describe('field names left out of telemetry', () => {
   ])('judges %s by its words and its table digits (%s)', (name, sensitive) => {
     expect(isSensitiveName(name)).toBe(sensitive);
   });
+
+  // Deep flattened names run to many words: a secret's word or an exact name after a long run
+  // of ordinary words is still found, and a run of words is never taken for a longer entry.
+  it.each<[name: string, sensitive: boolean]>([
+    ['homepageWidgetsPreferencesNotificationsSettings_0_pwd', true],
+    ['portfolioSummaryStatementsMonthlyDocuments_MRHSession', true],
+    ['overviewProductsForeignAccountsDetailsTransfers_beneficiary_account_number', true],
+    ['overviewProductsForeignAccountsDetailsTransfers_beneficiaryAccountNumberTail', false],
+    ['overview_products_foreign_accounts_details_summary', false],
+  ])('judges the long name %s (%s)', (name, sensitive) => {
+    expect(isSensitiveName(name)).toBe(sensitive);
+  });
 });
 
 it.each([
