@@ -27,11 +27,8 @@ export const pressLast = async (testId: string): Promise<void> => {
   fireEvent.press(all.at(-1) as never);
 };
 
-/**
- * exch161's first step opened from home, 1,000 shekels typed into the dollar account and quoted
- * (273.97 dollars); the amount field, for a test to type on.
- */
-export async function quoteThousand() {
+/** exch161's first step opened from home, the dollar account chosen as the side to buy into. */
+export async function toDollarAccount(): Promise<void> {
   renderWithProviders(
     <Stack.Navigator
       screenOptions={{ headerShown: false, animation: 'none' }}
@@ -48,6 +45,14 @@ export async function quoteThousand() {
   await pressLast(`${TO}.currency-chip`);
   await pressLast(`${TO}.currency-001`);
   await pressLast(`${TO}.account-16102`);
+}
+
+/**
+ * That step with 1,000 shekels typed into the dollar account and quoted (273.97 dollars); the
+ * amount field, for a test to type on.
+ */
+export async function quoteThousand() {
+  await toDollarAccount();
   const field = await screen.findByTestId(`${FROM}.input`, {}, { timeout: 5000 });
   const input = within(field).queryByTestId('edit-text') ?? field;
   fireEvent.changeText(input, '1000');
