@@ -468,6 +468,15 @@ describe('the withdrawal order cancel road table', () => {
   }
 });
 
+// The first deposit's rename opened from its information page, its field ready to type in.
+async function openRename(page) {
+  await openDepositInfo(page, 1, 'חופשה');
+  await openOperation(page, 0);
+  const field = visible(page, RENAME_FIELD).first().locator('input');
+  await field.waitFor({ timeout: 20000 });
+  return field;
+}
+
 describe('the deposit rename road table', () => {
   const browser = blockBrowser();
 
@@ -475,10 +484,7 @@ describe('the deposit rename road table', () => {
     const { page, context, problems } = await openPage(browser);
     await signInAsDepositor(page);
     await clearRequestLog();
-    await openDepositInfo(page, 1, 'חופשה');
-    await openOperation(page, 0);
-    const field = visible(page, RENAME_FIELD).first().locator('input');
-    await field.waitFor({ timeout: 20000 });
+    const field = await openRename(page);
     const save = visible(page, RENAME_BUTTON).first();
     for (const [typed, message] of [
       ['א', 'שם צריך לכלול לפחות שתי אותיות או ספרות'],
@@ -534,10 +540,7 @@ describe('the deposit rename road table', () => {
       const { page, context, problems } = await openPage(browser);
       await signInAsDepositor(page);
       await clearRequestLog();
-      await openDepositInfo(page, 1, 'חופשה');
-      await openOperation(page, 0);
-      const field = visible(page, RENAME_FIELD).first().locator('input');
-      await field.waitFor({ timeout: 20000 });
+      const field = await openRename(page);
       await field.fill('רכב חדש');
       await depositsBank({ switches: { rename: fault } });
       await pressWhenEnabled(page, RENAME_BUTTON);
@@ -564,10 +567,7 @@ describe('the deposit rename road table', () => {
     const { page, context, problems } = await openPage(browser);
     await signInAsDepositor(page);
     await clearRequestLog();
-    await openDepositInfo(page, 1, 'חופשה');
-    await openOperation(page, 0);
-    const field = visible(page, RENAME_FIELD).first().locator('input');
-    await field.waitFor({ timeout: 20000 });
+    const field = await openRename(page);
     await field.fill('רכב חדש');
     await depositsBank({ switches: { rename: '500' } });
     await pressWhenEnabled(page, RENAME_BUTTON);
@@ -590,10 +590,7 @@ describe('the deposit rename road table', () => {
       await signInAsDepositor(page);
       await clearRequestLog();
       const atStart = await leftovers(page);
-      await openDepositInfo(page, 1, 'חופשה');
-      await openOperation(page, 0);
-      const field = visible(page, RENAME_FIELD).first().locator('input');
-      await field.waitFor({ timeout: 20000 });
+      const field = await openRename(page);
       await field.fill('רכב חדש');
       await interrupt(page);
       await logInAgain(page, DEPOSITOR);
