@@ -8,7 +8,7 @@ import { DEMO_CARDS_LIST, DEMO_CREDIT_LINES } from '../fixtures/cards';
 import { chequeCommitDay } from '../fixtures/chequeDeposit';
 import { DEMO_CUSTOMERS } from '../fixtures/customers';
 import { accountDepositSeeds } from '../fixtures/deposits';
-import { checkingFeedFor } from '../fixtures/feed';
+import { checkingFeedFor, NO_DATA_ACCOUNTS } from '../fixtures/feed';
 import { foreignAccountsOf } from '../fixtures/foreignAccounts';
 import {
   BULLET_OFFERS,
@@ -382,6 +382,25 @@ const checkingFeeds = DEMO_CUSTOMERS.flatMap((customer) =>
     return feed ? [[account.accountIndex, account.balance, feed] as const] : [];
   }),
 ).filter(([index], at, all) => all.findIndex(([other]) => other === index) === at);
+
+// A first login's home reads its balance from this answer: one left out was drawn as ₪0.00 for
+// an account holding ₪25,000.
+const checkingAccounts = DEMO_CUSTOMERS.flatMap((customer) =>
+  customer.accounts
+    .filter((account) => account.type === 'CHECKING' && !NO_DATA_ACCOUNTS.has(account.accountIndex))
+    .map((account) => [customer.userName, account.accountIndex, account.balance] as const),
+);
+
+describe('a checking account’s balance answer gives the balance its story gives', () => {
+  it.each(checkingAccounts)('%s account %i', async (userName, accountIndex, balance) => {
+    resetAccountChanges();
+    await logIn(userName);
+    const answer = await bank.get(
+      `/uiapiproxy/v1/rundo/mobile/accounts/${String(accountIndex)}/balance/checkingBalance`,
+    );
+    expect([answer.status, (answer.data as Item).todayBalance]).toEqual([200, balance]);
+  });
+});
 
 // Listed newest first: each running balance is the one before it less that one's amount.
 function brokenLinks(balance: number, rows: readonly Item[]): string[] {

@@ -226,14 +226,23 @@ const transactions = onAccount(FEED_PATHS.transactions, (feed, query) => {
   }
 });
 
-const balance = onAccount(FEED_PATHS.balance, (feed, _query, index) =>
-  HttpResponse.json({
+// Every account the customer holds has a balance, movements or none: an account with no demo
+// movements answers the balance its story gives, not the feed's "no data".
+const balance = http.get(any(FEED_PATHS.balance), ({ params }) => {
+  const index = Number(params.accountIndex);
+  const customer = sessionCustomer();
+  const account = customer?.accounts.find((held) => held.accountIndex === index);
+  if (!customer || !account) return notYourAccount();
+  if (NO_DATA_ACCOUNTS.has(index)) return noData();
+  const feed = checkingFeedFor(index, undefined, feedSwitches) ?? executionsFeed(customer, index);
+  const todayBalance = feed?.balance ?? accountBalance(customer, index);
+  if (todayBalance === undefined) return noData();
+  return HttpResponse.json({
     asOfDateFormat: dayjs().format('YYYY-MM-DDT00:00:00'),
-    todayBalance: feed.balance,
-    maskedNumber: sessionCustomer()?.accounts.find((account) => account.accountIndex === index)
-      ?.maskedNumber,
-  }),
-);
+    todayBalance,
+    maskedNumber: account.maskedNumber,
+  });
+});
 
 const creditLines = onAccount(FEED_PATHS.creditLines, (feed) =>
   HttpResponse.json(feed.creditLines),

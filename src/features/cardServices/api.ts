@@ -13,6 +13,7 @@ import {
   isAbsent,
   isRecordReply,
   replyMoney,
+  replyFigure,
   textOf,
 } from '../../services/formatters';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
@@ -136,7 +137,7 @@ export const formatCardCategories = guardedFormatter(
         // A currency whose total cannot be read is left out rather than drawn as a zero.
         totalExpensesTitles: listOf(reply.TotalExpenses).flatMap(
           (total) =>
-            replyMoney(total.amountPerCurrencyTotal, textOf(total.currencyCodeTotal)) ?? [],
+            replyFigure(total.amountPerCurrencyTotal, textOf(total.currencyCodeTotal)) ?? [],
         ),
         arcs,
         totalArc: arcs.reduce((sum, arc) => sum + arc, 0),

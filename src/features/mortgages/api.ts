@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { bytesToBase64 } from '../../native/device/base64';
 import { API } from '../../core/api';
 import { fetcher } from '../../services/fetcher';
-import { replyMoney } from '../../services/formatters';
+import { replyMoney, replyFigure } from '../../services/formatters';
 import { isBankAddress } from '../../shared/webview/pageOrigins';
 import { useErrorBoundSuspenseQuery } from '../../services/hooks';
 import { ZT_MODULES, ZT_MORTGAGES_IDS } from '../../telemetry/ids';
@@ -110,7 +110,7 @@ export function formatMortgageDetails(reply: unknown): MortgageDetailsView {
         mortgageKeyFormatted: stringOrNumberOf(item.mortgageKeyFormatted),
         source,
         sourceKey,
-        balance: replyMoney(item.clearingBalance, currencyQuorel ?? null),
+        balance: replyFigure(item.clearingBalance, currencyQuorel ?? null),
         date: dated(balanceItem.validityDate),
         details: {
           dates: { bookingDate: maybe(item.bookingDate), newEndDate: maybe(item.mortgageEndDate) },
@@ -214,7 +214,7 @@ export function formatLoanInfo(reply: unknown): LoanInfoView {
       loanId: stringOrNumberOf(programme.loanId).padStart(2, '0'),
       productName: maybe(programme.productName),
       endDate: maybe(programme.calculateEndDate ?? programme.originalEndDate),
-      clearingBalance: replyMoney(programme.clearingBalance, currency ?? null),
+      clearingBalance: replyFigure(programme.clearingBalance, currency ?? null),
       loanAmount: replyMoney(programme.loanAmount, currency ?? null),
       calculatedAnnualInterest: maybe(programme.calculatedAnnualInterest),
       details: {

@@ -7,7 +7,7 @@ import {
   hasValue,
   isAbsent,
   isEmpty,
-  replyMoney,
+  replyFigure,
   textOf,
   guardedFormatter,
 } from './shared';
@@ -40,7 +40,7 @@ export const formatFeedHeader = guardedFormatter(
       date = formatDate(asOf, 'DD.MM.YY');
     return {
       date,
-      balance: replyMoney(reply.todayBalance, currency),
+      balance: replyFigure(reply.todayBalance, currency),
     };
   },
 );

@@ -5,7 +5,7 @@ import type {
   AccountsByRequestType,
 } from '../../core/store/reducers/userReducer';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { guardedFormatter, replyMoney } from './shared';
+import { guardedFormatter, replyFigure } from './shared';
 
 export type AccountReplyItem = {
   readonly accountIndex: AccountIndex;
@@ -47,7 +47,7 @@ function formatAccount(item: AccountReplyItem, comboActualMethod: boolean): Acco
     item.maskedNumberMonitoring ?? (comboActualMethod ? '' : (item.maskedClientNumber ?? ''));
   return {
     accountIndex: item.accountIndex,
-    balance: replyMoney(item.balanceIncludingToday, currencyCode),
+    balance: replyFigure(item.balanceIncludingToday, currencyCode),
     currencyCode,
     friendlyName:
       item.friendlyAccountName === undefined ||

@@ -3,7 +3,7 @@ import { CURRENCY } from '../../core/constants';
 import { isReservedName, reservedNames } from '../../core/helpers/linkParams';
 import { API } from '../../core/api';
 import type { Money } from '@quorel/components';
-import { isEmpty, replyMoney, textOf, guardedFormatter } from './shared';
+import { isEmpty, replyMoney, replyFigure, textOf, guardedFormatter } from './shared';
 
 type Value = string | number | boolean | null | undefined;
 
@@ -172,7 +172,7 @@ export const creditCardInterestRatesAndMultiDataFormat = guardedFormatter(
       fixedPayment: replyMoney(reply.fixedPaymentMulti, CURRENCY.NIS),
       previousAmount: replyMoney(reply.previousAmountMulti, CURRENCY.NIS),
       nextMonthAmount: replyMoney(reply.nextMonthAmountMulti, CURRENCY.NIS),
-      totalAmount: replyMoney(reply.totalAmountMulti, CURRENCY.NIS),
+      totalAmount: replyFigure(reply.totalAmountMulti, CURRENCY.NIS),
       primeInterest: reply.primeInterest,
       isMulti: reply.multiCardFlag === 1 || reply.multiCardFlag === 2,
       items: (reply.InterestRatesItems ?? []).map((item) => ({

@@ -116,6 +116,15 @@ export function replyMoney(amount?: unknown, currency?: string | null): Money | 
   return readAmount(amount, currency);
 }
 
+/**
+ * A balance or a total as the bank sent it: one it left out is unknown, never zero. A customer
+ * shown "₪0.00" for an account holding money may act on it, so the screen says the figure is
+ * unavailable instead.
+ */
+export function replyFigure(amount?: unknown, currency?: string | null): Money | undefined {
+  return amount == null ? undefined : readAmount(amount, currency);
+}
+
 // Texts are read as numbers; every other value passes unchanged.
 export function convertStringToNumber<T>(value: T): number | Exclude<T, string> {
   return typeof value === 'string' ? textToNumber(value) : (value as Exclude<T, string>);

@@ -8,7 +8,7 @@ import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
-import { replyMoney } from '@/services/formatters';
+import { replyMoney, replyFigure } from '@/services/formatters';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import type { ExpensePie } from '../api';
 import { getCategoryById, type ExpenseCategory } from '../categories';
@@ -167,7 +167,7 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
       const group = groups[currency];
       if (group) {
         group.data.push(...rows);
-        group.totalTransactionAmount = replyMoney(total.totalTransactionAmount, currency);
+        group.totalTransactionAmount = replyFigure(total.totalTransactionAmount, currency);
       }
     }
     const eur = groups[CURRENCY.EUR] as CurrencyGroup;
@@ -179,7 +179,8 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
     return {
       amounts: totals.flatMap(
         (total) =>
-          replyMoney(total.totalTransactionAmount, stringOrNumberOf(total.totalCurrencyCode)) ?? [],
+          replyFigure(total.totalTransactionAmount, stringOrNumberOf(total.totalCurrencyCode)) ??
+          [],
       ),
       categoryId: stringOrNumberOf(entry.CategoryId),
       category: {

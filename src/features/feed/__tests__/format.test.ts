@@ -79,7 +79,8 @@ describe('the checking-account page', () => {
   });
 
   it.each([
-    ['past', 'history', { runningBalance: null }, { value: '0.00', mark: '₪' }],
+    // A running balance the bank left out is unknown on every row, never ₪0.00.
+    ['past', 'history', { runningBalance: null }, undefined],
     ['today', 'today', { runningBalance: null }, undefined],
     ['today', 'today', { runningBalance: 50 }, { value: '50.00', mark: '₪' }],
   ] as const)('a %s row without balance: %s %j', (_name, section, fields, expected) => {

@@ -14,6 +14,7 @@ import {
   guardedFormatter,
   isRecordReply,
   replyMoney,
+  replyFigure,
 } from '@/services/formatters';
 import type {
   BodyComponent,
@@ -155,7 +156,7 @@ function pastHeader(trx: OshTransaction, currencyCode: string | null): FeedHeade
     title: raw(trx.description),
     subtitle: shortDate(trx.date),
     trailingTopText: replyMoney(trx.amount, currencyCode),
-    trailingBottomText: replyMoney(trx.runningBalance, currencyCode),
+    trailingBottomText: replyFigure(trx.runningBalance, currencyCode),
     isPositive: trx.transactionSign === true,
     icon: pastIcon(trx),
     ...(warning
@@ -173,7 +174,7 @@ function todayHeader(trx: OshTransaction, currencyCode: string | null): FeedHead
     trailingTopText: replyMoney(trx.amount, currencyCode),
     ...(isBlank(trx.runningBalance)
       ? {}
-      : { trailingBottomText: replyMoney(trx.runningBalance, currencyCode) }),
+      : { trailingBottomText: replyFigure(trx.runningBalance, currencyCode) }),
     isPositive: trx.transactionSign === true,
     icon: 'FUTURE_ACTION',
   };

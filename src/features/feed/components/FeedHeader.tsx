@@ -330,9 +330,24 @@ export function FeedHeader({ children, y, automationId, zentrailId }: FeedHeader
     opacity: feedHeaderMotion(y.value, rtl).separatorOpacity,
   }));
 
-  if (!isMoney(data.balance)) return null;
-  const { balance, date } = data;
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  if (!isMoney(data.balance)) {
+    // A balance the bank did not send is unknown, never zero; the tab's own controls stay.
+    return (
+      <ZentrailWrapper zentrailId={zentrailId}>
+        <Box paddingHorizontal="m" paddingVertical="s">
+          <Text variant="body/m/bold/lh-s" color="texts.headline3" testID={id('amount-text')}>
+            {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
+          </Text>
+        </Box>
+        <Animated.View style={separatorStyle}>
+          <Separator />
+        </Animated.View>
+        {children}
+      </ZentrailWrapper>
+    );
+  }
+  const { balance, date } = data;
   return (
     <ZentrailWrapper zentrailId={zentrailId}>
       <Animated.View style={[styles.block, blockStyle]}>

@@ -21,6 +21,7 @@ import {
   guardedFormatter,
   isRecordReply,
   replyMoney,
+  replyFigure,
   textOf,
   type AccountDetailsRow,
 } from '@/services/formatters';
@@ -153,8 +154,8 @@ function foreignAccount(item: Readonly<Record<string, unknown>>): ForeignAccount
     name: textOf(item.displayName),
     index: item.accountIndex,
     currencyCode: item.currencyCode,
-    currentBalance: replyMoney(item.balanceIncludingToday, textOf(item.currencyCode)),
-    currentBalanceNis: replyMoney(item.balanceIncludingTodayNIS, CURRENCY.NIS),
+    currentBalance: replyFigure(item.balanceIncludingToday, textOf(item.currencyCode)),
+    currentBalanceNis: replyFigure(item.balanceIncludingTodayNIS, CURRENCY.NIS),
     accountName: textOf(item.friendlyAccountName),
     countryLabel: country.label,
     countryImage: country.source,
@@ -170,7 +171,7 @@ export const formatForeignAccounts = guardedFormatter(
     const list = Array.isArray(reply.ForeignAccountsItems) ? reply.ForeignAccountsItems : [];
     return {
       items: list.filter(isRecordReply).map(foreignAccount),
-      total: replyMoney(reply.totalBalance, CURRENCY.NIS),
+      total: replyFigure(reply.totalBalance, CURRENCY.NIS),
       asOfDate: shortDate(reply.asOfDateFormat),
       exchangeDate: shortDate(reply.exchangeRateDate),
       isDefaultOpen: reply.isForeignAccountMinus === true,
@@ -291,7 +292,7 @@ function foreignItem(item: Readonly<Record<string, unknown>>, currency: string):
       subtitle: shortDate(item.date),
       trailingTopText: replyMoney(item.amount, currency),
       isPositive: amount !== undefined && amount.minor > 0,
-      trailingBottomText: replyMoney(item.runningBalance, currency),
+      trailingBottomText: replyFigure(item.runningBalance, currency),
       icon: null,
     },
     body: formatTransactionBody(item),

@@ -280,6 +280,11 @@ describe('the product formatters', () => {
     ['deposits without a total have none', 'total' in formatDeposits({}), false],
     ['loans without a total owe zero', moneyValue(formatLoans({}, null).total), '0.00'],
     [
+      'loans listed without their total leave it unknown',
+      moneyValue(formatLoans({ LoanItems: [{ currentBalance: 5 }] }, null).total),
+      undefined,
+    ],
+    [
       'a loan in dollars keeps the key currency',
       formatMoney(formatLoans({ totalLoansBalance: 5 }, '001').total).mark,
       '$',
@@ -386,13 +391,14 @@ describe('the product formatters', () => {
   );
 
   it.each([
-    [{}, true, '0.00'],
+    // An amount left out or unreadable is unknown: the button stays hidden, never a guessed zero.
+    [{}, false, ''],
+    [{ externalBalance: 'n/a' }, false, ''],
     [{ externalBalance: 0 }, false, '0.00'],
     [{ externalBalance: 3250 }, true, '3,250.00'],
   ])('the other banks reply %j shows %s', (answer, shows, amount) => {
     const formatted = formatExternalBalance(answer);
-    const drawn = formatMoney(formatted.balance);
-    expect([formatted.shouldRender, drawn.value, drawn.mark]).toEqual([shows, amount, '₪']);
+    expect([formatted.shouldRender, formatMoney(formatted.balance).value]).toEqual([shows, amount]);
   });
 
   it('takes the summary as the server made it', () => {

@@ -5,7 +5,7 @@ import { getSelectedAccountCurrency, getSelectedAccountId } from '@/core/selecto
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
-import { guardedFormatter, replyMoney, textOf } from '@/services/formatters';
+import { guardedFormatter, replyFigure, textOf } from '@/services/formatters';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { OVERVIEW_REQUEST_TYPE, sharedGet } from './request';
@@ -57,7 +57,7 @@ export const formatInternalBalance = guardedFormatter(
     const amount = readAmount(reply.todayBalance, currencyCode);
     return {
       date: asOf.isValid() ? asOf.format('DD.MM.YY') : '',
-      balance: replyMoney(reply.todayBalance, currencyCode),
+      balance: replyFigure(reply.todayBalance, currencyCode),
       ...(amount === undefined ? {} : { amount }),
       maskedNumber: typeof reply.maskedNumber === 'string' ? reply.maskedNumber : '',
     };

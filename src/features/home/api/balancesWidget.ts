@@ -13,7 +13,7 @@ import {
   guardedFormatter,
   isAbsent,
   isRecordReply,
-  replyMoney,
+  replyFigure,
   toRoundUpPercentString,
 } from '@/services/formatters';
 import { HOME_CHAIN_PRIORITY } from './chain';
@@ -207,8 +207,8 @@ export const formatBalanceSummary = guardedFormatter(
   {},
   (reply: Readonly<Record<string, unknown>>): BalanceSummary => ({
     shouldRender: reply.isBalancesComponentDisplayed === true,
-    plusAmount: replyMoney(reply.creditBalance, NIS),
-    debitAmount: replyMoney(reply.debitBalance, NIS),
+    plusAmount: replyFigure(reply.creditBalance, NIS),
+    debitAmount: replyFigure(reply.debitBalance, NIS),
     plusPercentage: `${text(reply.creditBalancePercentage)}%`,
     debitPercentage: `${text(reply.debitBalancePercentage)}%`,
     date: text(reply.asOfDateFormat),

@@ -3,7 +3,7 @@ import { ERROR_CODES } from '@/core/constants';
 import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
-import { guardedFormatter, replyMoney } from '@/services/formatters';
+import { guardedFormatter, replyFigure } from '@/services/formatters';
 import { ZT_MODAL_IDS } from '@/telemetry/ids';
 import { FETCHER_IDS, GET, NIS, OVERVIEW, withSignal } from './request';
 
@@ -12,11 +12,12 @@ export type ExternalBalance = { shouldRender: boolean; balance: Money | undefine
 export const formatExternalBalance = guardedFormatter(
   'record',
   {},
-  (reply: Readonly<Record<string, unknown>>): ExternalBalance => ({
-    // Only exactly nothing at the other banks hides the button; a missing amount shows zero.
-    shouldRender: reply.externalBalance !== 0,
-    balance: replyMoney(reply.externalBalance, NIS),
-  }),
+  (reply: Readonly<Record<string, unknown>>): ExternalBalance => {
+    const balance = replyFigure(reply.externalBalance, NIS);
+    // Exactly nothing at the other banks hides the button, and so does an amount the bank left
+    // out or sent unreadable: the customer is never told she holds zero there on a guess.
+    return { shouldRender: balance !== undefined && balance.minor !== 0, balance };
+  },
 );
 
 export async function fetchOverviewExternalBalance(

@@ -3,7 +3,7 @@ import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_MORTGAGES_IDS } from '@/telemetry/ids';
 import type { Money } from '@quorel/components';
-import { isRecordReply, replyMoney } from '@/services/formatters';
+import { isRecordReply, replyFigure } from '@/services/formatters';
 import {
   formatCardsList,
   formatForeignAccounts,
@@ -158,7 +158,7 @@ export const fetchForeignAccounts = (
     (data): OverviewForeignAccounts => ({
       ...formatForeignAccounts(data),
       // A reply that is no record shows the same shekel zero as the feed's total.
-      total: replyMoney(isRecordReply(data) ? data.totalBalance : undefined, NIS),
+      total: replyFigure(isRecordReply(data) ? data.totalBalance : undefined, NIS),
     }),
     OVERVIEW,
     client,

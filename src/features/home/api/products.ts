@@ -1,10 +1,11 @@
 // Every product kind's widget data as its formatter reads it: deposits, loans, mortgages and
 // provident funds.
-import { formatMoney, type Money } from '@quorel/components';
+import { formatMoney, zeroMoney, type Money } from '@quorel/components';
 import {
   guardedFormatter,
   isAbsent,
   replyMoney,
+  replyFigure,
   toRoundUpPercentString,
 } from '@/services/formatters';
 import { getCountyCurrencyLabelByCurrency, readCount } from '@/core/helpers';
@@ -56,7 +57,7 @@ export const formatDeposits = guardedFormatter(
   (reply: Readonly<Record<string, unknown>>): DepositsSummary => ({
     activeDeposits: listOf(reply.depositsAndSavingsItems).map((item) => {
       // A deposit in another currency says so; the shekel total is the bank's and leaves it out.
-      const currentBalance = replyMoney(item.currentBalance, text(item.currencyCode) || NIS);
+      const currentBalance = replyFigure(item.currentBalance, text(item.currencyCode) || NIS);
       const shown = formatMoney(currentBalance);
       return {
         ...ownName(item.friendlyAccountName),
@@ -82,7 +83,7 @@ export const formatDeposits = guardedFormatter(
     inProcessTotalItems: readCount(reply.inProcessItemsTotal),
     ...(isAbsent(reply.totalDepositsAndSavingsBalance)
       ? {}
-      : { total: replyMoney(reply.totalDepositsAndSavingsBalance, NIS) }),
+      : { total: replyFigure(reply.totalDepositsAndSavingsBalance, NIS) }),
     previousBusinessDayDate: reply.previousBusinessDayDate,
   }),
 );
@@ -124,7 +125,7 @@ export const formatForeignDeposits = guardedFormatter(
         },
       };
     }),
-    total: replyMoney(reply.totalBalance, NIS),
+    total: replyFigure(reply.totalBalance, NIS),
     exchangeRateDate: shortDate(reply.exchangeRateDate),
   }),
 );
@@ -148,14 +149,18 @@ export const formatLoans = guardedFormatter(
         index: item.loanIndex,
         ...ownName(item.friendlyAccountName),
         name: nameOr(item.friendlyAccountName, 'OVERVIEW.LOANS.LOAN'),
-        currentBalance: replyMoney(item.currentBalance, code),
+        currentBalance: replyFigure(item.currentBalance, code),
         paymentPercentage: toRoundUpPercentString(text(item.loanRepaymentPercentageFormatted)),
         nextPayment: replyMoney(item.amountDue, code),
         flag: item.loanInArrearsFlag,
         icon: 'LOANS_BLUE_EMPTY',
       })),
       asOfDate: reply.asOfDateLoans,
-      total: replyMoney(reply.totalLoansBalance ?? 0, code),
+      // No loans listed and no total is nothing owed; loans listed without their total are unknown.
+      total:
+        reply.totalLoansBalance == null && listOf(reply.LoanItems).length === 0
+          ? zeroMoney(code)
+          : replyFigure(reply.totalLoansBalance, code),
     };
   },
 );
@@ -180,15 +185,15 @@ export const formatForeignLoans = guardedFormatter(
       ...ownName(item.friendlyAccountName),
       name: nameOr(item.friendlyAccountName, 'OVERVIEW.LOANS.LOAN'),
       index: item.loanIndex,
-      currentBalance: replyMoney(item.principalBalance, text(item.currencyCode)),
-      currentBalanceNIS: replyMoney(item.currentBalanceNIS, NIS),
+      currentBalance: replyFigure(item.principalBalance, text(item.currencyCode)),
+      currentBalanceNIS: replyFigure(item.currentBalanceNIS, NIS),
       paymentPercentage: toRoundUpPercentString(text(item.loanRepaymentPercentageFormat)),
       currency: getCountyCurrencyLabelByCurrency(item.currencyCode),
       flag: item.loanInArrearsFlag,
       icon: 'FOREIGN_LOANS_EMPTY',
     })),
     asOfDate: shortDate(reply.asOfDateFormat),
-    total: replyMoney(reply.totalBalance, NIS),
+    total: replyFigure(reply.totalBalance, NIS),
   }),
 );
 
@@ -229,7 +234,7 @@ export const formatMortgages = guardedFormatter(
       items: items.map((item) => {
         const source = MORTGAGE_SOURCE_MAP[text(item.source ?? MortgageSource.OLD_KERNEL)];
         return {
-          currentBalance: replyMoney(item.disposalBalance, text(item.currencyCode)),
+          currentBalance: replyFigure(item.disposalBalance, text(item.currencyCode)),
           index: item.mortgageIndex,
           lastPayment: replyMoney(item.lastPaymentAmount, text(item.currencyCode)),
           maskedNumber: item.maskedNumber,
@@ -238,7 +243,7 @@ export const formatMortgages = guardedFormatter(
           ...(source ? { sourceKey: source } : {}),
         };
       }),
-      total: replyMoney(reply.totalMortgagesBalance, NIS),
+      total: replyFigure(reply.totalMortgagesBalance, NIS),
       disclaimer: idDisclaimer(reply.personalIDType, reply.personalIDNumber, {
         1: 'OVERVIEW.PENSION_FUNDS.DETAILED_INFO_BY_ID',
         5: 'OVERVIEW.PENSION_FUNDS.DETAILED_INFO_BY_PASSPORT',
@@ -269,11 +274,11 @@ export const formatProvidentFunds = guardedFormatter(
     items: listOf(reply.ProvidentDataItems).map((item) => ({
       name: text(item.providentName),
       index: item.providentIndex,
-      currentBalance: replyMoney(item.currentBalance, currency ?? NIS),
+      currentBalance: replyFigure(item.currentBalance, currency ?? NIS),
       providentType: item.providentType,
       icon: 'PROVIDENT_FUND_EMPTY',
     })),
-    total: replyMoney(reply.totalBalance, NIS),
+    total: replyFigure(reply.totalBalance, NIS),
     asOfTime: shortDate(reply.asOfDateFormat),
     disclaimer: idDisclaimer(reply.personalIDType, reply.personalIDNumber, {
       1: 'OVERVIEW.PENSION_FUNDS.PROVIDENT_DETAILED_INFO_BY_ID',

@@ -8,7 +8,7 @@ import {
   guardedFormatter,
   isAbsent,
   isRecordReply,
-  replyMoney,
+  replyFigure,
 } from '@/services/formatters';
 import type { AccountKeyParams } from './keys';
 import {
@@ -62,7 +62,7 @@ export const formatSecurityDetails = guardedFormatter(
       securityNumber: entry.maskedNumber,
       asOfDate: formatDate(wallClock || undefined, DATE_FORMAT),
       asOfHour: formatDate(wallClock || undefined, 'HH:mm'),
-      currentBalance: replyMoney(reply.currentBalance, NIS),
+      currentBalance: replyFigure(reply.currentBalance, NIS),
       ...(balance === undefined ? {} : { balance }),
       dailyChange: reply.dailyChange,
       color: hidden
@@ -73,7 +73,7 @@ export const formatSecurityDetails = guardedFormatter(
             ? 'texts.error'
             : 'texts.disabled',
       shouldRender: !hidden,
-      totalChange: replyMoney(reply.totalChange, NIS),
+      totalChange: replyFigure(reply.totalChange, NIS),
       totalChangeColor: changeColor,
       portfolioID: entry.portfolioID,
       expire: expireOf(entry.timestamp),

@@ -159,7 +159,10 @@ describe('the loan information', () => {
 
   it("keeps each payment's own sign, and gives every programme the first one's", () => {
     const info = formatLoanInfo({
-      loansItems: [programme(), programme({ loanId: '12', currencyQuorel: '001' })],
+      loansItems: [
+        programme({ clearingBalance: 1000 }),
+        programme({ loanId: '12', currencyQuorel: '001', clearingBalance: 2000 }),
+      ],
     });
     expect(info.recentCharges.charges.map((charge) => formatMoney(charge.amount).mark)).toEqual([
       '₪',

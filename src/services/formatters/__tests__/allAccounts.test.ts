@@ -70,11 +70,7 @@ describe('formatRequestType', () => {
       { balanceIncludingToday: '1250.5' },
       { balance: { minor: 125050, currency: '001' } },
     ],
-    [
-      'a missing balance',
-      { balanceIncludingToday: undefined },
-      { balance: { minor: 0, currency: '001' } },
-    ],
+    ['a missing balance', { balanceIncludingToday: undefined }, { balance: undefined }],
     ['an unreadable balance as none', { balanceIncludingToday: 'n/a' }, { balance: undefined }],
     ['an empty friendly name', { friendlyAccountName: '' }, { friendlyName: null }],
     ['a friendly name', { friendlyAccountName: 'Home' }, { friendlyName: 'Home' }],

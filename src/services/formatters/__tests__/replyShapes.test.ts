@@ -274,6 +274,7 @@ const ROWS: readonly Row[] = [
   { name: 'textOf', call: (r) => f.textOf(r) },
   { name: 'formatCurrency', call: (r) => f.formatCurrency(r, 'ILS') },
   { name: 'replyMoney', call: (r) => f.replyMoney(r, 'ILS') },
+  { name: 'replyFigure', call: (r) => f.replyFigure(r, 'ILS') },
   { name: 'convertStringToNumber', call: (r) => f.convertStringToNumber(r) },
   { name: 'isStringNumber', call: (r) => f.isStringNumber(r) },
   { name: 'toRoundUpPercentString', call: (r) => f.toRoundUpPercentString(r) },

@@ -7,7 +7,7 @@ import { getSelectedAccountId } from '@/core/selectors/accountSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { CURRENCY, ERROR_CODES } from '@/core/constants';
 import { siteLink } from '@/core/constants/deploymentSettings';
-import { replyMoney } from '@/services/formatters';
+import { replyMoney, replyFigure } from '@/services/formatters';
 import {
   CHECKING_ACCOUNT_KEYS,
   checkingAccountBalanceQuery,
@@ -185,7 +185,7 @@ export function creditLineSections(
       {
         companyKey,
         companyLabel: label(companyKey),
-        totalLimit: replyMoney(total, CURRENCY.NIS),
+        totalLimit: replyFigure(total, CURRENCY.NIS),
         available: replyMoney(numberOr0(reply[availableField]), CURRENCY.NIS),
         cards: companyCards(items, companyKey).map((item) =>
           typeof item.cardLast4Digits === 'string' ? item.cardLast4Digits : '',

@@ -18,6 +18,7 @@ import {
   isAbsent,
   isRecordReply,
   replyMoney,
+  replyFigure,
   textOf,
 } from '@/services/formatters';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
@@ -319,7 +320,7 @@ export const formatCardsListReply = guardedFormatter(
     const hasMulti =
       present(reply.totalCurrentBalanceEURO) || present(reply.totalCurrentBalanceUSD);
     return {
-      total: replyMoney(reply.totalCurrentBalanceNIS, currency),
+      total: replyFigure(reply.totalCurrentBalanceNIS, currency),
       items: items.map((item, position) =>
         formatCard(
           item,
@@ -337,7 +338,7 @@ export const formatCardsListReply = guardedFormatter(
       euro: moneyOrNull(reply.totalCurrentBalanceEURO, CURRENCY.EUR),
       usd: moneyOrNull(reply.totalCurrentBalanceUSD, CURRENCY.USD),
       nisInternal: moneyOrNull(reply.totalCurrentBalanceNisInternalCards, CURRENCY.NIS),
-      totalExternal: replyMoney(reply.totalCurrentBalanceNisExternalCards, currency),
+      totalExternal: replyFigure(reply.totalCurrentBalanceNisExternalCards, currency),
       hasInternal: items.some((item) => item.cardType === CREDIT_CARD_TYPES.INTERNAL),
       displayOrderCardFlag: reply.displayOrderCardFlag,
     };

@@ -64,15 +64,16 @@ describe('the accounts', () => {
   });
 
   it.each([
-    ['no items', { totalBalance: 12.5 }, 0, false],
-    ['the minus flag absent', { ForeignAccountsItems: [{ accountIndex: 1 }] }, 1, false],
-    ['the minus flag the text "true"', { isForeignAccountMinus: 'true' }, 0, false],
-    ['the minus flag true', { isForeignAccountMinus: true }, 0, true],
-  ])('format a reply with %s', (_name, reply, count, open) => {
+    ['no items', { totalBalance: 12.5 }, 0, false, '12.50'],
+    ['the minus flag absent', { ForeignAccountsItems: [{ accountIndex: 1 }] }, 1, false, ''],
+    ['the minus flag the text "true"', { isForeignAccountMinus: 'true' }, 0, false, ''],
+    ['the minus flag true', { isForeignAccountMinus: true }, 0, true, ''],
+  ])('format a reply with %s', (_name, reply, count, open, total) => {
     const summary = formatForeignAccounts(reply);
     expect(summary.items).toHaveLength(count);
     expect(summary.isDefaultOpen).toBe(open);
-    expect(formatMoney(summary.total).value).toMatch(/^\d/);
+    // A total the bank left out is unknown, drawn as nothing rather than ₪0.00.
+    expect(formatMoney(summary.total).value).toBe(total);
   });
 });
 

@@ -195,11 +195,15 @@ function HeaderContent({
             <Animated.View style={balanceStyle} onLayout={onBalanceLayout}>
               <AccessibleRectButton
                 automationId={id('balance-button')}
-                accessibilityLabel={t('BALANCE_VALUE', {
-                  ns: 'accessibility',
-                  balance: shown.value,
-                  currency: shown.mark,
-                })}
+                accessibilityLabel={
+                  balance.balance === undefined
+                    ? t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })
+                    : t('BALANCE_VALUE', {
+                        ns: 'accessibility',
+                        balance: shown.value,
+                        currency: shown.mark,
+                      })
+                }
                 zentrailIds={{
                   zentrailId: ZT_OVERVIEW_IDS.BUTTON.BALANCE_BUTTON,
                   zentrailModuleId: OVERVIEW,
@@ -208,12 +212,23 @@ function HeaderContent({
                   openChecking();
                 }}
               >
-                <Text
-                  variant={balanceVariant(balance.balance)}
-                  color="texts.headline3"
-                  amount={shown}
-                  testID={id('balance-text')}
-                />
+                {balance.balance === undefined ? (
+                  // A balance the bank did not send is unknown: a zero here reads as an empty account.
+                  <Text
+                    variant="body/m/bold/lh-s"
+                    color="texts.headline3"
+                    testID={id('balance-text')}
+                  >
+                    {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
+                  </Text>
+                ) : (
+                  <Text
+                    variant={balanceVariant(balance.balance)}
+                    color="texts.headline3"
+                    amount={shown}
+                    testID={id('balance-text')}
+                  />
+                )}
               </AccessibleRectButton>
               <ExternalBalance />
             </Animated.View>
