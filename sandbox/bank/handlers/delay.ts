@@ -1,4 +1,5 @@
 import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { faultResponse, type Fault } from '../faults';
 
 // A wait the bank adds to every answer, so the benchmark can show how much of the app's wait
 // is the network's. Switched at run time through the bank's own control address, which the
@@ -25,6 +26,45 @@ export function setBankDelay(ms: number): void {
   delayMs = ms;
 }
 
+/**
+ * The next answer the bank gives, built when its request comes in and kept back until the test
+ * lets it go: a slow reply still on its way while the app moves on. `asked` is that request
+ * once it came; `release` hands the bank's own answer over, or a fault's in its place.
+ */
+export type HeldReply = {
+  readonly asked: Promise<Request>;
+  release: (instead?: Fault) => void;
+};
+
+type Hold = {
+  came: (request: Request) => void;
+  released: Promise<Fault | undefined>;
+  release: () => void;
+};
+
+let nextHold: Hold | undefined;
+const kept = new Set<Hold>();
+
+export function holdNextReply(): HeldReply {
+  let came: (request: Request) => void = () => undefined;
+  let release: (instead?: Fault) => void = () => undefined;
+  const asked = new Promise<Request>((resolve) => {
+    came = resolve;
+  });
+  const released = new Promise<Fault | undefined>((resolve) => {
+    release = resolve;
+  });
+  nextHold = { came, released, release };
+  return { asked, release };
+}
+
+/** Forgets a hold no request met, and lets every answer still kept back go as the bank gave it. */
+export function clearHolds(): void {
+  nextHold = undefined;
+  for (const hold of kept) hold.release();
+  kept.clear();
+}
+
 function isControl(request: Request): boolean {
   const url = new URL(request.url);
   return `${url.origin}${url.pathname}` === BANK_DELAY_URL;
@@ -40,6 +80,16 @@ function isControl(request: Request): boolean {
  */
 export function delayHandlerOver(rest: (request: Request) => RequestHandler[]): RequestHandler {
   return http.all('*', async ({ request }) => {
+    const hold = isControl(request) ? undefined : nextHold;
+    if (hold !== undefined) {
+      nextHold = undefined;
+      kept.add(hold);
+      const response = await getResponse(rest(request), request);
+      hold.came(request);
+      const instead = await hold.released;
+      kept.delete(hold);
+      return instead === undefined ? response : faultResponse(instead);
+    }
     if (delayMs === 0 || isControl(request)) return undefined;
     const asked = performance.now();
     const response = await getResponse(rest(request), request);

@@ -80,6 +80,13 @@ const FAILED_ATTEMPT_STEPS = new Set([
 export const ATTEMPT_FAILED_MESSAGE = 'GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE';
 const ATTEMPT_FAILED_DURATION_MS = 6000;
 
+// The shell's answers to the login's hand-off.
+const HANDOFF_ANSWERS = new Set([
+  'INITIALIZE_NATIVE_SUCCESS',
+  'INITIALIZE_NATIVE_FAIL',
+  'BUSINESS_LOGIN_SUCCESS',
+]);
+
 // Every way a chain can end; a new binding is taken only after one of them.
 const CHAIN_ENDS = new Set([
   ...FAILED_ATTEMPT_STEPS,
@@ -141,6 +148,27 @@ function hasPendingOpenBanking(api: MiddlewareApi): boolean {
 
 type Outcome = AppAction[];
 
+// The steps of an attempt that wait on the bank, by the action that starts each, in the order
+// the chain runs them. Each one's answer belongs to the attempt that asked: one that lands after
+// its attempt ended (a logout, a failure, a newer login) is dropped and dispatches nothing.
+export const SESSION_CHAIN_STEPS = [
+  'GET_CREDENTIALS',
+  'GET_AUTHENTICATION_TICKET',
+  'FETCH_SIGN_ON_SESSION',
+  'FETCH_MOBILE_HOME_PAGE',
+  'FETCH_SO_ACCOUNTS',
+  'FETCH_ALL_ACCOUNTS',
+] as const satisfies readonly AppActionType[];
+
+type SessionChainStep = (typeof SESSION_CHAIN_STEPS)[number];
+
+const isChainStep = (type: string): type is SessionChainStep =>
+  (SESSION_CHAIN_STEPS as readonly string[]).includes(type);
+
+// The attempt a step was started in: whether it still runs, and the signal that calls off its
+// requests once it ended.
+type Attempt = { readonly live: () => boolean; readonly signal: AbortSignal };
+
 // One store's session: the chain from the SDK's binding to the account lists, and the logout
 // that takes the web session down again.
 export function createSessionChain(
@@ -149,6 +177,12 @@ export function createSessionChain(
 ): (action: AppAction) => void {
   const { dispatch, getState } = api;
   let running = false;
+  // The running attempt's number: every attempt takes a new one, so a step can tell its own
+  // attempt from the next.
+  let attempt = 0;
+  // The attempt whose hand-off to the shell is on its way, if any.
+  let handoffOf: number | undefined;
+  let calledOff = new AbortController();
   let ticketRequested = false;
   let webSession = false;
   let sdkLogoutTimer: ReturnType<typeof setTimeout> | undefined;
@@ -162,7 +196,10 @@ export function createSessionChain(
     for (const action of actions) dispatch(action);
   };
 
-  async function getCredentials(payload: PayloadOf<'GET_CREDENTIALS'>): Promise<Outcome> {
+  async function getCredentials(
+    payload: PayloadOf<'GET_CREDENTIALS'>,
+    { live, signal }: Attempt,
+  ): Promise<Outcome> {
     const { system } = getState();
     const body = new URLSearchParams([
       ['uid', stringOf(payload.userName)],
@@ -174,12 +211,14 @@ export function createSessionChain(
     try {
       webSession = true;
       await clearAllHistory();
+      if (!live()) return [];
       const reply = await withRetries<F5Reply>(
         {
           method: 'post',
           url: API.POST.F5_LOGIN,
           data: body,
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          signal,
           ...loginTelemetry(ZT_LOGIN_IDS.FETCHER.F5_LOGIN),
         },
         1,
@@ -189,6 +228,8 @@ export function createSessionChain(
         return [{ type: 'GET_CREDENTIALS_FAIL', payload: { code: reply.status } }];
       const f5 = formatF5Response(reply.data);
       const authentication = headerOf(reply, 'authorization');
+      // An ended attempt's bearer would travel with the next customer's requests.
+      if (!live()) return [];
       if (authentication !== undefined) installBearer(authentication);
       if (f5.isRequiredToSignFormBeforeLogin) return [{ type: 'NEED_JOIN_DIGITAL_BANKING' }];
       const outcome: Outcome = [];
@@ -210,7 +251,7 @@ export function createSessionChain(
     }
   }
 
-  async function getTicket(payload: Payload): Promise<Outcome> {
+  async function getTicket(payload: Payload, { live, signal }: Attempt): Promise<Outcome> {
     const { system, user } = getState();
     const channelWAP = system.serverConfig?.channelWAP;
     const userName = stringOf(payload.userName);
@@ -221,14 +262,17 @@ export function createSessionChain(
         channelWAP,
         userName,
       );
+      if (!live()) return [];
       const reply = await fetcher().get(API.GET.LOGIN_OPERATION, {
         headers: { channel: channel(), authorization: user.TToken },
+        signal,
         ...loginTelemetry(ZT_LOGIN_IDS.FETCHER.SSO_LOGIN),
       });
       const cookie = getCookieHeader(reply.headers);
       if (cookie === null) {
         return [{ type: 'GET_AUTHENTICATION_TICKET_FAIL', payload: { code: reply.status } }];
       }
+      if (!live()) return [];
       if (user.TToken !== '' && userName !== '') {
         sessionPorts().assistant.configure({
           jwt: user.TToken,
@@ -245,24 +289,27 @@ export function createSessionChain(
     }
   }
 
-  async function installSession(payload: Payload): Promise<void> {
+  async function installSession(payload: Payload): Promise<Outcome> {
     const { serverConfig } = getState().system;
     await configure(buildSessionHeaders(serverConfig ?? {}, stringOf(payload.cookie)));
-    send('FETCH_SIGN_ON_SESSION');
+    return [{ type: 'FETCH_SIGN_ON_SESSION' }];
   }
 
-  async function brokerAnswer(body: object, zentrailId: string) {
-    const reply = await fetcher().post<BrokerReply>(
-      API.POST.SO_BROKER,
-      body,
-      loginTelemetry(zentrailId),
-    );
+  async function brokerAnswer(body: object, zentrailId: string, signal: AbortSignal) {
+    const reply = await fetcher().post<BrokerReply>(API.POST.SO_BROKER, body, {
+      signal,
+      ...loginTelemetry(zentrailId),
+    });
     return parseBrokerReply(reply.data);
   }
 
-  async function signOn(): Promise<Outcome> {
+  async function signOn({ signal }: Attempt): Promise<Outcome> {
     try {
-      const answer = await brokerAnswer(getBodyArgs_SO_SignOn(), ZT_LOGIN_IDS.FETCHER.SO_SIGN_ON);
+      const answer = await brokerAnswer(
+        getBodyArgs_SO_SignOn(),
+        ZT_LOGIN_IDS.FETCHER.SO_SIGN_ON,
+        signal,
+      );
       if (!brokerSucceeded(answer)) {
         return [{ type: 'FETCH_SIGN_ON_SESSION_FAIL', payload: BROKER_STATUS_FAILURE }];
       }
@@ -274,27 +321,31 @@ export function createSessionChain(
     }
   }
 
-  async function homepage(payload: Payload): Promise<Outcome> {
+  async function homepage(payload: Payload, { signal }: Attempt): Promise<Outcome> {
     const { user, ui } = getState();
     try {
-      const page = await fetchMobileHomepage({
-        sessionId: String(payload.SessionID),
-        userId: user.userId,
-        language: ui.language,
-        hasCreditCardOnboarding: isFirstLoginOnDevice(ui.users, user.userId),
-      });
+      const page = await fetchMobileHomepage(
+        {
+          sessionId: String(payload.SessionID),
+          userId: user.userId,
+          language: ui.language,
+          hasCreditCardOnboarding: isFirstLoginOnDevice(ui.users, user.userId),
+        },
+        signal,
+      );
       return [{ type: 'FETCH_MOBILE_HOME_PAGE_SUCCESS', payload: page }];
     } catch (error) {
       return [{ type: 'FETCH_MOBILE_HOME_PAGE_FAIL', payload: messageOf(error) }];
     }
   }
 
-  async function brokerAccounts(): Promise<Outcome> {
+  async function brokerAccounts({ signal }: Attempt): Promise<Outcome> {
     const { sessionId, products } = getState().user;
     try {
       const answer = await brokerAnswer(
         getBodyArgs_SO_GetAccounts(sessionId, products),
         ZT_LOGIN_IDS.FETCHER.SO_GET_ACCOUNTS,
+        signal,
       );
       if (!brokerSucceeded(answer)) {
         return [{ type: 'FETCH_SO_ACCOUNTS_FAIL', payload: BROKER_STATUS_FAILURE }];
@@ -307,9 +358,9 @@ export function createSessionChain(
     }
   }
 
-  async function allAccounts(): Promise<Outcome> {
+  async function allAccounts({ signal }: Attempt): Promise<Outcome> {
     try {
-      const lists = await fetchGetAllAccounts();
+      const lists = await fetchGetAllAccounts(signal);
       return [{ type: 'SET_ALL_ACCOUNTS', payload: lists }, { type: 'FETCH_ALL_ACCOUNTS_SUCCESS' }];
     } catch (error) {
       return [{ type: 'FETCH_ALL_ACCOUNTS_FAIL', payload: messageOf(error) }];
@@ -371,13 +422,62 @@ export function createSessionChain(
     if (link?.includes('obpayment')) send('VALIDATE_OB_PAYMENTS', link);
   }
 
-  function run(step: Promise<Outcome>): void {
-    void step.then(sendAll);
+  // Runs a step of the running attempt; its outcome is dispatched only while that attempt runs.
+  function run(step: (attempt: Attempt) => Promise<Outcome>): void {
+    if (!running) return;
+    const mine = attempt;
+    const live = (): boolean => running && attempt === mine;
+    void step({ live, signal: calledOff.signal }).then((outcome) => {
+      if (live()) sendAll(outcome);
+    });
   }
+
+  function begin(): void {
+    running = true;
+    attempt += 1;
+    ticketRequested = false;
+    handoffOf = undefined;
+    calledOff = new AbortController();
+  }
+
+  // What an ended attempt still has on its way is called off.
+  function end(): void {
+    running = false;
+    calledOff.abort();
+  }
+
+  const steps: { [Type in SessionChainStep]: (action: AppAction & { type: Type }) => void } = {
+    GET_CREDENTIALS: ({ payload }) => {
+      run((mine) => getCredentials(payload, mine));
+    },
+    GET_AUTHENTICATION_TICKET: ({ payload }) => {
+      ticketRequested = true;
+      run((mine) => getTicket(recordOf(payload), mine));
+    },
+    FETCH_SIGN_ON_SESSION: () => {
+      run(signOn);
+    },
+    FETCH_MOBILE_HOME_PAGE: ({ payload }) => {
+      run((mine) => homepage(recordOf(payload), mine));
+    },
+    FETCH_SO_ACCOUNTS: () => {
+      run(brokerAccounts);
+    },
+    FETCH_ALL_ACCOUNTS: () => {
+      run(allAccounts);
+    },
+  };
+
+  // The table is keyed by the action's own type, so each entry is handed only its own action.
+  const startStep = (action: AppAction & { type: SessionChainStep }): void => {
+    (steps[action.type] as (step: AppAction) => void)(action);
+  };
 
   return (action) => {
     const payload = recordOf(action.payload);
-    if (CHAIN_ENDS.has(action.type)) running = false;
+    // The shell's answer to an ended attempt's hand-off neither ends nor moves the chain.
+    if (HANDOFF_ANSWERS.has(action.type) && !(running && handoffOf === attempt)) return;
+    if (CHAIN_ENDS.has(action.type)) end();
     if (FAILED_ATTEMPT_STEPS.has(action.type)) {
       Snackbar.open({
         type: 'error',
@@ -385,11 +485,14 @@ export function createSessionChain(
         duration: ATTEMPT_FAILED_DURATION_MS,
       });
     }
+    if (isChainStep(action.type)) {
+      startStep(action as AppAction & { type: SessionChainStep });
+      return;
+    }
     switch (action.type) {
       case 'BIND_AUTH_TRANSMIT_SUCCESS': {
         if (running) return;
-        running = true;
-        ticketRequested = false;
+        begin();
         const { baseURL } = getState().system;
         if (baseURL !== undefined) setNet(baseURL);
         send('GET_CREDENTIALS', {
@@ -399,9 +502,6 @@ export function createSessionChain(
         });
         return;
       }
-      case 'GET_CREDENTIALS':
-        run(getCredentials(action.payload));
-        return;
       case 'GET_CREDENTIALS_SUCCESS':
         dispatch({ type: 'HANDLE_SAVED_DEEP_LINK', payload: action.payload });
         return;
@@ -410,45 +510,34 @@ export function createSessionChain(
         const { user } = getState();
         // Only the journey that holds a chain at its ticket step resumes it.
         if (user.isLoggedIn || (running && ticketRequested)) return;
-        running = true;
+        // A journey that went out before the credentials resumes their attempt; one that
+        // comes back to no chain starts an attempt of its own.
+        if (!running) begin();
         send('GET_AUTHENTICATION_TICKET', {
           cookie: user.authToken.unFormat,
           userName: user.userId,
         });
         return;
       }
-      case 'GET_AUTHENTICATION_TICKET':
-        ticketRequested = true;
-        run(getTicket(payload));
-        return;
       case 'GET_AUTHENTICATION_TICKET_SUCCESS':
-        void installSession(payload);
-        return;
-      case 'FETCH_SIGN_ON_SESSION':
-        run(signOn());
+        run(() => installSession(payload));
         return;
       case 'FETCH_SIGN_ON_SESSION_SUCCESS':
+        if (!running) return;
         if (hasPendingOpenBanking(api)) {
           // The open-banking web view takes over from here.
-          running = false;
+          end();
           return;
         }
+        handoffOf = attempt;
         dispatch({ type: 'INITIALIZE_NATIVE', payload: action.payload });
         return;
       case 'INITIALIZE_NATIVE_SUCCESS':
+        handoffOf = undefined;
         dispatch({ type: 'FETCH_MOBILE_HOME_PAGE', payload: action.payload });
-        return;
-      case 'FETCH_MOBILE_HOME_PAGE':
-        run(homepage(payload));
         return;
       case 'FETCH_MOBILE_HOME_PAGE_SUCCESS':
         send('FETCH_SO_ACCOUNTS');
-        return;
-      case 'FETCH_SO_ACCOUNTS':
-        run(brokerAccounts());
-        return;
-      case 'FETCH_ALL_ACCOUNTS':
-        run(allAccounts());
         return;
       case 'LOGOUT':
         awaitSdkLogout();

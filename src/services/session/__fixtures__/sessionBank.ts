@@ -1,6 +1,7 @@
 // Test support: the sandbox bank and a fresh store for each of the session chain's tests.
 import { keepRequests, serveBankToClients } from '@testing/sandboxBank';
 import { clearFaults } from '@sandbox/bank/faults';
+import { clearHolds } from '@sandbox/bank/handlers/delay';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { useLoginStore } from '@/features/authentication/loginKit/store';
 import type { RootState } from '@/core/store/types';
@@ -25,6 +26,7 @@ export function serveSessionBank(restore?: () => void): SessionBank {
   let harness: Harness | undefined;
   afterEach(async () => {
     jest.useRealTimers();
+    clearHolds();
     await stopAfterLogout(harness);
     harness = undefined;
     sent.length = 0;
