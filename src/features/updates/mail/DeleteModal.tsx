@@ -7,7 +7,11 @@ import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { useNotifications } from '@/native/snackbar/api';
+import { isOutcomeUnknown } from '@/services/errors';
+import { maybeMadeNotice } from '@/shared/outcome/maybeMadeNotice';
 import {
+  ALL_MAIL_LISTS_KEY,
   dropMailsFromLists,
   deleteMailsMutation,
   unreadAmong,
@@ -30,6 +34,8 @@ export type DeleteModalProps = DeleteRequest & {
   onCloseModal: () => void;
 };
 
+const OUTCOME = 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.MAIL_DELETE';
+
 const IDS = {
   zentrailId: ZT_MODAL_IDS.DELETE.SCREEN,
   closeButtonId: ZT_MODAL_IDS.DELETE.CLOSE,
@@ -39,14 +45,24 @@ const IDS = {
 };
 
 // Once the bank confirms, the mails leave the selection, the count and every cached list
-// (each account and filter keeps its own copy); on a failure nothing changes and the
-// question stays open to be confirmed again.
+// (each account and filter keeps its own copy). A refusal changes nothing, says so, and leaves
+// the question open to be confirmed again; an answer that never came may hide a deletion made,
+// so the question closes, says so, and the lists are asked of the bank again.
 function useDeleteMails(cacheKey: MailListQueryKey, onConfirm: () => void) {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  // A failed deletion leaves the list as it was.
+  const { open: notify } = useNotifications();
   return useQuietMutation({
     ...deleteMailsMutation(),
+    onError: (error) => {
+      if (!isOutcomeUnknown(error)) {
+        notify({ type: 'error', message: [`${OUTCOME}.NOT_MADE.TITLE`] });
+        return;
+      }
+      notify(maybeMadeNotice('MAIL_DELETE'));
+      void queryClient.invalidateQueries({ queryKey: ALL_MAIL_LISTS_KEY });
+      onConfirm();
+    },
     onSuccess: (ids) => {
       dispatch({ type: 'REMOVE_FROM_UI_HASH', payload: ids });
       const shown = shownMailList(queryClient, cacheKey);

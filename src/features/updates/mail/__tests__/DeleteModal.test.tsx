@@ -6,6 +6,21 @@ import { UPDATES_PATHS } from '@sandbox/bank/handlers/updates';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { mailListQueryKey, type MailItem, type MailList } from '../api';
 import { DeleteModal } from '../DeleteModal';
+import { serviceStatus } from '@sandbox/bank/serviceStatus';
+import { translate } from '@/i18n';
+import { emitter, trigger, type TriggeredSnackbar } from '@/native/snackbar/api';
+
+const OUTCOME = 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.MAIL_DELETE';
+
+// The notices opened from now on, in their words.
+function noticesHeard(): { heard: string[]; stop: () => void } {
+  const heard: string[] = [];
+  const listener = ({ message }: TriggeredSnackbar): void => {
+    heard.push(typeof message === 'string' ? message : translate(message[0], message[1]));
+  };
+  emitter.on(trigger, listener);
+  return { heard, stop: () => emitter.off(trigger, listener) };
+}
 
 const server = serveSandboxBank();
 beforeEach(async () => {
@@ -78,14 +93,18 @@ describe('DeleteModal', () => {
     }
   });
 
-  it('a refused delete changes nothing and keeps the question open', async () => {
+  it('a refused delete changes nothing, says so, and keeps the question open', async () => {
     let sent = 0;
     server.use(
       http.get(`*${UPDATES_PATHS.mail}`, () => {
         sent += 1;
-        return new HttpResponse(null, { status: 500 });
+        return new HttpResponse(null, {
+          status: 400,
+          headers: { servicestatus: serviceStatus(1, 'MAIL_NOT_DELETED') },
+        });
       }),
     );
+    const notices = noticesHeard();
     const { store, queryClient, onConfirm } = renderModal();
     fireEvent.press(screen.getByText('מחיקת ההודעה', { includeHiddenElements: true }));
     await waitFor(() => {
@@ -94,6 +113,7 @@ describe('DeleteModal', () => {
     // What a refusal would change, it changes once the deletion has settled.
     await queriesSettled(queryClient);
     expect(queryClient.getMutationCache().getAll()[0]?.state.status).toBe('error');
+    expect(notices.heard).toEqual([translate(`${OUTCOME}.NOT_MADE.TITLE`)]);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(store.getState().ui.unread.mails).toBe(5);
     expect(ids(queryClient.getQueryData<MailList>(SHOWN))).toEqual(['1', '2', '3', '4', '5']);
@@ -104,6 +124,34 @@ describe('DeleteModal', () => {
     });
     await queriesSettled(queryClient);
     expect(onConfirm).not.toHaveBeenCalled();
+    notices.stop();
+  });
+
+  // The bank may have deleted them: the question closes on words that say so, and every list is
+  // asked of the bank again rather than shown as it was.
+  it.each<[string, () => Response]>([
+    ['a bare server failure', () => new HttpResponse(null, { status: 500 })],
+    ['a dropped line', () => HttpResponse.error()],
+  ])('%s may have deleted: says so, closes and asks the lists again', async (_name, answer) => {
+    let sent = 0;
+    server.use(
+      http.get(`*${UPDATES_PATHS.mail}`, () => {
+        sent += 1;
+        return answer();
+      }),
+    );
+    const notices = noticesHeard();
+    const { queryClient, onConfirm } = renderModal();
+    fireEvent.press(screen.getByText('מחיקת ההודעה', { includeHiddenElements: true }));
+    await waitFor(() => {
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+    });
+    expect(sent).toBe(1);
+    expect(notices.heard).toEqual([translate(`${OUTCOME}.UNKNOWN.TITLE`)]);
+    for (const key of [SHOWN, OTHER_FILTER]) {
+      expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    }
+    notices.stop();
   });
 
   it('a press after the bank has deleted, while the question closes, sends nothing', async () => {

@@ -119,6 +119,15 @@ export const moneyOutcomeEn: TranslationTree = {
               "The name may have been changed. We did not get the bank's answer; before you change it again, check whether the new name shows.",
           },
         },
+        MAIL_DELETE: {
+          UNKNOWN: {
+            TITLE:
+              "The deletion may have gone through. We did not get the bank's answer, and your messages are being updated from the bank.",
+          },
+          NOT_MADE: {
+            TITLE: 'Nothing was deleted, and your messages are still here. You can try again.',
+          },
+        },
         BENEFICIARY_DELETE: {
           UNKNOWN: {
             TITLE:
