@@ -26,10 +26,12 @@ import { SlideUpFallback } from '@/shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
 import { useReportedSystemError } from '@/shared/errorFallbacks/SystemErrorScreen';
 import {
+  CHANGE_OUTCOMES,
   depositsAccountsQueryKey,
   everyDepositGeneralInfoQueryKey,
   withdrawalCancelMutation,
 } from '../../api';
+import { maybeMadeNotice } from '@/shared/outcome/maybeMadeNotice';
 import { useAppSelector } from '@/core/store/hooks';
 import { useNotifications } from '@/native/snackbar/api';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
@@ -116,11 +118,13 @@ function Fallback({
 function Content({
   details,
   onSuccess,
+  onAListRow,
   automationId,
   zentrailIds,
 }: {
   details: WithdrawalOrderDetails;
   onSuccess: () => void;
+  onAListRow: boolean;
   automationId: string;
   zentrailIds: { zentrailModuleId: string; zentrailId: string };
 }): ReactNode {
@@ -136,6 +140,9 @@ function Content({
     onSettled: (_reply, failure) => {
       // Behind a lost answer the order may be gone: the deposit and the list are asked anew.
       if (!(failure instanceof OutcomeScreen)) return;
+      if (onAListRow && failure.outcome === 'UNKNOWN') {
+        notify(maybeMadeNotice(CHANGE_OUTCOMES.CANCEL_WITHDRAWAL_ORDER));
+      }
       void client.invalidateQueries({ queryKey: everyDepositGeneralInfoQueryKey });
       void client.invalidateQueries({ queryKey: depositsAccountsQueryKey({ accountIndex }) });
     },
@@ -207,13 +214,21 @@ export type WithdrawalCancelBottomSheetProps = {
   onSuccess: () => void;
   automationId: string;
   zentrailIds: WithdrawalCancelZentrailIds;
+  /**
+   * The sheet hangs on a row of a list that is asked anew behind a lost answer, and its words
+   * go when the list draws its rows again: a notice keeps them over wherever she is left.
+   */
+  onAListRow?: boolean;
 };
 
 /** The sheet of a pending withdrawal order; its handle is the sheet's own. */
 export const WithdrawalCancelBottomSheet = forwardRef<
   SimpleBottomSheetHandle,
   WithdrawalCancelBottomSheetProps
->(function WithdrawalCancel({ details, onSuccess, automationId, zentrailIds }, ref): ReactNode {
+>(function WithdrawalCancel(
+  { details, onSuccess, automationId, zentrailIds, onAListRow = false },
+  ref,
+): ReactNode {
   const { ZentrailWrapper } = useZentrail(zentrailIds.zentrailModuleId);
   const sheetId = getAutomationId(automationId, 'withdrawal-cancel-bottom-sheet');
   const renderFallback = useCallback(
@@ -238,6 +253,7 @@ export const WithdrawalCancelBottomSheet = forwardRef<
         <Content
           details={details}
           onSuccess={onSuccess}
+          onAListRow={onAListRow}
           automationId={sheetId}
           zentrailIds={{
             zentrailModuleId: zentrailIds.zentrailModuleId,

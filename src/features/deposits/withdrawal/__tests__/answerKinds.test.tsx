@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Button } from 'react-native';
 import {
@@ -13,6 +15,9 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetWithdrawalBank } from '@sandbox/bank/handlers/withdrawal';
 import { ROUTES } from '@/core/constants';
+import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
+import { translate } from '@/i18n';
+import { emitter, trigger, type TriggeredSnackbar } from '@/native/snackbar/api';
 import { WithdrawalDepositNavigation } from '../../placeholders';
 import { WITHDRAWAL_DEPOSIT_ROUTES as R } from '../routes';
 
@@ -64,9 +69,9 @@ function Home({
   );
 }
 
-function renderFlow(params?: object): void {
+function renderFlow(params?: object): QueryClient {
   opened.params = params;
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="HOME" component={Home} />
       <Root.Screen name={ROUTES.WITHDRAWAL_DEPOSIT} component={WithdrawalDepositNavigation} />
@@ -74,6 +79,7 @@ function renderFlow(params?: object): void {
     { state: { ui: { selectedAccount: ACCOUNT } } },
   );
   fireEvent.press(screen.getByTestId('open-withdrawal'));
+  return queryClient;
 }
 
 const STEP_02 = 'withdrawal-deposit-step-02.continue-button.button-core.button';
@@ -96,11 +102,12 @@ const CANCEL = `${LIST}.withdrawal-cancel-bottom-sheet.button.button-core.button
 const HIDDEN = { includeHiddenElements: true } as const;
 
 // The list's deposit whose withdrawal order waits, up to its cancel's confirm.
-async function toOrderCancel(): Promise<void> {
-  renderFlow();
+async function toOrderCancel(): Promise<QueryClient> {
+  const queryClient = renderFlow();
   const pending = await screen.findByTestId('7125.container', {}, { timeout: 5000 });
   fireEvent.press(within(pending).getByTestId(ROW, HIDDEN));
   await screen.findByTestId(CANCEL, {}, { timeout: 5000 });
+  return queryClient;
 }
 
 const STEPS: Record<string, SendingStep> = {
@@ -119,7 +126,9 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the cancel of a withdrawal order': {
     request: { method: 'POST', path: '*/CancelDeposit' },
-    reach: toOrderCancel,
+    reach: async () => {
+      await toOrderCancel();
+    },
     send: () => {
       fireEvent.press(screen.getByTestId(CANCEL));
     },
@@ -145,4 +154,26 @@ describe('every answer to a deposit’s withdrawal and its order’s cancel', ()
       await expectAnswerEnds(server, step, kind, back);
     },
   );
+});
+
+describe('a cancel from the list whose answer never came', () => {
+  it('says so in a notice, which outlives the list drawing its rows again', async () => {
+    const heard: string[] = [];
+    const listener = ({ message }: TriggeredSnackbar): void => {
+      heard.push(typeof message === 'string' ? message : translate(message[0], message[1]));
+    };
+    emitter.on(trigger, listener);
+    try {
+      server.use(http.post('*/CancelDeposit', () => HttpResponse.error()));
+      const queryClient = await toOrderCancel();
+      fireEvent.press(screen.getByTestId(CANCEL));
+      await waitFor(() => {
+        expect(heard).toContain('ייתכן שהוראת המשיכה בוטלה');
+      });
+      // The list asked anew has drawn its rows again.
+      await queriesSettled(queryClient);
+    } finally {
+      emitter.off(trigger, listener);
+    }
+  });
 });

@@ -115,6 +115,7 @@ export const DepositOperationButton = forwardRef(function DepositOperationButton
           ref={sheet}
           details={orderDetailsOf(depositOperation.actionDL.params)}
           onSuccess={() => sheet.current?.close()}
+          onAListRow
           automationId={automationId}
           zentrailIds={{
             zentrailModuleId: zentrailIds.zentrailModuleId,
