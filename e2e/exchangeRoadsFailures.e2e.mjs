@@ -244,6 +244,12 @@ describe('the currency exchange when time or the bank fails it', () => {
       { timeout: 20000 },
     );
     await visible(page, `${FROM}.input`).first().waitFor({ timeout: 20000 });
+    // The first step opened afresh is no word of what became of the exchange: a notice says it.
+    await page
+      .getByTestId('snackbar-message')
+      .filter({ hasText: 'ההמרה לא בוצעה' })
+      .first()
+      .waitFor({ timeout: 10000 });
     await eventually(
       () => page.locator(`[data-testid^="${STEP_3}"]:visible`).count(),
       (count) => count === 0,
