@@ -211,7 +211,11 @@ describe('the checking-account tab', () => {
   ] as const)('tells an account without movements from a failure: %s', async (_name, fault) => {
     switchFault('GET', TRANSACTIONS, fault);
     renderWithProviders(<FeedHost />, { state: accountState() });
-    expect(await screen.findByTestId('Feed.Osh.no-movement-were-found-text')).toBeTruthy();
+    expect(await screen.findByTestId('Feed.Osh.no-movement-were-found-text')).toHaveTextContent(
+      'אין עדיין תנועות בחשבון',
+    );
+    // Nothing to list is no failure: no word invites a second try.
+    expect(screen.queryByTestId('Feed.Osh.you-can-try-again-text')).toBeNull();
     // The header stays above the failed section, with its overdraft.
     expect(screen.getByTestId('Feed.Osh.Header.amount-text')).toBeTruthy();
     expect(await screen.findByTestId('Feed.Osh.Header.balance-button')).toBeTruthy();

@@ -206,15 +206,12 @@ export function NoTrxFilterInactive(): ReactNode {
       zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.CHECKING_ACCOUNT_TRANSACTIONS}
       icon={crystalBall()}
       iconTestID={at('crystal-ball-icon')}
+      // An account with nothing to list failed at nothing: no word invites a second try.
       title={{
-        text: t('FEED.NO_MOVEMENTS_WERE_FOUND'),
+        text: t('FEED.NO_MOVEMENTS_YET'),
         variant: 'headline/m/regular',
         marginTop: 'm',
         testID: at('no-movement-were-found-text'),
-      }}
-      subtitle={{
-        text: t('YOU_CAN_TRY_AGAIN', { ns: 'common' }),
-        testID: at('you-can-try-again-text'),
       }}
     />
   );

@@ -95,7 +95,7 @@ export function listPanel({
 }
 
 export const NO_DATA_TEXT = {
-  plain: 'FEED.NO_MOVEMENTS_WERE_FOUND',
+  plain: 'FEED.NO_MOVEMENTS_YET',
   filtered: 'FEED.FILTERS.NO_MOVEMENTS_ACCORDING_TO_FILTER',
 } as const;
 

@@ -5,7 +5,7 @@ import type { TranslationTree } from '@/i18n/types';
 export const feedTabEn: TranslationTree = {
   FEED: {
     NO_CHECKING_ACCOUNT: 'You have no checking account to show here',
-    NO_MOVEMENTS_WERE_FOUND: 'No transactions were found',
+    NO_MOVEMENTS_YET: 'There are no transactions in the account yet',
     CHEQUES: {
       FILTERING_DISCLAIMER: 'The filter applies to cheques from the last year',
     },

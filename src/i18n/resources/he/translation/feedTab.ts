@@ -5,7 +5,7 @@ import type { TranslationTree } from '@/i18n/types';
 export const feedTabHe: TranslationTree = {
   FEED: {
     NO_CHECKING_ACCOUNT: 'אין לך חשבון עו״ש להצגה כאן',
-    NO_MOVEMENTS_WERE_FOUND: 'לא נמצאו תנועות',
+    NO_MOVEMENTS_YET: 'אין עדיין תנועות בחשבון',
     CHEQUES: {
       FILTERING_DISCLAIMER: 'הסינון חל על צ׳קים מהשנה האחרונה',
     },
