@@ -75,14 +75,18 @@ describe('the buy-and-save offer', () => {
     expect(buyAndSaveAnswers).toEqual([answer]);
   });
 
-  it('stays on the offer with an error snackbar when the answer fails', async () => {
+  it('says the answer was not taken, and does not go on, when the bank refuses it', async () => {
     cardOrderSwitches.buyAndSaveFailure = 'Confirmation';
     renderStep();
     await screen.findByTestId(BASE, {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId(DECLINE));
-    await screen.findByText(translate('NETWORK_ERROR', { ns: 'common' }), {}, { timeout: 5000 });
+    // A refusal by its status alone is drawn as the bank's screen in the offer's place.
+    await screen.findByText(
+      translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.OPERATION.NOT_MADE.TITLE'),
+      {},
+      { timeout: 5000 },
+    );
     expect(screen.queryByTestId('forms-step')).toBeNull();
-    expect(screen.getByTestId(DECLINE)).toBeEnabled();
   });
 });
 

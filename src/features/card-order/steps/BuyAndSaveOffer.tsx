@@ -14,8 +14,11 @@ import { getReaderActiveState } from '@/core/selectors/sessionSelectors';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup, textOfKey } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
+import { isOutcomeUnknown, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
 import { useQuietMutation } from '@/services/hooks';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
+import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
+import { maybeMadeNotice } from '@/shared/outcome/maybeMadeNotice';
 import { StickyScrollView } from '@/shared/forms';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { Section, type TermsEntry } from '../../loyalty';
@@ -91,9 +94,14 @@ export function Terms(): ReactNode {
   ));
 }
 
+// What the customer is told when the bank answers that the join or decline was not taken.
+const NOT_MADE = 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.OPERATION.NOT_MADE.TITLE';
+
 /**
  * The buy-and-save offer inside the card order: join or decline, each waiting for the bank's
- * answer before the forms; a failed answer says so and the offer stays.
+ * answer before the forms. The bank's own screen or popup is drawn as it came; a refusal says the
+ * answer was not taken and the offer stays; an answer that never came may hide a join the bank
+ * recorded, so it says so and the order goes on without sending it again.
  */
 export function BuyAndSaveOffer(): ReactNode {
   const { t } = useTranslation();
@@ -102,22 +110,44 @@ export function BuyAndSaveOffer(): ReactNode {
   const readerOn = useAppSelector(getReaderActiveState);
   const { open: notify } = useNotifications();
   const [agreed, setAgreed] = useState(false);
+  // An answer the bank may have taken without saying so is not sent a second time.
+  const [spent, setSpent] = useState(false);
   const explanation = useRef<SimpleBottomSheetHandle>(null);
   const terms = useRef<SimpleBottomSheetHandle>(null);
-  // Its failure is the step's own network notice.
+  const moveOn = (): void => {
+    navigateTo(navigation, useCardRegistrationState.getState().getNextScreen(R.BUY_AND_SAVE));
+  };
   const answer = useQuietMutation({
     ...buyAndSaveConfirmationMutation(selectedAccount),
-    onSuccess: () => {
-      navigateTo(navigation, useCardRegistrationState.getState().getNextScreen(R.BUY_AND_SAVE));
-    },
-    onError: () => {
-      notify({ type: 'error', message: t('NETWORK_ERROR', { ns: 'common' }) });
+    onSuccess: moveOn,
+    onError: (error, confirmation) => {
+      if (isOutcomeUnknown(error)) {
+        setSpent(true);
+        if (confirmation) notify(maybeMadeNotice('BUY_AND_SAVE_JOINING'));
+        moveOn();
+        return;
+      }
+      if (!isSystemError(serverGeneralErrorFormatted(error)))
+        notify({ type: 'error', message: [NOT_MADE] });
     },
   });
   // One press, one answer: the busy state shows only after the next render, and the step
   // stays drawn while the next one opens.
   const { press } = useStepPress();
-  const send = press((confirmation: boolean) => answer.mutateAsync(confirmation));
+  const send = press((confirmation: boolean) => {
+    if (spent) {
+      moveOn();
+      return;
+    }
+    return answer.mutateAsync(confirmation);
+  });
+  const bankView = answer.isError ? serverGeneralErrorFormatted(answer.error) : undefined;
+  const bankScreen = isSystemError(bankView) ? bankView : undefined;
+  if (bankScreen !== undefined && bankScreen.screen !== 'POPUP') {
+    return (
+      <ServerErrorFallback error={answer.error} automationId={BASE} zentrailModuleId={MODULE} />
+    );
+  }
   const sentence = `${t(`${B}CHECKBOX.START_TEXT`)}${t(`${B}CHECKBOX.LINK`)}${t(`${B}CHECKBOX.END_TEXT`)}`;
   const openTerms = (): void => {
     terms.current?.present();
@@ -285,6 +315,14 @@ export function BuyAndSaveOffer(): ReactNode {
             <Terms />
           </Box>
         </SimpleBottomSheet>
+        {bankScreen === undefined ? null : (
+          <ServerErrorFallback
+            error={answer.error}
+            automationId={`${BASE}.popup`}
+            zentrailModuleId={MODULE}
+            onPopupClose={answer.reset}
+          />
+        )}
       </Box>
     </ZentrailWrapper>
   );
