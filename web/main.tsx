@@ -80,6 +80,18 @@ const navigationControls: NavigationControls = {
   },
 };
 
+// A page left open across a rebuild of the preview may ask for a screen's chunk that the server
+// no longer has: it reloads itself once to the build now served, rather than drawing a failure.
+// A second such failure within the minute is a real one and goes through.
+const RELOADED_FOR_CHUNKS = 'quorel:reloadedForChunks';
+window.addEventListener('vite:preloadError', (event) => {
+  const last = Number(window.sessionStorage.getItem(RELOADED_FOR_CHUNKS) ?? 0);
+  if (Date.now() - last < 60_000) return;
+  event.preventDefault();
+  window.sessionStorage.setItem(RELOADED_FOR_CHUNKS, String(Date.now()));
+  window.location.reload();
+});
+
 const query = new URLSearchParams(window.location.search);
 const storage = browserStorage();
 // `?lang=` wins; otherwise the language the simulated shell keeps (the customer's choice

@@ -100,7 +100,8 @@ export default defineConfig({
   },
   build: {
     outDir: path.join(here, 'dist'),
-    emptyOutDir: true,
+    // The development preview's rebuilds keep the chunks before them, for a page left open.
+    emptyOutDir: process.env.QUOREL_KEEP_CHUNKS !== '1',
     sourcemap: true,
     // A development build keeps its names, which the libraries' developer checks read (the
     // navigation library takes a minified screen name for a lowercase component).
