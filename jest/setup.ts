@@ -3,6 +3,7 @@ import { installSandbox } from '../sandbox/install';
 import { failOnConsoleErrors } from './consoleErrors';
 import { deliverFramesAsEvents } from './frames';
 import { isQuarantined } from './quarantine';
+import { gatesStandAtOnce } from './gateTime';
 
 // Every test file starts with the simulated shell in place, as the browser preview does.
 installSandbox();
@@ -14,6 +15,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 failOnConsoleErrors();
 deliverFramesAsEvents();
+// A test's press is a customer's who looks first; the double tap's tests keep the gates' time.
+gatesStandAtOnce();
+beforeEach(gatesStandAtOnce);
 
 // Warnings known by their text, printed by libraries in every file and never about the app: the
 // app pins reduced motion to "never" on purpose, and Reanimated warns about it each mount; the

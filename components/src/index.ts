@@ -34,6 +34,8 @@ export {
   useResultSettles,
 } from './buttons/pressHold';
 export type { PressHold } from './buttons/pressHold';
+export { DRAWN_SETTLE_MS, PressGate, usePressGate } from './buttons/pressGate';
+export type { PressGateProps } from './buttons/pressGate';
 
 export * from './modals/cards';
 export { OverlayLayer, OverlayLayerProvider } from './modals/OverlayLayer';

@@ -17,7 +17,7 @@ import { mainScreenRouter } from './mainScreenRouter';
 import { ROOT_ROUTES } from './rootRoutes';
 import { SystemNotificationModal } from './systemModals';
 import { actionOf } from '../core/actions';
-import { HELD_CARD } from '../shared/navigation';
+import { HELD_CARD, settlingScreenLayout } from '../shared/navigation';
 import type { RootStackParamList } from '../core/constants';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -111,6 +111,7 @@ export function Router(): ReactNode {
         UNSTABLE_router={mainScreenRouter}
         screenOptions={ROOT_SCREEN_OPTIONS}
         screenListeners={screenListeners}
+        screenLayout={settlingScreenLayout}
       >
         {screens}
       </Stack.Navigator>

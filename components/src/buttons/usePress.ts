@@ -3,6 +3,7 @@ import { useZentrailReporter } from '../telemetry/ZentrailReporter';
 import { ZT_INTERACTION_TYPES } from '../telemetry/interactionTypes';
 import { report } from '../telemetry/report';
 import type { ZentrailIds } from '../telemetry/zentrailIds';
+import { usePressGate } from './pressGate';
 import { usePressHold } from './pressHold';
 
 /** A press action; one that returns a pending result (a request) blocks presses until it settles. */
@@ -20,7 +21,8 @@ type Options = { onPress?: PressHandler; disabled?: boolean; zentrailIds?: Zentr
 
 /**
  * The press of every button: ignored while disabled, while the request of an earlier press
- * runs or while the app holds presses (a result still settling, or just left); otherwise
+ * runs, while the app holds presses (a result still settling, or just left) or while what the
+ * button is drawn on has not yet settled under the finger (the screen reader's press too); otherwise
  * reported as a click, then handed to the caller.
  */
 export function usePress({ onPress, disabled = false, zentrailIds }: Options): () => void {
@@ -31,9 +33,10 @@ export function usePress({ onPress, disabled = false, zentrailIds }: Options): (
   const zentrailId = zentrailIds?.zentrailId ?? '';
   const zentrailModuleId = zentrailIds?.zentrailModuleId ?? '';
   const { isHeld, taken } = usePressHold();
+  const gateHolds = usePressGate();
 
   return useCallback(() => {
-    if (disabled || running.current || isHeld()) return;
+    if (disabled || running.current || isHeld() || gateHolds()) return;
     taken();
     report(reporter, zentrailModuleId, zentrailId, ZT_INTERACTION_TYPES.CLICKABLE_CLICK);
     const result = latest.current?.();
@@ -43,5 +46,5 @@ export function usePress({ onPress, disabled = false, zentrailIds }: Options): (
       running.current = false;
     };
     result.then(settle, settle);
-  }, [disabled, isHeld, reporter, taken, zentrailId, zentrailModuleId]);
+  }, [disabled, gateHolds, isHeld, reporter, taken, zentrailId, zentrailModuleId]);
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
+import { PressGate } from '../buttons/pressGate';
 import { useZentrailReporter } from '../telemetry/ZentrailReporter';
 import { ZT_INTERACTION_TYPES } from '../telemetry/interactionTypes';
 import { report } from '../telemetry/report';
@@ -44,10 +45,10 @@ export function ModalLayout({
   };
   return (
     <ZentrailShowHide zentrailModuleId={zentrailModuleId} zentrailId={zentrailId}>
-      <View style={styles.layer}>
+      <PressGate style={styles.layer}>
         <Background onPress={pressBackground} />
         <Animated.View entering={ENTER}>{children}</Animated.View>
-      </View>
+      </PressGate>
     </ZentrailShowHide>
   );
 }

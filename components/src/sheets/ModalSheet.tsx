@@ -16,6 +16,7 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
+import { PressGate } from '../buttons/pressGate';
 import { Overlay } from '../core/Overlay';
 import { useCloseWhenScreenLeft } from '../hooks/useCloseWhenScreenLeft';
 
@@ -185,7 +186,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
 
   return (
     <Overlay>
-      <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
+      <PressGate style={StyleSheet.absoluteFill} untouchable={closing}>
         {backdrop?.({ opacity })}
         {underlay}
         <Animated.View
@@ -207,7 +208,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
           <View {...(enableContentPanningGesture ? undefined : pan.panHandlers)}>{handle}</View>
           {children}
         </Animated.View>
-      </View>
+      </PressGate>
     </Overlay>
   );
 });

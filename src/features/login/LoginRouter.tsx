@@ -54,6 +54,7 @@ import { UnidentifiedLogin } from './screens/unidentifiedLogin/UnidentifiedLogin
 import { LocateBranchWebView } from '../contactBank';
 import type { AppAction } from '../../core/actions';
 import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
+import { settlingScreenLayout } from '@/shared/navigation';
 
 type LoginRouteName = keyof LoginStackParamList;
 
@@ -380,7 +381,11 @@ function LoginStack(): ReactNode {
 
   return (
     <View style={styles.fill}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        screenLayout={settlingScreenLayout}
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+      >
         {screens}
       </Stack.Navigator>
       {loaderVisible ? <Loader /> : null}

@@ -24,6 +24,7 @@ import {
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getHeaderContainer } from '../headers';
+import { settlingScreenLayout } from './settlingScreen';
 
 // Options of the app's flows beside the platform's.
 export type CustomStackNavigationOptions = Omit<StackNavigationOptions, 'cardOverlay'> & {
@@ -203,7 +204,11 @@ function CustomStack({
     layout,
     screenListeners,
     screenOptions: withDefaults(screenOptions),
-    screenLayout,
+    screenLayout: (props) =>
+      settlingScreenLayout({
+        ...props,
+        children: screenLayout ? screenLayout(props) : props.children,
+      }),
     UNSTABLE_router: router,
   });
   const focusedKey = state.routes[state.index]?.key;

@@ -33,3 +33,4 @@ export type {
   CustomStackTypeBag,
 } from './CustomStackNavigator';
 export { useLinkValues } from './linkValues';
+export { settlingScreenLayout } from './settlingScreen';

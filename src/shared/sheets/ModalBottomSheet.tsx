@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { useCloseWhenScreenLeft, useSafeFrame, SHADES } from '@quorel/components';
+import { PressGate, useCloseWhenScreenLeft, useSafeFrame, SHADES } from '@quorel/components';
 import {
   forwardRef,
   useCallback,
@@ -308,47 +308,50 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
     return (
       <Portal>
         <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {renderContainer(
-            <>
-              {backdropComponent?.({ progress })}
-              <Animated.View
-                testID={testID}
-                onLayout={measure}
-                style={[
-                  styles.sheet,
-                  {
-                    bottom: bottomInset,
-                    backgroundColor,
-                    borderTopLeftRadius: cornerRadius,
-                    borderTopRightRadius: cornerRadius,
-                  },
-                  enableDynamicSizing
-                    ? { maxHeight: frame.height - bottomInset }
-                    : { height: fullHeight },
-                  sheetStyle,
-                ]}
-              >
-                {enableContentPanningGesture ? (
-                  <GestureDetector gesture={pan}>
-                    <View style={enableDynamicSizing ? styles.shrink : styles.fill}>
-                      {handle}
+          {/* Opened by a press, the sheet's own buttons rise under the finger that pressed. */}
+          <PressGate style={StyleSheet.absoluteFill}>
+            {renderContainer(
+              <>
+                {backdropComponent?.({ progress })}
+                <Animated.View
+                  testID={testID}
+                  onLayout={measure}
+                  style={[
+                    styles.sheet,
+                    {
+                      bottom: bottomInset,
+                      backgroundColor,
+                      borderTopLeftRadius: cornerRadius,
+                      borderTopRightRadius: cornerRadius,
+                    },
+                    enableDynamicSizing
+                      ? { maxHeight: frame.height - bottomInset }
+                      : { height: fullHeight },
+                    sheetStyle,
+                  ]}
+                >
+                  {enableContentPanningGesture ? (
+                    <GestureDetector gesture={pan}>
+                      <View style={enableDynamicSizing ? styles.shrink : styles.fill}>
+                        {handle}
+                        {body}
+                      </View>
+                    </GestureDetector>
+                  ) : (
+                    <>
+                      <GestureDetector gesture={pan}>{handle}</GestureDetector>
                       {body}
-                    </View>
-                  </GestureDetector>
-                ) : (
-                  <>
-                    <GestureDetector gesture={pan}>{handle}</GestureDetector>
-                    {body}
-                  </>
-                )}
-                {footerComponent ? (
-                  <Animated.View style={footerStyle}>
-                    {footerComponent({ bottomInset })}
-                  </Animated.View>
-                ) : null}
-              </Animated.View>
-            </>,
-          )}
+                    </>
+                  )}
+                  {footerComponent ? (
+                    <Animated.View style={footerStyle}>
+                      {footerComponent({ bottomInset })}
+                    </Animated.View>
+                  ) : null}
+                </Animated.View>
+              </>,
+            )}
+          </PressGate>
         </GestureHandlerRootView>
       </Portal>
     );

@@ -12,6 +12,7 @@ import { NoPhone } from './NoPhone';
 import { OtpAuth } from './OtpAuth';
 import { StepUpHeader } from './StepUpHeader';
 import { OTP_ROUTES, type OtpParamList } from './routes';
+import { settlingScreenLayout } from '@/shared/navigation';
 
 const Stack = createStackNavigator<OtpParamList>();
 
@@ -41,7 +42,7 @@ export function OTP(): ReactNode {
     [background],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={settlingScreenLayout} screenOptions={screenOptions}>
       <Stack.Screen
         name={OTP_ROUTES.OTP_INSERT}
         component={OtpAuth}

@@ -30,6 +30,7 @@ import { useBankPageGuard } from '@/shared/webview/useBankPageGuard';
 import { ZT_LOANS_IDS, ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { salesforceQuery } from './api';
 import { type HousingLoanParamList, HOUSING_LOAN_ROUTES } from '../routes';
+import { settlingScreenLayout } from '@/shared/navigation';
 
 const LOANS = ZT_MODULES.LOANS;
 const BASE = 'housing-loan';
@@ -237,6 +238,7 @@ const SCREEN_OPTIONS = { gestureEnabled: false, animation: 'none', header: backO
 export function HousingLoanStackNavigation(): ReactNode {
   return (
     <Stack.Navigator
+      screenLayout={settlingScreenLayout}
       initialRouteName={HOUSING_LOAN_ROUTES.HOUSING_LOAN_INTRODUCTION}
       screenOptions={SCREEN_OPTIONS}
     >

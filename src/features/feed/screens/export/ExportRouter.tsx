@@ -8,6 +8,7 @@ import { getHeaderContainer, HeaderLeft, HeaderTitle } from '@/shared/headers';
 import { ZT_EXPORT_IDS, ZT_MODULES } from '@/telemetry/ids';
 import type { ExportParamList } from '../../routes';
 import { ExportScreen } from './ExportScreen';
+import { settlingScreenLayout } from '@/shared/navigation';
 
 const Stack = createStackNavigator<ExportParamList>();
 
@@ -36,6 +37,7 @@ export function ExportRouter(): ReactNode {
   const insets = useSafeAreaInsets();
   return (
     <Stack.Navigator
+      screenLayout={settlingScreenLayout}
       screenOptions={{
         header: getHeaderContainer,
         headerStyle: { height: SIZES.HEADER_HEIGHT + insets.top, shadowOpacity: 0, elevation: 0 },

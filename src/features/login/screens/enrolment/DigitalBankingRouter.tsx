@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { DigitalBankingWebView } from './DigitalBankingWebView';
 import { JoiningDigitalBanking } from './JoiningDigitalBanking';
 import { DIGITAL_BANKING_ROUTES, type DigitalBankingParamList } from '../../routes';
+import { settlingScreenLayout } from '@/shared/navigation';
 
 const Stack = createStackNavigator<DigitalBankingParamList>();
 
@@ -16,7 +17,7 @@ const OPTIONS = {
 // The component of root route "DIGITAL_BANKING"; its `screen` parameter picks the first screen.
 export function DigitalBankingRouter(): ReactNode {
   return (
-    <Stack.Navigator screenOptions={OPTIONS}>
+    <Stack.Navigator screenLayout={settlingScreenLayout} screenOptions={OPTIONS}>
       <Stack.Screen
         name={DIGITAL_BANKING_ROUTES.JOINING_DIGITAL_BANKING}
         component={JoiningDigitalBanking}
