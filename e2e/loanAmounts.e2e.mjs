@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import { seesMovementOnHomeAndFeed } from './effectSteps.mjs';
-import { pageErrors, sendLink } from './roads.mjs';
+import { pageErrors, sendLink, typeKeys } from './roads.mjs';
 import {
   AMOUNT,
   BILLING_DATE,
@@ -28,12 +28,11 @@ import {
 const amountField = (page, id) =>
   page.locator(`[data-testid^="${id}"] [data-testid="edit-text"]:visible`).first();
 
-// Typed key by key, as a customer does: a point the field dropped would join the next digit.
+// Typed key by key after one click on the field, as a customer does: a point the field dropped
+// would join the next digit, and a screen that took the focus away on that click would get none.
 async function typeInto(page, id, text) {
   const field = amountField(page, id);
-  await field.click();
-  await field.fill('');
-  await page.keyboard.type(text);
+  await typeKeys(field, text);
   // The field says what is wrong once the customer leaves it.
   await field.blur();
 }

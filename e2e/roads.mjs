@@ -68,28 +68,35 @@ export async function startToLogin(page, options) {
 
 // A customer types an amount key by key, a moment between keys, and the field reads every
 // keystroke as it comes; Playwright's fill() hands the whole text in one event and passes over
-// what a key does (a point the field drops, digits it joins).
+// what a key does (a point the field drops, digits it joins). One click on the field, as a
+// customer gives it, and the keys go where that click left the focus: a locator's own press or
+// fill would focus the field again and hide a screen that takes the focus away on that click.
 const KEY_GAP_MS = 30;
 
+async function clearFocused(page) {
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+}
+
 export async function typeKeys(field, text) {
+  const page = field.page();
   await field.click();
-  await field.press('ControlOrMeta+A');
-  await field.press('Backspace');
-  await field.pressSequentially(text, { delay: KEY_GAP_MS });
+  await clearFocused(page);
+  await page.keyboard.type(text, { delay: KEY_GAP_MS });
 }
 
 // A pasted amount arrives whole, in one input event without keys.
 export async function pasteText(field, text) {
+  const page = field.page();
   await field.click();
-  await field.press('ControlOrMeta+A');
-  await field.press('Backspace');
-  await field.page().keyboard.insertText(text);
+  await clearFocused(page);
+  await page.keyboard.insertText(text);
 }
 
 export async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
+  await page.getByTestId(testId).click();
+  await clearFocused(page);
+  await page.keyboard.insertText(text);
 }
 
 export async function unidentifiedLogin(page, customer = UNSAVED) {

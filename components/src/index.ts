@@ -57,6 +57,8 @@ export type {
 
 export { ICONS, IMAGES, LOTTIES, ChevronDownSmall } from './assets';
 
+export { KeyboardDismissArea } from './inputs/KeyboardDismissArea';
+export type { KeyboardDismissAreaProps } from './inputs/KeyboardDismissArea';
 export { useAndroidBackPress } from './hooks/useAndroidBackPress';
 export { useKeyboardAnimation } from './hooks/useKeyboardAnimation';
 export { useKeyboardShown, useKeyboardShownState } from './hooks/useKeyboardShown';

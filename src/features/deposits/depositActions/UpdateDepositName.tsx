@@ -8,9 +8,9 @@ import {
   Text,
   useZentrail,
   withSelection,
+  KeyboardDismissArea,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { EditableText } from '@/shared/forms';
 import { withErrorBoundary } from '@/shared/wrappers';
@@ -55,7 +55,7 @@ function Screen(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID={id('container')}>
-        <Pressable style={styles.fill} accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <Box padding="l" gap="l">
             <Text
               variant="headline/l/bold"
@@ -106,7 +106,7 @@ function Screen(): ReactNode {
               </Box>
             ) : null}
           </Box>
-        </Pressable>
+        </KeyboardDismissArea>
         <KeyboardDemoView />
         <Box padding="l">
           <ButtonMain
@@ -127,5 +127,3 @@ function Screen(): ReactNode {
 
 /** The rename of a deposit: a typed name or a suggested one, stored at the bank. */
 export const UpdateDepositName = withErrorBoundary(Screen, MODULE);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,6 +7,7 @@ import {
   LoadingOverlay,
   RADIO_COLOURS,
   Text,
+  KeyboardDismissArea,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -15,7 +16,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { getIconByName } from '@/core/helpers';
 import { getAuthToken } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -121,7 +122,7 @@ export function ChangeAccountScreen(): ReactNode {
 
   return (
     <ZentrailWrapper zentrailId={NAME_IDS.SCREEN} zentrailModuleId={MODULE}>
-      <Pressable style={styles.fill} accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <Box
           flex={1}
           backgroundColor="backgrounds.bgMain"
@@ -229,7 +230,7 @@ export function ChangeAccountScreen(): ReactNode {
           />
           <KeyboardDemoView />
         </Box>
-      </Pressable>
+      </KeyboardDismissArea>
       {check.isPending ? (
         <LoadingOverlay zentrailIds={{ zentrailId: NAME_IDS.LOADER, zentrailModuleId: MODULE }} />
       ) : null}

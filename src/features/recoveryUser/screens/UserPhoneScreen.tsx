@@ -5,6 +5,7 @@ import {
   KeyboardDemoView,
   LoadingOverlay,
   Text,
+  KeyboardDismissArea,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -13,7 +14,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useOTPState } from '../../authentication';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -87,7 +87,7 @@ function UserPhone(): ReactNode {
   const title = t(`${TEXTS}INSERT_PHONE_TITLE`);
   return (
     <ZentrailWrapper zentrailId={IDS.USER_PHONE.SCREEN} zentrailModuleId={MODULE}>
-      <Pressable style={styles.fill} accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" gap="l">
           <Text variant="headline/l/bold/lh-s" accessibilityRole="header">
             {title}
@@ -129,7 +129,7 @@ function UserPhone(): ReactNode {
           />
           <KeyboardDemoView />
         </Box>
-      </Pressable>
+      </KeyboardDismissArea>
       {send.isPending ? (
         <LoadingOverlay
           zentrailIds={{ zentrailId: IDS.USER_PHONE.LOADER, zentrailModuleId: MODULE }}
@@ -138,7 +138,5 @@ function UserPhone(): ReactNode {
     </ZentrailWrapper>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const UserPhoneScreen = withErrorBoundary(UserPhone, MODULE);

@@ -1,7 +1,13 @@
-import { Box, ButtonMain, getAutomationId, type SimpleBottomSheetHandle } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  getAutomationId,
+  type SimpleBottomSheetHandle,
+  KeyboardDismissArea,
+} from '@quorel/components';
 import dayjs from 'dayjs';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { END_DATE_PATTERN } from '@/core/constants';
 import { DateSelectionContext } from '@/shared/datePicker/DatePickerProvider';
@@ -96,7 +102,7 @@ export function SelectExitDateUI({
         </SimpleBottomSheet>
       }
     >
-      <Pressable style={styles.fill} accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <Header
           title={t('DEPOSITS_SAVINGS.PERIOD')}
           subTitle={t('DEPOSITS_SAVINGS.HOW_LONG')}
@@ -110,7 +116,7 @@ export function SelectExitDateUI({
             automationId={getAutomationId(automationId, 'date-input')}
           />
         </Card>
-      </Pressable>
+      </KeyboardDismissArea>
       <Box padding="l">
         <ButtonMain
           text={t('CONTINUE', { ns: 'common' })}
@@ -121,5 +127,3 @@ export function SelectExitDateUI({
     </StepFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

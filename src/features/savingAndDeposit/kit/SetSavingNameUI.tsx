@@ -6,9 +6,9 @@ import {
   KeyboardDemoView,
   Text,
   withSelection,
+  KeyboardDismissArea,
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useQuietQuery } from '@/services/hooks';
 import { useTranslation } from '@/i18n';
 import { EditableText } from '@/shared/forms';
@@ -56,8 +56,6 @@ const UNSELECTED_TAG = {
   borderWidth: 1,
 } as const;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
-
 /** The saving's name: typed, or one of the names the bank suggests, or none. */
 export function SetSavingNameUI({
   editable,
@@ -91,7 +89,7 @@ export function SetSavingNameUI({
 
   return (
     <StepFrame automationId={automationId} zentrailIds={zentrailIds}>
-      <Pressable style={styles.fill} accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <Header
           title={t('DEPOSITS_SAVINGS.SELECT_SAVING_NICKNAME_SCREEN_TITLE')}
           automationId={getAutomationId(automationId, 'header')}
@@ -137,7 +135,7 @@ export function SetSavingNameUI({
             </>
           ) : null}
         </Box>
-      </Pressable>
+      </KeyboardDismissArea>
       <Box padding="l">
         <ButtonMain
           {...continueButton}

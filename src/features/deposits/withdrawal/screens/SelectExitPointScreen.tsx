@@ -6,10 +6,10 @@ import {
   Text,
   useZentrail,
   type SimpleBottomSheetHandle,
+  KeyboardDismissArea,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { getIconByName } from '@/core/helpers';
 import { getReaderActiveState } from '@/core/selectors';
@@ -157,7 +157,7 @@ function ChooseDate({
   );
 
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <TitleAndSubTitle title={t(`${STEP_02}TITLE`)} automationId={id('header')} />
       <OptionTiles options={OPTIONS} selected={choice} onPress={onOption} />
       {showsDate ? (
@@ -191,7 +191,7 @@ function ChooseDate({
         />
       </Box>
       <ExitPointsBottomSheet ref={sheet} bottomSheetProps={sheetProps} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
@@ -251,5 +251,3 @@ export function SelectExitPointScreen(): ReactNode {
     </WithdrawalStepFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,6 +6,7 @@ import {
   Separator,
   Text,
   useZentrail,
+  KeyboardDismissArea,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -15,7 +16,7 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { DateSelectionContext } from '@/shared/datePicker/dateSelection';
 import { getAutomationId } from '@/core/helpers/ui';
@@ -151,12 +152,7 @@ function ChoosingRepaymentDateScreen(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
-        <Pressable
-          style={styles.fill}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          importantForAccessibility="no"
-        >
+        <KeyboardDismissArea>
           <Header
             title={t(`${TEXTS}TITLE`)}
             description={t(`${TEXTS}SUB_TITLE`)}
@@ -242,7 +238,7 @@ function ChoosingRepaymentDateScreen(): ReactNode {
               automationId={at('important-information-link')}
             />
           </StickyScrollView>
-        </Pressable>
+        </KeyboardDismissArea>
         <LoanInfoSheet
           ref={calendarSheet}
           onCloseModal={() => {

@@ -4,10 +4,11 @@ import {
   KeyboardDemoView,
   useKeyboardAnimation,
   type Money,
+  KeyboardDismissArea,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, TouchableWithoutFeedback, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { ROOT_NAVIGATOR, CURRENCY, ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
@@ -167,7 +168,7 @@ function LoanAmountScreen(): ReactNode {
 
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" gap="m" testID={BASE}>
           <Header
             title={t('LOANS.LOAN_AMOUNT.HEADER')}
@@ -216,7 +217,7 @@ function LoanAmountScreen(): ReactNode {
           />
           <KeyboardDemoView />
         </Box>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ZentrailWrapper>
   );
 }

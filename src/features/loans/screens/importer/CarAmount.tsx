@@ -5,6 +5,7 @@ import {
   Tag as ChipTag,
   compareMoney,
   type Money,
+  KeyboardDismissArea,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -13,7 +14,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { Keyboard } from 'react-native';
 import { ROOT_NAVIGATOR, CURRENCY, ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
@@ -207,7 +208,7 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
 
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" gap="m" testID={BASE}>
           <Box alignItems="center" gap="s">
             <StepTitle testID={id('title')}>{t(`${TEXTS}TITLE`)}</StepTitle>
@@ -259,7 +260,7 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
           />
           <KeyboardDemoView />
         </Box>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ZentrailWrapper>
   );
 }

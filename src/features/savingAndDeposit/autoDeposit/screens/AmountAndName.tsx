@@ -9,10 +9,10 @@ import {
   type Money,
   Text,
   withSelection,
+  KeyboardDismissArea,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/store/hooks';
 import { CURRENCY, SIZES } from '@/core/constants';
@@ -279,7 +279,7 @@ export function DepositName(): ReactNode {
     <ZentrailWrapper zentrailId={AUTO_IDS.DEPOSIT_NAME.SCREEN} zentrailModuleId={AUTO_MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain">
         <StepBar step={4} automationId={STEP05} />
-        <Pressable style={styles.fill} accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <Box flex={1} testID={id('container')}>
             <StepHeader
               title={t('DEPOSITS_SAVINGS.AUTO_DEPOSIT.DEPOSIT_NAME.TITLE')}
@@ -348,7 +348,7 @@ export function DepositName(): ReactNode {
               ) : null}
             </Box>
           </Box>
-        </Pressable>
+        </KeyboardDismissArea>
         <Box padding="l">
           <ButtonMain
             text={t(name === '' ? 'SKIP' : 'CONTINUE', { ns: 'common' })}
@@ -368,5 +368,3 @@ export function DepositName(): ReactNode {
     </ZentrailWrapper>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
