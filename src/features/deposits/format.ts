@@ -6,6 +6,7 @@ import {
   type DeepLinkParams,
   type ScreenRequest,
 } from '../../core/helpers/appScreens';
+import { titleText } from '../../core/helpers/bidi';
 import { isAbsent, isRecordReply, replyMoney, textOf } from '../../services/formatters';
 import type { UnderlineTab } from '../../shared/tabs';
 import { needsRouteId } from './depositInfo/operations/operations';
@@ -162,7 +163,7 @@ function exitPointsOf(period: Reply): DepositExitPoint[] {
     ...(isAbsent(period.initialBalance)
       ? {}
       : { balance: depositAmount(period.initialBalance, period.initialBalanceCurrency) }),
-    ...(isAbsent(period.openingDateText) ? {} : { label: textOf(period.openingDateText) }),
+    ...(isAbsent(period.openingDateText) ? {} : { label: titleText(period.openingDateText) }),
   };
   return [
     opening,
@@ -315,7 +316,7 @@ export function savingDepositTransactionsFormatter(reply: unknown): DepositTrans
       ? reply.transactionItems.filter(isRecordReply)
       : [];
   return items.map((item) => ({
-    label: textOf(item.transactionTypeTitle),
+    label: titleText(item.transactionTypeTitle),
     icon: textOf(item.transactionTypeIcon),
     date: textOf(item.valueDate),
     amount: depositAmount(item.transactionAmount, item.transactionCurrency),

@@ -5,6 +5,7 @@ import type {
   AccountsByRequestType,
 } from '../../core/store/reducers/userReducer';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
+import { titleText } from '../../core/helpers/bidi';
 import { guardedFormatter, replyFigure } from './shared';
 
 export type AccountReplyItem = {
@@ -40,6 +41,11 @@ function placeholder(requestType: number): AccountGroup {
   };
 }
 
+// A name the reply gives is drawn without the direction controls it may carry; one the reply
+// leaves out stays out.
+const nameOf = (value: string | null | undefined): string | undefined =>
+  value === undefined || value === null ? undefined : titleText(value);
+
 function formatAccount(item: AccountReplyItem, comboActualMethod: boolean): AccountItem {
   const currencyCode = item.currencyCode ?? CURRENCY.NIS;
   const title = (comboActualMethod ? item.maskedNumber : item.maskedClientNumber) ?? '';
@@ -49,16 +55,11 @@ function formatAccount(item: AccountReplyItem, comboActualMethod: boolean): Acco
     accountIndex: item.accountIndex,
     balance: replyFigure(item.balanceIncludingToday, currencyCode),
     currencyCode,
-    friendlyName:
-      item.friendlyAccountName === undefined ||
-      item.friendlyAccountName === null ||
-      item.friendlyAccountName === ''
-        ? null
-        : item.friendlyAccountName,
+    friendlyName: nameOf(item.friendlyAccountName) || null,
     isDefaultClientNumber: item.isDefaultClientNumber,
     title,
-    originalName: item.corporateName,
-    name: item.nameForDisplay,
+    originalName: nameOf(item.corporateName),
+    name: nameOf(item.nameForDisplay),
     clientNumber: item.clientNumber,
     maskedNumberMonitoring: monitoring,
   };

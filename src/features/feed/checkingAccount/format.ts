@@ -7,7 +7,7 @@ import {
   PAYMENTS_LOAN_STATUS,
   TRANSACTION_COMPONENT_TYPE as TYPE,
 } from '@/core/constants';
-import { getAutomationId, getIconNameForOshTransactionIconCode } from '@/core/helpers';
+import { getAutomationId, getIconNameForOshTransactionIconCode, titleText } from '@/core/helpers';
 import { translate } from '@/i18n';
 import {
   convertStringToNumber,
@@ -153,7 +153,7 @@ function pastHeader(trx: OshTransaction, currencyCode: string | null): FeedHeade
   const warning = !isBlank(trx.returnedCheckText);
   return {
     id: isBlank(trx.transactionID) ? raw(trx.fitid) : trx.transactionID,
-    title: raw(trx.description),
+    title: titleText(trx.description),
     subtitle: shortDate(trx.date),
     trailingTopText: replyMoney(trx.amount, currencyCode),
     trailingBottomText: replyFigure(trx.runningBalance, currencyCode),
@@ -169,7 +169,7 @@ function pastHeader(trx: OshTransaction, currencyCode: string | null): FeedHeade
 function todayHeader(trx: OshTransaction, currencyCode: string | null): FeedHeader {
   return {
     id: raw(trx.fitid),
-    title: raw(trx.description),
+    title: titleText(trx.description),
     subtitle: shortDate(trx.date),
     trailingTopText: replyMoney(trx.amount, currencyCode),
     ...(isBlank(trx.runningBalance)
@@ -184,7 +184,7 @@ function todayHeader(trx: OshTransaction, currencyCode: string | null): FeedHead
 function futureHeader(trx: OshTransaction): FeedHeader {
   return {
     id: raw(trx.transactionID),
-    title: raw(trx.description),
+    title: titleText(trx.description),
     subtitle: shortDate(trx.date),
     trailingTopText: replyMoney(trx.amount, CURRENCY.NIS),
     isPositive: trx.transactionSign === true,
@@ -197,7 +197,10 @@ function headerRow(trx: OshTransaction): BodyComponent {
   return {
     id: `${TYPE.HEADER}${suffix}`,
     type: TYPE.HEADER,
-    header: { amount: replyMoney(trx.amount, CURRENCY.NIS), description: raw(trx.description) },
+    header: {
+      amount: replyMoney(trx.amount, CURRENCY.NIS),
+      description: titleText(trx.description),
+    },
   };
 }
 

@@ -8,7 +8,7 @@ import {
   TRANSACTION_COMPONENT_TYPE,
   TRANSACTIONS_ACTION_TYPE,
 } from '@/core/constants';
-import { getCountyImageAndLabel } from '@/core/helpers';
+import { getCountyImageAndLabel, titleText } from '@/core/helpers';
 import {
   getFilterActiveState,
   getFilterParameters,
@@ -288,7 +288,7 @@ function foreignItem(item: Readonly<Record<string, unknown>>, currency: string):
   return {
     header: {
       id: textOf(item.FITID),
-      title: textOf(item.description),
+      title: titleText(item.description),
       subtitle: shortDate(item.date),
       trailingTopText: replyMoney(item.amount, currency),
       isPositive: amount !== undefined && amount.minor > 0,

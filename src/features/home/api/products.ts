@@ -8,7 +8,7 @@ import {
   replyFigure,
   toRoundUpPercentString,
 } from '@/services/formatters';
-import { getCountyCurrencyLabelByCurrency, readCount } from '@/core/helpers';
+import { getCountyCurrencyLabelByCurrency, readCount, titleText } from '@/core/helpers';
 import { translate } from '@/i18n';
 import { listOf, nameOr, NIS, ownName, shortDate, text } from './request';
 
@@ -37,7 +37,7 @@ export type DepositItem = ProductItem & {
     DepositeIndex: unknown;
     TotalBalance: string;
     Type: 'CD' | 'SAVING';
-    displayName: unknown;
+    displayName: string;
   };
   sourceSystem: unknown;
   depositSourceId: unknown;
@@ -61,7 +61,7 @@ export const formatDeposits = guardedFormatter(
       const shown = formatMoney(currentBalance);
       return {
         ...ownName(item.friendlyAccountName),
-        name: text(item.displayName),
+        name: titleText(item.displayName),
         currentBalance,
         exitPoint: shortDate(item.exitPointDate),
         index: item.index,
@@ -70,7 +70,7 @@ export const formatDeposits = guardedFormatter(
           DepositeIndex: item.depositId,
           TotalBalance: `${shown.value} ${shown.mark}`,
           Type: item.type === 1 ? 'CD' : 'SAVING',
-          displayName: item.displayName,
+          displayName: titleText(item.displayName),
         },
         sourceSystem: item.sourceSystem,
         depositSourceId: item.depositSourceId,
@@ -272,7 +272,7 @@ export const formatProvidentFunds = guardedFormatter(
   {},
   (reply: Readonly<Record<string, unknown>>, currency: string | null): ProvidentSummary => ({
     items: listOf(reply.ProvidentDataItems).map((item) => ({
-      name: text(item.providentName),
+      name: titleText(item.providentName),
       index: item.providentIndex,
       currentBalance: replyFigure(item.currentBalance, currency ?? NIS),
       providentType: item.providentType,

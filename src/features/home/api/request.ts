@@ -8,6 +8,7 @@ import {
   OVERVIEW_COMPONENTS,
 } from '@/core/constants';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
+import { titleText } from '@/core/helpers';
 import { translate } from '@/i18n';
 import { API } from '@/core/api';
 import { fetcher, REQUEST_PRIORITY, type FetcherOptions } from '@/services/fetcher';
@@ -83,12 +84,15 @@ export function shortDate(value: unknown): string {
 }
 
 /** The customer's own name for a product, when there is one. */
+// A product's names come from the reply: drawn without the direction controls they may carry.
 export function ownName(value: unknown): { originalName?: string } {
-  return typeof value === 'string' && value !== '' ? { originalName: value } : {};
+  const name = titleText(value);
+  return typeof value === 'string' && name !== '' ? { originalName: name } : {};
 }
 
 export function nameOr(value: unknown, fallbackKey: string): string {
-  return typeof value === 'string' && value !== '' ? value : translate(fallbackKey);
+  const name = titleText(value);
+  return typeof value === 'string' && name !== '' ? name : translate(fallbackKey);
 }
 
 export { textOf as text };

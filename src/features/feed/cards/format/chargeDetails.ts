@@ -6,6 +6,7 @@ import {
   TRANSACTION_COMPONENT_TYPE,
   TRANSACTIONS_ACTION_TYPE,
 } from '@/core/constants';
+import { titleText } from '@/core/helpers/bidi';
 import { getCurrencySign } from '@/core/helpers/currency';
 import { translate } from '@/i18n/translate';
 import { guardedFormatter, isAbsent, isEmpty, replyMoney, textOf } from '@/services/formatters';
@@ -304,7 +305,7 @@ export const getCardTransactionBodyFormatted = guardedFormatter(
     }
     if (!isEmpty(reply.dealDescription)) {
       body.push(
-        label('DETAILS', [reply.dealDescription], textOf(reply.dealDescription), [
+        label('DETAILS', [reply.dealDescription], titleText(reply.dealDescription), [
           'DETAILS',
           { ns: 'common' },
         ]),

@@ -2,6 +2,7 @@
 // the near-real-time charges not yet billed.
 import type { Money } from '@quorel/components';
 import { CREDIT_CARD_TYPES, CURRENCY, TRANSACTION_COMPONENT_TYPE } from '@/core/constants';
+import { titleText } from '@/core/helpers';
 import { translate } from '@/i18n/translate';
 import { guardedFormatter, isAbsent, isEmpty, replyMoney, textOf } from '@/services/formatters';
 import type { BodyComponent, FeedHeader, FeedItem } from '../../model/types';
@@ -48,14 +49,14 @@ const NRT_DEAL_TYPES: readonly number[] = [666, 777, 887];
 function nearHeader(item: Rec): FeedHeader {
   const header: FeedHeader = {
     id: textOf(item.transactionID),
-    title: isAbsent(item.businessName) ? unknownBusiness() : textOf(item.businessName),
+    title: isAbsent(item.businessName) ? unknownBusiness() : titleText(item.businessName),
     subtitle: day(item.originalTransactionDate, 'DD.MM.YY'),
     trailingTopText: replyMoney(item.nrtOriginalAmount, textOf(item.nrtOriginalAmountCurrency)),
     icon: null,
   };
   const type = Number(item.transactionType);
   if (NRT_DEAL_TYPES.includes(type) && !isEmpty(item.dealDescription)) {
-    header.secondarySubtitle = textOf(item.dealDescription);
+    header.secondarySubtitle = titleText(item.dealDescription);
   }
   return header;
 }
@@ -69,7 +70,7 @@ function nearBody(item: Rec): BodyComponent[] {
       type: TRANSACTION_COMPONENT_TYPE.HEADER,
       header: {
         amount: replyMoney(item.nrtOriginalAmount, textOf(item.nrtOriginalAmountCurrency)),
-        description: textOf(item.businessName),
+        description: titleText(item.businessName),
       },
     },
     {
@@ -142,7 +143,7 @@ function billedHeader(item: Rec, title: string | undefined): CardChargeHeader {
   if (title === undefined) delete (header as { title?: string }).title;
   const subtitle = billedSubtitle(item);
   if (subtitle !== undefined) header.subtitle = subtitle;
-  if (!isEmpty(item.dealDescription)) header.secondarySubtitle = textOf(item.dealDescription);
+  if (!isEmpty(item.dealDescription)) header.secondarySubtitle = titleText(item.dealDescription);
   if (hasDiscount) {
     header.discountClubText = translate('CARDS.CLUB_DISCOUNT', {
       ...NS,
@@ -157,11 +158,14 @@ function billedHeader(item: Rec, title: string | undefined): CardChargeHeader {
 
 export const formatCardsNISTransactionsHeader = (items: unknown): CardChargeHeader[] =>
   listOf(items).map((item) =>
-    billedHeader(item, isAbsent(item.businessName) ? unknownBusiness() : textOf(item.businessName)),
+    billedHeader(
+      item,
+      isAbsent(item.businessName) ? unknownBusiness() : titleText(item.businessName),
+    ),
   );
 const foreignHeaders = (items: unknown): CardChargeHeader[] =>
   listOf(items).map((item) =>
-    billedHeader(item, isAbsent(item.businessName) ? undefined : textOf(item.businessName)),
+    billedHeader(item, isAbsent(item.businessName) ? undefined : titleText(item.businessName)),
   );
 export const formatCardsUSDTransactionsHeader = foreignHeaders;
 export const formatCardsEURTransactionsHeader = foreignHeaders;
