@@ -1,3 +1,4 @@
+import { BIDI_CONTROLS } from '../../core/helpers/bidi';
 import { translate } from '../../i18n/translate';
 import { bytesToBase64 } from './base64';
 import { fileSystem } from './fileSystem';
@@ -11,13 +12,56 @@ const ANDROID_FORBIDDEN = /[:*?"<>|]/g;
 
 const FALLBACK_NAME = 'file';
 
-// A title names a file inside the target folder and nothing else: path separators go on
-// every platform, and leading dots, which would hide the file or climb out of the folder.
-export function fileNameOf(name: string): string {
-  let base = name.replace(/[/\\]/g, '');
+// The longest name a phone's file system keeps, in UTF-8 bytes.
+const MAX_NAME_BYTES = 255;
+// What a saved copy's number adds to its name: "(999)".
+const COPY_MARK_BYTES = 5;
+
+function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+// NUL, line breaks and the other control characters, which no file system or share sheet
+// shows; direction controls, which would show the name turned round ("invoice\u202Efdp.exe"
+// drawn as "invoiceexe.pdf").
+function isHiddenCharacter(character: string): boolean {
+  const code = character.codePointAt(0) ?? 0;
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
+}
+
+// The start of a name that fits within `budget` bytes, never cutting a character in two.
+function cutToBytes(text: string, budget: number): string {
+  let kept = '';
+  let bytes = 0;
+  for (const character of text) {
+    bytes += utf8Bytes(character);
+    if (bytes > budget) break;
+    kept += character;
+  }
+  return kept;
+}
+
+/**
+ * The one doorway a title takes to become a file's name: a name inside the target folder and
+ * nothing else, as the customer will see it. Path separators go on every platform, and leading
+ * dots, which would hide the file or climb out of the folder; control and direction characters
+ * go; the name is cut to what a file system keeps, its `extension` (with its dot) kept whole and
+ * `spare` bytes left for what the caller adds after it.
+ */
+export function fileNameOf(name: string, extension = '', spare = 0): string {
+  let base = Array.from(name.replace(BIDI_CONTROLS, ''))
+    .filter((character) => !isHiddenCharacter(character))
+    .join('')
+    .replace(/[/\\]/g, '');
   if (isAndroid()) base = base.replace(ANDROID_FORBIDDEN, '');
   base = base.replace(/^\.+/, '');
-  return base === '' ? FALLBACK_NAME : base;
+  const cut = cutToBytes(base, MAX_NAME_BYTES - utf8Bytes(extension) - spare);
+  return `${cut === '' ? FALLBACK_NAME : cut}${extension}`;
 }
 
 // The file is saved by then; closing the share sheet or a scanner hiccup changes nothing.
@@ -59,7 +103,11 @@ export async function download(
   try {
     const fs = fileSystem();
     const { downloads, documents } = fs.directories();
-    const path = await freePath(isAndroid() ? downloads : documents, fileNameOf(name), extension);
+    const path = await freePath(
+      isAndroid() ? downloads : documents,
+      fileNameOf(name, '', utf8Bytes(`.${extension}`) + COPY_MARK_BYTES),
+      extension,
+    );
     if (isAndroid() && !skip && !(await getPermissionAndroid())) return false;
     if (extension === 'pdf') {
       const content = await pdfContent(data);

@@ -8,14 +8,14 @@ const PDF_EXTENSION = /\.pdf$/i;
 
 /** The name a shared document is offered under: iOS wants the extension, Android the title. */
 export function sharedPdfName(title: string, os: string = Platform.OS): string {
-  return os === 'ios' ? `${fileNameOf(title)}.pdf` : fileNameOf(title);
+  return os === 'ios' ? fileNameOf(title, '.pdf') : fileNameOf(title);
 }
 
 // The bank chooses the titles: whatever a caller passes, the sheet gets a bare name in the
 // same form a saved copy takes, its extension kept apart so a title of dots leaves one.
 function bareSharedName(filename: string): string {
   const extension = PDF_EXTENSION.exec(filename)?.[0] ?? '';
-  return `${fileNameOf(filename.slice(0, filename.length - extension.length))}${extension}`;
+  return fileNameOf(filename.slice(0, filename.length - extension.length), extension);
 }
 
 /**

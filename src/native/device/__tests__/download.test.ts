@@ -62,10 +62,34 @@ describe('file names', () => {
     ['ios', '../../Library/secret', 'Librarysecret'],
     ['ios', '.hidden', 'hidden'],
     ['android', '..', 'file'],
+    ['android', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['ios', 'line\none\r\ntwo', 'lineonetwo'],
+    ['ios', 'nul\u0000byte', 'nulbyte'],
+    ['android', '\u2066.hidden\u2069', 'hidden'],
+    ['ios', 'a'.repeat(300), 'a'.repeat(255)],
+    ['android', 'ש'.repeat(200), 'ש'.repeat(127)],
   ] as const)('on %s %p is saved as %p', (os, title, name) => {
     restorePlatform = simulatePlatform(os);
     expect(fileNameOf(title)).toBe(name);
   });
+});
+
+describe('a saved copy’s name', () => {
+  it.each(['ios', 'android'] as const)(
+    'on %s keeps its extension and its copy number within 255 bytes',
+    async (os) => {
+      restorePlatform = simulatePlatform(os);
+      for (let copy = 0; copy < 2; copy += 1) {
+        await download(`data:application/pdf;base64,${PDF_BASE64}`, 'ש'.repeat(200), 'pdf', true);
+      }
+      const names = saved().map((path) => path.slice(path.lastIndexOf('/') + 1));
+      expect(names).toHaveLength(2);
+      for (const name of names) {
+        expect(Buffer.byteLength(name, 'utf8')).toBeLessThanOrEqual(255);
+        expect(name).toMatch(/^ש+(\(1\))?\.pdf$/);
+      }
+    },
+  );
 });
 
 describe('download', () => {

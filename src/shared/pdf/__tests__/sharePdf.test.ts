@@ -4,7 +4,8 @@ import { setSharePlatform, type SharePlatform } from '@/shared/copyShare/sharePl
 import { sharedPdfName, sharePdfDocument } from '../sharePdf';
 
 // Every document the app shares reaches the sheet through one doorway, under a bare file
-// name whatever title the bank sent: no separator, no climb out of the folder, no hidden file.
+// name whatever title the bank sent: no separator, no climb out of the folder, no hidden file,
+// no control or direction character, no longer than a file system keeps.
 
 const sheet = jest.fn<
   ReturnType<SharePlatform['openShareSheet']>,
@@ -23,7 +24,11 @@ afterEach(() => {
 });
 
 const DATA = 'data:application/pdf;base64,JVBERi0x';
-const HOSTILE = '../../Library/.config\\secret';
+// Separators, a hidden file's dot, a NUL, a line break and an override in one title.
+const HOSTILE = '../../Library/.con\u202Efig\\sec\u0000ret\n';
+const LONG = 'דוח'.repeat(120);
+
+const utf8Bytes = (text: string): number => Buffer.byteLength(text, 'utf8');
 
 // Each caller names the file its own way; all of them hand over the bank's title.
 const share = (filename: string) => (title: string) =>
@@ -60,6 +65,26 @@ describe.each(['ios', 'android'] as const)('a shared document on %s', (os) => {
     expect(filename).not.toMatch(/^\./);
     expect(filename).toMatch(/^Library\.configsecret(\.pdf)?$/);
   });
+
+  it.each<[string, (title: string) => Promise<void> | void, string]>([
+    ['the mail on iOS', (t) => share(sharedPdfName(t, 'ios'))(t), '.pdf'],
+    // Android's sheet takes the title as it is, without an extension.
+    ['the mail on Android', (t) => share(sharedPdfName(t, 'android'))(t), 'ד'],
+    ['the card order forms', (t) => share(`${t}.pdf`)(t), '.pdf'],
+    [
+      'the updates documents',
+      (t) => {
+        shareDocument(DATA, t, true);
+      },
+      '.pdf',
+    ],
+  ])('from %s is cut to what a file system keeps', async (_caller, call, ending) => {
+    await call(LONG);
+    const filename = sheet.mock.calls[0]?.[0].filename ?? '';
+    expect(utf8Bytes(filename)).toBeLessThanOrEqual(255);
+    expect(utf8Bytes(filename)).toBeGreaterThan(240);
+    expect(filename.endsWith(ending)).toBe(true);
+  });
 });
 
 describe('the doorway', () => {
@@ -70,6 +95,13 @@ describe('the doorway', () => {
     ['..', 'file'],
     ['statement 01/2024', 'statement 012024'],
     ['plain.PDF', 'plain.PDF'],
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['line\none\r\ntwo\u2028.pdf', 'lineonetwo.pdf'],
+    ['nul\u0000byte\u0007.pdf', 'nulbyte.pdf'],
+    ['\u2067.hidden\u2069.pdf', 'hidden.pdf'],
+    ['\u202E\u0000\n.pdf', 'file.pdf'],
+    [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    [`${'ש'.repeat(200)}.pdf`, `${'ש'.repeat(125)}.pdf`],
   ])('offers %p as %p', async (filename, offered) => {
     restorePlatform = simulatePlatform('ios');
     await sharePdfDocument({ title: 'x', dataUrl: DATA, filename });
