@@ -8,12 +8,12 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { getAutomationId } from '../core/helpers';
 import { getSelectedAccountId } from '../core/selectors';
 import {
+  BankFailure,
   OutcomeChannelProvider,
   OutcomeScreen,
   SERVER_ERROR_VIEW_TYPES,
   isDesignedOutcome,
   isSystemError,
-  serverGeneralErrorFormatted,
   type OutcomeChannel,
   type SystemErrorParams,
 } from '../services/errors';
@@ -36,9 +36,10 @@ type FallbackData = Pick<SystemErrorParams, 'title' | 'text' | 'icon' | 'display
 };
 
 // Only a SYSTEM record of the server chooses its own view; every other failure that reaches
-// a boundary (no record, a snackbar or navigation record) gets the default full screen.
+// a boundary (no record, a snackbar or navigation record, a fault that is no bank failure) gets
+// the default full screen.
 function fallbackDataOf(error: unknown): FallbackData {
-  const record = serverGeneralErrorFormatted(error);
+  const record = error instanceof BankFailure ? error.view : undefined;
   if (!isSystemError(record))
     return { ...defaultGeneralErrorBoundaryObj, buttons: [], popup: false };
   return { ...record.params, popup: record.screen === SERVER_ERROR_VIEW_TYPES.POPUP };
@@ -150,7 +151,7 @@ function useCatchReport(
   onErrorRef.current = onError;
   return useCallback(
     (error: unknown) => {
-      const record = serverGeneralErrorFormatted(error);
+      const record = error instanceof BankFailure ? error.view : undefined;
       if (!expects(error)) {
         dispatch({
           type: 'GLASSBOX_EVENT',

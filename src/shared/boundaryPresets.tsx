@@ -2,10 +2,10 @@ import { Box } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  BankFailure,
   isOutcomeUnknown,
   isSystemError,
   outcomeUnknownError,
-  serverGeneralErrorFormatted,
   withWayOut,
   type ServerErrorButton,
 } from '../services/errors';
@@ -42,9 +42,8 @@ function KeptFallback({
 }: KeptOptions & { error: unknown }): ReactNode {
   const { buttonsFormatter } = useServerGeneralButtons();
   // An answer that never came may hide a request the bank carried out: said so, not "failed".
-  const record = serverGeneralErrorFormatted(
-    isOutcomeUnknown(error) ? outcomeUnknownError(outcomeSubject) : error,
-  );
+  const shown = isOutcomeUnknown(error) ? outcomeUnknownError(outcomeSubject) : error;
+  const record = shown instanceof BankFailure ? shown.view : undefined;
   // Every error screen of a flow has a way out: a screen the bank sent without buttons, and the
   // default one, close the flow.
   return (

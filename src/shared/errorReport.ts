@@ -1,4 +1,4 @@
-import { isSystemError, serverGeneralErrorFormatted } from '../services/errors';
+import { BankFailure, isSystemError } from '../services/errors';
 import { scrubText } from '../services/fetcher/redaction';
 
 // What leaves the app about a caught error: never the request's or the reply's headers or
@@ -37,9 +37,9 @@ export function describeCaughtError(error: unknown): CaughtErrorDescription {
   const message = text(error.message);
   if (name !== undefined) description.name = name;
   if (message !== undefined) description.message = scrubText(message);
-  const response = isRecord(error.response) ? error.response : undefined;
-  if (typeof response?.status === 'number') description.status = response.status;
-  const record = serverGeneralErrorFormatted(error);
+  const failure = error instanceof BankFailure ? error : undefined;
+  if (failure?.status !== undefined) description.status = failure.status;
+  const record = failure?.view;
   const code = isSystemError(record) ? record.params.displayErrorCode : undefined;
   if (code !== undefined) description.moduleCode = code;
   // The client's failures come plain, with their method and path; a raw one still holds its

@@ -3,7 +3,7 @@ import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
 import { ERROR_CODES } from '../../core/constants';
-import { failureKind } from './failures';
+import { emptyReply, failureKind } from './failures';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../core/api';
@@ -176,11 +176,10 @@ export async function fetchCardCategories(
       },
     );
   } catch (error) {
-    const response = isRecordReply(error) ? (error as { response?: unknown }).response : undefined;
-    throw new Error(failureKind(isRecordReply(response) ? response.headers : undefined));
+    throw new Error(failureKind(error));
   }
   if (reply.status === 204) {
-    throw new Error(failureKind(reply.headers));
+    throw new Error(failureKind(emptyReply(reply)));
   }
   // A reply that is no record cannot be read as the month's categories.
   if (!isRecordReply(reply.data)) throw new Error(ERROR_CODES.GENERAL_ERROR);

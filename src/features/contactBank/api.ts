@@ -7,7 +7,7 @@ import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { QuorelNativeModule } from '../../native';
 import { API } from '../../core/api';
 import { readCount } from '../../core/helpers/number';
-import { makeServerError, type ModuleInfo } from '../../services/errors';
+import { BankFailure, describedBy, type ModuleInfo } from '../../services/errors';
 import { fetcher } from '../../services/fetcher';
 import { getBodyArgs_SO_400_GetMeetCreateToken } from '../../services/formatters/serviceBroker';
 import { ZT_MODULES, ZT_TALK_TO_US_IDS, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
@@ -282,12 +282,11 @@ const MEETING_TOKEN_FAILURE: ModuleInfo = {
 };
 
 /** The broker's refusal, shaped as the bank's own screen error so the error road shows it. */
-export class MeetingTokenError extends Error {
-  readonly response = makeServerError(MEETING_TOKEN_FAILURE).response;
+export class MeetingTokenError extends BankFailure {
+  override name = 'MeetingTokenError';
 
   constructor() {
-    super('MeetingTokenError');
-    this.name = 'MeetingTokenError';
+    super('MeetingTokenError', describedBy(MEETING_TOKEN_FAILURE));
   }
 }
 

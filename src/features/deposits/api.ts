@@ -12,9 +12,9 @@ import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../core/api';
 import {
   isSystemError,
-  makeServerError,
+  describedBy,
   SERVER_ERROR_VIEW_TYPES,
-  serverGeneralErrorFormatted,
+  BankFailure,
 } from '../../services/errors/serverGeneralError';
 import { isOutcomeUnknown, outcomeUnknownError } from '../../services/errors/outcome';
 import { fetcher } from '../../services/fetcher';
@@ -74,9 +74,9 @@ export const changeSnackbarError = {
 } as const;
 
 /** A failure the bank gave no error model of, in the bank's own form: the general error screen. */
-export const defaultError = Object.assign(
-  new Error('GENERAL_ERROR'),
-  makeServerError({
+export const defaultError = new BankFailure(
+  'GENERAL_ERROR',
+  describedBy({
     type: 'SYSTEM',
     viewType: 'SCREEN',
     titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
@@ -89,7 +89,7 @@ export const defaultError = Object.assign(
 
 // A change either fails with the bank's own model, or as the general system error.
 function handleMutationError(error: unknown): unknown {
-  return serverGeneralErrorFormatted(error) ? error : defaultError;
+  return (error instanceof BankFailure ? error.view : undefined) ? error : defaultError;
 }
 
 // What the customer is told of a change whose answer never came, by the change: it may have
@@ -164,7 +164,7 @@ async function toldByScreen<T>(send: () => Promise<T>): Promise<T> {
 /** A failure the screen tells itself: one without a model, or an error screen of its own. */
 export function tellsItself(error: unknown): boolean {
   if (error instanceof UnmodelledChangeFailure) return true;
-  const model = serverGeneralErrorFormatted(error);
+  const model = error instanceof BankFailure ? error.view : undefined;
   return (
     model === undefined ||
     (isSystemError(model) && model.screen === SERVER_ERROR_VIEW_TYPES.NEW_SCREEN)

@@ -14,7 +14,7 @@ import { API } from '../../core/api';
 import {
   isOutcomeUnknown,
   outcomeUnknownError,
-  serverGeneralErrorFormatted,
+  BankFailure,
   transactionsCheck,
 } from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
@@ -76,7 +76,7 @@ const telemetry = (
 // A reply that lacks what its variant reads fails its request with the general error screen,
 // instead of drawing a loan made of defaults.
 function complete<T>(body: unknown, lacks: (reply: unknown) => string[], format: (r: never) => T) {
-  if (lacks(body).length > 0) throw defaultError;
+  if (lacks(body).length > 0) throw defaultError();
   return format(body as never);
 }
 
@@ -85,8 +85,8 @@ function complete<T>(body: unknown, lacks: (reply: unknown) => string[], format:
  * screen, which a mutation's caller would otherwise never see.
  */
 export function handleMutationError(error: unknown): never {
-  if (serverGeneralErrorFormatted(error) !== undefined) throw error;
-  throw defaultError;
+  if ((error instanceof BankFailure ? error.view : undefined) !== undefined) throw error;
+  throw defaultError();
 }
 
 async function mapped<T>(request: Promise<T>): Promise<T> {
@@ -335,7 +335,7 @@ export async function fetchUploadFile({
     ),
   );
   const fileToken = (tokenReply.data as Reply | undefined)?.fileToken;
-  if (typeof fileToken !== 'string' || fileToken === '') throw defaultError;
+  if (typeof fileToken !== 'string' || fileToken === '') throw defaultError();
   try {
     const reply = await fetcher().post(
       API.POST.UPLOAD_FILE(domain),
@@ -350,7 +350,7 @@ export async function fetchUploadFile({
     );
     return reply.data;
   } catch {
-    throw uploadFileDefaultError;
+    throw uploadFileDefaultError();
   }
 }
 

@@ -1,5 +1,5 @@
 import { type ModuleInfo } from '../../services/errors';
-import { ClientFailure } from '../../services/fetcher';
+import { makeServerRefusal, type BankFailure } from '../../services/fetcher';
 import { beneficiaryTypeMapping, LOAN_FLOWS, type LoanFlowCode, type LoanFlowName } from './codes';
 import { CURRENCY, zeroMoney } from '@quorel/components';
 import type { LoanOfferDetails, PaymentOption } from './records';
@@ -103,24 +103,21 @@ const chooseOtherDayCarLoanOperationTexts = {
 const hebrewEnglishWithPunctuation =
   /^[\u0590-\u05FFa-zA-Z\s\u2019\u2018\u201D'"\u05F3\u05F4()-]*$/;
 
-// Both errors come as a failed reply would: the error record is JSON text inside the
-// `servicestatus` header's `ModuleInfoCode`, itself JSON text.
-const failedReply = (moduleInfo: ModuleInfo): ClientFailure =>
-  new ClientFailure(String(moduleInfo.displayErrorCode), {
-    status: 500,
-    serviceStatus: JSON.stringify({ ModuleInfoCode: JSON.stringify(moduleInfo) }),
-  });
+// Both errors come as a failed reply would, each made afresh where it is thrown, so its stack
+// says where the loan failed rather than where this module was loaded.
+const failedReply = (moduleInfo: ModuleInfo): BankFailure =>
+  makeServerRefusal(String(moduleInfo.displayErrorCode), 500, moduleInfo);
 
-const defaultError = failedReply({
+const DEFAULT_FAILURE: ModuleInfo = {
   type: 'SYSTEM',
   viewType: 'SCREEN',
   titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
   textResourceKey: 'GENERAL_ERROR_MESSAGE',
   iconResourceKey: 'KAKTUS_ILLUSTRATION',
   displayErrorCode: 'S0-0-9999',
-});
+};
 
-const uploadFileDefaultError = failedReply({
+const UPLOAD_FILE_FAILURE: ModuleInfo = {
   type: 'SYSTEM',
   viewType: 'SCREEN',
   titleResourceKey: 'LOANS.CAR_ALL_IMPORTERS.SERVICE_NOT_AVAILABLE_TITLE',
@@ -133,7 +130,13 @@ const uploadFileDefaultError = failedReply({
     },
   ],
   displayErrorCode: 'S-0-3000',
-});
+};
+
+/** The general error screen of a loan request, as a failed reply. */
+const defaultError = (): BankFailure => failedReply(DEFAULT_FAILURE);
+
+/** The importers' upload could not be taken. */
+const uploadFileDefaultError = (): BankFailure => failedReply(UPLOAD_FILE_FAILURE);
 
 export const LOAN_CONSTANTS = {
   LOAN_FLOWS,

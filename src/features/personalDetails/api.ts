@@ -1,7 +1,7 @@
 // Kept whole: the details' reply readers, refusals and requests share the same field readers.
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { API } from '../../core/api';
-import { bankFailureOf, fetcher, type FetcherOptions } from '../../services/fetcher';
+import { BankFailure, fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import { isRecord, stringOrNumberOf } from '@/core/helpers/record';
@@ -448,9 +448,9 @@ export async function checkCard(card: CardCheck): Promise<void> {
 
 export type CardCheckFailure = 'NO_MATCH' | 'REFUSED' | 'TECHNICAL';
 
-/** Which card-check failure a client error is, by the `Code` of its `servicestatus` header. */
+/** Which card-check failure a client error is, by the `Code` of its status header. */
 export function cardCheckFailure(error: unknown): CardCheckFailure {
-  const code = bankFailureOf(error)?.serviceStatus?.Code;
+  const code = error instanceof BankFailure ? error.serviceStatus?.Code : undefined;
   if (Number(code) === 401) return 'NO_MATCH';
   if (Number(code) === 403) return 'REFUSED';
   return 'TECHNICAL';

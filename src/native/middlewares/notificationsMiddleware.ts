@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { Platform } from 'react-native';
 import { createMiddleware } from '../../core/store/createMiddleware';
+import { guardedLookup } from '../../i18n/instance';
 import { getTranslateFunction } from '../../i18n/translate';
 import { API, type SnackbarOptions } from '../snackbar/api';
 import { stringOf } from '@/core/helpers/record';
@@ -81,9 +82,13 @@ function snackbarFor(action: UnknownAction): SnackbarOptions | undefined {
         return { type: 'error', message: translate(NOT_COMPLETED) };
       }
       if (error.type !== 'SNACKBAR') return undefined;
+      // A key the texts do not hold says nothing: the default failure text says it instead.
       const options: SnackbarOptions = {
         type: stringOf(error.category),
-        message: translate(`GENERAL.SERVER_GENERAL_ERROR.${stringOf(error.text)}`),
+        message: guardedLookup(translate)(
+          `GENERAL.SERVER_GENERAL_ERROR.${stringOf(error.text)}`,
+          NOT_COMPLETED,
+        ),
       };
       if (typeof error.icon === 'string') options.icon = error.icon;
       return options;

@@ -19,8 +19,7 @@ import { EXECUTION_MUTATIONS } from '@/features/moneyTransfer/api/executions';
 import { bankApprovalQuery } from '@/features/savingAndDeposit/api/approvals';
 import { autoDepositRulesQuery } from '@/features/savingAndDeposit/autoDeposit/api';
 import { outcomeNotMadeError, outcomeUnknownError } from '../errors/outcome';
-import { makeServerError } from '../errors/serverGeneralError';
-import { ClientFailure } from '../fetcher/plainError';
+import { BankFailure, makeServerRefusal } from '../fetcher';
 import {
   MONEY_FLOWS,
   moneyMovedKeys,
@@ -44,13 +43,13 @@ function watchedClient(flow: MoneyFlow) {
   return { client, stop, stale, all: places.map(([name]) => name) };
 }
 
-const timedOut = new ClientFailure('timeout', { code: 'ECONNABORTED', status: 0 });
-const bare500 = new ClientFailure('server', { status: 500 });
-const refused = new ClientFailure('refused', {
-  status: 500,
-  serviceStatus: makeServerError({ type: 'SYSTEM', titleResourceKey: 'REFUSED' }).response.headers
-    .servicestatus,
+const timedOut = new BankFailure('timeout', {
+  transportCode: 'ECONNABORTED',
+  status: 0,
+  madeBy: 'reply',
 });
+const bare500 = new BankFailure('server', { status: 500, madeBy: 'reply' });
+const refused = makeServerRefusal('refused', 500, { type: 'SYSTEM', titleResourceKey: 'REFUSED' });
 
 describe('what an operation refreshes, by how it ended', () => {
   it.each([

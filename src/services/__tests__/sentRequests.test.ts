@@ -1,20 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
-import { ClientFailure } from '../fetcher';
-import {
-  asSendFailure,
-  isSendFailure,
-  serverGeneralErrorFormatted,
-  SERVER_ERROR_PREFIX,
-} from '../errors';
+
+import { asSendFailure, isSendFailure, SERVER_ERROR_PREFIX } from '../errors';
 import { movesMoney } from '../moneyMoved';
 import { markSendFailures, SENDS } from '../sentRequests';
+import { failedReply, viewOf } from '../fetcher/__fixtures__/failures';
 
 // A refusal as the bank sends it: the status header, its module code empty for a status alone.
-const refusal = (moduleInfo = ''): ClientFailure =>
-  new ClientFailure('refused', {
-    status: 400,
-    serviceStatus: JSON.stringify({ Code: 400, Message: 'REFUSED', ModuleInfoCode: moduleInfo }),
-  });
+const refusal = (moduleInfo = '') =>
+  failedReply(JSON.stringify({ Code: 400, Message: 'REFUSED', ModuleInfoCode: moduleInfo }), 400);
 
 const BANK_SCREEN = JSON.stringify({
   type: 'SYSTEM',
@@ -25,7 +18,7 @@ const BANK_SCREEN = JSON.stringify({
 const TITLED_SCREEN = JSON.stringify({ type: 'SYSTEM', titleResourceKey: 'OWN_TITLE' });
 
 const titleOf = (error: unknown): unknown => {
-  const view = serverGeneralErrorFormatted(error);
+  const view = viewOf(error);
   return view !== undefined && 'params' in view ? view.params.title : undefined;
 };
 
@@ -43,7 +36,7 @@ describe('the view of a refusal', () => {
 
   it('is one view however often it is read', () => {
     const error = asSendFailure(refusal());
-    expect(serverGeneralErrorFormatted(error)).toBe(serverGeneralErrorFormatted(error));
+    expect(viewOf(error)).toBe(viewOf(error));
   });
 });
 

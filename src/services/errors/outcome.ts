@@ -1,10 +1,10 @@
 import { siteLink } from '../../core/constants/deploymentSettings';
-import { isClientFailureLike, toClientFailure } from '../fetcher/plainError';
+import { isClientFailureLike, toBankFailure } from '../fetcher/client';
 import { asDesignedOutcome } from './designedOutcome';
 import {
-  makeServerError,
-  SERVER_ERROR_PREFIX,
-  serverGeneralErrorFormatted,
+  BankFailure,
+  CLOSE_FLOW_BUTTON,
+  describedBy,
   type ModuleInfo,
   type ModuleInfoButton,
   type ServerErrorButton,
@@ -27,13 +27,18 @@ const NO_ANSWER_CODES: readonly string[] = [
 
 /** The failure leaves open whether the bank carried the request out. */
 export function isOutcomeUnknown(error: unknown): boolean {
-  if (!isClientFailureLike(error) && !(error instanceof Error && 'status' in error)) return false;
+  const made = error instanceof BankFailure;
+  if (!made && !isClientFailureLike(error) && !(error instanceof Error && 'status' in error)) {
+    return false;
+  }
+  const failure = made ? error : toBankFailure(error);
   // A failure the bank describes is the bank's answer: it was not carried out as asked.
-  if (serverGeneralErrorFormatted(error) !== undefined) return false;
-  const failure = toClientFailure(error);
-  if (failure.code === 'ERR_CANCELED') return false;
-  if (failure.code !== undefined && NO_ANSWER_CODES.includes(failure.code)) return true;
-  return failure.status >= 500;
+  if (failure.view !== undefined) return false;
+  const code = failure.transportCode;
+  if (code === 'ERR_CANCELED') return false;
+  if (code !== undefined && NO_ANSWER_CODES.includes(code)) return true;
+  // A failure the app made without a reply says nothing of the bank.
+  return failure.status !== undefined && failure.status >= 500;
 }
 
 /** Thrown where a reply came back without what a carried-out request always holds. */
@@ -47,14 +52,12 @@ export class UnreadableOutcome extends Error {
 const OUTCOME = 'OUTCOME';
 
 /** The failure screen a flow shows for an outcome, in the form the error boundary reads. */
-export class OutcomeScreen extends Error {
+export class OutcomeScreen extends BankFailure {
   override name = 'OutcomeScreen';
-  readonly response: { headers: { servicestatus: string } };
   // Whether the bank may have carried it out: what it shows in must then load again.
   readonly outcome: 'UNKNOWN' | 'NOT_MADE';
   constructor(moduleInfo: ModuleInfo, outcome: 'UNKNOWN' | 'NOT_MADE' = 'NOT_MADE') {
-    super(String(moduleInfo.titleResourceKey));
-    this.response = makeServerError(moduleInfo).response;
+    super(String(moduleInfo.titleResourceKey), describedBy(moduleInfo));
     this.outcome = outcome;
     asDesignedOutcome(this);
   }
@@ -144,14 +147,7 @@ export const chequesCheck = (): OutcomeCheck => ({
   link: siteLink('/dl/13'),
 });
 
-/** The way out an error screen of a flow gets when the bank sent it none: it closes the flow. */
-const CLOSE_FLOW_BUTTON: ServerErrorButton = {
-  title: `${SERVER_ERROR_PREFIX}${OUTCOME}.CLOSE`,
-  action: { type: 'CLOSE' },
-  buttonType: 'BUTTON',
-  zentrailIds: { zentrailId: '', zentrailModuleId: '' },
-};
-
+// The way out an error screen of a flow gets when the bank sent it none closes the flow.
 export const withWayOut = (
   buttons: readonly ServerErrorButton[] | undefined,
 ): readonly ServerErrorButton[] =>

@@ -13,6 +13,7 @@ export {
   setSubEnv,
   setupAuthenticationInterceptor,
   withRetries,
+  toBankFailure,
 } from './client';
 export type { AuthenticationInterceptorSetter, FetcherOptions } from './client';
 export { getBaseUrl as getCurrentBaseUrl, getDispatch, setDispatch } from './session';
@@ -28,8 +29,14 @@ export {
   REQUEST_PRIORITY,
   REQUESTS_AT_ONCE_SETTING,
 } from './requestLine';
-export { ClientFailure } from './plainError';
 export { setZTSessionTokenCookie, withClear } from '../cookies/sessionCookies';
 export { uuidV4 } from './uuid';
-export { bankFailureOf, readReplyStatus, serviceStatusOfHeaders } from './bankFailure';
-export type { BankFailure, ReplyStatus } from './bankFailure';
+export {
+  BankFailure,
+  describedBy,
+  failureOfReply,
+  makeServerError,
+  makeServerRefusal,
+  replyFailureFields,
+} from './bankFailure';
+export type { BankFailureFields, StatusHeader } from './bankFailure';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { asDesignedOutcome } from '../errors';
-import { ClientFailure } from '../fetcher/plainError';
+import { BankFailure } from '../fetcher/bankFailure';
 
 /**
  * A request's failure that reaches a boundary is the bank's answer to it (its refusal, a bare
@@ -9,7 +9,9 @@ import { ClientFailure } from '../fetcher/plainError';
  * broken screen) is left as it is.
  */
 export function asBankAnswer<T>(error: T): T {
-  return error instanceof ClientFailure ? asDesignedOutcome(error) : error;
+  return error instanceof BankFailure && error.madeBy === 'reply'
+    ? asDesignedOutcome(error)
+    : error;
 }
 
 /** Marks the failure the cache holds for a query, before anything of the render reads it. */

@@ -1,11 +1,12 @@
 import type { AppAction } from '../../core/actions';
-import {
-  SERVER_ERROR_VIEW_TYPES,
-  serverGeneralErrorFormatted,
-  type ServerGeneralError,
-} from '../errors';
+import { BankFailure, SERVER_ERROR_VIEW_TYPES, type ServerGeneralError } from '../errors';
 
 type Dispatch = (action: AppAction) => unknown;
+
+// The query library hands on whatever a request threw: a fault that is no bank failure has no
+// view, and goes where a failure without one goes.
+const viewOf = (error: unknown): ServerGeneralError | undefined =>
+  error instanceof BankFailure ? error.view : undefined;
 
 function isBoundarySystemError(record: ServerGeneralError | undefined): boolean {
   return (
@@ -22,7 +23,7 @@ export function routeFailure<T>(
   dispatch: Dispatch,
   callerOnError: (() => T) | undefined,
 ): T | undefined {
-  const record = serverGeneralErrorFormatted(error);
+  const record = viewOf(error);
   if (record === undefined) return callerOnError?.();
   if (record.type === 'SYSTEM') {
     return isBoundarySystemError(record) ? undefined : callerOnError?.();
@@ -34,14 +35,14 @@ export function routeFailure<T>(
 // A query has nothing to show without its data, so a failure without a server record ends
 // in the boundary's default error.
 export function queryThrowsToBoundary(error: unknown): boolean {
-  const record = serverGeneralErrorFormatted(error);
+  const record = viewOf(error);
   return record === undefined || isBoundarySystemError(record);
 }
 
 // A failed change leaves the screen standing; the caller shows it unless the server asked
 // for an error screen.
 export function mutationThrowsToBoundary(error: unknown): boolean {
-  return isBoundarySystemError(serverGeneralErrorFormatted(error));
+  return isBoundarySystemError(viewOf(error));
 }
 
 // Where a failure goes is decided by the error-bound hooks; a caller's own choice is not used.

@@ -6,7 +6,7 @@ import {
   type UseMutationResult,
 } from '@tanstack/react-query';
 import { useAppDispatch } from '../../core/store/hooks';
-import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '../errors';
+import { BankFailure, asDesignedOutcome, isSystemError } from '../errors';
 import { useBoundaryRouting, useHandToBoundary } from './handedOutcome';
 import {
   mutationThrowsToBoundary,
@@ -42,7 +42,7 @@ export function useErrorBoundMutation<
       ...rest,
       onError: (error, variables, onMutateResult, context) => {
         // The bank's own screen for a change is its answer to it, which the flow draws.
-        if (isSystemError(serverGeneralErrorFormatted(error))) asDesignedOutcome(error);
+        if (error instanceof BankFailure && isSystemError(error.view)) asDesignedOutcome(error);
         return routeFailure(
           error,
           dispatch,

@@ -6,7 +6,7 @@ import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { ZT_WALKME_IDS } from '../../telemetry/ids/sharedIds';
 import { API } from '../../core/api';
-import { fetcher } from '../fetcher';
+import { BankFailure, fetcher } from '../fetcher';
 import {
   getOnboardingCampaignsFormatted,
   getTCRMOffersWalkmeFormatted,
@@ -23,8 +23,7 @@ export const OFFER_NO_DATA = 'אין נתונים';
 export const OFFER_TECHNICAL_FAILURE = 'תקלה טכנית';
 
 function statusOf(error: unknown): number | undefined {
-  const status = recordOf(recordOf(error).response).status;
-  return typeof status === 'number' ? status : undefined;
+  return error instanceof BankFailure ? error.status : undefined;
 }
 
 async function fetchCampaigns(api: MiddlewareApi): Promise<AppAction> {

@@ -4,7 +4,7 @@ import { ZT_MODULES } from '../../telemetry/ids';
 import { ZT_FEED_IDS } from '../../telemetry/ids/feedIds';
 import { ZT_UNDEFINED_IDS } from '../../telemetry/ids/undefinedIds';
 import { API } from '../../core/api';
-import { bankFailureOf, fetcher, setZTSessionTokenCookie } from '../fetcher';
+import { BankFailure, fetcher, setZTSessionTokenCookie } from '../fetcher';
 import {
   transactionBeneficiaryDataFormatter,
   type HistoryTransactionsReply,
@@ -93,7 +93,7 @@ async function intTradeAccounts(api: MiddlewareApi): Promise<AppAction | undefin
       payload: { data: shaped, flow: FLOW },
     };
   } catch (error) {
-    const status = bankFailureOf(error)?.serviceStatus;
+    const status = error instanceof BankFailure ? error.serviceStatus : undefined;
     if (!status) return undefined;
     const message = String(status.Message);
     const residentType =
@@ -119,7 +119,7 @@ async function clientAccounts(api: MiddlewareApi): Promise<AppAction | undefined
     sessionPorts().foreignTransfer.keepClientAccounts(shaped);
     return { type: 'FETCH_CLIENT_ACCOUNTS_SUCCESS' };
   } catch (error) {
-    const status = bankFailureOf(error)?.serviceStatus;
+    const status = error instanceof BankFailure ? error.serviceStatus : undefined;
     return status
       ? { type: 'FETCH_CLIENT_ACCOUNTS_FAIL', payload: { code: status.Message } }
       : undefined;

@@ -1,5 +1,4 @@
-import { makeServerError, type ModuleInfo } from '../../services/errors';
-import { ClientFailure } from '../../services/fetcher';
+import { BankFailure, describedBy, type ModuleInfo } from '../../services/errors';
 
 // The failures a request of the app meets, as the fetcher hands them on.
 
@@ -14,12 +13,17 @@ const REFUSAL: ModuleInfo = {
   buttons: [{ btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } }],
 };
 
-export const bankRefusal = (): ClientFailure =>
-  new ClientFailure('Request failed with status code 400', {
+export const bankRefusal = (): BankFailure =>
+  new BankFailure('Request failed with status code 400', {
+    ...describedBy(REFUSAL),
     status: 400,
-    serviceStatus: makeServerError(REFUSAL).response.headers.servicestatus,
+    madeBy: 'reply',
   });
 
 /** An answer that never came. */
-export const lostOnTheWay = (): ClientFailure =>
-  new ClientFailure('timeout of 30000ms exceeded', { status: 0, code: 'ECONNABORTED' });
+export const lostOnTheWay = (): BankFailure =>
+  new BankFailure('timeout of 30000ms exceeded', {
+    status: 0,
+    transportCode: 'ECONNABORTED',
+    madeBy: 'reply',
+  });

@@ -10,8 +10,9 @@ import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { renderWithProviders } from '@testing/render';
 import type { AppStore } from '../../core/store/types';
 import { translate } from '../../i18n';
-import { makeServerError, type ModuleInfo } from '../../services/errors';
+import { BankFailure, describedBy, type ModuleInfo } from '../../services/errors';
 import { fetcher, setNet } from '../../services/fetcher';
+import { failedReply } from '@/services/fetcher/__fixtures__/failures';
 import { useErrorBoundQuery } from '../../services/hooks';
 import { ZT_ERROR_BOUNDARY } from '../../telemetry/ids';
 import { ERROR_BOUNDARY_AUTOMATION_ID, ErrorBoundary } from '../ErrorBoundary';
@@ -167,9 +168,9 @@ describe('a failing request inside a wrapped screen', () => {
 // Throws what it is given while it renders, until it is told to stop.
 const thrower: { error: Error | undefined } = { error: undefined };
 
-// Server failures arrive as errors of the HTTP client that carry the reply.
+// Server failures arrive as the fetcher's failure of the reply.
 const serverFailure = (moduleInfo: ModuleInfo): Error =>
-  Object.assign(new Error('Request failed'), makeServerError(moduleInfo));
+  new BankFailure('Request failed', { ...describedBy(moduleInfo), madeBy: 'reply' });
 function Fragile({ label }: { label: string }): ReactNode {
   if (thrower.error !== undefined) throw thrower.error;
   return <Text>{label}</Text>;
@@ -198,20 +199,14 @@ describe('what reaches the boundary', () => {
 
   it('tells session replay first, then telemetry, then the caller, without the request credentials', async () => {
     const order: string[] = [];
-    const error = Object.assign(
-      new Error('Request failed with status code 500'),
-      makeServerError(SYSTEM_SCREEN),
-      {
-        name: 'AxiosError',
-        config: {
-          method: 'get',
-          url: '/accounts/12-345-678/balance?idNumber=039337423&token=abc#top',
-          headers: { Authorization: 'Bearer secret', Cookie: 'SESSION=s1', WFToken: 'wf-1' },
-          data: '{"password":"p4ss"}',
-        },
+    const error = failedReply(serviceStatus(500, 'FAILED', SYSTEM_SCREEN), 500, {
+      method: 'get',
+      path: '/accounts/12-345-678/balance?idNumber=039337423&token=abc#top',
+      request: {
+        headers: { Authorization: 'Bearer secret', Cookie: 'SESSION=s1', WFToken: 'wf-1' },
+        data: '{"password":"p4ss"}',
       },
-    );
-    (error.response as { status?: number }).status = 500;
+    });
     reportEvent.mockImplementation(() => order.push('telemetry'));
     const onError = jest.fn(() => order.push('caller'));
     function Breakable(): ReactNode {
@@ -245,7 +240,7 @@ describe('what reaches the boundary', () => {
     const [event] = events as { payload: { name: string; params: { payload: string } } }[];
     expect(event?.payload.name).toBe('error_boundary');
     expect(JSON.parse(event?.payload.params.payload ?? '{}')).toEqual({
-      name: 'AxiosError',
+      name: 'BankFailure',
       message: 'Request failed with status code 500',
       status: 500,
       moduleCode: 'S7-1-0042',

@@ -21,7 +21,7 @@ import {
   SERVER_ERROR_PREFIX,
   transactionsCheck,
 } from '../../services/errors';
-import { ClientFailure } from '../../services/fetcher';
+import { BankFailure } from '../../services/fetcher';
 import { UnreadableReply } from '../../services/formatters';
 import {
   useErrorBoundMutation,
@@ -34,8 +34,8 @@ import { bankRefusal, lostOnTheWay } from '../__fixtures__/bankFailures';
 import { boundaryPresets } from '../boundaryPresets';
 
 // What the bank sends for a request it failed without a screen of its own: a bare status.
-const bareFailure = (): ClientFailure =>
-  new ClientFailure('Request failed with status code 500', { status: 500 });
+const bareFailure = (): BankFailure =>
+  new BankFailure('Request failed with status code 500', { status: 500, madeBy: 'reply' });
 
 // The boundary draws the texts its records name under the server errors' own keys.
 const title = (key: string): string => translate(`${SERVER_ERROR_PREFIX}${key}`);

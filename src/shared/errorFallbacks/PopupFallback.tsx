@@ -2,7 +2,8 @@ import { BaseModalWithIconTextAndButtonAndLink, Modal } from '@quorel/components
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from '../../i18n';
-import { FALLBACK_DEFAULTS } from './parts';
+import { plainErrorCode } from '../../services/errors';
+import { FALLBACK_DEFAULTS, wordsOf } from './parts';
 import { FallbackDrawing } from './pictures';
 import type { ErrorFallbackProps } from './types';
 
@@ -19,6 +20,7 @@ export function PopupFallback({
   onClose,
 }: ErrorFallbackProps): ReactNode {
   const { t, textOfKey } = useTranslation();
+  const words = wordsOf(title, text);
   const [main, link] = buttons;
   const navigation = useContext(NavigationContext);
   const [open, setOpen] = useState(true);
@@ -39,14 +41,14 @@ export function PopupFallback({
     <Modal visible={open} onRequestClose={close} zentrailIds={NO_IDS}>
       <BaseModalWithIconTextAndButtonAndLink
         icon={icon !== undefined ? <FallbackDrawing icon={icon} /> : undefined}
-        title={title !== undefined ? textOfKey(title, FALLBACK_DEFAULTS.title) : undefined}
-        body={text !== undefined ? [textOfKey(text, FALLBACK_DEFAULTS.text)] : undefined}
+        title={words.title !== undefined ? textOfKey(words.title, FALLBACK_DEFAULTS.title) : undefined}
+        body={words.text !== undefined ? [textOfKey(words.text, FALLBACK_DEFAULTS.text)] : undefined}
         buttonText={main ? textOfKey(main.text, FALLBACK_DEFAULTS.button) : undefined}
         onButtonPress={main?.action}
         linkText={link ? textOfKey(link.text, FALLBACK_DEFAULTS.button) : undefined}
         onLinkPress={link?.action}
         onClose={onClose}
-        errorCode={displayErrorCode}
+        errorCode={plainErrorCode(displayErrorCode)}
         closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
         automationId="modal-error"
         zentrailIds={CARD_IDS}

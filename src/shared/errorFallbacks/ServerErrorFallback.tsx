@@ -1,11 +1,7 @@
 import { useZentrail } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  SERVER_ERROR_VIEW_TYPES,
-  isSystemError,
-  serverGeneralErrorFormatted,
-} from '../../services/errors';
+import { BankFailure, SERVER_ERROR_VIEW_TYPES, isSystemError } from '../../services/errors';
 import { useServerGeneralButtons } from '../../services/hooks';
 import { ZT_ERROR_BOUNDARY } from '../../telemetry/ids';
 import { defaultGeneralErrorBoundaryFormatted } from './defaults';
@@ -39,7 +35,7 @@ export function ServerErrorFallback({
 }: ServerErrorFallbackProps): ReactNode {
   const { buttonsFormatter } = useServerGeneralButtons();
   const { reportVisibility } = useZentrail(zentrailModuleId);
-  const record = serverGeneralErrorFormatted(error);
+  const record = error instanceof BankFailure ? error.view : undefined;
   const system = isSystemError(record) ? record : undefined;
   useEffect(() => {
     if (!system) return;

@@ -1,10 +1,6 @@
 import { useZentrail } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
-import {
-  isSystemError,
-  serverGeneralErrorFormatted,
-  type SystemServerError,
-} from '../../services/errors';
+import { BankFailure, isSystemError, type SystemServerError } from '../../services/errors';
 import { useServerGeneralButtons } from '../../services/hooks';
 import { ZT_ERROR_BOUNDARY } from '../../telemetry/ids';
 import { getIconProperties } from './defaults';
@@ -19,7 +15,7 @@ export function useReportedSystemError(
   zentrailModuleId: string,
 ): SystemServerError | undefined {
   const { reportVisibility } = useZentrail(zentrailModuleId);
-  const model = serverGeneralErrorFormatted(error);
+  const model = error instanceof BankFailure ? error.view : undefined;
   const system = isSystemError(model) ? model : undefined;
   useEffect(() => {
     if (!system) return;

@@ -2,6 +2,7 @@ import { Box, ButtonLink, ButtonMain, Text, type TextVariantName } from '@quorel
 import type { ComponentProps, ReactNode, RefObject } from 'react';
 import type { View } from 'react-native';
 import { getAutomationId } from '../../core/helpers';
+import { plainErrorCode } from '../../services/errors';
 import { useTranslation, type GuardedLookup } from '../../i18n';
 import { useFocusOnScreenFocus } from '../hooks/useFocusOnScreenFocus';
 import { FALLBACK_BUTTON_TYPES, type ErrorFallbackProps, type FallbackButton } from './types';
@@ -16,6 +17,21 @@ export const FALLBACK_DEFAULTS = {
   button: 'common:CLOSE',
 } as const;
 
+const named = (key: string | undefined): string | undefined =>
+  key === undefined || key === '' ? undefined : key;
+
+/**
+ * The words a failure is drawn in: its title and text keys, and the default failure text where
+ * it names neither, so that every failure says what became of the operation. A title alone
+ * stands alone.
+ */
+export function wordsOf(title?: string, text?: string): { title?: string; text?: string } {
+  const ownTitle = named(title);
+  const ownText = named(text);
+  if (ownTitle === undefined && ownText === undefined) return { text: FALLBACK_DEFAULTS.text };
+  return { title: ownTitle, text: ownText };
+}
+
 export function ErrorCodeLine({
   code,
   automationId,
@@ -23,7 +39,9 @@ export function ErrorCodeLine({
   code?: string;
   automationId?: string;
 }): ReactNode {
-  if (code === undefined) return null;
+  // Drawn as plain text of a sane length, whatever the reply put there.
+  const shown = plainErrorCode(code);
+  if (shown === undefined) return null;
   return (
     <Box alignItems="flex-start">
       <Text
@@ -31,7 +49,7 @@ export function ErrorCodeLine({
         color="texts.disabled"
         testID={getAutomationId(automationId, 'displayErrorCode')}
       >
-        {code}
+        {shown}
       </Text>
     </Box>
   );
@@ -56,7 +74,8 @@ export function TitleAndText({
   automationId?: string;
   textOf: T;
 }): ReactNode {
-  const hasTitle = title !== undefined;
+  const words = wordsOf(title, text);
+  const hasTitle = words.title !== undefined;
   return (
     <>
       {hasTitle ? (
@@ -69,11 +88,11 @@ export function TitleAndText({
         >
           {/* The box is the one heading: a heading inside it is a heading inside a heading. */}
           <Text variant={titleVariant} textAlign="center">
-            {textOf(title, FALLBACK_DEFAULTS.title)}
+            {textOf(words.title, FALLBACK_DEFAULTS.title)}
           </Text>
         </Box>
       ) : null}
-      {text !== undefined ? (
+      {words.text !== undefined ? (
         <Box
           ref={hasTitle ? undefined : focusRef}
           paddingBottom="s"
@@ -81,7 +100,7 @@ export function TitleAndText({
           testID={getAutomationId(automationId, 'text')}
         >
           <Text variant="body/m/regular/lh-s" textAlign="center">
-            {textOf(text, FALLBACK_DEFAULTS.text)}
+            {textOf(words.text, FALLBACK_DEFAULTS.text)}
           </Text>
         </Box>
       ) : null}

@@ -1,10 +1,10 @@
 import {
+  BankFailure,
   asDesignedOutcome,
   isOutcomeUnknown,
   isSystemError,
   outcomeNotMadeError,
   outcomeUnknownError,
-  serverGeneralErrorFormatted,
   type OutcomeCheck,
 } from '../../services/errors';
 
@@ -16,7 +16,7 @@ import {
  * ("TRANSFER", "SAVING"...); `backSteps`, how far back the customer confirms again.
  */
 export function refusalFailure(error: unknown, subject: string, backSteps?: number): unknown {
-  const record = serverGeneralErrorFormatted(error);
+  const record = error instanceof BankFailure ? error.view : undefined;
   if (record === undefined) return error;
   return isSystemError(record) ? asDesignedOutcome(error) : outcomeNotMadeError(subject, backSteps);
 }

@@ -1,8 +1,5 @@
-import {
-  ClientFailure,
-  isClientFailureLike,
-  toClientFailure,
-} from '../../services/fetcher/plainError';
+import { BankFailure } from '../../services/fetcher/bankFailure';
+import { isClientFailureLike, toBankFailure } from '../../services/fetcher/client';
 import { scrubText } from '../../services/fetcher/redaction';
 import type { CrashReport } from './bugsnag';
 
@@ -17,8 +14,8 @@ const isRecord = (value: unknown): value is Loose => typeof value === 'object' &
 // bank's description whoever made it.
 function plainCrashError(thrown: unknown): Error {
   const failure = isClientFailureLike(thrown) || (isRecord(thrown) && 'response' in thrown);
-  const plain = failure ? toClientFailure(thrown) : thrown;
-  if (plain instanceof ClientFailure) return plain;
+  const plain = failure ? toBankFailure(thrown) : thrown;
+  if (plain instanceof BankFailure) return plain;
   if (plain instanceof Error) {
     const copy = new Error(scrubText(plain.message));
     copy.name = scrubText(plain.name);

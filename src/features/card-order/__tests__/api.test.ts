@@ -4,7 +4,6 @@ import { setupServer } from 'msw/node';
 import { login } from '@testing/sandboxBank';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { ERROR_CODES } from '@/core/constants';
-import { serverGeneralErrorFormatted } from '@/services/errors';
 import { setNet } from '@/services/fetcher';
 import {
   OrderCardDetailsError,
@@ -28,6 +27,7 @@ import {
   orderQueryKey,
 } from '../api';
 import { DIGITS_AND_LETTERS_ONLY_REGEX, DIGITS_ONLY_REGEX } from '../constants';
+import { failedReply, viewOf } from '@/services/fetcher/__fixtures__/failures';
 
 // Requests go to the sandbox bank's handlers; a case that needs a reply of its own puts a
 // handler before them.
@@ -374,11 +374,8 @@ describe('forms and the order', () => {
   });
 });
 
-const statusHeader = (status: object | string) => ({
-  response: {
-    headers: { servicestatus: typeof status === 'string' ? status : JSON.stringify(status) },
-  },
-});
+const statusHeader = (status: object | string) =>
+  failedReply(typeof status === 'string' ? status : JSON.stringify(status));
 
 describe('failures', () => {
   it.each([
@@ -473,10 +470,10 @@ describe('failures', () => {
     server.use(http.get('*/orderCardUserDetails', reply));
     const failure: unknown = await fetchUserDetails(1001).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(OrderCardDetailsError);
-    expect(serverGeneralErrorFormatted(failure)).toMatchObject({
+    expect(viewOf(failure)).toMatchObject({
       type: 'SYSTEM',
       screen: 'SCREEN',
-      params: { icon: 'KAKTUS_ILLUSTRATION', buttons: [] },
+      params: { icon: 'KAKTUS_ILLUSTRATION', buttons: [{ action: { type: 'CLOSE' } }] },
     });
   });
 });

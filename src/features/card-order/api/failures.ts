@@ -1,7 +1,6 @@
 // Every failure of the order sorted into the flow's error kinds.
 import { ERROR_CODES, type ErrorCode } from '@/core/constants';
-import { makeServerError } from '@/services/errors';
-import { bankFailureOf } from '@/services/fetcher';
+import { BankFailure, describedBy } from '@/services/errors';
 
 /** A failure whose message names one of the flow's error kinds. */
 export class OrderCardError extends Error {
@@ -19,7 +18,7 @@ type ServerStatus = { Code?: unknown; ModuleInfoCode?: unknown } | 'unreadable' 
 
 /** The bank's status of a failed request: none, unreadable, or its code and detail. */
 export function serverStatusOf(error: unknown): ServerStatus {
-  const failure = bankFailureOf(error);
+  const failure = error instanceof BankFailure ? error : undefined;
   if (failure?.statusHeader === 'unreadable') return 'unreadable';
   return failure?.serviceStatus;
 }
@@ -73,19 +72,21 @@ export function orderErrorOf(error: unknown): ErrorCode {
 }
 
 /** What every failure of the details requests becomes: the bank's kind of screen error. */
-export class OrderCardDetailsError extends Error {
-  readonly response = makeServerError({
-    type: 'SYSTEM',
-    viewType: 'SCREEN',
-    iconResourceKey: 'KAKTUS_ILLUSTRATION',
-    iconType: 'PNG',
-    titleResourceKey: 'CARDS.ORDER_CREDIT_CARD.STEP_2_PICK_NAME.TITLE',
-    textResourceKey: 'CARDS.ORDER_CREDIT_CARD.STEP_2_PICK_NAME.MESSAGE',
-    buttons: [],
-  }).response;
+export class OrderCardDetailsError extends BankFailure {
+  override name = 'OrderCardDetailsError';
 
   constructor() {
-    super('OrderCardDetailsError');
-    this.name = 'OrderCardDetailsError';
+    super(
+      'OrderCardDetailsError',
+      describedBy({
+        type: 'SYSTEM',
+        viewType: 'SCREEN',
+        iconResourceKey: 'KAKTUS_ILLUSTRATION',
+        iconType: 'PNG',
+        titleResourceKey: 'CARDS.ORDER_CREDIT_CARD.STEP_2_PICK_NAME.TITLE',
+        textResourceKey: 'CARDS.ORDER_CREDIT_CARD.STEP_2_PICK_NAME.MESSAGE',
+        buttons: [],
+      }),
+    );
   }
 }

@@ -8,12 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
-import {
-  isOutcomeUnknown,
-  isSystemError,
-  outcomeUnknownError,
-  serverGeneralErrorFormatted,
-} from '@/services/errors';
+import { isOutcomeUnknown, isSystemError, outcomeUnknownError } from '@/services/errors';
 import {
   useErrorBoundSuspenseQuery,
   useQuietMutation,
@@ -144,7 +139,7 @@ export function MobileContents({
     sending.current = false;
     answer.reset();
   };
-  const failure = answer.isError ? serverGeneralErrorFormatted(answer.error) : undefined;
+  const failure = answer.isError ? answer.error.view : undefined;
   const popup = isSystemError(failure) && failure.screen === 'POPUP' ? failure : undefined;
   // An answer that never came may hide a consent the bank recorded: never a failure to try again.
   const shown = isOutcomeUnknown(answer.error) ? outcomeUnknownError('CONSENT') : answer.error;

@@ -14,7 +14,7 @@ import { getReaderActiveState } from '@/core/selectors/sessionSelectors';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup, textOfKey } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
-import { isOutcomeUnknown, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { BankFailure, isOutcomeUnknown, isSystemError } from '@/services/errors';
 import { useQuietMutation } from '@/services/hooks';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
@@ -127,7 +127,7 @@ export function BuyAndSaveOffer(): ReactNode {
         moveOn();
         return;
       }
-      if (!isSystemError(serverGeneralErrorFormatted(error)))
+      if (!isSystemError(error instanceof BankFailure ? error.view : undefined))
         notify({ type: 'error', message: [NOT_MADE] });
     },
   });
@@ -141,7 +141,7 @@ export function BuyAndSaveOffer(): ReactNode {
     }
     return answer.mutateAsync(confirmation);
   });
-  const bankView = answer.isError ? serverGeneralErrorFormatted(answer.error) : undefined;
+  const bankView = answer.isError ? answer.error.view : undefined;
   const bankScreen = isSystemError(bankView) ? bankView : undefined;
   if (bankScreen !== undefined && bankScreen.screen !== 'POPUP') {
     return (

@@ -2,7 +2,7 @@ import { Box, Separator, Text, SHADES, moneyText } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ERROR_CODES, ROUTES, type RootStackParamList } from '@/core/constants';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
@@ -13,7 +13,7 @@ import { SafeAreaContainer } from '@/shared/safeArea';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
-  CardInformationFailure,
+  isNoTransactions,
   similarTransactionsQuery,
   useSimilarTransactionsQueryKey,
   type SimilarTransactionRow,
@@ -71,8 +71,7 @@ export function CardSimilarTransactions(): ReactNode {
     similarTransactionsQuery(useSimilarTransactionsQueryKey(cardIndex, businessName)),
   );
   const rows = error ? [] : (data ?? []);
-  const noTransactions =
-    error instanceof CardInformationFailure && error.code === ERROR_CODES.NO_TRANSACTIONS;
+  const noTransactions = isNoTransactions(error);
 
   const renderRow = useCallback(
     ({ item, index }: { item: SimilarTransactionRow; index: number }): ReactElement => (

@@ -4,11 +4,12 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
+import { ERROR_CODES } from '@/core/constants';
 import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
 import { replyMoney } from '@/services/formatters';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { failureKind, type CardInformationErrorCode } from '../failures';
+import { emptyReply, failureKind, type CardInformationErrorCode } from '../failures';
 import { isRecord, recordOf, stringOrNumberOf } from '@/core/helpers/record';
 
 export { failureKind };
@@ -41,10 +42,14 @@ export class CardInformationFailure extends Error {
   }
 }
 
+/** The similar charges' own failure of "nothing to show"; the query hands on what its function threw. */
+export function isNoTransactions(error: unknown): boolean {
+  return error instanceof CardInformationFailure && error.code === ERROR_CODES.NO_TRANSACTIONS;
+}
+
 function failureOf(error: unknown): CardInformationFailure {
   if (error instanceof CardInformationFailure) return error;
-  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
-  return new CardInformationFailure(failureKind(response?.headers));
+  return new CardInformationFailure(failureKind(error));
 }
 
 // ---- Similar charges
@@ -114,7 +119,7 @@ export async function fetchSimilarTransactions(
         signal,
       },
     );
-    if (reply.status === 204) throw new CardInformationFailure(failureKind(reply.headers));
+    if (reply.status === 204) throw new CardInformationFailure(failureKind(emptyReply(reply)));
     return formatSimilarTransactions(reply.data);
   } catch (error) {
     throw failureOf(error);

@@ -12,7 +12,7 @@ import { replyMoney, replyFigure } from '@/services/formatters';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import type { ExpensePie } from '../api';
 import { getCategoryById, type ExpenseCategory } from '../categories';
-import { failureKind } from '../failures';
+import { emptyReply, failureKind } from '../failures';
 import { isRecord, stringOrNumberOf } from '@/core/helpers/record';
 
 // One category's charges of a card's debit month, grouped by currency, with the month's donut.
@@ -246,10 +246,9 @@ export async function fetchCategoryTransactions(
       },
     );
   } catch (error) {
-    const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
-    throw new Error(failureKind(response?.headers));
+    throw new Error(failureKind(error));
   }
-  if (reply.status === 204) throw new Error(failureKind(reply.headers));
+  if (reply.status === 204) throw new Error(failureKind(emptyReply(reply)));
   try {
     return formatCategoryTransactions(reply.data);
   } catch {

@@ -12,9 +12,9 @@ import { getCreditCardTheme } from '@/core/helpers/cardTheme';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
-import { asDesignedOutcome, isOutcomeUnknown, makeServerError } from '@/services/errors';
+import { asDesignedOutcome, describedBy, isOutcomeUnknown } from '@/services/errors';
 import type { ModuleInfo } from '@/services/errors';
-import { bankFailureOf, fetcher } from '@/services/fetcher';
+import { BankFailure, fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
 import { replyMoney } from '@/services/formatters';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
@@ -131,13 +131,11 @@ const RENEWAL_ERROR_SCREENS = {
 export type RenewalErrorName = keyof typeof RENEWAL_ERROR_SCREENS;
 
 /** A failure of the renewal, shaped as the bank's own screen error so the boundary shows it. */
-export class CardRenewalError extends Error {
-  readonly response: ReturnType<typeof makeServerError>['response'];
+export class CardRenewalError extends BankFailure {
+  override name = 'CardRenewalError';
 
   constructor(readonly screenName: RenewalErrorName) {
-    super(`CardRenewalError:${screenName}`);
-    this.name = 'CardRenewalError';
-    this.response = makeServerError(RENEWAL_ERROR_SCREENS[screenName]).response;
+    super(`CardRenewalError:${screenName}`, describedBy(RENEWAL_ERROR_SCREENS[screenName]));
     // Each is the bank's answer told as the flow's own screen, which its boundary draws.
     asDesignedOutcome(this);
   }
@@ -151,7 +149,7 @@ type Status = { Code?: unknown; ModuleInfoCode?: unknown };
  */
 function statusOf(error: unknown): Status | undefined {
   if (error instanceof IntermediateFailure) return error.status;
-  const failure = bankFailureOf(error);
+  const failure = error instanceof BankFailure ? error : undefined;
   if (failure?.statusHeader === 'unreadable') throw new SyntaxError('The status header is no JSON');
   return failure?.serviceStatus;
 }
@@ -464,8 +462,8 @@ export async function requestCardRenewal(
   } catch (error) {
     // An answer that never came, or a failure the bank did not name, may hide a card the bank
     // ordered: the boundary says so, never "try again soon".
-    if ((bankFailureOf(error)?.statusHeader ?? 'absent') === 'absent' && isOutcomeUnknown(error))
-      throw error;
+    const described = error instanceof BankFailure && error.statusHeader !== 'absent';
+    if (!described && isOutcomeUnknown(error)) throw error;
     throw requestErrorOf(error);
   }
 }

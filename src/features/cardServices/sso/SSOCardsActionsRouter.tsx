@@ -8,7 +8,7 @@ import { CREDIT_CARD_ACTIONS } from '@/core/constants';
 import { CreditCardNetworkLogoMedium } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { serverGeneralErrorFormatted } from '@/services/errors';
+import { BankFailure } from '@/services/errors';
 import { useErrorBoundMutation, useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
 import { BoneWideFullWidth } from '@/shared/forms';
@@ -90,7 +90,7 @@ export function SsoAction({ action }: { action: Action }): ReactNode {
     // The bank's own failures take their own road; one it did not describe (no answer, an
     // address of another site) would otherwise leave the tap without a word.
     onError: (error) => {
-      if (serverGeneralErrorFormatted(error) === undefined) {
+      if ((error instanceof BankFailure ? error.view : undefined) === undefined) {
         dispatch({ type: 'SERVER_GENERAL_ERROR', payload: GENERAL_SNACKBAR });
       }
     },

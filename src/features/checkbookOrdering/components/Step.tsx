@@ -3,7 +3,7 @@ import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAutomationId } from '@/core/helpers';
-import { isSystemError, serverGeneralErrorFormatted, withWayOut } from '@/services/errors';
+import { isSystemError, BankFailure, withWayOut } from '@/services/errors';
 import { useServerGeneralButtons } from '@/services/hooks';
 import { ErrorBoundary, type BoundaryFailure, type ResetPolicy } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
@@ -32,7 +32,7 @@ function StepFallback({ error, base }: { error: unknown; base: string }): ReactN
   const { buttonsFormatter } = useServerGeneralButtons();
   // Every error screen of the flow has a way out: one the bank sent without buttons, and the
   // default one, close the flow.
-  const record = serverGeneralErrorFormatted(error);
+  const record = error instanceof BankFailure ? error.view : undefined;
   const automationId = getAutomationId(base, 'error-general-screen');
   if (!isSystemError(record)) {
     return (

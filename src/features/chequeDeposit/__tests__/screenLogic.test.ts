@@ -9,6 +9,7 @@ import { belongsToBoundary, loadingOutcome } from '../screens/Loading/loadingOut
 import { EMPTY_CHECK_PREVIEW_DATA, type CheckListItem } from '../store';
 import { typedCheque, type TypedCheque } from '../__fixtures__/typedCheque';
 import { CHECKS_DEPOSIT_ROUTES } from '../routes';
+import { failedReply } from '@/services/fetcher/__fixtures__/failures';
 
 const R = CHECKS_DEPOSIT_ROUTES;
 
@@ -183,16 +184,12 @@ describe('the loading outcome', () => {
 
   it.each<[string, unknown, boolean]>([
     [
-      'a servicestatus with a ModuleInfoCode',
-      { response: { headers: { servicestatus: '{"Code":500,"ModuleInfoCode":""}' } } },
+      'a status header with a ModuleInfoCode',
+      failedReply('{"Code":500,"ModuleInfoCode":""}'),
       true,
     ],
-    [
-      'a servicestatus without one',
-      { response: { headers: { servicestatus: '{"Code":500}' } } },
-      false,
-    ],
-    ['no answer at all', { response: { status: 500, headers: {} } }, false],
+    ['a status header without one', failedReply('{"Code":500}'), false],
+    ['no answer at all', failedReply(undefined), false],
     [
       'a classified failure',
       new UploadFileError({ errorType: 2, params: { correlationId: 'c' } }),

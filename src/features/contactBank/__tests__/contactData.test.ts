@@ -8,7 +8,6 @@ import {
 } from '@sandbox/bank/handlers/contactBank';
 import { resetSessionBank, sessionSwitches } from '@sandbox/bank/handlers/session';
 import { QuorelNativeModule } from '@/native';
-import { serverGeneralErrorFormatted } from '@/services/errors';
 import { getBodyArgs_SO_SignOn } from '@/services/formatters/serviceBroker';
 import {
   fetchMeetingToken,
@@ -17,6 +16,7 @@ import {
   fetchUnreadMessageIndication,
   formatContactBanker,
 } from '../api';
+import { viewOf } from '@/services/fetcher/__fixtures__/failures';
 
 serveSandboxBank();
 afterEach(() => {
@@ -140,7 +140,7 @@ describe('the number of a line', () => {
     try {
       await expect(
         fetchPhoneNumber({ operationId: 1, selectedAccountId: 0, source: 'CALLER' }),
-      ).rejects.toMatchObject({ response: { status: 500 } });
+      ).rejects.toMatchObject({ status: 500 });
       expect(contactBankRequests()).toEqual([]);
     } finally {
       switchFault('POST', '/ebanking/Mobile/General/MB_GeneralServiceInfo.aspx', undefined);
@@ -187,7 +187,7 @@ describe('the meeting token', () => {
     const failure: unknown = await fetchMeetingToken({ sessionId, deviceUUID: 'D-1' }).catch(
       (error: unknown) => error,
     );
-    expect(serverGeneralErrorFormatted(failure)).toMatchObject({
+    expect(viewOf(failure)).toMatchObject({
       type: 'SYSTEM',
       screen: 'SCREEN',
       params: { displayErrorCode: 'S12-3-500', icon: 'KAKTUS_ILLUSTRATION' },

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getAutomationId } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
-import { serverGeneralErrorFormatted } from '@/services/errors';
+import { BankFailure } from '@/services/errors';
 import { ErrorBoundary, type BoundaryFailure, type ResetPolicy } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
@@ -38,7 +38,7 @@ function ExchangeFallback({
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
   const dispatch = useAppDispatch();
-  const model = serverGeneralErrorFormatted(error);
+  const model = error instanceof BankFailure ? error.view : undefined;
 
   // A navigation answer closes the flow, following its link when it names a screen.
   const navigated = useRef(false);

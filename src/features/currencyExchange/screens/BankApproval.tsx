@@ -16,7 +16,7 @@ import {
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { moneyMovedKeys } from '@/services/moneyMoved';
-import { serverGeneralErrorFormatted } from '@/services/errors';
+import { BankFailure } from '@/services/errors';
 import { useQuietMutation } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
@@ -130,7 +130,7 @@ function OutcomeUnknown(): ReactNode {
 // A refusal told in a snackbar says on a screen that the exchange was not made; a navigation is
 // followed where it leads, saying so in a notice.
 function Refused({ error }: { error: unknown }): ReactNode {
-  const navigates = serverGeneralErrorFormatted(error)?.type === 'NAVIGATION';
+  const navigates = (error instanceof BankFailure ? error.view : undefined)?.type === 'NAVIGATION';
   const told = useMemo(
     () => (navigates ? error : refusalFailure(error, 'EXCHANGE')),
     [error, navigates],
@@ -147,7 +147,7 @@ function Outcome({
   isLiveExchange: boolean;
 }): ReactNode {
   if (approval.isError) {
-    if (serverGeneralErrorFormatted(approval.error) === undefined) return <OutcomeUnknown />;
+    if (approval.error.view === undefined) return <OutcomeUnknown />;
     // The step's boundary shows the bank's refusal; no reset below it sends the request again.
     return <Refused error={approval.error} />;
   }

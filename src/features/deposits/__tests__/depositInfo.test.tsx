@@ -27,12 +27,12 @@ import {
   renamedDeposits,
 } from '../api';
 import { OutcomeScreen } from '@/services/errors';
-import { serverGeneralErrorFormatted } from '@/services/errors/serverGeneralError';
 import { DepositInfoWrapper } from '../depositInfo/DepositInfo';
 import { openingHome } from '../__fixtures__/openingHome';
 import { DepositActionsAndDetailsRouter } from '../depositInfo/Router';
 import { operationLinkCases } from '../__fixtures__/operationLinks';
 import { DEPOSIT_ACTIONS_ROUTES } from '../depositInfo/routes';
+import { viewOf } from '@/services/fetcher/__fixtures__/failures';
 
 const server = serveSandboxBank();
 const ACCOUNT = 13101;
@@ -367,7 +367,7 @@ describe('the deposit changes', () => {
       (e: unknown) => e,
     );
     // The second cancel of a closed deposit is refused with the bank's own model.
-    expect(serverGeneralErrorFormatted(error)).toMatchObject({ type: 'SYSTEM', screen: 'SCREEN' });
+    expect(viewOf(error)).toMatchObject({ type: 'SYSTEM', screen: 'SCREEN' });
     // A bare server failure may hide a cancel the bank made: said so, not "failed".
     setDepositsSwitches({ cancel: '500' });
     const lost = await fetchCancelDeposit({ accountIndex: ACCOUNT, depositIndex: 7102 }).catch(
@@ -388,7 +388,7 @@ describe('the deposit changes', () => {
     );
     clearFaults();
     expect(bare).toBe(defaultError);
-    expect(serverGeneralErrorFormatted(bare)).toMatchObject({
+    expect(viewOf(bare)).toMatchObject({
       type: 'SYSTEM',
       screen: 'SCREEN',
       params: {

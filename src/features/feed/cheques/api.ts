@@ -15,7 +15,7 @@ import { API } from '@/core/api';
 import { fetcher } from '@/services/fetcher';
 import { replyMoney } from '@/services/formatters';
 import { guardedFormatter } from '@/services/formatters/shared';
-import { FeedFailure, feedFailureOf } from '../checkingAccount/failures';
+import { FeedFailure, feedFailureOf, replyAsFailure } from '../checkingAccount/failures';
 import { raw, serverDay, shortDate } from '../checkingAccount/format';
 import { isBlank, sameCode } from '../checkingAccount/transaction';
 import type { TextOrPair } from '../model/types';
@@ -81,7 +81,8 @@ export async function fetchMultiCheckImage(
     throw feedFailureOf(error, ERROR_CODES.NO_TRANSACTIONS);
   }
   // A reply without content has no pictures, whatever its header says.
-  if (reply.status === 204) throw new FeedFailure(ERROR_CODES.NO_TRANSACTIONS, reply);
+  if (reply.status === 204)
+    throw new FeedFailure(ERROR_CODES.NO_TRANSACTIONS, replyAsFailure(reply));
   return formatChequePictures(reply.data);
 }
 

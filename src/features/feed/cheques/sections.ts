@@ -31,7 +31,7 @@ import {
 } from '@/services/formatters';
 import { QUERY_KEY_NAMES, getFeedFirstPageQueryKey } from '@/services/queryKeys';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { feedFailureOf } from '../checkingAccount/failures';
+import { feedFailureOf, replyAsFailure } from '../checkingAccount/failures';
 
 dayjs.extend(customParseFormat);
 
@@ -401,7 +401,7 @@ async function classified(request: () => Promise<Reply>, check204 = true): Promi
     throw feedFailureOf(error, ERROR_CODES.NO_TRANSACTIONS);
   }
   if (check204 && reply.status === 204) {
-    throw feedFailureOf({ response: reply }, ERROR_CODES.NO_TRANSACTIONS);
+    throw feedFailureOf(replyAsFailure(reply), ERROR_CODES.NO_TRANSACTIONS);
   }
   return reply;
 }

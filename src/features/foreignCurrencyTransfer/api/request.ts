@@ -1,7 +1,7 @@
 // What every request of the transfer stands on: the failures the steps read, the reading of a
-// failed reply's `servicestatus`, the telemetry options and the workflow tokens' slots.
+// failed reply's status header, the telemetry options and the workflow tokens' slots.
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { bankFailureOf, type FetcherOptions } from '@/services/fetcher';
+import { BankFailure, type FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { useForeignAmountState, type ForeignWFTokens } from '../store';
 import { isRecord, stringOrNumberOf } from '@/core/helpers/record';
@@ -11,7 +11,7 @@ export const IDS = ZT_UNDEFINED_IDS.FOREIGN_TRANSFER.FETCHER;
 
 export const GENERAL_ERROR = 'GENERAL_ERROR';
 
-/** A failed request of the flow: `code` is the service's reason (`Message` of `servicestatus`),
+/** A failed request of the flow: `code` is the service's reason (`Message` of the status header),
  * `status` the reply's status; both are absent for the general error. */
 export class ForeignRequestError extends Error {
   override name = 'ForeignRequestError';
@@ -64,15 +64,15 @@ export const shapeless = (reply: unknown): never => reply as never;
 
 type FailureReply = { status: number; serviceStatus: Loose | undefined };
 
-// The reply of a failed request, with its `servicestatus` read as JSON; none when no reply came.
+// The reply of a failed request, with its status header read as JSON; none when no reply came.
 export function failureReply(error: unknown): FailureReply | undefined {
-  const failure = bankFailureOf(error);
-  if (failure === undefined) return undefined;
+  if (!(error instanceof BankFailure)) return undefined;
+  const failure = error;
   return { status: failure.status ?? 500, serviceStatus: failure.serviceStatus };
 }
 
 /** A failure as a service error ({code: `Message`, status: the reply's status}), or the general
- * error when the reply carried no readable `servicestatus`. */
+ * error when the reply carried no readable status header. */
 export function toServiceError(error: unknown): ForeignRequestError {
   if (error instanceof ForeignRequestError) return error;
   const reply = failureReply(error);

@@ -29,7 +29,7 @@ import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { maybeMadeNotice } from '@/shared/outcome/maybeMadeNotice';
 import { useNotifications } from '@/native/snackbar/api';
-import { isOutcomeUnknown, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { isOutcomeUnknown, isSystemError, BankFailure } from '@/services/errors';
 import {
   fieldError,
   useErrorText,
@@ -204,7 +204,7 @@ export function TransferTo(): ReactNode {
   const { open: notify } = useNotifications();
   // The bank's own snackbar or navigation as it came; any other refusal as a delete not made.
   const tellRefusal = (refusal: unknown): void => {
-    const model = serverGeneralErrorFormatted(refusal);
+    const model = refusal instanceof BankFailure ? refusal.view : undefined;
     if (model && !isSystemError(model)) {
       dispatch({ type: 'SERVER_GENERAL_ERROR', payload: model });
       return;

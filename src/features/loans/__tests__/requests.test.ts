@@ -3,12 +3,13 @@ import { MissingAmountError } from '@quorel/components';
 import { delay, http, HttpResponse } from 'msw';
 import { loansBankState, loansSwitches } from '@sandbox/bank/handlers/loans';
 import { recordBankRequests } from '@testing/sandboxBank';
-import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { isSystemError } from '@/services/errors';
 import { clearWfToken } from '@/services/fetcher';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import * as api from '../api';
 import { shekels } from '../__fixtures__/shekels';
 import { loan141Session } from '../__fixtures__/stackHarness';
+import { viewOf } from '@/services/fetcher/__fixtures__/failures';
 
 // Each loan request against the sandbox bank at the network boundary: its verb, version, path,
 // query or body, its telemetry ids, its cancellation, and how its failures reach the caller.
@@ -59,7 +60,7 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 const codeOf = (error: unknown): string | undefined => {
-  const formatted = serverGeneralErrorFormatted(error);
+  const formatted = viewOf(error);
   return isSystemError(formatted) ? formatted.params.displayErrorCode : formatted?.type;
 };
 
@@ -292,7 +293,7 @@ describe('each request', () => {
     const pending = failureOf(api.fetchPreLoans({ selectedAccountId: ACCOUNT }, controller.signal));
     await asked;
     controller.abort();
-    expect(await pending).toMatchObject({ code: 'ERR_CANCELED' });
+    expect(await pending).toMatchObject({ transportCode: 'ERR_CANCELED' });
   });
 
   it('reports no reply body, and the verify no body at all', async () => {
@@ -336,7 +337,7 @@ describe('failures', () => {
     ['fetchLoanOperation', () => api.fetchLoanOperation({ selectedAccount: ACCOUNT })],
   ])('%s says a failure without a header may have made the loan', async (_name, call) => {
     server.use(bareFailure());
-    const formatted = serverGeneralErrorFormatted(await failureOf(call()));
+    const formatted = viewOf(await failureOf(call()));
     if (!isSystemError(formatted)) throw new Error('no error screen');
     expect(formatted.params.title).toBe('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.LOAN.UNKNOWN.TITLE');
     expect(formatted.params.buttons.map((button) => button.action.type)).toEqual([
@@ -365,7 +366,7 @@ describe('failures', () => {
   it('passes a query failure on unchanged', async () => {
     loansSwitches.failures.loanOffers = '500';
     const error = await failureOf(api.fetchLoanOffers({ selectedAccountId: ACCOUNT, flowType: 1 }));
-    expect(serverGeneralErrorFormatted(error)).toBeUndefined();
+    expect(viewOf(error)).toBeUndefined();
     expect(error).toMatchObject({ status: 500 });
   });
 
@@ -438,7 +439,7 @@ describe('the upload in two steps', () => {
     'turns %s of the second step into the service-not-available screen',
     async (_case, arrange) => {
       arrange();
-      const error = serverGeneralErrorFormatted(await failureOf(upload()));
+      const error = viewOf(await failureOf(upload()));
       expect(error).toMatchObject({
         type: 'SYSTEM',
         params: {

@@ -4,8 +4,8 @@ import { allHandlers } from '@sandbox/bank/handlers';
 import { customerAccounts } from '@sandbox/bank/handlers/accountChanges';
 import { loansBankState, loansSwitches, resetLoansBank } from '@sandbox/bank/handlers/loans';
 import { resetSessionBank, sessionCustomer } from '@sandbox/bank/handlers/session';
-import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
-import { clearWfToken, setNet } from '@/services/fetcher';
+import { isSystemError } from '@/services/errors';
+import { clearWfToken, failureOfReply, setNet } from '@/services/fetcher';
 import {
   fetchCarLoanVerify,
   fetchDigitalLoanVerify,
@@ -16,6 +16,7 @@ import {
   fetchPreLoans,
 } from '../api';
 import { shekels } from '../__fixtures__/shekels';
+import { viewOf } from '@/services/fetcher/__fixtures__/failures';
 
 // Loans taken against the in-process sandbox bank: each request carries the token of the reply
 // before it, and the bank carries out one operation per verified workflow, refusing a token
@@ -181,8 +182,7 @@ async function step(
   const reply = await (method === 'get'
     ? axios.get(url, { headers, validateStatus: () => true })
     : axios.post(url, body, { headers, validateStatus: () => true }));
-  const servicestatus = (reply.headers as Record<string, unknown>).servicestatus;
-  const error = serverGeneralErrorFormatted({ response: { headers: { servicestatus } } });
+  const error = viewOf(failureOfReply(reply));
   return {
     status: reply.status,
     token: (reply.headers as Record<string, string | undefined>).wftoken,

@@ -1,4 +1,4 @@
-import type { UseMutationOptions } from '@tanstack/react-query';
+import type { UseMutationOptions, DefaultError } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { API as SNACKBAR } from '@/native/snackbar/api';
@@ -28,13 +28,13 @@ export function useCampaignSkip(campaign: CampaignKey): () => void {
 // later.
 export function useCampaignJoin<Data, Variables>(
   campaign: CampaignKey,
-  definition: UseMutationOptions<Data, Error, Variables>,
+  definition: UseMutationOptions<Data, DefaultError, Variables>,
   failureKey: string,
 ): (variables: Variables) => void {
   const dispatch = useAppDispatch();
   const sent = useRef(false);
   // Its failure is this screen's own notice and nothing else.
-  const { mutate } = useQuietMutation<Data, Error, Variables>({
+  const { mutate } = useQuietMutation<Data, DefaultError, Variables>({
     ...definition,
     onMutate: () => {
       dispatch({ type: 'ON_BOARDING_NEXT_SCREEN' });

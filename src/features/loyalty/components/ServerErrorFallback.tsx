@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
-import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { isSystemError, BankFailure } from '@/services/errors';
 import { useServerGeneralButtons } from '@/services/hooks';
 import { ErrorBoundary, type BoundaryFailure } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
@@ -24,7 +24,7 @@ export function ServerErrorFallback({
   automationId?: string;
 }): ReactNode {
   const { buttonsFormatter } = useServerGeneralButtons();
-  const record = serverGeneralErrorFormatted(error);
+  const record = error instanceof BankFailure ? error.view : undefined;
   const testId = getAutomationId(automationId, 'general-screen');
   if (!isSystemError(record)) {
     return <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId={testId} />;

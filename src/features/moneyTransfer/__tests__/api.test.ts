@@ -398,10 +398,10 @@ describe('the workflow token', () => {
     );
     await expect(
       fetchTransferLimit({ selectedAccount: 9001, values: { requestType: 1 } }),
-    ).rejects.toHaveProperty('response.status', 500);
+    ).rejects.toHaveProperty('status', 500);
     await expect(
       fetchValidationAndFullDisclosure({ selectedAccount: 9001, values: {} }),
-    ).rejects.toHaveProperty('response.status', 500);
+    ).rejects.toHaveProperty('status', 500);
     expect(useTransferBasicState.getState().WFToken).toBe('wft-before');
   });
 
@@ -510,7 +510,7 @@ describe('the special reporting reason', () => {
     server.use(http.get('*/CheckBussinessDay', () => HttpResponse.json({}, { status: 500 })));
     await expect(
       routed({ todayOrFutureOrCycled: 2, cyclicStartingDate: '07062025' }),
-    ).rejects.toHaveProperty('response.status', 500);
+    ).rejects.toHaveProperty('status', 500);
   });
 
   it('sends a future regular transfer with its date as DD/MM/YYYY and no telemetry id', async () => {

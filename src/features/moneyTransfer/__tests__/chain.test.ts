@@ -206,11 +206,7 @@ it('answers a second execution of the same transfer with S0-15-409', async () =>
   const failure: unknown = await fetchMoneyTransfer({ selectedAccount: ACCOUNT, values }).catch(
     (error: unknown) => error,
   );
-  expect(failure).toHaveProperty('response.status', 409);
-  expect(
-    (failure as { response: { headers: { servicestatus: string } } }).response.headers
-      .servicestatus,
-  ).toContain('S0-15-409');
+  expect(failure).toMatchObject({ status: 409, moduleInfo: { displayErrorCode: 'S0-15-409' } });
 });
 
 it.each([

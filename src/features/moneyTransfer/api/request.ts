@@ -3,7 +3,7 @@
 import axios, { type CancelTokenSource } from 'axios';
 import { ERROR_CODES } from '@/core/constants';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
-import { fetcher, type FetcherOptions } from '@/services/fetcher';
+import { BankFailure, fetcher, type FetcherOptions } from '@/services/fetcher';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { useOTPState } from '../../authentication';
 import { useTransferBasicState } from '../store';
@@ -85,12 +85,10 @@ export function cancelSourceFor(signal?: AbortSignal, given?: CancelSource): Can
   return source;
 }
 
-// The client hands a cancellation back as its own plain failure of kind "ERR_CANCELED".
+// The fetcher hands a cancellation back as the bank's failure of transport kind "ERR_CANCELED".
 export function isCancelled(error: unknown): boolean {
   if (axios.isCancel(error)) return true;
-  return (
-    typeof error === 'object' && error !== null && 'code' in error && error.code === 'ERR_CANCELED'
-  );
+  return error instanceof BankFailure && error.transportCode === 'ERR_CANCELED';
 }
 
 export const withCancel = (source?: CancelSource): FetcherOptions =>

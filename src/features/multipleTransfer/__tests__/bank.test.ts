@@ -12,7 +12,6 @@ import { accountBalance, accountMovements } from '@sandbox/bank/handlers/account
 import { findCustomer } from '@sandbox/bank/fixtures/customers';
 import { resetTransferWorkflows } from '@sandbox/bank/handlers/transferWorkflow';
 import { useOTPState } from '../../authentication';
-import { serverGeneralErrorFormatted } from '@/services/errors';
 import { setNet } from '@/services/fetcher';
 import {
   fetchCalcWorkDate,
@@ -27,6 +26,7 @@ import {
 } from '../api';
 import { defaultSnackbarError } from '../constants';
 import { deleteFailurePayload } from '../screens/TransferTo';
+import { viewOf } from '@/services/fetcher/__fixtures__/failures';
 
 // The multiple transfer's requests against the sandbox bank: the book, the business days, the
 // banker verdicts, and the approval that executes a clean batch once, under its own token.
@@ -85,7 +85,7 @@ async function failureOf(promise: Promise<unknown>) {
   try {
     await promise;
   } catch (error) {
-    return serverGeneralErrorFormatted(error) ?? error;
+    return viewOf(error) ?? error;
   }
   return undefined;
 }

@@ -24,7 +24,7 @@ import {
   isOutcomeUnknown,
   isSystemError,
   outcomeUnknownError,
-  serverGeneralErrorFormatted,
+  BankFailure,
   transactionsCheck,
 } from '@/services/errors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
@@ -312,7 +312,7 @@ function useBackLeavesFlow(): void {
  * reset of the boundary does not send it again. A new attempt needs a new Continue on AMOUNT.
  */
 const isServerSystemError = (error: unknown): boolean =>
-  isSystemError(serverGeneralErrorFormatted(error));
+  isSystemError(error instanceof BankFailure ? error.view : undefined);
 
 function useApprovalOnce(sent: { current: boolean }) {
   const selectedAccount = useAppSelector(getSelectedAccountId);

@@ -16,7 +16,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getReaderActiveState, getSelectedAccountId } from '@/core/selectors';
-import { isOutcomeUnknown, serverGeneralErrorFormatted } from '@/services/errors';
+import { isOutcomeUnknown, BankFailure } from '@/services/errors';
 import { useNavigation } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -80,7 +80,7 @@ function animateSelection(): void {
 
 /** A failed delete: a snackbar refusal as the bank words it, anything else as the flow's own. */
 export function deleteFailurePayload(error: unknown): unknown {
-  const formatted = serverGeneralErrorFormatted(error);
+  const formatted = error instanceof BankFailure ? error.view : undefined;
   return formatted?.type === 'SNACKBAR' ? formatted : defaultSnackbarError;
 }
 

@@ -11,7 +11,7 @@ import { ROOT_NAVIGATOR, FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constan
 import { getAutomationId } from '@/core/helpers';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
-import { serverGeneralErrorFormatted } from '@/services/errors';
+import { BankFailure } from '@/services/errors';
 import { useQuietMutation } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { usePressesOnceDrawn } from '@/shared/hooks/usePressesOnceDrawn';
@@ -158,7 +158,9 @@ function OpeningUnknown(): ReactNode {
 function Outcome(): ReactNode {
   const opening = useOpenFXAccountState((state) => state.opening);
   if (opening.phase === 'failed') {
-    if (serverGeneralErrorFormatted(opening.error) === undefined) return <OpeningUnknown />;
+    if (!(opening.error instanceof BankFailure) || opening.error.view === undefined) {
+      return <OpeningUnknown />;
+    }
     return <FailureToBoundary error={opening.error} />;
   }
   if (opening.phase !== 'done') return <OpenFXLoading base={BASE} />;

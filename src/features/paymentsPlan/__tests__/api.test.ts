@@ -9,10 +9,11 @@ import {
 } from '@sandbox/bank/handlers/paymentsPlan';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { recordBankRequests } from '@testing/sandboxBank';
-import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { isSystemError } from '@/services/errors';
 import { clearWfToken } from '@/services/fetcher';
 import { ZT_MODULES, ZT_PAYMENTS_PLAN_IDS } from '@/telemetry/ids';
 import * as api from '../api';
+import { viewOf } from '@/services/fetcher/__fixtures__/failures';
 
 // The payments plan's three requests against the sandbox bank at the network boundary, and the
 // two formatters that turn the bank's fields into what the screens show.
@@ -48,7 +49,7 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 const systemCode = (error: unknown): string | undefined => {
-  const formatted = serverGeneralErrorFormatted(error);
+  const formatted = viewOf(error);
   return isSystemError(formatted) ? formatted.params.displayErrorCode : formatted?.type;
 };
 

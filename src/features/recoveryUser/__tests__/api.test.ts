@@ -5,7 +5,6 @@ import {
   resetRecoveryBank,
   setRecoverySwitches,
 } from '@sandbox/bank/handlers/recovery';
-import { serverGeneralErrorFormatted } from '@/services/errors';
 import { setRequestTelemetryReporter } from '@/services/fetcher';
 import {
   TECHNICAL_ERROR,
@@ -26,6 +25,7 @@ import {
   postSetPassword,
   recoveryPdfKey,
 } from '../api';
+import { viewOf } from '@/services/fetcher/__fixtures__/failures';
 
 const server = serveSandboxBank();
 const asked: { path: string; wft: string | null; channel: string | null }[] = [];
@@ -156,7 +156,7 @@ describe('the first send', () => {
     [2, 'SYSTEM', { type: 'CLOSE' }],
     [7, 'SYSTEM', { type: 'CLOSE' }],
   ])('template %i becomes a shared %s description', (template, type, action) => {
-    const record = serverGeneralErrorFormatted(getErrorInfo(template, 'T', 'D', 'B', 'REF'));
+    const record = viewOf(getErrorInfo(template, 'T', 'D', 'B', 'REF'));
     expect(record?.type).toBe(type);
     expect(
       (record as { params?: { buttons?: { action: unknown }[] } }).params?.buttons?.[0]?.action,
@@ -164,7 +164,7 @@ describe('the first send', () => {
   });
 
   it('template 3 is a validation of the phone field that keeps the service text', () => {
-    expect(serverGeneralErrorFormatted(getErrorInfo(3, 'T', 'D', 'B', ''))).toMatchObject({
+    expect(viewOf(getErrorInfo(3, 'T', 'D', 'B', ''))).toMatchObject({
       type: 'VALIDATION',
       fields: [
         {
@@ -182,12 +182,12 @@ describe('the first send', () => {
       phoneNumber: '0500000000',
       verificationPhoneType: '1',
     }).catch((error: unknown) => error);
-    expect(serverGeneralErrorFormatted(refused)?.type).toBe('VALIDATION');
+    expect(viewOf(refused)?.type).toBe('VALIDATION');
     switchFault('POST', '/CreateOrRecoverUser/v1/SendOtp', { kind: 'dropped' });
     const dropped = await fetchSendOtp({ ...R1, verificationPhoneType: '1' }).catch(
       (e: unknown) => e,
     );
-    expect(serverGeneralErrorFormatted(dropped)).toMatchObject({
+    expect(viewOf(dropped)).toMatchObject({
       type: 'SYSTEM',
       params: { title: expect.stringMatching(/RESTORE_USER\.TECHNICAL_ERROR_TITLE$/) as unknown },
     });

@@ -1,7 +1,7 @@
 // The service's refusals, read from its status header into the one record the steps share.
 import type { AxiosResponse } from 'axios';
 import { makeServerError, type ModuleInfo } from '@/services/errors';
-import { bankFailureOf } from '@/services/fetcher';
+import { BankFailure, failureOfReply } from '@/services/fetcher';
 import { isRecord, text, REFUSAL_STATUS } from './shared';
 
 export type RecoveryBusinessErrorFields = {
@@ -72,7 +72,7 @@ function recoveryStatusOf(
 }
 
 export function statusOfFailure(error: unknown): RecoveryStatus | undefined {
-  return recoveryStatusOf(bankFailureOf(error)?.serviceStatus);
+  return recoveryStatusOf(error instanceof BankFailure ? error.serviceStatus : undefined);
 }
 
 const toBusinessError = (status: RecoveryStatus): RecoveryBusinessError =>
@@ -84,19 +84,12 @@ const toBusinessError = (status: RecoveryStatus): RecoveryBusinessError =>
     buttonText: status.errorItem.button1Text,
   });
 
-// A 210 reply is a refusal that carries only its headers; it is thrown as a failure with a
-// reply, so that the one failure reader below sorts it.
-class RefusalReply extends Error {
-  override name = 'RefusalReply';
-  readonly response: { status: number; headers: unknown };
-  constructor(reply: AxiosResponse) {
-    super(`Refused with status ${String(reply.status)}`);
-    this.response = { status: reply.status, headers: reply.headers };
-  }
-}
-
+// A 210 reply is a refusal that carries only its headers; it is thrown as the bank's failure of
+// it, so that the one failure reader below sorts it.
 export function refusedOrReply(reply: AxiosResponse): AxiosResponse {
-  if (reply.status === REFUSAL_STATUS) throw new RefusalReply(reply);
+  if (reply.status === REFUSAL_STATUS) {
+    throw failureOfReply(reply, `Refused with status ${String(reply.status)}`);
+  }
   return reply;
 }
 

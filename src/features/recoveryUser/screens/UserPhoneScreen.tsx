@@ -17,7 +17,7 @@ import { useState, type ReactNode } from 'react';
 import { useOTPState } from '../../authentication';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { serverGeneralErrorFormatted } from '@/services/errors';
+import { BankFailure } from '@/services/errors';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
 import { withErrorBoundary } from '@/shared/wrappers';
@@ -54,7 +54,7 @@ function UserPhone(): ReactNode {
       navigation.navigate(R.USER_OTP, { phoneNumber });
     },
     onError: (failure) => {
-      const record = serverGeneralErrorFormatted(failure);
+      const record = failure instanceof BankFailure ? failure.view : undefined;
       if (record?.type === 'VALIDATION') {
         reportVisibility(IDS.USER_PHONE.VALIDATION_ERROR, true, {});
         const entry: unknown = record.fields?.[0];

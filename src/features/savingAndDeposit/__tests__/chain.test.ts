@@ -5,7 +5,6 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { SAVING_DATES } from '@sandbox/bank/fixtures/savings';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { ERROR_CODES } from '@/core/constants';
-import { serverGeneralErrorFormatted } from '@/services/errors';
 import { ZT_MODULES } from '@/telemetry/ids';
 import {
   fetchAutoDepositCdInterestRates,
@@ -26,6 +25,7 @@ import {
 } from '../api';
 import { amountParam } from '../flows/stepHooks';
 import { useDepositsAndSavings } from '../store';
+import { viewOf } from '@/services/fetcher/__fixtures__/failures';
 
 // A saving opened against the in-process sandbox bank: which workflow token each request
 // carried, what the store then held, and how the bank treats a token it has seen before.
@@ -71,7 +71,7 @@ async function failureOf(promise: Promise<unknown>) {
     (reason: unknown) => reason,
   );
   expect(error).toBeDefined();
-  return serverGeneralErrorFormatted(error);
+  return viewOf(error);
 }
 
 describe('the workflow token chain', () => {

@@ -10,7 +10,7 @@ import {
   isOutcomeUnknown,
   isSystemError,
   outcomeUnknownError,
-  serverGeneralErrorFormatted,
+  BankFailure,
 } from '@/services/errors';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import { guardedFormatter } from '@/services/formatters';
@@ -223,7 +223,9 @@ export async function fetchAutoDepositRules({
     // them again, and is never invited to try again from here.
     if (isOutcomeUnknown(error)) throw outcomeUnknownError('AUTO_DEPOSIT');
     // The bank's own screen for the rules is its answer, which the step draws.
-    throw isSystemError(serverGeneralErrorFormatted(error)) ? asDesignedOutcome(error) : error;
+    throw isSystemError(error instanceof BankFailure ? error.view : undefined)
+      ? asDesignedOutcome(error)
+      : error;
   }
 }
 

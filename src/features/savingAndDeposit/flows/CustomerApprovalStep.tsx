@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
-import { serverGeneralErrorFormatted } from '@/services/errors';
+import { BankFailure } from '@/services/errors';
 import { useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
 import { resetTo, useLinkValues, type FlowNavigation } from '@/shared/navigation';
 import { ZT_SAVING_AND_DEPOSIT_IDS } from '@/telemetry/ids';
@@ -156,7 +156,7 @@ export function CustomerApprovalStep({ adapter }: { adapter: ApprovalFlow }): Re
   }, [reply, detailsData, adapter.replyDisclaimerNeedsDetails]);
 
   const snackbar = (error: unknown): void => {
-    const formatted = serverGeneralErrorFormatted(error);
+    const formatted = error instanceof BankFailure ? error.view : undefined;
     dispatch({
       type: 'SERVER_GENERAL_ERROR',
       payload: formatted?.type === 'SNACKBAR' ? formatted : defaultSnackbarError,

@@ -45,9 +45,7 @@ describe('fetchStandingOrders', () => {
     ['drops', { kind: 'dropped' }],
   ])('sends no list request when the page %s', async (_, fault) => {
     switchFault('GET', PAGE, fault);
-    await expect(fetchStandingOrders(key(1001))).rejects.toMatchObject({
-      response: { status: 500 },
-    });
+    await expect(fetchStandingOrders(key(1001))).rejects.toMatchObject({ status: 500 });
     expect(asked.filter((path) => path.includes('AuthDebitStandingOrders'))).toEqual([]);
   });
 

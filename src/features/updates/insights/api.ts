@@ -7,7 +7,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
-import { bankFailureOf, fetcher } from '@/services/fetcher';
+import { BankFailure, failureOfReply, fetcher } from '@/services/fetcher';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
@@ -117,9 +117,8 @@ export async function fetchUpdateMessageStatus({
 
 // "Nothing to show" comes as a service status of code 1; anything else is a failure.
 export function failureKind(error: unknown): string {
-  return Number(bankFailureOf(error)?.serviceStatus?.Code) === 1
-    ? ERROR_CODES.NO_UPDATES
-    : ERROR_CODES.GENERAL_ERROR;
+  const code = error instanceof BankFailure ? error.serviceStatus?.Code : undefined;
+  return Number(code) === 1 ? ERROR_CODES.NO_UPDATES : ERROR_CODES.GENERAL_ERROR;
 }
 
 export async function fetchTrackerMessages(
@@ -137,7 +136,7 @@ export async function fetchTrackerMessages(
       cancelToken: source.token,
     });
     // "No content" is a failure that keeps its headers for the kind of it.
-    if (reply.status === 204) throw Object.assign(new Error('204'), { response: reply });
+    if (reply.status === 204) throw failureOfReply(reply, '204');
     formatted = getTrackerMessagesFormatted(reply.data);
   } catch (error) {
     throw new Error(failureKind(error));

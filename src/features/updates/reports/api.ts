@@ -7,8 +7,7 @@ import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { readSetting } from '@/core/settings';
 import { API } from '@/core/api';
 import { PUBLIC_SITE_SETTING } from '@/core/api/pathValues';
-import { serviceStatusOf } from '@/services/errors';
-import { fetcher, serviceStatusOfHeaders } from '@/services/fetcher';
+import { BankFailure, failureOfReply, fetcher } from '@/services/fetcher';
 import { replyList, replyRecord } from '@/services/formatters';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { cancelledBy } from '@/shared/cancelledBy';
@@ -143,10 +142,11 @@ export async function fetchReportData(
       ...cancelledBy(signal),
     })
     .catch((error: unknown) => {
-      throw new Error(reportFailureKind(serviceStatusOf(error)?.Code, reportId));
+      const code = error instanceof BankFailure ? error.serviceStatus?.Code : undefined;
+      throw new Error(reportFailureKind(code, reportId));
     });
   if (reply.status === 204) {
-    throw new Error(reportFailureKind(serviceStatusOfHeaders(reply.headers)?.Code, reportId));
+    throw new Error(reportFailureKind(failureOfReply(reply).serviceStatus?.Code, reportId));
   }
   const content: unknown = recordOf(reply.data).reportContent;
   if (typeof content !== 'string' || content === '') throw new Error(ERROR_CODES.GENERAL_ERROR);

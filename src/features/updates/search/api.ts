@@ -4,7 +4,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
-import { serviceStatusOf } from '@/services/errors';
+import { BankFailure } from '@/services/errors';
 import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
 import { replyMoney } from '@/services/formatters';
@@ -48,7 +48,7 @@ class SearchFailure extends Error {
 // could not be shaped) is a general one. A code the table does not know has no kind.
 export function searchFailureKind(error: unknown): SearchFailureKind {
   if (error instanceof SearchFailure) return error.kind;
-  const code = serviceStatusOf(error)?.Code;
+  const code = error instanceof BankFailure ? error.serviceStatus?.Code : undefined;
   if (typeof code === 'number' || typeof code === 'string') {
     return getSearchErrorKind(code) ?? '';
   }

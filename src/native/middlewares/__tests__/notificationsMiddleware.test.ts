@@ -140,7 +140,7 @@ describe('notificationsMiddleware', () => {
         type: 'SERVER_GENERAL_ERROR',
         payload: {
           type: 'SNACKBAR',
-          text: 'LIMIT_REACHED',
+          text: 'TRY_AGAIN_LATER',
           icon: 'MESSAGE_ERROR',
           category: 'warning',
         },
@@ -149,7 +149,20 @@ describe('notificationsMiddleware', () => {
         {
           type: 'warning',
           icon: 'MESSAGE_ERROR',
-          message: 'translation:GENERAL.SERVER_GENERAL_ERROR.LIMIT_REACHED',
+          message: 'translation:GENERAL.SERVER_GENERAL_ERROR.TRY_AGAIN_LATER',
+        },
+      ],
+    ],
+    [
+      'a server snackbar naming a text the app does not hold, in the default failure words',
+      {
+        type: 'SERVER_GENERAL_ERROR',
+        payload: { type: 'SNACKBAR', text: 'LIMIT_REACHED', category: 'warning' },
+      },
+      [
+        {
+          type: 'warning',
+          message: 'translation:GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE',
         },
       ],
     ],

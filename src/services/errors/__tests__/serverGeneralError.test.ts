@@ -2,33 +2,31 @@ import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import {
   formatModuleInfo,
   makeServerError,
-  serverGeneralErrorFormatted,
   type ModuleInfo,
 } from '..';
+import { failedReply, viewOf } from '../../fetcher/__fixtures__/failures';
 
-const failure = (servicestatus: unknown) => ({
-  response: { status: 500, headers: { servicestatus } },
-});
+const failure = (header: unknown) => failedReply(header);
 
 const PREFIX = 'GENERAL.SERVER_GENERAL_ERROR.';
 
-describe('serverGeneralErrorFormatted', () => {
+describe("a failure's view", () => {
   it.each([
     ['no reply', new Error('lost')],
-    ['no headers', { response: { status: 500 } }],
-    ['no servicestatus', { response: { headers: {} } }],
+    ['no headers', failedReply(undefined)],
+    ['no status header', failedReply(undefined, 400)],
     ['a status without ModuleInfoCode', failure('{"Code": 2}')],
     ['a ModuleInfoCode of null', failure('{"ModuleInfoCode": null}')],
-    ['a servicestatus that is not JSON', failure('Code=2')],
+    ['a status header that is not JSON', failure('Code=2')],
     ['a ModuleInfoCode that is not JSON', failure(JSON.stringify({ ModuleInfoCode: '{type:' }))],
     ['a ModuleInfoCode that is not a record', failure(JSON.stringify({ ModuleInfoCode: '[1]' }))],
     ['nothing at all', undefined],
   ])('gives nothing for %s', (_case, error) => {
-    expect(serverGeneralErrorFormatted(error)).toBeUndefined();
+    expect(viewOf(error)).toBeUndefined();
   });
 
   it('gives the default error screen for an empty ModuleInfoCode', () => {
-    expect(serverGeneralErrorFormatted(failure(serviceStatus(500, 'ERR')))).toEqual({
+    expect(viewOf(failure(serviceStatus(500, 'ERR')))).toEqual({
       type: 'SYSTEM',
       screen: 'SCREEN',
       params: {
@@ -52,8 +50,8 @@ describe('serverGeneralErrorFormatted', () => {
   it('reads the record a feature builds for a failure of its own, as often as asked', () => {
     const error = makeServerError({ type: 'VALIDATION', fields: [{ fieldName: 'amount' }] });
     const expected = { type: 'VALIDATION', fields: [{ fieldName: 'amount' }] };
-    expect(serverGeneralErrorFormatted(error)).toEqual(expected);
-    expect(serverGeneralErrorFormatted(error)).toEqual(expected);
+    expect(viewOf(error)).toEqual(expected);
+    expect(viewOf(error)).toEqual(expected);
   });
 });
 
@@ -115,7 +113,13 @@ describe('formatModuleInfo', () => {
       ],
     });
     expect(record).toMatchObject({ params: { buttons: [{ action: { type: 'DEEP_LINK' } }] } });
-    expect(formatModuleInfo({ type: 'SYSTEM' })).toMatchObject({ params: { buttons: [] } });
+    // A screen the bank left without a way out gets the app's close; a popup closes by its cross.
+    expect(formatModuleInfo({ type: 'SYSTEM' })).toMatchObject({
+      params: { buttons: [{ action: { type: 'CLOSE' }, title: `${PREFIX}OUTCOME.CLOSE` }] },
+    });
+    expect(formatModuleInfo({ type: 'SYSTEM', viewType: 'POPUP' })).toMatchObject({
+      params: { buttons: [] },
+    });
   });
 
   it.each<[string, ModuleInfo, object]>([

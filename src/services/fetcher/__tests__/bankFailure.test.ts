@@ -1,18 +1,15 @@
-import { bankFailureOf, serviceStatusOfHeaders } from '../bankFailure';
-import { toClientFailure } from '../plainError';
+import { BankFailure, failureOfReply } from '../bankFailure';
+import { toBankFailure } from '../client';
 import { DEFAULT_ERROR_CODE } from '../serviceStatus';
 
-const failed = (headers: Record<string, unknown>, status = 500) => ({
-  response: { status, headers },
-});
+const failed = (headers: Record<string, unknown>, status = 500) =>
+  toBankFailure({ config: {}, response: { status, headers } });
 const status = (fields: Record<string, unknown>) => JSON.stringify(fields);
 const moduleInfo = (fields: Record<string, unknown>) =>
   status({ Code: 1, ModuleInfoCode: JSON.stringify(fields) });
 
 describe('a bank failure, read from its reply', () => {
   it.each<[string, unknown, Record<string, unknown> | undefined]>([
-    ['no reply at all', new Error('app fault'), undefined],
-    ['not an object', 'GENERAL_ERROR', undefined],
     [
       'a reply without the header',
       failed({}),
@@ -41,7 +38,7 @@ describe('a bank failure, read from its reply', () => {
         status: 400,
         statusHeader: 'readable',
         code: 2,
-        message: 'NO_DATA',
+        reason: 'NO_DATA',
         moduleInfo: undefined,
         view: undefined,
       },
@@ -118,37 +115,42 @@ describe('a bank failure, read from its reply', () => {
       failed({ servicestatus: moduleInfo({ type: 'VALIDATION', fields: ['amount'] }) }),
       { view: { type: 'VALIDATION', fields: ['amount'] } },
     ],
-  ])('%s', (_name, error, expected) => {
-    const failure = bankFailureOf(error);
-    if (expected === undefined) expect(failure).toBeUndefined();
-    else expect(failure).toMatchObject(expected);
+  ])('%s', (_name, failure, expected) => {
+    expect(failure).toBeInstanceOf(BankFailure);
+    expect(failure).toMatchObject(expected ?? {});
+  });
+
+  it.each([
+    ['a fault of the app', new Error('app fault')],
+    ['a value that is not an object', 'GENERAL_ERROR'],
+  ])('%s is no bank failure and holds no description', (_name, thrown) => {
+    expect(thrown).not.toBeInstanceOf(BankFailure);
   });
 
   it('reads the failure the client makes of a reply, its header found whatever its case', () => {
     const headers = { toJSON: () => ({ ServiceStatus: status({ Code: 7, Message: 'LIMIT' }) }) };
-    const failure = bankFailureOf(
-      toClientFailure({
-        code: 'ERR_BAD_RESPONSE',
-        config: { method: 'post', url: '/x?id=1' },
-        response: { status: 409, headers },
-      }),
-    );
-    expect(failure).toMatchObject({ status: 409, code: 7, message: 'LIMIT' });
-    expect(failure?.transportCode).toBe('ERR_BAD_RESPONSE');
+    const failure = toBankFailure({
+      code: 'ERR_BAD_RESPONSE',
+      config: { method: 'post', url: '/x?id=1' },
+      response: { status: 409, headers },
+    });
+    expect(failure).toMatchObject({ status: 409, code: 7, reason: 'LIMIT', path: '/x' });
+    expect(failure.transportCode).toBe('ERR_BAD_RESPONSE');
   });
 
-  it('parses a failure once, however many readers ask', () => {
+  it('parses a failure once, where it is made, however many readers ask', () => {
     const error = failed({ servicestatus: moduleInfo({ type: 'SNACKBAR' }) });
     const parse = jest.spyOn(JSON, 'parse');
-    const first = bankFailureOf(error);
-    const parses = parse.mock.calls.length;
-    expect(bankFailureOf(error)).toBe(first);
-    expect(parse.mock.calls.length).toBe(parses);
+    const first = error.view;
+    expect(error.view).toBe(first);
+    expect(error.code).toBe(1);
+    expect(parse).not.toHaveBeenCalled();
     parse.mockRestore();
   });
 
   it("reads an answered reply's status too", () => {
-    expect(serviceStatusOfHeaders({ servicestatus: status({ Code: 2 }) })).toEqual({ Code: 2 });
-    expect(serviceStatusOfHeaders(undefined)).toBeUndefined();
+    const answered = failureOfReply({ status: 204, headers: { servicestatus: status({ Code: 2 }) } });
+    expect(answered).toMatchObject({ status: 204, code: 2, serviceStatus: { Code: 2 } });
+    expect(failureOfReply({ status: 204, headers: undefined }).serviceStatus).toBeUndefined();
   });
 });

@@ -97,8 +97,8 @@ describe('sending', () => {
     expect(answer.status).toBe(204);
     expect(lastSent().url).toBe(`${BASE_URL}accounts`);
 
-    const failure = (await failureOf(fetcher().get('unknown'))) as { response: { status: number } };
-    expect(failure.response.status).toBe(404);
+    const failure = (await failureOf(fetcher().get('unknown'))) as { status: number };
+    expect(failure.status).toBe(404);
   });
 
   it('restarts the session timer before every request and every attempt', async () => {
@@ -152,9 +152,12 @@ describe('sending', () => {
         return request;
       },
     ],
-  ])('turns %s into a reply with status 500, no headers and no body', async (_case, send) => {
-    const failure = (await failureOf(send())) as { response: unknown };
-    expect(failure.response).toEqual({ status: 500, headers: {}, data: undefined });
+  ])('turns %s into a failure of status 500 with no description', async (_case, send) => {
+    expect(await failureOf(send())).toMatchObject({
+      status: 500,
+      statusHeader: 'absent',
+      view: undefined,
+    });
   });
 
   it.each<[string, Record<string, string | undefined>, { timeout?: number }, number]>([
@@ -177,10 +180,10 @@ describe('sending', () => {
     await jest.advanceTimersByTimeAsync(ms - 50);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(100);
-    const failure = (await timed) as { code: string; response: { status: number } };
+    const failure = (await timed) as { transportCode: string; status: number };
     applySettings({ [REQUEST_TIMEOUT_SETTING]: undefined });
-    expect(failure.code).toBe('ETIMEDOUT');
-    expect(failure.response.status).toBe(500);
+    expect(failure.transportCode).toBe('ETIMEDOUT');
+    expect(failure.status).toBe(500);
   });
 });
 
@@ -325,7 +328,7 @@ describe('withRetries', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(sent).toHaveLength(3);
     await jest.advanceTimersByTimeAsync(5000);
-    expect(((await outcome) as { response: { status: number } }).response.status).toBe(404);
+    expect(((await outcome) as { status: number }).status).toBe(404);
     expect(sent).toHaveLength(3);
   });
 

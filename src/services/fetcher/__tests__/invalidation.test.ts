@@ -99,9 +99,7 @@ it.each(['[]', ' [ , ] ', ''])('changes nothing and dispatches nothing for %p', 
 
 it('ignores the header on a failed reply', async () => {
   replyWith('[CD]', 500);
-  await expect(fetcher().post('transfer', {})).rejects.toMatchObject({
-    response: { status: 500 },
-  });
+  await expect(fetcher().post('transfer', {})).rejects.toMatchObject({ status: 500 });
   expect(cachedKeys()).toHaveLength(5);
   expect(dispatch).not.toHaveBeenCalled();
 });

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import {
-  ClientFailure,
+  BankFailure,
   clearAuthentication,
   fetcher,
   setNet,
   setupAuthenticationInterceptor,
   withRetries,
 } from '..';
-import { serverGeneralErrorFormatted } from '../../errors';
 import { failureOf } from '../__fixtures__/failureOf';
+import { viewOf } from '../__fixtures__/failures';
 
 const BASE_URL = 'https://services.quorel.test/';
 const BEARER = 'bearer-7c1f02';
@@ -56,12 +56,24 @@ function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
   );
 }
 
-const PLAIN_MEMBERS = ['name', 'status', 'code', 'method', 'path', 'serviceStatus', 'response'];
+const PLAIN_MEMBERS = [
+  'name',
+  'status',
+  'transportCode',
+  'method',
+  'path',
+  'madeBy',
+  'statusHeader',
+  'serviceStatus',
+  'code',
+  'reason',
+  'moduleInfo',
+];
 
 type Row = [
   string,
   () => Promise<unknown>,
-  { status: number; method?: string; path?: string; code?: string },
+  { status: number; method?: string; path?: string; transportCode?: string },
 ];
 
 // Failures of every kind the client meets, each sent with the bearer token, a workflow token,
@@ -95,7 +107,7 @@ describe('a failed request reaches its caller as a plain error', () => {
           { headers: { WFToken: WF_TOKEN } },
         );
       },
-      { status: 500, method: 'POST', path: 'transfers/confirm', code: 'ERR_BAD_RESPONSE' },
+      { status: 500, method: 'POST', path: 'transfers/confirm', transportCode: 'ERR_BAD_RESPONSE' },
     ],
     [
       'a refusal that echoes the form and sets a cookie',
@@ -113,7 +125,7 @@ describe('a failed request reaches its caller as a plain error', () => {
           headers: { Cookie: `SMSESSION=${COOKIE}` },
         });
       },
-      { status: 401, method: 'GET', path: 'accounts', code: 'ERR_BAD_REQUEST' },
+      { status: 401, method: 'GET', path: 'accounts', transportCode: 'ERR_BAD_REQUEST' },
     ],
     [
       'a lost connection',
@@ -121,7 +133,7 @@ describe('a failed request reaches its caller as a plain error', () => {
         server.use(http.get(`${BASE_URL}lost`, () => HttpResponse.error()));
         return fetcher().get(`lost?pwd=${PASSWORD}`, { headers: { WFToken: WF_TOKEN } });
       },
-      { status: 500, method: 'GET', path: 'lost', code: 'ERR_NETWORK' },
+      { status: 500, method: 'GET', path: 'lost', transportCode: 'ERR_NETWORK' },
     ],
     [
       'a cancellation',
@@ -136,7 +148,7 @@ describe('a failed request reaches its caller as a plain error', () => {
         controller.abort();
         return request;
       },
-      { status: 500, method: 'PUT', path: 'names', code: 'ERR_CANCELED' },
+      { status: 500, method: 'PUT', path: 'names', transportCode: 'ERR_CANCELED' },
     ],
     [
       'a full address with a ticket in its query and fragment',
@@ -166,8 +178,8 @@ describe('a failed request reaches its caller as a plain error', () => {
     ],
   ])('%s', async (_case, send, expected) => {
     const failure = await failureOf(send());
-    expect(failure).toBeInstanceOf(ClientFailure);
-    expect(failure).toMatchObject({ ...expected, response: { status: expected.status } });
+    expect(failure).toBeInstanceOf(BankFailure);
+    expect(failure).toMatchObject(expected);
     expect(Object.keys(failure as object).filter((key) => !PLAIN_MEMBERS.includes(key))).toEqual(
       [],
     );
@@ -189,12 +201,12 @@ describe('a failed request reaches its caller as a plain error', () => {
         ),
       ),
     );
-    const failure = (await failureOf(fetcher().get('s'))) as ClientFailure;
-    expect(JSON.parse(failure.serviceStatus ?? '{}')).toEqual({
+    const failure = (await failureOf(fetcher().get('s'))) as BankFailure;
+    expect(failure.serviceStatus).toEqual({
       Code: 1,
       ModuleInfoCode: SYSTEM_SCREEN,
     });
-    expect(serverGeneralErrorFormatted(failure)).toMatchObject({
+    expect(viewOf(failure)).toMatchObject({
       type: 'SYSTEM',
       params: { displayErrorCode: 'S7-1-0042' },
     });

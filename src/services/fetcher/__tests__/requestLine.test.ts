@@ -133,7 +133,7 @@ describe('requests to one host queue in the app', () => {
     void ask('after');
     await bankHolds(busy);
     controller.abort();
-    await expect(called).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    await expect(called).rejects.toMatchObject({ transportCode: 'ERR_CANCELED' });
 
     await answer('busy0');
     await bankHolds([...busy, 'after']);

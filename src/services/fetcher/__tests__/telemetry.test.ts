@@ -206,9 +206,7 @@ describe('failure events', () => {
       ),
     );
     setNetworkInfoProbe(() => Promise.resolve({ isConnected: true }));
-    await expect(fetcher().get('refused', IDS)).rejects.toMatchObject({
-      response: { status: 403 },
-    });
+    await expect(fetcher().get('refused', IDS)).rejects.toMatchObject({ status: 403 });
     const payload = only('FETCH_RESPONSE_FAIL');
     expect(payload).toMatchObject({
       url: 'refused',
@@ -230,7 +228,7 @@ describe('failure events', () => {
   it('reports a failure without a reply without errorResponse, and netInfo null when the probe fails', async () => {
     server.use(http.get(`${BASE_URL}lost`, () => HttpResponse.error()));
     setNetworkInfoProbe(() => Promise.reject(new Error('no probe')));
-    await expect(fetcher().get('lost', IDS)).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(fetcher().get('lost', IDS)).rejects.toMatchObject({ status: 500 });
     const payload = only('FETCH_RESPONSE_FAIL');
     expect(payload.netInfo).toBeNull();
     expect(payload).not.toHaveProperty('errorResponse');
@@ -245,7 +243,7 @@ describe('failure events', () => {
       });
     });
     try {
-      await expect(fetcher().get('echo', IDS)).rejects.toMatchObject({ response: { status: 500 } });
+      await expect(fetcher().get('echo', IDS)).rejects.toMatchObject({ status: 500 });
       expect(only('FETCH_REQUEST_FAIL')).toMatchObject({ url: 'echo', netInfo: null });
     } finally {
       timer.mockRestore();
@@ -311,7 +309,7 @@ describe('requests sent withoutBodies', () => {
         { phoneNumber: '0501234567' },
         { ...IDS, withoutBodies: true },
       ),
-    ).rejects.toMatchObject({ response: { status: 400 } });
+    ).rejects.toMatchObject({ status: 400 });
     expect(only('FETCH_RESPONSE_FAIL')).toEqual({
       url: 'refused',
       ...FIXED,

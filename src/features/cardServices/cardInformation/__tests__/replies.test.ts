@@ -6,6 +6,7 @@ import {
   formatSimilarTransactions,
 } from '../api';
 import { conversionRouteId, detailRows } from '../rules';
+import { failedReply } from '@/services/fetcher/__fixtures__/failures';
 
 describe('similar charges', () => {
   it('shapes each charge in the bank order, in its own currency', () => {
@@ -67,15 +68,19 @@ describe('similar charges', () => {
   });
 
   it.each([
-    [{ servicestatus: '{"Code":2}' }, 'NO_TRANSACTIONS'],
-    [{ servicestatus: '{"Code":1}' }, 'GENERAL_ERROR'],
-    [{ servicestatus: '{"Code":-1}' }, 'GENERAL_ERROR'],
-    [{ servicestatus: '{"Code":0}' }, 'GENERAL_ERROR'],
-    [{ servicestatus: 'not json' }, 'GENERAL_ERROR'],
-    [{}, 'GENERAL_ERROR'],
+    ['{"Code":2}', 'NO_TRANSACTIONS'],
+    ['{"Code":1}', 'GENERAL_ERROR'],
+    ['{"Code":-1}', 'GENERAL_ERROR'],
+    ['{"Code":0}', 'GENERAL_ERROR'],
+    ['not json', 'GENERAL_ERROR'],
     [undefined, 'GENERAL_ERROR'],
-  ])('headers %j fail as %s', (headers, kind) => {
-    expect(failureKind(headers)).toBe(kind);
+  ])('a failure whose status header is %j fails as %s', (header, kind) => {
+    expect(failureKind(failedReply(header))).toBe(kind);
+  });
+
+  it('a thrown value that is no bank failure fails as a general error', () => {
+    expect(failureKind(new Error('lost'))).toBe('GENERAL_ERROR');
+    expect(failureKind(undefined)).toBe('GENERAL_ERROR');
   });
 });
 

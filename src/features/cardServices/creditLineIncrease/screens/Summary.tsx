@@ -13,7 +13,7 @@ import { CURRENCY } from '@/core/constants';
 import { getAutomationId, getCurrencySign } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
-import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { asDesignedOutcome, isSystemError } from '@/services/errors';
 import { useErrorBoundMutation } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { useOnePress } from '@/shared/hooks/useOnePress';
@@ -51,7 +51,7 @@ export function Summary(): ReactNode {
 
   // A check the bank answered with a snackbar, a navigation or not at all ends on words, not on
   // a summary left blank.
-  if (check.isError && !isSystemError(serverGeneralErrorFormatted(check.error)))
+  if (check.isError && !isSystemError(check.error.view))
     return <FailureToBoundary error={asDesignedOutcome(check.error)} />;
   const answer = check.data;
   if (!answer) return <Box flex={1} testID={id('waiting')} />;

@@ -1,5 +1,4 @@
 import { formatMoney } from '@quorel/components';
-import { serverGeneralErrorFormatted } from '@/services/errors';
 import { QuorelNativeModule } from '@/native';
 import {
   CardRenewalError,
@@ -12,15 +11,14 @@ import {
   renewalAddressLine,
   requestErrorOf,
 } from '../api';
+import { failedReply, viewOf } from '@/services/fetcher/__fixtures__/failures';
 
-// A failure as the HTTP client hands it on, its status header as the bank writes it.
-const failed = (status: unknown) => ({
-  response: { headers: { servicestatus: JSON.stringify(status) } },
-});
+// A failure as the fetcher hands it on, its status header as the bank writes it.
+const failed = (status: unknown) => failedReply(JSON.stringify(status));
 
 /** What the boundary shows of a renewal error: its code line and its buttons' actions. */
 function shown(error: CardRenewalError) {
-  const record = serverGeneralErrorFormatted(error);
+  const record = viewOf(error);
   if (record?.type !== 'SYSTEM' || !('params' in record)) throw new Error('no screen');
   return {
     code: record.params.displayErrorCode,
@@ -81,9 +79,16 @@ describe('the renewal error screens', () => {
       cardsErrorOf(failed({ Code: 1 })),
       'S18-2-400',
       'KAKTUS_ILLUSTRATION',
-      [],
+      // A screen that names no way out gets the app's close.
+      [{ type: 'CLOSE' }],
     ],
-    ['cards Code 2', cardsErrorOf(failed({ Code: 2 })), 'S18-2-4000', 'DOOBI_ILLUSTRATION', []],
+    [
+      'cards Code 2',
+      cardsErrorOf(failed({ Code: 2 })),
+      'S18-2-4000',
+      'DOOBI_ILLUSTRATION',
+      [{ type: 'CLOSE' }],
+    ],
     [
       'cards of another code',
       cardsErrorOf(failed({ Code: 7 })),
@@ -137,7 +142,7 @@ describe('the renewal error screens', () => {
   });
 
   it('a status header that is no JSON is a failure of its own, shown as the default error', () => {
-    const unreadable = { response: { headers: { servicestatus: '{not json' } } };
+    const unreadable = failedReply('{not json');
     expect(() => entitlementErrorOf(unreadable)).toThrow(SyntaxError);
   });
 });

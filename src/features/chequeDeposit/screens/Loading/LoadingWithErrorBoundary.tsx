@@ -2,7 +2,7 @@ import { Modal, useZentrail } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { isSystemError, BankFailure } from '@/services/errors';
 import { useServerGeneralButtons } from '@/services/hooks';
 import {
   defaultGeneralErrorBoundaryFormatted,
@@ -27,7 +27,7 @@ function LoadingFallback({ error }: { error: unknown }): ReactNode {
   const { buttonsFormatter } = useServerGeneralButtons();
   const { reportVisibility } = useZentrail(MODULE);
   const active = useGetActiveChecksList();
-  const record = serverGeneralErrorFormatted(error);
+  const record = error instanceof BankFailure ? error.view : undefined;
   const system = isSystemError(record) ? record : undefined;
   useEffect(() => {
     if (system)

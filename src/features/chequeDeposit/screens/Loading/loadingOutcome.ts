@@ -1,4 +1,4 @@
-import { bankFailureOf } from '@/services/fetcher';
+import { BankFailure } from '@/services/fetcher';
 import { isUploadFileError, UPLOAD_FILE_ERROR_CODES } from '../../api';
 import { type ChequeDepositParamList, CHECKS_DEPOSIT_ROUTES } from '../../routes';
 import type { CheckListItem } from '../../store';
@@ -25,9 +25,9 @@ export type LoadingOutcome = {
 
 const UNCLASSIFIED_UPLOAD_ERROR = 'S0-0-9998';
 
-// Only a reply whose servicestatus names a ModuleInfoCode (of any value) is the boundary's.
+// Only a reply whose status header names a ModuleInfoCode (of any value) is the boundary's.
 export function belongsToBoundary(error: unknown): boolean {
-  const status = bankFailureOf(error)?.serviceStatus;
+  const status = error instanceof BankFailure ? error.serviceStatus : undefined;
   return status !== undefined && 'ModuleInfoCode' in status;
 }
 

@@ -32,7 +32,7 @@ import {
   isOutcomeUnknown,
   isSystemError,
   outcomeUnknownError,
-  serverGeneralErrorFormatted,
+  BankFailure,
   SERVER_ERROR_VIEW_TYPES,
 } from '@/services/errors';
 import { useOnePress } from '@/shared/hooks/useOnePress';
@@ -524,13 +524,13 @@ function ChecksSummaryScreen(): ReactNode {
       client.removeQueries({ queryKey: chequesKey, exact: true });
       navigation.navigate(R.BANK_APPROVAL_SCREEN);
     },
-    onError: (error: Error) => {
+    onError: (error) => {
       if (isOutcomeUnknown(error)) {
         // The deposit may have been made with its answer lost: said so, with where to look, and
         // no approval to press again (the guard stays taken). The screen takes the whole stack,
         // so a back leaves the deposit instead of landing on a summary or an amount that could
         // lead to a second confirmation.
-        const unknown = serverGeneralErrorFormatted(outcomeUnknownError('DEPOSIT', chequesCheck()));
+        const unknown = outcomeUnknownError('DEPOSIT', chequesCheck()).view;
         if (isSystemError(unknown)) {
           flow.answerLost();
           resetTo(navigation, [
@@ -553,7 +553,7 @@ function ChecksSummaryScreen(): ReactNode {
         return;
       }
       pressGuard.release();
-      const model = serverGeneralErrorFormatted(error);
+      const model = error instanceof BankFailure ? error.view : undefined;
       if (model === undefined) {
         // Nothing the bank explained: the approval may be pressed again.
         open({ type: 'error', message: ['GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE'] });

@@ -9,7 +9,7 @@ import {
   zeroMoney,
 } from '@quorel/components';
 import { getCurrencySign } from '@/core/helpers/currency';
-import { serverGeneralErrorFormatted } from '@/services/errors';
+import { BankFailure } from '@/services/errors';
 import type { ExchangeInfoView, ExchangeRatesReply } from '../../api';
 import { CHECKING, SHEKEL } from '../../constants';
 import type { AmountField } from '@/shared/forms';
@@ -225,7 +225,7 @@ export function isToAmountEditable(
 
 /** A refusal of the rates that names the fields it is about; anything else is the step's failure. */
 export function validationFieldsOf(error: unknown): { from?: Message; to?: Message } | undefined {
-  const model = serverGeneralErrorFormatted(error);
+  const model = error instanceof BankFailure ? error.view : undefined;
   if (model?.type !== 'VALIDATION') return undefined;
   const fields =
     'fields' in model && Array.isArray(model.fields) ? (model.fields as unknown[]) : [];

@@ -1,6 +1,6 @@
 import { getAutomationId, useZentrail } from '@quorel/components';
 import { useCallback, type ReactNode } from 'react';
-import { isSystemError, OutcomeScreen, serverGeneralErrorFormatted } from '@/services/errors';
+import { isSystemError, OutcomeScreen, BankFailure } from '@/services/errors';
 import { useServerGeneralButtons } from '@/services/hooks';
 import { ErrorBoundary, RESETS_ON_NOTHING, type BoundaryFailure } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
@@ -28,7 +28,7 @@ function ServerFallback({
   automationId: string;
 }): ReactNode {
   const { buttonsFormatter } = useServerGeneralButtons();
-  const record = serverGeneralErrorFormatted(error);
+  const record = error instanceof BankFailure ? error.view : undefined;
   const id = getAutomationId(automationId, 'error-general-screen');
   if (!isSystemError(record))
     return <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId={id} />;
@@ -83,7 +83,7 @@ export function WithdrawalErrorBoundary({
   const onCatch = useCallback(
     (error: unknown) => {
       if (legacy) return;
-      const record = serverGeneralErrorFormatted(error);
+      const record = error instanceof BankFailure ? error.view : undefined;
       if (isSystemError(record)) {
         reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
           type: record.screen,

@@ -6,8 +6,7 @@ import { ERROR_CODES } from '@/core/constants';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
-import { fetcher, readReplyStatus } from '@/services/fetcher';
-import { isRecordReply } from '@/services/formatters';
+import { BankFailure, fetcher } from '@/services/fetcher';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
 import { FeedFailure, serviceStatusCode } from '../../checkingAccount/failures';
 import { formatCardTransactions, type Card, type CardCharges, type DebitMonth } from '../format';
@@ -59,13 +58,12 @@ export function useCardTransactionsQueryKey(
 
 function chargesFailure(error: unknown): FeedFailure {
   if (error instanceof FeedFailure) return error;
-  const response = isRecordReply(error) ? (error as { response?: unknown }).response : undefined;
-  const reply = isRecordReply(response) ? response : undefined;
+  const failure = error instanceof BankFailure ? error : undefined;
   // A header that is not JSON is a fault of the bank's reply, passed on as it is.
-  if (readReplyStatus(reply?.headers).statusHeader === 'unreadable') {
+  if (failure?.statusHeader === 'unreadable') {
     throw new SyntaxError('The status header is no JSON');
   }
-  const code = serviceStatusCode(reply);
+  const code = serviceStatusCode(failure);
   return new FeedFailure(code === 2 ? ERROR_CODES.NO_CHARGES_YET : ERROR_CODES.GENERAL_ERROR);
 }
 

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
-import { bankFailureOf, fetcher, type BankFailure } from '@/services/fetcher';
+import { BankFailure, fetcher } from '@/services/fetcher';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
 import {
   creditCardLimitFormatted,
@@ -45,7 +45,7 @@ export class CreditLinesFailure extends Error {
 }
 
 function creditLinesFailure(error: unknown): CreditLinesFailure {
-  const failure = bankFailureOf(error);
+  const failure = error instanceof BankFailure ? error : undefined;
   return new CreditLinesFailure(
     failure?.serviceStatus?.ModuleInfoCode !== undefined ? failure : undefined,
   );

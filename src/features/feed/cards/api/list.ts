@@ -8,11 +8,11 @@ import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { QuorelNativeModule } from '@/native/QuorelNativeModule';
 import { API } from '@/core/api';
 import {
+  failureOfReply,
   fetcher,
-  readReplyStatus,
   REQUEST_PRIORITY,
+  type BankFailure,
   type FetcherOptions,
-  type ReplyStatus,
 } from '@/services/fetcher';
 import { isRecordReply } from '@/services/formatters';
 import { ZT_FEED_IDS } from '@/telemetry/ids';
@@ -104,7 +104,7 @@ export type CardsReply = {
   status: number;
   data: unknown;
   /** Why a list came empty: the bank says it in this header of a 204. */
-  serviceStatus: ReplyStatus;
+  serviceStatus: BankFailure;
   creditLines: CreditLinesReply;
 };
 
@@ -139,7 +139,7 @@ async function askCardsReply(
   return {
     status: reply.status,
     data: reply.data,
-    serviceStatus: readReplyStatus(reply.headers),
+    serviceStatus: failureOfReply(reply),
     creditLines: await creditLines,
   };
 }

@@ -1,7 +1,7 @@
 import { Box, ButtonMain, LoadingOverlay, Text } from '@quorel/components';
 import type { FlowNavigation } from '@/shared/navigation';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type DefaultError } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
@@ -83,7 +83,7 @@ export function SelectAccounts(): ReactNode {
   // The creation is sent once per press; its failure has the profile's error screen.
   const creation = useQuietMutation<
     Awaited<ReturnType<typeof fetchCreateInttradeProfile>>,
-    Error,
+    DefaultError,
     Parameters<typeof fetchCreateInttradeProfile>[0]
   >({
     ...createInttradeProfileMutation(),

@@ -4,7 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import { isOutcomeUnknown } from '@/services/errors/outcome';
-import { isSystemError, serverGeneralErrorFormatted } from '@/services/errors/serverGeneralError';
+import { isSystemError, BankFailure } from '@/services/errors/serverGeneralError';
 import { useQuietMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { ZT_MODULES } from '@/telemetry/ids';
@@ -58,7 +58,7 @@ function useRenameFailure(notRenamed: object, mayHaveChanged: () => void) {
       mayHaveChanged();
       return;
     }
-    const model = serverGeneralErrorFormatted(error);
+    const model = error instanceof BankFailure ? error.view : undefined;
     dispatch({
       type: 'SERVER_GENERAL_ERROR',
       payload: !model || isSystemError(model) ? notRenamed : model,

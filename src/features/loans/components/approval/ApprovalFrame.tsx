@@ -8,7 +8,7 @@ import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { Loader } from '../Loader';
 import { LoansTopBar, type LoansTopBarProps } from '../topBar/LoansTopBar';
-import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { asDesignedOutcome, isSystemError, BankFailure } from '@/services/errors';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
 const MODULE = ZT_MODULES.LOANS;
@@ -69,7 +69,11 @@ export function Verified<T>({
   }, [ready, setAccessibilityFocus]);
   // A verify the bank answered with a snackbar, a navigation or no record has nothing to draw: its step
   // says so, never a loader without end.
-  if (isError && !isFetching && !isSystemError(serverGeneralErrorFormatted(error)))
+  if (
+    isError &&
+    !isFetching &&
+    !isSystemError(error instanceof BankFailure ? error.view : undefined)
+  )
     return <FailureToBoundary error={asDesignedOutcome(error)} />;
   if (!ready)
     return (

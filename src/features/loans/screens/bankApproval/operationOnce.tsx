@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { UseMutationOptions } from '@tanstack/react-query';
+import type { UseMutationOptions, DefaultError } from '@tanstack/react-query';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useErrorBoundMutation } from '@/services/hooks';
 
@@ -33,7 +33,7 @@ function settle(opening: Opening, outcome: OperationOutcome<unknown>): void {
   for (const listener of opening.listeners) listener();
 }
 
-type Definition<T, V> = UseMutationOptions<T, Error, V>;
+type Definition<T, V> = UseMutationOptions<T, DefaultError, V>;
 
 type SenderProps<T, V> = { definition: Definition<T, V>; variables: V; opening: Opening };
 

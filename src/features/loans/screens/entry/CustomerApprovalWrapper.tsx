@@ -35,7 +35,7 @@ import type { DigitalLoanVerify } from '../../records';
 import { useLoanFormStore } from '../../store';
 import { digitalVerifyArgs } from './verifyBody';
 import type { LoansParamList } from '../../routes';
-import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { asDesignedOutcome, isSystemError, BankFailure } from '@/services/errors';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { LOANS_ROUTES } from '../../routes';
 
@@ -277,7 +277,11 @@ function CustomerApproval({
     digitalLoanVerifyQuery(useDigitalLoanVerifyQueryKey(), args),
   );
   // A verify the bank answered with a snackbar, a navigation or no record ends on words, not the loader.
-  if (isError && !isFetching && !isSystemError(serverGeneralErrorFormatted(error)))
+  if (
+    isError &&
+    !isFetching &&
+    !isSystemError(error instanceof BankFailure ? error.view : undefined)
+  )
     return <FailureToBoundary error={asDesignedOutcome(error)} />;
   if (!data || isFetching) {
     return (

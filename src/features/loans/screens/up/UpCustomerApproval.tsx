@@ -24,7 +24,7 @@ import { FallbackComponent } from './FallbackComponent';
 import { LoanDetails } from './LoanDetails';
 import { useLoanVerifyUpMapping, type UpLoanSection } from './useLoanVerifyUpMapping';
 import type { LoansParamList } from '../../routes';
-import { asDesignedOutcome, isSystemError, serverGeneralErrorFormatted } from '@/services/errors';
+import { asDesignedOutcome, isSystemError, BankFailure } from '@/services/errors';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 import { boundaryPresets } from '@/shared/boundaryPresets';
 import { type LOANS_ROUTES } from '../../routes';
@@ -188,7 +188,7 @@ export function UpCustomerApproval({
     if (data) setAccessibilityFocus();
   }, [data, setAccessibilityFocus]);
   // A verify the bank answered with a snackbar, a navigation or no record ends on words, not the loader.
-  if (isError && !isSystemError(serverGeneralErrorFormatted(error)))
+  if (isError && !isSystemError(error instanceof BankFailure ? error.view : undefined))
     return <FailureToBoundary error={asDesignedOutcome(error)} />;
   if (isPending || !data) {
     return (

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
-import { serverGeneralErrorFormatted } from '@/services/errors';
+import { BankFailure } from '@/services/errors';
 import { useErrorBoundQuery, useQuietQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import type { CustomStackNavigationOptions, FlowNavigation } from '@/shared/navigation';
@@ -176,7 +176,7 @@ function CustomerApprovalBody(): ReactNode {
   }, [approvalData, infoData, t]);
 
   const snackbar = (error: unknown): void => {
-    const formatted = serverGeneralErrorFormatted(error);
+    const formatted = error instanceof BankFailure ? error.view : undefined;
     dispatch({
       type: 'SERVER_GENERAL_ERROR',
       payload: formatted?.type === 'SNACKBAR' ? formatted : defaultSnackbarError,

@@ -1,5 +1,6 @@
 import { failureKind, getTrackerMessagesFormatted, statusDate, trackerRead } from '../api';
 import { stageIcon } from '../InsightsTab';
+import { failedReply } from '@/services/fetcher/__fixtures__/failures';
 
 const tracker = (extra: Record<string, unknown> = {}) => ({
   trackerId: 'T1',
@@ -53,9 +54,7 @@ describe('the trackers as the message centre reads them', () => {
 });
 
 describe('the failure kinds', () => {
-  const withHeader = (servicestatus?: string) => ({
-    response: { status: 204, headers: servicestatus === undefined ? {} : { servicestatus } },
-  });
+  const withHeader = (header?: string) => failedReply(header, 204);
   it.each<[string, unknown, string]>([
     ['a 204 with code 1', withHeader(JSON.stringify({ Code: 1 })), 'NO_UPDATES'],
     ['a 204 without the header', withHeader(), 'GENERAL_ERROR'],

@@ -15,15 +15,14 @@ import {
   searchFailureKind,
   utcTimeStamp,
 } from '../api';
+import { failedReply } from '@/services/fetcher/__fixtures__/failures';
 
 const server = serveSandboxBank();
 afterEach(() => {
   server.resetHandlers();
 });
 
-const status = (Code: unknown) => ({
-  response: { status: 500, headers: { servicestatus: JSON.stringify({ Code }) } },
-});
+const status = (Code: unknown) => failedReply(JSON.stringify({ Code }));
 
 describe('the failure kinds', () => {
   it.each([
@@ -35,16 +34,8 @@ describe('the failure kinds', () => {
     ['Code 0 on a refused reply', status(0), 'SEARCH_OK'],
     ['an unknown Code', status(7), ''],
     ['no reply at all', new Error('Network Error'), 'SEARCH_GENERAL_ERROR'],
-    [
-      'a header without Code',
-      { response: { headers: { servicestatus: '{}' } } },
-      'SEARCH_GENERAL_ERROR',
-    ],
-    [
-      'a header that is no JSON',
-      { response: { headers: { servicestatus: '{' } } },
-      'SEARCH_GENERAL_ERROR',
-    ],
+    ['a header without Code', failedReply('{}'), 'SEARCH_GENERAL_ERROR'],
+    ['a header that is no JSON', failedReply('{'), 'SEARCH_GENERAL_ERROR'],
   ])('%s gives %j', (_, error, kind) => {
     expect(searchFailureKind(error)).toBe(kind);
   });

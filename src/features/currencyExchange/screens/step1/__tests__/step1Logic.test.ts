@@ -11,6 +11,7 @@ import {
   validateExchangeAmount,
   validationFieldsOf,
 } from '../step1Logic';
+import { failedReply } from '@/services/fetcher/__fixtures__/failures';
 
 const INFO = formatExchangeInfo({
   maxDailyAmountForeignToILS: 15000,
@@ -174,18 +175,11 @@ describe("step 1's lines under the sides", () => {
 });
 
 describe("the rates' field refusals", () => {
-  const refusal = (moduleInfo: object) => ({
-    response: {
-      status: 400,
-      headers: {
-        servicestatus: JSON.stringify({
-          Code: 400,
-          Message: '',
-          ModuleInfoCode: JSON.stringify(moduleInfo),
-        }),
-      },
-    },
-  });
+  const refusal = (moduleInfo: object) =>
+    failedReply(
+      JSON.stringify({ Code: 400, Message: '', ModuleInfoCode: JSON.stringify(moduleInfo) }),
+      400,
+    );
 
   it.each([
     [

@@ -1,5 +1,5 @@
 // The steps' queries, the bank approval sent once, and the steps' read of a legacy refusal.
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type DefaultError } from '@tanstack/react-query';
 import { useQuietQuery } from '@/services/hooks';
 import { movesMoney } from '@/services/moneyMoved';
 import { ONCE_PER_VISIT } from '@/services/queryPolicies';
@@ -100,7 +100,10 @@ export function bankApprovalQuery(queryKey: Key, send: () => Promise<unknown>) {
  * step's boundary, as every failed read does.
  */
 export function useWithdrawalStepQuery<T>(
-  options: Omit<Parameters<typeof useQuietQuery<T, Error, T, readonly [string, object]>>[0], never>,
+  options: Omit<
+    Parameters<typeof useQuietQuery<T, DefaultError, T, readonly [string, object]>>[0],
+    never
+  >,
 ): ReturnType<typeof useQuietQuery<T>> & { legacyError: LegacyWithdrawalError | undefined } {
   // A legacy refusal is the screen's; any other failure is thrown below.
   const query = useQuietQuery(options);

@@ -16,7 +16,7 @@ import { getSelectedAccountId, isRTLSelector } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { NATIVE_ACTIONS } from '@/native/actions';
 import { useNotifications } from '@/native/snackbar/api';
-import { serverGeneralErrorFormatted } from '@/services/errors';
+import { BankFailure } from '@/services/errors';
 import { useErrorBoundMutation, useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { useOnePress } from '@/shared/hooks/useOnePress';
@@ -257,7 +257,7 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
       dispatch({ type: FEED_ACTIONS.EXTERNAL_NAVIGATION, payload: { url: address } });
     },
     onError: (error) => {
-      if (serverGeneralErrorFormatted(error) === undefined) networkError();
+      if ((error instanceof BankFailure ? error.view : undefined) === undefined) networkError();
     },
   });
   // Never fails: the bank's contact page stands in for a link the bank does not give.

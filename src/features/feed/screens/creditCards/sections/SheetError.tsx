@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import {
-  isSystemError,
-  serverGeneralErrorFormatted,
-  type ServerGeneralError,
-} from '@/services/errors';
+import { isSystemError, BankFailure, type ServerGeneralError } from '@/services/errors';
 import { SlideUpFallback } from '@/shared/errorFallbacks';
 import {
   defaultGeneralErrorBoundaryObj,
@@ -18,7 +14,7 @@ import { CreditLinesFailure } from '@/features/feed/cards/api';
 
 function serverErrorOf(error: unknown): ServerGeneralError | undefined {
   if (error instanceof CreditLinesFailure) return error.failure?.view;
-  return serverGeneralErrorFormatted(error);
+  return error instanceof BankFailure ? error.view : undefined;
 }
 
 type SheetErrorRecord = {

@@ -19,6 +19,7 @@ import {
 import type { CancelSource } from '@/features/moneyTransfer/api';
 import { useExecution } from '../useExecution';
 import { MONEY_TRANSFER_ROUTES } from '@/features/moneyTransfer/routes';
+import type { BankFailure } from '@/services/fetcher';
 
 // The press that moves the money, against a bank that counts what it is sent: one execution
 // per press, the second-factor token gone once it has been sent, the result screen the
@@ -227,15 +228,10 @@ describe('one press, one execution', () => {
 
 // The texts the failure screen would draw, read from the failure the screen is handed.
 const screenTexts = (error: unknown): { title?: string; buttons: string[] } => {
-  const header = (error as { response: { headers: { servicestatus: string } } }).response.headers
-    .servicestatus;
-  const info = JSON.parse((JSON.parse(header) as { ModuleInfoCode: string }).ModuleInfoCode) as {
-    titleResourceKey?: string;
-    buttons: { btnTextResourceKey: string }[];
-  };
+  const info = (error as BankFailure).moduleInfo;
   return {
-    title: info.titleResourceKey,
-    buttons: info.buttons.map((button) => button.btnTextResourceKey),
+    title: info?.titleResourceKey ?? undefined,
+    buttons: (info?.buttons ?? []).map((button) => button.btnTextResourceKey ?? ''),
   };
 };
 
