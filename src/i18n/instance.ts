@@ -138,8 +138,10 @@ export const textOfKey: GuardedLookup = guardedLookup(lookup);
 // Direction marks the bank's words may carry would turn the customer's line around them.
 const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 // A word of our keys' kind (a dot, an underscore or capitals alone, a namespace before it) is a
-// key, never a sentence.
-const KEY_LIKE = /^(?:[A-Za-z0-9_-]+:\S*|(?=.*[._]|[^a-z]*$)[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*)$/;
+// key, never a sentence; so is one whose segments run empty ("GENERAL..ERROR", "ERROR."), as a
+// key built from a missing part comes.
+const KEY_LIKE =
+  /^(?:[A-Za-z0-9_-]+:\S*|(?=.*[._]|[^a-z]*$)[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*|[A-Z0-9_-]*(?:\.[A-Z0-9_-]*)+)$/;
 
 /**
  * For a field the bank fills either with a key of ours or with its own words: a key the texts

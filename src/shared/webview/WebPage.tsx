@@ -48,14 +48,16 @@ function PageFailure({ onRetry, testID }: { onRetry: () => void; testID: string 
 
 type ErrorEvent = Parameters<NonNullable<PlatformWebViewProps['onError']>>[0];
 
-// What the platform reports of a load it gave up on, as a time-out's failure is reported.
-const timedOut = (url: string): ErrorEvent =>
+// What the platform reports of a load it gave up on, as a time-out's failure is reported; a
+// page that went blank is reported the same way.
+const failedLoad = (url: string, domain: 'timeout' | 'blank'): ErrorEvent =>
   ({
     nativeEvent: {
       url,
       code: -1001,
-      description: 'The page did not finish loading in time',
-      domain: 'timeout',
+      description:
+        domain === 'timeout' ? 'The page did not finish loading in time' : 'The page went blank',
+      domain,
       loading: false,
       title: '',
       canGoBack: false,
@@ -63,6 +65,8 @@ const timedOut = (url: string): ErrorEvent =>
       lockIdentifier: 0,
     },
   }) as unknown as ErrorEvent;
+
+const BLANK = 'about:blank';
 
 const sourceKey = (source: PlatformWebViewProps['source']): string => {
   if (source === undefined) return '';
@@ -76,13 +80,14 @@ const sourceKey = (source: PlatformWebViewProps['source']): string => {
  * again or goes back, so no page leaves the customer before a blank or an endless loader.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebPage(
-  { failure = 'page', onError, onHttpError, onLoadEnd, ...props },
+  { failure = 'page', onError, onHttpError, onLoadStart, onLoadEnd, ...props },
   ref,
 ): ReactNode {
   const ownFailure = failure === 'own';
   const [load, setLoad] = useState<PageLoad>('loading');
   const [attempt, setAttempt] = useState(0);
   const page = sourceKey(props.source);
+  const written = props.source !== undefined && 'html' in props.source;
 
   // A new address or a new try starts a new load.
   useEffect(() => {
@@ -96,7 +101,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebPage(
     if (load !== 'loading') return undefined;
     const timer = setTimeout(() => {
       setLoad((state) => pageLoadAfter(state, 'timeout'));
-      latestOnError.current?.(timedOut(page));
+      latestOnError.current?.(failedLoad(page, 'timeout'));
     }, webPageTimeoutMs());
     return () => {
       clearTimeout(timer);
@@ -126,7 +131,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebPage(
         setLoad((state) => pageLoadAfter(state, 'error'));
         onHttpError?.(event);
       }}
+      onLoadStart={(event) => {
+        setLoad((state) => pageLoadAfter(state, 'start'));
+        onLoadStart?.(event);
+      }}
       onLoadEnd={(event) => {
+        // A page of an address that ends on a blank one has left the customer before nothing;
+        // a page the app writes itself is loaded under that blank address.
+        if (event.nativeEvent.url === BLANK && !written) {
+          setLoad((state) => pageLoadAfter(state, 'error'));
+          onError?.(failedLoad(page, 'blank'));
+          return;
+        }
         setLoad((state) => pageLoadAfter(state, 'end'));
         onLoadEnd?.(event);
       }}

@@ -14,10 +14,14 @@ export type PageLoad = 'loading' | 'loaded' | 'failed';
 
 /**
  * The page's state after one of its events. A failure stays a failure: the platform ends a
- * failed load too, and that end is no page.
+ * failed load too, and that end is no page. A page that goes on to another address is loading
+ * again, under the same time-out as its first load.
  */
-export function pageLoadAfter(state: PageLoad, event: 'end' | 'error' | 'timeout'): PageLoad {
+export function pageLoadAfter(
+  state: PageLoad,
+  event: 'start' | 'end' | 'error' | 'timeout',
+): PageLoad {
   if (state === 'failed' || event === 'error') return 'failed';
   if (event === 'timeout') return state === 'loading' ? 'failed' : state;
-  return 'loaded';
+  return event === 'start' ? 'loading' : 'loaded';
 }

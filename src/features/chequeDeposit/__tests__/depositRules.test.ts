@@ -11,7 +11,7 @@ import {
   withinBalances,
   type Limits,
 } from '../depositRules';
-import { removeQuestionFor } from '../screens/ErrorsInCheck/ErrorsInCheck';
+import { reasonTelemetryId, removeQuestionFor } from '../screens/ErrorsInCheck/ErrorsInCheck';
 import type { CheckListItem } from '../store';
 import { typedCheque, type TypedCheque } from '../__fixtures__/typedCheque';
 
@@ -256,5 +256,17 @@ describe('the remove question of the errors screen', () => {
     [3, 'DELETE_CHECK_OUT_OF_MANY_CHECKS'],
   ])('with %p active cheques asks %p', (count, question) => {
     expect(removeQuestionFor(count)).toBe(question);
+  });
+});
+
+describe('a reason’s telemetry id', () => {
+  it.each<[string, string, string | undefined]>([
+    ['a code of the table', '23', '0087075'],
+    ['a code of no row', '999', undefined],
+    ...['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'].map(
+      (code): [string, string, undefined] => [`the inherited name "${code}"`, code, undefined],
+    ),
+  ])('for %s is %p', (_case, code, id) => {
+    expect(reasonTelemetryId(code)).toBe(id);
   });
 });

@@ -374,4 +374,52 @@ describe('when a page cannot open', () => {
       jest.useRealTimers();
     },
   );
+
+  const gaveWay = (page: Page): void => {
+    expect(screen.queryByTestId(page.testID)).toBeNull();
+    if (OWN.includes(page.testID) || page === PAGES.trading) return;
+    expect(screen.getByTestId(shared(page))).toBeTruthy();
+  };
+
+  it.each(Object.entries(PAGES))(
+    '%s whose later navigation never finishes gives way to a failure view',
+    (_name, page) => {
+      reported(page);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const { props } = open(page);
+      // Each event is drawn before the clock moves on, as the platform's events come.
+      act(() => {
+        (props().onLoadEnd as (e: object) => void)({ nativeEvent: {} });
+      });
+      act(() => {
+        jest.advanceTimersByTime(DEFAULT_WEB_PAGE_TIMEOUT_MS - 1);
+      });
+      expect(screen.getByTestId(page.testID)).toBeTruthy();
+      act(() => {
+        (props().onLoadStart as (e: object) => void)({
+          nativeEvent: { url: 'https://www.quorel.test/next' },
+        });
+      });
+      act(() => {
+        jest.advanceTimersByTime(DEFAULT_WEB_PAGE_TIMEOUT_MS);
+      });
+      gaveWay(page);
+      jest.useRealTimers();
+    },
+  );
+
+  it.each(Object.entries(PAGES))(
+    '%s that goes blank gives way to a failure view',
+    (_name, page) => {
+      reported(page);
+      const { props } = open(page);
+      act(() => {
+        (props().onLoadEnd as (e: object) => void)({ nativeEvent: {} });
+      });
+      act(() => {
+        (props().onLoadEnd as (e: object) => void)({ nativeEvent: { url: 'about:blank' } });
+      });
+      gaveWay(page);
+    },
+  );
 });

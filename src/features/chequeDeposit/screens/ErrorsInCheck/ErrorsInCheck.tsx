@@ -17,6 +17,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
+import { lookup } from '@/core/helpers/lookup';
 import { IMAGES } from '@/assets';
 import { getIconByName } from '@/assets/getIconByName';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -302,6 +303,12 @@ export const DeleteCheckOneOutOfMany = (props: QuestionProps): ReactNode => (
   <DeleteQuestion {...props} many />
 );
 
+/** The telemetry id of a reason the bank names by its code; a code of no row has none. */
+export function reasonTelemetryId(code: string): string | undefined {
+  // Own keys only: "__proto__" or "constructor" from a reply would hand the wrapper an object.
+  return lookup<string>(IDS.ERRORS_IN_CHEQUE.ERRORS.ERRORS_LIST, code);
+}
+
 function ReasonRow({
   reason,
   position,
@@ -318,9 +325,7 @@ function ReasonRow({
     `CHECKS_DEPOSIT.ERRORS_IN_CHECK_SCREEN.ERRORS_LIST.${code}`,
     TEXT_NOT_AVAILABLE,
   );
-  const zentrailId = (IDS.ERRORS_IN_CHEQUE.ERRORS.ERRORS_LIST as Readonly<Record<string, string>>)[
-    code
-  ];
+  const zentrailId = reasonTelemetryId(code);
   const row = (
     <Box
       flexDirection="row"
