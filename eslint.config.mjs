@@ -65,6 +65,7 @@ export default [
       'quorel/roof': 'error',
       'quorel/saved-link-slot': 'error',
       'quorel/server-data-hooks': 'error',
+      'quorel/status-header-place': 'error',
       'quorel/store-hooks': 'error',
       'quorel/typed-navigation': 'error',
       'quorel/typed-text-now': 'error',

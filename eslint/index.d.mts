@@ -14,6 +14,7 @@ export const rules: {
   roof: Rule.RuleModule;
   'saved-link-slot': Rule.RuleModule;
   'server-data-hooks': Rule.RuleModule;
+  'status-header-place': Rule.RuleModule;
   'store-hooks': Rule.RuleModule;
   'typed-navigation': Rule.RuleModule;
   'typed-text-now': Rule.RuleModule;

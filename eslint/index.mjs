@@ -13,6 +13,7 @@ import { QUERY_RECIPE } from './queryRecipe.mjs';
 import { ROOF_RULE } from './roof.mjs';
 import { SAVED_LINK_SLOT } from './savedLinkSlot.mjs';
 import { SERVER_DATA_HOOKS } from './serverDataHooks.mjs';
+import { STATUS_HEADER_PLACE } from './statusHeaderPlace.mjs';
 import { STORE_HOOKS } from './storeHooks.mjs';
 import { TYPED_NAVIGATION } from './typedNavigation.mjs';
 import { TYPED_TEXT_NOW } from './typedTextNow.mjs';
@@ -31,6 +32,7 @@ export const rules = {
   roof: ROOF_RULE,
   'saved-link-slot': SAVED_LINK_SLOT,
   'server-data-hooks': SERVER_DATA_HOOKS,
+  'status-header-place': STATUS_HEADER_PLACE,
   'store-hooks': STORE_HOOKS,
   'typed-navigation': TYPED_NAVIGATION,
   'typed-text-now': TYPED_TEXT_NOW,
