@@ -92,13 +92,15 @@ export type CustomerApprovalData = {
   effectiveInterestCost?: unknown;
 };
 
+// Read field by field from the bank's answer, so what a result screen's route carries says what
+// it is: a reference of text or number, the times as the bank wrote them.
 export type TransferExecutionResult = {
-  reference: unknown;
+  reference: string | number | undefined;
   date: string;
-  time?: unknown;
-  actionDate: unknown;
-  actionTime: unknown;
-  isReferenceTransfer?: unknown;
+  time?: string;
+  actionDate: string | undefined;
+  actionTime: string | undefined;
+  isReferenceTransfer?: boolean;
   isSameBusinessDay: boolean;
 };
 

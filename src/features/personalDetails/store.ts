@@ -8,7 +8,6 @@ type UpdatedPersonalDetails = { phone1: string; phone2: string; email: string };
 export type PersonalDetailsOpener = {
   originStack: RootRouteName;
   originScreen: string;
-  originParams?: unknown;
 };
 
 // Where the flow was opened from, and, once an update went through, what was sent: the success

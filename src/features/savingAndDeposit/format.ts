@@ -9,7 +9,8 @@ import {
   type SavingTypeTabs,
   type StringResource,
 } from './savingType';
-import { recordOf } from '@/core/helpers/record';
+import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
+import { rowsOf, textsOf } from './kit/tableLayout';
 
 // The saving area's replies shaped for the step screens. Each formatter answers a reply of the
 // wrong shape (an error page, a bare value, a field of the wrong type) as it answers an empty
@@ -83,10 +84,10 @@ export const getSavingDepositGeneralInfo = guardedFormatter(
     maxMonthAmountLimit: limit(reply.maxAmountMonthly),
     maxOnceAmountLimit: limit(reply.maxAmountMonthlyFirst),
     currentBusinessDate: businessDate(reply.currentBusinessDate),
-    lastHourBusinessDay: reply.lastHourBusinessDay,
-    depositDay: reply.depositDay,
-    minMonthlyLimitDepositAmount: reply.monthlyLowLimit,
-    maxMonthlyLimitDepositAmount: reply.monthlyTopLimit,
+    lastHourBusinessDay: stringOrNumberOf(reply.lastHourBusinessDay),
+    depositDay: stringOrNumberOf(reply.depositDay),
+    minMonthlyLimitDepositAmount: limit(reply.monthlyLowLimit),
+    maxMonthlyLimitDepositAmount: limit(reply.monthlyTopLimit),
   }),
 );
 
@@ -191,13 +192,13 @@ export type AdditionalInfoTab = {
 };
 
 export type SavingAdditionalInfo = {
-  amountRangeCalculation: unknown;
-  savingDepositTextDataAll: unknown;
+  amountRangeCalculation: string;
+  savingDepositTextDataAll: string;
   periodFormatted: string;
   savingId: string;
   interestDataItems: InterestDataItem[];
   tables: AdditionalInfoTable[][];
-  subTitle?: unknown;
+  subTitle?: string;
   tabs?: AdditionalInfoTab[];
 };
 
@@ -274,13 +275,15 @@ export const getAdditionalInfoFormatted = guardedFormatter(
           })
         : undefined;
     return {
-      amountRangeCalculation: range.amountRangeCalculation,
-      savingDepositTextDataAll: recordOf(reply.extendedData).savingDepositTextDataAll,
+      amountRangeCalculation: stringOrNumberOf(range.amountRangeCalculation),
+      savingDepositTextDataAll: stringOrNumberOf(
+        recordOf(reply.extendedData).savingDepositTextDataAll,
+      ),
       periodFormatted: plainText(recordOf(exitPoints.generalInfo).periodFormatted),
       savingId: savingId ?? '',
       interestDataItems,
       tables,
-      ...(reply.subTitle === undefined ? {} : { subTitle: reply.subTitle }),
+      ...(reply.subTitle === undefined ? {} : { subTitle: stringOrNumberOf(reply.subTitle) }),
       ...(tabs ? { tabs } : {}),
     };
   },
@@ -290,7 +293,7 @@ export const getAdditionalInfoFormatted = guardedFormatter(
 
 export type DepositManageTerms = {
   text: string;
-  table?: { labels: unknown; rows: unknown };
+  table?: { labels: string[]; rows: string[][] };
 };
 
 export const getDepositManageTermsFormatted = guardedFormatter(
@@ -304,7 +307,7 @@ export const getDepositManageTermsFormatted = guardedFormatter(
     const terms = recordOf(table);
     return {
       text: plainText(reply.manageTermsText),
-      table: { labels: terms.titleItems, rows: terms.interestsTableDetailItems },
+      table: { labels: textsOf(terms.titleItems), rows: rowsOf(terms.interestsTableDetailItems) },
     };
   },
 );

@@ -42,10 +42,11 @@ export type SavingGeneralInfo = {
   maxOnceAmountLimit?: Money;
   // "YYYY-MM-DD"; "" when the reply gave none.
   currentBusinessDate: string;
-  lastHourBusinessDay?: unknown;
-  depositDay?: unknown;
-  minMonthlyLimitDepositAmount?: unknown;
-  maxMonthlyLimitDepositAmount?: unknown;
+  // "" when the reply gave none.
+  lastHourBusinessDay?: string;
+  depositDay?: string;
+  minMonthlyLimitDepositAmount?: Money;
+  maxMonthlyLimitDepositAmount?: Money;
 };
 
 export const EMPTY_SAVING_TYPE: SavingTypeItem = {

@@ -3,6 +3,7 @@
 import { mutationOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
+import { idOf, textOrNone } from '@/core/helpers/record';
 import { UnreadableOutcome } from '@/services/errors';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { fetchReference } from '../../feed';
@@ -80,13 +81,16 @@ export function formatExecution(
   const fields: ExecutionFields = EXECUTION_FIELDS[kind];
   const day = readDay(answer[fields.date], fields.order);
   const date = day ? writeDay(day) : '';
+  const time = fields.time === undefined ? undefined : textOrNone(answer[fields.time]);
   return {
-    reference: answer[fields.reference],
+    reference: idOf(answer[fields.reference]),
     date,
-    ...(fields.time === undefined ? {} : { time: answer[fields.time] }),
-    actionDate: answer.actionDate,
-    actionTime: answer.actionTime,
-    ...(fields.keepsReferenceFlag ? { isReferenceTransfer: answer.isReferenceTransfer } : {}),
+    ...(time === undefined ? {} : { time }),
+    actionDate: textOrNone(answer.actionDate),
+    actionTime: textOrNone(answer.actionTime),
+    ...(fields.keepsReferenceFlag
+      ? { isReferenceTransfer: answer.isReferenceTransfer === true }
+      : {}),
     isSameBusinessDay: date !== '' && date === writeDay(calendarDayOf(now)),
   };
 }

@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 import { StickyScrollView } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { Table } from './Table';
-import { rowsOf, textsOf } from './tableLayout';
 
 export type ManagementTermsUIProps = {
   text: string;
-  table?: { labels: unknown; rows: unknown };
+  table?: { labels: readonly string[]; rows: readonly (readonly string[])[] };
   automationId?: string;
 };
 
@@ -27,8 +26,8 @@ export function ManagementTermsUI({
             </Text>
             {table ? (
               <Table
-                tableLabels={textsOf(table.labels)}
-                tableRows={rowsOf(table.rows)}
+                tableLabels={table.labels}
+                tableRows={table.rows}
                 automationId={getAutomationId(automationId, 'table')}
               />
             ) : null}

@@ -307,7 +307,6 @@ export function Step3DeliveryDetails(): ReactNode {
                   params: {
                     originStack: ROUTES.CARD_RENEWAL,
                     originScreen: R.STEP_3_DELIVERY_DETAILS,
-                    originParams: params,
                   },
                 });
               }}
