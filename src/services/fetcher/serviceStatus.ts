@@ -174,7 +174,7 @@ const TEXT_FIELDS = [
 ] as const;
 
 /** The module information of a description, read field by field; none when it is no record. */
-export function readModuleInfo(value: unknown): ModuleInfo | undefined {
+function readModuleInfo(value: unknown): ModuleInfo | undefined {
   if (!isRecord(value)) return undefined;
   const info: ModuleInfo = {};
   for (const field of TEXT_FIELDS) {
