@@ -2,20 +2,21 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
-  OVERVIEW_TAB,
-  PICKER_ROW_TITLE,
   assertNothingLeftBehind,
   bankCalls,
   clearRequestLog,
   eventually,
   logInAs,
   openPicker,
+  OVERVIEW_TAB,
+  PICKER_ROW_TITLE,
   pickerTitles,
   resetBank,
   settled,
+  standing,
+  typeKeys,
   visible,
   withoutFailedLoads,
-  typeKeys,
 } from './roads.mjs';
 import { REFERENCE_LISTS } from './transferSteps.mjs';
 import {
@@ -48,12 +49,15 @@ const transfersBank = (asked) =>
     body: JSON.stringify(asked),
   });
 
-// Two presses in the same moment, before the first can hold the button back.
-const pressTwice = (page, base) =>
-  button(page, base).evaluate((target) => {
+// Two presses in the same moment, before the first can hold the button back, on a screen that
+// has stood under the finger.
+const pressTwice = async (page, base) => {
+  await standing(button(page, base));
+  await button(page, base).evaluate((target) => {
     target.click();
     target.click();
   });
+};
 
 const shared = (page) =>
   page.evaluate(() => window.quorelSandbox.share.shared.map((item) => ({ ...item })));

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { screenshot } from './browser.mjs';
 import {
-  OVERVIEW_TAB,
-  PICKER_ROW_TITLE,
   atRest,
   bankPost,
   clearRequestLog,
@@ -10,10 +8,13 @@ import {
   logInAs,
   mainButton,
   openPicker,
+  OVERVIEW_TAB,
+  PICKER_ROW_TITLE,
   requestLog,
   resetBank,
   sendLink,
   settled,
+  standing,
   typeKeys,
   visible,
 } from './roads.mjs';
@@ -299,6 +300,7 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Two presses of a button where it stands, `gap` ms apart (0: both in one moment). */
 export async function tapTwice(page, button, gap) {
+  await standing(button);
   if (gap === 0) {
     await button.evaluate((node) => {
       node.click();

@@ -2,15 +2,16 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
+  assertNothingLeftBehind,
   bankCalls,
   bankPost,
   clearRequestLog,
   eventually,
-  leftovers,
-  assertNothingLeftBehind,
-  mainButton,
   failedRequests,
+  leftovers,
+  mainButton,
   resetBank,
+  standing,
   visible,
 } from './roads.mjs';
 import {
@@ -86,6 +87,7 @@ describe('money moves once', () => {
     assert.match(await visible(page, `${APPROVAL}.to`).textContent(), /12-600-4567891/);
 
     // Two presses in one moment on the approval: one execution reaches the bank.
+    await standing(mainButton(page, `${APPROVAL}.main`));
     await mainButton(page, `${APPROVAL}.main`).evaluate((button) => {
       button.click();
       button.click();

@@ -139,7 +139,22 @@ export async function chooseSavedUser(page, index) {
 
 // Screens slide in and cards zoom in: a screenshot, or a touch on a point, waits until the
 // element has stopped moving and growing.
+// What a press has just drawn (a screen, a popup, a sheet) takes presses once it has stood a
+// moment under the finger; until then it says it is busy. A road's own DOM click skips the
+// pointer's wait for it, so a road that clicks so waits for this first.
+export async function standing(locator) {
+  await eventually(
+    () =>
+      locator.evaluateAll((nodes) =>
+        nodes.every((node) => node.closest('[aria-busy="true"]') === null),
+      ),
+    (stands) => stands,
+    { timeout: 10000 },
+  );
+}
+
 export async function settled(locator) {
+  await standing(locator);
   let last;
   for (let tries = 0; tries < 50; tries += 1) {
     const box = await locator.boundingBox();
@@ -464,6 +479,8 @@ export async function pressTwice(page, target, gap) {
     (enabled) => enabled,
     { timeout: 5000 },
   );
+  // Nor on a screen, popup or sheet still standing up under the finger that opened it.
+  await standing(target);
   if (gap === 0) {
     await target.evaluate((node) => {
       node.click();

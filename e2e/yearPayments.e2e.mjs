@@ -2,20 +2,21 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, screenshot } from './browser.mjs';
 import {
-  OVERVIEW_TAB,
-  SAVED,
   assertNothingLeftBehind,
   atRest,
   bankCalls,
   bankPost,
   eventually,
   mainButton,
+  OVERVIEW_TAB,
   resetBank,
   sandboxUrl,
+  SAVED,
   sendLink,
   settled,
-  visible,
+  standing,
   typeKeys,
+  visible,
 } from './roads.mjs';
 import { HOME_FEEDS, firstRequestTo, replayRefused, yearOf } from './yearSteps.mjs';
 import {
@@ -128,6 +129,7 @@ describe("the customer's year of paying", () => {
       await continueFromAmount(page);
       await confirmFromReason(page);
       await screenshot(page, 'year-pay-6-standing-order-approval');
+      await standing(mainButton(page, `${APPROVAL}.main`));
       await mainButton(page, `${APPROVAL}.main`).evaluate((pressed) => {
         pressed.click();
         pressed.click();

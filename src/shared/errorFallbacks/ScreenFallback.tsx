@@ -1,4 +1,4 @@
-import { Box } from '@quorel/components';
+import { Box, PressGate } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId } from '../../core/helpers';
 import { ButtonsByType, FallbackFrame, type FallbackLook } from './parts';
@@ -23,7 +23,12 @@ const LOOK: FallbackLook = {
     ) : null,
 };
 
-// Takes the place of a screen, or of the part of one, that failed.
+// Takes the place of a screen, or of the part of one, that failed. It is drawn where the press
+// that sent the failed request still is: its buttons wait until it has stood a moment.
 export function ScreenFallback(props: ErrorFallbackProps): ReactNode {
-  return <FallbackFrame {...props} look={LOOK} />;
+  return (
+    <PressGate>
+      <FallbackFrame {...props} look={LOOK} />
+    </PressGate>
+  );
 }
