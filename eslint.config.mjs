@@ -61,6 +61,7 @@ export default [
       'quorel/navigation-types': 'error',
       'quorel/no-deep-climb': 'error',
       'quorel/no-hex-colour': 'error',
+      'quorel/number-input': 'error',
       'quorel/query-recipe': 'error',
       'quorel/roof': 'error',
       'quorel/saved-link-slot': 'error',

@@ -6,10 +6,14 @@ import { APP_SOURCE, inPlace, placeOf, TEST_PLACE } from './places.mjs';
 // readDecimal for a reply. Anywhere else, turning such a text into a number or editing its
 // commas reads it a second way, and the two disagree on "1,5", "1.2.3" or "".
 //
-// A text of a field or a reply is an expression of string type whose origin the type checker
-// follows (through consts, destructuring, `??`, `?:`, casts and `.trim()`) to
+// A text of a field or a reply is, first, any expression whose type the checker finds branded as
+// one: the field kit's `FieldText` and a reply's `ReplyText`, whatever it is called or held in.
+// Past the brands, an expression of string type whose origin the type checker follows (through
+// consts, destructuring, `??`, `?:`, casts and `.trim()`) to
 // - the first parameter of a text-change handler: a function given as `onChangeText` (a JSX
 //   attribute or an object's property), written in place or named;
+// - the state a text-change handler writes: the value of a `useState` pair whose setter is
+//   handed to an `onChangeText`;
 // - a property declared in a reply's or a form's type: a type declared in a reply module (a
 //   feature's api.ts or api/ folder) or named …Reply, …Response, …Fields, …Values, …Form or
 //   …State (a flow store's fields).
@@ -27,6 +31,8 @@ const CONVERSIONS = new Set(['Number', 'parseInt', 'parseFloat']);
 const ARITHMETIC = new Set(['-', '*', '/', '%', '**']);
 const COMMA_EDITS = new Set(['replace', 'replaceAll', 'split']);
 const TEXT_METHODS = new Set(['trim', 'trimStart', 'trimEnd', 'toString', 'valueOf']);
+// The brands' keys, as the kit and the money layer declare them.
+const BRANDS = new Set(['FIELD_TEXT_BRAND', 'REPLY_TEXT_BRAND']);
 
 // A comma edit: a text or pattern with a comma in it, or a pattern that keeps nothing but digits
 // (and a point), which takes the commas with everything else.
@@ -60,8 +66,32 @@ export const AMOUNT_TEXT = {
     const toTs = (node) => services.esTreeNodeToTSNodeMap.get(node);
     const toEs = (node) => services.tsNodeToESTreeNodeMap.get(node);
 
-    // Functions handed to an onChangeText by name, found as the file is walked.
+    // Functions handed to an onChangeText by name, and the state values their setters write,
+    // found as the file is walked.
     const namedHandlers = new Set();
+    const typedStates = new Set();
+
+    // A type carrying a brand's key: the brand's own, or a union or intersection holding it.
+    const isBranded = (type, depth = 0) => {
+      if (depth > 4) return false;
+      if (type.isUnion() || type.isIntersection())
+        return type.types.some((part) => isBranded(part, depth + 1));
+      return type
+        .getProperties()
+        .some((property) =>
+          (property.declarations ?? []).some(
+            (declaration) =>
+              declaration.name !== undefined &&
+              ts.isComputedPropertyName(declaration.name) &&
+              ts.isIdentifier(declaration.name.expression) &&
+              BRANDS.has(declaration.name.expression.text),
+          ),
+        );
+    };
+    const isBrandedText = (node) => {
+      const tsNode = toTs(node);
+      return tsNode !== undefined && isBranded(checker.getTypeAtLocation(tsNode));
+    };
     const sinks = [];
 
     const isTextType = (node) => {
@@ -95,6 +125,7 @@ export const AMOUNT_TEXT = {
 
     const fromDeclaration = (declaration, depth) => {
       if (declaration === undefined) return false;
+      if (typedStates.has(declaration)) return true;
       if (ts.isParameter(declaration)) {
         const fn = declaration.parent;
         return fn.parameters[0] === declaration && isHandler(fn);
@@ -115,6 +146,7 @@ export const AMOUNT_TEXT = {
 
     const comesFromText = (node, depth = 0) => {
       if (node == null || depth > 6) return false;
+      if (isBrandedText(node)) return true;
       switch (node.type) {
         case 'TSAsExpression':
         case 'TSNonNullExpression':
@@ -169,6 +201,17 @@ export const AMOUNT_TEXT = {
         if (handler.type !== 'Identifier') return;
         const symbol = checker.getSymbolAtLocation(toTs(handler));
         for (const declaration of symbol?.declarations ?? []) {
+          // `const [typed, setTyped] = useState('')`: what the setter writes is a typed text.
+          const pattern = declaration.parent;
+          if (
+            ts.isBindingElement(declaration) &&
+            ts.isArrayBindingPattern(pattern) &&
+            pattern.elements[1] === declaration
+          ) {
+            const value = pattern.elements[0];
+            if (value !== undefined && ts.isBindingElement(value)) typedStates.add(value);
+            continue;
+          }
           const fn = declaration.initializer ?? declaration;
           const esFn = toEs(fn);
           if (esFn) namedHandlers.add(esFn);

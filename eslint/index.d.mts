@@ -10,6 +10,7 @@ export const rules: {
   'navigation-types': Rule.RuleModule;
   'no-deep-climb': Rule.RuleModule;
   'no-hex-colour': Rule.RuleModule;
+  'number-input': Rule.RuleModule;
   'query-recipe': Rule.RuleModule;
   roof: Rule.RuleModule;
   'saved-link-slot': Rule.RuleModule;

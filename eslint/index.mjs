@@ -9,6 +9,7 @@ import { NAVIGATION_BACK_DOORS } from './navigationBackDoors.mjs';
 import { NAVIGATION_TYPES } from './navigationTypes.mjs';
 import { NO_DEEP_CLIMB } from './noDeepClimb.mjs';
 import { NO_HEX_COLOUR } from './noHexColour.mjs';
+import { NUMBER_INPUT } from './numberInput.mjs';
 import { QUERY_RECIPE } from './queryRecipe.mjs';
 import { ROOF_RULE } from './roof.mjs';
 import { SAVED_LINK_SLOT } from './savedLinkSlot.mjs';
@@ -28,6 +29,7 @@ export const rules = {
   'navigation-types': NAVIGATION_TYPES,
   'no-deep-climb': NO_DEEP_CLIMB,
   'no-hex-colour': NO_HEX_COLOUR,
+  'number-input': NUMBER_INPUT,
   'query-recipe': QUERY_RECIPE,
   roof: ROOF_RULE,
   'saved-link-slot': SAVED_LINK_SLOT,

@@ -1,15 +1,23 @@
+import ts from 'typescript';
 import { inPlace, placeOf, TEST_PLACE } from './places.mjs';
 
 // The plain lookup answers a key the texts lack with the key itself, and reads it as a template
 // (nested `$t(…)`, `{{…}}`): it takes only keys the code writes. A key that is a literal, a
 // template or a choice of literals, or whose type is a literal or a union of literals, is the
 // code's; anything else (a reply's, a table's, a computed one) goes through `textOfKey`.
-// `t` of the translation snapshot (or a function handed on under its name), and the plain
-// lookup as the translation module exports it.
+// The lookup is known by its type, whatever it is called: a callee the checker types as the
+// translation module's `LookupFunction` (`t` of the snapshot however it is destructured or
+// renamed, the plain `lookup`, `translate`). A lookup handed to an array's own walk
+// (`keys.map(t)`) looks up each element: the elements' type must be literals of the code. Without
+// the checker, `t` and the plain lookup as the module exports it are known by their names.
 const I18N_MODULE = /(^|\/)i18n(\/index)?$/;
 // The app's and the design system's sources; the translation module is the lookup itself.
 const SOURCES = /^(components\/)?src\//;
 const TEXT_MODULE = /^src\/i18n\//;
+const LOOKUP_TYPE = 'LookupFunction';
+const DECLARED_IN_TEXTS = /\/src\/i18n\//;
+// The walks of an array that call their callback with each element first.
+const ELEMENT_WALKS = new Set(['map', 'flatMap', 'forEach', 'filter', 'find', 'some', 'every']);
 
 const calleeName = (callee) => {
   if (callee.type === 'Identifier') return callee.name;
@@ -60,6 +68,27 @@ export const LITERAL_TEXT_KEY = {
       }
     };
     const lookups = new Set(['t']);
+    const tsNodeOf = (node) => services?.esTreeNodeToTSNodeMap?.get(node);
+    // Whether the checker types an expression as the translation module's lookup.
+    const isLookupTyped = (node) => {
+      const tsNode = checker && tsNodeOf(node);
+      if (!tsNode) return false;
+      const type = checker.getTypeAtLocation(tsNode);
+      const alias = type.aliasSymbol;
+      if (alias?.getName() !== LOOKUP_TYPE) return false;
+      return (alias.declarations ?? []).some((declaration) =>
+        DECLARED_IN_TEXTS.test(declaration.getSourceFile().fileName.split('\\').join('/')),
+      );
+    };
+    const isLookup = (callee) => lookups.has(calleeName(callee)) || isLookupTyped(callee);
+    // The element type of an array walked with a lookup: literals only are the code's keys.
+    const elementsAreKeys = (receiver) => {
+      const tsNode = checker && tsNodeOf(receiver);
+      if (!tsNode) return true;
+      const type = checker.getTypeAtLocation(tsNode);
+      const element = checker.getIndexTypeOfType(type, ts.IndexKind.Number);
+      return element === undefined || isLiteralType(element);
+    };
     return {
       ImportDeclaration(node) {
         if (!I18N_MODULE.test(node.source.value)) return;
@@ -68,7 +97,21 @@ export const LITERAL_TEXT_KEY = {
             lookups.add(specifier.local.name);
       },
       CallExpression(node) {
-        if (!lookups.has(calleeName(node.callee))) return;
+        const { callee } = node;
+        if (
+          callee.type === 'MemberExpression' &&
+          !callee.computed &&
+          callee.property.type === 'Identifier' &&
+          ELEMENT_WALKS.has(callee.property.name)
+        ) {
+          const [walker] = node.arguments;
+          if (walker && walker.type !== 'SpreadElement' && isLookupTyped(walker)) {
+            if (!elementsAreKeys(callee.object))
+              context.report({ node: walker, messageId: 'computed' });
+            return;
+          }
+        }
+        if (!isLookup(node.callee)) return;
         const [key] = node.arguments;
         if (key === undefined || key.type === 'SpreadElement') return;
         if (!isCodeKey(key)) context.report({ node: key, messageId: 'computed' });

@@ -3,8 +3,10 @@ import { inPlace, placeOf, TEST_PLACE } from './places.mjs';
 
 // `useNavigation<T>()` and `getParent<T>()` assert T and check nothing: a navigation typed by
 // anything but the app's own navigation types opens routes no param list sees. The allow-list:
-// - `…NavigationProp<P, …>` of @react-navigation, over a param list `…ParamList` (a composite
-//   takes two such navigations);
+// - `…NavigationProp<P, …>` of @react-navigation, over a param list the checker finds declared
+//   by the app: an alias of a feature's `ParamListOf<typeof …>` (its `declareRoutes`), a flow's
+//   `FlowParamListOf`, or one of the root's lists (`TotalParamListOf`, in the root's param list
+//   module), however many aliases stand between (a composite takes two such navigations);
 // - `FlowNavigation<P>` of src/shared/navigation, the flow's;
 // - `RootNavigation`, the root's.
 // With the type checker each name is followed to its declaration, so a local alias spelled as an
@@ -13,6 +15,15 @@ import { inPlace, placeOf, TEST_PLACE } from './places.mjs';
 const APP_SOURCE = /^src\//;
 const PROP_NAME = /NavigationProp$/;
 const PARAM_LIST = /ParamList$/;
+// The makers of the app's param lists, each where it is declared.
+const LIST_MAKERS = {
+  ParamListOf: /\/src\/core\/constants\/routes\//,
+  TotalParamListOf: /\/src\/core\/constants\/routes\//,
+  FlowParamListOf: /\/src\/shared\/navigation\//,
+};
+const NARROWING = new Set(['Omit', 'Pick']);
+// The root's lists are declared in its param list module.
+const ROOT_LISTS = /\/src\/core\/constants\/routes\/paramLists\.ts$/;
 const DECLARED = {
   library: /\/node_modules\/@react-navigation\//,
   FlowNavigation: /\/src\/shared\/navigation\//,
@@ -63,10 +74,44 @@ export const NAVIGATION_TYPES = {
       return file === undefined ? checker === undefined : pattern.test(file);
     };
 
-    const isParamList = (type) =>
-      type?.type === 'TSTypeReference' &&
-      PARAM_LIST.test(nameOf(type.typeName)) &&
-      nameOf(type.typeName) !== 'ParamListBase';
+    const fileOf = (node) => node.getSourceFile().fileName.split('\\').join('/');
+    const aliasedSymbol = (symbol) =>
+      // eslint-disable-next-line no-bitwise -- the checker's symbol flags are a bit set
+      symbol !== undefined && (symbol.flags & ts.SymbolFlags.Alias) !== 0
+        ? checker.getAliasedSymbol(symbol)
+        : symbol;
+    // Whether a type written as a reference is a param list the app declares: made by one of
+    // the makers where it is declared, or an alias of one, followed through the checker.
+    const declaredList = (tsTypeName, depth = 0) => {
+      if (depth > 6 || tsTypeName === undefined) return false;
+      const symbol = aliasedSymbol(checker.getSymbolAtLocation(tsTypeName));
+      const [declaration] = symbol?.declarations ?? [];
+      if (declaration === undefined) return false;
+      const name = symbol.getName();
+      if (Object.hasOwn(LIST_MAKERS, name)) return LIST_MAKERS[name].test(fileOf(declaration));
+      if (!ts.isTypeAliasDeclaration(declaration)) return false;
+      // A list of the root's module, however it is written there.
+      if (ROOT_LISTS.test(fileOf(declaration))) return true;
+      return declaredTarget(declaration.type, depth + 1);
+    };
+    // An alias's target: a declared list, or a declared list narrowed by the language's own
+    // Omit / Pick (a flow whose first steps live elsewhere).
+    const declaredTarget = (target, depth) => {
+      if (!ts.isTypeReferenceNode(target)) return false;
+      const name = ts.isIdentifier(target.typeName) ? target.typeName.text : '';
+      if (NARROWING.has(name)) {
+        const [list] = target.typeArguments ?? [];
+        return list !== undefined && declaredTarget(list, depth + 1);
+      }
+      return declaredList(target.typeName, depth);
+    };
+    const isParamList = (type) => {
+      if (type?.type !== 'TSTypeReference' || nameOf(type.typeName) === 'ParamListBase')
+        return false;
+      if (!checker) return PARAM_LIST.test(nameOf(type.typeName));
+      const tsNode = tsNodeOf(type);
+      return tsNode !== undefined && declaredList(tsNode.typeName);
+    };
 
     const allowed = (type) => {
       if (type?.type !== 'TSTypeReference') return false;

@@ -12,6 +12,17 @@ const LOOSE: Record<string, string> = { A: 'LOANS.A' };
 declare const which: keyof typeof TABLE;
 `;
 
+// The app's own lookup, reached from the tables' tree by the climb to the project.
+const APP = '../../../../../../src';
+const TYPED_HEAD = `import { useTranslation, type LookupFunction } from '${APP}/i18n';
+declare const reply: { titleResourceKey: string };
+declare const keys: string[];
+declare const lookupOf: () => LookupFunction;
+const KEYS = ['LOANS.A', 'LOANS.B'] as const;
+`;
+const typed = (code: string) => ({ name: code, code: TYPED_HEAD + code, filename });
+const typedRefused = (code: string) => ({ ...typed(code), errors: [{ messageId: 'computed' }] });
+
 const refused = (code: string) => ({
   name: code,
   code: HEAD + code,
@@ -22,6 +33,10 @@ const allowed = (code: string) => ({ name: code, code: HEAD + code, filename });
 
 tester.run('literal-text-key', rules['literal-text-key'], {
   valid: [
+    // The lookup known by its type, under any name, with a key of the code's.
+    typed("const { t: tr } = useTranslation(); tr('LOANS.TITLE');"),
+    typed('const { t } = useTranslation(); KEYS.map(t);'),
+    typed("lookupOf()('LOANS.TITLE');"),
     // A record's own lookup of the same name is no text lookup.
     allowed(
       'declare function lookup(table: object, key: string): string; lookup(TABLE, reply.titleResourceKey);',
@@ -42,6 +57,11 @@ tester.run('literal-text-key', rules['literal-text-key'], {
     { ...allowed('t(reply.titleResourceKey);'), filename: at('src/i18n/__tests__/x.test.tsx') },
   ],
   invalid: [
+    // Renamed, handed on, or reached through a call: the checker still knows the lookup.
+    typedRefused('const { t: tr } = useTranslation(); tr(reply.titleResourceKey);'),
+    typedRefused('const { t } = useTranslation(); keys.map(t);'),
+    typedRefused('const { t: lookUp } = useTranslation(); keys.forEach(lookUp);'),
+    typedRefused('lookupOf()(reply.titleResourceKey);'),
     refused('t(reply.titleResourceKey);'),
     refused('texts.t(reply.titleResourceKey);'),
     refused('t(`LOANS.${reply.titleResourceKey}`);'),

@@ -26,6 +26,13 @@ tester.run('navigation-types', rules['navigation-types'], {
     feature.allowed('useNavigation<StackNavigationProp<FeedTabsParamList, "FEED">>();'),
     feature.allowed('useNavigation<FlowNavigation<FeedTabsParamList>>();'),
     feature.allowed('useNavigation<RootNavigation>();'),
+    // A feature's list, declared through its routes, and an alias of it.
+    feature.allowed(
+      `import type { CreditLineIncreaseParamList } from '${APP}/features/cardServices/creditLineIncrease/routes'; useNavigation<NavigationProp<CreditLineIncreaseParamList>>();`,
+    ),
+    feature.allowed(
+      `import type { CreditLineIncreaseParamList } from '${APP}/features/cardServices/creditLineIncrease/routes'; type Lines = CreditLineIncreaseParamList; useNavigation<NavigationProp<Lines>>();`,
+    ),
     feature.allowed('navigation.getParent<RootNavigation>();'),
     feature.allowed(
       'useNavigation<CompositeNavigationProp<StackNavigationProp<FeedTabsParamList>, NavigationProp<RootStackParamList>>>();',
@@ -60,6 +67,15 @@ tester.run('navigation-types', rules['navigation-types'], {
       'type',
     ),
     feature.refused('navigation.getParent<NavigationProp<{ MADE_UP: undefined }>>();', 'type'),
+    // A list spelled as one but declared by no navigator's routes.
+    feature.refused(
+      'type FakeParamList = { MADE_UP: undefined }; useNavigation<NavigationProp<FakeParamList>>();',
+      'type',
+    ),
+    feature.refused(
+      'type FakeParamList = { MADE_UP: undefined }; useNavigation<FlowNavigation<FakeParamList>>();',
+      'type',
+    ),
     feature.refused('type Parent = RootNavigation; navigation.getParent<Parent>();', 'type'),
     // A local alias spelled as an allowed name is still a local alias.
     bare.refused(

@@ -77,6 +77,14 @@ export function parseAmount(
     : fromDigits(minus === '-', integer, fraction, code);
 }
 
+declare const REPLY_TEXT_BRAND: unique symbol;
+
+/**
+ * A number the bank sent written as text, kept as it came (a reply record's figure): only
+ * `readAmount` and `readDecimal` make a number of it, so no reader reads it a second way.
+ */
+export type ReplyText = string & { readonly [REPLY_TEXT_BRAND]: true };
+
 /**
  * The amount of a value the bank sent: a JSON number, or a number written as text. It is
  * rounded to the currency's fraction digits on its own decimal digits, an exact half away from

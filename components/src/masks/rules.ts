@@ -146,15 +146,12 @@ function changedSpan(before: string, text: string): [number, number] {
 export function currencyUnmask(text: string, currency?: string | null, shown?: string): string {
   let bare = withoutSign(text, currency);
   const before = shown === undefined ? '' : withoutSign(shown, currency);
-  const commas = (part: string) => part.split(',').length - 1;
   const drop = (part: string) => part.replace(/,/g, '');
   if (isTypedAmount(before, currency)) {
-    // No more commas than the display wrote: they are all its own, wherever the edit moved them.
-    if (commas(bare) <= commas(before)) bare = drop(bare);
-    else {
-      const [start, end] = changedSpan(before, bare);
-      bare = drop(bare.slice(0, start)) + bare.slice(start, end) + drop(bare.slice(end));
-    }
+    // The commas around the edit are the display's own, wherever it moved them; those in what
+    // was typed or pasted are the customer's, even a paste over the whole amount ("1234,56").
+    const [start, end] = changedSpan(before, bare);
+    bare = drop(bare.slice(0, start)) + bare.slice(start, end) + drop(bare.slice(end));
   }
   if (bare.startsWith('.')) bare = `0${bare}`;
   const kept = isTypedAmount(bare, currency) ? bare.replace(/,/g, '') : bare;

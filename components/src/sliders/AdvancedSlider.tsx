@@ -42,6 +42,8 @@ export type AdvancedSliderProps = {
   // The field takes one digit more than the maximum has, so an owner that says why an amount
   // above the range is refused gets to see it instead of the digit being dropped.
   acceptsAboveMaximum?: boolean;
+  // The owner that reads and refuses every text itself keeps all of it in view: no length cut.
+  keepsEveryText?: boolean;
   zentrailIds: AdvancedSliderZentrailIds;
 };
 
@@ -75,6 +77,7 @@ export function AdvancedSlider({
   accessibilityDetails,
   keyBoardType,
   acceptsAboveMaximum = false,
+  keepsEveryText = false,
   zentrailIds,
 }: AdvancedSliderProps): ReactNode {
   const model = useMemo(
@@ -88,8 +91,9 @@ export function AdvancedSlider({
   // The field holds as many characters as the maximum has, in the form the field shows it.
   const longest = acceptsAboveMaximum ? `${String(maxRange)}0` : String(maxRange);
   const [maskedMaximum] = useMask(longest, { maskType: 'currency', currency });
-  const maxLength =
-    variant === 'CURRENCY'
+  const maxLength = keepsEveryText
+    ? undefined
+    : variant === 'CURRENCY'
       ? maskedMaximum.length
       : String(model.max).length + (acceptsAboveMaximum ? 1 : 0);
 

@@ -8,6 +8,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { numberField } from '../../../src/shared/forms';
 import { AdvancedSlider } from '../../../src/shared/sliders';
 import type { CatalogueLanguage } from './language';
 
@@ -29,6 +30,7 @@ const COPY = {
 } as const;
 
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
+const LOAN_AMOUNT = numberField('catalogue.loanAmount', 'wholeAmount');
 const SLIDER_IDS = { zentrailId: '', sliderId: '', zentrailModuleId: '' };
 const SPENDING = ['1000', '2500', '5000', '10000', '20000'] as const;
 
@@ -41,6 +43,7 @@ function LoanAmount({ language }: Props): ReactNode {
   return (
     <Box testID={`catalogue-loan-slider-${language}`}>
       <AdvancedSlider
+        field={LOAN_AMOUNT}
         variant="CURRENCY"
         title={copy.loan}
         inputValue={amount}

@@ -8,7 +8,7 @@ import {
   type Decimal,
   type DecimalText,
 } from '@quorel/components';
-import { typedAmountField, type AmountField } from '@/shared/forms';
+import { fieldAmount, fieldTextOf, numberField, type AmountField } from '@/shared/forms';
 import { getCurrencyLabelAndName, getCurrencySign } from '../../core/helpers/currency';
 import { SHEKEL } from './constants';
 
@@ -123,24 +123,32 @@ export function formatAmountCurrency(text: string): string {
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }
 
+/** Each side's amount: to the cent, nine integer digits at most. */
+export const EXCHANGE_AMOUNT_FIELD = numberField('currencyExchange.amount', 'amount', 9);
+
 /**
- * A side's amount field for its typed text, in the side's currency: digits with at most one
- * point (".5" is half a unit, as step 1 keeps "0.5"); a lone point, an empty text or a comma
- * holds no amount.
+ * A side's amount field for its typed text, in the side's currency, kept as typed: the amount
+ * the field reads (".5" is half a unit); a lone point, an empty text or one the field refuses
+ * (a comma, a minus, a third decimal, digits of another script) holds none.
  */
 export function exchangeAmountField(text: string, currency: string | null): AmountField {
-  if (!/^\d*\.?\d*$/.test(text) || !/\d/.test(text)) return { text, money: undefined };
-  const { money } = typedAmountField(text.startsWith('.') ? `0${text}` : text, currency);
-  return { text, money };
+  // ".5" is half a unit; a lone point is no amount yet.
+  const read = text.startsWith('.') && text !== '.' ? `0${text}` : text;
+  return { text: fieldTextOf(text), money: fieldAmount(EXCHANGE_AMOUNT_FIELD, read, currency) };
 }
 
 /** The side the bank quoted: its figure as the field shows it, and the amount it sent. */
 export function quotedSideField(value: unknown, currency: string | null): AmountField {
-  return { text: formatNumberToFixedIfNotInteger(value), money: readAmount(value, currency) };
+  return {
+    text: fieldTextOf(formatNumberToFixedIfNotInteger(value)),
+    money: readAmount(value, currency),
+  };
 }
 
-/** Typed text without its leading zeros: "007" is "7", "0.5" is ".5", "0" stays. */
+/**
+ * Typed text without the zeros before its first digit: "007" is "7"; the zero before a point
+ * stays ("0.5", "0.001" as typed), so the field never shows a point without its whole part.
+ */
 export function withoutLeadingZeros(text: string): string {
-  const stripped = text.replace(/^0+/, '');
-  return stripped === '' && text !== '' ? (text.includes('.') ? '.' : '0') : stripped;
+  return text.replace(/^0+(?=\d)/, '');
 }

@@ -1,16 +1,17 @@
-import { CURRENCY, type Decimal } from '@quorel/components';
+import type { Decimal } from '@quorel/components';
 import { create } from 'zustand';
 import { SECTION_BENEFICIARIES_TYPES } from '../../core/constants';
 import type { PaymentType } from './constants';
 import {
   EMPTY_AMOUNT_FIELD,
   flowFields,
-  typedAmountField,
   type AmountField,
   type FlowErrors,
   type FlowFields,
 } from '../../shared/forms';
-import { cyclicEndDateOf, TRANSFER_RULES, type RuleField } from './rules';
+import { cyclicEndDateOf, TRANSFER_RULES, transferAmountField, type RuleField } from './rules';
+
+export { transferAmountField };
 import type { BeneficiarySection, CustomerApprovalData } from './types';
 
 export type { BeneficiarySection } from './types';
@@ -140,12 +141,6 @@ const initialFields = (): MoneyFields => ({
   errors: {},
 });
 
-/** The amount field's value for its typed text; a shekel sign pasted with the digits is not the customer's. */
-export function transferAmountField(text: string): AmountField {
-  const { money } = typedAmountField(text.replace(/₪/g, ''), CURRENCY.NIS);
-  return { text, money };
-}
-
 // The form of the domestic transfer: what the steps collect, what validation answered, and one
 // error entry per field that has a rule.
 export const useMoneyState = create<MoneyState>()((set, get) => {
@@ -170,7 +165,11 @@ export const useMoneyState = create<MoneyState>()((set, get) => {
       set(transferToFields());
     },
     setFieldValue: (field, value, validate = false) => {
-      fields.setFieldValue(field, value, validate);
+      // The amount typed as text, the form its rules were first written for, is kept as the
+      // field its writer makes of it.
+      const kept: unknown =
+        field === 'amount' && typeof value === 'string' ? transferAmountField(value) : value;
+      fields.setFieldValue(field, kept as typeof value, validate);
       if (field === 'cyclicStartingDate') recomputeEndDate();
     },
     setCyclicEndDate: recomputeEndDate,

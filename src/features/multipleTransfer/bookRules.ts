@@ -1,4 +1,5 @@
 import { REGEX } from '../../core/constants';
+import { fieldDigits, numberField } from '../../shared/forms';
 
 // The beneficiary book's field rules, each answering with its message key or nothing.
 
@@ -19,8 +20,15 @@ export function beneficiaryDescriptionValidator(text: string): string | undefine
   return REGEX.allowedCharsOnly.test(text) ? undefined : `${STEP_1}ERROR_MESSAGE_VALIDATION`;
 }
 
+/** The beneficiary's account number: nine digits at most, kept as typed. */
+export const BENEFICIARY_ACCOUNT_FIELD = numberField(
+  'multipleTransfer.beneficiary.account',
+  'code',
+  9,
+);
+
 export function accountNumberValidator(number: string): string | undefined {
-  return number.length > 2 && REGEX.numbersOnly.test(number)
+  return number.length > 2 && fieldDigits(BENEFICIARY_ACCOUNT_FIELD, number) !== undefined
     ? undefined
     : `${STEP_2}ACCOUNT_NUMBER_ERROR`;
 }

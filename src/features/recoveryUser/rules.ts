@@ -1,4 +1,11 @@
 import { isCreditCardValid, isNotCardExpire, isValidID } from '../../services/formatters/cards';
+import {
+  fieldError,
+  numberField,
+  readField,
+  type FieldError,
+  type NumberField,
+} from '../../shared/forms';
 
 // The field rules of the identity steps: each gives the key of the field's one message, or
 // nothing when the value passes.
@@ -6,12 +13,22 @@ import { isCreditCardValid, isNotCardExpire, isValidID } from '../../services/fo
 const T = 'ACCOUNTS.RESTORE_USER.';
 
 export const ID_MAX_LENGTH = 9;
+const ID_MIN_LENGTH = 6;
 export const PHONE_LENGTH = 10;
 
-export function idNumberError(value: string): string | undefined {
-  const passes =
-    value.length >= 6 && value.length <= ID_MAX_LENGTH && /^\d+$/.test(value) && isValidID(value);
-  return passes ? undefined : `${T}WRONG_ID_NUMBER`;
+/** The national ID number: nine digits at most, its check digit its last. */
+export const ID_FIELD = numberField('recoveryUser.id.number', 'id', ID_MAX_LENGTH);
+
+/**
+ * Why a typed ID number is refused, each reason its own words: no digits alone or too many (the
+ * field's), too few to be one, or a check digit that does not match.
+ */
+export function idNumberError(value: string): FieldError | undefined {
+  const reading = readField(ID_FIELD, value);
+  if (reading.kind === 'refused') return reading.error;
+  const digits = reading.kind === 'number' ? reading.digits : '';
+  if (digits.length < ID_MIN_LENGTH) return fieldError(`${T}ID_TOO_SHORT`);
+  return isValidID(digits) ? undefined : fieldError(`${T}WRONG_ID_NUMBER`);
 }
 
 export function phoneNumberError(value: string): string | undefined {
@@ -63,7 +80,27 @@ export const ACCOUNT_NUMBER_MAX_LENGTH = 8;
 const ACCOUNT_NUMBER_MIN_LENGTH = 3;
 export const BRANCH_LENGTH = 3;
 
+/** The account's number and its branch's, each a string of digits. */
+export const ACCOUNT_NUMBER_FIELD = numberField(
+  'recoveryUser.account.number',
+  'code',
+  ACCOUNT_NUMBER_MAX_LENGTH,
+);
+export const BRANCH_FIELD = numberField('recoveryUser.account.branch', 'code', BRANCH_LENGTH);
+
+// The field's own refusal (no digits alone, one too many) in the steps' message form.
+function refusalOf(field: NumberField, value: string): FieldMessage | undefined {
+  const reading = readField(field, value);
+  if (reading.kind !== 'refused') return undefined;
+  const length = reading.error.params?.length;
+  return typeof length === 'number'
+    ? { key: reading.error.key, values: { length } }
+    : { key: reading.error.key };
+}
+
 export function accountNumberError(value: string): FieldMessage | undefined {
+  const refused = refusalOf(ACCOUNT_NUMBER_FIELD, value);
+  if (refused !== undefined) return refused;
   if (value === '') return { key: `${T}ACCOUNT_NUMBER_IS_REQUIRED`, values: { max: 8 } };
   if (value.length < ACCOUNT_NUMBER_MIN_LENGTH) {
     return { key: `${T}INSERT_THREE_NUMBERS`, values: { max: 3 } };
@@ -72,7 +109,10 @@ export function accountNumberError(value: string): FieldMessage | undefined {
 }
 
 export function branchError(value: string): FieldMessage | undefined {
-  return value.length === BRANCH_LENGTH ? undefined : { key: `${T}INSERT_BRANCH_THREE_NUMBERS` };
+  return (
+    refusalOf(BRANCH_FIELD, value) ??
+    (value.length === BRANCH_LENGTH ? undefined : { key: `${T}INSERT_BRANCH_THREE_NUMBERS` })
+  );
 }
 
 export const USER_NAME_LENGTH = 7;

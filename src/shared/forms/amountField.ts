@@ -4,21 +4,49 @@ import {
   parseAmount,
   type Money,
 } from '@quorel/components';
+import {
+  EMPTY_FIELD_TEXT,
+  fieldAmount,
+  fieldTextOf,
+  type FieldText,
+  type NumberField,
+} from './numberField';
 import { numberTextAmount } from './numberText';
 
 // A typed amount travels as what the field shows and the amount it stands for, read once as it
 // is typed: stores, route parameters and props hold this (or the Money alone), so no step reads
 // the text a second way and none mistakes a text that is no amount for a zero.
 
-/** An amount field's value: the text as typed and its amount, none while it reads as no amount. */
-export type AmountField = { readonly text: string; readonly money: Money | undefined };
+/**
+ * An amount field's value: the text as typed (the kit's field text, which only the kit's readings
+ * make a number of) and its amount, none while it reads as no amount.
+ */
+export type AmountField = { readonly text: FieldText; readonly money: Money | undefined };
 
-export const EMPTY_AMOUNT_FIELD: AmountField = Object.freeze({ text: '', money: undefined });
+export const EMPTY_AMOUNT_FIELD: AmountField = Object.freeze({
+  text: EMPTY_FIELD_TEXT,
+  money: undefined,
+});
 
 /** The field's change handler's one writer: the text kept as typed, read by the one parser. */
 export function typedAmountField(text: string, currency?: string | null): AmountField {
-  return { text, money: parseAmount(text, currency) };
+  return { text: fieldTextOf(text), money: parseAmount(text, currency) };
 }
+
+/** The value of a declared number field for its text: kept as typed, read by its kind. */
+export function amountFieldOf(
+  field: NumberField,
+  text: string,
+  currency?: string | null,
+): AmountField {
+  return { text: fieldTextOf(text), money: fieldAmount(field, text, currency) };
+}
+
+/** A text the field holds with no amount (one its own rules refuse), kept as typed. */
+export const unreadAmountField = (text: string): AmountField => ({
+  text: fieldTextOf(text),
+  money: undefined,
+});
 
 /**
  * The writer for a number field of a kind (a whole amount, an amount to the agora): the text as
@@ -29,12 +57,14 @@ export function numberAmountField(
   kind: 'amount' | 'wholeAmount',
   currency?: string | null,
 ): AmountField {
-  return { text, money: numberTextAmount(text, kind, currency) };
+  return { text: fieldTextOf(text), money: numberTextAmount(text, kind, currency) };
 }
 
 /** The field already holding an amount the app read (a scan, a reply): its plain decimal text. */
 export function heldAmountField(money: Money | undefined): AmountField {
-  return money === undefined ? EMPTY_AMOUNT_FIELD : { text: moneyToDecimalText(money), money };
+  return money === undefined
+    ? EMPTY_AMOUNT_FIELD
+    : { text: fieldTextOf(moneyToDecimalText(money)), money };
 }
 
 /**

@@ -8,8 +8,26 @@ export {
   WrappedEditablePassword,
   WrappedEditableText,
   withEditableGlobals,
+  NumberInput,
 } from './withEditableGlobals';
-export type { WrappedEditableProps } from './withEditableGlobals';
+export type { NumberInputProps, WrappedEditableProps } from './withEditableGlobals';
+// Every number input's field: declared once with its kind and length, its text branded.
+export {
+  declaredNumberFields,
+  EMPTY_FIELD_TEXT,
+  fieldAmount,
+  fieldCount,
+  fieldDigits,
+  fieldRule,
+  fieldTextOf,
+  numberField,
+  readField,
+  readTypedField,
+  typedFieldRule,
+} from './numberField';
+export type { FieldText, NumberField } from './numberField';
+export { NumberTextInput } from './NumberTextInput';
+export type { NumberTextInputProps } from './NumberTextInput';
 export {
   default as StickyScrollView,
   ScrollViewContext,
@@ -70,7 +88,9 @@ export type { FlowErrors, FlowFields, FlowRule } from './flowFields';
 export { TagsBones } from './TagsBones';
 // A typed amount as its text and its Money, and the guard of a press that builds a request.
 export {
+  amountFieldOf,
   EMPTY_AMOUNT_FIELD,
+  unreadAmountField,
   guardAmountPress,
   missingAmountOr,
   heldAmountField,

@@ -2,10 +2,11 @@ import { parseAmount, type Money } from '@quorel/components';
 import { fieldError, type FieldError, type Rule } from './fieldStore';
 
 // The one reading of a typed number for every number field: an amount (to the agora), a whole
-// amount, a count or a day. A text that is not a well-formed number of the field's kind stays in
-// view and is refused with why; it is never cleaned into another number.
+// amount, a count, a day, or a number that is a string of digits (an ID, a code). A text that is
+// not a well-formed number of the field's kind stays in view and is refused with why; it is never
+// cleaned into another number.
 
-export type NumberKind = 'amount' | 'wholeAmount' | 'count' | 'day';
+export type NumberKind = 'amount' | 'wholeAmount' | 'count' | 'day' | 'id' | 'code';
 
 export type NumberReading =
   | { readonly kind: 'empty' }
@@ -16,11 +17,23 @@ const TEXTS = 'GENERAL.NUMBER_FIELD.';
 
 // Digits, with a comma only between groups of three, and a point with its fraction.
 const WELL_FORMED = /^(?:\d+|\d{1,3}(?:,\d{3})+)(?:\.(\d+))?$/;
+// An ID or a code is its digits as they stand: no grouping, no point, its leading zeros its own.
+const DIGITS = /^\d+$/;
 const ALLOWS_FRACTION: Readonly<Record<NumberKind, boolean>> = {
   amount: true,
   wholeAmount: false,
   count: false,
   day: false,
+  id: false,
+  code: false,
+};
+const IS_DIGIT_STRING: Readonly<Record<NumberKind, boolean>> = {
+  amount: false,
+  wholeAmount: false,
+  count: false,
+  day: false,
+  id: true,
+  code: true,
 };
 
 const refused = (key: string): NumberReading => ({
@@ -32,6 +45,8 @@ export function readNumberText(text: string, kind: NumberKind): NumberReading {
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'empty' };
   if (/^[-\u2212]/.test(trimmed)) return refused('NO_MINUS');
+  if (IS_DIGIT_STRING[kind])
+    return DIGITS.test(trimmed) ? { kind: 'number', digits: trimmed } : refused('DIGITS_ONLY');
   const match = WELL_FORMED.exec(trimmed);
   if (match === null) {
     // "2.5" in a count, "1500.5" in a whole amount: a point of its own gets its own word.

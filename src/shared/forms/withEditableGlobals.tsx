@@ -19,7 +19,8 @@ import { useAppSelector } from '../../core/store/hooks';
 import { getReaderActiveState, isRTLSelector } from '../../core/selectors/sessionSelectors';
 import { useTranslation } from '../../i18n';
 import { useErrorText } from './fieldStore';
-import { readTypedNumberText } from './numberText';
+import { fieldTextOf, readTypedField, type FieldText, type NumberField } from './numberField';
+import type { NumberKind } from './numberText';
 
 type Bindable = ForwardRefExoticComponent<EditableVariantProps & RefAttributes<EditableHandle>>;
 
@@ -66,28 +67,74 @@ export function withEditableGlobals(
 export const WrappedEditableText = withEditableGlobals(PackageEditableText);
 const BoundEditableCurrency = withEditableGlobals(PackageEditableCurrency);
 
+/** What a screen passes to a number field: the field it is, its text, and where its text goes. */
+export type NumberInputProps = Omit<
+  WrappedEditableProps,
+  'value' | 'onChange' | 'keyboardType' | 'maxLength' | 'mask'
+> & {
+  field: NumberField;
+  value: string;
+  onChange: (text: FieldText) => void;
+};
+
+// A point to press only where the kind takes a fraction.
+export const KEYPAD: Readonly<Record<NumberKind, 'decimal-pad' | 'number-pad'>> = {
+  amount: 'decimal-pad',
+  wholeAmount: 'number-pad',
+  count: 'number-pad',
+  day: 'number-pad',
+  id: 'number-pad',
+  code: 'number-pad',
+};
+
 /**
- * The currency field of every amount step. A text that is no well-formed amount (a decimal
- * comma, a minus, a second point, a third fraction digit, digits of another script) is kept in
- * view by the mask; the field says why it is refused, at once, over the step's own message,
- * whose rule refuses it too since the amount reader finds no amount in it. A point still waiting
+ * The one input of a number: an amount in its currency (the currency mask), or a count, a day, an
+ * ID or a code. Every key typed and every text pasted is kept in view as it stands, none dropped
+ * and none cut at a length, and handed on as the field's text; a text its kind or its length
+ * refuses (a decimal comma, a minus, a point in a count, a third fraction digit, digits of another
+ * script, a digit too many) says why at once, over the step's own message. A point still waiting
  * for its digits is typing, not a fault.
  */
-export const WrappedEditableCurrency = forwardRef<EditableHandle, WrappedEditableProps>(
-  function AmountField(props, ref): ReactNode {
-    const errorText = useErrorText();
-    const kind = props.keyboardType === 'number-pad' ? 'wholeAmount' : 'amount';
-    const typed = props.value;
-    const reading = readTypedNumberText(typed, kind);
-    if (reading.kind !== 'refused') return <BoundEditableCurrency ref={ref} {...props} />;
+export const NumberInput = forwardRef<EditableHandle, NumberInputProps>(function NumberField(
+  { field, onChange, ...props },
+  ref,
+): ReactNode {
+  const errorText = useErrorText();
+  const reading = readTypedField(field, props.value);
+  const refusal =
+    reading.kind === 'refused'
+      ? { error: errorText(reading.error), showValidationErrorInEditing: true }
+      : {};
+  const handOn = (text: string): void => {
+    onChange(fieldTextOf(text));
+  };
+  const keyboardType = KEYPAD[field.kind];
+  if (props.currency !== undefined && (field.kind === 'amount' || field.kind === 'wholeAmount'))
     return (
       <BoundEditableCurrency
         ref={ref}
         {...props}
-        error={errorText(reading.error)}
-        showValidationErrorInEditing
+        {...refusal}
+        keyboardType={keyboardType}
+        onChange={handOn}
       />
     );
-  },
-);
+  return (
+    <WrappedEditableText
+      ref={ref}
+      {...props}
+      {...refusal}
+      keyboardType={keyboardType}
+      onChange={handOn}
+    />
+  );
+});
+
+/** The currency field of every amount step: the number input of an amount field in a currency. */
+export const WrappedEditableCurrency = forwardRef<
+  EditableHandle,
+  NumberInputProps & { currency: string }
+>(function AmountField(props, ref): ReactNode {
+  return <NumberInput ref={ref} {...props} />;
+});
 export const WrappedEditablePassword = withEditableGlobals(PackageEditablePassword);

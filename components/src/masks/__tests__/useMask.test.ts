@@ -174,6 +174,8 @@ describe('currency', () => {
     ['a second point', '₪12.3.', '₪12.3', '12.3.'],
     ['a third fraction digit', '₪1,234.567', '₪1,234.56', '1234.567'],
     ['a decimal comma pasted', '₪1234,56', '', '1234,56'],
+    ['a decimal comma pasted over a grouped amount', '1234,56', '₪25,000', '1234,56'],
+    ['a grouped amount pasted over another', '1,500', '₪25,000', '1500'],
     ['a decimal comma typed after the display’s grouping', '₪2,000,5', '₪2,000', '2000,5'],
     ['a minus', '₪-20', '', '-20'],
     ['digits of another script', '₪١٢٣', '', '١٢٣'],

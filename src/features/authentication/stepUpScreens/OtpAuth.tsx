@@ -17,7 +17,7 @@ import { useAccessibilityFocus } from '@/services/hooks';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_MODULES } from '@/telemetry/ids';
-import { OTP_CHANNELS, OTP_CODE_LENGTH, useOTPState } from '../otpStore';
+import { OTP_CHANNELS, useOTPState } from '../otpStore';
 import { Otp } from './OtpCodeInput';
 import { PhonePicker } from './PhonePicker';
 import { resendAction } from './resendAction';
@@ -137,7 +137,7 @@ export function OtpAuth(): ReactNode {
           paddingVertical="l"
           marginTop={tokenReceived ? 'xxl' : 'l'}
         >
-          <Otp numberOfInputs={OTP_CODE_LENGTH} isFormEditable onSubmit={submit} />
+          <Otp isFormEditable onSubmit={submit} />
         </Box>
         {seconds > 0 && !keyboardShown ? (
           <View ref={countdownRef} testID="otp-auth.countdown">

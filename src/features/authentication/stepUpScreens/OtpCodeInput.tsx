@@ -9,13 +9,22 @@ import {
 } from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/core/helpers';
 import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useAccessibilityFocus } from '@/services/hooks';
-import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
+import {
+  fieldDigits,
+  fieldError,
+  NumberTextInput,
+  numberField,
+  readField,
+  useErrorText,
+  type FieldError,
+  type NumberField,
+} from '@/shared/forms';
 import { ZT_MODULES, ZT_OTP_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import { OTP_CODE_LENGTH, OTP_ERRORS, useOTPState } from '../otpStore';
@@ -31,6 +40,9 @@ const EMPTYING_ERRORS: ReadonlySet<unknown> = new Set([
   OTP_ERRORS.OTP_NO_LONGER,
 ]);
 
+/** The one-time code as it is typed: six digits. */
+const OTP_CODE_FIELD = numberField('authentication.otp.code', 'code', OTP_CODE_LENGTH);
+
 const ERROR_IDS: Readonly<Record<string, string>> = {
   [OTP_ERRORS.OTP_MIN_NUMBER]: ZT_OTP_IDS.ERRORS.OTP_MIN_NUMBER,
   [OTP_ERRORS.OTP_WRONG_CODE]: ZT_OTP_IDS.ERRORS.OTP_WRONG_CODE,
@@ -38,7 +50,8 @@ const ERROR_IDS: Readonly<Record<string, string>> = {
 };
 
 export type OtpProps = {
-  numberOfInputs?: number;
+  /** The code's field: a string of digits, one box for each it takes. */
+  field?: NumberField;
   isFormEditable?: boolean;
   onSubmit: (code: string) => void;
   /**
@@ -87,7 +100,7 @@ function OtpError({ error }: { error: string }): ReactNode {
 
 // The code field: one hidden text field drawn as a row of boxes, one digit each.
 export function Otp({
-  numberOfInputs = OTP_CODE_LENGTH,
+  field = OTP_CODE_FIELD,
   isFormEditable = true,
   onSubmit,
   error: ownError,
@@ -97,6 +110,9 @@ export function Otp({
   const { t } = useTranslation();
   const errorText = useErrorText();
   const theme = useTheme();
+  const numberOfInputs = field.length;
+  // A code the field refuses (a character that is no digit, one too many) says why at once.
+  const [refusal, setRefusal] = useState<FieldError | undefined>(undefined);
   const readerOn = useAppSelector(getReaderActiveState);
   const isRTL = useAppSelector(isRTLSelector);
   const focused = useIsFocused();
@@ -110,6 +126,7 @@ export function Otp({
   const submit = useCallback(
     (value: string) => {
       Keyboard.dismiss();
+      if (readField(field, value).kind === 'refused') return;
       if (value.length < numberOfInputs) {
         if (setOwnError) {
           setOwnError(SHORT_CODE);
@@ -119,16 +136,18 @@ export function Otp({
       }
       onSubmit(value);
     },
-    [errorText, numberOfInputs, onSubmit, setOwnError],
+    [errorText, field, numberOfInputs, onSubmit, setOwnError],
   );
 
   const change = useCallback(
     (text: string) => {
       setCode(text);
+      const reading = readField(field, text);
+      setRefusal(reading.kind === 'refused' ? reading.error : undefined);
       onType?.();
-      if (text.length === numberOfInputs && !ownsError) submit(text);
+      if (fieldDigits(field, text)?.length === numberOfInputs && !ownsError) submit(text);
     },
-    [numberOfInputs, ownsError, submit, onType],
+    [field, numberOfInputs, ownsError, submit, onType],
   );
 
   useEffect(() => {
@@ -170,20 +189,19 @@ export function Otp({
 
   return (
     <Box>
-      <TextInput
-        ref={input}
+      <NumberTextInput
+        field={field}
+        inputRef={input}
         value={code}
-        onChangeText={change}
+        onChange={change}
         onFocus={() => {
           if (!ownsError) useOTPState.getState().setError(undefined);
         }}
         onSubmitEditing={() => {
           submit(code);
         }}
-        keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        maxLength={numberOfInputs}
         returnKeyType="done"
         editable={isFormEditable}
         accessibilityLabel={t('OTP_TEXT_INPUT', { ns: 'accessibility' })}
@@ -218,8 +236,13 @@ export function Otp({
           ))}
         </Box>
       )}
-      {ownsError && ownError !== undefined ? <OwnError error={ownError} /> : null}
-      {!ownsError && storeError !== undefined ? <OtpError error={storeError} /> : null}
+      {refusal !== undefined ? <OwnError error={refusal} /> : null}
+      {refusal === undefined && ownsError && ownError !== undefined ? (
+        <OwnError error={ownError} />
+      ) : null}
+      {refusal === undefined && !ownsError && storeError !== undefined ? (
+        <OtpError error={storeError} />
+      ) : null}
     </Box>
   );
 }

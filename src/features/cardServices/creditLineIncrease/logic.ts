@@ -1,9 +1,12 @@
 import { compareMoney, moneyFigure, plainMoneyText, type Money } from '@quorel/components';
 import { CURRENCY } from '@/core/constants';
-import { typedAmountField, type AmountField } from '@/shared/forms';
+import { amountFieldOf, numberField, type AmountField } from '@/shared/forms';
 import type { CreditLineAmountDetails, CreditLineEntry } from './api';
 
 // The rules of the credit line increase's screens, kept apart from the drawing.
+
+/** The new line's field: whole shekels, every text kept in view and read once. */
+export const LINE_FIELD = numberField('cardServices.creditLineIncrease.amount', 'wholeAmount');
 
 /** The slider's step: a new line is the current one plus whole thousands. */
 export const STEP_VALUE = 1000;
@@ -51,18 +54,17 @@ export const spokenLine = (amount: Money | undefined): string =>
 const STEP_MINOR = STEP_VALUE * 100;
 
 /**
- * What a change of the amount does: nothing for a text that is not digits (the field keeps
- * what it had), else the text as it came with the first rule it breaks; an empty text, or a
- * bound the bank left unreadable, breaks the rule it stands for.
+ * What a change of the amount does: the text kept as it came, with its amount where the field
+ * reads one ("1500.5" and "1200.0" are no whole shekels: none, the field says why) and the first
+ * rule it breaks; an empty text, or a bound the bank left unreadable, breaks the rule it stands
+ * for.
  */
 export function amountChange(
   text: string,
   { currentCreditLine, initialAmount, maxAmount }: AmountBounds,
-): { ignored: true } | { ignored: false; amount: AmountField; error?: AmountError } {
-  const trimmed = text.trim();
-  if (trimmed !== '' && !/^\d+$/.test(trimmed)) return { ignored: true };
+): { amount: AmountField; error?: AmountError } {
   // The field's change handler writes its text and amount as one.
-  const amount = typedAmountField(text, CURRENCY.NIS);
+  const amount = amountFieldOf(LINE_FIELD, text, CURRENCY.NIS);
   const value = amount.money;
   let error: AmountError | undefined;
   if (value !== undefined && (maxAmount === undefined || compareMoney(value, maxAmount) > 0))
@@ -78,7 +80,7 @@ export function amountChange(
     (value.minor - currentCreditLine.minor) % STEP_MINOR !== 0
   )
     error = 'NOT_VALID_SLIDER_STEP_VALUE';
-  return error ? { ignored: false, amount, error } : { ignored: false, amount };
+  return error ? { amount, error } : { amount };
 }
 
 /** The continue button waits for a valid amount that differs from today's line. */

@@ -5,7 +5,6 @@ import {
   formatExchangePreview,
   previewBody,
 } from '../api';
-import { acceptsAmountEdit } from '../components/amountInput';
 import { countAfterForeground } from '../components/countdown';
 import { MissingAmountError, moneyOfMinor, rateText, readDecimal } from '@quorel/components';
 import {
@@ -66,25 +65,35 @@ describe('the exchange amounts', () => {
     expect(formatAmountCurrency(typed)).toBe(shown);
   });
 
+  // Every edit stays as typed: a key the selector dropped let the next one join ("0.001" stood
+  // as "₪.00"); the field reads what was typed and holds no amount for what it refuses.
   it.each([
-    ['12', true],
-    ['12.', true],
-    ['12.5', true],
-    ['12.55', true],
-    ['12.555', false],
-    ['1.2.3', false],
-    ['abc', false],
-    ['12a', false],
-    ['-20', false],
-    ['1,234', false],
-    ['١٢', false],
-  ])('the selector takes the edit %p: %p', (text, taken) => {
-    expect(acceptsAmountEdit(text)).toBe(taken);
+    ['12', 1200],
+    ['12.', 1200],
+    ['12.5', 1250],
+    ['12.55', 1255],
+    ['0.001', undefined],
+    ['12.555', undefined],
+    ['1.2.3', undefined],
+    ['abc', undefined],
+    ['12a', undefined],
+    ['-20', undefined],
+    ['1,234.56', 123456],
+    ['1234,56', undefined],
+    ['١٢٣', undefined],
+    ['1234567890', undefined],
+  ])('the selector keeps the edit %p, an amount of %p cents', (text, cents) => {
+    expect(exchangeAmountField(text, '080')).toEqual({
+      text,
+      money: cents === undefined ? undefined : moneyOfMinor(cents, '080'),
+    });
   });
 
   it.each([
     ['007', '7'],
-    ['0.5', '.5'],
+    ['0.5', '0.5'],
+    ['00.5', '0.5'],
+    ['0.00', '0.00'],
     ['0', '0'],
     ['', ''],
     ['100', '100'],
@@ -98,7 +107,7 @@ describe('the exchange amounts', () => {
     ['273.97', 27397],
     ['.', undefined],
     ['', undefined],
-    ['1,000', undefined],
+    ['1,000', 100000],
     ['-5', undefined],
   ])('%p reads as %p cents', (text, cents) => {
     expect(exchangeAmountField(text, '001')).toEqual({
@@ -140,7 +149,7 @@ describe('the exchange requests', () => {
   });
 
   // A text the rules could not read used to be sent as NaN.
-  it.each(['', '.', '1,000'])('asks no preview for the unreadable %p', (typed) => {
+  it.each(['', '.', '1234,56'])('asks no preview for the unreadable %p', (typed) => {
     expect(() => previewBody(exchangeAmountField(typed, '080').money, '1')).toThrow(
       MissingAmountError,
     );

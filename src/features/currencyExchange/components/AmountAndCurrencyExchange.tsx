@@ -24,10 +24,10 @@ import { getAutomationId } from '@/core/helpers';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { BackIcon } from '@/shared/headers/StackHeader';
 import { BoneThickLonger, BoneThickShort } from '@/shared/forms/Bones';
+import { NumberTextInput } from '@/shared/forms';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { AccountsByCurrency, ExchangeAccountOption } from '../format';
-import { formatAmountCurrency } from '../format';
-import { acceptsAmountEdit } from './amountInput';
+import { EXCHANGE_AMOUNT_FIELD, formatAmountCurrency } from '../format';
 import { CurrencyItem, type CurrencyChoice } from './CurrencyItem';
 
 type AmountAndCurrencyAccessibility = {
@@ -60,7 +60,6 @@ export type AmountAndCurrencyExchangeProps = {
   bottomSheetNextTitle: string;
   bottomSheetShouldGoNext: boolean;
   amount?: string;
-  maxLength?: number;
   onAmountChange: (text: string) => void;
   setIsFocused?: (focused: boolean) => void;
   onBlurCallback?: () => void;
@@ -82,6 +81,11 @@ export type AmountAndCurrencyExchangeProps = {
 };
 
 type Page = 'currency' | 'account';
+
+// The amount as typed, grouped while it is digits and a point; any other text (a comma, a minus,
+// digits of another script) drawn as it was typed, for the caption to say why it is refused.
+const shownAmount = (amount: string): string =>
+  /^\d*\.?\d*$/.test(amount) ? formatAmountCurrency(amount) : amount;
 const CARD_SIDE_MARGIN = 32;
 const LEFT_TO_RIGHT_MARK = '\u200E';
 const VEIL_HEIGHT = 120;
@@ -121,7 +125,6 @@ function AmountAndCurrencyExchangeCard({
   bottomSheetNextTitle,
   bottomSheetShouldGoNext,
   amount = '0',
-  maxLength = 9,
   onAmountChange,
   setIsFocused,
   onBlurCallback,
@@ -240,7 +243,7 @@ function AmountAndCurrencyExchangeCard({
                         {sign}
                       </Text>
                       <Text variant="display/l/regular" color={ink} testID={id('amount-text')}>
-                        {formatAmountCurrency(amount)}
+                        {shownAmount(amount)}
                       </Text>
                     </Text>
                   </Box>
@@ -257,20 +260,17 @@ function AmountAndCurrencyExchangeCard({
                 testID={id('empty-amount')}
               />
             )}
-            <TextInput
-              ref={input}
+            <NumberTextInput
+              field={EXCHANGE_AMOUNT_FIELD}
+              inputRef={input}
               style={styles.hiddenInput}
               value={amount}
               editable={isEditable && !disabled}
-              keyboardType="numeric"
               returnKeyType="done"
               autoComplete="off"
-              maxLength={maxLength}
               accessibilityLabel={accessibility.inputLabel}
               testID={id('input')}
-              onChangeText={(text) => {
-                if (acceptsAmountEdit(text)) onAmountChange(text);
-              }}
+              onChange={onAmountChange}
               onFocus={() => {
                 setEditing(true);
                 setIsFocused?.(true);

@@ -56,13 +56,20 @@ describe('the amount field', () => {
     expect(boundText(bound)).toBe(text);
   });
 
-  it.each(['1.2.3', '..'])('drops a change with two points: %s', (typed) => {
-    expect(cleanedAmount(typed)).toBeUndefined();
-  });
+  // A text that is no amount stays as typed and reports no bound: it is never read as 0 nor as
+  // another number, and the field says why.
+  it.each(['1.2.3', '0.001', '-20', '١٢٣', '1234,56'])(
+    'keeps %p in view and reports no bound of it',
+    (typed) => {
+      expect(cleanedAmount(typed)).toBe(typed);
+      expect(shownAmount(typed)).toBe(typed);
+      expect(reportedAmount(typed)).toEqual({ report: false });
+    },
+  );
 
   it.each([
-    ['a pasted decimal comma', '1234,56', '0', undefined],
-    ['a decimal comma after the shown grouping', '2,000,5', '2,000', undefined],
+    ['a pasted decimal comma', '1234,56', '0', '1234,56'],
+    ['a decimal comma after the shown grouping', '2,000,5', '2,000', '2000,5'],
     ['a digit after the shown comma', '1,2345', '1,234', '12345'],
     ['the shown comma deleted', '1234', '1,234', '1234'],
   ])('reads %s (%p over %p) as %p, never another number', (_case, typed, shown, held) => {
@@ -85,7 +92,7 @@ describe('the amount field', () => {
     );
   }
 
-  it('shows and reports what is typed, ignores a paste with two points, caps the length', () => {
+  it('shows and reports what is typed, keeps a paste with two points saying why', () => {
     renderWithProviders(<Harness />);
     const input = screen.getByTestId('Range.AmountInput.text-input');
     fireEvent.changeText(input, '.');
@@ -95,13 +102,20 @@ describe('the amount field', () => {
     expect(input.props.value).toBe('0.5');
     expect(screen.getByTestId('reported').props.children).toBe('{"min":0.5}');
     fireEvent.changeText(input, '1.2.3');
-    expect(input.props.value).toBe('0.5');
+    expect(input.props.value).toBe('1.2.3');
+    expect(screen.getByText(translate('GENERAL.NUMBER_FIELD.NOT_A_NUMBER'))).toBeVisible();
+    expect(screen.getByTestId('reported').props.children).toBe('{"min":0.5}');
     fireEvent.changeText(input, '');
     expect(input.props.value).toBe('0');
     expect(screen.getByTestId('reported').props.children).toBe('{}');
-    // Ten characters of shown text: "99,999,999" is the largest amount.
-    expect(input.props.maxLength).toBe(10);
+    // Eight integer digits: "99,999,999" is the largest amount; a ninth stays in view, refused.
+    expect(input.props.maxLength).toBeUndefined();
     expect(shownAmount('99999999')).toHaveLength(10);
+    fireEvent.changeText(input, '999999999');
+    expect(input.props.value).toBe('999,999,999');
+    expect(
+      screen.getByText(translate('GENERAL.NUMBER_FIELD.TOO_LONG', { length: 8 })),
+    ).toBeVisible();
   });
 });
 

@@ -194,22 +194,31 @@ describe('the amount step', () => {
     },
   );
 
-  it.each<[string, string]>([
-    ['every digit deleted', ''],
-    ['a zero', '0'],
-    ['a zero with decimals', '0.00'],
-  ])('%s asks for an amount once the field is left', async (_name, typed) => {
+  // No amount asks for one, an amount of nothing for more, and a minus says it is no amount:
+  // each in words at the field, none of them sent to the bank for a refusal that asks to retry.
+  it.each<[string, string, string]>([
+    ['every digit deleted', '', 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.NO_AMOUNT_ENTERED'],
+    ['a zero', '0', 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.AMOUNT_ABOVE_ZERO'],
+    [
+      'a zero with decimals',
+      '0.00',
+      'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.AMOUNT_ABOVE_ZERO',
+    ],
+    ['a minus', '-20', 'GENERAL.NUMBER_FIELD.NO_MINUS'],
+  ])('%s says why once the field is left', async (_name, typed, key) => {
     await toAmount();
     await checked('100');
+    const before = checks().length;
     type(typed);
     endEditing();
-    const message = translate('FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.NO_AMOUNT_ENTERED');
+    const message = translate(key);
     await waitFor(() => {
       expect(
         screen.getByTestId(`${BASE}.amount`).findAllByProps({ error: message }).length,
       ).toBeGreaterThan(0);
     });
     expect(disabledOf(next())).toBe(true);
+    expect(checks()).toHaveLength(before);
   });
 
   it('a coded refusal outside the table replaces the step with the error screen', async () => {

@@ -3,7 +3,6 @@ import {
   filterBankRows,
   filterCurrencies,
   israelNextEnabled,
-  keepDigits,
   offeredCurrencies,
   showsOwnAccountsCheckbox,
 } from '../logic/bankDetails';
@@ -70,12 +69,24 @@ describe('bank and branch rows', () => {
     expect(filterBankRows(banks, text, same, minimum).map((row) => row.code)).toEqual(expected);
   });
 
-  it.each<[string, string]>([
-    ['12-3a4', '1234'],
-    ['', ''],
-    ['00 7', '007'],
-  ])('keeps the digits of %p', (typed, kept) => {
-    expect(keepDigits(typed)).toBe(kept);
+  // The account number stays as typed; one that is no string of digits lets the step go no
+  // further (the field says why), never the digits picked out of it.
+  it.each<[string, boolean]>([
+    ['12-3a4', false],
+    ['00 7', false],
+    ['1234,56', false],
+    ['007', true],
+    ['12345678901', true],
+    ['123456789012', false],
+  ])('an account number typed %p lets the step go on: %p', (typed, goes) => {
+    const values = {
+      selectedBank: '12',
+      selectedBranch: '600',
+      bankAccountNumber: typed,
+      selectedCurrency: 'USD',
+      IBANAccount: '',
+    };
+    expect(israelNextEnabled('ORIGINAL', values, {})).toBe(goes);
   });
 });
 

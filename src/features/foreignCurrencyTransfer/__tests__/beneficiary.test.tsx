@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { button, gateSuite, openGate, type } from '../__fixtures__/gateSuite';
 import { useForeignAmountState } from '../store';
+import { translate } from '@/i18n';
 
 const { paths } = gateSuite();
 const requests = (name: string) => paths.filter((path) => path.endsWith(`/${name}`));
@@ -69,6 +70,11 @@ describe('the beneficiary', () => {
     await screen.findByTestId(`${BANK}.currencies.USD`);
     expect(screen.queryByTestId(`${BANK}.currencies.ILS`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${BANK}.currencies.USD`));
+    // An account number that is no string of digits stays as typed, says why, and goes no
+    // further; its digits alone go on.
+    expect(next().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText(translate('GENERAL.NUMBER_FIELD.DIGITS_ONLY'))).toBeVisible();
+    type(`${BANK}.account`, '1234');
     expect(next().props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(next());
     await screen.findByTestId('foreign-transfer-amount.balance');

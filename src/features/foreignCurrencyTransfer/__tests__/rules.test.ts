@@ -162,7 +162,8 @@ describe('transfer form rules', () => {
     ['beneficiaryName', 'דנה לוי', `${V}.INVALID_LETTERS_AND_CHARS`],
     ['beneficiaryName', '', 'REQUIRED'],
     ['beneficiaryCity', "O'HARE (NORTH)", undefined],
-    ['transferAmount', '0.00', `${V}.NO_AMOUNT_ENTERED`],
+    // An amount of nothing is typed, and says it must be more.
+    ['transferAmount', '0.00', `${V}.AMOUNT_ABOVE_ZERO`],
     ['transferAmount', '', `${V}.NO_AMOUNT_ENTERED`],
     ['transferAmount', '0.5', undefined],
     ['taxPercent', '25', undefined],

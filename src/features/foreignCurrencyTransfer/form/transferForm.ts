@@ -6,7 +6,10 @@ import {
 import {
   EMPTY_AMOUNT_FIELD,
   fieldError,
-  typedNumberTextRule,
+  amountFieldOf,
+  fieldRule,
+  numberField,
+  typedFieldRule,
   type AmountField,
   type FieldError,
   type FormErrors,
@@ -90,6 +93,7 @@ const KEYS = {
   NAME_MUST_HAVE_UP_TO: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.NAME_MUST_HAVE_UP_TO',
   INVALID_LETTERS_AND_CHARS: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.INVALID_LETTERS_AND_CHARS',
   NO_AMOUNT_ENTERED: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.NO_AMOUNT_ENTERED',
+  AMOUNT_ABOVE_ZERO: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.AMOUNT_ABOVE_ZERO',
   TYPE_MIN_THREE_CHARS: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.TYPE_MIN_THREE_CHARS',
   INVALID_CHARACTER: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.INVALID_CHARACTER',
   TAX_PERCENT_MUST_HAVE_UP: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.TAX_PERCENT_MUST_HAVE_UP',
@@ -118,15 +122,32 @@ const atMostMax: Rule = (value) =>
     ? undefined
     : fieldError(KEYS.NAME_MUST_HAVE_UP_TO, { max: FOREIGN_TRANSFER_MAX_LENGTH_INPUT });
 
+/** The amount to transfer: to the cent, twelve integer digits at most, kept as typed. */
+export const TRANSFER_AMOUNT_FIELD = numberField('foreignCurrencyTransfer.amount', 'amount');
+
+/** The amount field's value for a typed text, in the currency it is sent in. */
+export const transferAmountField = (text: string, currency?: string | null): AmountField =>
+  amountFieldOf(TRANSFER_AMOUNT_FIELD, text, currency);
+
 // Any digit other than zero makes an amount, wherever the field put its point.
 // A text that is no amount is refused for why; a point still waiting for its digits is typing.
-const amountText = typedNumberTextRule('amount');
-const positiveAmount = (value: AmountField): FieldError | undefined =>
+const amountText = typedFieldRule(TRANSFER_AMOUNT_FIELD);
+/** Why the amount cannot be checked or sent: the field's words, or that none was entered. */
+export const positiveAmount = (value: AmountField): FieldError | undefined =>
   amountText(value.text) ??
-  ((value.money?.minor ?? 0) > 0 ? undefined : fieldError(KEYS.NO_AMOUNT_ENTERED));
+  (value.money === undefined
+    ? fieldError(KEYS.NO_AMOUNT_ENTERED)
+    : value.money.minor > 0
+      ? undefined
+      : fieldError(KEYS.AMOUNT_ABOVE_ZERO));
 
 const moreThanTwo: Rule = (value) =>
   value.length > 2 ? undefined : fieldError(KEYS.TYPE_MIN_THREE_CHARS);
+
+/** The tax percent typed by hand: a number to two decimals, two whole digits at most. */
+export const TAX_PERCENT_FIELD = numberField('foreignCurrencyTransfer.tax.percent', 'amount', 2);
+/** The tax authority's approval number: sixteen digits at most. */
+export const TAX_APPROVAL_FIELD = numberField('foreignCurrencyTransfer.tax.approval', 'code', 16);
 
 const TAX_PERCENT = /^\d+(\.\d+)?$/;
 
@@ -162,7 +183,8 @@ const TRANSFER_SCHEMA: readonly (readonly [TextField, readonly Rule[]])[] = [
   ['IBANAccount', [required]],
   ['swiftCode', [freeText(KEYS.INVALID_CHARACTER)]],
   ['routingNumber', [freeText(KEYS.INVALID_CHARACTER)]],
-  ['taxPercent', [taxPercentText, taxPercentRange]],
+  ['taxPercent', [taxPercentText, taxPercentRange, fieldRule(TAX_PERCENT_FIELD)]],
+  ['taxApprovalNumber', [fieldRule(TAX_APPROVAL_FIELD)]],
   ['selectedCurrency', [required]],
   ['selectedBank', [required]],
   ['selectedBranch', [required]],

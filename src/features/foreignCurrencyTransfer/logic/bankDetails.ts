@@ -1,4 +1,4 @@
-import type { FieldError } from '@/shared/forms';
+import { fieldDigits, numberField, type FieldError } from '@/shared/forms';
 import { QUOREL_IBAN } from '@/core/constants/patterns';
 import type { BankOption, Branch, CurrencyOption } from '@/services/formatters/intTrade';
 import type { TransferAccountType } from '../store';
@@ -50,8 +50,15 @@ export function filterBankRows<Row extends BankOption | Branch>(
   );
 }
 
-/** Only the digits of a typed account number. */
-export const keepDigits = (typed: string): string => typed.replace(/\D/g, '');
+/**
+ * An account number at an Israeli bank: eleven digits at most, kept as typed; a text that is no
+ * string of digits stays in view, refused, and goes no further.
+ */
+export const ISRAEL_ACCOUNT_FIELD = numberField(
+  'foreignCurrencyTransfer.israelBank.account',
+  'code',
+  11,
+);
 
 /** The own-accounts checkbox: an IBAN of another bank, or another Israeli bank chosen. */
 export function showsOwnAccountsCheckbox(
@@ -81,7 +88,7 @@ export function israelNextEnabled(
   return (
     values.selectedBank !== '' &&
     values.selectedBranch !== '' &&
-    values.bankAccountNumber !== '' &&
+    fieldDigits(ISRAEL_ACCOUNT_FIELD, values.bankAccountNumber) !== undefined &&
     values.selectedCurrency !== '' &&
     !errors.bankAccountNumber
   );

@@ -7,7 +7,7 @@ import { installShareSimulation } from '@sandbox/native/share';
 import { useOTPState } from '../../authentication';
 import { translate } from '@/i18n';
 import { afterSwitchToEnglish } from '@testing/languageSwitch';
-import { EMPTY_AMOUNT_FIELD, type AmountField } from '@/shared/forms';
+import { EMPTY_AMOUNT_FIELD, fieldTextOf, type AmountField } from '@/shared/forms';
 import { ibanAmountField, useIBANState } from '../store';
 import {
   finishReady,
@@ -251,7 +251,10 @@ describe('the IBAN transfer', () => {
   it.each<[string, AmountField]>([
     ['an amount gone', EMPTY_AMOUNT_FIELD],
     // Its rule passes it, the request builder does not: a fraction of an agora.
-    ['an amount no request can carry', { text: '5', money: { minor: 0.5, currency: '080' } }],
+    [
+      'an amount no request can carry',
+      { text: fieldTextOf('5'), money: { minor: 0.5, currency: '080' } },
+    ],
   ])('%s at the reason step goes back to the amount with its rule', async (_case, amount) => {
     await toReasonStep('250');
     act(() => {

@@ -35,6 +35,7 @@ import {
   useErrorText,
   WrappedEditableCurrency,
   WrappedEditableText,
+  numberField,
 } from '@/shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../../moneyTransfer/navigation/routes';
@@ -62,6 +63,8 @@ import { ibanAmountField, useIBANState } from '../store';
 import { FIRST_SCREEN_OPTIONS } from '../header';
 import { Card, Continue, IbanStep, IbanStepSkeleton, StepTitle } from './IbanStep';
 import { type IbanTransferParamList, IBAN_TRANSFER_FLOW_ROUTES } from '../routes';
+
+const AMOUNT_FIELD = numberField('ibanTransfer.amount.amount', 'amount');
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
 // The contact-bank screen of the bank's sales force.
@@ -613,6 +616,7 @@ export function TransferAmount(): ReactNode {
         <Card>
           <Box testID="iban-amount">
             <WrappedEditableCurrency
+              field={AMOUNT_FIELD}
               title={t('TRANSFERS.TRANSFER_AMOUNT')}
               currency="080"
               value={amount.text}

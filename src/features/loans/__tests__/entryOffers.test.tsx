@@ -129,7 +129,8 @@ describe('one offer’s conditions', () => {
   // 90005): the fraction stays in view and is refused, on the slider with the offer's limits, in
   // the typed field of whole shekels for what it is.
   it.each([
-    ['10000', 'on the slider', /^יש לבחור סכום בין ₪7,000 ל-₪10,000$/],
+    // The slider's field says why a fraction is refused, never only the range it sits inside.
+    ['10000', 'on the slider', /^יש להקליד מספר שלם, בלי נקודה$/],
     ['12000', 'typed', /^יש להקליד מספר שלם, בלי נקודה$/],
   ])('for %s, a fraction typed %s stays in view and is refused', async (amount, _how, message) => {
     await openOffers(amount);

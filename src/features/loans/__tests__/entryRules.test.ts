@@ -3,7 +3,9 @@ import { typedAmountField } from '@/shared/forms';
 import type { LoanOffers, PaymentOption, PreLoans } from '../records';
 import { introductionEntry } from '../screens/entry/Introduction';
 import { offersDecision } from '../screens/entry/GetOffersWrapper';
-import { acceptsLoanAmount, loanConsentParams } from '../screens/entry/LoanAmount';
+import { readField } from '@/shared/forms';
+import { loanConsentParams } from '../screens/entry/LoanAmount';
+import { LOAN_AMOUNT_FIELD } from '../store';
 import {
   isSliderMode,
   singleAmountError,
@@ -176,21 +178,26 @@ describe("an approval's amount", () => {
 });
 
 describe('the typed loan amount', () => {
+  // Every text stands in the field as typed; the field takes it as its number or says why it is
+  // refused. A dropped character let the next one make another amount ("2000.5" read as 20005),
+  // and Arabic-Indic digits or a pasted "1234,56" vanished without a word.
+  const N = 'GENERAL.NUMBER_FIELD.';
   it.each([
-    ['', true],
-    ['25000', true],
-    ['0005000', true],
-    ['1234567', true],
-    ['12345678', false],
-    ['12a', false],
-    ['-', false],
-    // A point stays in view, to be refused by the amount's check, instead of dropped so that
-    // the next digit makes another amount.
-    ['1.5', true],
-    ['2000.', true],
-    [' 1', false],
-  ])('%p stands in the field: %p', (text, accepted) => {
-    expect(acceptsLoanAmount(text)).toBe(accepted);
+    ['', undefined],
+    ['25000', undefined],
+    ['0005000', undefined],
+    ['1234567', undefined],
+    ['12345678', `${N}TOO_LONG`],
+    ['12a', `${N}NOT_A_NUMBER`],
+    ['-', `${N}NO_MINUS`],
+    ['1.5', `${N}WHOLE_ONLY`],
+    ['2000.', `${N}WHOLE_ONLY`],
+    ['١٢٣', `${N}NOT_A_NUMBER`],
+    ['1234,56', `${N}NOT_A_NUMBER`],
+    [' 1', undefined],
+  ])('%p stands in the field, refused with %p', (text, refusal) => {
+    const reading = readField(LOAN_AMOUNT_FIELD, text);
+    expect(reading.kind === 'refused' ? reading.error.key : undefined).toBe(refusal);
   });
 
   it('hands the consent route the goal and the amount as typed, without a step', () => {

@@ -62,14 +62,22 @@ describe('the amount and the consent', () => {
     await screen.findByTestId('loans-amount.input');
   }
 
-  // Typed after the amount: a letter, a minus, an eighth digit.
-  it.each(['25000a', '25000-', '25000000'])('leaves %p out of the field', async (typed) => {
+  // Typed after the amount: a letter, a minus, an eighth digit, Arabic-Indic digits, a decimal
+  // comma. Each stays in view, says why, and no amount of its digits goes on.
+  it.each([
+    ['25000a', '₪25000a', 'NOT_A_NUMBER', {}],
+    ['25000-', '₪25000-', 'NOT_A_NUMBER', {}],
+    ['25000000', '₪25,000,000', 'TOO_LONG', { length: 7 }],
+    ['١٢٣', '₪١٢٣', 'NOT_A_NUMBER', {}],
+    ['1234,56', '₪1234,56', 'NOT_A_NUMBER', {}],
+  ])('keeps %p in the field, refused', async (typed, shown, reason, params) => {
     await toAmount();
     fireEvent.changeText(amountField(), '25000');
-    const shown: unknown = amountField().props.value;
+    expect(useLoanFormStore.getState().loanAmount).toEqual(shekels(25000));
     fireEvent.changeText(amountField(), typed);
     expect(amountField().props.value).toBe(shown);
-    expect(useLoanFormStore.getState().loanAmount).toEqual(shekels(25000));
+    expect(screen.getByText(i18n.t(`GENERAL.NUMBER_FIELD.${reason}`, params))).toBeVisible();
+    expect(useLoanFormStore.getState().loanAmount).toBeUndefined();
   });
 
   // A dropped point would let the next digit make another amount ("2000.5" read as 20005).

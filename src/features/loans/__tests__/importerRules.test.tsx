@@ -118,10 +118,12 @@ describe('the importer rules', () => {
     );
   });
 
+  // All of it, as typed: the field says why a text is refused rather than cutting or dropping it.
   it.each([
-    ['12345678', '1234567'],
-    ['12a', undefined],
+    ['12345678', '12345678'],
+    ['12a', '12a'],
     ['1.5', '1.5'],
+    ['1234,56', '1234,56'],
     ['', ''],
   ])('an amount field keeps of %p: %p', (typed, kept) => {
     expect(keptAmountText(typed)).toBe(kept);

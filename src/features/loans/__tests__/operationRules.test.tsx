@@ -2,9 +2,9 @@ import { readDecimal } from '@quorel/components';
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/render';
 import i18n, { translate } from '@/i18n';
+import { readField } from '@/shared/forms';
 import { carVerifyArgs } from '../screens/carLoanOperation/CustomerApproval';
 import {
-  acceptsAmount,
   canBorrowMore,
   isValidRepaymentDate,
   selectedDateOf,
@@ -20,7 +20,7 @@ import {
   loanVerifyUPFormatter,
 } from '../format';
 import type { UpLoanDetails } from '../records';
-import { readLoanAmount } from '../store';
+import { LOAN_AMOUNT_FIELD, readLoanAmount } from '../store';
 import { shekels } from '../__fixtures__/shekels';
 
 // The rules of the operation flows, each a table of what the customer meets: the bullet amount
@@ -38,16 +38,19 @@ describe('the bullet amount', () => {
     expect(startAmount(readLoanAmount(stored), shekels(5000), shekels(50000)).text).toBe(opened);
   });
 
+  // The field keeps every text as typed: "5000.5" is refused as no whole amount, in words of
+  // its own, never with the range it sits inside.
   it.each([
-    ['12345', true],
-    ['', true],
-    ['1234567', true],
-    ['12345678', false],
-    ['12a45', false],
-    ['-5000', false],
-    ['5000.5', true],
-  ])('the field takes %p: %p', (text, taken) => {
-    expect(acceptsAmount(text)).toBe(taken);
+    ['12345', undefined],
+    ['', undefined],
+    ['1234567', undefined],
+    ['12345678', 'GENERAL.NUMBER_FIELD.TOO_LONG'],
+    ['12a45', 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER'],
+    ['-5000', 'GENERAL.NUMBER_FIELD.NO_MINUS'],
+    ['5000.5', 'GENERAL.NUMBER_FIELD.WHOLE_ONLY'],
+  ])('the field keeps %p, refused with %p', (text, refusal) => {
+    const reading = readField(LOAN_AMOUNT_FIELD, text);
+    expect(reading.kind === 'refused' ? reading.error.key : undefined).toBe(refusal);
   });
 });
 

@@ -41,6 +41,7 @@ import {
   useErrorText,
   type AmountField,
   type FieldError,
+  numberField,
 } from '@/shared/forms';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -56,6 +57,10 @@ import { MultipleTransferProgressBar } from '../components';
 import { MAX_LENGTH_CHARS } from '../constants';
 import { type MultipleTransferParamList, MULTIPLE_TRANSFER_ROUTES } from '../routes';
 import { useMultipleTransferStore, type SelectedBeneficiary } from '../store';
+
+const ENTRY_AMOUNT_FIELD = numberField('multipleTransfer.amount.entryAmount', 'amount');
+
+const AMOUNT_FIELD = numberField('multipleTransfer.amount.amount', 'amount');
 
 const IDS = ZT_MULTIPLE_TRANSFER_IDS.AMOUNT;
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
@@ -100,6 +105,7 @@ export function SingleAmountBottomSheet({
       </Text>
       <Box testID={getAutomationId(id, 'amount-input')}>
         <EditableCurrency
+          field={AMOUNT_FIELD}
           ref={field}
           title={t(`${TEXTS}BOTTOM_SHEET.AMOUNT`)}
           currency={CURRENCY.NIS}
@@ -470,6 +476,7 @@ function AmountBody(): ReactNode {
                 ) : null}
                 <Box testID={getAutomationId(id, 'amount-input')}>
                   <EditableCurrency
+                    field={ENTRY_AMOUNT_FIELD}
                     ref={(handle) => {
                       if (handle) fields.current.set(entry.id, handle);
                       else fields.current.delete(entry.id);

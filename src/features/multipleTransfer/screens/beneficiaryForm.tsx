@@ -12,6 +12,7 @@ import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import {
   createFormStore,
   EditableText,
+  NumberInput,
   fieldError,
   useErrorText,
   type FieldError,
@@ -26,7 +27,11 @@ import {
   type IsraelBank,
   type IsraelBranch,
 } from '../../moneyTransfer';
-import { beneficiaryDescriptionValidator, beneficiaryNameValidator } from '../bookRules';
+import {
+  BENEFICIARY_ACCOUNT_FIELD,
+  beneficiaryDescriptionValidator,
+  beneficiaryNameValidator,
+} from '../bookRules';
 import { Trigger } from '../components';
 import { BENEFICIARY_TYPE_TEXTS } from '../constants';
 import { stringOrNumberOf } from '@/core/helpers/record';
@@ -319,11 +324,10 @@ export function AccountFields({
       />
       <FieldCard>
         <Box testID={getAutomationId(base, 'account-number')}>
-          <EditableText
+          <NumberInput
+            field={BENEFICIARY_ACCOUNT_FIELD}
             title={t(`${S2}ACCOUNT_NUMBER`)}
             value={pick.number}
-            keyboardType="number-pad"
-            maxLength={9}
             {...(accessibilityHintTitle === undefined ? {} : { accessibilityHintTitle })}
             {...(numberError ? { error: numberError } : {})}
             zentrailIds={{ zentrailId: accountNumberId, zentrailModuleId: MODULE }}

@@ -64,10 +64,13 @@ describe('the choice of payments', () => {
     ['above the maximum', '61', 6, '61', true],
     ['a leading zero', '07', 6, '7', false],
     ['an empty field', '', 6, '', true],
-    ['a third digit, refused', '123', 6, '12', false],
-    ['a letter, refused', '1a', 6, '12', false],
-    ['a sign, refused', '-7', 6, '12', false],
-    ['a decimal point, refused', '7.5', 6, '12', false],
+    // A text that is no count stays in view as typed, refused: the next key never joins the
+    // digits around a dropped one ("2.5" became 25).
+    ['a third digit, above the maximum', '123', 6, '123', true],
+    ['a letter, refused', '1a', 6, '1a', true],
+    ['a sign, refused', '-7', 6, '-7', true],
+    ['a decimal point, refused', '7.5', 6, '7.5', true],
+    ['a fraction typed on', '2.5', 6, '2.5', true],
   ])('%s: typed "%s"', (_case, text, from, shown, hasError) => {
     const data = info();
     const view = choiceView(choiceAfterInput(text, from, data), data);

@@ -125,9 +125,7 @@ const calls = (name: string): Sent[] => sent.filter((request) => request.path.en
 
 async function field() {
   const slider = await screen.findByTestId(`${CHOOSE}.slider`, {}, { timeout: 5000 });
-  const [input] = slider.findAll(
-    (node) => typeof node.props.maxLength === 'number' && !!node.props.onChangeText,
-  );
+  const [input] = slider.findAll((node) => typeof node.props.onChangeText === 'function');
   if (!input) throw new Error('no number-of-payments field');
   return input;
 }

@@ -13,7 +13,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useAccessibilityFocus, useQuietMutation } from '@/services/hooks';
-import { fieldError } from '@/shared/forms';
+import { fieldError, numberField } from '@/shared/forms';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { useStepPress } from '@/shared/hooks/useStepPress';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
@@ -39,6 +39,13 @@ const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.OTP;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
 const BASE = 'personal-details-otp';
 export const PERSONAL_DETAILS_CODE_LENGTH = 4;
+
+/** The code the personal details send: four digits. */
+const PERSONAL_DETAILS_CODE_FIELD = numberField(
+  'personalDetails.otp.code',
+  'code',
+  PERSONAL_DETAILS_CODE_LENGTH,
+);
 const SUCCESS_SHOWN_MS = 500;
 const WRONG_CODE = fieldError('ACCOUNTS.RESTORE_USER.WRONG_CODE');
 
@@ -224,7 +231,7 @@ export function OtpAuthScreen(): ReactNode {
             ) : null}
             <Box alignSelf="stretch">
               <Otp
-                numberOfInputs={PERSONAL_DETAILS_CODE_LENGTH}
+                field={PERSONAL_DETAILS_CODE_FIELD}
                 isFormEditable={!resend.isPending}
                 onSubmit={onSubmit}
                 error={wrong ? WRONG_CODE : undefined}

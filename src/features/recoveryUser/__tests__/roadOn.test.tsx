@@ -176,7 +176,9 @@ describe('the account step', () => {
   it.each([
     ['an account of two digits', '12', '002', '12'],
     ['a branch of two digits', '654321', '02', '654321'],
-    ['letters for the account', 'abc', '002', ''],
+    // Letters stay in view as typed, to be refused, rather than dropped in silence.
+    ['letters for the account', 'abc', '002', 'abc'],
+    ['a decimal comma in the account', '1234,56', '002', '1234,56'],
   ])('%s keeps Next disabled and sends nothing', async (_name, account, branch, kept) => {
     const { queryClient } = await toAccountStep(R4);
     fireEvent.changeText(input(0), account);

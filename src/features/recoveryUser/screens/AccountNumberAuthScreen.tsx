@@ -2,7 +2,6 @@ import {
   Box,
   ButtonMain,
   choiceAccessibility,
-  EditableText,
   KeyboardDemoView,
   LoadingOverlay,
   RADIO_COLOURS,
@@ -26,12 +25,12 @@ import { recoveryMutations } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import {
   accountNumberError,
-  ACCOUNT_NUMBER_MAX_LENGTH,
+  ACCOUNT_NUMBER_FIELD,
   branchError,
-  BRANCH_LENGTH,
+  BRANCH_FIELD,
   type FieldMessage,
 } from '../rules';
-import type { FieldError } from '@/shared/forms';
+import { NumberInput, type FieldError } from '@/shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { usePState } from '../store';
 import { useRecoveryFailure } from '../useRecoveryFailure';
@@ -133,12 +132,11 @@ export function AccountNumberAuthScreen(): ReactNode {
   const fieldProps = (field: Field) => {
     const message = shown[field];
     return {
+      field: FIELDS[field],
       value: values[field],
-      keyboardType: 'number-pad' as const,
       onChange: (value: string) => {
-        // Both are numbers; the web's keyboard lets other characters through.
-        const digits = value.replace(/\D/g, '').slice(0, LIMITS[field]);
-        setValues((current) => ({ ...current, [field]: digits }));
+        // Kept as typed: a character that is no digit stays in view, its message says why.
+        setValues((current) => ({ ...current, [field]: value }));
         setMessages((current) => ({ ...current, [field]: undefined }));
         setTouched((current) => ({ ...current, [field]: true }));
       },
@@ -200,19 +198,17 @@ export function AccountNumberAuthScreen(): ReactNode {
             {option === ACCOUNT_OPTION ? (
               <Box gap="m">
                 <Box backgroundColor="mainColors.white" borderRadius="m" padding="m">
-                  <EditableText
+                  <NumberInput
                     title={t(`${TEXTS}INSERT_ACCOUNT_NUMBER_TITLE`)}
                     placeholder={t(`${TEXTS}INSERT_ACCOUNT_NUMBER`)}
-                    maxLength={ACCOUNT_NUMBER_MAX_LENGTH}
                     zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
                     {...fieldProps('accountNumber')}
                   />
                 </Box>
                 <Box backgroundColor="mainColors.white" borderRadius="m" padding="m">
-                  <EditableText
+                  <NumberInput
                     title={t(`${TEXTS}INSERT_ACCOUNT_BRANCH_TITLE`)}
                     placeholder={t(`${TEXTS}INSERT_ACCOUNT_BRANCH`)}
-                    maxLength={BRANCH_LENGTH}
                     zentrailIds={{
                       zentrailId: ACCOUNT_IDS.INSERT_ACCOUNT_BRANCH_INPUT,
                       zentrailModuleId: MODULE,
@@ -260,9 +256,6 @@ export function AccountNumberAuthScreen(): ReactNode {
   );
 }
 
-const LIMITS: Readonly<Record<Field, number>> = {
-  accountNumber: ACCOUNT_NUMBER_MAX_LENGTH,
-  branch: BRANCH_LENGTH,
-};
+const FIELDS = { accountNumber: ACCOUNT_NUMBER_FIELD, branch: BRANCH_FIELD } as const;
 
 const styles = StyleSheet.create({ content: { padding: 24, gap: 24 } });

@@ -154,7 +154,6 @@ export function CardDetailsAuth(): ReactNode {
     const error = errorText(touched[field] ? errors[field] : undefined);
     return {
       value: values[field],
-      keyboardType: 'number-pad' as const,
       onChange: onChange(field),
       onFocus: onFocus(field),
       onEndEditing: onEndEditing(field),
@@ -190,6 +189,7 @@ export function CardDetailsAuth(): ReactNode {
             title={t(`${TEXTS}INSERT_CREDIT_CARD_TITLE`)}
             placeholder={t(`${TEXTS}INSERT_CREDIT_CARD`)}
             mask="creditCard"
+            keyboardType="number-pad"
             {...fieldProps('cardNumber', CARD_IDS.INSERT_CREDIT_CARD_INPUT)}
           />
           <Box flexDirection="row" gap="m">
@@ -198,6 +198,7 @@ export function CardDetailsAuth(): ReactNode {
                 title={t(`${TEXTS}EXPIRY_DATE`)}
                 placeholder={t(`${TEXTS}EXPIRY_DATE_PLACEHOLDER`)}
                 mask="MM/YY"
+                keyboardType="number-pad"
                 {...fieldProps('cardExpiration', CARD_IDS.EXPIRY_DATE_INPUT)}
               />
             </Box>
@@ -206,6 +207,7 @@ export function CardDetailsAuth(): ReactNode {
                 title={t(`${TEXTS}CVV_NUMBER`)}
                 titleIcon={getIconByName('CREDIT_CARD_CVV', 16) ?? undefined}
                 mask="cvv"
+                keyboardType="number-pad"
                 secureInput
                 {...fieldProps('cvv', CARD_IDS.CVV_NUMBER_INPUT)}
               />

@@ -1,11 +1,11 @@
-import { Box, ButtonMain, EditableText, KeyboardDemoView, Text } from '@quorel/components';
+import { Box, ButtonMain, KeyboardDemoView, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
+import { NumberInput, useErrorText, type FieldError } from '@/shared/forms';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { IDS, MODULE, R, TEXTS } from '../constants';
-import { ID_MAX_LENGTH, idNumberError } from '../rules';
+import { ID_FIELD, idNumberError } from '../rules';
 import type { RecoveryUserParamList } from '../routes';
 
 /** The customer's national ID number; nothing is sent from here. */
@@ -18,14 +18,14 @@ export function IdAuth(): ReactNode {
   const errorText = useErrorText();
 
   const onChange = (value: string): void => {
-    const digits = value.replace(/\D/g, '').slice(0, ID_MAX_LENGTH);
-    setUserId(digits);
-    const failed = idNumberError(digits);
-    setError(failed === undefined ? undefined : fieldError(failed));
+    // Kept as typed: a key that is no digit stays in view and the message says why.
+    setUserId(value);
+    const failed = idNumberError(value);
+    setError(failed);
     if (failed !== undefined) {
       // The message only: the typed number stays out of telemetry.
       reportVisibility(IDS.USER_ID.INVALID_ID_ERROR, true, {
-        message: textOfKey(failed, TEXT_NOT_AVAILABLE),
+        message: textOfKey(failed.key, TEXT_NOT_AVAILABLE, failed.params),
       });
     }
   };
@@ -37,13 +37,12 @@ export function IdAuth(): ReactNode {
         <Text variant="headline/l/bold/lh-s" accessibilityRole="header">
           {title}
         </Text>
-        <EditableText
+        <NumberInput
+          field={ID_FIELD}
           title={title}
           accessibleComponentTitle={title}
           placeholder={t(`${TEXTS}INSERT_ID_NUMBER`)}
           value={userId}
-          keyboardType="number-pad"
-          maxLength={ID_MAX_LENGTH}
           autoFocus
           {...(error === undefined ? {} : { error: errorText(error) })}
           zentrailIds={{ zentrailId: IDS.USER_ID.INSERT_ID_NUMBER_INPUT, zentrailModuleId: MODULE }}

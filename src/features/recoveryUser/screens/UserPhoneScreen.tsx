@@ -24,7 +24,7 @@ import { withErrorBoundary } from '@/shared/wrappers';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { sendOtpMutation } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
-import { PHONE_LENGTH, phoneNumberError } from '../rules';
+import { phoneNumberError } from '../rules';
 import type { RecoveryUserParamList } from '../routes';
 import { useStepPress } from '@/shared/hooks/useStepPress';
 
@@ -72,10 +72,10 @@ function UserPhone(): ReactNode {
   });
 
   const onChange = (value: string): void => {
-    const digits = value.replace(/\D/g, '').slice(0, PHONE_LENGTH);
+    // The phone's pattern keeps its digits alone, as many as it has slots.
     setServiceMessage(undefined);
-    setPhoneNumber(digits);
-    const failed = phoneNumberError(digits);
+    setPhoneNumber(value);
+    const failed = phoneNumberError(value);
     setError(failed === undefined ? undefined : fieldError(failed));
     if (failed !== undefined) {
       reportVisibility(IDS.USER_PHONE.VALIDATION_ERROR, true, {

@@ -313,7 +313,8 @@ describe('the automatic deposit', () => {
 
   it.each([
     ['4999', 'הסכום המינימלי הוא ₪5,000', 'The minimum amount is ₪5,000'],
-    ['5000.5', 'יש להזין שקלים שלמים, ספרות בלבד', 'Enter whole shekels, digits only'],
+    // The field of whole shekels says itself why a point is refused.
+    ['5000.5', 'יש להקליד מספר שלם, בלי נקודה', 'Type a whole number, without a point'],
   ])('draws the error of %p again after a language switch', async (typed, hebrew, english) => {
     renderArea({ screen: 'AUTO_DEPOSIT' });
     press(await findButton('autoDeposit_step01.continue-button'));

@@ -14,7 +14,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { CURRENCY } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
-import { EditableCurrency, StickyScrollView } from '@/shared/forms';
+import { EditableCurrency, StickyScrollView, numberField } from '@/shared/forms';
 import { useZentrail } from '@/telemetry/zentrail';
 import { overviewBalanceQuery, useOverviewBalanceQueryKey } from '../../home';
 import { warnsOfOverdraft } from './amountCheck';
@@ -28,6 +28,8 @@ import {
   type SwitchBlockProps,
 } from './SwitchWithEditable';
 import type { ContinueButtonProps, KitZentrailIds } from './types';
+
+const AMOUNT_FIELD = numberField('savingAndDeposit.savingAmount', 'amount');
 
 type AmountRadioGroup = {
   onSelect: (index: number) => void;
@@ -123,6 +125,7 @@ export function AmountToSavingUI({
         <Card>
           <Box testID={getAutomationId(automationId, 'EditableCurrency')}>
             <EditableCurrency
+              field={AMOUNT_FIELD}
               zentrailIds={zentrailIds}
               currency={CURRENCY.NIS}
               reportTypedValue

@@ -10,11 +10,12 @@ import {
   SHADES,
 } from '@quorel/components';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { isRTLSelector } from '@/core/selectors';
 import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
+import { NumberTextInput, numberField } from '@/shared/forms';
 import { useZentrail } from '@/telemetry/zentrail';
 
 export type DateInputProps = {
@@ -29,7 +30,8 @@ export type DateInputProps = {
   zentrailModuleId: string;
 };
 
-const DATE_LIMIT = 8;
+/** The date's six digits, day, month and year, drawn in its pattern. */
+const DATE_FIELD = numberField('savingAndDeposit.exitDate', 'code', 6);
 
 /** The exit date typed as DD.MM.YY, with the calendar button beside it. */
 export function DateInput({
@@ -66,10 +68,12 @@ export function DateInput({
         borderRadius="s"
         paddingHorizontal="m"
       >
-        <TextInput
+        <NumberTextInput
+          field={DATE_FIELD}
           value={shown}
-          onChangeText={(text) => {
-            onChangeText(unmask(text).replace(/\D/g, ''));
+          onChange={(text) => {
+            // The pattern places the digits; anything else stays for the date's rule to refuse.
+            onChangeText(unmask(text));
           }}
           onFocus={() => {
             setFocused(true);
@@ -81,8 +85,6 @@ export function DateInput({
           onBlur={() => {
             setFocused(false);
           }}
-          maxLength={DATE_LIMIT}
-          keyboardType="numeric"
           returnKeyType="done"
           placeholder="DD.MM.YY"
           placeholderTextColor={SHADES.mutedGrey}

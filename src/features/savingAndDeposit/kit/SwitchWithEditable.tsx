@@ -22,8 +22,11 @@ import {
   useScrollView,
   type AmountField,
   type WrappedEditableProps,
+  numberField,
 } from '@/shared/forms';
 import { Card } from './StepFrame';
+
+const ONCE_AMOUNT_FIELD = numberField('savingAndDeposit.onceAmount', 'amount');
 
 export type KitEditableProps = Partial<WrappedEditableProps> & {
   value: string;
@@ -88,6 +91,7 @@ export function SwitchWithEditable({
         <Animated.View entering={FadeInUp.duration(100)} exiting={FadeOutUp.duration(100)}>
           <Box marginTop="m" testID={getAutomationId(automationId, 'EditableCurrency-once-amount')}>
             <EditableCurrency
+              field={ONCE_AMOUNT_FIELD}
               zentrailIds={NO_IDS}
               {...inputOf(editable)}
               currency={CURRENCY.NIS}

@@ -8,7 +8,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
-import { EditableCurrency, EMPTY_AMOUNT_FIELD, StickyScrollView } from '@/shared/forms';
+import {
+  EditableCurrency,
+  EMPTY_AMOUNT_FIELD,
+  StickyScrollView,
+  numberField,
+} from '@/shared/forms';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
@@ -34,13 +39,14 @@ import {
 } from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
+const AMOUNT_FIELD = numberField('withdrawalWithoutCard.amount.amount', 'wholeAmount');
+
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
 const IDS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.AMOUNT_TO_WITHDRAW;
 const SHEETS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.BOTTOM_SHEET;
 const TEXTS = 'WITHDRAWAL_WITHOUT_CARD';
 const START_ID = 'cash-start';
 const AMOUNT_ID = 'cash-amount';
-const MAX_LENGTH = 6;
 
 export type AmountToWithdrawProps = {
   upperLimit: Money | undefined;
@@ -99,9 +105,9 @@ export function AmountToWithdraw({
           />
           <Box testID={getAutomationId(automationId, 'field')}>
             <EditableCurrency
+              field={AMOUNT_FIELD}
               title={t(`${TEXTS}.AMOUNT`)}
               currency={CURRENCY.NIS}
-              maxLength={MAX_LENGTH}
               value={field.text}
               onChange={onChange}
               reportTypedValue

@@ -7,9 +7,13 @@ import {
   EditableCurrency,
   EditablePassword,
   EditableText,
+  numberField,
   WrappedCalendar,
   WrappedYearMonthPicker,
 } from '..';
+
+const AMOUNT = numberField('test.amount', 'amount');
+const WHOLE_AMOUNT = numberField('test.wholeAmount', 'wholeAmount');
 
 const IDS = { zentrailId: '', zentrailModuleId: '' };
 const state = (language: 'he' | 'en', readerEnabled = false): StateOverrides => ({
@@ -36,6 +40,7 @@ describe('the app-bound fields', () => {
     await speak(language);
     renderWithProviders(
       <EditableCurrency
+        field={AMOUNT}
         value="12"
         onChange={jest.fn()}
         currency="080"
@@ -109,12 +114,12 @@ describe('the app-bound amount field', () => {
   ] as const)('holding %p (%s) says %p', (value, keyboardType, key) => {
     renderWithProviders(
       <EditableCurrency
+        field={keyboardType === 'number-pad' ? WHOLE_AMOUNT : AMOUNT}
         value={value}
         onChange={jest.fn()}
         currency="080"
         title="Amount"
         zentrailIds={IDS}
-        {...(keyboardType ? { keyboardType } : {})}
       />,
       { state: state('he') },
     );
@@ -125,6 +130,7 @@ describe('the app-bound amount field', () => {
   it('lets the step’s own message stand for a well-formed amount', () => {
     renderWithProviders(
       <EditableCurrency
+        field={AMOUNT}
         value="99"
         onChange={jest.fn()}
         currency="080"

@@ -5,14 +5,27 @@ import {
   type NumberKind,
 } from '../numberText';
 
-const KINDS: readonly NumberKind[] = ['amount', 'wholeAmount', 'count', 'day'];
+const KINDS: readonly NumberKind[] = ['amount', 'wholeAmount', 'count', 'day', 'id', 'code'];
 const T = 'GENERAL.NUMBER_FIELD.';
 
 // Each hostile text the number fields met, with what every kind of field makes of it: the digits
 // it reads, or the message that says why it is refused.
 const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
-  ['1500', { amount: '1500', wholeAmount: '1500', count: '1500', day: '1500' }],
-  ['1,500', { amount: '1500', wholeAmount: '1500', count: '1500', day: '1500' }],
+  [
+    '1500',
+    { amount: '1500', wholeAmount: '1500', count: '1500', day: '1500', id: '1500', code: '1500' },
+  ],
+  [
+    '1,500',
+    {
+      amount: '1500',
+      wholeAmount: '1500',
+      count: '1500',
+      day: '1500',
+      id: `${T}DIGITS_ONLY`,
+      code: `${T}DIGITS_ONLY`,
+    },
+  ],
   [
     '1,234,567.89',
     {
@@ -20,6 +33,8 @@ const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
       wholeAmount: `${T}WHOLE_ONLY`,
       count: `${T}WHOLE_ONLY`,
       day: `${T}WHOLE_ONLY`,
+      id: `${T}DIGITS_ONLY`,
+      code: `${T}DIGITS_ONLY`,
     },
   ],
   [
@@ -29,6 +44,8 @@ const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
       wholeAmount: `${T}WHOLE_ONLY`,
       count: `${T}WHOLE_ONLY`,
       day: `${T}WHOLE_ONLY`,
+      id: `${T}DIGITS_ONLY`,
+      code: `${T}DIGITS_ONLY`,
     },
   ],
   [
@@ -38,6 +55,8 @@ const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
       wholeAmount: `${T}WHOLE_ONLY`,
       count: `${T}WHOLE_ONLY`,
       day: `${T}WHOLE_ONLY`,
+      id: `${T}DIGITS_ONLY`,
+      code: `${T}DIGITS_ONLY`,
     },
   ],
   [
@@ -47,6 +66,8 @@ const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
       wholeAmount: `${T}WHOLE_ONLY`,
       count: `${T}WHOLE_ONLY`,
       day: `${T}WHOLE_ONLY`,
+      id: `${T}DIGITS_ONLY`,
+      code: `${T}DIGITS_ONLY`,
     },
   ],
   [
@@ -56,6 +77,8 @@ const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
       wholeAmount: `${T}WHOLE_ONLY`,
       count: `${T}WHOLE_ONLY`,
       day: `${T}WHOLE_ONLY`,
+      id: `${T}DIGITS_ONLY`,
+      code: `${T}DIGITS_ONLY`,
     },
   ],
   [
@@ -65,6 +88,8 @@ const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
       wholeAmount: `${T}NOT_A_NUMBER`,
       count: `${T}NOT_A_NUMBER`,
       day: `${T}NOT_A_NUMBER`,
+      id: `${T}DIGITS_ONLY`,
+      code: `${T}DIGITS_ONLY`,
     },
   ],
   [
@@ -74,6 +99,8 @@ const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
       wholeAmount: `${T}NOT_A_NUMBER`,
       count: `${T}NOT_A_NUMBER`,
       day: `${T}NOT_A_NUMBER`,
+      id: `${T}DIGITS_ONLY`,
+      code: `${T}DIGITS_ONLY`,
     },
   ],
   [
@@ -83,6 +110,8 @@ const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
       wholeAmount: `${T}NO_MINUS`,
       count: `${T}NO_MINUS`,
       day: `${T}NO_MINUS`,
+      id: `${T}NO_MINUS`,
+      code: `${T}NO_MINUS`,
     },
   ],
   [
@@ -92,6 +121,8 @@ const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
       wholeAmount: `${T}NOT_A_NUMBER`,
       count: `${T}NOT_A_NUMBER`,
       day: `${T}NOT_A_NUMBER`,
+      id: `${T}DIGITS_ONLY`,
+      code: `${T}DIGITS_ONLY`,
     },
   ],
   [
@@ -101,6 +132,8 @@ const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
       wholeAmount: `${T}NOT_A_NUMBER`,
       count: `${T}NOT_A_NUMBER`,
       day: `${T}NOT_A_NUMBER`,
+      id: `${T}DIGITS_ONLY`,
+      code: `${T}DIGITS_ONLY`,
     },
   ],
   [
@@ -110,9 +143,11 @@ const CASES: readonly [string, Readonly<Record<NumberKind, string>>][] = [
       wholeAmount: `${T}NOT_A_NUMBER`,
       count: `${T}NOT_A_NUMBER`,
       day: `${T}NOT_A_NUMBER`,
+      id: `${T}DIGITS_ONLY`,
+      code: `${T}DIGITS_ONLY`,
     },
   ],
-  ['32', { amount: '32', wholeAmount: '32', count: '32', day: '32' }],
+  ['32', { amount: '32', wholeAmount: '32', count: '32', day: '32', id: '32', code: '32' }],
 ];
 
 describe.each(KINDS)('a %s field', (kind) => {

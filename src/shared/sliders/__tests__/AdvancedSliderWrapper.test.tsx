@@ -2,12 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
 import { AdvancedSlider } from '..';
 import { styleOf } from '@testing/styles';
+import { numberField } from '../../forms';
 
 const IDS = { zentrailId: '', sliderId: '', zentrailModuleId: '' };
+const LOAN_AMOUNT = numberField('test.slider.loanAmount', 'wholeAmount');
 
 function mount(state: StateOverrides, props: Partial<Parameters<typeof AdvancedSlider>[0]> = {}) {
   renderWithProviders(
     <AdvancedSlider
+      field={LOAN_AMOUNT}
       title="Loan amount"
       inputValue="5000"
       setInputValue={() => undefined}

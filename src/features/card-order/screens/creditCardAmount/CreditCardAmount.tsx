@@ -21,6 +21,7 @@ import {
   StickyScrollView,
   typedAmountField,
   useErrorText,
+  numberField,
 } from '@/shared/forms';
 import { CONSENT_MODE, useGetConsentQueryKey } from '../../consent/service';
 import { StepProgress } from '../../components/StepFrame';
@@ -33,6 +34,8 @@ import {
 } from '../../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
 import { parentOf } from '@/shared/navigation';
+
+const AMOUNT_FIELD = numberField('cardOrder.creditCardAmount.amount', 'amount');
 
 const BASE = 'credit-card-amount';
 const KEYS = 'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.';
@@ -178,6 +181,7 @@ export function CreditCardAmount(): ReactNode {
             testID={`${BASE}.EditableCurrency`}
           >
             <EditableCurrency
+              field={AMOUNT_FIELD}
               title={t('CHECKS_DEPOSIT.CHECK_AMOUNT.AMOUNT_INPUT_TITLE')}
               enabled
               currency={CURRENCY.NIS}

@@ -6,7 +6,13 @@ import { ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';
 import { useStoreEvent } from '@/services/hooks';
-import { EditableText, useErrorText, type FieldError } from '@/shared/forms';
+import {
+  EditableText,
+  NumberInput,
+  numberField,
+  useErrorText,
+  type FieldError,
+} from '@/shared/forms';
 import { parentOf } from '@/shared/navigation';
 import { ChangeAddressModal } from '@/features/cardServices';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
@@ -19,6 +25,9 @@ import type { CardOrderParamList } from '../../routes';
 import type { ProcessCompleted } from '@/native/processCompleted';
 import { stringOrNumberOf } from '@/core/helpers/record';
 import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
+
+/** The delivery address's zip: seven digits. */
+const ZIP_FIELD = numberField('cardOrder.delivery.zip', 'code', 7);
 
 // A missing detail the customer must add before going on: its title and an add link.
 export function AddDetailsButton({
@@ -249,7 +258,8 @@ function ZipField({
   const [left, setLeft] = useState(false);
   const text = errorText(message);
   return (
-    <EditableText
+    <NumberInput
+      field={ZIP_FIELD}
       title={t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_ZIP`)}
       placeholder={t('ZIP_CODE', { ns: 'common' })}
       value={value}
@@ -259,8 +269,6 @@ function ZipField({
         setLeft(true);
       }}
       {...(left && text !== undefined ? { error: text } : {})}
-      maxLength={7}
-      keyboardType="number-pad"
       zentrailIds={{ zentrailId: IDS.DELIVERY_DETAILS.ZIP_CODE, zentrailModuleId: MODULE }}
     />
   );

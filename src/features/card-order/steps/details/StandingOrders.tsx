@@ -1,12 +1,15 @@
 // Standing orders to move, expected use and occupation.
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
-import type { FieldError } from '@/shared/forms';
+import { numberField, type FieldError } from '@/shared/forms';
 import { withQueriesAndLoader, type DetailsProps } from '../../components/StepFrame';
 import { IDS, STEP_INDEX } from '../../constants';
 import { standingOrderMessages } from '../logic';
 import { StepLayout } from '../StepLayout';
 import { Field, R, T, useProceed } from './stepKit';
+
+/** A card of the customer's whose standing orders move: its sixteen digits. */
+const STANDING_ORDER_CARD_FIELD = numberField('cardOrder.standingOrders.card', 'code', 16);
 
 /** The number of one card whose standing orders move to the new card (`index` from 0). */
 export function CreditCardCard({
@@ -29,8 +32,7 @@ export function CreditCardCard({
       value={card}
       onChange={onChange}
       message={error}
-      maxLength={16}
-      keyboardType="number-pad"
+      numberField={STANDING_ORDER_CARD_FIELD}
       zentrailId={zentrailId}
       automationId={`standing-orders.card-${String(index + 1)}`}
     />

@@ -3,7 +3,13 @@ import { Box, Checkbox, choiceAccessibility, RadioIcon, SHADES, Text } from '@qu
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { EditableText, useErrorText, type FieldError } from '@/shared/forms';
+import {
+  EditableText,
+  NumberInput,
+  useErrorText,
+  type FieldError,
+  type NumberField,
+} from '@/shared/forms';
 import { navigateTo } from '@/shared/navigation';
 import { MODULE } from '../../constants';
 import { type CardOrderParamList, CARD_REGISTRATION_ROUTES } from '../../routes';
@@ -22,7 +28,8 @@ export function useProceed(step: string): (data: Record<string, unknown>) => voi
   };
 }
 
-// A field's message shows once the field has been left; it always holds the button back.
+// A field's message shows once the field has been left; it always holds the button back. A
+// field that takes a number is the kit's number field, drawn with its keypad and never cut.
 export function Field({
   title,
   value,
@@ -32,6 +39,7 @@ export function Field({
   zentrailId,
   automationId,
   keyboardType,
+  numberField,
 }: {
   title: string;
   value: string;
@@ -40,25 +48,33 @@ export function Field({
   maxLength?: number;
   zentrailId: string;
   automationId: string;
-  keyboardType?: 'default' | 'number-pad' | 'email-address';
+  keyboardType?: 'default' | 'email-address';
+  numberField?: NumberField;
 }): ReactNode {
   const errorText = useErrorText();
   const [left, setLeft] = useState(false);
   const text = errorText(message);
+  const shared = {
+    title,
+    value,
+    onChange,
+    onBlur: () => {
+      setLeft(true);
+    },
+    ...(left && text !== undefined ? { error: text } : {}),
+    zentrailIds: { zentrailId, zentrailModuleId: MODULE },
+  };
   return (
     <Box backgroundColor="mainColors.white" borderRadius="m" padding="m" testID={automationId}>
-      <EditableText
-        title={title}
-        value={value}
-        onChange={onChange}
-        onBlur={() => {
-          setLeft(true);
-        }}
-        {...(left && text !== undefined ? { error: text } : {})}
-        {...(maxLength === undefined ? {} : { maxLength })}
-        {...(keyboardType === undefined ? {} : { keyboardType })}
-        zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
-      />
+      {numberField === undefined ? (
+        <EditableText
+          {...shared}
+          {...(maxLength === undefined ? {} : { maxLength })}
+          {...(keyboardType === undefined ? {} : { keyboardType })}
+        />
+      ) : (
+        <NumberInput field={numberField} {...shared} />
+      )}
     </Box>
   );
 }

@@ -249,12 +249,13 @@ describe('the credit line increase', () => {
     expect(await cardsTab()).toBe(40000);
   });
 
-  // The field holds one digit more than the maximum (20,000 on this line), so an amount
-  // above it is said why at the field, never dropped in silence.
+  // The field cuts no text (the maximum is 20,000 on this line), so an amount above it is said
+  // why at the field, never dropped in silence, and a fraction of a shekel says it is none.
   it.each<[string, string, RegExp | undefined]>([
     ['one digit more than the maximum has', '₪110,000', /הסכום גבוה מהמסגרת המרבית/],
     ['above the maximum', '₪25,000', /הסכום גבוה מהמסגרת המרבית/],
     ['within the range', '₪15,000', undefined],
+    ['with a fraction of a shekel', '₪15,000.5', /יש להקליד מספר שלם, בלי נקודה/],
   ])('an amount %s at the field', async (_case, typed, message) => {
     renderFlow();
     fireEvent.press(screen.getByText('open'));
@@ -263,9 +264,9 @@ describe('the credit line increase', () => {
     const continueAmount = await screen.findByTestId('request-amount.continue-button' + BUTTON);
     const [input] = screen
       .getByTestId('request-amount.slider')
-      .findAll((node) => typeof node.props.maxLength === 'number' && !!node.props.onChangeText);
+      .findAll((node) => typeof node.props.onChangeText === 'function');
     if (!input) throw new Error('no amount field');
-    expect(typed.length).toBeLessThanOrEqual(input.props.maxLength as number);
+    expect(input.props.maxLength).toBeUndefined();
     fireEvent.changeText(input, typed);
     if (message) {
       expect(await screen.findByText(message)).toBeTruthy();

@@ -30,14 +30,27 @@ describe('the amount of the new line', () => {
     [' 12000 ', undefined],
   ])('%j gives %s', (text, error) => {
     expect(amountChange(text, BOUNDS)).toEqual({
-      ignored: false,
       amount: typedAmountField(text, '080'),
       ...(error ? { error } : {}),
     });
   });
 
-  it.each(['12a', '1,000', '-5000', '12.5'])('%j changes nothing', (text) => {
-    expect(amountChange(text, BOUNDS)).toEqual({ ignored: true });
+  // A text that is no whole amount stays in view as typed, with no amount: a key dropped
+  // would let the next join ("1500.5" became 15,005, "1200.0" 12,000 with Continue live).
+  it.each(['12a', '-5000', '12.5', '1500.5', '1200.0', '1234,56'])(
+    '%j stays in view and is no amount',
+    (text) => {
+      expect(amountChange(text, BOUNDS)).toEqual({
+        amount: { text, money: undefined },
+        error: 'OUT_OF_MIN_RANGE',
+      });
+    },
+  );
+
+  it('reads a grouped amount as the amount it groups', () => {
+    expect(amountChange('12,000', BOUNDS)).toEqual({
+      amount: { text: '12,000', money: nis(12000) },
+    });
   });
 
   it('a last notch off the thousands grid shows its message', () => {

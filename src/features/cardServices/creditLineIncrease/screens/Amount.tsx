@@ -38,6 +38,7 @@ import {
   rangeEndText,
   amountChange,
   canContinue,
+  LINE_FIELD,
   SCREENS_IN_FLOW,
   STEP_VALUE,
   type AmountError,
@@ -128,7 +129,6 @@ export function Amount(): ReactNode {
 
   const onChange = (text: string): void => {
     const change = amountChange(text, bounds);
-    if (change.ignored) return;
     setAmount(change.amount);
     setError(change.error);
   };
@@ -168,6 +168,7 @@ export function Amount(): ReactNode {
           </Text>
           <Box testID={id('slider')}>
             <AdvancedSliderWrapper
+              field={LINE_FIELD}
               variant="CURRENCY"
               title={t(`${SCREEN}SLIDER_TITLE`)}
               inputValue={amount.text}

@@ -21,7 +21,14 @@ import { Platform, Pressable, ScrollView } from 'react-native';
 import { REGEX, ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { useTranslation, type LookupFunction } from '@/i18n';
 import { useErrorBoundMutation, useStoreEvent } from '@/services/hooks';
-import { EditableText, fieldError, useErrorText, type FieldError } from '@/shared/forms';
+import {
+  fieldError,
+  fieldRule,
+  NumberInput,
+  numberField,
+  useErrorText,
+  type FieldError,
+} from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import {
@@ -181,10 +188,14 @@ export function eventAddressLine(address: unknown): string {
 }
 
 /** The zip rule: exactly seven digits, or the key of the message that says so. */
+/** The delivery's zip code: seven digits. */
+export const ZIP_FIELD = numberField('cardServices.renewal.zip', 'code', 7);
+
 export const zipErrorOf = (zip: string): FieldError | undefined =>
-  REGEX.regexZipCode.test(zip)
+  fieldRule(ZIP_FIELD)(zip) ??
+  (REGEX.regexZipCode.test(zip)
     ? undefined
-    : fieldError(`${TEXTS}ERRORS.VALIDATION.ZIP_CODE_GENERAL`);
+    : fieldError(`${TEXTS}ERRORS.VALIDATION.ZIP_CODE_GENERAL`));
 
 const DETAILS = 'renewal-details';
 
@@ -242,7 +253,8 @@ export function Step3DeliveryDetails(): ReactNode {
         >
           <Box gap="s" testID={`${DETAILS}.address`}>
             <Box testID={`${DETAILS}.zip`}>
-              <EditableText
+              <NumberInput
+                field={ZIP_FIELD}
                 title={t(`${DD}TITLE_ADDRESS`)}
                 subtitle={addressLine}
                 value={zip}
@@ -253,8 +265,6 @@ export function Step3DeliveryDetails(): ReactNode {
                 }}
                 enabled={zipEditable}
                 placeholder={t('ZIP_CODE', { ns: 'common' })}
-                keyboardType="numeric"
-                maxLength={7}
                 onFocus={() => {
                   setZipTouched(true);
                 }}

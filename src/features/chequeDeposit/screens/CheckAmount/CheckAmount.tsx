@@ -16,7 +16,12 @@ import { IMAGES } from '@/assets';
 import { getIconByName } from '@/assets/getIconByName';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
-import { EditableCurrency, EMPTY_AMOUNT_FIELD, StickyScrollView } from '@/shared/forms';
+import {
+  EditableCurrency,
+  EMPTY_AMOUNT_FIELD,
+  StickyScrollView,
+  numberField,
+} from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { ExitFlow } from '../../components/ExitModals';
@@ -35,6 +40,8 @@ import { checksTotalAmount, useGetActiveChecksList } from '../../hooks';
 import { useChecksDepositState } from '../../store';
 import { useChequeNavigation, useStepParams, CHECKS_DEPOSIT_ROUTES } from '../../routes';
 import { IDS, ids, MODULE } from '../../telemetry';
+
+const AMOUNT_FIELD = numberField('chequeDeposit.checkAmount.amount', 'amount');
 
 const R = CHECKS_DEPOSIT_ROUTES;
 const BASE = 'check-amount-screen';
@@ -351,6 +358,7 @@ export function CheckAmount(): ReactNode {
             >
               {isRemoved ? <Text variant="display/s/bold">{amount.text}</Text> : null}
               <EditableCurrency
+                field={AMOUNT_FIELD}
                 title={t('CHECKS_DEPOSIT.CHECK_AMOUNT.AMOUNT_INPUT_TITLE')}
                 currency={CURRENCY.NIS}
                 value={amount.text}

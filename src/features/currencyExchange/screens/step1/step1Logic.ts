@@ -12,8 +12,8 @@ import { getCurrencySign } from '@/core/helpers/currency';
 import { BankFailure } from '@/services/errors';
 import type { ExchangeInfoView, ExchangeRatesReply } from '../../api';
 import { CHECKING, SHEKEL } from '../../constants';
-import type { AmountField } from '@/shared/forms';
-import type { ExchangeAccountOption } from '../../format';
+import { typedFieldRule, type AmountField } from '@/shared/forms';
+import { EXCHANGE_AMOUNT_FIELD, type ExchangeAccountOption } from '../../format';
 
 // The pure rules of step 1: what an amount left in a field says, and the caption lines under
 // each side. Messages are translation keys with their values, drawn in the language of the
@@ -40,6 +40,14 @@ function beyondBound(amount: Money, limit: Money | undefined, side: 'below' | 'a
 /** What an amount says against its bounds, inclusive; nothing when it is within them. */
 export function validateExchangeAmount(field: AmountField, bounds: Bounds): Message | undefined {
   if (bounds.currencyCode === null) return undefined;
+  // A text the field refuses says why in the field's own words.
+  const refusal = typedFieldRule(EXCHANGE_AMOUNT_FIELD)(field.text);
+  if (refusal !== undefined) {
+    const length = refusal.params?.length;
+    return typeof length === 'number'
+      ? { key: refusal.key, params: { length: String(length) } }
+      : { key: refusal.key };
+  }
   const amount = field.money;
   if (amount === undefined) return { key: 'CURRENCY_EXCHANGE.ERRORS.DIGITS_ONLY' };
   const currency = getCurrencySign(bounds.currencyCode);

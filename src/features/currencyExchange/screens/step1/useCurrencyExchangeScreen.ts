@@ -23,7 +23,7 @@ import {
   type ExchangeRatesReply,
 } from '../../api';
 import { FOREIGN_ACCOUNT, LIVE_RATE_RESTART, SHEKEL } from '../../constants';
-import type { AmountField } from '@/shared/forms';
+import { fieldTextOf, type AmountField } from '@/shared/forms';
 import {
   carriedRate,
   exchangeAmountField,
@@ -387,7 +387,7 @@ export function useCurrencyExchangeScreen() {
     const all = exchangeAllAmount(rates);
     if (all === undefined) return;
     lastTyped.current = 'from';
-    const field = { text: plainMoneyText(all), money: all };
+    const field: AmountField = { text: fieldTextOf(plainMoneyText(all)), money: all };
     setFromAmount(field);
     // The whole balance is quoted as a typed amount is once its field is left.
     markQuoteStale();

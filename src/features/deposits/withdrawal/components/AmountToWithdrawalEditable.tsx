@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import Animated, { FadeInUp, FadeOutUp, type SharedValue } from 'react-native-reanimated';
 import { CURRENCY } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { EditableCurrency, type AmountField } from '@/shared/forms';
+import { EditableCurrency, type AmountField, numberField } from '@/shared/forms';
 import type { WithdrawalParams } from '../data';
 import {
   AMOUNT_MAX_LENGTH,
@@ -12,6 +12,8 @@ import {
   type AmountMessage,
 } from '../steps';
 import { WITHDRAWAL_KEYS } from './kit';
+
+const AMOUNT_FIELD = numberField('deposits.withdrawal.amount', 'amount');
 
 // The amount of a partial withdrawal: the caller keeps the field and the message, this field
 // writes both, checking every change against the ceiling it was first shown with.
@@ -69,6 +71,7 @@ export function AmountToWithdrawalEditable({
       >
         <Box testID={getAutomationId(automationId, 'EditableCurrency-withdrawal-amount')}>
           <EditableCurrency
+            field={AMOUNT_FIELD}
             zentrailIds={zentrailIds}
             reportTypedValue
             accessibleComponentTitle={t(`${WITHDRAWAL_KEYS}STEP_02.WITHDRAWAL_AMOUNT`, {

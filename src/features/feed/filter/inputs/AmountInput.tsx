@@ -1,8 +1,9 @@
 import { Box, SHADES, Text, useSelectOnFocus } from '@quorel/components';
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 import { getAutomationId } from '@/core/helpers';
-import { AMOUNT_MAX_LENGTH, cleanedAmount, shownAmount } from './amountText';
+import { NumberTextInput, readTypedField, useErrorText } from '@/shared/forms';
+import { cleanedAmount, RANGE_AMOUNT_FIELD, shownAmount } from './amountText';
 
 export type AmountInputProps = {
   value: string;
@@ -16,7 +17,10 @@ export type AmountInputProps = {
   accessibilityLabel?: string;
 };
 
-/** One amount field: grouped digits as typed, the currency sign after them. */
+/**
+ * One amount field: grouped digits as typed, the currency sign after them; a text that is no
+ * amount stays as typed and says why under the field.
+ */
 export function AmountInput({
   value,
   onChange,
@@ -28,41 +32,56 @@ export function AmountInput({
   automationId,
   accessibilityLabel,
 }: AmountInputProps): ReactNode {
+  const errorText = useErrorText();
   const shown = shownAmount(value);
+  const reading = readTypedField(RANGE_AMOUNT_FIELD, value);
+  const refusal = reading.kind === 'refused' ? errorText(reading.error) : undefined;
   const { release, ...selectOnFocus } = useSelectOnFocus(shown.length);
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      borderBottomWidth={1}
-      borderColor="select.elementNoslct"
-      testID={getAutomationId(automationId, 'container')}
-    >
-      <TextInput
-        ref={inputRef}
-        style={styles.input}
-        value={shown}
-        onChangeText={(text) => {
-          release();
-          const kept = cleanedAmount(text, shown);
-          if (kept !== undefined) onChange(kept);
-        }}
-        onBlur={() => {
-          release();
-          onBlur?.();
-        }}
-        keyboardType="numeric"
-        returnKeyType="done"
-        {...selectOnFocus}
-        maxLength={AMOUNT_MAX_LENGTH}
-        submitBehavior={shouldBlurOnSubmit ? 'blurAndSubmit' : 'submit'}
-        onSubmitEditing={onSubmitEditing}
-        accessibilityLabel={accessibilityLabel}
-        testID={getAutomationId(automationId, 'text-input')}
-      />
-      <Text variant="headline/m/regular" testID={getAutomationId(automationId, 'text')}>
-        {sign}
-      </Text>
+    <Box>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        borderBottomWidth={1}
+        borderColor={refusal === undefined ? 'select.elementNoslct' : 'texts.error'}
+        testID={getAutomationId(automationId, 'container')}
+      >
+        <NumberTextInput
+          field={RANGE_AMOUNT_FIELD}
+          inputRef={inputRef}
+          style={styles.input}
+          value={shown}
+          onChange={(text) => {
+            release();
+            onChange(cleanedAmount(text, shown));
+          }}
+          onBlur={() => {
+            release();
+            onBlur?.();
+          }}
+          returnKeyType="done"
+          {...selectOnFocus}
+          submitBehavior={shouldBlurOnSubmit ? 'blurAndSubmit' : 'submit'}
+          onSubmitEditing={onSubmitEditing}
+          accessibilityLabel={
+            refusal === undefined ? accessibilityLabel : `${accessibilityLabel ?? ''} ${refusal}`
+          }
+          testID={getAutomationId(automationId, 'text-input')}
+        />
+        <Text variant="headline/m/regular" testID={getAutomationId(automationId, 'text')}>
+          {sign}
+        </Text>
+      </Box>
+      {refusal === undefined ? null : (
+        <Text
+          variant="body/s/regular"
+          color="texts.error"
+          accessibilityLiveRegion="polite"
+          testID={getAutomationId(automationId, 'error')}
+        >
+          {refusal}
+        </Text>
+      )}
     </Box>
   );
 }

@@ -14,7 +14,8 @@ import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
-import { EditableText } from '@/shared/forms';
+import { NumberInput } from '@/shared/forms';
+import { TRANSFER_AMOUNT_FIELD } from '../../form/transferForm';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea/SafeAreaContainers';
 import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
@@ -79,10 +80,10 @@ export function Amount(): ReactNode {
             <Box backgroundColor="mainColors.white" borderRadius="m" padding="l" gap="m">
               <Box flexDirection="row" alignItems="flex-end" gap="m">
                 <Box flex={1} testID={`${BASE}.amount`}>
-                  <EditableText
+                  <NumberInput
+                    field={TRANSFER_AMOUNT_FIELD}
                     title={t(`${KEY}.TRANSFER_AMOUNT`)}
                     value={shownTransferAmount(step.transferAmount.text)}
-                    keyboardType="decimal-pad"
                     onChange={step.onTextChange}
                     onFocus={step.onFocusAmount}
                     onEndEditing={step.onEndEditing}

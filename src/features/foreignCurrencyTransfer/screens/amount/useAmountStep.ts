@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useCachedData, useQuietQuery } from '@/services/hooks';
-import { fieldError, typedAmountField, useErrorText, type AmountField } from '@/shared/forms';
+import { fieldError, useErrorText, type AmountField } from '@/shared/forms';
 import {
   accountsBalanceQuery,
   accountsBalanceQueryKey,
@@ -15,7 +15,7 @@ import {
   toServiceError,
   type AccountsBalance,
 } from '../../api';
-import { NO_AMOUNT_ERROR } from '../../form/transferForm';
+import { positiveAmount, transferAmountField } from '../../form/transferForm';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useApprovalOnToken } from '../../hooks/useApprovalOnToken';
 import { useCurrencySelection } from '../../hooks/useCurrencySelection';
@@ -120,9 +120,11 @@ export function useAmountStep() {
       const seq = checkSeq.current;
       setChecked(undefined);
       const { money } = amount;
-      // A text that is no amount is not checked, least of all as a zero: the field says so.
-      if (money === undefined) {
-        formApi.getState().setFieldError('transferAmount', NO_AMOUNT_ERROR);
+      // A text that is no amount, or an amount of nothing ("0"), is not checked with the bank,
+      // whose refusal would only ask to try again: the field says why.
+      const refusal = positiveAmount(amount);
+      if (money === undefined || refusal !== undefined) {
+        formApi.getState().setFieldError('transferAmount', refusal);
         return;
       }
       setLoading(true);
@@ -160,7 +162,7 @@ export function useAmountStep() {
     if (typeof currencyCode !== 'string') return;
     const form = formApi.getState();
     // The amount typed is read again in the currency it is now sent in.
-    const amount = typedAmountField(form.values.transferAmount.text, currencyCode);
+    const amount = transferAmountField(form.values.transferAmount.text, currencyCode);
     form.setFieldValue('transferAmount', amount, false);
     if (amount.text !== '') runCheck(amount, currencyCode);
   }, [currencyCode, formApi, runCheck]);
@@ -172,7 +174,7 @@ export function useAmountStep() {
       if (next === undefined) return;
       formApi
         .getState()
-        .setFieldValue('transferAmount', typedAmountField(next, values.selectedCurrency));
+        .setFieldValue('transferAmount', transferAmountField(next, values.selectedCurrency));
     },
     [formApi],
   );
@@ -187,7 +189,7 @@ export function useAmountStep() {
         .getState()
         .setFieldValue(
           'transferAmount',
-          typedAmountField(amount.text.slice(0, -1), values.selectedCurrency),
+          transferAmountField(amount.text.slice(0, -1), values.selectedCurrency),
         );
     }
   }, [currencyCode, formApi, runCheck]);

@@ -6,7 +6,7 @@ import { getIconByName, normalizeInputString } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
 import type { BankOption, Branch } from '@/services/formatters/intTrade';
-import { EditableText, useErrorText } from '@/shared/forms';
+import { EditableText, NumberInput, useErrorText } from '@/shared/forms';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '@/telemetry/ids';
@@ -22,7 +22,7 @@ import { useCurrencySelection } from '../../hooks/useCurrencySelection';
 import {
   filterBankRows,
   israelNextEnabled,
-  keepDigits,
+  ISRAEL_ACCOUNT_FIELD,
   showsOwnAccountsCheckbox,
 } from '../../logic/bankDetails';
 import { useForeignAmountState, type TransferAccountType } from '../../store';
@@ -32,7 +32,6 @@ import { stringOrNumberOf } from '@/core/helpers/record';
 const BASE = 'foreign-transfer-israel-bank';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
 const BANK_IDS = IDS.ISRAEL_BANK_DETAILS;
-const ACCOUNT_MAX_LENGTH = 11;
 const IBAN_MAX_LENGTH = 40;
 
 const TABS: readonly AccountTab[] = [
@@ -160,14 +159,13 @@ export function OriginalAccount({
         automationId={`${BASE}.branch`}
       />
       <Box testID={`${BASE}.account`}>
-        <EditableText
+        <NumberInput
+          field={ISRAEL_ACCOUNT_FIELD}
           title={t(`${KEY}.BENEFICIARY_ACCOUNT_NUMBER`)}
           value={values.bankAccountNumber}
-          keyboardType="number-pad"
-          maxLength={ACCOUNT_MAX_LENGTH}
           enabled={bank !== undefined && branch !== undefined}
           onChange={(text) => {
-            setFieldValue('bankAccountNumber', keepDigits(text));
+            setFieldValue('bankAccountNumber', text);
             setFieldTouched('bankAccountNumber');
           }}
           onFocus={onAccountFocus}

@@ -20,7 +20,8 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { ExitFlowIllustration } from '@/assets/images/transferIllustrations';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
-import { EditableText, useErrorText, WrappedCalendar } from '@/shared/forms';
+import { NumberInput, useErrorText, WrappedCalendar } from '@/shared/forms';
+import { TAX_APPROVAL_FIELD, TAX_PERCENT_FIELD } from '../../form/transferForm';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_TRANSFER_FOREIGN, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { recordTransferTax } from '../../api';
@@ -50,7 +51,6 @@ import { type ForeignTransferRoute, FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from
 
 const BASE = 'foreign-transfer-tax-details';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
-const APPROVAL_NUMBER_MAX_LENGTH = 16;
 const DATE_SHOWN = 'DD/MM/YY';
 // The form keeps the day as text; the order writes it again in the bank's form.
 const DATE_KEPT = 'YYYY-MM-DD';
@@ -221,10 +221,10 @@ export function TaxDetails(): ReactNode {
                   </Box>
                 ) : (
                   <Box testID={`${BASE}.percent`}>
-                    <EditableText
+                    <NumberInput
+                      field={TAX_PERCENT_FIELD}
                       title={t(`${KEY}.TAX_PERCENT`)}
                       value={values.taxPercent}
-                      keyboardType="decimal-pad"
                       onChange={(text) => {
                         formApi.getState().setFieldValue('taxPercent', text);
                       }}
@@ -241,11 +241,10 @@ export function TaxDetails(): ReactNode {
             {view.approvalFields ? (
               <Box gap="m">
                 <Box testID={`${BASE}.approval-number`}>
-                  <EditableText
+                  <NumberInput
+                    field={TAX_APPROVAL_FIELD}
                     title={t(`${KEY}.TAX_APPROVAL_NUMBER`)}
                     value={values.taxApprovalNumber}
-                    keyboardType="number-pad"
-                    maxLength={APPROVAL_NUMBER_MAX_LENGTH}
                     onChange={(text) => {
                       formApi.getState().setFieldValue('taxApprovalNumber', text);
                     }}

@@ -13,7 +13,7 @@ import {
 } from '@/shared/forms';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { amountFigure, plainAmountText } from '../../money';
-import { takesLoanAmountText, validateLoanAmount } from '../../store';
+import { LOAN_AMOUNT_FIELD, validateLoanAmount } from '../../store';
 import { useFocusOnOpen } from './useFocusOnOpen';
 
 const BASE = 'multiple-loans-amount';
@@ -30,9 +30,9 @@ export type LoanAmountLogicProps = {
 
 const fieldOf = (text: string): AmountField => typedAmountField(text, CURRENCY.NIS);
 
-/** The field's next text: as typed, seven characters at most; anything else leaves it. */
-export function nextLoanAmount(current: string, typed: string): string {
-  return takesLoanAmountText(typed) ? typed : current;
+/** The field's next text: as typed, kept in view; the field and the rule say why it is refused. */
+export function nextLoanAmount(_current: string, typed: string): string {
+  return typed;
 }
 
 /** One offer's amount, within its lower and upper bound (both allowed). */
@@ -58,7 +58,6 @@ export function LoanAmountLogic({
   const message = t(RANGE_MESSAGE, { ...limits, min: limits.lowerLimit, max: limits.upperLimit });
   const onChange = (typed: string): void => {
     const next = nextLoanAmount(amount.text, typed);
-    if (next === amount.text && typed !== amount.text) return;
     setAmount(fieldOf(next));
     setError(
       validateLoanAmount(next, {
@@ -79,10 +78,10 @@ export function LoanAmountLogic({
         />
         <Box testID={getAutomationId(BASE, 'text-input')}>
           <EditableCurrency
+            field={LOAN_AMOUNT_FIELD}
             ref={field}
             title={t('LOANS.MULTIPLE_LOANS_AMOUNT.INPUT_TITLE')}
             currency={CURRENCY.NIS}
-            keyboardType="number-pad"
             value={amount.text}
             comment={{ type: 'replace', value: message }}
             {...(error ? { error: errorText(error) } : {})}

@@ -3,28 +3,35 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { EditableText, readNumberText, useErrorText, type FieldError } from '@/shared/forms';
+import {
+  fieldCount,
+  NumberInput,
+  numberField,
+  readField,
+  useErrorText,
+  type FieldError,
+} from '@/shared/forms';
 import type { InterestTableRow } from '../../records';
 import { Table } from './Table';
 import { useFocusOnOpen } from './useFocusOnOpen';
 
 // Three digits hold every number of payments a loan has; a slip past them stays in view, refused.
-const MAX_TYPED = 5;
+export const PAYMENTS_FIELD = numberField('loans.otherPaymentNumber.payments', 'count', 3);
 
 /** The field's next text: what was typed, kept in view; the rule says whether it is a count. */
 export function nextPaymentNumber(_current: string, typed: string): string {
-  return typed.slice(0, MAX_TYPED);
+  return typed;
 }
 
 /** Why the typed text is no count at all (a point, a minus, other digits); none for a number. */
 export function paymentNumberRefusal(value: string): FieldError | undefined {
-  const reading = readNumberText(value, 'count');
+  const reading = readField(PAYMENTS_FIELD, value);
   return reading.kind === 'refused' ? reading.error : undefined;
 }
 
 /** Whether the typed number (empty counts as 0) lies within the bounds, both included. */
 export const isPaymentNumberInRange = (value: string, min: number, max: number): boolean => {
-  const reading = readNumberText(value, 'count');
+  const reading = readField(PAYMENTS_FIELD, value);
   if (reading.kind === 'refused') return false;
   const number = reading.kind === 'empty' ? 0 : Number(reading.digits);
   return number >= min && number <= max;
@@ -115,11 +122,11 @@ export function OtherPaymentNumberForm({
         </Text>
       ) : null}
       <Box testID={id(ids.input)}>
-        <EditableText
+        <NumberInput
           ref={field}
+          field={PAYMENTS_FIELD}
           title={textOfKey(texts.inputTitle, TEXT_NOT_AVAILABLE)}
           value={value}
-          keyboardType="numeric"
           comment={{ type: 'replace', value: message }}
           {...(showError && !inRange
             ? { error: errorText(paymentNumberRefusal(value)) ?? message }
@@ -127,7 +134,7 @@ export function OtherPaymentNumberForm({
           onFocus={() => {
             setShowError(true);
           }}
-          onChange={(typed: string) => {
+          onChange={(typed) => {
             setValue((current) => nextPaymentNumber(current, typed));
           }}
           reportTypedValue
@@ -146,8 +153,7 @@ export function OtherPaymentNumberForm({
         disabled={!inRange}
         onPress={() => {
           Keyboard.dismiss();
-          const reading = readNumberText(value, 'count');
-          onPress(reading.kind === 'number' ? Number(reading.digits) : 0);
+          onPress(fieldCount(PAYMENTS_FIELD, value) ?? 0);
         }}
         automationId={id(ids.button)}
         zentrailIds={{ zentrailId: btnZentrailId, zentrailModuleId }}

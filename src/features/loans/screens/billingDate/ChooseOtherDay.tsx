@@ -1,8 +1,15 @@
-import { Box, ButtonMain, EditableText, KeyboardDemoView, Text } from '@quorel/components';
+import { Box, ButtonMain, KeyboardDemoView, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { readNumberText, useErrorText, type FieldError } from '@/shared/forms';
+import {
+  fieldCount,
+  NumberInput,
+  numberField,
+  readField,
+  useErrorText,
+  type FieldError,
+} from '@/shared/forms';
 import { useOtherDayLimits } from '../../flowHooks/offers';
 import { useFocusOnOpen } from '../../components/paymentConditions/useFocusOnOpen';
 
@@ -21,25 +28,23 @@ export type ChooseOtherDayProps = {
   zentrailIds: { zentrailId: string; buttonId: string; zentrailModuleId: string };
 };
 
-// A day is two digits; a few more stay in view so a slip is refused, not cut into another day.
-const TYPED_DAY_MAX = 4;
+// A day is two digits; more stay in view so a slip is refused, never cut into another day.
+export const OTHER_DAY_FIELD = numberField('loans.billingDate.otherDay', 'day', 2);
 
 /** The field's next text: what was typed, kept in view; the rule says whether it is a day. */
 export function nextOtherDay(_current: string, typed: string): string {
-  return typed.slice(0, TYPED_DAY_MAX);
+  return typed;
 }
 
 /** Why the typed text is no day at all (a point, a minus, other digits); none for a number. */
 export function otherDayRefusal(day: string): FieldError | undefined {
-  const reading = readNumberText(day, 'day');
+  const reading = readField(OTHER_DAY_FIELD, day);
   return reading.kind === 'refused' ? reading.error : undefined;
 }
 
 export const isDayInRange = (day: string, first: number, last: number): boolean => {
-  const reading = readNumberText(day, 'day');
-  if (reading.kind !== 'number') return false;
-  const value = Number(reading.digits);
-  return value >= first && value <= last;
+  const value = fieldCount(OTHER_DAY_FIELD, day);
+  return value !== undefined && value >= first && value <= last;
 };
 
 /** Another day of the month, within the days the bank allows. */
@@ -73,14 +78,14 @@ export function ChooseOtherDay({
         {textOfKey(texts.title, TEXT_NOT_AVAILABLE)}
       </Text>
       <Box testID={getAutomationId(automationId, 'text-input')}>
-        <EditableText
+        <NumberInput
           ref={field}
+          field={OTHER_DAY_FIELD}
           title={textOfKey(texts.inputTitle, TEXT_NOT_AVAILABLE)}
           value={day}
-          keyboardType="numeric"
           comment={{ type: 'replace', value: message }}
           {...(inRange ? {} : { error: errorText(otherDayRefusal(day)) ?? message })}
-          onChange={(typed: string) => {
+          onChange={(typed) => {
             setDay((current) => nextOtherDay(current, typed));
           }}
           reportTypedValue
@@ -95,7 +100,7 @@ export function ChooseOtherDay({
         disabled={!inRange}
         onPress={() => {
           // The day as the bank takes it: its number, without a leading zero.
-          onClose(String(Number(day.trim())));
+          onClose(String(fieldCount(OTHER_DAY_FIELD, day) ?? ''));
         }}
         automationId={getAutomationId(automationId, 'button-main')}
         zentrailIds={{

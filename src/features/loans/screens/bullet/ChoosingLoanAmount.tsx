@@ -26,8 +26,13 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { Header } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { plainAmountText } from '../../money';
-import { loanAmountField, useLoanFormStore, validateLoanAmount } from '../../store';
-import { acceptsAmount, startAmount } from './bulletRules';
+import {
+  LOAN_AMOUNT_FIELD,
+  loanAmountField,
+  useLoanFormStore,
+  validateLoanAmount,
+} from '../../store';
+import { startAmount } from './bulletRules';
 import { VariableInterestExplanation } from './VariableInterestExplanation';
 import type { LoansParamList } from '../../routes';
 import { LoanInfoSheet } from '../../components/LoanInfoSheet';
@@ -59,7 +64,6 @@ export function ChoosingLoanAmount(): ReactNode {
   const chosen = amount.money;
 
   const onAmountChange = (text: string): void => {
-    if (!acceptsAmount(text)) return;
     setAmount(loanAmountField(text));
     setError(
       validateLoanAmount(text, {
@@ -99,6 +103,7 @@ export function ChoosingLoanAmount(): ReactNode {
         <StickyScrollView stickyBottomComponent={bottom} contentContainerStyle={styles.content}>
           <Box testID={at('slider')}>
             <AdvancedSliderWrapper
+              field={LOAN_AMOUNT_FIELD}
               variant="CURRENCY"
               title={t('LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_TITLE')}
               inputValue={amount.text}
@@ -107,7 +112,6 @@ export function ChoosingLoanAmount(): ReactNode {
               minRange={plainAmountText(min)}
               maxRange={plainAmountText(max)}
               rangeCurrencyMark={CURRENCY.NIS}
-              keyBoardType="number-pad"
               stepValue={LOAN_CONSTANTS.SLIDER_STEP_VALUE}
               acceptsAboveMaximum
               zentrailIds={{

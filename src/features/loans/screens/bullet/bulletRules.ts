@@ -12,7 +12,7 @@ import { CURRENCY } from '@/core/constants';
 import { figureOrZero } from '../../money';
 import type { InterestCalculation } from '../../records';
 import type { AmountField } from '@/shared/forms';
-import { loanAmountField, loanAmountRequestText, takesLoanAmountText } from '../../store';
+import { loanAmountField, loanAmountRequestText } from '../../store';
 
 dayjs.extend(customParseFormat);
 
@@ -28,9 +28,6 @@ export function startAmount(stored: Money | undefined, lower: Money, upper: Mone
     compareMoney(asked, lower) < 0 ? lower : compareMoney(asked, upper) > 0 ? upper : asked;
   return loanAmountField(loanAmountRequestText(held));
 }
-
-/** A typed or slid amount is taken as typed, seven characters at most; else the field keeps its own. */
-export const acceptsAmount = takesLoanAmountText;
 
 // The typed date: day, month and two year digits, the years 00 to 68 in this century.
 const TYPED = 'DDMMYY';

@@ -31,7 +31,7 @@ import {
   loanAmountField,
   loanAmountRange,
   loanAmountRequestText,
-  takesLoanAmountText,
+  LOAN_AMOUNT_FIELD,
   useLoanFormStore,
 } from '../../store';
 import type { LoansParamList } from '../../routes';
@@ -46,9 +46,6 @@ const IDS = ZT_LOANS_IDS.DIGITAL.AMOUNT;
 const MESSAGE = 'LOANS.LOAN_AMOUNT.INPUT_MESSAGE';
 const CONSENT_DONE_KEY = 'UPDATE_CONSENT';
 const { DIGITAL_TOTAL_STEPS } = LOAN_CONSTANTS;
-
-/** Whether a typed amount may stand in the field: digits only, seven at most. */
-export const acceptsLoanAmount = takesLoanAmountText;
 
 /**
  * The consent route's parameters for the chosen goal and amount; a flow whose consent is not
@@ -153,7 +150,6 @@ function LoanAmountScreen(): ReactNode {
   if (checking) return null;
 
   const onChange = (value: string): void => {
-    if (!acceptsLoanAmount(value)) return;
     const typed = loanAmountField(value);
     setField(typed);
     setLoanAmount({ value: typed, params }, true);
@@ -181,9 +177,9 @@ function LoanAmountScreen(): ReactNode {
             testID={getAutomationId(BASE, 'input')}
           >
             <EditableCurrency
+              field={LOAN_AMOUNT_FIELD}
               title={t('LOANS.LOAN_AMOUNT.INPUT_TITLE')}
               currency={CURRENCY.NIS}
-              keyboardType="number-pad"
               value={field.text}
               comment={{ type: 'replace', value: t(MESSAGE, range) }}
               {...(loanAmountError ? { error: errorText(loanAmountError) } : {})}

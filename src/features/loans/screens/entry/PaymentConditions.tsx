@@ -35,8 +35,13 @@ import { Header, StepTitle } from '../../components/Header';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanGeneralProperties, useSingleLoanDetails } from '../../flowHooks/offers';
 import type { LoanOfferDetails, PaymentOption } from '../../records';
-import { useLoanFormStore, validateLoanAmount, type SelectedLoan } from '../../store';
-import { acceptsLoanAmount } from './LoanAmount';
+import {
+  LOAN_AMOUNT_FIELD,
+  loanAmountField,
+  useLoanFormStore,
+  validateLoanAmount,
+  type SelectedLoan,
+} from '../../store';
 import type { LoansParamList } from '../../routes';
 import { LoanInfoSheet } from '../../components/LoanInfoSheet';
 import { LOANS_ROUTES } from '../../routes';
@@ -180,8 +185,7 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
   }, [approvalType]);
 
   const onAmountChange = (text: string): void => {
-    if (!acceptsLoanAmount(text)) return;
-    setRequested(typedAmountField(text, CURRENCY.NIS));
+    setRequested(loanAmountField(text));
     setAmountError(singleAmountError(text, details, slider));
   };
   const limits = {
@@ -240,6 +244,7 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
             <Box testID={id('amount-editable')}>
               {slider ? (
                 <AdvancedSliderWrapper
+                  field={LOAN_AMOUNT_FIELD}
                   variant="CURRENCY"
                   title={t(`${TEXTS}INPUT_TITLE`)}
                   inputValue={requested.text}
@@ -248,7 +253,6 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
                   minRange={plainAmountText(details.loanMinAmount)}
                   maxRange={plainAmountText(details.loanMaxAmount)}
                   rangeCurrencyMark={CURRENCY.NIS}
-                  keyBoardType="number-pad"
                   stepValue={SLIDER_STEP_VALUE}
                   zentrailIds={{
                     zentrailId: IDS.LOAN_AMOUNT_INPUT,
@@ -259,9 +263,9 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
               ) : (
                 <Box backgroundColor="mainColors.white" borderRadius="m" padding="m">
                   <EditableCurrency
+                    field={LOAN_AMOUNT_FIELD}
                     title={t(`${TEXTS}INPUT_TITLE`)}
                     currency={CURRENCY.NIS}
-                    keyboardType="number-pad"
                     value={requested.text}
                     comment={{ type: 'replace', value: t(FIELD_ERROR, limits) }}
                     {...(amountError === undefined ? {} : { error: errorText(amountError) })}

@@ -26,6 +26,7 @@ import {
   useErrorText,
   type AmountField as AmountValue,
   type FieldError,
+  type NumberField,
 } from '@/shared/forms';
 import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
@@ -33,12 +34,11 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import type { MobileConsentParams } from '@/features/card-order';
 import { carLoanAmountsQuery } from '../../api';
 import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDisclaimer';
-import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
 import { getImporterCarDetailsTag } from '../../format';
 import type { CarLoanAmountLimits } from '../../records';
 import { amountFigure } from '../../money';
-import { loanAmountField, useLoanFormStore } from '../../store';
+import { LOAN_AMOUNT_FIELD, loanAmountField, useLoanFormStore } from '../../store';
 import { FoldingDisclaimer, loanConsentParams, useAfterConsent } from '../entry/LoanAmount';
 import { ImporterBones } from './CarDetails';
 import type { ImporterOfferParams, LoansParamList } from '../../routes';
@@ -51,7 +51,6 @@ const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.AMOUNT;
 const BASE = 'importer-car-loan-car-amount';
 const TEXTS = 'LOANS.IMPORTER_CAR_LOAN.AMOUNT.';
-const { LOAN_AMOUNT_MAX_CHARS } = LOAN_CONSTANTS;
 const CONSENT_STEP = 3;
 const OFFER_STEP = 4;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
@@ -59,11 +58,11 @@ const id = (suffix: string): string => getAutomationId(BASE, suffix);
 export type AmountError = FieldError;
 
 /**
- * The text an amount field keeps of a change: as typed (a point stays in view, to be refused,
- * rather than dropped to join the digits around it), cut to seven; else none.
+ * The text an amount field keeps of a change: all of it, as typed or pasted (a point, a comma or
+ * a digit too many stays in view, to be refused saying why, rather than dropped to join the
+ * digits around it).
  */
-export const keptAmountText = (text: string): string | undefined =>
-  /^[\d.]*$/.test(text) ? text.slice(0, LOAN_AMOUNT_MAX_CHARS) : undefined;
+export const keptAmountText = (text: string): string => text;
 
 export function carCostError(
   cost: Money | undefined,
@@ -106,6 +105,7 @@ export const importerConsentParams = (
 type AmountRoute = RouteProp<LoansParamList, typeof LOANS_ROUTES.IMPORTER_CAR_LOAN_AMOUNT>;
 
 type AmountFieldProps = {
+  field: NumberField;
   testID: string;
   title: string;
   value: string;
@@ -117,6 +117,7 @@ type AmountFieldProps = {
 
 /** One of the step's two amounts, in shekels, on its own card. */
 function AmountField({
+  field,
   testID,
   title,
   value,
@@ -128,9 +129,9 @@ function AmountField({
   return (
     <Box backgroundColor="mainColors.white" borderRadius="m" padding="m" testID={testID}>
       <EditableCurrency
+        field={field}
         title={title}
         currency={CURRENCY.NIS}
-        keyboardType="number-pad"
         value={value}
         onChange={onChange}
         {...(enabled === undefined ? {} : { enabled })}
@@ -176,7 +177,6 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
 
   const onCarCostChange = (text: string): void => {
     const kept = keptAmountText(text);
-    if (kept === undefined) return;
     const cost = loanAmountField(kept);
     setCarCost(cost);
     const error = carCostError(cost.money, data);
@@ -191,7 +191,6 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
   };
   const onLoanAmountChange = (text: string): void => {
     const kept = keptAmountText(text);
-    if (kept === undefined) return;
     const amount = loanAmountField(kept);
     setLoanAmount(amount);
     setAmountError(loanAmountError(amount.money, carCost.money, data));
@@ -217,6 +216,7 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
             )}
           </Box>
           <AmountField
+            field={LOAN_AMOUNT_FIELD}
             testID={id('car-cost-input')}
             title={t(`${TEXTS}CAR_COST.TITLE`)}
             value={carCost.text}
@@ -225,6 +225,7 @@ export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
             zentrailId={IDS.CAR_COST_INPUT}
           />
           <AmountField
+            field={LOAN_AMOUNT_FIELD}
             testID={id('loan-amount-input')}
             title={t(`${TEXTS}LOAN_AMOUNT.TITLE`)}
             value={loanAmount.text}

@@ -12,7 +12,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CURRENCY } from '@/core/constants';
 import { useTranslation } from '@/i18n';
-import { EditableCurrency, useErrorText } from '@/shared/forms';
+import { EditableCurrency, useErrorText, numberField } from '@/shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { AvailableBalance } from '../../components/creditOffer/AvailableBalance';
 import { CreditLineAndLoanOffer } from '../../components/creditOffer/CreditLineAndLoanOffer';
@@ -23,6 +23,8 @@ import { SpreadPayments } from './SpreadPayments';
 import { TransferWhen } from './TransferWhen';
 import { limitText } from './amountRules';
 import { useTransferAmount } from './useTransferAmount';
+
+const AMOUNT_FIELD = numberField('moneyTransfer.amount.amount', 'amount');
 
 const AMOUNT_AUTOMATION = 'transfer-amount-and-date';
 const SKELETON = [120, 160, 120] as const;
@@ -91,6 +93,7 @@ export function TransferAmountAndDate({
             testID={getAutomationId(AMOUNT_AUTOMATION, 'amount')}
           >
             <EditableCurrency
+              field={AMOUNT_FIELD}
               ref={field}
               title={t('TRANSFERS.TRANSFER_AMOUNT')}
               value={step.amount.text}

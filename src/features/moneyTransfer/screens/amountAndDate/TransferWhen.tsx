@@ -13,12 +13,13 @@ import { useRef, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/store/hooks';
-import { PAYMENT_TYPE, REGEX } from '@/core/constants';
+import { PAYMENT_TYPE } from '@/core/constants';
 import { getIconByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
-import { BoneThickShort, EditableText, useErrorText } from '@/shared/forms';
+import { BoneThickShort, NumberInput, useErrorText } from '@/shared/forms';
+import { CYCLIC_COUNT_FIELD } from '../../rules';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { TRANSFER_TIMING } from '../../constants';
 import { useMoneyState } from '../../store';
@@ -171,7 +172,6 @@ export function CyclicPayment({ automationId }: { automationId: string }): React
   const frequencyText = textOfKey(frequencyKey(cyclicState), TEXT_NOT_AVAILABLE);
   const radioTitle = t('TRANSFERS.CYCLIC_PAYMENT.RADIO_TITLE');
   const onChangeCount = (text: string): void => {
-    if (text !== '' && !REGEX.numbersOnly.test(text)) return;
     useMoneyState.getState().setFieldValue('cyclicTransferAmount', text, true);
   };
   return (
@@ -217,11 +217,10 @@ export function CyclicPayment({ automationId }: { automationId: string }): React
             </Text>
           </Box>
           <Box width={72} testID={getAutomationId(base, 'count')}>
-            <EditableText
+            <NumberInput
+              field={CYCLIC_COUNT_FIELD}
               value={count}
               accessibleComponentTitle={t('TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS')}
-              keyboardType="number-pad"
-              maxLength={2}
               onChange={onChangeCount}
               onEndEditing={() => {
                 if (useMoneyState.getState().cyclicTransferAmount === '') onChangeCount('2');

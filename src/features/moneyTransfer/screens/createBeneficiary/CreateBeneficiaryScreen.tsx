@@ -12,11 +12,11 @@ import { ScrollView, StyleSheet, type AccessibilityActionEvent } from 'react-nat
 import { useSharedValue } from 'react-native-reanimated';
 import { getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
-import { EditableText, useErrorText } from '@/shared/forms';
+import { NumberInput, useErrorText } from '@/shared/forms';
 import type { AdvancedBottomSheetHandle } from '@/shared/sheets';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { Picker } from '@/features/foreignCurrencyTransfer';
-import { ACCOUNT_NUMBER_MAX_LENGTH } from '../../beneficiaryConstants';
+import { BENEFICIARY_ACCOUNT_FIELD } from '../../rules';
 import { NoPermissionModal } from '../../components/permissions/NoPermission';
 import { BankPicker, BranchPicker } from '../../components/pickers/Pickers';
 import { StepFrame, StepSkeleton } from '../StepFrame';
@@ -114,11 +114,10 @@ export function CreateBeneficiary(): ReactNode {
             padding="l"
             testID={getAutomationId(AUTOMATION, 'account')}
           >
-            <EditableText
+            <NumberInput
+              field={BENEFICIARY_ACCOUNT_FIELD}
               title={t('TRANSFERS.CREATE_BENEFICIARY.ACCOUNT_NO_INPUT.TITLE')}
               value={step.accountNumber}
-              keyboardType="number-pad"
-              maxLength={ACCOUNT_NUMBER_MAX_LENGTH}
               error={errorText(step.accountError)}
               onChange={step.onAccountChange}
               zentrailIds={{

@@ -21,7 +21,13 @@ import { AnnualInterestRateDescription } from '../../components/AnnualInterestRa
 import { Header } from '../../components/Header';
 import { MODULE, R, type PaymentsPlanParamList } from '../../routes';
 import { chargeLine } from '../../format';
-import { choiceAfterInput, choiceTexts, choiceView, initialChoice } from './choosingPayments';
+import {
+  choiceAfterInput,
+  choiceTexts,
+  choiceView,
+  initialChoice,
+  PAYMENTS_FIELD,
+} from './choosingPayments';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { boundaryPresets } from '@/shared/boundaryPresets';
 
@@ -93,6 +99,7 @@ export function ChoosingPaymentsContent({ data }: { data: LoanPaymentsInfo }): R
         />
         <Box paddingHorizontal="l" gap="l" testID={id('slider')}>
           <AdvancedSliderWrapper
+            field={PAYMENTS_FIELD}
             title={title}
             inputValue={view.inputText}
             setInputValue={(text) => {
@@ -102,7 +109,6 @@ export function ChoosingPaymentsContent({ data }: { data: LoanPaymentsInfo }): R
             minRange={data.minNumOfPayments}
             maxRange={data.maxNumOfPayments}
             stepValue={1}
-            keyBoardType="number-pad"
             zentrailIds={{
               zentrailId: IDS.PAYMENTS_INPUT,
               sliderId: IDS.PAYMENTS_SLIDER,

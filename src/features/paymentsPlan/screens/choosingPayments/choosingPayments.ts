@@ -1,12 +1,21 @@
+import { fieldCount, numberField } from '@/shared/forms';
 import type { LoanPaymentsInfo, PaymentsPlanRefund } from '../../api';
 import { planAmountText, planNumber } from '../../format';
 
 // The choice of the number of payments as one value: how far the choice lies above the
-// minimum, or an empty field. Everything the screen shows is derived from it.
+// minimum, an empty field, or a text the field refuses, kept as typed. Everything the screen
+// shows is derived from it.
+
+export const PAYMENTS_FIELD = numberField('paymentsPlan.choosingPayments.payments', 'count');
 
 export const EMPTY_FIELD = 'empty';
 
-export type PaymentsChoice = number | typeof EMPTY_FIELD;
+/** A text that is no count ("2.5", "1a"): kept in view as typed, so no next key joins it. */
+export type RefusedChoice = { readonly typed: string };
+
+export type PaymentsChoice = number | typeof EMPTY_FIELD | RefusedChoice;
+
+const isRefused = (choice: PaymentsChoice): choice is RefusedChoice => typeof choice === 'object';
 
 type Range = Pick<LoanPaymentsInfo, 'minNumOfPayments' | 'maxNumOfPayments'>;
 
@@ -15,28 +24,29 @@ export function initialChoice(info: LoanPaymentsInfo): PaymentsChoice {
 }
 
 function inputTextOf(choice: PaymentsChoice, info: Range): string {
+  if (isRefused(choice)) return choice.typed;
   return choice === EMPTY_FIELD ? '' : String(choice + info.minNumOfPayments);
 }
 
-/** Whether the field's number lies outside the range; an empty field reads as 0. */
-function isOutOfRange(text: string, info: Range): boolean {
-  const count = text === '' ? 0 : Number(text);
+/** Whether the choice is no number within the range; an empty field is none. */
+function isOutOfRange(choice: PaymentsChoice, info: Range): boolean {
+  if (isRefused(choice) || choice === EMPTY_FIELD) return true;
+  const count = choice + info.minNumOfPayments;
   return !(count >= info.minNumOfPayments && count <= info.maxNumOfPayments);
 }
 
 /**
- * The choice after the field (or the slider) gave this text: empty clears it, digits up to
- * the maximum's length choose their number ("07" is 7), anything else is refused and the
- * choice stays.
+ * The choice after the field (or the slider) gave this text: empty clears it, a count chooses
+ * its number ("07" is 7), and any other text is kept as typed, refused by the field.
  */
 export function choiceAfterInput(
   text: string,
-  choice: PaymentsChoice,
+  _choice: PaymentsChoice,
   info: Range,
 ): PaymentsChoice {
   if (text === '') return EMPTY_FIELD;
-  if (!/^\d+$/.test(text) || text.length > String(info.maxNumOfPayments).length) return choice;
-  return Number(text) - info.minNumOfPayments;
+  const count = fieldCount(PAYMENTS_FIELD, text);
+  return count === undefined ? { typed: text } : count - info.minNumOfPayments;
 }
 
 export type ChoiceView = {
@@ -50,8 +60,8 @@ export type ChoiceView = {
 
 export function choiceView(choice: PaymentsChoice, info: LoanPaymentsInfo): ChoiceView {
   const inputText = inputTextOf(choice, info);
-  const hasError = isOutOfRange(inputText, info);
-  if (hasError || choice === EMPTY_FIELD) {
+  const hasError = isOutOfRange(choice, info);
+  if (hasError || isRefused(choice) || choice === EMPTY_FIELD) {
     return { inputText, hasError: true, numOfPayments: undefined, plan: undefined };
   }
   return {

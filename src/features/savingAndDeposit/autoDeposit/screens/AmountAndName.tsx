@@ -26,6 +26,7 @@ import {
   EditableText,
   StickyScrollView,
   useErrorText,
+  numberField,
 } from '@/shared/forms';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { TagsBones } from '@/shared/forms';
@@ -35,11 +36,12 @@ import type { FlowNavigation } from '@/shared/navigation';
 import { AUTO_DEPOSIT_ROUTES, type AutoDepositParamList } from '../routes';
 import { shekelsShown, useAutoDepositStore } from '../store';
 
+const AMOUNT_FIELD = numberField('savingAndDeposit.autoDeposit.amount', 'wholeAmount');
+
 const R = AUTO_DEPOSIT_ROUTES;
 const STEP04 = 'autoDeposit_step04';
 const STEP05 = 'autoDeposit_step05';
 const NAME_LIMIT = 20;
-const AMOUNT_LIMIT = 15;
 const QA = 'DEPOSITS_SAVINGS.AUTO_DEPOSIT.MIN_AMOUNT.ADDITIONAL_INFO.';
 
 export type InfoItem = { header: string; body: string; zentrailId: string };
@@ -178,9 +180,9 @@ function MinAmountBody(): ReactNode {
             testID={id('EditableCurrency')}
           >
             <EditableCurrency
+              field={AMOUNT_FIELD}
               title={t('DEPOSITS_SAVINGS.AUTO_DEPOSIT.MIN_AMOUNT.MIN_DEPOSIT_AMOUNT_INPUT')}
               currency={CURRENCY.NIS}
-              maxLength={AMOUNT_LIMIT}
               value={balanceAmount.text}
               {...(error ? { error } : {})}
               comment={{

@@ -8,7 +8,7 @@ import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseWait } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
-import { BoneCustom, EditableCurrency, useErrorText } from '@/shared/forms';
+import { BoneCustom, EditableCurrency, useErrorText, numberField } from '@/shared/forms';
 import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { authDebitInfoQuery, useAuthDebitInfoQueryKey } from '../../api';
@@ -23,6 +23,8 @@ import {
   useUpdateAmountAndDate,
   useUpdateAmountAndDateParams,
 } from './useUpdateAmountAndDate';
+
+const AMOUNT_FIELD = numberField('standingOrders.update.amount', 'wholeAmount');
 
 const IDS = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.UPDATE_SCREEN;
 const BASE = 'updateAuthDebitAmountAndDate';
@@ -130,6 +132,7 @@ function Form({ params }: { params: AuthorizedDebitUpdateParams }): ReactNode {
         <BoxShadow name="small">
           <Box padding="m" backgroundColor="mainColors.white" testID={id('amount-field')}>
             <EditableCurrency
+              field={AMOUNT_FIELD}
               title={t(`${TEXTS}.AMOUNT.LABEL`)}
               value={step.amount.value}
               {...(step.amount.error ? { error: errorText(step.amount.error) } : {})}

@@ -146,6 +146,7 @@ export const foreignTransferEn: TranslationTree = {
       NAME_MUST_HAVE_UP_TO: 'Up to {{max}} characters',
       INVALID_LETTERS_AND_CHARS: 'Only English letters, digits and allowed characters',
       NO_AMOUNT_ENTERED: 'Please enter an amount',
+      AMOUNT_ABOVE_ZERO: 'Enter an amount above zero',
       TYPE_MIN_THREE_CHARS: 'Please enter at least 3 characters',
       INVALID_CHARACTER: 'There is a character that is not valid',
       TAX_PERCENT_MUST_HAVE_UP: 'The tax rate must be above 0 and at most 25',

@@ -108,6 +108,8 @@ export const generalEn: TranslationTree = {
       NO_MINUS: 'Type the number without a minus sign',
       WHOLE_ONLY: 'Type a whole number, without a point',
       TWO_DECIMALS: 'Type at most two digits after the point',
+      DIGITS_ONLY: 'Type digits only, without a point, a comma or a space',
+      TOO_LONG: 'Type at most {{length}} digits',
     },
     ACTIONS: {
       ALL_ACTIONS: 'All actions',

@@ -144,6 +144,7 @@ export const foreignTransferHe: TranslationTree = {
       NAME_MUST_HAVE_UP_TO: 'אפשר להזין עד {{max}} תווים',
       INVALID_LETTERS_AND_CHARS: 'אפשר להזין רק אותיות באנגלית, ספרות ותווים מותרים',
       NO_AMOUNT_ENTERED: 'צריך להזין סכום',
+      AMOUNT_ABOVE_ZERO: 'יש להזין סכום גדול מאפס',
       TYPE_MIN_THREE_CHARS: 'צריך להזין לפחות 3 תווים',
       INVALID_CHARACTER: 'יש כאן תו לא תקין',
       TAX_PERCENT_MUST_HAVE_UP: 'אחוז המס צריך להיות גדול מ-0 ועד 25',

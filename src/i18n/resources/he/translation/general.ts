@@ -102,6 +102,8 @@ export const generalHe: TranslationTree = {
       NO_MINUS: 'יש להקליד את המספר בלי סימן מינוס',
       WHOLE_ONLY: 'יש להקליד מספר שלם, בלי נקודה',
       TWO_DECIMALS: 'אפשר להקליד עד שתי ספרות אחרי הנקודה',
+      DIGITS_ONLY: 'יש להקליד ספרות בלבד, בלי נקודה, פסיק או רווח',
+      TOO_LONG: 'אפשר להקליד עד {{length}} ספרות',
     },
     ACTIONS: {
       ALL_ACTIONS: 'כל הפעולות',

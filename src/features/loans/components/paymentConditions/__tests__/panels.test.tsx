@@ -58,9 +58,10 @@ function messageOf(fieldId: string): { text: string; isError: boolean } {
 describe('what the inputs take at the keystroke', () => {
   it.each([
     ['1234567', '1234567'],
-    ['12345678', '12'],
+    // Kept as typed: the field says why it refuses a digit too many or a minus.
+    ['12345678', '12345678'],
     ['12.5', '12.5'],
-    ['-5', '12'],
+    ['-5', '-5'],
     ['', ''],
   ])('the amount field given %p holds %p', (typed, held) => {
     expect(nextLoanAmount('12', typed)).toBe(held);

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@testing/render';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
 import { useOTPState } from '@/features/authentication';
-import { EMPTY_AMOUNT_FIELD, type AmountField } from '@/shared/forms';
+import { EMPTY_AMOUNT_FIELD, fieldTextOf, type AmountField } from '@/shared/forms';
 import { fetchTransferLimit } from '@/features/moneyTransfer/api';
 import { transferAmountField, useMoneyState } from '@/features/moneyTransfer/store';
 import { usePaltashChoice, type PaltashChoice } from '../../paltash/usePaltashChoice';
@@ -133,7 +133,10 @@ const AMOUNTS: Array<[string, AmountField]> = [
   ['an amount never typed', EMPTY_AMOUNT_FIELD],
   ['a text that is no amount', transferAmountField('1,2.3')],
   // The rule passes it, the request builder does not: a fraction of an agora.
-  ['an amount no request can carry', { text: '5', money: { minor: 0.5, currency: '080' } }],
+  [
+    'an amount no request can carry',
+    { text: fieldTextOf('5'), money: { minor: 0.5, currency: '080' } },
+  ],
 ];
 // Each press that sends what carries the amount.
 const PRESSES: Array<[string, keyof typeof STEPS, string]> = [
@@ -167,7 +170,7 @@ describe('a reason step press without an amount', () => {
     // The transfer's workflow, as the flow's first step opens it.
     await fetchTransferLimit({ selectedAccount: 9001, values: { requestType: 1 } });
     useMoneyState.setState({
-      amount: { text: '5', money: { minor: 0.5, currency: '080' } },
+      amount: { text: fieldTextOf('5'), money: { minor: 0.5, currency: '080' } },
       selectedBank: { code: '12' },
       selectedBranch: { code: '601' },
       accountNumber: '302144',
