@@ -1,5 +1,11 @@
+import { CURRENCY } from '@quorel/components';
 import { REGEX } from '../../core/constants';
-import { fieldError, type AmountField, type FieldError } from '../../shared/forms';
+import {
+  fieldError,
+  typedAmountField,
+  type AmountField,
+  type FieldError,
+} from '../../shared/forms';
 import { stringOf } from '@/core/helpers/record';
 
 // The IBAN transfer's field rules. Within a field the rules are tried in order and the first
@@ -36,11 +42,16 @@ const IBANAccount: Rule = (value) => {
   return REGEX.israelIban.test(value) ? undefined : IBAN_NUMBER_ONLY;
 };
 
-// An empty field is a given value of no amount; only an absent one is "null".
+/** The amount field's value for its typed text, in shekels. */
+export const ibanAmountField = (text: string): AmountField => typedAmountField(text, CURRENCY.NIS);
+
+// An empty field is a given value of no amount; only an absent one is "null". The amount as
+// typed is read by the field's own writer, so the text and the field give one verdict.
 const amount = (value: unknown): string | undefined => {
   if (value === undefined || value === null) return AMOUNT_NULL_ERROR;
+  const field = typeof value === 'string' ? ibanAmountField(value) : value;
   const money =
-    typeof value === 'object' && 'money' in value ? (value as AmountField).money : undefined;
+    typeof field === 'object' && 'money' in field ? (field as AmountField).money : undefined;
   return (money?.minor ?? 0) > 0 ? undefined : AMOUNT_ZERO_ERROR;
 };
 

@@ -1,14 +1,12 @@
-import { CURRENCY } from '@quorel/components';
 import { create } from 'zustand';
 import {
   EMPTY_AMOUNT_FIELD,
   flowFields,
-  typedAmountField,
   type AmountField,
   type FlowErrors,
   type FlowFields,
 } from '../../shared/forms';
-import { IBAN_RULES, type IBANErrorField } from './rules';
+import { IBAN_RULES, ibanAmountField, type IBANErrorField } from './rules';
 
 export type { IBANErrorField } from './rules';
 
@@ -59,29 +57,39 @@ const initialFields = (): IBANFields => ({
   errors: {},
 });
 
-/** The amount field's value for its typed text, in shekels. */
-export const ibanAmountField = (text: string): AmountField => typedAmountField(text, CURRENCY.NIS);
+export { ibanAmountField };
 
-export const useIBANState = create<IBANState>()((set, get) => ({
-  ...initialFields(),
-  ...flowFields<IBANFields, IBANErrorField, IBANState>(set, get, { rules: IBAN_RULES }),
-  resetState: () => {
-    set(initialFields());
-  },
-  initTransferTo: () => {
-    set({
-      beneficiaryName: '',
-      ibanBeneficiariesList: [],
-      beneficiaryDetails: emptyBeneficiaryDetails(),
-    });
-  },
-  setBeneficiaryDetails: (beneficiaryDetails) => {
-    set({ beneficiaryDetails });
-  },
-  setIbanBeneficiariesList: (ibanBeneficiariesList) => {
-    set({ ibanBeneficiariesList });
-  },
-  setCustomerApprovalData: (customerApprovalData) => {
-    set({ customerApprovalData });
-  },
-}));
+export const useIBANState = create<IBANState>()((set, get) => {
+  const fields = flowFields<IBANFields, IBANErrorField, IBANState>(set, get, {
+    rules: IBAN_RULES,
+  });
+  return {
+    ...initialFields(),
+    ...fields,
+    setFieldValue: (field, value, validate = false) => {
+      // The amount typed as text is kept as the field its writer makes of it.
+      const kept: unknown =
+        field === 'amount' && typeof value === 'string' ? ibanAmountField(value) : value;
+      fields.setFieldValue(field, kept as typeof value, validate);
+    },
+    resetState: () => {
+      set(initialFields());
+    },
+    initTransferTo: () => {
+      set({
+        beneficiaryName: '',
+        ibanBeneficiariesList: [],
+        beneficiaryDetails: emptyBeneficiaryDetails(),
+      });
+    },
+    setBeneficiaryDetails: (beneficiaryDetails) => {
+      set({ beneficiaryDetails });
+    },
+    setIbanBeneficiariesList: (ibanBeneficiariesList) => {
+      set({ ibanBeneficiariesList });
+    },
+    setCustomerApprovalData: (customerApprovalData) => {
+      set({ customerApprovalData });
+    },
+  };
+});

@@ -4,16 +4,11 @@ import { BIDI_CONTROLS } from '../../core/helpers/bidi';
 import { CURRENCY } from '@quorel/components';
 import {
   decide,
-  fieldCount,
-  fieldTextOf,
-  typedAmountField,
-  fieldDigits,
   fieldError,
-  numberField,
+  typedAmountField,
   type AmountField,
   type FieldError,
 } from '../../shared/forms';
-import { ACCOUNT_NUMBER_MAX_LENGTH } from './beneficiaryConstants';
 import { addMonths, readDay, writeDay } from './dates';
 
 // The field rules of the transfer form. Each answers with the message of its failure, or
@@ -44,7 +39,7 @@ function text(value: unknown): string {
 /** The amount field's value for its typed text; a shekel sign pasted with the digits is not the customer's. */
 export function transferAmountField(typed: string): AmountField {
   const { money } = typedAmountField(typed.replace(/₪/g, ''), CURRENCY.NIS);
-  return { text: fieldTextOf(typed), money };
+  return { text: typed, money };
 }
 
 // The amount as the field holds it, or as typed: a text is read by the field's own writer, so
@@ -57,24 +52,14 @@ function amountField(value: unknown): AmountField {
   return value as AmountField;
 }
 
-/** A new beneficiary's account number: digits alone, as many as an account number has. */
-export const BENEFICIARY_ACCOUNT_FIELD = numberField(
-  'moneyTransfer.beneficiary.account',
-  'code',
-  ACCOUNT_NUMBER_MAX_LENGTH,
-);
-
-/** The standing order's number of transfers: two digits, a whole count read as typed. */
-export const CYCLIC_COUNT_FIELD = numberField('moneyTransfer.cyclic.count', 'count', 2);
-
-// A count the field refuses ("2.5", "-2") is no count at all, never the number its digits make.
-function cyclicCount(value: unknown): number | undefined {
-  return typeof value === 'string' ? fieldCount(CYCLIC_COUNT_FIELD, value) : undefined;
+// The usual reading of a number: "" is 0, anything else unreadable is NaN.
+function numericValue(value: unknown): number {
+  return Number(typeof value === 'string' ? value.trim() : value);
 }
 
 function isValidCyclicCount(value: unknown): boolean {
-  const count = cyclicCount(value);
-  return count !== undefined && count > 1 && count < 100;
+  const count = numericValue(value);
+  return count > 1 && count < 100;
 }
 
 export const TRANSFER_RULES: Readonly<
@@ -86,7 +71,7 @@ export const TRANSFER_RULES: Readonly<
       : FIELD_ERRORS.beneficiaryName,
   accountNumber: (value) => {
     const digits = text(value);
-    return digits.length > 2 && fieldDigits(BENEFICIARY_ACCOUNT_FIELD, digits) !== undefined
+    return digits.length > 2 && REGEX.numbersOnly.test(digits)
       ? undefined
       : FIELD_ERRORS.accountNumber;
   },
@@ -120,8 +105,7 @@ export function cyclicEndDateOf(
 ): string | undefined {
   const start = readDay(startingDate);
   if (!start) return '';
-  const transfers = cyclicCount(count);
-  if (transfers === undefined || !isValidCyclicCount(count)) return undefined;
+  if (!isValidCyclicCount(count) || !Number.isInteger(numericValue(count))) return undefined;
   if (!Number.isInteger(intervalMonths)) return undefined;
-  return writeDay(addMonths(start, (transfers - 1) * intervalMonths));
+  return writeDay(addMonths(start, (numericValue(count) - 1) * intervalMonths));
 }

@@ -11,7 +11,13 @@ import {
 import { moneyIsAvailableRows, type MoneyIsAvailableApproval } from './approvalRows';
 import { sliderItemFormatted } from './format';
 import { EMPTY_SAVING_TYPE, type SavingDetailsItem, type SavingTypeItem } from './savingType';
-import { amountValidator, createEndDateValidator, flowRule, nicknameRule } from './validators';
+import {
+  amountValidator,
+  createEndDateValidator,
+  flowRule,
+  nicknameRule,
+  savingAmountField,
+} from './validators';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type MoneyIsAvailableErrorField = 'onceAmount' | 'endDate' | 'savingNickname';
@@ -52,7 +58,7 @@ type MoneyIsAvailableLinkParams = {
 };
 
 const RULES = {
-  onceAmount: flowRule<MoneyIsAvailableState, AmountField>((state) =>
+  onceAmount: flowRule<MoneyIsAvailableState, AmountField | string>((state) =>
     amountValidator(state.minOnceAmountLimit),
   ),
   endDate: flowRule<MoneyIsAvailableState>((state) =>
@@ -76,36 +82,51 @@ const initialFields = (): MoneyIsAvailableFields => ({
   isDifferential: false,
 });
 
-export const useMoneyIsAvailableStore = create<MoneyIsAvailableState>()((set, get) => ({
-  ...initialFields(),
-  ...flowFields<MoneyIsAvailableFields, MoneyIsAvailableErrorField, MoneyIsAvailableState>(
-    set,
-    get,
-    { rules: RULES },
-  ),
-  setSavingGeneralInfo: ({ minOnceAmountLimit, currentBusinessDate = '' }) => {
-    set({ minOnceAmountLimit, currentBusinessDate });
-  },
-  setSelectedSavingType: (item) => {
-    set({ selectedSavingType: item ?? EMPTY_SAVING_TYPE });
-  },
-  setCustomerApprovalData: (data) => {
-    const { currentBusinessDate, selectedSavingType } = get();
-    set({ savingDetailsItem: moneyIsAvailableRows(data, currentBusinessDate, selectedSavingType) });
-  },
-  setIsDifferential: (isDifferential) => {
-    set({ isDifferential });
-  },
-  setCustomerScreenDLParam: (params) => {
-    set({
-      endDate: stringOrNumberOf(params.endDate),
-      currentBusinessDate: stringOrNumberOf(params.currentBusinessDate),
-      onceAmount: typedAmountField(stringOrNumberOf(params.firstAmount), CURRENCY.NIS),
-      savingNickname: stringOrNumberOf(params.savingNickname),
-      selectedSavingType: sliderItemFormatted(params.selectedSavingType as Record<string, unknown>),
-    });
-  },
-  resetState: () => {
-    set(initialFields());
-  },
-}));
+export const useMoneyIsAvailableStore = create<MoneyIsAvailableState>()((set, get) => {
+  const fields = flowFields<
+    MoneyIsAvailableFields,
+    MoneyIsAvailableErrorField,
+    MoneyIsAvailableState
+  >(set, get, { rules: RULES });
+  return {
+    ...initialFields(),
+    ...fields,
+    setFieldValue: (field, value, validate = false) => {
+      // The amount typed as text is kept as the field its writer makes of it.
+      const kept: unknown =
+        field === 'onceAmount' && typeof value === 'string'
+          ? savingAmountField(value, value.length)
+          : value;
+      fields.setFieldValue(field, kept as typeof value, validate);
+    },
+    setSavingGeneralInfo: ({ minOnceAmountLimit, currentBusinessDate = '' }) => {
+      set({ minOnceAmountLimit, currentBusinessDate });
+    },
+    setSelectedSavingType: (item) => {
+      set({ selectedSavingType: item ?? EMPTY_SAVING_TYPE });
+    },
+    setCustomerApprovalData: (data) => {
+      const { currentBusinessDate, selectedSavingType } = get();
+      set({
+        savingDetailsItem: moneyIsAvailableRows(data, currentBusinessDate, selectedSavingType),
+      });
+    },
+    setIsDifferential: (isDifferential) => {
+      set({ isDifferential });
+    },
+    setCustomerScreenDLParam: (params) => {
+      set({
+        endDate: stringOrNumberOf(params.endDate),
+        currentBusinessDate: stringOrNumberOf(params.currentBusinessDate),
+        onceAmount: typedAmountField(stringOrNumberOf(params.firstAmount), CURRENCY.NIS),
+        savingNickname: stringOrNumberOf(params.savingNickname),
+        selectedSavingType: sliderItemFormatted(
+          params.selectedSavingType as Record<string, unknown>,
+        ),
+      });
+    },
+    resetState: () => {
+      set(initialFields());
+    },
+  };
+});

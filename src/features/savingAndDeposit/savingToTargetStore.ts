@@ -16,7 +16,7 @@ import {
   type SavingDetailsItem,
   type SavingTypeItem,
 } from './savingType';
-import { amountValidator, flowRule, nicknameRule } from './validators';
+import { amountValidator, flowRule, nicknameRule, savingAmountField } from './validators';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type SavingToTargetErrorField = 'onceAmount' | 'monthAmount' | 'savingNickname';
@@ -85,10 +85,10 @@ export type SavingToTargetState = SavingToTargetFields &
   };
 
 const RULES = {
-  onceAmount: flowRule<SavingToTargetState, AmountField>((state) =>
+  onceAmount: flowRule<SavingToTargetState, AmountField | string>((state) =>
     amountValidator(state.minOnceAmountLimit, state.maxOnceAmountLimit),
   ),
-  monthAmount: flowRule<SavingToTargetState, AmountField>((state) =>
+  monthAmount: flowRule<SavingToTargetState, AmountField | string>((state) =>
     amountValidator(state.minMonthAmountLimit, state.maxMonthAmountLimit),
   ),
   savingNickname: flowRule<SavingToTargetState>(() => nicknameRule),
@@ -158,7 +158,12 @@ export const useSavingToTargetStore = create<SavingToTargetState>()((set, get) =
       // The day and the linkage are chosen, never typed: they have no rule.
       if (field === 'cdLinkage') set({ cdLinkage: Number(value) });
       else if (field === 'onceAmount' || field === 'monthAmount') {
-        if (typeof value === 'object') fields.setFieldValue(field, value, validate);
+        // An amount typed as text is kept as the field its writer makes of it.
+        const amount =
+          typeof value === 'object'
+            ? value
+            : savingAmountField(String(value), String(value).length);
+        fields.setFieldValue(field, amount, validate);
       } else if (typeof value !== 'object') fields.setFieldValue(field, String(value), validate);
     },
     setCdLinkage: (cdLinkage) => {

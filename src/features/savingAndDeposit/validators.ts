@@ -16,6 +16,10 @@ const ERRORS = 'DEPOSITS_SAVINGS.ERRORS.';
 export const savingAmountField = (text: string, longest: number): AmountField =>
   typedAmountField(text.slice(0, longest), CURRENCY.NIS);
 
+/** A saving amount as its rule reads it: the field, or the text as typed read by its writer. */
+const savingAmountOf = (value: AmountField | string): AmountField =>
+  typeof value === 'string' ? savingAmountField(value, value.length) : value;
+
 /** A limit as its message shows it: whole shekels without their agorot; an unknown one, none. */
 export const limitText = (limit: Money | undefined): string =>
   limit === undefined ? '' : formatMoney(limit).value.replace(/\.00$/, '');
@@ -27,10 +31,11 @@ export const limitText = (limit: Money | undefined): string =>
 export function amountValidator(
   min: Money | undefined,
   ...bounds: [max?: Money | undefined]
-): FieldRule<AmountField> {
+): FieldRule<AmountField | string> {
   const bounded = bounds.length > 0;
   const [max] = bounds;
-  return ({ text, money }): RuleFailure | undefined => {
+  return (value): RuleFailure | undefined => {
+    const { text, money } = savingAmountOf(value);
     if (text === '') return { message: `${ERRORS}NUMBERS_ONLY` };
     const amount = REGEX.numbersOnly.test(text) ? money : undefined;
     if (amount === undefined) return { message: `${ERRORS}INTEGER_ONLY` };

@@ -21,7 +21,8 @@ export type { AmountChange, AuthDebitApprovalParams, UpdateFieldChange } from '.
 export type ChangedFields = { debitAuthMaxAmount?: number; debitAuthEndDate?: string };
 
 /** The maximum a typed text stands for, as the field's whole-amount reading takes it. */
-const typedMaxAmount = (value: string) => numberTextAmount(value, 'wholeAmount', CURRENCY.NIS);
+export const typedMaxAmount = (value: string) =>
+  numberTextAmount(value, 'wholeAmount', CURRENCY.NIS);
 
 export const AMOUNT_ERROR = fieldError(
   `${UPDATE_TEXTS}.UPDATE_AMOUNT_AND_DATE_SCREEN.AMOUNT.ERROR_MESSAGE`,

@@ -1,8 +1,13 @@
-import { moneyToNumber, type Money } from '@quorel/components';
+import { moneyToNumber, requireAmount, type Money } from '@quorel/components';
 import type { MultiFactorJourneyRequest } from '../authentication';
 import { MANDATE_JOURNEY } from './constants';
 import type { AuthorizedDebitUpdateParams } from './format';
-import type { AmountChange, ChangedFields, UpdateFieldChange } from './update';
+import {
+  typedMaxAmount,
+  type AmountChange,
+  type ChangedFields,
+  type UpdateFieldChange,
+} from './update';
 
 // What the update sends, to the validation and to the "Mandate" journey: the maximum leaves its
 // Money here as the number the bank reads.
@@ -17,12 +22,17 @@ function toBankDate(value: string): string {
   return `${year}${month}${day}`;
 }
 
-// No maximum is the limit removed, which the bank is told as 0.
-const maxAmountPayload = (value: Money | undefined): number =>
-  value === undefined ? 0 : moneyToNumber(value);
+// No maximum is the limit removed, which the bank is told as 0. A maximum typed as text is read
+// by the amount field's own writer; one that reads as no amount stops here, never sent as NaN.
+function maxAmountPayload(value: Money | string | undefined): number {
+  if (value === undefined) return 0;
+  const amount = typeof value === 'string' ? typedMaxAmount(value) : value;
+  return moneyToNumber(requireAmount(amount, 'the authorised debit’s maximum'));
+}
 
+/** The change the validation is asked about; a changed maximum may come as the text typed. */
 export function getAuthDebitUpdatePermissionAmountAndDateToValidation(
-  amount: AmountChange,
+  amount: AmountChange | { value: string; isChanged: boolean },
   endDate: UpdateFieldChange,
 ): ChangedFields {
   return {

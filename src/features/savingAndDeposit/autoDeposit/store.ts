@@ -122,8 +122,12 @@ const initialFields = (): AutoDepositFields => ({
 export const useAutoDepositStore = create<AutoDepositState>()((set, get) => {
   const fields = flowFields<AutoDepositFields, AutoDepositErrorField, AutoDepositState>(set, get, {
     rules: {
-      balanceAmount: flowRule<AutoDepositState, AmountField>(
-        (state) => (field) => amountToKeepRule(state.minAmountToKeep)(field.text),
+      // The field as its writer made it, or the text as typed, read by that same writer.
+      balanceAmount: flowRule<AutoDepositState, AmountField | string>(
+        (state) => (value) =>
+          amountToKeepRule(state.minAmountToKeep)(
+            typeof value === 'string' ? keptAmountField(value).text : value.text,
+          ),
       ),
       savingDepositName: (value) => failed(nicknameRule(stringOrNumberOf(value))),
     },

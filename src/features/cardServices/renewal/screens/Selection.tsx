@@ -9,7 +9,7 @@ import {
   withButtonAndShadow,
   SHADES,
 } from '@quorel/components';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -22,7 +22,7 @@ import { useErrorBoundQuery } from '@/services/hooks';
 import { LongList } from '@/shared/lists';
 import { useFlowExit } from '@/shared/navigation';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
-import { savedCardIndex } from '../../blocking/api';
+import { useKeyWithSavedCardIndex } from '../linkedCard';
 import {
   cardsForRenewalQuery,
   entitlementQuery,
@@ -118,9 +118,7 @@ export function Step0CardSelection({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<CardRenewalParamList>>();
   const { reportSelectionChanged } = useZentrail(MODULE);
-  const linkIndex =
-    useRoute<RouteProp<CardRenewalParamList, typeof R.STEP_0_SELECT_CARD>>().params?.cardIndex;
-  const key = useCardsForRenewalKey(savedCardIndex(linkIndex));
+  const key = useCardsForRenewalKey(useKeyWithSavedCardIndex());
   const isRTL = useAppSelector(isRTLSelector);
   const { data } = useErrorBoundQuery(cardsForRenewalQuery(key, isRTL));
 
