@@ -4,7 +4,9 @@ import { CURRENCY } from '../../core/constants';
 import {
   fieldError,
   flowFields,
-  numberAmountField,
+  amountFieldOf,
+  numberField,
+  unreadAmountField,
   type AmountField,
   type FieldError,
   type FlowErrors,
@@ -81,12 +83,14 @@ export const INIT_STATE: Readonly<LoanFormFields & { errors: FlowErrors<LoanFiel
   });
 
 /**
- * Whether a loan amount field takes a changed text. The field shows what the customer typed,
- * a point included: a point the field dropped would let the next digit make another amount
- * ("2000.5" read as 20005), so a fraction stays in view and `validateLoanAmount` refuses it.
+ * The most digits a loan amount field takes. Its text is never filtered: a character dropped
+ * would let the next one make another amount ("2000.5" read as 20005), so every text stays in
+ * view and the field's kind and `validateLoanAmount` say why it is refused.
  */
-export const takesLoanAmountText = (text: string): boolean =>
-  /^[\d.]*$/.test(text) && text.length <= LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS;
+export const LOAN_AMOUNT_LENGTH = LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS;
+
+/** Every loan amount field (and the car's cost beside one): whole shekels, seven digits at most. */
+export const LOAN_AMOUNT_FIELD = numberField('loans.amount', 'wholeAmount', LOAN_AMOUNT_LENGTH);
 
 const amountTextOf = (value: unknown): string => stringOrNumberOf(value).trim();
 
@@ -97,8 +101,8 @@ const amountTextOf = (value: unknown): string => stringOrNumberOf(value).trim();
 export function loanAmountField(value: unknown): AmountField {
   const typed = stringOrNumberOf(value);
   return LOAN_CONSTANTS.LOAN_AMOUNT_REGEX_PATTERN.test(typed.trim())
-    ? numberAmountField(typed, 'wholeAmount', CURRENCY.NIS)
-    : { text: typed, money: undefined };
+    ? amountFieldOf(LOAN_AMOUNT_FIELD, typed, CURRENCY.NIS)
+    : unreadAmountField(typed);
 }
 
 /** The amount a loan field's text asks for: whole shekels only, else none. */

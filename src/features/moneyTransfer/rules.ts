@@ -4,11 +4,16 @@ import { BIDI_CONTROLS } from '../../core/helpers/bidi';
 import { CURRENCY } from '@quorel/components';
 import {
   decide,
-  fieldError,
+  fieldCount,
+  fieldTextOf,
   typedAmountField,
+  fieldDigits,
+  fieldError,
+  numberField,
   type AmountField,
   type FieldError,
 } from '../../shared/forms';
+import { ACCOUNT_NUMBER_MAX_LENGTH } from './beneficiaryConstants';
 import { addMonths, readDay, writeDay } from './dates';
 
 // The field rules of the transfer form. Each answers with the message of its failure, or
@@ -39,7 +44,7 @@ function text(value: unknown): string {
 /** The amount field's value for its typed text; a shekel sign pasted with the digits is not the customer's. */
 export function transferAmountField(typed: string): AmountField {
   const { money } = typedAmountField(typed.replace(/₪/g, ''), CURRENCY.NIS);
-  return { text: typed, money };
+  return { text: fieldTextOf(typed), money };
 }
 
 // The amount as the field holds it, or as typed: a text is read by the field's own writer, so
@@ -52,14 +57,24 @@ function amountField(value: unknown): AmountField {
   return value as AmountField;
 }
 
-// The usual reading of a number: "" is 0, anything else unreadable is NaN.
-function numericValue(value: unknown): number {
-  return Number(typeof value === 'string' ? value.trim() : value);
+/** A new beneficiary's account number: digits alone, as many as an account number has. */
+export const BENEFICIARY_ACCOUNT_FIELD = numberField(
+  'moneyTransfer.beneficiary.account',
+  'code',
+  ACCOUNT_NUMBER_MAX_LENGTH,
+);
+
+/** The standing order's number of transfers: two digits, a whole count read as typed. */
+export const CYCLIC_COUNT_FIELD = numberField('moneyTransfer.cyclic.count', 'count', 2);
+
+// A count the field refuses ("2.5", "-2") is no count at all, never the number its digits make.
+function cyclicCount(value: unknown): number | undefined {
+  return typeof value === 'string' ? fieldCount(CYCLIC_COUNT_FIELD, value) : undefined;
 }
 
 function isValidCyclicCount(value: unknown): boolean {
-  const count = numericValue(value);
-  return count > 1 && count < 100;
+  const count = cyclicCount(value);
+  return count !== undefined && count > 1 && count < 100;
 }
 
 export const TRANSFER_RULES: Readonly<
@@ -71,7 +86,7 @@ export const TRANSFER_RULES: Readonly<
       : FIELD_ERRORS.beneficiaryName,
   accountNumber: (value) => {
     const digits = text(value);
-    return digits.length > 2 && REGEX.numbersOnly.test(digits)
+    return digits.length > 2 && fieldDigits(BENEFICIARY_ACCOUNT_FIELD, digits) !== undefined
       ? undefined
       : FIELD_ERRORS.accountNumber;
   },
@@ -105,7 +120,8 @@ export function cyclicEndDateOf(
 ): string | undefined {
   const start = readDay(startingDate);
   if (!start) return '';
-  if (!isValidCyclicCount(count) || !Number.isInteger(numericValue(count))) return undefined;
+  const transfers = cyclicCount(count);
+  if (transfers === undefined || !isValidCyclicCount(count)) return undefined;
   if (!Number.isInteger(intervalMonths)) return undefined;
-  return writeDay(addMonths(start, (numericValue(count) - 1) * intervalMonths));
+  return writeDay(addMonths(start, (transfers - 1) * intervalMonths));
 }
