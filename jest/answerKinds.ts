@@ -297,6 +297,35 @@ async function answeredAndLeft(server: Server, step: SendingStep, kind: AnswerKi
   }
 }
 
+// The texts the app tells a failed operation by: a step's own words for it and the general
+// failure's. A notice in one of them over a screen that says it in another leaves the customer
+// reading two accounts of one answer (the bank's snackbar over a general failure screen).
+function failureTexts(step: SendingStep): string[] {
+  const own = step.says['not done'];
+  return [
+    ...(typeof own === 'string' ? [own] : []),
+    translate('GENERAL.SERVER_GENERAL_ERROR.DEFAULT_ERROR_MESSAGE'),
+    translate('GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE'),
+  ].filter((text, at, all) => all.indexOf(text) === at);
+}
+
+function expectOneAccount(
+  step: SendingStep,
+  kind: AnswerKind,
+  said: (words: Words) => boolean,
+): void {
+  if (outcomeOf(step, kind) !== 'not done') return;
+  const texts = failureTexts(step);
+  const inNotice = texts.filter((text) => said(text));
+  const onScreen = texts.filter((text) => screen.queryAllByText(text, HIDDEN).length > 0);
+  const other = onScreen.find((text) => inNotice.length > 0 && !inNotice.includes(text));
+  if (other !== undefined) {
+    throw new Error(
+      `${kind} is told twice at once: "${inNotice.join('", "')}" in a notice over "${other}"`,
+    );
+  }
+}
+
 async function sendAndSee(
   step: SendingStep,
   kind: AnswerKind,
@@ -323,6 +352,7 @@ async function sendAndSee(
     },
     { timeout: 5000 },
   );
+  expectOneAccount(step, kind, said);
   // The customer's way out goes by the usual clock.
   applySettings({ [REQUEST_TIMEOUT_SETTING]: undefined });
   // The phone's back takes the customer on from the words (a notice may stay over where it

@@ -19,7 +19,7 @@ import {
 } from '../services/errors';
 import { useServerGeneralButtons, useStoreEvent } from '../services/hooks';
 import { ZT_ERROR_BOUNDARY } from '../telemetry/ids';
-import { getIconProperties, defaultGeneralErrorBoundaryObj } from './errorFallbacks/defaults';
+import { getIconProperties, defaultFallbackOf } from './errorFallbacks/defaults';
 import { PopupFallback } from './errorFallbacks/PopupFallback';
 import { ScreenFallback } from './errorFallbacks/ScreenFallback';
 import { expectedBy } from './ErrorBoundaryCaught';
@@ -40,8 +40,7 @@ type FallbackData = Pick<SystemErrorParams, 'title' | 'text' | 'icon' | 'display
 // the default full screen.
 function fallbackDataOf(error: unknown): FallbackData {
   const record = error instanceof BankFailure ? error.view : undefined;
-  if (!isSystemError(record))
-    return { ...defaultGeneralErrorBoundaryObj, buttons: [], popup: false };
+  if (!isSystemError(record)) return { ...defaultFallbackOf(error), buttons: [], popup: false };
   return { ...record.params, popup: record.screen === SERVER_ERROR_VIEW_TYPES.POPUP };
 }
 

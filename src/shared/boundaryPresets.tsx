@@ -12,7 +12,7 @@ import {
 import { useServerGeneralButtons } from '../services/hooks';
 import { mayHaveBeenCarriedOut } from '../services/moneyMoved';
 import { RESETS_ON_NOTHING, type ErrorBoundaryProps } from './ErrorBoundary';
-import { defaultGeneralErrorBoundaryFormatted, getIconProperties } from './errorFallbacks/defaults';
+import { defaultFallbackOf, getIconProperties } from './errorFallbacks/defaults';
 import { ScreenFallback } from './errorFallbacks/ScreenFallback';
 import { SystemErrorScreen, useReportedSystemError } from './errorFallbacks/SystemErrorScreen';
 import type { FallbackButton } from './errorFallbacks/types';
@@ -59,7 +59,7 @@ function KeptFallback({
         />
       ) : (
         <ScreenFallback
-          {...defaultGeneralErrorBoundaryFormatted}
+          {...defaultFallbackOf(shown)}
           buttons={buttonsFormatter({ buttons: withWayOut(generalButtons), onDismiss })}
           automationId={automationId}
         />
@@ -91,7 +91,7 @@ function StandingFallback({
         <SystemErrorScreen system={system} onDismiss={nothing} automationId={automationId} />
       ) : (
         <ScreenFallback
-          {...defaultGeneralErrorBoundaryFormatted}
+          {...defaultFallbackOf(error)}
           buttons={generalButtons}
           automationId={automationId}
         />

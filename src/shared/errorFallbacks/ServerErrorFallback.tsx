@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BankFailure, SERVER_ERROR_VIEW_TYPES, isSystemError } from '../../services/errors';
 import { useServerGeneralButtons } from '../../services/hooks';
 import { ZT_ERROR_BOUNDARY } from '../../telemetry/ids';
-import { defaultGeneralErrorBoundaryFormatted } from './defaults';
+import { defaultFallbackOf } from './defaults';
 import { PopupFallback } from './PopupFallback';
 import { ScreenFallback } from './ScreenFallback';
 
@@ -46,7 +46,7 @@ export function ServerErrorFallback({
     // Once per failure shown.
   }, [error]); // eslint-disable-line react-hooks/exhaustive-deps
   if (!system) {
-    return <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId={automationId} />;
+    return <ScreenFallback {...defaultFallbackOf(error)} automationId={automationId} />;
   }
   const { title, text, icon, iconType, displayErrorCode, buttons } = system.params;
   if (onPopupClose !== undefined && system.screen === SERVER_ERROR_VIEW_TYPES.POPUP) {

@@ -7,7 +7,7 @@ import { isSystemError, BankFailure, withWayOut } from '@/services/errors';
 import { useServerGeneralButtons } from '@/services/hooks';
 import { ErrorBoundary, type BoundaryFailure, type ResetPolicy } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
+import { defaultFallbackOf } from '@/shared/errorFallbacks/defaults';
 import { BoneCustom } from '@/shared/forms';
 import { useTranslation } from '@/i18n';
 import { MODULE, NUMBER_OF_STEPS } from '../constants';
@@ -38,7 +38,7 @@ function StepFallback({ error, base }: { error: unknown; base: string }): ReactN
     return (
       <View style={styles.fill} testID={automationId}>
         <ScreenFallback
-          {...defaultGeneralErrorBoundaryFormatted}
+          {...defaultFallbackOf(error)}
           buttons={buttonsFormatter({ buttons: withWayOut([]), onDismiss: ignore })}
           automationId={automationId}
         />

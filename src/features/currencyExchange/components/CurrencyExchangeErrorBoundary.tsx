@@ -7,7 +7,7 @@ import { useTranslation } from '@/i18n';
 import { BankFailure } from '@/services/errors';
 import { ErrorBoundary, type BoundaryFailure, type ResetPolicy } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
+import { defaultFallbackOf } from '@/shared/errorFallbacks/defaults';
 import {
   SystemErrorScreen,
   useReportedSystemError,
@@ -90,7 +90,7 @@ function ExchangeFallback({
   return (
     <BottomSafeAreaViewContainer>
       <ScreenFallback
-        {...defaultGeneralErrorBoundaryFormatted}
+        {...defaultFallbackOf(error)}
         buttons={[
           {
             text: 'ACCESSIBILITY.EXIT',

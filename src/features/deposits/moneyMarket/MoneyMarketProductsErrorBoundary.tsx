@@ -4,7 +4,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
 import { ErrorBoundary, type BoundaryFailure, type ResetPolicy } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
+import { defaultFallbackOf } from '@/shared/errorFallbacks/defaults';
 import {
   SystemErrorScreen,
   useReportedSystemError,
@@ -40,7 +40,7 @@ function Fallback({
   }
   return (
     <ScreenFallback
-      {...defaultGeneralErrorBoundaryFormatted}
+      {...defaultFallbackOf(error)}
       buttons={[
         {
           text: t('ACCESSIBILITY.EXIT'),

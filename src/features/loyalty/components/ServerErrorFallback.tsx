@@ -4,10 +4,7 @@ import { isSystemError, BankFailure } from '@/services/errors';
 import { useServerGeneralButtons } from '@/services/hooks';
 import { ErrorBoundary, type BoundaryFailure } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
-import {
-  defaultGeneralErrorBoundaryFormatted,
-  getIconProperties,
-} from '@/shared/errorFallbacks/defaults';
+import { defaultFallbackOf, getIconProperties } from '@/shared/errorFallbacks/defaults';
 
 const ignoreDismiss = (): void => undefined;
 
@@ -27,7 +24,7 @@ export function ServerErrorFallback({
   const record = error instanceof BankFailure ? error.view : undefined;
   const testId = getAutomationId(automationId, 'general-screen');
   if (!isSystemError(record)) {
-    return <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId={testId} />;
+    return <ScreenFallback {...defaultFallbackOf(error)} automationId={testId} />;
   }
   const { title, text, icon, iconType, displayErrorCode, buttons } = record.params;
   return (

@@ -4,10 +4,7 @@ import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { isSystemError, BankFailure } from '@/services/errors';
 import { useServerGeneralButtons } from '@/services/hooks';
-import {
-  defaultGeneralErrorBoundaryFormatted,
-  getIconProperties,
-} from '@/shared/errorFallbacks/defaults';
+import { defaultFallbackOf, getIconProperties } from '@/shared/errorFallbacks/defaults';
 import { ErrorBoundary, type BoundaryFailure } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import type { FallbackButton } from '@/shared/errorFallbacks';
@@ -67,7 +64,7 @@ function LoadingFallback({ error }: { error: unknown }): ReactNode {
   return (
     <BottomSafeAreaViewContainer>
       <ScreenFallback
-        {...defaultGeneralErrorBoundaryFormatted}
+        {...defaultFallbackOf(error)}
         buttons={buttons}
         automationId="checks-deposit-loading-error"
       />

@@ -23,7 +23,7 @@ import { useOnePress } from '@/shared/hooks/useOnePress';
 import { isAbsent, textOf } from '@/services/formatters';
 import { SimpleBottomSheet } from '@/shared/bottomSheet';
 import { SlideUpFallback } from '@/shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
+import { defaultFallbackOf } from '@/shared/errorFallbacks/defaults';
 import { useReportedSystemError } from '@/shared/errorFallbacks/SystemErrorScreen';
 import {
   CHANGE_OUTCOMES,
@@ -102,7 +102,7 @@ function Fallback({
   zentrailModuleId: string;
 }): ReactNode {
   const system = useReportedSystemError(error, zentrailModuleId);
-  const shown = system ? system.params : defaultGeneralErrorBoundaryFormatted;
+  const shown = system ? system.params : defaultFallbackOf(error);
   return (
     <SlideUpFallback
       icon={shown.icon}

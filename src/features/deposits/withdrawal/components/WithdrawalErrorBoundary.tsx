@@ -4,10 +4,7 @@ import { isSystemError, OutcomeScreen, BankFailure } from '@/services/errors';
 import { useServerGeneralButtons } from '@/services/hooks';
 import { ErrorBoundary, RESETS_ON_NOTHING, type BoundaryFailure } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
-import {
-  defaultGeneralErrorBoundaryFormatted,
-  getIconProperties,
-} from '@/shared/errorFallbacks/defaults';
+import { defaultFallbackOf, getIconProperties } from '@/shared/errorFallbacks/defaults';
 import { ZT_ERROR_BOUNDARY, ZT_MODULES } from '@/telemetry/ids';
 import type { WithdrawalParams } from '../data';
 import { defaultLegacyError, isLegacyWithdrawalError } from '../data/legacyErrors';
@@ -31,7 +28,7 @@ function ServerFallback({
   const record = error instanceof BankFailure ? error.view : undefined;
   const id = getAutomationId(automationId, 'error-general-screen');
   if (!isSystemError(record))
-    return <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId={id} />;
+    return <ScreenFallback {...defaultFallbackOf(error)} automationId={id} />;
   return (
     <ScreenFallback
       title={record.params.title}

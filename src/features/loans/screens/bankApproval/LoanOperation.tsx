@@ -5,7 +5,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
+import { defaultFallbackOf } from '@/shared/errorFallbacks/defaults';
 import type { OperationDoneProps } from '@/shared/outcome/OperationDone';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_MODULES } from '@/telemetry/ids';
@@ -54,7 +54,7 @@ export function LoanOperation({
       {outcome.state === 'done' ? (
         done
       ) : outcome.state === 'failed' ? (
-        <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId={failedId} />
+        <ScreenFallback {...defaultFallbackOf(outcome.error)} automationId={failedId} />
       ) : (
         waiting
       )}

@@ -9,7 +9,7 @@ import { useErrorBoundMutation } from '@/services/hooks';
 // failure is never retried.
 
 export type OperationOutcome<T> =
-  { state: 'sending' } | { state: 'done'; data: T } | { state: 'failed' };
+  { state: 'sending' } | { state: 'done'; data: T } | { state: 'failed'; error: unknown };
 
 type Opening = {
   sent: boolean;
@@ -44,7 +44,7 @@ function Sender<T, V>({ definition, variables, opening }: SenderProps<T, V>): Re
     retry: false,
     // Told to the opening even when this drawing is gone by the time the bank answers.
     onSettled: (data, error) => {
-      settle(opening, error ? { state: 'failed' } : { state: 'done', data });
+      settle(opening, error ? { state: 'failed', error } : { state: 'done', data });
     },
   });
   useEffect(() => {

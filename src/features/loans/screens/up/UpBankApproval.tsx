@@ -7,7 +7,7 @@ import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ScreenFallback } from '@/shared/errorFallbacks';
-import { defaultGeneralErrorBoundaryFormatted } from '@/shared/errorFallbacks/defaults';
+import { defaultFallbackOf } from '@/shared/errorFallbacks/defaults';
 import { BoneCustom, BoneWideFullWidth } from '@/shared/forms';
 import { OperationDone } from '@/shared/outcome/OperationDone';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
@@ -133,7 +133,7 @@ export function UpBankApproval({ flow, base }: { flow: UpApprovalFlow; base: str
       <Skeleton base={base} />
     ) : outcome.state === 'failed' ? (
       <ScreenFallback
-        {...defaultGeneralErrorBoundaryFormatted}
+        {...defaultFallbackOf(outcome.error)}
         automationId={getAutomationId(base, 'error-general-screen')}
       />
     ) : digital ? (
