@@ -94,9 +94,12 @@ export const NAVIGATION_TYPES = {
       if (ROOT_LISTS.test(fileOf(declaration))) return true;
       return declaredTarget(declaration.type, depth + 1);
     };
-    // An alias's target: a declared list, or a declared list narrowed by the language's own
-    // Omit / Pick (a flow whose first steps live elsewhere).
+    // An alias's target: a declared list, a declared list narrowed by the language's own Omit /
+    // Pick (a flow whose first steps live elsewhere), or declared lists joined.
     const declaredTarget = (target, depth) => {
+      // Two flows' lists joined: each must be declared.
+      if (ts.isIntersectionTypeNode(target))
+        return target.types.every((part) => declaredTarget(part, depth + 1));
       if (!ts.isTypeReferenceNode(target)) return false;
       const name = ts.isIdentifier(target.typeName) ? target.typeName.text : '';
       if (NARROWING.has(name)) {

@@ -14,7 +14,7 @@ declare const which: keyof typeof TABLE;
 
 // The app's own lookup, reached from the tables' tree by the climb to the project.
 const APP = '../../../../../../src';
-const TYPED_HEAD = `import { useTranslation, type LookupFunction } from '${APP}/i18n';
+const TYPED_HEAD = `import { translate, useTranslation, type LookupFunction } from '${APP}/i18n';
 declare const reply: { titleResourceKey: string };
 declare const keys: string[];
 declare const lookupOf: () => LookupFunction;
@@ -37,6 +37,9 @@ tester.run('literal-text-key', rules['literal-text-key'], {
     typed("const { t: tr } = useTranslation(); tr('LOANS.TITLE');"),
     typed('const { t } = useTranslation(); KEYS.map(t);'),
     typed("lookupOf()('LOANS.TITLE');"),
+    // The guarded lookup of code outside components draws the shared default for a key it lacks.
+    typed('translate(reply.titleResourceKey);'),
+    typed('keys.map((key) => translate(key));'),
     // A record's own lookup of the same name is no text lookup.
     allowed(
       'declare function lookup(table: object, key: string): string; lookup(TABLE, reply.titleResourceKey);',

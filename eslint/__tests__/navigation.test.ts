@@ -33,6 +33,13 @@ tester.run('navigation-types', rules['navigation-types'], {
     feature.allowed(
       `import type { CreditLineIncreaseParamList } from '${APP}/features/cardServices/creditLineIncrease/routes'; type Lines = CreditLineIncreaseParamList; useNavigation<NavigationProp<Lines>>();`,
     ),
+    // Two flows' declared lists joined, and a declared list narrowed.
+    feature.allowed(
+      `import type { SavingFlowsParamList } from '${APP}/features/savingAndDeposit/flows/paramList'; useNavigation<FlowNavigation<SavingFlowsParamList>>();`,
+    ),
+    feature.allowed(
+      `import type { CashWithdrawalParamList } from '${APP}/features/withdrawalWithoutCard/routes'; useNavigation<NavigationProp<CashWithdrawalParamList>>();`,
+    ),
     feature.allowed('navigation.getParent<RootNavigation>();'),
     feature.allowed(
       'useNavigation<CompositeNavigationProp<StackNavigationProp<FeedTabsParamList>, NavigationProp<RootStackParamList>>>();',

@@ -3,6 +3,12 @@ export type TranslateOptions = Readonly<Record<string, unknown>>;
 export type LookupFunction = (key: string, options?: TranslateOptions) => string;
 
 /**
+ * The guarded lookup in the plain one's shape, for code outside components: a key the texts do
+ * not hold draws the shared "text not available" wording, never the key read as a template.
+ */
+export type GuardedTranslate = (key: string, options?: TranslateOptions) => string;
+
+/**
  * The lookup for a key the code does not write itself (a reply's, a table's, a computed one):
  * a key the texts do not hold, or one naming no single text, draws `fallback`, a key of the
  * code; the key is never read as a template.

@@ -1,4 +1,4 @@
-import type { LookupFunction } from './changeStore';
+import type { GuardedTranslate } from './changeStore';
 import { textOfKey } from './instance';
 import { DEFAULT_NAMESPACE } from './types';
 
@@ -9,9 +9,9 @@ export const TEXT_NOT_AVAILABLE = `${DEFAULT_NAMESPACE}:${RESOURCE_NOT_EXIST_KEY
 
 // For code outside components: a key that the texts do not hold shows the shared
 // "text not available" wording instead of the key itself.
-export const translate: LookupFunction = (key, options) =>
+export const translate: GuardedTranslate = (key, options) =>
   textOfKey(key, TEXT_NOT_AVAILABLE, options);
 
-export function getTranslateFunction(): LookupFunction {
+export function getTranslateFunction(): GuardedTranslate {
   return translate;
 }

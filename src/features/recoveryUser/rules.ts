@@ -12,9 +12,9 @@ import {
 
 const T = 'ACCOUNTS.RESTORE_USER.';
 
-export const ID_MAX_LENGTH = 9;
+const ID_MAX_LENGTH = 9;
 const ID_MIN_LENGTH = 6;
-export const PHONE_LENGTH = 10;
+const PHONE_LENGTH = 10;
 
 /** The national ID number: nine digits at most, its check digit its last. */
 export const ID_FIELD = numberField('recoveryUser.id.number', 'id', ID_MAX_LENGTH);
@@ -76,9 +76,9 @@ export function cvvError(value: string): string | undefined {
 
 export type FieldMessage = { key: string; values?: Record<string, number> };
 
-export const ACCOUNT_NUMBER_MAX_LENGTH = 8;
+const ACCOUNT_NUMBER_MAX_LENGTH = 8;
 const ACCOUNT_NUMBER_MIN_LENGTH = 3;
-export const BRANCH_LENGTH = 3;
+const BRANCH_LENGTH = 3;
 
 /** The account's number and its branch's, each a string of digits. */
 export const ACCOUNT_NUMBER_FIELD = numberField(

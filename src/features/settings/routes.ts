@@ -1,4 +1,5 @@
 import type { ROUTES } from '../../core/constants/routes';
+import type { RootStackParamList } from '../../core/constants/routes/paramLists';
 
 /**
  * The settings page, opened from the header or by a link that asks one of its items open
@@ -7,8 +8,8 @@ import type { ROUTES } from '../../core/constants/routes';
 export type SettingsParams =
   { collapsibleSnipingKey?: string; screen?: typeof ROUTES.SETTINGS } | undefined;
 
-/** The settings' own stack, of the one page. */
-export type SettingsStackParamList = { [ROUTES.SETTINGS]: SettingsParams };
+/** The settings' own stack, of the one page: the root's entry of it. */
+export type SettingsStackParamList = Pick<RootStackParamList, typeof ROUTES.SETTINGS>;
 
 declare module '../../core/constants/routes/paramLists' {
   // Merged into the root list's registry of single feature screens.

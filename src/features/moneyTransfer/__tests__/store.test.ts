@@ -49,6 +49,11 @@ describe('field rules', () => {
     ['cyclicTransferAmount', 'x', 'TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
     ['cyclicTransferAmount', '2', undefined],
     ['cyclicTransferAmount', '99', undefined],
+    // A count is whole, as typed: "2.5" was taken as a count between 1 and 100.
+    ['cyclicTransferAmount', '2.5', 'TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
+    ['cyclicTransferAmount', '-5', 'TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
+    ['cyclicTransferAmount', '١٢', 'TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
+    ['cyclicTransferAmount', '025', 'TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
   ])('%s %j gives %s', (field, value, key) => {
     store().setFieldError(field, fieldError('STALE'));
     store().validateAndUpdateError(field, value);

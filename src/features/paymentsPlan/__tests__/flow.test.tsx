@@ -140,6 +140,33 @@ const amounts = (): string[] =>
 const continueButton = () => screen.getByTestId(`${CHOOSE}.continue-button${BUTTON}`);
 
 describe('the road of a plan', () => {
+  // Typed key by key, "2.5" stays in view, says why and sends nothing: the point once dropped
+  // let the 5 join the 2 and the plan was verified for 25 payments. A count goes as typed.
+  it('keeps a fraction typed into the count, and verifies the count typed', async () => {
+    open();
+    const input = await field();
+    fireEvent.changeText(input, '');
+    for (const typed of ['2', '2.', '2.5']) fireEvent.changeText(input, typed);
+    await waitFor(() => {
+      expect(input.props.value).toBe('2.5');
+    });
+    expect(screen.getByText('יש להקליד מספר שלם, בלי נקודה')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(continueButton());
+    expect(calls('LoanPaymentsVerify')).toEqual([]);
+
+    fireEvent.changeText(input, '');
+    for (const typed of ['2', '24']) fireEvent.changeText(input, typed);
+    await waitFor(() => {
+      expect(continueButton()).toBeEnabled();
+    });
+    fireEvent.press(continueButton());
+    await screen.findByTestId('payment-plan-details-4', {}, { timeout: 5000 });
+    expect(calls('LoanPaymentsVerify').map((request) => request.body)).toEqual([
+      { numOfPayments: 24 },
+    ]);
+  });
+
   it('chooses, verifies, spreads once and leaves nothing behind', async () => {
     const { queryClient } = open();
     // Where the spread charge shows, as home and the feed cached it before.

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { useState, type ReactNode } from 'react';
 import { renderWithProviders } from '@testing/render';
+import { AdvancedSliderWrapper } from '../../sliders';
 import i18n from '@/i18n';
 import {
   declaredNumberFields,
@@ -220,5 +221,61 @@ describe('the number fields the screens draw', () => {
         expect(fieldCount(field, held)).toBe(Number(verdict.taken));
       else expect(fieldDigits(field, held)).toBe(verdict.taken);
     }
+  });
+});
+
+// The slider's input is the kit's too: every field drawn there keeps a paste in view and says
+// why it refuses it, over the owner's range message.
+function SliderStep({
+  field,
+  onHeld,
+}: {
+  field: NumberField;
+  onHeld: (text: string) => void;
+}): ReactNode {
+  const [text, setText] = useState('');
+  return (
+    <AdvancedSliderWrapper
+      field={field}
+      {...(isAmount(field) ? { variant: 'CURRENCY' as const, rangeCurrencyMark: '080' } : {})}
+      title="Field"
+      inputValue={text}
+      setInputValue={(next) => {
+        setText(next);
+        onHeld(next);
+      }}
+      inputError="Out of the range"
+      minRange="1"
+      maxRange="99"
+      zentrailIds={{ zentrailId: '', sliderId: '', zentrailModuleId: '' }}
+    />
+  );
+}
+
+const sliderRows = FIELDS.flatMap((field) =>
+  [...TEXTS.map(([text]) => text), '9'.repeat(field.length + 1)].map(
+    (text) => [field.name, text, field] as const,
+  ),
+);
+
+describe('the number fields drawn in a slider', () => {
+  it.each(sliderRows)('%s: %p pasted', (_name, text, field) => {
+    let held = '';
+    renderWithProviders(<SliderStep field={field} onHeld={(next) => (held = next)} />, {
+      state: { ui: { language: 'en' } },
+    });
+    const [input] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onChangeText === 'function',
+    );
+    if (!input) throw new Error('no slider input');
+    expect(input.props.maxLength).toBeUndefined();
+    fireEvent.changeText(input, text);
+    if (held !== text) expect(held).toBe(withoutGrouping(text));
+    const verdict = expected(field, text);
+    if ('refused' in verdict) {
+      const reading = readField(field, held);
+      const words = i18n.t(verdict.refused, reading.kind === 'refused' ? reading.error.params : {});
+      expect(screen.getByText(words)).toBeVisible();
+    } else expect(readField(field, held)).toEqual({ kind: 'number', digits: verdict.taken });
   });
 });

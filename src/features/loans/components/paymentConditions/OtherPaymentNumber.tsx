@@ -16,7 +16,7 @@ import { Table } from './Table';
 import { useFocusOnOpen } from './useFocusOnOpen';
 
 // Three digits hold every number of payments a loan has; a slip past them stays in view, refused.
-export const PAYMENTS_FIELD = numberField('loans.otherPaymentNumber.payments', 'count', 3);
+const PAYMENTS_FIELD = numberField('loans.otherPaymentNumber.payments', 'count', 3);
 
 /** The field's next text: what was typed, kept in view; the rule says whether it is a count. */
 export function nextPaymentNumber(_current: string, typed: string): string {

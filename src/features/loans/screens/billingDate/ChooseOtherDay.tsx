@@ -29,7 +29,7 @@ export type ChooseOtherDayProps = {
 };
 
 // A day is two digits; more stay in view so a slip is refused, never cut into another day.
-export const OTHER_DAY_FIELD = numberField('loans.billingDate.otherDay', 'day', 2);
+const OTHER_DAY_FIELD = numberField('loans.billingDate.otherDay', 'day', 2);
 
 /** The field's next text: what was typed, kept in view; the rule says whether it is a day. */
 export function nextOtherDay(_current: string, typed: string): string {

@@ -11,7 +11,7 @@ export const PAYMENTS_FIELD = numberField('paymentsPlan.choosingPayments.payment
 export const EMPTY_FIELD = 'empty';
 
 /** A text that is no count ("2.5", "1a"): kept in view as typed, so no next key joins it. */
-export type RefusedChoice = { readonly typed: string };
+type RefusedChoice = { readonly typed: string };
 
 export type PaymentsChoice = number | typeof EMPTY_FIELD | RefusedChoice;
 
