@@ -1,4 +1,4 @@
-import splash from './documents/splash.json';
+import { SPLASH_ANIMATION as splash } from './splash';
 import morning from './documents/morning.json';
 import noon from './documents/noon.json';
 import evening from './documents/evening.json';

@@ -9,7 +9,7 @@ import LottieView from 'lottie-react-native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getLottieByName } from '@/core/helpers';
-import { ANIMATIONS } from '@/assets/animations';
+import { SPLASH_ANIMATION } from '@/assets/animations/splash';
 import { getTranslateFunction, TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { LoginModalBackground } from '../../components/LoginModalBackground';
@@ -120,7 +120,7 @@ export function Splash(): ReactNode {
         accessibilityLabel={t('LOGIN.EULA.ICON_QUOREL', { ns: 'accessibility' })}
       >
         <LottieView
-          source={ANIMATIONS.SPLASH}
+          source={SPLASH_ANIMATION}
           autoPlay
           loop={false}
           resizeMode="cover"

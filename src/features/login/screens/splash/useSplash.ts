@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { CONFIRMATION_VALUE } from '@/core/constants';
-import { ANIMATIONS } from '@/assets/animations';
+import { SPLASH_ANIMATION } from '@/assets/animations/splash';
 import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
 import { getCurrentAccountRow } from '@/core/selectors';
 import { useStoreEvent } from '@/services/hooks';
@@ -28,7 +28,7 @@ export function splashAnimationMs(document: { ip?: number; op?: number; fr?: num
   return fr > 0 ? ((op - ip) / fr) * 1000 : 0;
 }
 
-const SPLASH_MS = splashAnimationMs(ANIMATIONS.SPLASH);
+const SPLASH_MS = splashAnimationMs(SPLASH_ANIMATION);
 
 // A wait that opens once; later releases change nothing.
 type Wait = { released: boolean };
