@@ -117,8 +117,6 @@ export function disclaimerKind(params: Pick<WithdrawalParams, 'sourceSystem' | '
 }
 
 const STEP_03 = 'DEPOSITS_SAVINGS.WITHDRAWAL_DEPOSIT.STEP_03.';
-/** The most the amount field keeps; the check still reads all that was typed. */
-export const AMOUNT_MAX_LENGTH = 11;
 
 export type AmountMessage = { key: string; options?: { maxAmount: string } };
 

@@ -5,15 +5,11 @@ import { CURRENCY } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { EditableCurrency, type AmountField, numberField } from '@/shared/forms';
 import type { WithdrawalParams } from '../data';
-import {
-  AMOUNT_MAX_LENGTH,
-  amountToWithdrawalCheck,
-  withdrawalAmountField,
-  type AmountMessage,
-} from '../steps';
+import { amountToWithdrawalCheck, withdrawalAmountField, type AmountMessage } from '../steps';
 import { WITHDRAWAL_KEYS } from './kit';
 
-const AMOUNT_FIELD = numberField('deposits.withdrawal.amount', 'amount');
+/** The part withdrawn: to the agora, eight whole digits at most. */
+const AMOUNT_FIELD = numberField('deposits.withdrawal.amount', 'amount', 8);
 
 // The amount of a partial withdrawal: the caller keeps the field and the message, this field
 // writes both, checking every change against the ceiling it was first shown with.
@@ -46,10 +42,9 @@ export function AmountToWithdrawalEditable({
       amountToWithdrawalCheck(field, sourceSystem, maxAmountToPartialWithdrawal),
   );
   const onChange = (text: string): void => {
+    // All that was typed stays in view and is checked; a digit too many says so at the field.
     const typed = withdrawalAmountField(text);
-    const kept = text.slice(0, AMOUNT_MAX_LENGTH);
-    // The check reads all that was typed; the field keeps what it shows.
-    setAmountToWithdrawal(kept === text ? typed : withdrawalAmountField(kept));
+    setAmountToWithdrawal(typed);
     setAmountError(undefined);
     const failed = check(typed);
     if (failed) setAmountError(failed);
