@@ -1,5 +1,5 @@
 import { siteLink } from '../../core/constants/deploymentSettings';
-import { isClientFailureLike, toBankFailure } from '../fetcher/client';
+import { isClientFailureLike, toBankFailure } from '../fetcher/failureOfClient';
 import { asDesignedOutcome } from './designedOutcome';
 import {
   BankFailure,

@@ -13,8 +13,8 @@ export {
   setSubEnv,
   setupAuthenticationInterceptor,
   withRetries,
-  toBankFailure,
 } from './client';
+export { toBankFailure } from './failureOfClient';
 export type { AuthenticationInterceptorSetter, FetcherOptions } from './client';
 export { getBaseUrl as getCurrentBaseUrl, getDispatch, setDispatch } from './session';
 export {

@@ -41,8 +41,12 @@ export function PopupFallback({
     <Modal visible={open} onRequestClose={close} zentrailIds={NO_IDS}>
       <BaseModalWithIconTextAndButtonAndLink
         icon={icon !== undefined ? <FallbackDrawing icon={icon} /> : undefined}
-        title={words.title !== undefined ? textOfKey(words.title, FALLBACK_DEFAULTS.title) : undefined}
-        body={words.text !== undefined ? [textOfKey(words.text, FALLBACK_DEFAULTS.text)] : undefined}
+        title={
+          words.title !== undefined ? textOfKey(words.title, FALLBACK_DEFAULTS.title) : undefined
+        }
+        body={
+          words.text !== undefined ? [textOfKey(words.text, FALLBACK_DEFAULTS.text)] : undefined
+        }
         buttonText={main ? textOfKey(main.text, FALLBACK_DEFAULTS.button) : undefined}
         onButtonPress={main?.action}
         linkText={link ? textOfKey(link.text, FALLBACK_DEFAULTS.button) : undefined}

@@ -1,5 +1,5 @@
 import { BankFailure } from '../../services/fetcher/bankFailure';
-import { isClientFailureLike, toBankFailure } from '../../services/fetcher/client';
+import { isClientFailureLike, toBankFailure } from '../../services/fetcher/failureOfClient';
 import { scrubText } from '../../services/fetcher/redaction';
 import type { CrashReport } from './bugsnag';
 

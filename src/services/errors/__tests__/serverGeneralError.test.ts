@@ -1,9 +1,5 @@
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
-import {
-  formatModuleInfo,
-  makeServerError,
-  type ModuleInfo,
-} from '..';
+import { formatModuleInfo, makeServerError, type ModuleInfo } from '..';
 import { failedReply, viewOf } from '../../fetcher/__fixtures__/failures';
 
 const failure = (header: unknown) => failedReply(header);

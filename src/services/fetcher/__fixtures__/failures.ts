@@ -1,5 +1,5 @@
 import { BankFailure, type BankFailureFields } from '../bankFailure';
-import { toBankFailure } from '../client';
+import { toBankFailure } from '../failureOfClient';
 import type { ServerGeneralError } from '../serviceStatus';
 
 // Test support: the bank's failures as the fetcher makes them, and their view as a screen reads it.

@@ -1,5 +1,5 @@
 import { BankFailure, failureOfReply } from '../bankFailure';
-import { toBankFailure } from '../client';
+import { toBankFailure } from '../failureOfClient';
 import { DEFAULT_ERROR_CODE } from '../serviceStatus';
 
 const failed = (headers: Record<string, unknown>, status = 500) =>
