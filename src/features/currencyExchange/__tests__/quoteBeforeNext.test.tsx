@@ -41,4 +41,31 @@ describe('the first step of an exchange', () => {
     fireEvent.press(nextButton());
     expect(await screen.findByTestId(APPROVE, {}, { timeout: 5000 })).toBeTruthy();
   });
+
+  // Each edit stays as typed and says why it is refused: "0.001" was drawn "₪.00", and "١٢٣" or
+  // a pasted "1,234.56" changed nothing without a word. None goes on to a quote.
+  it.each([
+    ['0.001', '0.001', 'אפשר להקליד עד שתי ספרות אחרי הנקודה'],
+    ['١٢٣', '١٢٣', 'יש להקליד ספרות בלבד, ופסיק רק בין קבוצות של שלוש ספרות'],
+    ['1234,56', '1234,56', 'יש להקליד ספרות בלבד, ופסיק רק בין קבוצות של שלוש ספרות'],
+    ['-20', '-20', 'יש להקליד את המספר בלי סימן מינוס'],
+  ])('keeps %p in view and says why', async (typed, shown, words) => {
+    const input = await quoteThousand();
+    fireEvent.changeText(input, typed);
+    fireEvent(input, 'blur');
+    expect(screen.getAllByTestId(`${STEP_1}.from.amount-text`).at(-1)).toHaveTextContent(shown);
+    expect((await screen.findAllByText(words)).length).toBeGreaterThan(0);
+    fireEvent.press(nextButton());
+    expect(screen.queryByTestId(APPROVE)).toBeNull();
+  });
+
+  it('draws a zero and a pasted grouped amount as typed', async () => {
+    const input = await quoteThousand();
+    fireEvent.changeText(input, '0');
+    expect(screen.getAllByTestId(`${STEP_1}.from.amount-text`).at(-1)).toHaveTextContent('0');
+    fireEvent.changeText(input, '1,234.56');
+    expect(screen.getAllByTestId(`${STEP_1}.from.amount-text`).at(-1)).toHaveTextContent(
+      '1,234.56',
+    );
+  });
 });

@@ -32,6 +32,19 @@ describe('the identity rules', () => {
     expect(idNumberError(value) === undefined).toBe(passes);
   });
 
+  // The ID step says why a number is refused, each reason in its own words.
+  it.each([
+    ['12.5', 'GENERAL.NUMBER_FIELD.DIGITS_ONLY'],
+    ['12-345678', 'GENERAL.NUMBER_FIELD.DIGITS_ONLY'],
+    ['١٢٣٤٥٦٧٨٢', 'GENERAL.NUMBER_FIELD.DIGITS_ONLY'],
+    ['1234567890', 'GENERAL.NUMBER_FIELD.TOO_LONG'],
+    ['12345', 'ACCOUNTS.RESTORE_USER.ID_TOO_SHORT'],
+    ['', 'ACCOUNTS.RESTORE_USER.ID_TOO_SHORT'],
+    ['123456781', 'ACCOUNTS.RESTORE_USER.WRONG_ID_NUMBER'],
+  ])('ID %p is refused with %p', (value, key) => {
+    expect(idNumberError(value)?.key).toBe(key);
+  });
+
   it.each([
     ['', 'WRONG_NUMBER'],
     ['0721234567', 'INSERT_CELLULAR_NUMBER'],

@@ -150,6 +150,24 @@ describe('a new code', () => {
     expect(screen.getByTestId(CONTINUE)).toBeDisabled();
   });
 
+  // The field once stopped at six characters: "1000.5" typed showed ₪1,000 with continue on, and
+  // a pasted "1,000.00" was cut. Each now stays in view, says why, and makes no code.
+  it.each([
+    ['1000.5', '₪1,000.5', 'GENERAL.NUMBER_FIELD.WHOLE_ONLY'],
+    ['1,000.00', '₪1,000.00', 'GENERAL.NUMBER_FIELD.WHOLE_ONLY'],
+    ['1234,56', '₪1234,56', 'GENERAL.NUMBER_FIELD.NOT_A_NUMBER'],
+  ])('keeps %p in view and refuses it saying why', async (typed, shown, reason) => {
+    await openFlow('demo001', 1001);
+    await typeAmount(typed);
+    const field = await screen.findByTestId(AMOUNT_INPUT);
+    const input = field.findAll((node) => typeof node.props.onChangeText === 'function')[0];
+    expect(input?.props.value).toBe(shown);
+    expect(within(field).getByText(translate(reason))).toBeTruthy();
+    expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(CONTINUE));
+    expect(calls('ActivityCode')).toEqual([]);
+  });
+
   it('says why an amount off the step is refused while it is still being typed', async () => {
     await openFlow('demo001', 1001);
     const field = await screen.findByTestId(AMOUNT_INPUT, {}, { timeout: 5000 });
