@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../core/helpers/record';
 // Values handed to a lookup (an account nickname, a beneficiary name, a text from the server)
 // are shown as they are: one that looks like a placeholder or a nested reference must never
 // be expanded. Each such value travels through the lookup as an inert token and is put back
@@ -12,15 +13,6 @@ const LOOKUP_SETTINGS = new Set(['ns', 'lng', 'lngs', 'keyPrefix', 'context', 'i
 
 type Options = Readonly<Record<string, unknown>>;
 
-function isRecord(value: unknown): value is Options {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.getPrototypeOf(value) === Object.prototype
-  );
-}
-
 export type ProtectedOptions = {
   options: Options | undefined;
   restore<T>(result: T): T;
@@ -33,7 +25,7 @@ export function protectValues(options: Options | undefined): ProtectedOptions {
       literals.push(value);
       return `${TOKEN_START}${literals.length - 1}${TOKEN_END}`;
     }
-    return isRecord(value)
+    return isPlainRecord(value)
       ? Object.fromEntries(Object.entries(value).map(([name, inner]) => [name, guard(inner)]))
       : value;
   };

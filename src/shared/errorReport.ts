@@ -1,5 +1,6 @@
 import { BankFailure, isSystemError } from '../services/errors';
 import { scrubText } from '../services/fetcher/redaction';
+import { isRecord } from '../core/helpers/record';
 
 // What leaves the app about a caught error: never the request's or the reply's headers or
 // bodies (they carry the session cookie, the bearer and workflow tokens and the customer's
@@ -13,9 +14,6 @@ export type CaughtErrorDescription = {
   path?: string;
 };
 
-type Loose = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

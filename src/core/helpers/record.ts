@@ -7,6 +7,14 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// A record made as a literal or by JSON: an instance of a class (a date, an error, a view's
+// handle) is a leaf to the readers that walk a record's fields.
+export function isPlainRecord(value: unknown): value is UnknownRecord {
+  if (!isRecord(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
 // A missing or malformed object reads as one without fields, so its readers fall to their defaults.
 export function recordOf(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};

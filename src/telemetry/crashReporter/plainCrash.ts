@@ -2,10 +2,8 @@ import { BankFailure } from '../../services/fetcher/bankFailure';
 import { isClientFailureLike, toBankFailure } from '../../services/fetcher/failureOfClient';
 import { scrubText } from '../../services/fetcher/redaction';
 import type { CrashReport } from './bugsnag';
+import { isRecord } from '../../core/helpers/record';
 
-type Loose = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
 
 // What a crash report may carry of a thrown value: a failed request as its plain form, any
 // other error as a new one with its name, message and stack scrubbed like telemetry, and never

@@ -1,16 +1,12 @@
+import { isPlainRecord } from '../../core/helpers/record';
+
 // Telemetry payloads are one level deep: nested names are joined with "_", list elements are
 // named by their index, and a text on its own becomes `value`.
 
 export type FlatRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
 function isContainer(value: unknown): value is Record<string, unknown> | unknown[] {
-  return Array.isArray(value) || isRecord(value);
+  return Array.isArray(value) || isPlainRecord(value);
 }
 
 function flattenInto(

@@ -12,6 +12,7 @@ import { getCurrentNavRoute } from '@/shared/navigation/routeHistory';
 import { getUCMapping } from '@/telemetry/analytics/mapping';
 import { ZT_MODULES, ZT_SEARCH_IDS } from '@/telemetry/ids';
 import { stringOrNumberOf } from '@/core/helpers/record';
+import { isRecord } from '@/core/helpers/record';
 
 // Proposals are asked for only once the text is longer than this.
 export const SEARCH_QUERY_MIN_CHARS = 2;
@@ -134,8 +135,6 @@ export type ClickHitsReport = {
   timeSpentInResult?: unknown;
   timeStamp: string;
 };
-
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
 
 // An empty text and null both mean "not there"; anything else passes as the bank sent it.
 function cleaned(value: unknown): unknown {

@@ -71,6 +71,7 @@ import {
   type OwnerCardSection,
   type Translate,
 } from './cardSections';
+import { isRecord } from '@/core/helpers/record';
 
 const CHAT = 'GENERAL.MIRELO_CHAT.';
 const CONTEXT = `${CHAT}CONTEXT_DESCRIPTION.`;
@@ -153,8 +154,6 @@ export async function ownerCardLast4Answer(
 type RawCreditLines = Readonly<Record<string, unknown>> & { cardItems?: unknown };
 
 const numberOr0 = (value: unknown): number => (typeof value === 'number' ? value : 0);
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null;
 
 // The reply names each company's totals by its own suffix and its cards by the company's name
 // as the card companies report it.
