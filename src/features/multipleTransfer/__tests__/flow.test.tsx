@@ -327,6 +327,41 @@ describe('the multiple transfer', () => {
     server.events.removeAllListeners();
   });
 
+  // The validation carries the amount the field read, never its text as it stood mid-typing.
+  it.each([
+    ['0100.50', '100.5'],
+    ['12.', '12'],
+    ['1,500', '1500'],
+  ])('sends %p typed as the amount %p', async (typed, amount) => {
+    const bodies: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (!request.url.includes('MultiTransferValidation')) return;
+      void request
+        .clone()
+        .json()
+        .then((body: unknown) => bodies.push(body));
+    });
+    await toSelection();
+    press('multiple-transfer-transfer-to.beneficiary-p5');
+    press('multiple-transfer-transfer-to.button.button-core.button');
+    await screen.findByTestId('multiple-transfer-single-amount.card-p5', {}, { timeout: 5000 });
+    fireEvent.changeText(
+      screen
+        .getByTestId('multiple-transfer-single-amount.card-p5.amount-input')
+        .findByProps({ testID: 'edit-text' }),
+      typed,
+    );
+    fireEvent.press(last('multiple-transfer-single-amount.button.button-core.button'));
+    await waitFor(() => {
+      expect(bodies).toEqual([
+        expect.objectContaining({
+          beneficiaryItems: [expect.objectContaining({ transferAmount: amount })],
+        }),
+      ]);
+    });
+    server.events.removeAllListeners();
+  });
+
   it('offers a chosen beneficiary neither edit nor delete in its sheet, and the others edit', async () => {
     await toSelection();
     press('multiple-transfer-transfer-to.beneficiary-p5');

@@ -12,6 +12,7 @@ import {
   Modal,
   type Money,
   moneyText,
+  plainMoneyText,
   type SimpleBottomSheetHandle,
   Text,
 } from '@quorel/components';
@@ -301,7 +302,11 @@ function AmountBody(): ReactNode {
         executionDate: selectedDate,
         beneficiaryItems: records.map((entry) => ({
           beneficiaryUniqueId: entry.id,
-          transferAmount: entry.amount.text,
+          // The amount the field read, never its text as it stood mid-typing ("12.", "0012").
+          transferAmount:
+            entry.amount.money === undefined
+              ? entry.amount.text
+              : plainMoneyText(entry.amount.money),
           ...(entry.transferDescription ? { transferReason: entry.transferDescription } : {}),
         })),
       },
