@@ -20,7 +20,13 @@ import {
   setDetectedLanguageReader,
 } from './sources';
 import { LATE_FAMILIES } from './resources/families';
-import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, LANGUAGES, NAMESPACES } from './types';
+import {
+  DEFAULT_NAMESPACE,
+  FALLBACK_LANGUAGE,
+  LANGUAGES,
+  NAMESPACES,
+  type TranslationTree,
+} from './types';
 
 type PlainLookup = (key: string, options?: TranslateOptions) => unknown;
 
@@ -34,10 +40,26 @@ const defaultVariables = Object.defineProperty({}, 'bankShortPhone', {
 });
 
 // The framework writes loaded bundles into its copy of each language, never into the
-// built-in table itself, so the built-in source keeps handing out the shipped texts.
-const resources = Object.fromEntries(
-  LANGUAGES.map((language) => [language, { ...shippedTexts()[language] }]),
-);
+// built-in table itself, so the built-in source keeps handing out the shipped texts. A copy is
+// taken when the framework first reads its language: the language not shown is neither read
+// nor laid together before the first screen, only once the customer changes to it.
+const resources: Record<string, Record<string, TranslationTree>> = {};
+for (const language of LANGUAGES) {
+  Object.defineProperty(resources, language, {
+    configurable: true,
+    enumerable: true,
+    get: () => {
+      const copy = { ...shippedTexts()[language] };
+      Object.defineProperty(resources, language, {
+        configurable: true,
+        enumerable: true,
+        writable: true,
+        value: copy,
+      });
+      return copy;
+    },
+  });
+}
 
 i18n
   .use(initReactI18next)

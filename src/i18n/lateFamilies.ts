@@ -1,5 +1,5 @@
 import type { i18n as I18nInstance } from 'i18next';
-import { addLateTexts, hasLateTexts, shippedTexts } from './resources';
+import { addLateTexts, hasLateTexts, languageRead, shippedTexts } from './resources';
 import { LATE_FAMILIES, type FamilyTexts, type TextFamily } from './resources/families';
 import { FAMILY_LOADERS } from './resources/familyLoaders';
 import { mergeTrees } from './tree';
@@ -58,6 +58,8 @@ export function createLateFamilies(i18n: I18nInstance, onArrived: () => void): L
     for (const [family, language, texts] of arrived) addLateTexts(language, family, texts);
     const after = shippedTexts();
     for (const language of LANGUAGES) {
+      // A language not read yet takes the family with the rest of its texts when it is.
+      if (!languageRead(language)) continue;
       const groups = new Set(
         arrived.flatMap(([, which, texts]) => (which === language ? Object.keys(texts) : [])),
       );

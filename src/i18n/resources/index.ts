@@ -1,4 +1,4 @@
-import type { Language, Namespace, TranslationTree } from '../types';
+import { LANGUAGES, type Language, type Namespace, type TranslationTree } from '../types';
 import { mergeTrees } from '../tree';
 import type { TextFamily } from './families';
 import { accessibilityOwnEn } from './en/accessibility';
@@ -120,8 +120,10 @@ function language(
   };
 }
 
-const PARTS: Readonly<Record<Language, LanguageParts>> = {
-  he: {
+// Each language's parts are read when that language is first asked for: a module's imports run
+// where they are used, so the language not shown costs nothing until the customer changes to it.
+const PARTS: Readonly<Record<Language, () => LanguageParts>> = {
+  he: () => ({
     common: commonHe,
     accessibilityFamily: accessibilityFamilyHe,
     accessibilityOwn: accessibilityOwnHe,
@@ -188,8 +190,8 @@ const PARTS: Readonly<Record<Language, LanguageParts>> = {
       'loanCar',
       'loanImporter',
     ],
-  },
-  en: {
+  }),
+  en: () => ({
     common: commonEn,
     accessibilityFamily: accessibilityFamilyEn,
     accessibilityOwn: accessibilityOwnEn,
@@ -256,12 +258,38 @@ const PARTS: Readonly<Record<Language, LanguageParts>> = {
       'loanCar',
       'loanImporter',
     ],
-  },
+  }),
 };
 
-/** The shipped texts with the late families that `late` holds, in their places. */
+const partsRead: Partial<Record<Language, LanguageParts>> = {};
+
+function partsOf(code: Language): LanguageParts {
+  partsRead[code] ??= PARTS[code]();
+  return partsRead[code];
+}
+
+/** Whether a language's texts were read yet: the one shown, and any the customer changed to. */
+export function languageRead(code: Language): boolean {
+  return partsRead[code] !== undefined;
+}
+
+/**
+ * The shipped texts with the late families that `late` holds, in their places. Each language
+ * is laid together when it is first read from the table, once.
+ */
 export function shippedTextsWith(late: LateTexts): TranslationResources {
-  return { he: language('he', PARTS.he, late), en: language('en', PARTS.en, late) };
+  const laid: Partial<Record<Language, Readonly<Record<Namespace, TranslationTree>>>> = {};
+  const table = {} as Record<Language, Readonly<Record<Namespace, TranslationTree>>>;
+  for (const code of LANGUAGES) {
+    Object.defineProperty(table, code, {
+      enumerable: true,
+      get: () => {
+        laid[code] ??= language(code, partsOf(code), late);
+        return laid[code];
+      },
+    });
+  }
+  return table;
 }
 
 // The texts the app starts from: everything but the late families.
