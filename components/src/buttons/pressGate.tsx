@@ -7,7 +7,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { gatePageMark } from './gatePage';
 
 /**
  * How long what a press has just drawn (a screen, a popup, a sheet) stands before it takes a
@@ -71,9 +72,9 @@ export type PressGateProps = {
 
 /**
  * What a press has just drawn takes no press until it has arrived and stood for
- * `DRAWN_SETTLE_MS`: the gate takes the touch itself, so no pressable inside acts (nor the
- * pointer of a browser: its click waits for the gate), and the app's buttons inside refuse a
- * press their screen reader sends as well.
+ * `DRAWN_SETTLE_MS`: the gate takes the touch itself, so no pressable inside acts (a browser's
+ * click waits for the gate), and the app's buttons inside refuse a press their screen reader
+ * sends as well.
  */
 export function PressGate({
   children,
@@ -119,17 +120,12 @@ export function PressGate({
         pointerEvents={untouchable ? 'none' : open ? 'box-none' : 'box-only'}
         aria-busy={!open}
         testID={testID}
+        {...gatePageMark(open)}
       >
         {children}
-        {/* A page's own pointer-events reach past the gate's first floor: a veil above it all. */}
-        {!open && Platform.OS === 'web' ? <View style={styles.veil} pointerEvents="auto" /> : null}
       </View>
     </PressGateContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // Above whatever the content lifts, its own layers included.
-  veil: { ...StyleSheet.absoluteFill, zIndex: 99999 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

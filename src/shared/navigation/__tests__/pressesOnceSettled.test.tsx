@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { gatesOnScreenTime } from '@testing/gateTime';
+import { gatesOnScreenTime, SECOND_TAPS_MS } from '@testing/gateTime';
 import { renderWithProviders } from '@testing/render';
 import type { FlowDefinition } from '../createFlow';
 
@@ -76,10 +76,6 @@ function stepScreen(name: string, next: string | undefined): () => ReactNode {
     );
   };
 }
-
-// The second tap of a double tap, after the first: at its quickest, at a common pace, at its
-// slowest.
-const SECOND_TAPS_MS = [30, 120, 400] as const;
 
 beforeEach(() => {
   // The screens' own time, on jest's clock: each tap lands exactly so long after the last.
