@@ -73,14 +73,9 @@ export type {
   Schema,
   Validate,
 } from './fieldStore';
-// The one reading of a typed number, for every number field.
-export {
-  numberTextAmount,
-  numberTextRule,
-  readNumberText,
-  readTypedNumberText,
-  typedNumberTextRule,
-} from './numberText';
+// The one reading of a typed number, for every number field (a declared field's rules are its
+// own, below).
+export { numberTextAmount, readNumberText } from './numberText';
 export type { NumberKind, NumberReading } from './numberText';
 // The same for a flow whose fields live in an app-wide store.
 export { flowFields, sameFieldError } from './flowFields';

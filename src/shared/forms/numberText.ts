@@ -1,5 +1,5 @@
 import { parseAmount, type Money } from '@quorel/components';
-import { fieldError, type FieldError, type Rule } from './fieldStore';
+import { fieldError, type FieldError } from './fieldStore';
 
 // The one reading of a typed number for every number field: an amount (to the agora), a whole
 // amount, a count, a day, or a number that is a string of digits (an ID, a code). A text that is
@@ -73,14 +73,6 @@ export function numberTextAmount(
   return reading.kind === 'number' ? parseAmount(reading.digits, currency) : undefined;
 }
 
-/** The field's rule: the reading's refusal, or nothing for a number (and for an empty text). */
-export function numberTextRule(kind: NumberKind): Rule {
-  return (value) => {
-    const reading = readNumberText(value, kind);
-    return reading.kind === 'refused' ? reading.error : undefined;
-  };
-}
-
 /**
  * The reading of a field's text while it is typed: an amount whose one point still waits for its
  * digits ("12.") reads as its whole part, never as a fault.
@@ -88,12 +80,4 @@ export function numberTextRule(kind: NumberKind): Rule {
 export function readTypedNumberText(text: string, kind: NumberKind): NumberReading {
   const typing = kind === 'amount' && text.indexOf('.') === text.length - 1;
   return readNumberText(typing ? text.slice(0, -1) : text, kind);
-}
-
-/** The field's rule over the text as it is typed (see `readTypedNumberText`). */
-export function typedNumberTextRule(kind: NumberKind): Rule {
-  return (value) => {
-    const reading = readTypedNumberText(value, kind);
-    return reading.kind === 'refused' ? reading.error : undefined;
-  };
 }
