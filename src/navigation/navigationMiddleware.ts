@@ -1,4 +1,5 @@
 // Kept whole: its reactions are one switch over the app's actions, each reading its own payload.
+import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import {
   FEATURES,
@@ -279,11 +280,14 @@ function serverGeneralError({ dispatch }: MiddlewareApi, error: Params): void {
   }
   const ref = navigationRef;
   if (!ref) return;
-  goBack(ref);
-  if (target === undefined || target === null || target === '') return;
-  const popped = stackPop(ref.getRootState(), Number(target));
-  if (popped?.routeName)
-    navigate(ref, tableRoute({ name: popped.routeName, params: popped.params }));
+  // The count is the screens back from the one the answer came to, as a button of the bank's
+  // screens counts them. The screen that many below is gone back to, never a copy of it pushed
+  // over the ones left behind: a copy drew its first visit again (the loan's conditions
+  // opened their approval's greeting anew beside the notice that the loan was not made).
+  const count = target === undefined || target === null || target === '' ? 1 : Number(target);
+  const below = count > 1 ? stackPop(ref.getRootState(), count) : null;
+  if (below?.routeName) ref.dispatch(StackActions.popTo(below.routeName, below.params));
+  else goBack(ref);
 }
 
 function checkRouteName({ dispatch, getState }: MiddlewareApi): void {

@@ -1,7 +1,7 @@
 // The middleware's reactions to the server's errors that ask for a navigation, and those that
 // navigate nowhere.
 import type { UnknownAction } from 'redux';
-import { navigate, setup, type NavState } from '../__fixtures__/middlewareStore';
+import { setup, type NavState } from '../__fixtures__/middlewareStore';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -32,10 +32,12 @@ describe('server errors that ask for a navigation', () => {
     ],
     ['a link without a target', error('DEEP_LINK'), [], []],
     ['a back step', error('NAVIGATION_BACK'), [['back']], []],
+    ['one step back', error('NAVIGATION_BACK', '1'), [['back']], []],
+    // Back to the screen two below the top, not a copy of it pushed over the top.
     [
-      'two places below the top after the back step',
+      'two steps back',
       error('NAVIGATION_BACK', '2'),
-      [['back'], navigate('B', { b: 1 })],
+      [['POP_TO', { name: 'B', params: { b: 1 } }]],
       [],
     ],
     ['a target stackPop cannot place', error('NAVIGATION_BACK', '9'), [['back']], []],
@@ -43,7 +45,7 @@ describe('server errors that ask for a navigation', () => {
     ['a snackbar error', { type: 'SNACKBAR', action: { type: 'X' } }, [], []],
   ])('%s', (_case, payload, calls, sent) => {
     const { nav, actions, dispatch } = setup();
-    nav.afterBack = after;
+    nav.root = after;
     dispatch('SERVER_GENERAL_ERROR', payload);
     expect(nav.calls).toEqual(calls);
     expect(actions.slice(1)).toEqual(sent);
