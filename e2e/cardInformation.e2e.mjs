@@ -17,6 +17,7 @@ import {
   unidentifiedLogin,
   visible,
   typeKeys,
+  standing,
 } from './roads.mjs';
 import { CREDIT_LINE_LINK, answerLost, creditLineToSummary } from './cardSteps.mjs';
 import { openCardCharge } from './feedSteps.mjs';
@@ -282,6 +283,9 @@ describe('card services', () => {
     await atRest(page);
     await screenshot(page, 'airline-club');
     await visible(page, 'air-club.back-button').first().click();
+    // The cards tab it uncovers stands a moment under the finger; a click tried meanwhile would
+    // have the browser scroll the tabs' pager round in search of it.
+    await standing(visible(page, `${OPTIONS}.AdditionalDetails`).first());
     await visible(page, `${OPTIONS}.AdditionalDetails`).first().click({ timeout: 15000 });
     await visible(page, `${OPTIONS}.action-sheet.card-more-info-menu.item-more-details`)
       .first()
