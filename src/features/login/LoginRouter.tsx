@@ -78,24 +78,24 @@ type LoginScreen = {
   header: HeaderKind;
   title?: string;
   initialParams?: Readonly<Record<string, unknown>>;
-  // Another feature's screen is read when it first draws, so it does not run at the app's start.
+  // A screen is read when it first draws: of them only the splash runs before the first screen.
 } & ({ component: ComponentType } | { getComponent: () => ComponentType });
 
 const L = LOGIN_ROUTES;
 // The seventeen pre-login routes.
 const LOGIN_SCREENS: readonly LoginScreen[] = [
   { name: L.SPLASH, component: Splash, header: 'hidden' },
-  { name: L.UPDATE_VERSION, component: UpdateVersion, header: 'hidden' },
+  { name: L.UPDATE_VERSION, getComponent: () => UpdateVersion, header: 'hidden' },
   {
     name: L.MAINTENANCE_MODE,
-    component: Maintenance,
+    getComponent: () => Maintenance,
     header: 'hidden',
     initialParams: { withSiteNavigationNavigation: true },
   },
-  { name: L.END_USER_LICENSE_AGREEMENT, component: Term, header: 'logo' },
+  { name: L.END_USER_LICENSE_AGREEMENT, getComponent: () => Term, header: 'logo' },
   {
     name: L.WORKING_HOURS,
-    component: WorkingHoursPage,
+    getComponent: () => WorkingHoursPage,
     header: 'titleAndBack',
     title: 'CONTACT_BANK.MENU.WORKING_HOURS',
   },
@@ -105,30 +105,34 @@ const LOGIN_SCREENS: readonly LoginScreen[] = [
     header: 'titleAndBack',
     title: 'CONTACT_BANK.MENU.LOCATE_BRANCH',
   },
-  { name: L.UNIDENTIFIED_LOGIN, component: UnidentifiedLogin, header: 'versionLabel' },
-  { name: L.IDENTIFIED_LOGIN, component: IdentifiedLogin, header: 'versionLabel' },
+  { name: L.UNIDENTIFIED_LOGIN, getComponent: () => UnidentifiedLogin, header: 'versionLabel' },
+  { name: L.IDENTIFIED_LOGIN, getComponent: () => IdentifiedLogin, header: 'versionLabel' },
   {
     name: L.LOGIN_WITH_ANOTHER_USER,
-    component: LoginWithAnotherUser,
+    getComponent: () => LoginWithAnotherUser,
     header: 'titleAndBack',
     title: 'LOGIN.LOGIN_WITH_ANOTHER_USER.TITLE',
   },
-  { name: L.FORGOT_PASSWORD, component: ForgotPassword, header: 'statusBar' },
-  { name: L.PATTERN_LOGIN, component: LoginWithPattern, header: 'patternBack' },
-  { name: L.RECOVERY_OPTIONS_MENU, component: RecoveryUserDetails, header: 'recoveryBack' },
-  { name: L.SET_PASSWORD, component: SetPassword, header: 'setPasswordBack' },
-  { name: L.SMART_METHOD_LOCKED, component: SmartMethodLocked, header: 'hidden' },
+  { name: L.FORGOT_PASSWORD, getComponent: () => ForgotPassword, header: 'statusBar' },
+  { name: L.PATTERN_LOGIN, getComponent: () => LoginWithPattern, header: 'patternBack' },
+  {
+    name: L.RECOVERY_OPTIONS_MENU,
+    getComponent: () => RecoveryUserDetails,
+    header: 'recoveryBack',
+  },
+  { name: L.SET_PASSWORD, getComponent: () => SetPassword, header: 'setPasswordBack' },
+  { name: L.SMART_METHOD_LOCKED, getComponent: () => SmartMethodLocked, header: 'hidden' },
   {
     name: L.SMART_REGISTRATION_SET_PASSWORD,
-    component: SmartRegistrationSetPassword,
+    getComponent: () => SmartRegistrationSetPassword,
     header: 'smartPasswordBack',
   },
   {
     name: L.SMART_REGISTRATION_AUTHENTICATORS_LIST,
-    component: SmartRegistrationAuthenticatorsList,
+    getComponent: () => SmartRegistrationAuthenticatorsList,
     header: 'authenticatorsList',
   },
-  { name: L.OOB, component: OobConfirmation, header: 'hidden' },
+  { name: L.OOB, getComponent: () => OobConfirmation, header: 'hidden' },
 ];
 
 const LOGIN_SCREEN_NAMES: ReadonlySet<string> = new Set(LOGIN_SCREENS.map(({ name }) => name));
