@@ -9,7 +9,13 @@ import { ZentrailShowHide } from '../telemetry/ZentrailWrapper';
 import { EMPTY_ZENTRAIL_IDS, type ZentrailIds } from '../telemetry/zentrailIds';
 import { BlurWidget } from './BlurWidget';
 
-const ENTER = ZoomIn.duration(200);
+// Made at the first dialog drawn: a dialog not shown draws nothing, so the screens that only
+// hold one closed (the splash's) do not read the animation library's entrance presets.
+let enter: ZoomIn | undefined;
+function entering(): ZoomIn {
+  enter ??= ZoomIn.duration(200);
+  return enter;
+}
 
 type BackgroundProps = { onPress?: () => void };
 
@@ -47,7 +53,7 @@ export function ModalLayout({
     <ZentrailShowHide zentrailModuleId={zentrailModuleId} zentrailId={zentrailId}>
       <PressGate style={styles.layer}>
         <Background onPress={pressBackground} />
-        <Animated.View entering={ENTER}>{children}</Animated.View>
+        <Animated.View entering={entering()}>{children}</Animated.View>
       </PressGate>
     </ZentrailShowHide>
   );
