@@ -13,10 +13,8 @@ import {
 // Operations no table answers yet, each with the flow it belongs to. A row added to a flow's
 // table takes its entry off this list; nothing new may join it.
 const NOT_YET_TABLED: Readonly<Record<string, string>> = {
-  'GET.TRANSFER_MONEY.MY_ACCOUNTS_APPROVAL': 'the transfer between own accounts',
   'GET.TRANSFER_MONEY.PAYMENTS_APPROVAL': 'the transfer in spread payments',
   'GET.TRANSFER_MONEY.STANDING_TRANSFER_ORDER': 'the standing transfer',
-  'POST.TRANSFER_MONEY.IMMEDIATE_TRANSFER_ACTION': 'the immediate transfer',
   'POST.TRANSFER_MONEY.PAYMENTS_APPROVAL_V2': 'the transfer in spread payments',
   'POST.TRANSFER_MONEY.STANDING_TRANSFER_ORDER_V2': 'the standing transfer',
   'POST.ASPX.UPDATE_MANAGE_FLOATING': 'the personal details’ floating beneficiary',

@@ -52,8 +52,18 @@ const pressWhenEnabled = async (testId: string): Promise<void> => {
   fireEvent.press(screen.getAllByTestId(testId).at(-1) as never);
 };
 
-/** From `account`'s home to the reason of `amount` to DAVID GREEN, before its validation. */
-export async function toTransferReason(account: number, amount: string): Promise<void> {
+/** How a walk is taken: the row of the destination list paid, and the features the bank turned on. */
+export type TransferWalk = { readonly row?: string; readonly features?: readonly string[] };
+
+// DAVID GREEN, at another bank that clears no immediate transfer: the plain money transfer.
+const DAVID_GREEN = 'beneficiary-10-5-654321';
+
+/** From `account`'s home to the reason of `amount` to a row of the list, before its validation. */
+export async function toTransferReason(
+  account: number,
+  amount: string,
+  { row = DAVID_GREEN, features = [] }: TransferWalk = {},
+): Promise<void> {
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
       <Root.Screen name={ROUTES.MAIN} component={Home} />
@@ -62,15 +72,13 @@ export async function toTransferReason(account: number, amount: string): Promise
         component={MoneyTransferMainNavigation}
       />
     </Root.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
+    { state: { ui: { selectedAccount: account }, user: { enableFeatures: [...features] } } },
   );
   // The first step suspends inside the press's act(), which React reports once a file; its data
   // comes within the walk's own waits.
   allowConsoleErrors(SUSPENDED_IN_ACT);
   fireEvent.press(screen.getByTestId('open-transfer'));
-  fireEvent.press(
-    await screen.findByTestId(`${LIST}.beneficiary-10-5-654321.button`, {}, { timeout: 5000 }),
-  );
+  fireEvent.press(await screen.findByTestId(`${LIST}.${row}.button`, {}, { timeout: 5000 }));
   const field = await screen.findByTestId(`${AMOUNT}.amount`, {}, { timeout: 5000 });
   // The customer taps the field before typing; the step's own focus, which comes on a timer once
   // it has slid in, then finds it taken.
@@ -83,8 +91,12 @@ export async function toTransferReason(account: number, amount: string): Promise
 }
 
 /** The same transfer up to its approval, validated and its code taken. */
-export async function toTransferApproval(account: number, amount: string): Promise<void> {
-  await toTransferReason(account, amount);
+export async function toTransferApproval(
+  account: number,
+  amount: string,
+  walk: TransferWalk = {},
+): Promise<void> {
+  await toTransferReason(account, amount, walk);
   await pressWhenEnabled(REASON_CONTINUE);
   // The code typed on the step-up's screen: the bank issues the journey's token for this
   // transfer, which the flow then finds as the screen hands it on; the step's own answers land
