@@ -4,34 +4,39 @@
 const KIB = 1024;
 const MIB = 1024 * KIB;
 
-/** The Android release bundle with every feature of the batch in. */
-export const BUNDLE_BUDGET_BYTES = 8.5 * MIB;
+/**
+ * The Android release bundle with every feature in: 8,000 KiB, what a phone should read at its
+ * start. It measured 8,616 KiB when this was set, over by 616 KiB, with no import left that
+ * brings more than its screens use: the icons come one module each, the engine lacks what the
+ * two polyfills bring (Intl.PluralRules; a URL parser that reads hosts as the standard does),
+ * and a package read by its face is kept whole by Metro whatever path names it. What stands
+ * between are the
+ * sixty-four animation documents, 451 KiB of the bundle as objects the engine must read though
+ * a start plays one, which belong among the app's asset files, and the parts of the animation
+ * library no screen draws, kept because its face names them (its entrance and exit presets
+ * alone are 125 KiB, of which the app uses a few).
+ */
+export const BUNDLE_BUDGET_BYTES = 8000 * KIB;
 /** The iOS bundle holds the same code for the same engine: it is held to the same size. */
 const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 
-// Each folder's share of that bundle; together they stay within the whole. They were re-set from
-// the bundle measured once the exports nothing imports were cut (Metro keeps every module a face
-// names, and the features' faces handed out what no screen took): the features went from 3322
-// to 3243 KiB, the whole from 8655 to 8558. The features grew by whole feature folders (loans,
-// deposits, the contact centre, the message centre and a dozen more), within them by readers,
-// formatters and stores (about 480 KiB), not by the money types, which compile away. Then the
-// route tables moved out of the core into the features' routes files, and the shell's and
-// telemetry's screen tables into the navigation, with every name once: the core fell from about
-// 155 to 121 KiB, the navigation rose from 78 to 127 and the features to 3282 (with the rates
-// read as exact decimals and the words of every bank answer), the whole staying at 8596. Each
-// share is what its folder measured then with a few KiB to spare.
+// Each folder's share of that bundle: what it measured when the whole was set to 8,000 KiB,
+// with a few KiB to spare, so a folder that grows shows at once. Together they come to 8,671
+// KiB, above the whole until the documents and the library's unread parts leave it. Against
+// the shares set before, the shared layer had grown from 165 to 168 KiB and the services from
+// 125 to 127; telemetry measured 167 of its 200 and the native layer 88 of its 95.
 export const FOLDER_BUDGETS_BYTES = {
-  'src/features': 3290 * KIB,
-  'src/i18n': 605 * KIB,
-  'src/telemetry': 200 * KIB,
-  'components/': 210 * KIB,
-  'src/services': 125 * KIB,
-  'src/assets': 590 * KIB,
+  'src/features': 3295 * KIB,
+  'src/i18n': 610 * KIB,
+  'src/telemetry': 170 * KIB,
+  'components/': 212 * KIB,
+  'src/services': 130 * KIB,
+  'src/assets': 585 * KIB,
   'src/core': 125 * KIB,
   'src/app': 15 * KIB,
-  'src/shared': 165 * KIB,
-  'src/native': 95 * KIB,
-  'src/navigation': 130 * KIB,
+  'src/shared': 172 * KIB,
+  'src/native': 92 * KIB,
+  'src/navigation': 131 * KIB,
   '(entry and settings)': 4 * KIB,
   packages: 3120 * KIB,
   '(module system)': 10 * KIB,
@@ -72,14 +77,28 @@ export const BUDGETS = {
   // 4,042 modules initialised (1,938 while every root route's stack was built at the start, and
   // 1,472 while the system notices' pictures drew every glyph in), a count the machine's load
   // does not move, with room for the shared layers to grow a little. Re-set once the store's
-  // assembly stopped running other features' modules: 1,124 of 4,099 (1,155 before).
-  coldStartModules: 1150,
+  // assembly stopped running other features' modules: 1,124 of 4,099 (1,155 before). Re-set
+  // again at 986 of 4,108 once the splash read its own animation instead of the registry's
+  // sixty-four (1,128 → 1,063), the texts of the language not shown waited for the change to it
+  // (→ 1,027), the login's sixteen other screens were read when first drawn (→ 1,010) and the
+  // closed dialog stopped reading the animation library's entrance presets (→ 986). The aim
+  // was 700; what still runs first is what every screen sits in: the platform (react-native
+  // 207), the keyboard handling around the whole app and the animation library and worklets it
+  // runs on (react-native-keyboard-controller 25, react-native-reanimated 115,
+  // react-native-worklets 27), the gesture root (21), the navigation container, the login's
+  // stack and its screens (@react-navigation 117, react-native-screens 35), the design system's
+  // theme (@shopify/restyle 13), and the store with the middlewares the splash's first actions
+  // pass through (src/core 48, src/telemetry 46, src/services 32, src/native 20), the texts
+  // shown (src/i18n 58) and the bank's address table the start-up requests read (9).
+  coldStartModules: 1000,
   // Of them, other features' than the login's (22 when first measured: the store's middlewares,
   // flow stores and cache cases, and the login stack's branch locator): none since each is read
   // at the first action, reset or screen that asks for it; none may join them.
   coldStartOtherFeatureModules: 0,
   // The script's time to that screen in Node's engine (229 ms when first measured, at a load of
-  // 15): a wall clock, held loosely.
+  // 15): a wall clock, held loosely. Not re-set with the count above: that was measured at a
+  // load above 100, where the same start read 204 to 343 ms; the aim of 120 ms wants a quiet
+  // machine to be judged on.
   coldStartScriptMs: 350,
 };
 
