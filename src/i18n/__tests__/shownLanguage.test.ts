@@ -6,6 +6,10 @@ import { languageRead } from '../resources';
 // The detector answers on a later turn; let it.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('he'));
+});
+
 // The texts of the language not shown wait for the customer's change to it, and hold then
 // everything read in the meantime: a late family that arrived while Hebrew was shown speaks
 // English too once English is.

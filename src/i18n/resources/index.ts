@@ -316,6 +316,11 @@ export function hasLateTexts(code: Language, family: TextFamily): boolean {
  * and they stay the last answer whenever no bundle can be read.
  */
 export function shippedTexts(): TranslationResources {
-  shipped ??= shippedTextsWith((code, family) => readLate[code].get(family));
+  if (shipped === undefined) {
+    // The families as read now: a language laid later still reads as the table did when it was
+    // asked for, so a family that arrives after it stays out of it.
+    const read = { he: new Map(readLate.he), en: new Map(readLate.en) };
+    shipped = shippedTextsWith((code, family) => read[code].get(family));
+  }
   return shipped;
 }
