@@ -8,6 +8,9 @@ import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { useOpenBankingConsentStore } from '../insights/consentStore';
 import { AggregatedAccounts, Consents, InsightsExtended } from '../insights/widgets';
 
+// The phone's view tells the end of a load with the address it ended on.
+const PAGE_LOADED = { nativeEvent: { url: 'https://www.quorel.test/widget' } };
+
 // The controllers over the web view's stand-in: what each page is started with when it has
 // loaded, and how the open-banking controllers take the consents' flag and the other bank's code.
 
@@ -58,7 +61,7 @@ describe('the start of a widget page', () => {
     const { queryClient } = renderWithProviders(host(InsightsExtended, { insightId: 'I' }), {
       state: state({ language }),
     });
-    fireEvent(screen.getByTestId('InsightsExtended.webview'), 'loadEnd');
+    fireEvent(screen.getByTestId('InsightsExtended.webview'), 'loadEnd', PAGE_LOADED);
     const start = startRecord(scriptsOf('InsightsExtended.webview')[0]);
     expect(start).toMatchObject({
       ctxId: 'insightsExtended',
@@ -77,7 +80,7 @@ describe('the start of a widget page', () => {
     renderWithProviders(host(AggregatedAccounts, { accountId: 'ext-1' }), {
       state: state({ language: 'en' }),
     });
-    fireEvent(screen.getByTestId('AggregatedAccounts.webview'), 'loadEnd');
+    fireEvent(screen.getByTestId('AggregatedAccounts.webview'), 'loadEnd', PAGE_LOADED);
     const [script] = scriptsOf('AggregatedAccounts.webview');
     expect(script).toContain('PersoneticsOB.startWidget(');
     expect(startRecord(script)).toMatchObject({

@@ -139,7 +139,8 @@ describe('the HTML mail', () => {
   ])('after its load, the view goes nowhere; %s follows the link rule', async (url, action) => {
     const { web, dispatched } = await openHtmlMail();
     act(() => {
-      (web.props.onLoadEnd as () => void)();
+      // A page the app writes itself loads under the blank address, as the phone's view says.
+      (web.props.onLoadEnd as (event: object) => void)({ nativeEvent: { url: 'about:blank' } });
     });
     const guard = web.props.onShouldStartLoadWithRequest as Guard;
     expect(guard({ url })).toBe(false);
