@@ -1,3 +1,5 @@
+// Kept whole: the login chain is one protocol; its steps, the attempt each step belongs to and
+// the endings that call an attempt off are read together, as the table of its endings walks them.
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { AUTH_TYPE } from '../../core/constants';

@@ -147,6 +147,8 @@ describe('AdvancedSlider', () => {
     expect(field().props.value).toBe('₪20,000');
     // The field's length is that of the maximum as the field shows it: ₪100,000.
     expect(field().props.maxLength).toBe(8);
+    // Typed as a customer types: the amount, then a digit after the display's own grouping.
+    fireEvent.changeText(field(), '₪45,000');
     fireEvent.changeText(field(), '₪45,0000');
     expect(calls.at(-1)).toBe('450000');
   });
