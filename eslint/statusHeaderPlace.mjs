@@ -17,9 +17,12 @@ const textNamesHeader = (text) => typeof text === 'string' && text.toLowerCase()
 
 // An import's or export's source is a file's path, not the header.
 const isModuleSource = (node) =>
-  ['ImportDeclaration', 'ExportAllDeclaration', 'ExportNamedDeclaration', 'ImportExpression'].includes(
-    node.parent?.type,
-  ) && node.parent.source === node;
+  [
+    'ImportDeclaration',
+    'ExportAllDeclaration',
+    'ExportNamedDeclaration',
+    'ImportExpression',
+  ].includes(node.parent?.type) && node.parent.source === node;
 
 export const STATUS_HEADER_PLACE = {
   meta: {

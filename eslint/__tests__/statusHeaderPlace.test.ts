@@ -22,8 +22,8 @@ tester.run('status-header-place', rules['status-header-place'], {
     shared.allowed('const { view } = failure;'),
     fetcher.allowed("const header = headers.servicestatus ?? '{}';"),
     fetcher.allowed("const header = reply.headers.get('servicestatus');"),
-    test.allowed("const sent = { servicestatus: JSON.stringify({ Code: 2 }) };"),
-    bank.allowed("const sent = { servicestatus: JSON.stringify({ Code: 2 }) };"),
+    test.allowed('const sent = { servicestatus: JSON.stringify({ Code: 2 }) };'),
+    bank.allowed('const sent = { servicestatus: JSON.stringify({ Code: 2 }) };'),
   ],
   invalid: [
     feature.refused("const status: unknown = JSON.parse(headers.servicestatus ?? '{}');", 'header'),

@@ -14,7 +14,6 @@ export type CaughtErrorDescription = {
   path?: string;
 };
 
-
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 

@@ -4,7 +4,6 @@ import { scrubText } from '../../services/fetcher/redaction';
 import type { CrashReport } from './bugsnag';
 import { isRecord } from '../../core/helpers/record';
 
-
 // What a crash report may carry of a thrown value: a failed request as its plain form, any
 // other error as a new one with its name, message and stack scrubbed like telemetry, and never
 // the thrown value's other members (a request configuration, a reply, a form's values).

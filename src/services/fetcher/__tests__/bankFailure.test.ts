@@ -149,7 +149,10 @@ describe('a bank failure, read from its reply', () => {
   });
 
   it("reads an answered reply's status too", () => {
-    const answered = failureOfReply({ status: 204, headers: { servicestatus: status({ Code: 2 }) } });
+    const answered = failureOfReply({
+      status: 204,
+      headers: { servicestatus: status({ Code: 2 }) },
+    });
     expect(answered).toMatchObject({ status: 204, code: 2, serviceStatus: { Code: 2 } });
     expect(failureOfReply({ status: 204, headers: undefined }).serviceStatus).toBeUndefined();
   });
