@@ -490,6 +490,8 @@ export const READS: Readonly<Record<string, string>> = {
   'POST.ASPX.IDENTIFY_BY_PHONE_CONFIRM': 'checks the code',
   'POST.J5_CREDITCARD': 'checks the card that identifies the customer before a change',
   'POST.CHECK_USERNAME_RECOVERY_USER': 'asks whether a user name is free',
+  'POST.PERMISSIONS_RECOVERY_USER':
+    'checks the account that identifies the customer and reads the permissions it may raise',
   'POST.GET_FLOW_RECOVERY_USER': 'reads which step of the recovery comes next',
   'POST.SEND_OTP': 'sends the code that identifies the customer',
   'POST.VERIFICATION_OTP': 'checks the code',

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { fieldError, type FieldError } from '../../shared/forms';
+import { mayHaveBeenCarriedOut } from '../../services/moneyMoved';
 import { useZentrail } from '../../telemetry/zentrail';
 import {
   isRecoveryBusinessError,
   toRecoveryBusinessError,
   type RecoveryBusinessErrorFields,
 } from './api';
-import { MODULE, R } from './constants';
+import { MODULE, R, type FailureParams } from './constants';
 import type { RecoveryUserParamList } from './routes';
 
 type ErrorIds = { BUSINESS_ERROR?: string; VALIDATION_ERROR?: string };
@@ -17,13 +18,23 @@ const FIELD_TEMPLATE = 3;
 /**
  * Every step's one reading of a service failure: reported under the step's group when it has
  * error ids, the failure step for any template but 3, and for template 3 the description's
- * message the step shows in place (none when the service gave none).
+ * message the step shows in place (none when the service gave none). A step that changes the
+ * customer's record names its words for an answer that never came: the change may have been
+ * made, so the failure step says so and leaves, never "try again".
  */
-export function useRecoveryFailure(ids?: ErrorIds): (failure: unknown) => FieldError | undefined {
+export function useRecoveryFailure(
+  ids?: ErrorIds,
+  unknown?: FailureParams,
+): (failure: unknown) => FieldError | undefined {
   const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
   const { reportVisibility } = useZentrail(MODULE);
   return useCallback(
     (failure: unknown) => {
+      const request = isRecoveryBusinessError(failure) ? failure.requestFailure : failure;
+      if (unknown !== undefined && request !== undefined && mayHaveBeenCarriedOut(request)) {
+        navigation.navigate(R.ERROR_FLOW, { ...unknown, outcomeUnknown: true });
+        return undefined;
+      }
       const fields: RecoveryBusinessErrorFields = (
         isRecoveryBusinessError(failure) ? failure : toRecoveryBusinessError(failure)
       ).fields;
@@ -37,6 +48,6 @@ export function useRecoveryFailure(ids?: ErrorIds): (failure: unknown) => FieldE
       }
       return fields.description === '' ? undefined : fieldError(`ACCOUNTS.${fields.description}`);
     },
-    [ids, navigation, reportVisibility],
+    [ids, unknown, navigation, reportVisibility],
   );
 }

@@ -6,16 +6,18 @@ import {
   type SendingStep,
 } from '@testing/answerKinds';
 import { serveSandboxBank } from '@testing/sandboxBank';
+import { translate } from '@/i18n';
 import { resetRecoveryBank } from '@sandbox/bank/handlers/recovery';
 import { useOTPState } from '../../authentication';
 import { usePState } from '../store';
-import { R1, button, pastCard } from '../__fixtures__/run';
+import { R1, R2, button, pastCard } from '../__fixtures__/run';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-// The recovery's new password under every answer the bank may give it.
+// The recovery's steps that change the customer's record under every answer the bank may give
+// them: the digital banking's terms, the permissions and the new password.
 
 const server = serveSandboxBank();
 
@@ -45,6 +47,30 @@ async function toPassword(): Promise<void> {
 
 const NOT_DONE = 'לא הצלחנו להשלים את הפעולה, נסו שוב';
 
+const TERMS_NEXT = 'recovery-terms-next.button-core.button';
+const PERMISSIONS_NEXT = 'recovery-permissions-next.button-core.button';
+
+// R2 past the card to the digital banking's terms, ticked.
+async function toTerms(): Promise<void> {
+  await pastCard(R2, 'recovery-terms');
+  fireEvent.press(screen.getByTestId('recovery-terms-checkbox.button'));
+}
+
+// R2 past the terms and the account to the permissions, the first account raised and approved.
+async function toPermissions(): Promise<void> {
+  await toTerms();
+  fireEvent.press(screen.getByTestId(TERMS_NEXT));
+  await screen.findByTestId('recovery-account');
+  const [account, branch] = screen.getAllByTestId('edit-text');
+  if (!account || !branch) throw new Error('no account fields');
+  fireEvent.changeText(account, '123456');
+  fireEvent.changeText(branch, '001');
+  fireEvent.press(button('recovery-account-next'));
+  await screen.findByTestId('recovery-permissions');
+  fireEvent.press(screen.getByTestId('recovery-permissions-max-11'));
+  fireEvent.press(screen.getByTestId('recovery-permissions-approve.button'));
+}
+
 const STEPS: Record<string, SendingStep> = {
   'the new password of a recovery': {
     request: { method: 'POST', path: '*/UpdateUserPassword' },
@@ -62,9 +88,40 @@ const STEPS: Record<string, SendingStep> = {
       'maybe done': 'ייתכן שהסיסמה החדשה נשמרה',
     },
   },
+  'the digital banking’s terms of a recovery': {
+    request: { method: 'POST', path: '*/CreateOrRecoverUser/v1/DigitalBankingTerms' },
+    reach: toTerms,
+    send: () => {
+      fireEvent.press(screen.getByTestId(TERMS_NEXT));
+    },
+    sendLive: liveButton(TERMS_NEXT),
+    says: {
+      done: 'מספר חשבון',
+      'not done': NOT_DONE,
+      'system screen': NOT_DONE,
+      'system popup': NOT_DONE,
+      'maybe done': translate('ACCOUNTS.RESTORE_USER.TERMS_UNKNOWN_TITLE'),
+    },
+  },
+  'the permissions of a recovery': {
+    request: { method: 'POST', path: '*/CreateOrRecoverUser/v1/UserName' },
+    reach: toPermissions,
+    send: () => {
+      fireEvent.press(screen.getByTestId(PERMISSIONS_NEXT));
+    },
+    sendLive: liveButton(PERMISSIONS_NEXT),
+    // The run keeps the last choice sent: back from the user name, the customer may change it
+    // and send it again, and only the password makes the user.
+    leadsOn: () => screen.queryAllByTestId('recovery-user-name').length > 0,
+    says: {
+      'not done': NOT_DONE,
+      'system screen': NOT_DONE,
+      'system popup': NOT_DONE,
+    },
+  },
 };
 
-describe('every answer to a recovery’s password', () => {
+describe('every answer to a recovery’s changes', () => {
   it.each(answerKindRows(STEPS))(
     '%s answered by %s ends in words, and %s leads out',
     async (name, kind, back) => {

@@ -1,10 +1,6 @@
 import { Box, ButtonMain, Checkbox, Link, LoadingOverlay, Text } from '@quorel/components';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getAuthToken } from '@/core/selectors';
@@ -14,7 +10,7 @@ import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { recoveryMutations } from '../api';
-import { IDS, MODULE, R, TEXTS } from '../constants';
+import { IDS, MODULE, R, TEXTS, type FailureParams } from '../constants';
 import type { FieldError } from '@/shared/forms';
 import { ServiceMessage } from '../ServiceMessage';
 import { useRecoveryFailure } from '../useRecoveryFailure';
@@ -23,23 +19,32 @@ import type { RecoveryUserParamList } from '../routes';
 
 const TERMS_IDS = IDS.USER_JOIN_DIGITAL_BANKING;
 
+// The failure step's words for a join whose answer never came.
+const JOIN_UNKNOWN: FailureParams = {
+  template: 2,
+  title: 'RESTORE_USER.TERMS_UNKNOWN_TITLE',
+  description: 'RESTORE_USER.TERMS_UNKNOWN',
+};
+
 /** The digital-banking terms, accepted before the account is named. */
 export function JoinDigitalBankingScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RecoveryUserParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RecoveryUserParamList>>();
   const { mortgageUserFlag } =
     useRoute<RouteProp<RecoveryUserParamList, typeof R.USER_JOIN_DIGITAL_BANKING>>().params ?? {};
   const wft = useAppSelector(getAuthToken).format;
-  const readFailure = useRecoveryFailure(TERMS_IDS);
+  const readFailure = useRecoveryFailure(TERMS_IDS, JOIN_UNKNOWN);
   const [ticked, setTicked] = useState(false);
   const [serviceMessage, setServiceMessage] = useState<FieldError | undefined>(undefined);
   const { press } = useStepPress();
 
-  // Its failure is the screen's own service message.
+  // Its failure is the screen's own service message. The service takes the join once a run and
+  // ends the run at a second, so the account step takes the terms' place: back from it never
+  // finds them open to send again.
   const join = useQuietMutation({
     ...recoveryMutations.signUpToDigitalBanking(),
     onSuccess: () => {
-      navigation.navigate(R.ACCOUNT_NUMBER, { mortgageUserFlag });
+      navigation.replace(R.ACCOUNT_NUMBER, { mortgageUserFlag });
     },
     onError: (failure) => {
       setServiceMessage(readFailure(failure));

@@ -19,11 +19,10 @@ import { getAuthToken } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { useQuietMutation } from '@/services/hooks';
-import { mayHaveBeenCarriedOut } from '@/services/moneyMoved';
 import { fieldError, useErrorText, type FieldError } from '@/shared/forms';
 import { useZentrail, ZentrailWrapper } from '@/telemetry/zentrail';
 import { meetsRules, NEW_PASSWORD_MAX_LENGTH, NEW_PASSWORD_MIN_LENGTH } from '../../authentication';
-import { isRecoveryBusinessError, recoveryMutations, type RecoverySetPassword } from '../api';
+import { recoveryMutations, type RecoverySetPassword } from '../api';
 import { IDS, MODULE, R, TEXTS, type FailureParams } from '../constants';
 import { isFieldContainLetters, isFieldContainNumbers } from '../rules';
 import { useRecoveryFailure } from '../useRecoveryFailure';
@@ -39,7 +38,6 @@ const PASSWORD_UNKNOWN: FailureParams = {
   template: 2,
   title: 'RESTORE_USER.PASSWORD_UNKNOWN_TITLE',
   description: 'RESTORE_USER.PASSWORD_UNKNOWN',
-  outcomeUnknown: true,
 };
 
 /** The new password, set with the user name of the steps before, which ends the recovery. */
@@ -50,7 +48,7 @@ export function SetNewPasswordScreen(): ReactNode {
     useRoute<RouteProp<RecoveryUserParamList, typeof R.SET_NEW_PASSWORD>>().params ?? {};
   const wft = useAppSelector(getAuthToken).format;
   const { reportVisibility } = useZentrail(MODULE);
-  const readFailure = useRecoveryFailure(PASSWORD_IDS);
+  const readFailure = useRecoveryFailure(PASSWORD_IDS, PASSWORD_UNKNOWN);
   const [password, setPassword] = useState('');
   const [error, setError] = useState<FieldError | undefined>(undefined);
   const errorText = useErrorText();
@@ -78,11 +76,6 @@ export function SetNewPasswordScreen(): ReactNode {
     },
     onError: (failure) => {
       // The password may have been set with its answer lost: said so, never "try again".
-      const request = isRecoveryBusinessError(failure) ? failure.requestFailure : failure;
-      if (request !== undefined && mayHaveBeenCarriedOut(request)) {
-        navigation.navigate(R.ERROR_FLOW, PASSWORD_UNKNOWN);
-        return;
-      }
       const message = readFailure(failure);
       if (message !== undefined) setError(message);
     },

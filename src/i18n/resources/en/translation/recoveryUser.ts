@@ -51,6 +51,9 @@ export const recoveryUserEn: TranslationTree = {
       PASSWORD_UNKNOWN_TITLE: 'The new password may have been saved',
       PASSWORD_UNKNOWN:
         "We did not get the service's answer. Try logging in with the new password; if it is not accepted, start the user recovery again.",
+      TERMS_UNKNOWN_TITLE: 'Your joining of digital banking may have been taken',
+      TERMS_UNKNOWN:
+        'We did not get the service’s answer, and your joining may have been taken. You can start the user recovery again.',
       PROCESS_ENDED_TITLE: 'The process has ended',
       PROCESS_ENDED: 'The process has ended, start again',
       START_AGAIN: 'Start again',

@@ -51,6 +51,9 @@ export const recoveryUserHe: TranslationTree = {
       PASSWORD_UNKNOWN_TITLE: 'ייתכן שהסיסמה החדשה נשמרה',
       PASSWORD_UNKNOWN:
         'לא קיבלנו את תשובת השירות. אפשר לנסות להיכנס עם הסיסמה החדשה; אם היא לא מתקבלת, יש להתחיל את שחזור המשתמש מחדש.',
+      TERMS_UNKNOWN_TITLE: 'ייתכן שההצטרפות לבנקאות הדיגיטלית נקלטה',
+      TERMS_UNKNOWN:
+        'לא קיבלנו את תשובת השירות, וייתכן שההצטרפות נקלטה. אפשר להתחיל את שחזור המשתמש מחדש.',
       PROCESS_ENDED_TITLE: 'התהליך הסתיים',
       PROCESS_ENDED: 'התהליך הסתיים, יש להתחיל מחדש',
       START_AGAIN: 'להתחיל מחדש',
