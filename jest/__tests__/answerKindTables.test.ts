@@ -13,14 +13,7 @@ import {
 // Operations no table answers yet, each with the flow it belongs to. A row added to a flow's
 // table takes its entry off this list; nothing new may join it.
 const NOT_YET_TABLED: Readonly<Record<string, string>> = {
-  'GET.TRANSFER_MONEY.PAYMENTS_APPROVAL': 'the transfer in spread payments',
-  'GET.TRANSFER_MONEY.STANDING_TRANSFER_ORDER': 'the standing transfer',
-  'POST.TRANSFER_MONEY.PAYMENTS_APPROVAL_V2': 'the transfer in spread payments',
-  'POST.TRANSFER_MONEY.STANDING_TRANSFER_ORDER_V2': 'the standing transfer',
   'POST.ASPX.UPDATE_MANAGE_FLOATING': 'the personal details’ floating beneficiary',
-  'POST.BANKING_TERMS_RECOVERY_USER': 'the user recovery’s terms',
-  'POST.PERMISSIONS_RECOVERY_USER': 'the user recovery’s permissions',
-  'POST.USERNAME_RECOVERY_USER': 'the user recovery’s user name',
   'POST.BUY_AND_SAVE_FOREIGN_CURRENCY.CASE_MANAGEMENT': 'buy-and-save joined through a banker',
   'POST.DEFAULT_ACCOUNT': 'the header’s favourite account',
   'POST.INTRADE_MANAGE_BENEFICIARIES': 'the foreign transfer’s beneficiary',

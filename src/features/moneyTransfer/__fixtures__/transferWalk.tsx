@@ -52,8 +52,15 @@ const pressWhenEnabled = async (testId: string): Promise<void> => {
   fireEvent.press(screen.getAllByTestId(testId).at(-1) as never);
 };
 
-/** How a walk is taken: the row of the destination list paid, and the features the bank turned on. */
-export type TransferWalk = { readonly row?: string; readonly features?: readonly string[] };
+/**
+ * How a walk is taken: the row of the destination list paid, the features the bank turned on,
+ * and what the customer chooses on the amount step once the amount is typed (its timing).
+ */
+export type TransferWalk = {
+  readonly row?: string;
+  readonly features?: readonly string[];
+  readonly onAmount?: () => Promise<void>;
+};
 
 // DAVID GREEN, at another bank that clears no immediate transfer: the plain money transfer.
 const DAVID_GREEN = 'beneficiary-10-5-654321';
@@ -62,7 +69,7 @@ const DAVID_GREEN = 'beneficiary-10-5-654321';
 export async function toTransferReason(
   account: number,
   amount: string,
-  { row = DAVID_GREEN, features = [] }: TransferWalk = {},
+  { row = DAVID_GREEN, features = [], onAmount }: TransferWalk = {},
 ): Promise<void> {
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
@@ -85,6 +92,7 @@ export async function toTransferReason(
   const input = within(field).getByTestId('edit-text');
   fireEvent(input, 'focus');
   fireEvent.changeText(input, amount);
+  await onAmount?.();
   await pressWhenEnabled(`${AMOUNT}.continue.button-core.button`);
   await screen.findByTestId('transfer-reason.progress-bar.container', {}, { timeout: 5000 });
   await screen.findByTestId(REASON_CONTINUE);

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import {
   answerKindRows,
   expectAnswerEnds,
@@ -26,6 +28,31 @@ const ACCOUNT = 9001;
 const AT = `*/accounts/${String(ACCOUNT)}`;
 
 const NOT_MADE = 'ההעברה לא בוצעה';
+
+const SECOND_GENERATION = ['IS_PALTASH_TRANSFER'];
+
+const WHEN = 'transfer-amount-and-date.transfer-when';
+
+// A standing order of the typed amount a month, twelve times.
+async function monthlyTwelveTimes(): Promise<void> {
+  fireEvent.press(screen.getByTestId(`${WHEN}.cyclic`));
+  const count = await screen.findByTestId(`${WHEN}.cyclic-payment.count`);
+  fireEvent.changeText(within(count).getByTestId('edit-text'), '12');
+}
+
+// Today's amount spread over the payments the bank offers first.
+async function spread(): Promise<void> {
+  const toggle = `${WHEN}.spread-payments.switch`;
+  await screen.findByTestId(`${toggle}.button`, {}, { timeout: 5000 });
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`${toggle}.tap`), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
+  await screen.findByTestId(`${WHEN}.spread-payments.details`, {}, { timeout: 5000 });
+}
 
 // Everything of an execution's step but its request, which each row names where the tables are
 // read.
@@ -55,6 +82,23 @@ const STEPS: Record<string, SendingStep> = {
   'the transfer between own accounts': {
     request: { method: 'GET', path: `${AT}/MyAccountsApproval` },
     ...execution('250', { row: 'own-77-012-345678' }),
+  },
+  'the standing transfer': {
+    request: { method: 'GET', path: `${AT}/StandingTransferOrder` },
+    ...execution('500', { onAmount: monthlyTwelveTimes }),
+  },
+  'the transfer in spread payments': {
+    request: { method: 'GET', path: `${AT}/PaymentsApproval` },
+    ...execution('5000', { onAmount: spread }),
+  },
+  // The second generation's, where the bank finds the workflow by the code's token in the body.
+  'the standing transfer of the second generation': {
+    request: { method: 'POST', path: `${AT}/StandingTransferOrder` },
+    ...execution('500', { onAmount: monthlyTwelveTimes, features: SECOND_GENERATION }),
+  },
+  'the transfer in spread payments of the second generation': {
+    request: { method: 'POST', path: `${AT}/PaymentsApproval` },
+    ...execution('5000', { onAmount: spread, features: SECOND_GENERATION }),
   },
 };
 
