@@ -8,6 +8,7 @@ import {
   eventually,
   pageErrors,
   passTerms,
+  standing,
   unidentifiedLogin,
 } from './roads.mjs';
 
@@ -50,6 +51,8 @@ async function drawPattern(page, indexes) {
     return;
   }
   const pad = page.getByTestId('pattern-registration.pattern-pad').last();
+  // A drag is a press too: the pad opened by the step before takes it once it stands.
+  await standing(pad);
   const box = await pad.boundingBox();
   assert.ok(box, 'no pattern pad on screen');
   const cell = Math.min(box.height / 4, box.width / 3);
