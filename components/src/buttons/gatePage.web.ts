@@ -3,20 +3,24 @@
 // pointer lands beside it and a click waits for the gate. What scrolls or drags is left free,
 // and a web view's frame is left to its own page.
 const HELD = 'held';
+// The roles a page can press, read as a selector of the page (not a role this file gives).
+const PRESSABLE_ROLES = [
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+  'option',
+];
 const PRESSABLE = [
   'button',
   'a',
   'input',
   'textarea',
   'select',
-  '[role="button"]',
-  '[role="link"]',
-  '[role="checkbox"]',
-  '[role="radio"]',
-  '[role="switch"]',
-  '[role="tab"]',
-  '[role="menuitem"]',
-  '[role="option"]',
+  ...PRESSABLE_ROLES.map((role) => `[role="${role}"]`),
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
