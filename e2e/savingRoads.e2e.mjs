@@ -88,12 +88,12 @@ async function exitFlow(page, bar, route) {
 
 const MIA_REFUSALS = {
   he: [
-    ['2000.5', 'יש להזין שקלים שלמים, ספרות בלבד'],
+    ['2000.5', 'יש להקליד מספר שלם, בלי נקודה'],
     ['500', 'הסכום המינימלי הוא ₪1,000'],
     ['', 'יש להזין סכום'],
   ],
   en: [
-    ['2000.5', 'Enter whole shekels, digits only'],
+    ['2000.5', 'Type a whole number, without a point'],
     ['500', 'The minimum amount is ₪1,000'],
     ['', 'Enter an amount'],
   ],
@@ -466,7 +466,7 @@ describe('the saving-to-target road table', () => {
     await press(page, continueOf('savingToTarget_01'));
     for (const value of ['50', '10001', '99.5']) {
       const message = value.includes('.')
-        ? 'יש להזין שקלים שלמים, ספרות בלבד'
+        ? 'יש להקליד מספר שלם, בלי נקודה'
         : 'יש להזין סכום בין ₪100 ל־₪10,000';
       await refused(page, {
         field: 'savingToTarget_02.EditableCurrency',

@@ -76,7 +76,7 @@ describe('the automatic deposit road table', () => {
     const next = visibleByTestId(page, button('autoDeposit_step04.continue-btn'));
     for (const [typed, message] of [
       ['4999', 'הסכום המינימלי הוא ₪5,000'],
-      ['5000.5', 'יש להזין שקלים שלמים, ספרות בלבד'],
+      ['5000.5', 'יש להקליד מספר שלם, בלי נקודה'],
       ['', 'יש להזין סכום'],
     ]) {
       await typeKeys(amount, typed);

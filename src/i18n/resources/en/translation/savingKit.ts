@@ -5,7 +5,7 @@ export const savingKitEn: TranslationTree = {
   DEPOSITS_SAVINGS: {
     ERRORS: {
       NUMBERS_ONLY: 'Enter an amount',
-      INTEGER_ONLY: 'Enter whole shekels, digits only',
+      INTEGER_ONLY: 'Type a whole number, without a point',
       ONCE_MIN_VALIDATION_MIA: 'The minimum amount is ₪{{minAmount}}',
       ONCE_MIN_AND_MAX_VALIDATION: 'Enter an amount between ₪{{minAmount}} and ₪{{maxAmount}}',
       DATE_NOT_IN_RANGE: 'Choose a date within the range shown',

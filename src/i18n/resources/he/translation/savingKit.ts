@@ -5,7 +5,7 @@ export const savingKitHe: TranslationTree = {
   DEPOSITS_SAVINGS: {
     ERRORS: {
       NUMBERS_ONLY: 'יש להזין סכום',
-      INTEGER_ONLY: 'יש להזין שקלים שלמים, ספרות בלבד',
+      INTEGER_ONLY: 'יש להקליד מספר שלם, בלי נקודה',
       ONCE_MIN_VALIDATION_MIA: 'הסכום המינימלי הוא ₪{{minAmount}}',
       ONCE_MIN_AND_MAX_VALIDATION: 'יש להזין סכום בין ₪{{minAmount}} ל־₪{{maxAmount}}',
       DATE_NOT_IN_RANGE: 'יש לבחור תאריך בטווח המוצג',
