@@ -9,6 +9,7 @@ import {
   reachesMainTabs,
   requestLog,
   settled,
+  standing,
   unidentifiedLogin,
   visible,
   withoutFailedLoads,
@@ -49,6 +50,9 @@ const fill = fillField;
 async function openOffer(page, at) {
   await press(page, `${unselected(at)}.container.button`);
   await piece(page, `${SHEET}.amount`).waitFor();
+  // The sheet a press opened takes presses once it has stood a moment: a screen reader's press
+  // of its amount before then is refused, as a finger's would be.
+  await standing(piece(page, `${SHEET}.amount`));
 }
 
 async function confirmSheet(page) {

@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { PressGate, useCloseWhenScreenLeft, useSafeFrame, SHADES } from '@quorel/components';
+import { useCloseWhenScreenLeft, useSafeFrame, SHADES } from '@quorel/components';
 import {
   forwardRef,
   useCallback,
@@ -308,8 +308,7 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
     return (
       <Portal>
         <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {/* Opened by a press, the sheet's own buttons rise under the finger that pressed. */}
-          <PressGate style={StyleSheet.absoluteFill}>
+          <>
             {renderContainer(
               <>
                 {backdropComponent?.({ progress })}
@@ -351,7 +350,7 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
                 </Animated.View>
               </>,
             )}
-          </PressGate>
+          </>
         </GestureHandlerRootView>
       </Portal>
     );
