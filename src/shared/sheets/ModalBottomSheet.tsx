@@ -308,49 +308,47 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
     return (
       <Portal>
         <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <>
-            {renderContainer(
-              <>
-                {backdropComponent?.({ progress })}
-                <Animated.View
-                  testID={testID}
-                  onLayout={measure}
-                  style={[
-                    styles.sheet,
-                    {
-                      bottom: bottomInset,
-                      backgroundColor,
-                      borderTopLeftRadius: cornerRadius,
-                      borderTopRightRadius: cornerRadius,
-                    },
-                    enableDynamicSizing
-                      ? { maxHeight: frame.height - bottomInset }
-                      : { height: fullHeight },
-                    sheetStyle,
-                  ]}
-                >
-                  {enableContentPanningGesture ? (
-                    <GestureDetector gesture={pan}>
-                      <View style={enableDynamicSizing ? styles.shrink : styles.fill}>
-                        {handle}
-                        {body}
-                      </View>
-                    </GestureDetector>
-                  ) : (
-                    <>
-                      <GestureDetector gesture={pan}>{handle}</GestureDetector>
+          {renderContainer(
+            <>
+              {backdropComponent?.({ progress })}
+              <Animated.View
+                testID={testID}
+                onLayout={measure}
+                style={[
+                  styles.sheet,
+                  {
+                    bottom: bottomInset,
+                    backgroundColor,
+                    borderTopLeftRadius: cornerRadius,
+                    borderTopRightRadius: cornerRadius,
+                  },
+                  enableDynamicSizing
+                    ? { maxHeight: frame.height - bottomInset }
+                    : { height: fullHeight },
+                  sheetStyle,
+                ]}
+              >
+                {enableContentPanningGesture ? (
+                  <GestureDetector gesture={pan}>
+                    <View style={enableDynamicSizing ? styles.shrink : styles.fill}>
+                      {handle}
                       {body}
-                    </>
-                  )}
-                  {footerComponent ? (
-                    <Animated.View style={footerStyle}>
-                      {footerComponent({ bottomInset })}
-                    </Animated.View>
-                  ) : null}
-                </Animated.View>
-              </>,
-            )}
-          </>
+                    </View>
+                  </GestureDetector>
+                ) : (
+                  <>
+                    <GestureDetector gesture={pan}>{handle}</GestureDetector>
+                    {body}
+                  </>
+                )}
+                {footerComponent ? (
+                  <Animated.View style={footerStyle}>
+                    {footerComponent({ bottomInset })}
+                  </Animated.View>
+                ) : null}
+              </Animated.View>
+            </>,
+          )}
         </GestureHandlerRootView>
       </Portal>
     );
