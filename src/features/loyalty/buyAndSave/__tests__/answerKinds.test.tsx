@@ -20,7 +20,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-// The joining of buy-and-save, and the leaving of it, under every answer the bank may give them.
+// The joining of buy-and-save, the joining through a banker and the leaving of it, under every
+// answer the bank may give them.
 
 const server = serveSandboxBank();
 const Root = createStackNavigator();
@@ -87,7 +88,29 @@ async function toLeaving(): Promise<void> {
   await screen.findByTestId(LEAVE);
 }
 
+const BY_BANKER = 'buy-and-save-joining-by-banker-introduction';
+const ASK_BANKER = `${BY_BANKER}.button.button-core.button`;
+
+// An account the bank joins only through a banker: its introduction, whose press opens the case.
+async function toBanker(): Promise<void> {
+  loyaltySwitches.screenType = 1;
+  renderFlow();
+  await screen.findByTestId(ASK_BANKER, {}, { timeout: 5000 });
+}
+
 const STEPS: Record<string, SendingStep> = {
+  'the joining of buy-and-save through a banker': {
+    request: { method: 'POST', path: '*/BuyAndSaveFCCaseManagement' },
+    reach: toBanker,
+    send: () => {
+      fireEvent.press(screen.getByTestId(ASK_BANKER));
+    },
+    sendLive: liveButton(ASK_BANKER),
+    says: {
+      done: 'הבקשה שלך הועברה לבנקאי',
+      'maybe done': 'ייתכן שהבקשה הועברה לבנקאי',
+    },
+  },
   'the leaving of buy-and-save': {
     request: { method: 'POST', path: '*/BuyAndSaveByForeignCurrencyAction' },
     reach: toLeaving,
