@@ -15,7 +15,6 @@ import {
 const NOT_YET_TABLED: Readonly<Record<string, string>> = {
   'POST.ASPX.UPDATE_MANAGE_FLOATING': 'the personal details’ floating beneficiary',
   'POST.BUY_AND_SAVE_FOREIGN_CURRENCY.CASE_MANAGEMENT': 'buy-and-save joined through a banker',
-  'POST.DEFAULT_ACCOUNT': 'the header’s favourite account',
   'POST.INTRADE_MANAGE_BENEFICIARIES': 'the foreign transfer’s beneficiary',
   'POST.INTTRADE_PROFILE.INTTRADE_PROFILE': 'the foreign transfer’s profile',
   'POST.LOANS.CAR_SF_LEAD': 'the car loan’s lead',

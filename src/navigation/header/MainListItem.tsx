@@ -71,6 +71,7 @@ export function MainListItem({
   const [isRenaming, setRenaming] = useState(false);
   const current = isForeign ? selectedForeign : selectedAccount;
   const isSelected = item.accountIndex === current;
+  const isFavourite = item.isDefaultClientNumber === true;
   const monitoring = { selectedAccountNumber: item.maskedNumberMonitoring };
 
   // Its failure is the row's own snackbar.
@@ -115,9 +116,10 @@ export function MainListItem({
   if (isEditMode && accountsSize > 1) {
     trailing = (
       <FavButton
-        isActive={item.isDefaultClientNumber === true}
+        isActive={isFavourite}
         onPress={() => {
-          onSelectAsDefault(item.accountIndex);
+          // The favourite already: there is nothing for the bank to change.
+          if (!isFavourite) onSelectAsDefault(item.accountIndex);
         }}
         automationId={getAutomationId(automationId, 'FavButton')}
       />

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AccountsByRequestType } from '../../core/store/reducers/userReducer';
+import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import type { MiddlewareApi } from '../../core/store/types';
 import { API } from '../../core/api';
 import { fetcher } from '../fetcher';
@@ -56,4 +57,28 @@ export function allAccountsQuery() {
     retry: false,
     staleTime: Infinity,
   });
+}
+
+// The bank took an account as the favourite of its list: the stored lists say so at once, as the
+// bank's own list will when it is asked again, so the star stands where the customer put it and
+// a second press on the account it left has nothing to send.
+export function withFavourite(
+  lists: AccountsByRequestType,
+  accountIndex: AccountIndex,
+): AccountsByRequestType {
+  const moved = { ...lists };
+  for (const key of Object.keys(lists)) {
+    const requestType = Number(key);
+    const group = lists[requestType];
+    if (!group?.accounts.some((account) => account.accountIndex === accountIndex)) continue;
+    moved[requestType] = {
+      ...group,
+      selectedAccount: accountIndex,
+      accounts: group.accounts.map((account) => ({
+        ...account,
+        isDefaultClientNumber: account.accountIndex === accountIndex,
+      })),
+    };
+  }
+  return moved;
 }

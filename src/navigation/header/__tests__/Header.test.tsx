@@ -305,8 +305,12 @@ describe('main account picker, edit mode', () => {
     expect(receivedAccountSettings()).toEqual([
       { path: ACCOUNT_SETTINGS_PATHS.defaultAccount, body: { accountIndex: 21 } },
     ]);
-    // The star stays where the list has it until the accounts are fetched again.
-    expect(screen.getAllByTestId('fav-active')).toHaveLength(1);
+    // One star stands, on the account the bank took.
+    await waitFor(() => {
+      expect(
+        screen.getAllByTestId(/^fav-(active|idle)$/).map((star) => star.props.testID as string),
+      ).toEqual(['fav-idle', 'fav-active']);
+    });
   });
 
   it('a failed star shows its error', async () => {
@@ -316,7 +320,8 @@ describe('main account picker, edit mode', () => {
     });
     renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     editMode();
-    fireEvent.press(screen.getAllByTestId('AccountSelection.ListItem.FavButton.fav')[0] as never);
+    // The second account's, the first being the favourite already.
+    fireEvent.press(screen.getAllByTestId('AccountSelection.ListItem.FavButton.fav')[1] as never);
     await waitFor(() => {
       expect(shown).toContainEqual(
         expect.objectContaining({

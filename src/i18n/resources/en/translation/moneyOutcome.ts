@@ -119,6 +119,12 @@ export const moneyOutcomeEn: TranslationTree = {
               "The name may have been changed. We did not get the bank's answer; before you change it again, check whether the new name shows.",
           },
         },
+        FAVOURITE_ACCOUNT: {
+          UNKNOWN: {
+            TITLE:
+              "Your favourite account may have been changed. We did not get the bank's answer; the star will follow the bank.",
+          },
+        },
         MAIL_DELETE: {
           UNKNOWN: {
             TITLE:
