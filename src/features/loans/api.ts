@@ -97,14 +97,32 @@ async function mapped<T>(request: Promise<T>): Promise<T> {
   }
 }
 
-// An operation whose answer never came may have paid the loan all the same: it is never shown
-// as a failure to try again, but as a loan that may have been made and where to look.
-async function carriedOut<T>(request: Promise<T>): Promise<T> {
+// How a request that carries something out tells its failures: an answer that never came, and
+// any other.
+type Told = { readonly unknown: () => Error; readonly failed: (error: unknown) => never };
+
+const LOAN_TOLD: Told = {
+  unknown: () => outcomeUnknownError('LOAN', transactionsCheck()),
+  failed: handleMutationError,
+};
+
+// The upload service's own failures all end on its one screen, whatever it describes.
+const DOCUMENT_TOLD: Told = {
+  unknown: () => outcomeUnknownError('LOAN_DOCUMENT'),
+  failed: () => {
+    throw uploadFileDefaultError();
+  },
+};
+
+// An operation whose answer never came may have been carried out all the same (the loan paid,
+// the document taken): it is never shown as a failure to try again, but as one that may have
+// been made.
+async function carriedOut<T>(request: Promise<T>, told: Told = LOAN_TOLD): Promise<T> {
   try {
     return await request;
   } catch (error) {
-    if (isOutcomeUnknown(error)) throw outcomeUnknownError('LOAN', transactionsCheck());
-    return handleMutationError(error);
+    if (isOutcomeUnknown(error)) throw told.unknown();
+    return told.failed(error);
   }
 }
 
@@ -336,8 +354,8 @@ export async function fetchUploadFile({
   );
   const fileToken = (tokenReply.data as Reply | undefined)?.fileToken;
   if (typeof fileToken !== 'string' || fileToken === '') throw defaultError();
-  try {
-    const reply = await fetcher().post(
+  const reply = await carriedOut(
+    fetcher().post(
       API.POST.UPLOAD_FILE(domain),
       {
         systemId: UPLOAD_SYSTEM_ID,
@@ -347,11 +365,10 @@ export async function fetchUploadFile({
         files,
       },
       telemetry(API_IDS.UPLOAD_FILE, { withoutBodies: true }),
-    );
-    return reply.data;
-  } catch {
-    throw uploadFileDefaultError();
-  }
+    ),
+    DOCUMENT_TOLD,
+  );
+  return reply.data;
 }
 
 export async function fetchLoanVerifyUp(accountIndex: AccountIndex): Promise<LoanVerifyUpData> {

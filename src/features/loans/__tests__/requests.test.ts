@@ -426,11 +426,11 @@ describe('the upload in two steps', () => {
       },
     ],
     [
-      'a bare failure',
+      'a bare refusal',
       () => {
         server.use(
           http.post('*/api/uploadFile/uploadFileFunc', () =>
-            HttpResponse.json({}, { status: 502 }),
+            HttpResponse.json({}, { status: 400 }),
           ),
         );
       },
@@ -454,4 +454,19 @@ describe('the upload in two steps', () => {
       });
     },
   );
+
+  // The service may have taken the document before its answer broke: not a failure to send
+  // again, but a recommendation that may have been sent.
+  it.each([
+    ['a bare server failure', () => HttpResponse.json({}, { status: 502 })],
+    ['a lost line', () => HttpResponse.error()],
+  ])('says %s of the second step may have sent the document', async (_case, answer) => {
+    server.use(http.post('*/api/uploadFile/uploadFileFunc', answer));
+    const formatted = viewOf(await failureOf(upload()));
+    if (!isSystemError(formatted)) throw new Error('no error screen');
+    expect(formatted.params.title).toBe(
+      'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.LOAN_DOCUMENT.UNKNOWN.TITLE',
+    );
+    expect(formatted.params.buttons.map((button) => button.action.type)).toEqual(['CLOSE']);
+  });
 });

@@ -106,7 +106,8 @@ const upApproval = (loader: string): TranslationTree => ({
 });
 
 export const loanOperationsEn: TranslationTree = {
-  // What a loan's bank approval says when the bank's answer never came.
+  // What a loan's bank approval, and the importer's recommendation sent, say when the bank's
+  // answer never came.
   GENERAL: {
     SERVER_GENERAL_ERROR: {
       OUTCOME: {
@@ -114,6 +115,12 @@ export const loanOperationsEn: TranslationTree = {
           UNKNOWN: {
             TITLE: 'The loan may have been made',
             TEXT: "We did not get the bank's answer. Before you ask for the loan again, check the account transactions to see whether it is there.",
+          },
+        },
+        LOAN_DOCUMENT: {
+          UNKNOWN: {
+            TITLE: 'The recommendation may have been sent',
+            TEXT: "We did not get the bank's answer, and the recommendation may have reached us. If it did, we will get back to you soon; before you send it again, contact us.",
           },
         },
       },

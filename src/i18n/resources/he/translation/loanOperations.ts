@@ -106,7 +106,8 @@ const upApproval = (loader: string): TranslationTree => ({
 });
 
 export const loanOperationsHe: TranslationTree = {
-  // What a loan's bank approval says when the bank's answer never came.
+  // What a loan's bank approval, and the importer's recommendation sent, say when the bank's
+  // answer never came.
   GENERAL: {
     SERVER_GENERAL_ERROR: {
       OUTCOME: {
@@ -114,6 +115,12 @@ export const loanOperationsHe: TranslationTree = {
           UNKNOWN: {
             TITLE: 'ייתכן שההלוואה בוצעה',
             TEXT: 'לא קיבלנו את תשובת הבנק. לפני שמבקשים את ההלוואה שוב, כדאי לבדוק בתנועות החשבון אם היא מופיעה.',
+          },
+        },
+        LOAN_DOCUMENT: {
+          UNKNOWN: {
+            TITLE: 'ייתכן שההמלצה נשלחה',
+            TEXT: 'לא קיבלנו את תשובת הבנק, וייתכן שההמלצה הגיעה אלינו. אם הגיעה, נחזור אליך בהקדם; לפני ששולחים אותה שוב, כדאי לפנות אלינו.',
           },
         },
       },
