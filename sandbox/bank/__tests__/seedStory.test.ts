@@ -2,9 +2,10 @@ import axios from 'axios';
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { setupServer } from 'msw/node';
+import { CREDIT_CARD_ACTIONS, ROUTES } from '../../../src/core/constants';
 import { appScreens } from '../../../src/navigation/appScreens';
 import { ACTIONS_MENU_OPS, PERSONAL_CAMPAIGNS } from '../fixtures/actions';
-import { DEMO_CARDS_LIST, DEMO_CREDIT_LINES } from '../fixtures/cards';
+import { DEMO_CARD_ACTIONS, DEMO_CARDS_LIST, DEMO_CREDIT_LINES } from '../fixtures/cards';
 import { chequeCommitDay } from '../fixtures/chequeDeposit';
 import { DEMO_CUSTOMERS } from '../fixtures/customers';
 import { accountDepositSeeds } from '../fixtures/deposits';
@@ -522,6 +523,25 @@ describe('a card is the same card, of the same holder, on every list', () => {
       }),
     );
     expect(differing).toEqual([]);
+  });
+});
+
+// The app's own screen of a card action, where it has one: the single-sign-on actions follow the
+// issuer's ids in their row order.
+const APP_SCREEN_OF_ACTION: Readonly<Record<number, string>> = {
+  ...Object.fromEntries(Object.values(CREDIT_CARD_ACTIONS).map((screen, id) => [id, screen])),
+  8: ROUTES.CARD_BLOCKING,
+};
+
+describe('a card action the app opens as a screen names a screen that is there', () => {
+  it.each(
+    DEMO_CARD_ACTIONS.CardActionItems.filter((action) => action.actionType === 'Native').map(
+      (action) => [action.actionID, action] as const,
+    ),
+  )('action %i', (id, action) => {
+    expect(action.deepLinkID).toBeGreaterThan(0);
+    const own = APP_SCREEN_OF_ACTION[id];
+    if (own !== undefined) expect(appScreens[String(action.deepLinkID)]).toBe(own);
   });
 });
 

@@ -94,7 +94,8 @@ describe('a press on an action', () => {
       32,
       'HANDLE_DEEP_LINK_RECEIVED',
     ],
-    ['the renewal opens its screen with the card', 8, 'INVOKE_NATIVE_SCREEN'],
+    ['the blocking opens its screen with the card', 8, 'INVOKE_NATIVE_SCREEN'],
+    ['the secret code opens the app’s own screen', 0, 'INVOKE_NATIVE_SCREEN'],
   ])('%s', async (_, actionId, type) => {
     const { seen } = await renderSection();
     pressActions();
@@ -113,8 +114,9 @@ describe('a press on an action', () => {
     }
     if (actionId === 32) expect(String(sent?.payload)).toMatch(/\/dl\/cancel-card/);
     if (actionId === 8) {
-      expect(sent?.payload).toMatchObject({ routeId: 359, params: { CardIndex: '1' } });
+      expect(sent?.payload).toMatchObject({ routeId: 403, params: { CardIndex: '1' } });
     }
+    if (actionId === 0) expect(sent?.payload).toMatchObject({ routeId: 370 });
   });
 
   // The request's state reaches the sheet a render after the tap; a second tap before then
