@@ -8,6 +8,7 @@ import { ACTIONS_MENU_OPS, PERSONAL_CAMPAIGNS } from '../fixtures/actions';
 import { DEMO_CARD_ACTIONS, DEMO_CARDS_LIST, DEMO_CREDIT_LINES } from '../fixtures/cards';
 import { chequeCommitDay } from '../fixtures/chequeDeposit';
 import { DEMO_CUSTOMERS } from '../fixtures/customers';
+import { DEPOSITS } from '../fixtures/home';
 import { accountDepositSeeds } from '../fixtures/deposits';
 import { checkingFeedFor, NO_DATA_ACCOUNTS } from '../fixtures/feed';
 import { foreignAccountsOf } from '../fixtures/foreignAccounts';
@@ -272,6 +273,26 @@ describe('the actions tab opens the app’s own screens for what the app does it
   )('the offer %s opens what its menu tile opens', (_key, campaign) => {
     const entry = menuEntries.find((item) => item.resourceKey === campaign.categoryTextKey);
     expect(Number(campaign.categoryDL)).toBe(routeOf(entry?.deepLinkUrl));
+  });
+});
+
+// ---- Deposits
+
+const homeDepositRows = [...accountDepositSeeds()].flatMap(([account, seeds]) =>
+  list(record(DEPOSITS[account]).depositsAndSavingsItems).map(
+    (row) => [account, Number(row.index), row, seeds.get(Number(row.index))] as const,
+  ),
+);
+
+describe('a deposit’s home row names the nearest exit point its information shows', () => {
+  it.each(homeDepositRows)('account %i deposit %i', (_account, _index, row, seed) => {
+    const today = dayjs().startOf('day');
+    const points = itemsWith(seed?.reply, 'nextDateExitPoint')
+      .map((point) => dayjs(textOf(point.nextDateExitPoint)))
+      .filter((date) => !date.isBefore(today));
+    const named = dayjs(textOf(row.exitPointDate));
+    expect(points.some((date) => date.isSame(named, 'day'))).toBe(true);
+    expect(points.filter((date) => date.isBefore(named, 'day'))).toEqual([]);
   });
 });
 
