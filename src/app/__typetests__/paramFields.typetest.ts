@@ -101,9 +101,6 @@ type At<Navigator extends string, Screen extends string> =
   `${Navigator}:${Screen}` | `root:${Navigator}>${Screen}`;
 
 type Left =
-  // The cheque deposit's error screen is handed its buttons' presses and its close: its
-  // buttons are to come by kind, read by the screen.
-  | `${At<'CHECKS_DEPOSIT', 'CHECKS_DEPOSIT_ERROR_SCREEN'>}: params.${'buttons[].action' | 'onClose'} is a function`
   // The loans' other-payments step is handed the press of the step that opened it.
   | `${At<'LOANS', 'LOANS_MULTIPLE_LOANS_AMOUNT_OTHER_PAYMENTS'>}: params.onPress is a function`
   // The loans' onboarding carries the amount a link typed, read at the amount step.

@@ -1,8 +1,22 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { type ROUTES, declareRoutes, route, type ParamListOf } from '../../core/constants';
-import type { ErrorFallbackProps } from '../../shared/errorFallbacks/types';
+import type { ServerErrorButton } from '../../services/errors';
 import type { FlowNavigation } from '../../shared/navigation';
 import type { CheckErrors, ListError } from './recognition';
+
+// The bank's own screen for the confirmation, as its reply drew it: its buttons as the bank sent
+// them, read by the screen, and what a button that dismisses it does by kind, since a route's
+// parameters are kept and restored with the navigation state and can hold no press.
+export type ChequeErrorScreenParams = {
+  title?: string;
+  text?: string;
+  icon?: string;
+  iconType?: string;
+  displayErrorCode?: string;
+  buttons?: readonly ServerErrorButton[];
+  /** `leave`: the deposit may have been made, the flow is left; `back`: back to the summary. */
+  dismiss?: 'leave' | 'back';
+};
 
 const chequeDeposit = declareRoutes({
   INTRODUCTION_SCREEN: route('CHECKS_DEPOSIT_INTRODUCTION_SCREEN'),
@@ -11,7 +25,7 @@ const chequeDeposit = declareRoutes({
   >(),
   SUMMARY_SCREEN: route('CHECKS_DEPOSIT_SUMMARY_SCREEN'),
   BANK_APPROVAL_SCREEN: route('CHECKS_DEPOSIT_BANK_APPROVAL_SCREEN'),
-  ERROR_SCREEN: route('CHECKS_DEPOSIT_ERROR_SCREEN').takes<ErrorFallbackProps | undefined>(),
+  ERROR_SCREEN: route('CHECKS_DEPOSIT_ERROR_SCREEN').takes<ChequeErrorScreenParams | undefined>(),
   UPLOAD_FILE_ERROR_SCREEN: route('CHECKS_DEPOSIT_UPLOAD_FILE_ERROR_SCREEN').takes<
     { errorCode?: string } | undefined
   >(),

@@ -7,10 +7,11 @@ import { IMAGES } from '@/assets';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
-import { useAccessibilityFocus } from '@/services/hooks';
+import { useAccessibilityFocus, useServerGeneralButtons } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks/ScreenFallback';
 import { StickyScrollView } from '@/shared/forms';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
+import { useChequeDepositFlow } from '../../flowContext';
 import { useGetActiveChecksList } from '../../hooks';
 import { useChequeNavigation, useStepParams, CHECKS_DEPOSIT_ROUTES } from '../../routes';
 import { IDS, ids, MODULE } from '../../telemetry';
@@ -81,10 +82,24 @@ export function ErrorPreviouslyDepositedCheck(): ReactNode {
 
 /** A server error of the confirmation that asked for a screen of its own. */
 export function ErrorScreen(): ReactNode {
-  const params = useStepParams(CHECKS_DEPOSIT_ROUTES.ERROR_SCREEN) ?? {};
+  const {
+    buttons = [],
+    dismiss,
+    ...view
+  } = useStepParams(CHECKS_DEPOSIT_ROUTES.ERROR_SCREEN) ?? {};
+  const flow = useChequeDepositFlow();
+  const navigation = useChequeNavigation();
+  const { buttonsFormatter } = useServerGeneralButtons();
+  const onDismiss =
+    dismiss === 'leave'
+      ? flow.leaveFlow
+      : () => {
+          navigation.goBack();
+        };
   return (
     <ScreenFallback
-      {...params}
+      {...view}
+      buttons={buttonsFormatter({ buttons, onDismiss })}
       automationId={getAutomationId('checks-deposit-error', 'general-screen')}
     />
   );

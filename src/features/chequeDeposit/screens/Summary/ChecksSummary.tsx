@@ -34,9 +34,10 @@ import {
   outcomeUnknownError,
   BankFailure,
   SERVER_ERROR_VIEW_TYPES,
+  type ServerErrorButton,
 } from '@/services/errors';
 import { useOnePress } from '@/shared/hooks/useOnePress';
-import { useErrorBoundMutation, useServerGeneralButtons } from '@/services/hooks';
+import { useErrorBoundMutation } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { StickyScrollView } from '@/shared/forms';
 import { SuccessAnimPart1Loading } from '@/shared/loaders/SuccessAnim';
@@ -494,7 +495,6 @@ function ChecksSummaryScreen(): ReactNode {
   const client = useQueryClient();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(MODULE);
   const { open } = useNotifications();
-  const { buttonsFormatter } = useServerGeneralButtons();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const chequesKey = useCheckTransactionsAllQueryKey();
   const active = useGetActiveChecksList();
@@ -542,10 +542,8 @@ function ChecksSummaryScreen(): ReactNode {
                 icon: unknown.params.icon,
                 displayErrorCode: unknown.params.displayErrorCode,
                 iconType: 'PNG',
-                buttons: buttonsFormatter({
-                  buttons: unknown.params.buttons,
-                  onDismiss: flow.leaveFlow,
-                }),
+                buttons: unknown.params.buttons,
+                dismiss: 'leave',
               },
             },
           ]);
@@ -566,7 +564,7 @@ function ChecksSummaryScreen(): ReactNode {
           text?: string;
           icon?: string;
           displayErrorCode?: string;
-          buttons?: Parameters<typeof buttonsFormatter>[0]['buttons'];
+          buttons?: readonly ServerErrorButton[];
         };
         navigation.navigate(R.ERROR_SCREEN, {
           title: system.title,
@@ -574,12 +572,8 @@ function ChecksSummaryScreen(): ReactNode {
           icon: system.icon,
           displayErrorCode: system.displayErrorCode,
           iconType: 'PNG',
-          buttons: buttonsFormatter({
-            buttons: system.buttons ?? [],
-            onDismiss: () => {
-              navigation.goBack();
-            },
-          }),
+          buttons: system.buttons ?? [],
+          dismiss: 'back',
         });
       }
       setReady(true);
