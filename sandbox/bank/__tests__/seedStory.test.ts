@@ -9,7 +9,7 @@ import { DEMO_CARD_ACTIONS, DEMO_CARDS_LIST, DEMO_CREDIT_LINES } from '../fixtur
 import { chequeCommitDay } from '../fixtures/chequeDeposit';
 import { DEMO_CUSTOMERS } from '../fixtures/customers';
 import { DEPOSITS } from '../fixtures/home';
-import { accountDepositSeeds } from '../fixtures/deposits';
+import { accountDepositSeeds, sourceIdOf } from '../fixtures/deposits';
 import { checkingFeedFor, NO_DATA_ACCOUNTS } from '../fixtures/feed';
 import { foreignAccountsOf } from '../fixtures/foreignAccounts';
 import {
@@ -296,6 +296,22 @@ describe('a deposit’s home row names the nearest exit point its information sh
   });
 });
 
+describe('a deposit whose rate is told from the prime rate says its interest is variable', () => {
+  it.each(
+    [...accountDepositSeeds()].flatMap(([account, seeds]) =>
+      [...seeds.values()]
+        .filter((seed) => itemsWith(seed.reply, 'baseInterestType').length > 0)
+        .map((seed) => [account, seed.index, seed] as const),
+    ),
+  )('account %i deposit %i', (_account, _index, seed) => {
+    const fromPrimeRate = itemsWith(seed.reply, 'displayInterestFormula').some(
+      (point) => fromPrime(point.displayInterestFormula) !== undefined,
+    );
+    const types = itemsWith(seed.reply, 'baseInterestType').map((item) => item.baseInterestType);
+    expect(types.every((type) => type === 'INTEREST_TYPES.VARIABLE')).toBe(fromPrimeRate);
+  });
+});
+
 // ---- Withdrawals
 
 const RETAIL = `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(WITHDRAWAL_ACCOUNT)}`;
@@ -314,6 +330,44 @@ const cancelOf = (row: Item): Item | undefined =>
 
 const cancelOrder = (id: string) =>
   bank.post(`${RETAIL}/${id}/CancelDeposit`, { orderType: 'cancelWithdrawal' });
+
+// The withdrawable deposits the information screen shows too, by the source id it gives them.
+const withdrawableWithInformation = [
+  ...(accountDepositSeeds().get(WITHDRAWAL_ACCOUNT)?.values() ?? []),
+].flatMap((seed) => {
+  const id = String(sourceIdOf(seed.index));
+  return f9DepositBalance(id) === undefined ? [] : [[id, seed] as const];
+});
+
+describe('a deposit’s withdrawal leaves on the exit points its information shows, at their rates', () => {
+  beforeEach(async () => {
+    await logIn('dpst131');
+    resetWithdrawalBank();
+  });
+
+  it.each(withdrawableWithInformation)('deposit %s', async (id, seed) => {
+    const today = dayjs().startOf('day');
+    const points = itemsWith(seed.reply, 'nextDateExitPoint').filter(
+      (point) => !dayjs(textOf(point.nextDateExitPoint)).isBefore(today),
+    );
+    const shown = points.map((point) => dayjs(textOf(point.nextDateExitPoint)).format('DDMMYYYY'));
+    const offered = list(
+      record((await bank.get(`${RETAIL}/${id}/DepositWithdrawalExitPoints`)).data)
+        .withdrawalAvailabilityDates,
+    );
+    expect(offered).toEqual(shown);
+    const row = (await withdrawalList()).find((item) => item.depositAccountId === id);
+    expect(dayjs(textOf(row?.nextAvailabilityDate)).format('DDMMYYYY')).toBe(shown[0]);
+    for (const point of points) {
+      const disclosure = await bank.post(`${RETAIL}/${id}/DepositWithdrawalDisclosure`, {
+        valueDate: dayjs(textOf(point.nextDateExitPoint)).format('YYYY-MM-DD'),
+        isFull: true,
+      });
+      const rate = fromPrime(point.displayInterestFormula) ?? percentOf(textOf(point.interestRate));
+      expect(percentOf(record(disclosure.data).interest)).toBeCloseTo(rate, 2);
+    }
+  });
+});
 
 describe('a cancelled withdrawal order gives its amount back to the deposit', () => {
   beforeEach(async () => {

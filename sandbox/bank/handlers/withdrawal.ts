@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { accountDepositSeeds, sourceIdOf } from '../fixtures/deposits';
 import { noSession, serviceStatus } from '../serviceStatus';
 import { brokerSessionCustomer, ownAccount, sessionCustomer } from './session';
 
@@ -57,6 +58,9 @@ type F9Deposit = {
   balance: number;
   displayType: 'LIST' | 'CALENDAR';
   dates: string[];
+  // The deposit's rate on leaving it, and on a given exit point ("DDMMYYYY") where it differs.
+  interest: string;
+  interestOn?: Readonly<Record<string, string>>;
   estimate?: number;
   partialOnly?: boolean;
   withdrawalStatus?: string;
@@ -66,6 +70,32 @@ type F9Deposit = {
   operation?: 'WITHDRAWAL' | 'CANCEL' | null;
 };
 
+type Item = Record<string, unknown>;
+const items = (value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
+
+/**
+ * A deposit the information screen also shows leaves on the points that screen lists, each at
+ * its rate there: the withdrawal and the deposit's information tell one story.
+ */
+function fromInformation(
+  depositAccountId: string,
+): Pick<F9Deposit, 'dates' | 'interest' | 'interestOn'> {
+  const seed = [...(accountDepositSeeds().get(WITHDRAWAL_ACCOUNT)?.values() ?? [])].find(
+    (each) => String(sourceIdOf(each.index)) === depositAccountId,
+  );
+  const today = dayjs().startOf('day');
+  const points = items(seed?.reply.exitPointsAndDetailsItems)
+    .flatMap((period) => items(period.interestRatesItems))
+    .filter((point) => !dayjs(String(point.nextDateExitPoint)).isBefore(today));
+  const dateOf = (point: Item): string => dayjs(String(point.nextDateExitPoint)).format('DDMMYYYY');
+  const rateOf = (point: Item): string => `${Number(point.interestRate).toFixed(2)}%`;
+  return {
+    dates: points.map(dateOf),
+    interest: points[0] === undefined ? '' : rateOf(points[0]),
+    interestOn: Object.fromEntries(points.map((point) => [dateOf(point), rateOf(point)])),
+  };
+}
+
 function f9Seeds(): Map<string, F9Deposit> {
   const list: F9Deposit[] = [
     {
@@ -73,13 +103,14 @@ function f9Seeds(): Map<string, F9Deposit> {
       displayName: 'פיקדון קצר',
       balance: 10000,
       displayType: 'LIST',
-      dates: exitDates(NEXT, NEXT + 3, NEXT + 6),
+      ...fromInformation('7101'),
     },
     {
       depositAccountId: '7121',
       displayName: 'פיקדון לוח שנה',
       balance: 8000,
       displayType: 'CALENDAR',
+      interest: '2.40%',
       dates: exitDates(NEXT, NEXT + 1, NEXT + 2, NEXT + 3),
     },
     {
@@ -87,6 +118,7 @@ function f9Seeds(): Map<string, F9Deposit> {
       displayName: 'פיקדון נקודה אחת',
       balance: 5000,
       displayType: 'LIST',
+      interest: '1.90%',
       dates: exitDates(NEXT),
     },
     {
@@ -94,6 +126,7 @@ function f9Seeds(): Map<string, F9Deposit> {
       displayName: 'פיקדון לפי נקודת יציאה',
       balance: 10000,
       displayType: 'LIST',
+      interest: '2.60%',
       dates: exitDates(NEXT, NEXT + 3),
       estimate: 10500,
     },
@@ -102,6 +135,7 @@ function f9Seeds(): Map<string, F9Deposit> {
       displayName: 'פיקדון חלקי בלבד',
       balance: 6000,
       displayType: 'LIST',
+      interest: '2.20%',
       dates: exitDates(NEXT, NEXT + 3),
       partialOnly: true,
     },
@@ -110,6 +144,7 @@ function f9Seeds(): Map<string, F9Deposit> {
       displayName: 'פיקדון בהוראת משיכה',
       balance: 3000,
       displayType: 'LIST',
+      interest: '2.05%',
       dates: exitDates(NEXT),
       // Half of its 6,000 ordered out on the next exit point.
       pendingAt: onExitPoint(NEXT),
@@ -121,6 +156,7 @@ function f9Seeds(): Map<string, F9Deposit> {
       displayName: 'פיקדון חסום',
       balance: 2500,
       displayType: 'LIST',
+      interest: '1.80%',
       dates: exitDates(NEXT),
       withdrawalStatus: 'BLOCKED',
     },
@@ -129,6 +165,7 @@ function f9Seeds(): Map<string, F9Deposit> {
       displayName: 'פיקדון ללא פעולה',
       balance: 1200,
       displayType: 'LIST',
+      interest: '2.30%',
       dates: exitDates(NEXT),
       operation: null,
     },
@@ -437,6 +474,12 @@ function listedLegacy(deposit: LegacyDeposit): object {
   };
 }
 
+// The list's next availability is the first of the deposit's exit points ("DDMMYYYY").
+function firstExitPoint(deposit: F9Deposit): string {
+  const first = /^(\d{2})(\d{2})(\d{4})$/.exec(deposit.dates[0] ?? '');
+  return first ? `${first[3]}-${first[2]}-${first[1]}T00:00:00` : onExitPoint(NEXT);
+}
+
 function listed(deposit: F9Deposit): object {
   return {
     depositAccountId: deposit.depositAccountId,
@@ -446,7 +489,7 @@ function listed(deposit: F9Deposit): object {
     balanceWithMaturityCurrency: 'ILS',
     balanceOnNextExitPoint: deposit.estimate ?? deposit.balance,
     balanceOnNextExitPointCurrency: 'ILS',
-    nextAvailabilityDate: onExitPoint(NEXT),
+    nextAvailabilityDate: firstExitPoint(deposit),
     ...(deposit.pendingAt ? { existingWithdrawAtDate: deposit.pendingAt } : {}),
     ...(deposit.withdrawalStatus ? { withdrawalStatus: deposit.withdrawalStatus } : {}),
     productId: 1,
@@ -811,7 +854,7 @@ export const withdrawalHandlers: RequestHandler[] = [
     return HttpResponse.json({
       orderId,
       valueDate: `${body.valueDate}T00:00:00`,
-      interest: '2.10%',
+      interest: deposit.interestOn?.[dayjs(body.valueDate).format('DDMMYYYY')] ?? deposit.interest,
       productLinkageType: 'PRODUCT_LINKAGE.NOT_LINKED',
       isFull: whole,
     });

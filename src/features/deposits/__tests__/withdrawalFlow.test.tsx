@@ -13,6 +13,7 @@ import {
   resetWithdrawalBank,
   WITHDRAWAL_PATHS,
 } from '@sandbox/bank/handlers/withdrawal';
+import { accountDepositSeeds } from '@sandbox/bank/fixtures/deposits';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { renderWithProviders } from '@testing/render';
@@ -273,8 +274,10 @@ describe('the exit-point step', () => {
     fireEvent.press(another);
     const sheet = `${STEP_02}.exit-points-bottom-sheet-list`;
     fireEvent.press(await screen.findByTestId(`${sheet}.item-1.button`));
-    // 7101's exit points are the first of the month, one, four and seven months ahead.
-    const third = dayjs().startOf('month').add(7, 'month').format('DD.MM.YY');
+    // 7101 is the deposit whose information lists three exit points ahead: it leaves on those.
+    const points = accountDepositSeeds().get(13101)?.get(1)?.reply.exitPointsAndDetailsItems as
+      { interestRatesItems: { nextDateExitPoint: string }[] }[] | undefined;
+    const third = dayjs(points?.[0]?.interestRatesItems[2]?.nextDateExitPoint).format('DD.MM.YY');
     expect(await screen.findByTestId(`${STEP_02}.chosen-date`)).toHaveTextContent(
       `תאריך המשיכה: ${third}`,
     );
