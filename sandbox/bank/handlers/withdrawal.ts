@@ -71,7 +71,7 @@ type F9Deposit = {
 };
 
 type Item = Record<string, unknown>;
-const items = (value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
+const itemsOf = (value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
 
 /**
  * A deposit the information screen also shows leaves on the points that screen lists, each at
@@ -84,8 +84,8 @@ function fromInformation(
     (each) => String(sourceIdOf(each.index)) === depositAccountId,
   );
   const today = dayjs().startOf('day');
-  const points = items(seed?.reply.exitPointsAndDetailsItems)
-    .flatMap((period) => items(period.interestRatesItems))
+  const points = itemsOf(seed?.reply.exitPointsAndDetailsItems)
+    .flatMap((period) => itemsOf(period.interestRatesItems))
     .filter((point) => !dayjs(String(point.nextDateExitPoint)).isBefore(today));
   const dateOf = (point: Item): string => dayjs(String(point.nextDateExitPoint)).format('DDMMYYYY');
   const rateOf = (point: Item): string => `${Number(point.interestRate).toFixed(2)}%`;
