@@ -52,6 +52,7 @@ import type {
 } from './records';
 import { useLoanFormStore } from './store';
 import { movesMoney } from '../../services/moneyMoved';
+import { SENDS } from '../../services/sentRequests';
 
 // The one place where the loan screens talk to the bank's loan services: a request function per
 // service, the keys the flows keep the replies under, and the definitions they run them with.
@@ -114,8 +115,16 @@ const DOCUMENT_TOLD: Told = {
   },
 };
 
+// The banker's call is a case the bank opens: its failures pass on as they came.
+const BANKER_TOLD: Told = {
+  unknown: () => outcomeUnknownError('LOAN_BANKER'),
+  failed: (error) => {
+    throw error;
+  },
+};
+
 // An operation whose answer never came may have been carried out all the same (the loan paid,
-// the document taken): it is never shown as a failure to try again, but as one that may have
+// the document taken, the banker asked): it is never shown as a failure to try again, but as one that may have
 // been made.
 async function carriedOut<T>(request: Promise<T>, told: Told = LOAN_TOLD): Promise<T> {
   try {
@@ -271,10 +280,13 @@ export async function fetchCaseManagement({
   selectedAccount,
   scenarioCode,
 }: OperationArgs & { scenarioCode: string }): Promise<unknown> {
-  const reply = await fetcher().post(
-    API.POST.LOANS.CASE_MANAGEMENT(selectedAccount),
-    { scenarioCode },
-    telemetry(API_IDS.CASE_MANAGEMENT),
+  const reply = await carriedOut(
+    fetcher().post(
+      API.POST.LOANS.CASE_MANAGEMENT(selectedAccount),
+      { scenarioCode },
+      telemetry(API_IDS.CASE_MANAGEMENT),
+    ),
+    BANKER_TOLD,
   );
   return reply.data ?? null;
 }
@@ -540,11 +552,13 @@ export const bulletLoanVerifyQuery = (queryKey: QueryKey, args: BulletLoanVerify
     ...WHILE_OBSERVED,
   });
 
+// The banker's call is asked as its screen opens, and the bank records it: a send's, not a load.
 export const caseManagementQuery = (queryKey: ReturnType<typeof useCaseManagementQueryKey>) =>
   queryOptions({
     queryKey,
     queryFn: () => fetchCaseManagement(queryKey[1]),
     ...WHILE_OBSERVED,
+    meta: SENDS,
   });
 
 export const calculateInterestQuery = (queryKey: ReturnType<typeof useCalculateInterestQueryKey>) =>

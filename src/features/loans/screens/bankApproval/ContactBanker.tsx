@@ -10,6 +10,7 @@ import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery } from '@/services/hooks';
 import { BoneWideFullWidth } from '@/shared/forms';
+import { useBackLeavesFlow } from '@/shared/outcome/useBackLeavesFlow';
 import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { caseManagementQuery, useCaseManagementQueryKey } from '../../api';
@@ -32,6 +33,9 @@ function ContactBankerScreen(): ReactNode {
     caseManagementQuery(useCaseManagementQueryKey(scenarioCode)),
   );
   const { ZentrailWrapper } = useZentrail(MODULE);
+  // Once the bank has the case, back leaves the loans as the button does: the step below would
+  // take a press that asks the banker again.
+  useBackLeavesFlow(!isFetching);
   if (isFetching) {
     return (
       <Box flex={1} padding="l" gap="m" backgroundColor="backgrounds.bgMain">

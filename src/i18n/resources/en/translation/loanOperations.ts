@@ -106,8 +106,8 @@ const upApproval = (loader: string): TranslationTree => ({
 });
 
 export const loanOperationsEn: TranslationTree = {
-  // What a loan's bank approval, and the importer's recommendation sent, say when the bank's
-  // answer never came.
+  // What a loan's bank approval, the importer's recommendation sent and the banker's call asked
+  // say when the bank's answer never came.
   GENERAL: {
     SERVER_GENERAL_ERROR: {
       OUTCOME: {
@@ -121,6 +121,12 @@ export const loanOperationsEn: TranslationTree = {
           UNKNOWN: {
             TITLE: 'The recommendation may have been sent',
             TEXT: "We did not get the bank's answer, and the recommendation may have reached us. If it did, we will get back to you soon; before you send it again, contact us.",
+          },
+        },
+        LOAN_BANKER: {
+          UNKNOWN: {
+            TITLE: 'Your request may have reached a banker',
+            TEXT: "We did not get the bank's answer. Before you ask again, wait for a banker to call you.",
           },
         },
       },

@@ -106,8 +106,8 @@ const upApproval = (loader: string): TranslationTree => ({
 });
 
 export const loanOperationsHe: TranslationTree = {
-  // What a loan's bank approval, and the importer's recommendation sent, say when the bank's
-  // answer never came.
+  // What a loan's bank approval, the importer's recommendation sent and the banker's call asked
+  // say when the bank's answer never came.
   GENERAL: {
     SERVER_GENERAL_ERROR: {
       OUTCOME: {
@@ -121,6 +121,12 @@ export const loanOperationsHe: TranslationTree = {
           UNKNOWN: {
             TITLE: 'ייתכן שההמלצה נשלחה',
             TEXT: 'לא קיבלנו את תשובת הבנק, וייתכן שההמלצה הגיעה אלינו. אם הגיעה, נחזור אליך בהקדם; לפני ששולחים אותה שוב, כדאי לפנות אלינו.',
+          },
+        },
+        LOAN_BANKER: {
+          UNKNOWN: {
+            TITLE: 'ייתכן שהבקשה הועברה לבנקאי',
+            TEXT: 'לא קיבלנו את תשובת הבנק. לפני שמבקשים שוב, כדאי לחכות לשיחה מהבנקאי.',
           },
         },
       },
