@@ -68,6 +68,7 @@ export default [
       'quorel/server-data-hooks': 'error',
       'quorel/status-header-place': 'error',
       'quorel/store-hooks': 'error',
+      'quorel/stored-amount': 'error',
       'quorel/typed-navigation': 'error',
       'quorel/typed-text-now': 'error',
     },

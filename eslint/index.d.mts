@@ -17,6 +17,7 @@ export const rules: {
   'server-data-hooks': Rule.RuleModule;
   'status-header-place': Rule.RuleModule;
   'store-hooks': Rule.RuleModule;
+  'stored-amount': Rule.RuleModule;
   'typed-navigation': Rule.RuleModule;
   'typed-text-now': Rule.RuleModule;
 };

@@ -16,6 +16,7 @@ import { SAVED_LINK_SLOT } from './savedLinkSlot.mjs';
 import { SERVER_DATA_HOOKS } from './serverDataHooks.mjs';
 import { STATUS_HEADER_PLACE } from './statusHeaderPlace.mjs';
 import { STORE_HOOKS } from './storeHooks.mjs';
+import { STORED_AMOUNT } from './storedAmount.mjs';
 import { TYPED_NAVIGATION } from './typedNavigation.mjs';
 import { TYPED_TEXT_NOW } from './typedTextNow.mjs';
 
@@ -36,6 +37,7 @@ export const rules = {
   'server-data-hooks': SERVER_DATA_HOOKS,
   'status-header-place': STATUS_HEADER_PLACE,
   'store-hooks': STORE_HOOKS,
+  'stored-amount': STORED_AMOUNT,
   'typed-navigation': TYPED_NAVIGATION,
   'typed-text-now': TYPED_TEXT_NOW,
 };

@@ -10,6 +10,7 @@ const STILL_HOLDS: Readonly<Record<string, RegExp>> = {
     /useNavigation<|getParent<|as unknown as|import \* as \w+ from '@react-navigation/,
   'money-place': /\b(parseAmount|moneyToNumber|parseFormattedNumber|parseAmountType)\b/,
   'saved-link-slot': /SET_SAVED_DL_PARAMS|savedDlParams|\b(getDlParams|getSavedDlParams)\b/,
+  'stored-amount': /\b\w*Amount\w*: string\b/,
 };
 
 const rows = Object.entries(LEFT_FINDINGS).flatMap(([rule, { files }]) =>
