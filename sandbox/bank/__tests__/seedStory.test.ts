@@ -15,6 +15,7 @@ import { foreignAccountsOf } from '../fixtures/foreignAccounts';
 import {
   BULLET_OFFERS,
   CAR_OPERATION_OFFERS,
+  LOAN_ACCOUNT,
   CAR_VERIFIED_LOANS,
   PRE_LOANS,
   VERIFY_UP,
@@ -30,6 +31,7 @@ import {
   singleOffer,
 } from '../fixtures/savings';
 import { SHEKEL, SHEKEL_RATES } from '../fixtures/exchange';
+import { PLAN_CHARGES, planOptionsOf, planVerifyOf } from '../fixtures/paymentsPlan';
 import { allHandlers } from '../handlers';
 import { resetAccountChanges } from '../handlers/accountChanges';
 import { f9DepositBalance, resetWithdrawalBank, WITHDRAWAL_ACCOUNT } from '../handlers/withdrawal';
@@ -141,6 +143,9 @@ function itemsWith(reply: unknown, field: string): Item[] {
   ];
 }
 
+// The amounts that pick each answer of the digital loan's offers.
+const OFFER_AMOUNTS = [10000, 12000, 20000, 25000, 30000, 35000, 40000, 45000, 50000, 60000];
+
 type Told = [string, unknown, number];
 const told = (name: string, formula: unknown, rate: number): Told => [name, formula, rate];
 
@@ -156,7 +161,7 @@ const primeTold: Told[] = [
     ];
   }),
   // Every offer the digital loan answers with, by the amounts that pick them.
-  ...[10000, 12000, 20000, 25000, 30000, 35000, 40000, 45000, 50000, 60000].flatMap((amount) =>
+  ...OFFER_AMOUNTS.flatMap((amount) =>
     list(record(record(digitalOffersFor(amount)).DigitalEligibilityObject).loanOffersArray).flatMap(
       (offer) =>
         list(offer.paymentPeriodArray).map((period) =>
@@ -247,6 +252,110 @@ describe('a loan’s total is its loans’', () => {
       if (reply.numOfLoans !== null) expect(reply.numOfLoans).toBe(loans.length);
     },
   );
+});
+
+// A digital loan verified as the app sends it, down the bank's workflow: the pre-loans open it,
+// the offers and the verify each present the token the step before answered.
+async function verifiedDigitalLoan(
+  amount: number,
+  loan: Item,
+  period: Item,
+  chosenDay: number | undefined,
+): Promise<Item> {
+  await logIn('loan141');
+  const root = `/uiapiproxy/{v}/digital-retails/mobile/accounts/${String(LOAN_ACCOUNT.DIGITAL)}`;
+  const pre = await bank.get(`${root.replace('{v}', 'v1')}/PreLoans`);
+  const offers = await bank.get(`${root.replace('{v}', 'v4')}/LoanOffers`, {
+    params: { requestedAmount: amount },
+    headers: { wftoken: String(pre.headers.wftoken) },
+  });
+  const today = dayjs().startOf('day');
+  const chosen = chosenDay === undefined ? today : today.add(1, 'month').date(chosenDay);
+  const verify = await bank.post(
+    `${root.replace('{v}', 'v4')}/LoanVerify`,
+    {
+      flowType: '1',
+      paymentDayOfMonth: chosenDay ?? 1,
+      principalStartDate: chosen.format('DD/MM/YYYY HH:mm:ss'),
+      taTashlRibRishon: chosen.format('DD/MM/YYYY HH:mm:ss'),
+      loansArray: [
+        {
+          loanId: loan.loanId,
+          loanSum: loan.loanMinAmount,
+          numOfPayments: period.maxNumPayments,
+          loanMonthlyPayment: 100,
+        },
+      ],
+    },
+    { headers: { wftoken: String(offers.headers.wftoken) } },
+  );
+  return record(list(record(verify.data).selectedLoansArray)[0]);
+}
+
+const offeredPeriods = OFFER_AMOUNTS.flatMap((amount) =>
+  list(record(record(digitalOffersFor(amount)).DigitalEligibilityObject).loanOffersArray).flatMap(
+    (offer) =>
+      list(offer.paymentPeriodArray).map(
+        (period) =>
+          [
+            `${textOf(offer.loanId)} ${textOf(period.degem)} for ${String(amount)}`,
+            amount,
+            offer,
+            period,
+          ] as const,
+      ),
+  ),
+);
+
+describe('a digital loan is approved at the rate of the period its conditions showed', () => {
+  it.each(offeredPeriods)('loan %s', async (_case, amount, offer, period) => {
+    const approved = await verifiedDigitalLoan(amount, offer, period, 10);
+    expect(percentOf(approved.loanInterestForScreen)).toBeCloseTo(Number(period.nominalInterest));
+    expect(Number(approved.nominalInterest)).toBeCloseTo(Number(period.nominalInterest));
+  });
+});
+
+describe('a loan’s first payment falls on the day it is billed each month', () => {
+  const [, amount = 0, offer = {}, period = {}] = offeredPeriods[0] ?? [];
+  it.each([
+    ['no day chosen', undefined],
+    ['the 2nd', 2],
+    ['the 15th', 15],
+  ])('the digital loan, %s', async (_case, day) => {
+    const approved = await verifiedDigitalLoan(amount, offer, period, day);
+    const first = dayjs(textOf(approved.principalStartDateStr), 'DD/MM/YYYY HH:mm:ss');
+    expect(first.isValid()).toBe(true);
+    expect(first.date()).toBe(approved.paymentDayOfMonth);
+    expect(first.isBefore(dayjs().startOf('day'))).toBe(false);
+  });
+
+  it.each(
+    Object.entries(VERIFY_UP).flatMap(([account, up]) =>
+      list(record(up.reply).loansArray).map((loan) => [account, textOf(loan.subProductName), loan]),
+    ),
+  )('the prepared loans of %s: %s', (_account, _name, loan) => {
+    const first = dayjs(textOf(record(loan).principalStartDateStr), 'DD.MM.YYYY', true);
+    expect(first.date()).toBe(Number(record(loan).paymentDayOfMonth));
+  });
+});
+
+describe('a payments plan is verified at the rate its offer tells, and pays what it offered', () => {
+  it.each(Object.entries(PLAN_CHARGES))('the charge %s', (_id, charge) => {
+    const offer = planOptionsOf(charge);
+    const rate =
+      fromPrime(offer.interestRate, percentOf(offer.primeInterestRate)) ??
+      percentOf(offer.interestRate);
+    const payments = Math.max(charge.defaultPayment, charge.minPayments);
+    const verify = planVerifyOf(charge, payments, '10/02/2027 00:00:00');
+    expect(percentOf(verify.nominalInterest)).toBeCloseTo(rate, 2);
+    // Paid monthly on the whole amount at that yearly rate.
+    const monthly = rate / 100 / 12;
+    const refund = (charge.transactionAmount * monthly) / (1 - (1 + monthly) ** -payments);
+    expect(verify.monthlyRefund).toBeCloseTo(refund, 2);
+    expect(offer.refundsArr[payments - charge.minPayments]?.monthlyRefund).toBe(
+      verify.monthlyRefund,
+    );
+  });
 });
 
 // ---- The actions tab

@@ -19,6 +19,7 @@ import {
   digitalOffersFor,
   digitalVerifiedLoan,
   offerSeedOf,
+  periodRateOf,
 } from '../fixtures/loans';
 import { CLOSE_BUTTON, errorScreen, statusReply } from '../serviceStatus';
 import { customerAccounts, moveBalance } from './accountChanges';
@@ -353,21 +354,41 @@ function carOperationWithOneLoan(): object {
   };
 }
 
+/**
+ * The loan's first payment, as the bank schedules it: on the billing day, the first such day
+ * from the date asked ("DD/MM/YYYY HH:mm:ss"), so the approval's day and its first payment
+ * agree whatever the customer chose or left.
+ */
+export function firstPaymentOn(day: number, asked: string): string {
+  const written = /^(\d{2})\/(\d{2})\/(\d{4})(.*)$/.exec(asked);
+  const from = written
+    ? dayjs(`${written[3]}-${written[2]}-${written[1]}`)
+    : dayjs().startOf('day');
+  const onDay = from.date(day);
+  const first = onDay.isBefore(from, 'day') ? from.add(1, 'month').date(day) : onDay;
+  return `${first.format('DD/MM/YYYY')}${written?.[4] ?? ' 00:00:00'}`;
+}
+
 function digitalVerify(body: Record<string, unknown>) {
   const requested = Array.isArray(body.loansArray) ? body.loansArray : [];
   const loans = requested.map((entry: unknown) => {
     const loan =
       typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
     const seed = offerSeedOf(loan.loanId);
+    const payments = numberOf(loan.numOfPayments);
     return digitalVerifiedLoan({
       loanId: textOf(loan.loanId),
       loanSum: numberOf(loan.loanSum),
-      numOfPayments: numberOf(loan.numOfPayments),
+      numOfPayments: payments,
+      interest: periodRateOf(seed, payments) ?? 0,
       monthlyPayment: numberOf(loan.loanMonthlyPayment),
       interestType: seed?.interestType ?? '1',
       name: seed?.name ?? 'הלוואה',
       paymentDayOfMonth: numberOf(body.paymentDayOfMonth) || 1,
-      principalStart: textOf(body.principalStartDate),
+      principalStart: firstPaymentOn(
+        numberOf(body.paymentDayOfMonth) || 1,
+        textOf(body.principalStartDate),
+      ),
       everyRow: seed?.everyRow === true,
     });
   });
@@ -391,7 +412,7 @@ function digitalVerify(body: Record<string, unknown>) {
 
 function carVerify(body: Record<string, unknown>) {
   const day = numberOf(body.paymentDayOfMonth) || 1;
-  const start = textOf(body.taTashlRibRishon);
+  const start = firstPaymentOn(day, textOf(body.taTashlRibRishon));
   const offered = loansSwitches.operationOneLoan ? 1 : CAR_VERIFIED_LOANS.length;
   const loans = CAR_VERIFIED_LOANS.slice(0, offered).map((loan) => ({
     ...loan,
