@@ -4,7 +4,7 @@ import { getSelectedAccountId } from '@/core/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
-import { BankFailure } from '@/services/errors';
+import { BankFailure, isOutcomeUnknown } from '@/services/errors';
 import { fetcher } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
 import { replyMoney } from '@/services/formatters';
@@ -37,11 +37,17 @@ export type SearchFailureKind =
   | typeof ERROR_CODES.SEARCH_NO_DATA
   | '';
 
-/** Every search call fails with this; its message is the kind the screens choose by. */
+/**
+ * Every search call fails with this; its message is the kind the screens choose by, and its
+ * cause the failure as the fetcher gave it, which alone tells whether the bank answered.
+ */
 class SearchFailure extends Error {
   override name = 'SearchFailure';
-  constructor(readonly kind: SearchFailureKind) {
-    super(kind);
+  constructor(
+    readonly kind: SearchFailureKind,
+    cause?: unknown,
+  ) {
+    super(kind, { cause });
   }
 }
 
@@ -65,8 +71,18 @@ async function asSearchCall<T>(work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
-    throw error instanceof SearchFailure ? error : new SearchFailure(searchFailureKind(error));
+    throw error instanceof SearchFailure
+      ? error
+      : new SearchFailure(searchFailureKind(error), error);
   }
+}
+
+/**
+ * Whether the bank may have carried out a search call whose answer never came: a line that
+ * dropped, a time-out, a bare server failure. Any other failure is the bank's answer.
+ */
+export function searchOutcomeUnknown(error: unknown): boolean {
+  return isOutcomeUnknown(error instanceof SearchFailure ? error.cause : error);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -452,6 +468,18 @@ export function dropHistoryEntry(client: QueryClient, index: number, id: string)
     shown.filter((_, at) => at !== index),
   );
   return true;
+}
+
+// An entry the bank did not remove goes back where it stood, unless the list holds it again.
+export function restoreHistoryEntry(
+  client: QueryClient,
+  index: number,
+  entry: SearchHistory,
+): void {
+  client.setQueryData<SearchHistory[]>(HISTORY_QUERY_KEY, (shown) => {
+    if (shown === undefined || shown.some(({ id }) => id === entry.id)) return shown;
+    return [...shown.slice(0, index), entry, ...shown.slice(index)];
+  });
 }
 
 // A further page joins the search it continues; a search that has left the cache belongs to

@@ -128,25 +128,34 @@ describe('the search screen', () => {
     expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 53 } });
   });
 
-  it('a deleted history entry leaves the list at once, and a failed deletion warns', async () => {
+  it('a deleted history entry leaves the list at once, and a deletion the bank may not have made says so', async () => {
+    let answer: (() => void) | undefined;
     server.use(
-      http.post(`*${SEARCH_PATHS.historyDelete}`, () =>
-        HttpResponse.json(
+      http.post(`*${SEARCH_PATHS.historyDelete}`, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json(
           {},
           { status: 500, headers: { servicestatus: JSON.stringify({ Code: -1 }) } },
-        ),
-      ),
+        );
+      }),
     );
     renderSearch();
     await screen.findByText('שיקים');
     fireEvent.press(screen.getByTestId('Search.base.history-1.delete'));
     await waitFor(() => {
       expect(screen.queryByText('שיקים')).toBeNull();
+      expect(answer).toBeDefined();
     });
+    answer?.();
     await waitFor(() => {
-      expect(snackbars()).toEqual(['קיימת בעיית תקשורת, אפשר לנסות שוב בקרוב...']);
+      expect(snackbars()).toEqual([
+        'ייתכן שהחיפוש נמחק מההיסטוריה. לא קיבלנו את תשובת הבנק, וההיסטוריה מתעדכנת לפי הבנק.',
+      ]);
     });
-    expect(screen.queryByText('שיקים')).toBeNull();
+    // The bank's history, asked anew, still holds the search it never removed.
+    expect(await screen.findByText('שיקים')).toBeTruthy();
   });
 
   it('two taps on a history entry before the list draws again remove that entry alone, once', async () => {

@@ -16,8 +16,11 @@ import { ZT_MODULES, ZT_SEARCH_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import {
   dropHistoryEntry,
   failureKindOf,
+  HISTORY_QUERY_KEY,
   historyDeleteMutation,
   historyQuery,
+  restoreHistoryEntry,
+  searchOutcomeUnknown,
   type SearchHistory,
 } from '../api';
 import { actionIcon, actionTitle } from './actionTexts';
@@ -200,7 +203,9 @@ export function BaseContainer({
       open({ message: t('NETWORK_ERROR', { ns: 'common' }), type: 'warning' });
     }
   }, [history.error, open, t]);
-  // A failed removal keeps the entry off the list, with a notice; the next refresh tells.
+  // The entry leaves the list at once, and the bank's answer says what became of it: taken,
+  // it stays off; refused, it comes back where it stood; never answered, the bank may or may
+  // not have removed it, so the list is dropped and asked anew rather than shown either way.
   const remove = useQuietMutation(historyDeleteMutation());
   const onRemove = (entry: SearchHistory, index: number): void => {
     LayoutAnimation.configureNext({
@@ -212,12 +217,27 @@ export function BaseContainer({
     remove.mutate(
       { accountIndex, userQuery: entry.title },
       {
-        onSuccess: updateHistory,
+        onSuccess: () => {
+          open({
+            message: ['GENERAL.SERVER_GENERAL_ERROR.OUTCOME.SEARCH_HISTORY_DELETE.DONE.TITLE'],
+            type: 'success',
+          });
+          updateHistory();
+        },
         onError: (error) => {
-          // The entry stays off the list: the next refresh tells the truth.
-          if (failureKindOf(error) === ERROR_CODES.SEARCH_GENERAL_ERROR) {
-            open({ message: t('NETWORK_ERROR', { ns: 'common' }), type: 'warning' });
+          if (searchOutcomeUnknown(error)) {
+            open({
+              message: ['GENERAL.SERVER_GENERAL_ERROR.OUTCOME.SEARCH_HISTORY_DELETE.UNKNOWN.TITLE'],
+              type: 'warning',
+            });
+            void queryClient.resetQueries({ queryKey: HISTORY_QUERY_KEY });
+            return;
           }
+          restoreHistoryEntry(queryClient, index, entry);
+          open({
+            message: ['GENERAL.SERVER_GENERAL_ERROR.OUTCOME.SEARCH_HISTORY_DELETE.NOT_MADE.TITLE'],
+            type: 'error',
+          });
         },
       },
     );

@@ -125,6 +125,19 @@ export const moneyOutcomeEn: TranslationTree = {
               "Your favourite account may have been changed. We did not get the bank's answer; the star will follow the bank.",
           },
         },
+        SEARCH_HISTORY_DELETE: {
+          DONE: {
+            TITLE: 'The search was deleted from your history.',
+          },
+          UNKNOWN: {
+            TITLE:
+              "The search may have been deleted from your history. We did not get the bank's answer, and your history is being updated from the bank.",
+          },
+          NOT_MADE: {
+            TITLE:
+              'The search was not deleted, and it is still in your history. You can try again.',
+          },
+        },
         MAIL_DELETE: {
           UNKNOWN: {
             TITLE:
