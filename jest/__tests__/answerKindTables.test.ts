@@ -14,15 +14,12 @@ import {
 // table takes its entry off this list; nothing new may join it.
 const NOT_YET_TABLED: Readonly<Record<string, string>> = {
   'POST.ASPX.UPDATE_MANAGE_FLOATING': 'the personal details’ floating beneficiary',
-  'POST.BUY_AND_SAVE_FOREIGN_CURRENCY.CASE_MANAGEMENT': 'buy-and-save joined through a banker',
   'POST.INTRADE_MANAGE_BENEFICIARIES': 'the foreign transfer’s beneficiary',
   'POST.INTTRADE_PROFILE.INTTRADE_PROFILE': 'the foreign transfer’s profile',
-  'POST.LOANS.CAR_SF_LEAD': 'the car loan’s lead',
   'POST.ORDER_CARD.SIGN_FORMS': 'the card order’s signed forms',
   'POST.REGISTER_TO_GREEN_MAIL': 'the onboarding’s mail by e-mail',
   'POST.SO_BROKER': 'the onboarding’s marketing consent',
   'POST.SEARCH.HISTORY_DELETE': 'the search history’s deletion',
-  'POST.UPLOAD_FILE': 'the loan’s documents',
   'PUT.UPDATE_TCRM_OFFERS': 'the actions tab’s offer answer',
 };
 
@@ -36,6 +33,11 @@ describe('the answer-kind tables', () => {
     expect(operations.length).toBeGreaterThan(0);
     expect(rows.length).toBeGreaterThan(0);
     expect(carriedOutRequests().length).toBeLessThan(operations.length);
+  });
+
+  // A row whose path the reading cannot follow would stand for every request at once.
+  it('read a path of its own in every row', () => {
+    expect(rows.filter((row) => /^[*/]*$/.test(row.path))).toEqual([]);
   });
 
   it.each(carriedOutRequests().map((request) => [request.position, request] as const))(

@@ -69,7 +69,7 @@ let pressed = -1;
 
 const STEPS: Record<string, SendingStep> = {
   'the favourite account’s star': {
-    request: { method: 'POST', path: FAVOURITE },
+    request: { method: 'POST', path: '*/DefaultClient' },
     reach: toStars,
     send: () => {
       const all = everyStar();
