@@ -1,33 +1,13 @@
+import { filterChipPosition, type SortableFilterLabel } from '../../core/helpers/filterOrder';
 import { guardedFormatter } from './shared';
 
-// The feed filter's chips are shown in a fixed order of the query keys they stand for, so a
-// filter built from several screens always reads the same way.
-export const FILTER_QS_ORDER = [
-  'BeneficiaryName',
-  'BeneficiaryBankCode',
-  'BeneficiaryBranch',
-  'BeneficiaryAccountNumber',
-  'TrxType',
-  'ChequeType',
-  'PaymentClassification',
-  'TransactionSign',
-  'FromAmount',
-  'ToAmount',
-  'FromDate',
-  'ToDate',
-  'PeriodType',
-] as const;
+export { FILTER_QS_ORDER, type SortableFilterLabel } from '../../core/helpers/filterOrder';
 
-export type SortableFilterLabel = { readonly qs?: readonly string[] };
-
-// A key outside the fixed order, and a chip without keys, sort before every known chip.
+// The chip order for a label as a reply or a link may hand it, of any shape.
 export const getQSSortedPosition = guardedFormatter(
   'record',
   {},
   function (label: SortableFilterLabel): number {
-    const keys = label.qs ?? [];
-    if (keys.length === 0) return -1;
-    const order: readonly string[] = FILTER_QS_ORDER;
-    return Math.min(...keys.map((key) => order.indexOf(key)));
+    return filterChipPosition(label);
   },
 );

@@ -16,7 +16,7 @@ import {
   type TalkToUsConfig,
 } from '@/core/constants';
 import { clearMapTheme } from '@/core/helpers/cardTheme';
-import { getQSSortedPosition } from '@/services/formatters/quickActions';
+import { filterChipPosition } from '@/core/helpers/filterOrder';
 import type { SavedUser } from '@/native/savedUsers';
 import { isRecord } from '@/core/helpers/record';
 import { recordOf, withDefaults, type PayloadRecord } from './payload';
@@ -155,7 +155,7 @@ function keysOf(value: unknown): string[] {
 }
 
 function sortLabels(labels: readonly FilterLabel[]): FilterLabel[] {
-  return [...labels].sort((a, b) => getQSSortedPosition(a) - getQSSortedPosition(b));
+  return [...labels].sort((a, b) => filterChipPosition(a) - filterChipPosition(b));
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
