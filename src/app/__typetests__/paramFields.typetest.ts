@@ -101,8 +101,6 @@ type At<Navigator extends string, Screen extends string> =
   `${Navigator}:${Screen}` | `root:${Navigator}>${Screen}`;
 
 type Left =
-  // The loans' other-payments step is handed the press of the step that opened it.
-  | `${At<'LOANS', 'LOANS_MULTIPLE_LOANS_AMOUNT_OTHER_PAYMENTS'>}: params.onPress is a function`
   // The loans' onboarding carries the amount a link typed, read at the amount step.
   | `${At<'LOANS', 'LOANS_ONBOARDING'>}: loanAmount is an amount as text`
   // The cheque preview draws the amount as the feed's body wrote it when the reply gave no money.

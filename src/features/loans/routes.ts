@@ -73,7 +73,8 @@ export type MultipleLoansPaymentNumberParams = {
   maxNumPayments?: number;
   showTable?: boolean;
   interestTableDetails?: readonly InterestTableRow[];
-  onPress?: (payments: number) => void;
+  // The offer whose number of payments is chosen: the choice is kept in the loan form by it.
+  loanId?: number | string;
 };
 
 export type VariableInterestParams = { primeRate?: DecimalText | undefined };

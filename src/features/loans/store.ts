@@ -58,6 +58,8 @@ export type LoanFormFields = {
   // The amount the customer chose for an offer, by the offer's loan id; an offer not here asks
   // what the bank made available.
   offerAmounts: Readonly<Record<string, Money>>;
+  // The other number of payments the customer typed for an offer, by the offer's loan id.
+  offerPayments: Readonly<Record<string, number>>;
 };
 
 type LoanField = 'loanAmount';
@@ -78,6 +80,7 @@ export const INIT_STATE: Readonly<LoanFormFields & { errors: FlowErrors<LoanFiel
     selectedFirstBillingDate: undefined,
     totalLoanAmount: undefined,
     offerAmounts: {},
+    offerPayments: {},
     isSelectedPaymentsProduct: false,
     errors: Object.freeze({}),
   });
@@ -159,6 +162,7 @@ export type LoanFormState = LoanFormFields &
     ) => void;
     setIsSelectedPaymentsProduct: (flag: boolean) => void;
     setOfferAmount: (loanId: number | string, amount: Money) => void;
+    setOfferPayments: (loanId: number | string, payments: number) => void;
     setLoanAmountError: (error: FieldError | undefined) => void;
     // A field's rule on a value; for the amount, callers may hand the limits to check it by
     // (`{ field, value, params }`), as the amount's screens do.
@@ -199,6 +203,9 @@ export const useLoanFormStore = create<LoanFormState>()((set, get) => {
     },
     setOfferAmount: (loanId, amount) => {
       set({ offerAmounts: { ...get().offerAmounts, [String(loanId)]: amount } });
+    },
+    setOfferPayments: (loanId, payments) => {
+      set({ offerPayments: { ...get().offerPayments, [String(loanId)]: payments } });
     },
     setLoanAmountError: (error) => {
       fields.setFieldError('loanAmount', error);

@@ -24,9 +24,9 @@ import { useLoanFormStore } from '../../store';
 import { LOANS_ROUTES } from '../../routes';
 
 // The screens the payment conditions of one offer open while no screen reader runs. Each takes
-// what it needs from its parameters; the amount is kept in the loan form by the offer's id and the
-// number of payments handed back through the opener's callback, each going back one screen, so
-// leaving them any other way changes nothing.
+// what it needs from its parameters; the amount and the number of payments are kept in the loan
+// form by the offer's id, each going back one screen, so leaving them any other way changes
+// nothing.
 
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.DIGITAL.MULTIPLE;
@@ -47,8 +47,6 @@ const moneyOf = (value: unknown): Money =>
   typeof value === 'object' && value !== null && 'minor' in value && 'currency' in value
     ? (value as Money)
     : zeroMoney(CURRENCY.NIS);
-const numberCallbackOf = (value: unknown): ((payments: number) => void) | undefined =>
-  typeof value === 'function' ? (value as (payments: number) => void) : undefined;
 
 /** One offer's amount on a screen of its own. */
 export function LoanAmount(): ReactNode {
@@ -77,7 +75,10 @@ export function LoanAmount(): ReactNode {
 function OtherPaymentNumberScreen(): ReactNode {
   const navigation = useNavigation();
   const params = useParams();
-  const onPress = numberCallbackOf(params.onPress);
+  const loanId =
+    typeof params.loanId === 'number' || typeof params.loanId === 'string'
+      ? params.loanId
+      : undefined;
   const ids = IDS.NUM_OF_PAYMENTS;
   const { ZentrailWrapper } = useZentrail(MODULE);
   const rows = Array.isArray(params.interestTableDetails)
@@ -93,7 +94,8 @@ function OtherPaymentNumberScreen(): ReactNode {
           showTable={params.showTable === true}
           interestTableDetails={rows}
           onPress={(payments) => {
-            onPress?.(payments);
+            if (loanId !== undefined)
+              useLoanFormStore.getState().setOfferPayments(loanId, payments);
             navigation.goBack();
           }}
           automationId="multiple-loans-other-payment-number"

@@ -137,6 +137,13 @@ function PaymentConditionsBody({
   // The amount chosen for this offer, else what the bank made available.
   const chosen = useLoanFormStore((state) => state.offerAmounts[String(item.loanId)]);
   const amount = chosen ?? item.availableAmount;
+  // The number the other-payments page kept for this offer becomes its chosen option.
+  const typedPayments = useLoanFormStore((state) => state.offerPayments[String(item.loanId)]);
+  const choose = useRef(chooseOther);
+  choose.current = chooseOther;
+  useEffect(() => {
+    if (typedPayments !== undefined) choose.current(typedPayments);
+  }, [typedPayments]);
   const setAmount = (saved: Money): void => {
     useLoanFormStore.getState().setOfferAmount(item.loanId, saved);
   };
@@ -170,7 +177,7 @@ function PaymentConditionsBody({
   const openOtherNumber = inSheetOrPage(otherSheet, () => {
     navigation.navigate(R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER, {
       ...otherNumberParams,
-      onPress: chooseOther,
+      loanId: item.loanId,
     });
   });
   const editAmount = inSheetOrPage(amountSheet, () => {
