@@ -710,6 +710,63 @@ describe('a card is the same card, of the same holder, on every list', () => {
   });
 });
 
+// Every card's every debit month, as the cards list gives them.
+const cardMonths = list(DEMO_CARDS_LIST.CardItems).flatMap((card) =>
+  list(card.MonthItems).map((month) => [Number(card.cardIndex), textOf(month.debitDate)] as const),
+);
+
+const CURRENCY_TOTALS: Readonly<Record<string, string>> = {
+  '080': 'totalNISTransactionsAmount',
+  '001': 'totalForeignTransactionsAmountUSD',
+  '049': 'totalForeignTransactionsAmountEur',
+};
+
+describe('a card’s expenses by category are the month’s charges, in every currency', () => {
+  it.each(cardMonths)('card %i for %s', async (cardIndex, debitDate) => {
+    await logIn('demo001');
+    const card = `/uiapiproxy/v1/rundo/mobile/accounts/1001/cards/${String(cardIndex)}`;
+    const month = { params: { cycleDate: dayjs(debitDate).format('YYYY-MM-DD') } };
+    const categories = await bank.get(`${card}/PersoCardCategories`, month);
+    if (categories.status !== 200) return;
+    const charges = record(
+      (
+        await bank.get(
+          `/uiapiproxy/v2/rundo/mobile/accounts/1001/cards/${String(cardIndex)}/cardTransactions`,
+          month,
+        )
+      ).data,
+    );
+    const reply = record(categories.data);
+    const charged = Object.entries(CURRENCY_TOTALS)
+      .map(([code, field]) => [code, Number(charges[field] ?? 0)] as const)
+      .filter(([, amount]) => amount > 0);
+    const totals = list(reply.TotalExpenses).map(
+      (total) => [textOf(total.currencyCodeTotal), Number(total.amountPerCurrencyTotal)] as const,
+    );
+    expect(totals).toEqual(charged);
+    const leading = list(reply.LeadingCategoryLists);
+    const inCategories = (code: string, lists: Item[], field: string, amount: string) =>
+      Math.round(
+        lists
+          .flatMap((entry) => list(entry[field]))
+          .filter((each) => Object.values(each).includes(code))
+          .reduce((sum, each) => sum + Number(each[amount]) * 100, 0),
+      ) / 100;
+    for (const [code, amount] of charged) {
+      expect(inCategories(code, leading, 'amountLists', 'transactionAmounts')).toBe(amount);
+      const other = leading.filter((entry) => entry.persoCategoryId === '0');
+      expect(
+        inCategories(
+          code,
+          list(reply.SecondaryCategoryLists),
+          'secondaryAmountLists',
+          'secondaryTransactionAmount',
+        ),
+      ).toBe(inCategories(code, other, 'amountLists', 'transactionAmounts'));
+    }
+  });
+});
+
 // The app's own screen of a card action, where it has one: the single-sign-on actions follow the
 // issuer's ids in their row order.
 const APP_SCREEN_OF_ACTION: Readonly<Record<number, string>> = {

@@ -169,7 +169,10 @@ export const cardsHandlers: RequestHandler[] = [
     const index = ownAccount(params);
     if (index === undefined) return notYourAccount();
     if (index !== DEMO_ACCOUNT) return noData();
-    const reply = cardCategoriesFor(new URL(request.url).searchParams.get('cycleDate') ?? '');
+    const reply = cardCategoriesFor(
+      new URL(request.url).searchParams.get('cycleDate') ?? '',
+      Number(params.cardIndex),
+    );
     return reply ? HttpResponse.json(reply) : noData();
   }),
   http.get(any(CARD_PATHS.control), () => HttpResponse.json({ switches, actionQueries })),
