@@ -750,7 +750,7 @@ describe('a card’s expenses by category are the month’s charges, in every cu
         lists
           .flatMap((entry) => list(entry[field]))
           .filter((each) => Object.values(each).includes(code))
-          .reduce((sum, each) => sum + Number(each[amount]) * 100, 0),
+          .reduce((total, each) => total + Number(each[amount]) * 100, 0),
       ) / 100;
     for (const [code, amount] of charged) {
       expect(inCategories(code, leading, 'amountLists', 'transactionAmounts')).toBe(amount);
