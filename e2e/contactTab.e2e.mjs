@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
-import { SAVED, UNSAVED, eventually, logInAs, pageErrors, visible } from './roads.mjs';
-import { PREVIOUS, TALK_TO_US_FRAME, option, pressContactTab } from './contactSteps.mjs';
+import { SAVED, UNSAVED, bankPost, eventually, logInAs, pageErrors, visible } from './roads.mjs';
+import {
+  CONTACT_CONTROL,
+  PREVIOUS,
+  TALK_TO_US_FRAME,
+  option,
+  pressContactTab,
+} from './contactSteps.mjs';
 
 // The contact tab over the sandbox's menus (sandbox/bank/fixtures/contactBank.ts): demo001 is a
 // private customer with boxes of five options; new0004's type is unknown, so its list of four
@@ -47,13 +53,16 @@ describe('the contact tab', () => {
     assert.ok(fifth && fourth && fifth.width > fourth.width * 1.5, 'the last box takes the row');
     await screenshot(page, 'contact-tab-he');
 
-    // Technical support answers that its centre is closed: the hours, three lines of them.
+    // After its hours technical support answers that its centre is closed: the hours, three
+    // lines of them.
+    await bankPost(CONTACT_CONTROL, { supportClosed: true });
     await visible(page, option(2)).first().click();
     await visible(page, HOURS_MODAL).first().waitFor({ timeout: 15000 });
     assert.equal(await page.locator(`[data-testid^="${HOURS_MODAL}.hours-"]:visible`).count(), 3);
     await screenshot(page, 'contact-tab-hours');
     await visible(page, 'x-icon').last().click();
     await visible(page, HOURS_MODAL).first().waitFor({ state: 'hidden' });
+    await bankPost(CONTACT_CONTROL, { supportClosed: false });
 
     // The banker's line is open: its number goes to the dialler.
     await visible(page, option(1)).first().click();

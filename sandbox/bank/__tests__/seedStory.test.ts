@@ -8,6 +8,7 @@ import { ACTIONS_MENU_OPS, PERSONAL_CAMPAIGNS } from '../fixtures/actions';
 import { DEMO_CARD_ACTIONS, DEMO_CARDS_LIST, DEMO_CREDIT_LINES } from '../fixtures/cards';
 import { chequeCommitDay } from '../fixtures/chequeDeposit';
 import { DEMO_CUSTOMERS } from '../fixtures/customers';
+import { talkToUsConfig } from '../../../src/core/constants/remoteConfig/featureDefaults';
 import { DEPOSITS } from '../fixtures/home';
 import { accountDepositSeeds, sourceIdOf } from '../fixtures/deposits';
 import { checkingFeedFor, NO_DATA_ACCOUNTS } from '../fixtures/feed';
@@ -785,6 +786,56 @@ describe('a card action the app opens as a screen names a screen that is there',
     if (own !== undefined) expect(appScreens[String(action.deepLinkID)]).toBe(own);
   });
 });
+
+// ---- The contact tab
+
+// The hours the app shows, each line's window as it writes it ("06:30-23:00"), on a day of the
+// sandbox's first week of 2027 (Sunday the 3rd to Friday the 8th).
+const shownWindows = (['line2Content', 'line3Content'] as const).flatMap((line, at) => {
+  const window = /(\d{2}:\d{2})-(\d{2}:\d{2})/.exec(talkToUsConfig.he[line]);
+  return window
+    ? [
+        [
+          talkToUsConfig.he[line],
+          at === 0 ? '2027-01-03' : '2027-01-08',
+          window[1] ?? '',
+          window[2] ?? '',
+        ] as const,
+      ]
+    : [];
+});
+
+describe.each(shownWindows)(
+  'technical support keeps the hours the app shows: %s',
+  (_line, day, opens, closes) => {
+    const answerAt = async (time: string): Promise<unknown> => {
+      jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date(`${day}T${time}:00`) });
+      try {
+        await logIn('demo001');
+        const reply = await bank.post(
+          '/uiapiproxy/v1/digital-retails/mobile/accounts/1001/MEServices',
+          {
+            OperationCodeME: 3,
+          },
+        );
+        return record(reply.data).isClosed;
+      } finally {
+        jest.useRealTimers();
+      }
+    };
+    const minuteOff = (time: string, by: number) =>
+      dayjs(`${day}T${time}`).add(by, 'minute').format('HH:mm');
+
+    it.each([
+      ['as it opens', opens, false],
+      ['a minute before', minuteOff(opens, -1), true],
+      ['a minute before it closes', minuteOff(closes, -1), false],
+      ['as it closes', closes, true],
+    ])('%s (%s) it answers closed: %s', async (_case, time, closed) => {
+      expect(await answerAt(time)).toBe(closed);
+    });
+  },
+);
 
 // ---- The rates stand-in
 

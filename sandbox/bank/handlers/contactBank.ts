@@ -1,11 +1,18 @@
+import dayjs from 'dayjs';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { CONTACT_MENUS, GENERAL_CONTACT_MENU, SUPPORT_PHONE } from '../fixtures/contactBank';
+import {
+  CONTACT_MENUS,
+  GENERAL_CONTACT_MENU,
+  SUPPORT_PHONE,
+  supportCentreOpen,
+} from '../fixtures/contactBank';
 import { serviceStatus } from '../serviceStatus';
 import { sessionCustomer } from './session';
 
 // The contact tab's bank: the menu of the logged-in customer, the legacy page the bank wants
 // asked before a line's number, and the line itself. Technical support (code 3) answers that
-// its centre is closed; every other line gives the centre's number.
+// its centre is closed outside the hours the app shows, or whenever a test closes it; every
+// other line gives the centre's number.
 
 const ACCOUNT = ':accountIndex';
 const CONTACT_BANK_PATHS = {
@@ -16,8 +23,8 @@ const CONTACT_BANK_PATHS = {
 } as const;
 
 type PhoneReply = 'NUMBER' | 'EMPTY' | 'LETTERS';
-type Switches = { phoneReply: PhoneReply; bankerReplies: boolean };
-const defaults: Switches = { phoneReply: 'NUMBER', bankerReplies: false };
+type Switches = { phoneReply: PhoneReply; bankerReplies: boolean; supportClosed: boolean };
+const defaults: Switches = { phoneReply: 'NUMBER', bankerReplies: false, supportClosed: false };
 let switches: Switches = { ...defaults };
 
 type Recorded = { path: string; body: unknown };
@@ -31,6 +38,11 @@ export function resetContactBank(): void {
 /** Whether the customers of the fixtures' banker answers see them waiting. */
 export function bankerRepliesOn(): boolean {
   return switches.bankerReplies;
+}
+
+/** Closes the support centre whatever the hour, as after its hours. */
+export function closeSupportCentre(): void {
+  switches.supportClosed = true;
 }
 
 /** Shows or hides the banker answers of the fixtures. */
@@ -76,7 +88,9 @@ const meServices = http.post(any(CONTACT_BANK_PATHS.meServices), async ({ reques
   if (!sessionCustomer()) return unauthorized();
   const body = (await request.json().catch(() => ({}))) as { OperationCodeME?: unknown } | null;
   recorded.push({ path: 'meServices', body });
-  if (body?.OperationCodeME === 3) return HttpResponse.json({ isClosed: true });
+  if (body?.OperationCodeME === 3 && (switches.supportClosed || !supportCentreOpen(dayjs()))) {
+    return HttpResponse.json({ isClosed: true });
+  }
   return HttpResponse.json({ isClosed: false, centerPhoneNumber: PHONES[switches.phoneReply] });
 });
 
@@ -87,6 +101,7 @@ const control = http.post(any(CONTACT_BANK_PATHS.control), async ({ request }) =
     reset?: unknown;
     phoneReply?: unknown;
     bankerReplies?: unknown;
+    supportClosed?: unknown;
   } | null;
   if (asked?.reset === true) resetContactBank();
   if (
@@ -97,6 +112,7 @@ const control = http.post(any(CONTACT_BANK_PATHS.control), async ({ request }) =
     switches.phoneReply = asked.phoneReply;
   }
   if (typeof asked?.bankerReplies === 'boolean') switches.bankerReplies = asked.bankerReplies;
+  if (typeof asked?.supportClosed === 'boolean') switches.supportClosed = asked.supportClosed;
   return HttpResponse.json({ requests: recorded, switches });
 });
 

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { switchFault } from '@sandbox/bank/faults';
 import {
+  closeSupportCentre,
   contactBankRequests,
   resetContactBank,
   switchBankerReplies,
@@ -114,6 +115,8 @@ describe('the number of a line', () => {
   });
 
   it('asks the shell, then the legacy page, then the line, passing the shell value unchanged', async () => {
+    // After its hours, the support line answers that its centre is closed.
+    closeSupportCentre();
     await expect(
       fetchPhoneNumber({ operationId: 3, selectedAccountId: 0, source: 'TECHNICAL' }),
     ).resolves.toEqual({ isClosed: true, phoneNumber: '', source: 'TECHNICAL' });

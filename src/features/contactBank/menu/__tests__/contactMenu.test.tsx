@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '@testing/render';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetContactBank } from '@sandbox/bank/handlers/contactBank';
+import { closeSupportCentre, resetContactBank } from '@sandbox/bank/handlers/contactBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
@@ -89,7 +89,9 @@ describe('the contact tab', () => {
     expect(await screen.findByTestId('talk-to-us-menu.item.4')).toBeTruthy();
     expect(screen.queryByTestId('talk-to-us-menu.item.0.counter.tag')).toBeNull();
 
-    // The support centre answers closed: only its card shows the hours, three lines of them.
+    // After its hours the support centre answers closed: only its card shows the hours, three
+    // lines of them.
+    closeSupportCentre();
     fireEvent.press(screen.getByTestId('talk-to-us-menu.item.2'));
     const modal = await screen.findByTestId('MODAL_CENTER_HOURS.center-hours-modal');
     expect(within(modal).getAllByText(/\d/).length).toBeGreaterThanOrEqual(1);
