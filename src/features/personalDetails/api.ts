@@ -54,6 +54,20 @@ export class ContactValueRefused extends Error {
   override name = 'ContactValueRefused';
 }
 
+/**
+ * The bank took the contact details, and the account alerts' request that follows them failed
+ * or lost its answer (`failure`): the details are changed whatever became of the alerts.
+ */
+export class AlertsNotUpdated extends Error {
+  override name = 'AlertsNotUpdated';
+  readonly failure: unknown;
+
+  constructor(failure: unknown) {
+    super('the account alerts were not confirmed');
+    this.failure = failure;
+  }
+}
+
 const LIST_SEPARATORS = /[|,]/;
 
 // --- Query keys ------------------------------------------------------------------------------
@@ -301,17 +315,21 @@ export async function updatePersonalDetails(
     ...quiet(),
     params: { ContactDetailsItems: items, Guid: args.guid, UseJson: true },
   });
-  await fetcher().post(API.POST.ASPX.UPDATE_MANAGE_FLOATING, undefined, {
-    ...quiet(),
-    params: {
-      OperationType: args.flag === '1' ? '1' : '3',
-      SelectedAlertFlag: 1,
-      AccountIndex: args.accountIndex,
-      PhoneNumber: args.phone1,
-      Guid: args.guid,
-      UseJson: true,
-    },
-  });
+  try {
+    await fetcher().post(API.POST.ASPX.UPDATE_MANAGE_FLOATING, undefined, {
+      ...quiet(),
+      params: {
+        OperationType: args.flag === '1' ? '1' : '3',
+        SelectedAlertFlag: 1,
+        AccountIndex: args.accountIndex,
+        PhoneNumber: args.phone1,
+        Guid: args.guid,
+        UseJson: true,
+      },
+    });
+  } catch (error) {
+    throw new AlertsNotUpdated(error);
+  }
   return { phone1: args.phone1, phone2: args.phone2, email: args.EmailAddress };
 }
 

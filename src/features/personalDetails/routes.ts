@@ -16,8 +16,9 @@ export type FailureParams = {
   icon?: string;
   title?: string;
   body?: string;
-  // The bank's answer never came: what was sent may have been saved.
-  outcome?: 'UNKNOWN';
+  // The bank's answer never came: what was sent may have been saved. Or the bank saved a part
+  // of it: sent again, that part would go twice.
+  outcome?: 'UNKNOWN' | 'SAVED';
 };
 
 const personalDetails = declareRoutes({

@@ -113,6 +113,7 @@ const SAVED = 'הפרטים שלך עודכנו';
 const NOT_SAVED = 'לא הצלחנו לעדכן את פרטיך';
 
 const NO_CODE = 'לא הצלחנו לשלוח קוד';
+const ALERTS_NOT_SAVED = 'פרטי ההתקשרות עודכנו, אבל לא הצלחנו לעדכן את ההתראות על החשבון';
 
 const STEPS: Record<string, SendingStep> = {
   'the code that confirms a new phone': {
@@ -154,6 +155,23 @@ const STEPS: Record<string, SendingStep> = {
       'system screen': NOT_SAVED,
       'system popup': NOT_SAVED,
       'maybe done': 'ייתכן שהפרטים עודכנו',
+    },
+  },
+  // The same press, its contact list taken by the bank: the alerts' number and consent go after.
+  'the alerts that follow the update of the personal details': {
+    request: { method: 'POST', path: `*${PERSONAL_DETAILS_PATHS.floating}` },
+    reach: toUpdate,
+    send: () => {
+      fireEvent.press(screen.getByTestId(NEXT));
+    },
+    sendLive: liveButton(NEXT),
+    // The contact details are saved whatever became of the alerts, and every ending says so.
+    says: {
+      done: SAVED,
+      'not done': ALERTS_NOT_SAVED,
+      'system screen': ALERTS_NOT_SAVED,
+      'system popup': ALERTS_NOT_SAVED,
+      'maybe done': 'ייתכן שגם ההתראות על החשבון עודכנו',
     },
   },
 };

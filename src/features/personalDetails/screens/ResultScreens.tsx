@@ -140,8 +140,8 @@ export function FailureScreen(): ReactNode {
   const params: FailureParams =
     useRoute<PersonalDetailsRoute<typeof PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN>>()
       .params ?? {};
-  // What may have been saved is never a step back from the screen that sent it.
-  useBackLeavesFlow(params.outcome === 'UNKNOWN');
+  // What was or may have been saved is never a step back from the screen that sent it.
+  useBackLeavesFlow(params.outcome !== undefined);
   return (
     <ResultFrame
       zentrailId={IDS.FAILURE.PANEL}

@@ -12,6 +12,7 @@ import { createFormStore, fieldError, hasErrors } from '@/shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/zentrail';
 import {
+  AlertsNotUpdated,
   fetchOtpMutation,
   personalDetailsAccountsQuery,
   loadedPersonalDetails,
@@ -31,6 +32,7 @@ import {
 } from './editLogic';
 import { PERSONAL_DETAILS_CODE_LENGTH } from '../OtpAuthScreen';
 import {
+  type FailureParams,
   type PersonalDetailsParamList,
   type PersonalDetailsRoute,
   PERSONAL_DETAILS_ROUTES,
@@ -39,6 +41,7 @@ import {
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.EDIT_DETAILS;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
 const CODE_SEND_BLOCK_MS = 30000;
+const ALERTS_OUTCOME = 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.ACCOUNT_ALERTS';
 
 type Phone = 'phoneOne' | 'phoneTwo';
 
@@ -112,7 +115,12 @@ export function useEditPersonalDetails() {
   const cachedDetails = (): PersonalDetails | undefined =>
     loadedPersonalDetails(queryClient, accountId);
 
-  const fail = (icon: string, title: string, body: string, outcome?: 'UNKNOWN'): void => {
+  const fail = (
+    icon: string,
+    title: string,
+    body: string,
+    outcome?: FailureParams['outcome'],
+  ): void => {
     navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_05C_FAILURE_SCREEN, {
       icon,
       title: textOfKey(title, TEXT_NOT_AVAILABLE),
@@ -160,6 +168,19 @@ export function useEditPersonalDetails() {
       navigation.navigate(PERSONAL_DETAILS_ROUTES.STEP_05A_EDIT_SUCCESS_SCREEN);
     },
     onError: (error) => {
+      // The contact details are changed already: the details step shows them as the bank holds
+      // them, the customer is told which part may not have been, and nothing sends them again.
+      if (error instanceof AlertsNotUpdated) {
+        void queryClient.invalidateQueries({ queryKey: personalDetailsQueryKey(accountId) });
+        const outcome = isOutcomeUnknown(error.failure) ? 'UNKNOWN' : 'NOT_MADE';
+        fail(
+          'RUBIK_CUBE',
+          `${ALERTS_OUTCOME}.${outcome}.TITLE`,
+          `${ALERTS_OUTCOME}.${outcome}.TEXT`,
+          'SAVED',
+        );
+        return;
+      }
       // Without the bank's answer the details may well have changed: the customer is told to
       // look before changing them again, not invited to try again.
       if (isOutcomeUnknown(error)) {

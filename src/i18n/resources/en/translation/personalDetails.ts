@@ -2,6 +2,24 @@ import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the personal-details flow, in English.
 export const personalDetailsEn: TranslationTree = {
+  // What the update says when the bank took the contact details and the account alerts after
+  // them failed or lost their answer.
+  GENERAL: {
+    SERVER_GENERAL_ERROR: {
+      OUTCOME: {
+        ACCOUNT_ALERTS: {
+          NOT_MADE: {
+            TITLE: 'Your contact details were updated, but we could not update the account alerts',
+            TEXT: 'You can update the alerts again in your personal details.',
+          },
+          UNKNOWN: {
+            TITLE: 'The account alerts may have been updated too',
+            TEXT: "Your contact details were updated, but we did not get the bank's answer about the alerts. Before updating again, check them in your personal details.",
+          },
+        },
+      },
+    },
+  },
   SETTINGS: {
     AUTHENTICATOR: {
       TOP_HEADER_TITLE: 'Personal details',

@@ -2,6 +2,24 @@ import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the personal-details flow, in Hebrew.
 export const personalDetailsHe: TranslationTree = {
+  // What the update says when the bank took the contact details and the account alerts after
+  // them failed or lost their answer.
+  GENERAL: {
+    SERVER_GENERAL_ERROR: {
+      OUTCOME: {
+        ACCOUNT_ALERTS: {
+          NOT_MADE: {
+            TITLE: 'פרטי ההתקשרות עודכנו, אבל לא הצלחנו לעדכן את ההתראות על החשבון',
+            TEXT: 'אפשר לעדכן את ההתראות שוב במסך הפרטים האישיים.',
+          },
+          UNKNOWN: {
+            TITLE: 'ייתכן שגם ההתראות על החשבון עודכנו',
+            TEXT: 'פרטי ההתקשרות עודכנו, אבל לא קיבלנו את תשובת הבנק על ההתראות. לפני עדכון נוסף, כדאי לבדוק אותן במסך הפרטים האישיים.',
+          },
+        },
+      },
+    },
+  },
   SETTINGS: {
     AUTHENTICATOR: {
       TOP_HEADER_TITLE: 'פרטים אישיים',
