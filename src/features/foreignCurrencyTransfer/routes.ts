@@ -62,7 +62,9 @@ const inttradeProfile = declareRoutes({
   STEP_01_FULL_NAME: route('CREATE_INTTRADE_PROFILE_STEP_01_FULL_NAME'),
   STEP_02_FULL_ADDRESS: route('CREATE_INTTRADE_PROFILE_STEP_02_FULL_ADDRESS'),
   STEP_03_SELECT_ACCOUNTS: route('CREATE_INTTRADE_PROFILE_STEP_03_SELECT_ACCOUNTS'),
-  ERROR_SCREEN: route('ERROR_SCREEN').takes<{ code: string | undefined } | undefined>(),
+  ERROR_SCREEN: route('ERROR_SCREEN').takes<
+    { code: string | undefined; outcome?: 'UNKNOWN' } | undefined
+  >(),
 });
 
 export const CREATE_INTTRADE_PROFILE_ROUTES = inttradeProfile.names;

@@ -2,12 +2,14 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
+import { isOutcomeUnknown } from '@/services/errors';
 import { fetcher } from '@/services/fetcher';
 import { clientAccountsFormatted } from '@/services/formatters/intTrade';
 import type { ClientAccountsKey } from './keys';
 import {
   asGeneral,
   failureReply,
+  ForeignOutcomeUnknown,
   ForeignRequestError,
   generalError,
   IDS,
@@ -51,7 +53,8 @@ export type ProfileBody = {
   commissionsExportAccountIndex: string;
 };
 
-/** Resolves with 200 for a 200 reply and with nothing for any other success. */
+/** Resolves with 200 for a 200 reply and with nothing for any other success; an answer that
+ * never came rejects with `ForeignOutcomeUnknown`. */
 export async function fetchCreateInttradeProfile({
   selectedAccount,
   body,
@@ -67,6 +70,8 @@ export async function fetchCreateInttradeProfile({
     );
     return response.status === 200 ? 200 : undefined;
   } catch (error) {
+    // An answer that never came says nothing of the profile: never shown as a refusal.
+    if (isOutcomeUnknown(error)) throw new ForeignOutcomeUnknown();
     const reply = failureReply(error);
     const message = reply?.serviceStatus?.Message;
     throw message === undefined

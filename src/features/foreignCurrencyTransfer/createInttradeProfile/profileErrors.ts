@@ -75,7 +75,23 @@ export function profileScreenDetails(code: string | undefined): ProfileErrorDeta
   }
 }
 
-/** The error screen's picture, texts and buttons for the service code it was opened with. */
-export function useScreenDetails(code: string | undefined): ProfileErrorDetails {
-  return profileScreenDetails(code);
+// A creation whose answer never came may have opened the profile: the screen says so and leads
+// out, where the next opening of the transfer finds the profile or asks for it again.
+const UNKNOWN_OUTCOME = 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.TRADE_PROFILE.UNKNOWN';
+
+export const PROFILE_UNKNOWN_DETAILS: ProfileErrorDetails = {
+  icon: 'CACTUS',
+  message: `${UNKNOWN_OUTCOME}.TITLE`,
+  subMessage: `${UNKNOWN_OUTCOME}.TEXT`,
+  textButton1: UNDERSTAND,
+  action1: { kind: 'actions' },
+};
+
+/** The error screen's picture, texts and buttons for the service code it was opened with, or
+ * for an answer that never came. */
+export function useScreenDetails(
+  code: string | undefined,
+  outcome?: 'UNKNOWN',
+): ProfileErrorDetails {
+  return outcome === 'UNKNOWN' ? PROFILE_UNKNOWN_DETAILS : profileScreenDetails(code);
 }

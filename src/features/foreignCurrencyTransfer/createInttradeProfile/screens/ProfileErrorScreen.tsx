@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { MAIN_ROUTES, ROOT_NAVIGATOR, ROUTES } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
+import { useBackLeavesFlow } from '@/shared/outcome/useBackLeavesFlow';
 import { IDS, MODULE } from '../../constants';
 import { ErrorLayout } from '../../screens/ErrorScreen';
 import { useScreenDetails, type ProfileButtonAction } from '../profileErrors';
@@ -21,7 +22,10 @@ export function ProfileErrorScreen(): ReactNode {
   const dispatch = useAppDispatch();
   // An empty code is no code: the screen shows none.
   const code = route.params?.code === '' ? undefined : route.params?.code;
-  const details = useScreenDetails(code);
+  const outcome = route.params?.outcome;
+  const details = useScreenDetails(code, outcome);
+  // A profile that may have been opened is never a step back from its creation's press again.
+  useBackLeavesFlow(outcome === 'UNKNOWN');
 
   const run = (action: ProfileButtonAction): void => {
     switch (action.kind) {

@@ -7,12 +7,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
+import { useNotifications } from '@/native/snackbar/api';
 import { useQuietMutation } from '@/services/hooks';
 import { useOnePress } from '@/shared/hooks/useOnePress';
 import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '@/shared/sheets';
 import {
   createInttradeProfileMutation,
   fetchCreateInttradeProfile,
+  ForeignOutcomeUnknown,
   ForeignRequestError,
   useIntTradeAccountsQueryKey,
 } from '../../api';
@@ -26,7 +28,8 @@ import { useProfileForm, useProfileFormApi } from '../useProfileForm';
 import { type InttradeProfileParamList, CREATE_INTTRADE_PROFILE_ROUTES as R } from '../../routes';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
-const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS';
+const PROFILE = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE';
+const KEY = `${PROFILE}.SELECT_ACCOUNTS`;
 const ACCOUNT_IDS = IDS.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS;
 const PICKER_IDS = IDS.PICKER;
 const BASE = 'foreign-profile-accounts';
@@ -79,6 +82,7 @@ export function SelectAccounts(): ReactNode {
   const setFieldValue = useProfileForm((state) => state.setFieldValue);
   const [field, setField] = useState<AccountField>('selectedDebitAccount');
   const sheet = useRef<AdvancedBottomSheetHandle>(null);
+  const { open } = useNotifications();
 
   // The creation is sent once per press; its failure has the profile's error screen.
   const creation = useQuietMutation<
@@ -88,12 +92,15 @@ export function SelectAccounts(): ReactNode {
   >({
     ...createInttradeProfileMutation(),
     onSuccess: () => {
-      // The gate around this stack asks again and leads into the transfer.
+      // The gate around this stack asks again and leads into the transfer, which says nothing of
+      // the profile: the notice does.
+      open({ type: 'success', message: [`${PROFILE}.CREATED`] });
       void queryClient.invalidateQueries({ queryKey: gateKey });
     },
     onError: (error) => {
       navigation.navigate(R.ERROR_SCREEN, {
         code: error instanceof ForeignRequestError ? error.code : undefined,
+        ...(error instanceof ForeignOutcomeUnknown ? { outcome: 'UNKNOWN' as const } : {}),
       });
     },
   });

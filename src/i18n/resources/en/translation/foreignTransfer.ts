@@ -2,6 +2,19 @@ import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the FOREIGN_CURRENCY_TRANSFER family, in English.
 export const foreignTransferEn: TranslationTree = {
+  // What the profile's creation says when the bank's answer never came.
+  GENERAL: {
+    SERVER_GENERAL_ERROR: {
+      OUTCOME: {
+        TRADE_PROFILE: {
+          UNKNOWN: {
+            TITLE: 'Your profile may have been opened',
+            TEXT: "We did not get the bank's answer. The next time you open a foreign currency transfer it will show whether the profile was opened; if it was not, you can open it then.",
+          },
+        },
+      },
+    },
+  },
   FOREIGN_CURRENCY_TRANSFER: {
     FOREIGN_CURRENCY_TRANSFER: 'Foreign currency transfer',
     APPROVAL_NO: 'Transfer approval',
@@ -184,6 +197,7 @@ export const foreignTransferEn: TranslationTree = {
         CREDIT_ACCOUNT: 'Account incoming transfers are credited to',
         ACCOUNT_PICKER_TITLE: 'Choose an account',
       },
+      CREATED: 'Your profile for transfers abroad was opened',
       ERROR_CODES: {
         INTTRADE_PROFILE_GENERAL_MESSAGE:
           'We could not open the profile; your banker will be glad to help',

@@ -2,6 +2,19 @@ import type { TranslationTree } from '@/i18n/types';
 
 // Texts of the FOREIGN_CURRENCY_TRANSFER family, in Hebrew.
 export const foreignTransferHe: TranslationTree = {
+  // What the profile's creation says when the bank's answer never came.
+  GENERAL: {
+    SERVER_GENERAL_ERROR: {
+      OUTCOME: {
+        TRADE_PROFILE: {
+          UNKNOWN: {
+            TITLE: 'ייתכן שהפרופיל נפתח',
+            TEXT: 'לא קיבלנו את תשובת הבנק. בפעם הבאה שתפתחו העברת מט״ח נדע אם הפרופיל נפתח, ואם לא, אפשר יהיה לפתוח אותו אז.',
+          },
+        },
+      },
+    },
+  },
   FOREIGN_CURRENCY_TRANSFER: {
     FOREIGN_CURRENCY_TRANSFER: 'העברת מט״ח',
     APPROVAL_NO: 'אישור העברה',
@@ -182,6 +195,7 @@ export const foreignTransferHe: TranslationTree = {
         CREDIT_ACCOUNT: 'חשבון לזיכוי העברות שמגיעות אליך',
         ACCOUNT_PICKER_TITLE: 'בחירת חשבון',
       },
+      CREATED: 'הפרופיל להעברות לחו״ל נפתח',
       ERROR_CODES: {
         INTTRADE_PROFILE_GENERAL_MESSAGE: 'לא הצלחנו לפתוח את הפרופיל, הבנקאי שלך ישמח לעזור',
         INTTRADE_PROFILE_UNDERSTAND_BUTTON: 'הבנתי',
