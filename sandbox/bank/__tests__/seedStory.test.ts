@@ -711,6 +711,45 @@ describe('a card is the same card, of the same holder, on every list', () => {
   });
 });
 
+describe('a card blocked is blocked on the cards tab and in the blocking list', () => {
+  const blockable = async (): Promise<Item[]> =>
+    list(
+      record(
+        (await bank.get('/uiapiproxy/v1/digital-retails/mobile/accounts/1001/blockedCardsList'))
+          .data,
+      ).CardItems,
+    );
+  const listed = async (cardIndex: unknown): Promise<Item | undefined> =>
+    list(
+      record((await bank.get('/uiapiproxy/v3/rundo/mobile/accounts/1001/cardsList')).data)
+        .CardItems,
+    ).find((card) => card.cardIndex === cardIndex);
+
+  it.each(
+    list(DEMO_CARDS_LIST.CardItems)
+      .filter((card) => card.blockCardStatus === 1 || card.blockCardStatus === 2)
+      .flatMap((card) => [
+        [Number(card.cardIndex), 'for a while', 1, Number(card.blockCardStatus) + 2] as const,
+        [Number(card.cardIndex), 'for good', 2, Number(card.blockCardStatus) + 4] as const,
+      ]),
+  )('card %i blocked %s', async (cardIndex, _how, blockDuration, status) => {
+    resetAccountChanges();
+    await logIn('demo001');
+    const offered = (await blockable()).some((card) => card.cardIndex === cardIndex);
+    const blocked = await bank.post(
+      `/uiapiproxy/v1/digital-retails/mobile/cards/${String(cardIndex)}/BlockCardLifeActivity`,
+      { blockAction: 4, blockLocation: 1, blockDuration },
+    );
+    expect(blocked.status).toBe(200);
+    // After a new login too.
+    await logIn('demo001');
+    expect((await listed(cardIndex))?.blockCardStatus).toBe(status);
+    const stillOffered = (await blockable()).some((card) => card.cardIndex === cardIndex);
+    expect(stillOffered).toBe(offered && blockDuration === 1);
+    resetAccountChanges();
+  });
+});
+
 // Every card's every debit month, as the cards list gives them.
 const cardMonths = list(DEMO_CARDS_LIST.CardItems).flatMap((card) =>
   list(card.MonthItems).map((month) => [Number(card.cardIndex), textOf(month.debitDate)] as const),

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { serviceStatus } from '../serviceStatus';
+import { blockCard, blockedCards } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
 import { escapeHtml, htmlReply } from '../pageText';
 
@@ -181,10 +182,15 @@ const CARDS_BY_SWITCH: Readonly<Record<BlockingSwitches['cards'], readonly numbe
 };
 
 const cardsForBlocking = http.get(any(CARD_SERVICES_PATHS.cardsForBlocking), ({ request }) => {
-  if (!sessionCustomer()) return unauthorized();
+  const customer = sessionCustomer();
+  if (!customer) return unauthorized();
   const asked = new URL(request.url).searchParams.get('cardIndex');
-  const offered = BLOCKING_CARDS.filter((card) =>
-    CARDS_BY_SWITCH[blockingSwitches.cards].includes(card.cardIndex),
+  // A card blocked for good is no card to block again.
+  const blocked = blockedCards(customer);
+  const offered = BLOCKING_CARDS.filter(
+    (card) =>
+      CARDS_BY_SWITCH[blockingSwitches.cards].includes(card.cardIndex) &&
+      blocked.get(card.cardIndex) !== 'PERMANENTLY',
   );
   const cards =
     asked === null ? offered : offered.filter((card) => String(card.cardIndex) === asked);
@@ -244,13 +250,16 @@ export function resetCardServicesBank(): void {
 }
 
 const block = http.post(any(CARD_SERVICES_PATHS.block), async ({ request, params }) => {
-  if (!sessionCustomer()) return unauthorized();
+  const customer = sessionCustomer();
+  if (!customer) return unauthorized();
   const key = finishedKey(params.cardIndex);
   if (finishedBlocks.has(key)) return HttpResponse.json(finishedBlocks.get(key));
-  blocks.push({
-    cardIndex: String(params.cardIndex),
-    body: await request.json().catch(() => ({})),
-  });
+  const body: unknown = await request.json().catch(() => ({}));
+  blocks.push({ cardIndex: String(params.cardIndex), body });
+  // The card is blocked from now on, in every list: for a while only when the customer said so.
+  const duration: unknown =
+    typeof body === 'object' && body !== null && 'blockDuration' in body ? body.blockDuration : 0;
+  blockCard(customer, Number(params.cardIndex), duration === 1 ? 'TEMPORARILY' : 'PERMANENTLY');
   const answer = { cardsForWallet: ['1234', '9876'] };
   finishedBlocks.set(key, answer);
   return HttpResponse.json(answer);

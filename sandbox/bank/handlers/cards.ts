@@ -9,7 +9,7 @@ import {
   transactionDetailsFor,
 } from '../fixtures/cards';
 import { noData, notYourAccount, serviceStatus } from '../serviceStatus';
-import { creditLineRaises } from './accountChanges';
+import { blockedCards, creditLineRaises } from './accountChanges';
 import { sessionCustomer } from './session';
 
 // The cards' side of the bank: the cards list, credit lines, a card's charges and a charge's
@@ -81,6 +81,19 @@ function withRaisedLines(reply: Record<string, unknown>, index: number): Record<
   return grown;
 }
 
+// A card the customer blocked is listed blocked, by its owner's status: an active card's status
+// (1 not the owner's, 2 the owner's) moves two on when blocked for a while, four when for good.
+function withBlocks(cards: readonly Record<string, unknown>[]): Record<string, unknown>[] {
+  const customer = sessionCustomer();
+  const blocked = customer ? blockedCards(customer) : new Map<number, string>();
+  return cards.map((card) => {
+    const block = blocked.get(Number(card.cardIndex));
+    const status = Number(card.blockCardStatus);
+    if (block === undefined || (status !== 1 && status !== 2)) return card;
+    return { ...card, blockCardStatus: status + (block === 'PERMANENTLY' ? 4 : 2) };
+  });
+}
+
 export const cardsHandlers: RequestHandler[] = [
   http.get(any(CARD_PATHS.list), ({ params }) => {
     const index = ownAccount(params);
@@ -99,7 +112,10 @@ export const cardsHandlers: RequestHandler[] = [
     }
     if (index !== DEMO_ACCOUNT) return new HttpResponse(null, { status: 204 });
     if (switches.emptyList) return HttpResponse.json({ ...DEMO_CARDS_LIST, CardItems: [] });
-    return HttpResponse.json(DEMO_CARDS_LIST);
+    return HttpResponse.json({
+      ...DEMO_CARDS_LIST,
+      CardItems: withBlocks(DEMO_CARDS_LIST.CardItems),
+    });
   }),
   http.get(any(CARD_PATHS.creditLines), ({ request, params }) => {
     const index = ownAccount(params);
