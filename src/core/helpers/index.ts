@@ -16,12 +16,6 @@ export { getIconNameForOshTransactionIconCode, getIconNameForTrackers } from './
 export { getIconByName } from '../../assets/getIconByName';
 export { getLottieByName } from '../../assets/getLottieByName';
 export {
-  CreditCardNetworkLogo,
-  CreditCardNetworkLogoMedium,
-  CreditCardNetworkLogoSmall,
-  getLogo,
-} from './cardLogos';
-export {
   getAutomationId,
   checkBottomSeparator,
   patternFormatter,

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { CreditCardNetworkLogo } from '@/core/helpers';
+import { CreditCardNetworkLogo } from '@/shared/cardLogos';
 import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation } from '@/i18n';

@@ -5,7 +5,7 @@ import { Suspense, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CREDIT_CARD_ACTIONS } from '@/core/constants';
-import { CreditCardNetworkLogoMedium } from '@/core/helpers';
+import { CreditCardNetworkLogoMedium } from '@/shared/cardLogos';
 import { isRTLSelector } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { BankFailure } from '@/services/errors';

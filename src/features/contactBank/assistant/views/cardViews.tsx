@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Link, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { getLogo } from '@/core/helpers';
+import { getLogo } from '@/shared/cardLogos';
 import { getAutomationId } from '@/core/helpers/ui';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

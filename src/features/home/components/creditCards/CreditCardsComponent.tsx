@@ -20,7 +20,7 @@ import {
   type MainTabsParamList,
 } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
-import { CreditCardNetworkLogoMedium } from '@/core/helpers/cardLogos';
+import { CreditCardNetworkLogoMedium } from '@/shared/cardLogos';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CreditCardFilled, CreditCardHollow } from '@/assets/icons';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';

@@ -11,7 +11,8 @@ import {
 import type { ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { CreditCardNetworkLogo, getAutomationId, getIconByName } from '@/core/helpers';
+import { getAutomationId, getIconByName } from '@/core/helpers';
+import { CreditCardNetworkLogo } from '@/shared/cardLogos';
 import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { CARD_LOGOS } from '../../assets/icons';
-import { isRTLSelector } from '../selectors/sessionSelectors';
-import { lookup } from './lookup';
+import { isRTLSelector } from '../../core/selectors/sessionSelectors';
+import { lookup } from '../../core/helpers/lookup';
 
 // Card-network and card-company logos of the icon registry, picked by name, size and reading
 // direction. The screens paint them through `color1` of `svgProps`.

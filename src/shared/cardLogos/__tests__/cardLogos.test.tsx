@@ -9,7 +9,7 @@ import {
   getLogo as getRegistryLogo,
   type Drawing,
   type LogoDrawingProps,
-} from '../cardLogos';
+} from '..';
 
 // A stand-in drawing that shows its name and keeps the properties it was given.
 function drawing(name: string): Drawing {
