@@ -13,9 +13,6 @@ import {
 // Operations no table answers yet, each with the flow it belongs to. A row added to a flow's
 // table takes its entry off this list; nothing new may join it.
 const NOT_YET_TABLED: Readonly<Record<string, string>> = {
-  'POST.ASPX.UPDATE_MANAGE_FLOATING': 'the personal details’ floating beneficiary',
-  'POST.INTRADE_MANAGE_BENEFICIARIES': 'the foreign transfer’s beneficiary',
-  'POST.INTTRADE_PROFILE.INTTRADE_PROFILE': 'the foreign transfer’s profile',
   'POST.ORDER_CARD.SIGN_FORMS': 'the card order’s signed forms',
   'POST.REGISTER_TO_GREEN_MAIL': 'the onboarding’s mail by e-mail',
   'POST.SO_BROKER': 'the onboarding’s marketing consent',
