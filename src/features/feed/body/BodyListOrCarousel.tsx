@@ -16,7 +16,7 @@ import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SIZES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors';
@@ -50,6 +50,7 @@ function useShowCheque(entry: ChequeListEntry): { show: () => void; busy: boolea
   // Asked on each press only; a failed press shows the pictures an earlier one brought.
   const pictures = useQuietQuery(multiCheckImageQuery(key));
   const { open } = useNotifications();
+  const dispatch = useAppDispatch();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const show = (): void => {
@@ -72,7 +73,7 @@ function useShowCheque(entry: ChequeListEntry): { show: () => void; busy: boolea
           });
           return;
         }
-        openCheckPreview({
+        openCheckPreview(dispatch, {
           checkImageFront: front,
           checkImageBack: shown?.checkImageBack ?? '',
           date: entry.date,

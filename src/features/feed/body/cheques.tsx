@@ -76,6 +76,7 @@ export function CheckImage({
   const text = useText();
   const frame = useSafeAreaFrame();
   const sheets = useSheetRegistry();
+  const dispatch = useAppDispatch();
   if (!hasCheckImage) return <PictureFailure automationId={automationId} />;
   return (
     <BoxShadow name="large">
@@ -100,7 +101,7 @@ export function CheckImage({
             // The sheets stand above every route: the one holding the picture closes first, or
             // it would cover the full-screen cheque.
             sheets.dismissAll();
-            openCheckPreview({
+            openCheckPreview(dispatch, {
               checkImageFront: source,
               checkImageBack,
               date: text(date),

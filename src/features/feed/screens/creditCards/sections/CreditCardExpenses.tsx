@@ -5,8 +5,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { ERROR_CODES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
-import { getNavigationRef } from '@/navigation/navigationMiddleware';
-import { navigate } from '@/navigation/navigationSteps';
 import { routeTo } from '@/navigation/routeTo';
 import { useQuietQuery } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
@@ -161,13 +159,13 @@ export function CreditCardExpenses({
   const onPress = (index: number): void => {
     const id = data?.allCategories[index];
     reportSelectionChanged(ZT_UNDEFINED_IDS.CARD_EXPENSES.PIE.CATEGORY);
-    // The sheet draws outside the navigator, so it goes through the app's navigation handle,
-    // and closes first: left open, it would cover the screen it opens.
+    // The sheet draws outside the navigator, so it opens the screen through the app's one
+    // door, and closes first: left open, it would cover the screen it opens.
     onOpenCategory?.();
-    const ref = getNavigationRef();
-    if (ref) {
-      navigate(ref, routeTo.categoryTransactions({ selectedCard, selectedDebitMonth: month }));
-    }
+    dispatch({
+      type: 'OPEN_SCREEN',
+      payload: routeTo.categoryTransactions({ selectedCard, selectedDebitMonth: month }),
+    });
     if (id !== undefined) dispatch({ type: STORE_ACTIONS.SET_CATEGORY_ID, payload: id });
   };
 
