@@ -2,7 +2,7 @@ import axios from 'axios';
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { setupServer } from 'msw/node';
-import { CREDIT_CARD_ACTIONS, ROUTES } from '../../../src/core/constants';
+import { CREDIT_CARD_ACTIONS, FEED_ROUTES, ROUTES } from '../../../src/core/constants';
 import { appScreens } from '../../../src/navigation/appScreens';
 import { ACTIONS_MENU_OPS, PERSONAL_CAMPAIGNS } from '../fixtures/actions';
 import { DEMO_CARD_ACTIONS, DEMO_CARDS_LIST, DEMO_CREDIT_LINES } from '../fixtures/cards';
@@ -823,6 +823,63 @@ describe('a card action the app opens as a screen names a screen that is there',
     expect(action.deepLinkID).toBeGreaterThan(0);
     const own = APP_SCREEN_OF_ACTION[id];
     if (own !== undefined) expect(appScreens[String(action.deepLinkID)]).toBe(own);
+  });
+});
+
+// ---- The updates' trackers
+
+const trackersOf = async (accountIndex: number): Promise<Item[]> =>
+  list(
+    record(
+      (await bank.get(`/uiapiproxy/v2/rundo/mobile/accounts/${String(accountIndex)}/Messages`))
+        .data,
+    ).trackerMessages,
+  );
+
+// What the customer does that a tracker then follows, and the tracker that follows it.
+const followedRequests = [
+  [
+    'a card renewal',
+    () => bank.post('/uiapiproxy/v1/rundo/mobile/cards/1/cardRenewal', {}),
+    (tracker: Item) => tracker.trackerTitle === 'החלפת כרטיס',
+  ],
+  [
+    'a credit line raised',
+    () =>
+      bank.post('/uiapiproxy/v1/digital-retails/mobile/accounts/1001/CreditLineIncrease', {
+        creditLineId: 'CL-1001-1',
+      }),
+    (tracker: Item) => tracker.trackerTitle === 'הגדלת מסגרת אשראי',
+  ],
+] as const;
+
+describe('a tracker follows what the customer did, to where it stands', () => {
+  it.each(followedRequests)('%s', async (_case, request, follows) => {
+    resetAccountChanges();
+    await logIn('demo001');
+    expect((await request()).status).toBe(200);
+    await logIn('demo001');
+    const tracker = (await trackersOf(1001)).find(follows);
+    expect(tracker).toBeDefined();
+    // Carried out, it stands at its current stage, no longer in review.
+    const stages = list(tracker?.TrackerStagesItems);
+    expect(stages.some((stage) => stage.stage === 'CURRENT')).toBe(true);
+    expect(textOf(tracker?.stageText)).not.toMatch(/בבדיקה/);
+    resetAccountChanges();
+  });
+
+  it('every tracker’s button opens a screen of the app; a card’s, the cards where it waits', async () => {
+    resetAccountChanges();
+    await logIn('demo001');
+    await followedRequests[0][1]();
+    const buttons = (await trackersOf(1001)).filter((tracker) => textOf(tracker.stageButton));
+    expect(buttons.length).toBeGreaterThan(0);
+    for (const tracker of buttons) {
+      const screen = appScreens[textOf(tracker.stageDL)];
+      if (tracker.trackerTypeId === 1) expect(screen).toBe(FEED_ROUTES.CARDS);
+      else if (tracker.stageDL !== undefined) expect(screen).toBeDefined();
+    }
+    resetAccountChanges();
   });
 });
 

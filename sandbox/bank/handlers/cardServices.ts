@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { serviceStatus } from '../serviceStatus';
-import { blockCard, blockedCards } from './accountChanges';
+import { blockCard, blockedCards, renewCard } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
 import { escapeHtml, htmlReply } from '../pageText';
 
@@ -383,7 +383,8 @@ export function recordedRenewals(): readonly RecordedRenewal[] {
 }
 
 const renewal = http.post(any(CARD_SERVICES_PATHS.renewal), async ({ request, params }) => {
-  if (!sessionCustomer()) return unauthorized();
+  const customer = sessionCustomer();
+  if (!customer) return unauthorized();
   const key = finishedKey(params.cardIndex);
   if (finishedRenewals.has(key)) return HttpResponse.json(finishedRenewals.get(key));
   renewals.push({
@@ -406,6 +407,8 @@ const renewal = http.post(any(CARD_SERVICES_PATHS.renewal), async ({ request, pa
       },
     );
   }
+  // The renewal is followed by a tracker of the updates, as the answer tells the customer.
+  renewCard(customer, Number(params.cardIndex));
   const answer = { trackerIndicator: true, displayWalletInfo: true };
   finishedRenewals.set(key, answer);
   return HttpResponse.json(answer);

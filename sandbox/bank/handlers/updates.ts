@@ -1,9 +1,10 @@
+import dayjs from 'dayjs';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { DEMO_DOCUMENTS, DOCUMENT_PDF_BASE64 } from '../fixtures/documents';
 import { DEMO_MAIL, THOUSAND_MAILS, type DemoMail } from '../fixtures/mail';
 import { DEMO_REPORTS, REPORT_PDF_BASE64, REPORT_REFUSALS } from '../fixtures/reports';
 import { serviceStatus } from '../serviceStatus';
-import { customerAccounts } from './accountChanges';
+import { creditLineRaises, customerAccounts, renewedCards } from './accountChanges';
 import { brokerSessionCustomer, sessionCustomer, sessionNumber } from './session';
 
 // The updates centre's legacy pages. The mail page serves the list, one mail's content, the
@@ -207,8 +208,10 @@ export const DEMO_TRACKERS = [
     status: 'CREATED',
     stageText: 'הכרטיס בדרך אליך',
     stageDescription: 'הכרטיס נשלח בדואר',
+    // The ordered card waits on the cards tab (226) until it is activated; the order flow (337)
+    // would start a new order.
     stageButton: 'לפרטי ההזמנה',
-    stageDL: 337,
+    stageDL: 226,
     TrackerStagesItems: [
       stage('1', 'ההזמנה התקבלה', 'PASSED', '01.12.2026'),
       stage('2', 'הכרטיס נשלח', 'CURRENT', '03.12.2026'),
@@ -244,12 +247,55 @@ export const DEMO_TRACKERS = [
   },
 ];
 
+const trackerDay = (date: Date): string => dayjs(date).format('DD.MM.YYYY');
+
+// The credit line's request, once the customer's raise went through: approved, not in review.
+const approvedCreditLine = (tracker: (typeof DEMO_TRACKERS)[number]) => ({
+  ...tracker,
+  status: 'CREATED',
+  stageText: 'הבקשה אושרה',
+  stageDescription: 'מסגרת האשראי הוגדלה',
+  TrackerStagesItems: [
+    stage('1', 'הבקשה התקבלה', 'PASSED'),
+    stage('2', 'בבדיקה', 'PASSED'),
+    stage('3', 'הבקשה אושרה', 'CURRENT', trackerDay(new Date()), true),
+  ],
+});
+
+// A renewal the bank took follows its new card on its way, to the cards tab where it waits.
+const renewalTracker = (cardIndex: number, taken: Date) => ({
+  trackerId: `R${String(cardIndex)}`,
+  trackerTypeId: 1,
+  trackerPicture: 1,
+  trackerTitle: 'החלפת כרטיס',
+  trackerStartDate: trackerDay(taken),
+  status: 'CREATED',
+  stageText: 'הכרטיס החדש בדרך אליך',
+  stageDescription: 'הבקשה להחלפת הכרטיס התקבלה',
+  stageButton: 'לכרטיסים',
+  stageDL: 226,
+  TrackerStagesItems: [
+    stage('1', 'הבקשה התקבלה', 'PASSED', trackerDay(taken)),
+    stage('2', 'הכרטיס נשלח', 'CURRENT'),
+    stage('3', 'הכרטיס הגיע', 'FUTURE'),
+  ],
+});
+
 const trackers = http.get(
   any('/uiapiproxy/v2/rundo/mobile/accounts/:accountIndex/Messages'),
   ({ params }) => {
     const customer = sessionCustomer();
     if (!customer) return unauthorized();
-    if (customer.userName !== 'demo001') {
+    const accountIndex = Number(params.accountIndex);
+    const raised = creditLineRaises(customer, accountIndex).size > 0;
+    const seeded = customer.userName === 'demo001' ? DEMO_TRACKERS : [];
+    const followed = [
+      ...seeded.map((tracker) =>
+        tracker.trackerId === 'T2' && raised ? approvedCreditLine(tracker) : tracker,
+      ),
+      ...[...renewedCards(customer)].map(([cardIndex, taken]) => renewalTracker(cardIndex, taken)),
+    ];
+    if (followed.length === 0) {
       return new HttpResponse(null, {
         status: 204,
         headers: { servicestatus: serviceStatus(1, 'NO_UPDATES') },
@@ -257,7 +303,7 @@ const trackers = http.get(
     }
     const key = `${String(sessionNumber())}:${String(params.accountIndex)}:`;
     return HttpResponse.json({
-      trackerMessages: DEMO_TRACKERS.map((tracker) => ({
+      trackerMessages: followed.map((tracker) => ({
         ...tracker,
         status: trackerStatus.get(key + tracker.trackerId) ?? tracker.status,
       })),
