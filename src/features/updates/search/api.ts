@@ -39,15 +39,15 @@ export type SearchFailureKind =
 
 /**
  * Every search call fails with this; its message is the kind the screens choose by, and its
- * cause the failure as the fetcher gave it, which alone tells whether the bank answered.
+ * source the failure as the fetcher gave it, which alone tells whether the bank answered.
  */
 class SearchFailure extends Error {
   override name = 'SearchFailure';
   constructor(
     readonly kind: SearchFailureKind,
-    cause?: unknown,
+    readonly source?: unknown,
   ) {
-    super(kind, { cause });
+    super(kind);
   }
 }
 
@@ -82,7 +82,7 @@ async function asSearchCall<T>(work: () => Promise<T>): Promise<T> {
  * dropped, a time-out, a bare server failure. Any other failure is the bank's answer.
  */
 export function searchOutcomeUnknown(error: unknown): boolean {
-  return isOutcomeUnknown(error instanceof SearchFailure ? error.cause : error);
+  return isOutcomeUnknown(error instanceof SearchFailure ? error.source : error);
 }
 
 // ---------------------------------------------------------------------------------------------
