@@ -422,16 +422,17 @@ export const Editable = forwardRef<EditableHandle, EditableProps>(function Edita
         </Text>
       )}
       {messageShown ? (
+        // One live region for the message: an alert role around a live text made two, and a
+        // reader could speak the message twice.
         <Box
           accessible
-          accessibilityRole="alert"
           accessibilityLabel={messageLabel}
+          accessibilityLiveRegion={accessibilityLiveRegion}
           testID={replacing ? 'error-and-comment' : 'error'}
         >
           <Text
             variant="body/xs/regular"
             color={messageIsError && hasError && enabled ? 'texts.error' : undefined}
-            accessibilityLiveRegion={accessibilityLiveRegion}
           >
             {message}
           </Text>

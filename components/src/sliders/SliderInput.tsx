@@ -109,7 +109,10 @@ export type MessageProps = {
   accessibilityLiveRegion?: LiveRegion;
 };
 
-/** The field's message row, read by the screen reader as an alert. */
+/**
+ * The field's message row: one polite live region holding the words. An alert role around a
+ * live text made two regions, and a reader could speak the message twice.
+ */
 export function Message({
   message,
   variant,
@@ -124,15 +127,14 @@ export function Message({
       paddingEnd="xxs"
       justifyContent={isShortInputVersion ? 'center' : undefined}
       accessible
-      accessibilityRole="alert"
       accessibilityLabel={message}
+      accessibilityLiveRegion={accessibilityLiveRegion}
     >
       <MessageText
         message={message}
         color={variant === 'error' ? 'texts.error' : undefined}
         isShortInputVersion={isShortInputVersion}
         testID={testID}
-        accessibilityLiveRegion={accessibilityLiveRegion}
       />
     </Box>
   );
