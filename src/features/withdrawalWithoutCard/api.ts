@@ -49,7 +49,8 @@ export type CashCodeDetails = {
   maxForWithdrawal: Money | undefined;
   amountStep: Money | undefined;
   cellPhone: string;
-  currentHour: string;
+  // The hour the code stops working, told to the screen reader beside the time left.
+  expiryHour: string;
   codeStatus: CodeStatusType;
   upperLimit: Money | undefined;
 };
@@ -107,7 +108,7 @@ export function activityDetailsCodeFormatted(reply: unknown, now = new Date()): 
     maxForWithdrawal: limitOf(maxForWithdrawal),
     amountStep: limitOf(amountStep),
     cellPhone: stringOf(body.cellPhone),
-    currentHour: moment.format(HOUR_PATTERN),
+    expiryHour: expiry.isValid() ? expiry.format(HOUR_PATTERN) : '',
     codeStatus,
     upperLimit: limitOf(upperLimit),
   };

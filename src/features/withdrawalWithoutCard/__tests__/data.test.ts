@@ -72,11 +72,15 @@ describe('activityDetailsCodeFormatted', () => {
     expect(activityDetailsCodeFormatted(reply({}), now).expiryTimeInSeconds).toBe(seconds);
   });
 
+  // The hour the code ends, whenever it is asked: the hour it was asked told a code of two
+  // hours as ending at once.
   it.each([
-    [new Date(2026, 11, 29, 9, 5), '9:05'],
-    [new Date(2026, 11, 29, 22, 0), '22:00'],
-  ])('gives the hour of %p as %s', (now, hour) => {
-    expect(activityDetailsCodeFormatted(reply({}), now).currentHour).toBe(hour);
+    ['20261229 11:04:59', new Date(2026, 11, 29, 9, 5), '11:04'],
+    ['20261229 09:05:00', new Date(2026, 11, 29, 7, 5), '9:05'],
+    ['20261230 00:10:00', new Date(2026, 11, 29, 22, 10), '0:10'],
+    ['not a time', NOW, ''],
+  ])('gives the hour of an expiry %p asked at %p as %p', (expiryDateTime, now, hour) => {
+    expect(activityDetailsCodeFormatted(reply({ expiryDateTime }), now).expiryHour).toBe(hour);
   });
 
   it('copies the rest as received, in the record the screens read', () => {
@@ -86,7 +90,7 @@ describe('activityDetailsCodeFormatted', () => {
       maxForWithdrawal: nis(1234.5),
       amountStep: nis(50),
       cellPhone: '0501234567',
-      currentHour: '9:05',
+      expiryHour: '11:04',
       codeStatus: CodeStatusType.CREATE_CODE,
       upperLimit: nis(3000),
     });

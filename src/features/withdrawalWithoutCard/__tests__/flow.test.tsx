@@ -270,7 +270,7 @@ describe('ExpiryTimer', () => {
   const renderTimer = (start: number) => {
     jest.useFakeTimers();
     renderWithProviders(
-      <ExpiryTimer automationId="timer" startExpiryTimeInSeconds={start} currentHour="9:05" />,
+      <ExpiryTimer automationId="timer" startExpiryTimeInSeconds={start} expiryHour="11:04" />,
     );
   };
   const tick = (seconds: number) => {
@@ -285,6 +285,13 @@ describe('ExpiryTimer', () => {
     tick(1);
     expect(shown()).toBe('01 59 58');
     expect(screen.getByTestId('timer').props.accessibilityLabel).toContain('01:59:59');
+  });
+
+  it('is a timer to the reader, named with the time left and the hour the code ends', () => {
+    renderTimer(7199);
+    const timer = screen.getByTestId('timer');
+    expect(timer.props.accessibilityRole).toBe('timer');
+    expect(timer.props.accessibilityLabel).toBe('הקוד בתוקף למשך 01:59:59, עד השעה 11:04');
   });
 
   it('stops at zero and stays there', () => {

@@ -60,14 +60,14 @@ function clockParts(seconds: number): { hours: string; minutes: string; seconds:
 export type ExpiryTimerProps = {
   automationId?: string;
   startExpiryTimeInSeconds: number;
-  currentHour: string;
+  expiryHour: string;
 };
 
 /** The code's time left, counted down each second to zero, where it stays. */
 export function ExpiryTimer({
   automationId = 'cash-expiry-timer',
   startExpiryTimeInSeconds,
-  currentHour,
+  expiryHour,
 }: ExpiryTimerProps): ReactNode {
   const { t } = useTranslation();
   // The start is taken once: a later read of the details does not restart the count.
@@ -99,11 +99,14 @@ export function ExpiryTimer({
       flexDirection={direction}
       justifyContent="center"
       gap="l"
+      // A timer to the reader, named with the hour the code ends: the hour it was made told
+      // a code of two hours as ending now.
       accessible
+      accessibilityRole="timer"
       accessibilityLabel={t(`${TEXTS}.EXPIRY_TIME`, {
         ns: 'accessibility',
         time: `${label.hours}:${label.minutes}:${label.seconds}`,
-        currentHour,
+        hour: expiryHour,
       })}
       testID={automationId}
     >
@@ -135,7 +138,7 @@ export type ActiveWithdrawalCodeProps = {
   WFToken: string;
   automationId?: string;
   expiryTimeInSeconds: number | undefined;
-  currentHour: string;
+  expiryHour: string;
 };
 
 /** The account's code is waiting at the ATM: its time left, its cancel and a new one. */
@@ -143,7 +146,7 @@ export function ActiveWithdrawalCode({
   WFToken,
   automationId = 'cash-active-code',
   expiryTimeInSeconds,
-  currentHour,
+  expiryHour,
 }: ActiveWithdrawalCodeProps): ReactNode {
   const { t } = useTranslation();
   const client = useQueryClient();
@@ -197,7 +200,7 @@ export function ActiveWithdrawalCode({
           <ExpiryTimer
             automationId={getAutomationId(automationId, 'timer')}
             startExpiryTimeInSeconds={expiryTimeInSeconds}
-            currentHour={currentHour}
+            expiryHour={expiryHour}
           />
         )
       }

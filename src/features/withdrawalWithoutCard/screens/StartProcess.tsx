@@ -182,7 +182,7 @@ function View({ details }: { details: CashCodeDetails }): ReactNode {
       <ActiveWithdrawalCode
         WFToken={details.WFToken}
         expiryTimeInSeconds={details.expiryTimeInSeconds}
-        currentHour={details.currentHour}
+        expiryHour={details.expiryHour}
       />
     );
   }

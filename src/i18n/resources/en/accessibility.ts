@@ -275,6 +275,6 @@ export const accessibilityOwnEn: TranslationTree = {
       INDEX_TWO: 'Step two',
       LEVEL_INDEX: '{{index}}, {{text}}',
     },
-    EXPIRY_TIME: 'The code is valid for {{time}}, until {{currentHour}}',
+    EXPIRY_TIME: 'The code is valid for {{time}}, until {{hour}}',
   },
 };

@@ -273,6 +273,6 @@ export const accessibilityOwnHe: TranslationTree = {
       INDEX_TWO: 'שלב שני',
       LEVEL_INDEX: '{{index}}, {{text}}',
     },
-    EXPIRY_TIME: 'הקוד בתוקף למשך {{time}}, עד השעה {{currentHour}}',
+    EXPIRY_TIME: 'הקוד בתוקף למשך {{time}}, עד השעה {{hour}}',
   },
 };
