@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { blockBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   SAVED,
   assertNothingLeftBehind,
   atRest,
+  bankPost,
   bankRequests,
   leftovers,
   logInAs,
@@ -31,6 +32,10 @@ async function openBlocking(page) {
 
 describe('card blocking', () => {
   const browser = blockBrowser();
+  // A card blocked for good is no card to block again: each walk starts from a fresh bank.
+  beforeEach(async () => {
+    await bankPost('/__sandbox/services/__bank/cardServices', { reset: true });
+  });
 
   it('blocks a lost card for good with a replacement by courier, once, to its result', async () => {
     const { page, problems } = await openPage(browser);

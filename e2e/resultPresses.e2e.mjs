@@ -37,6 +37,7 @@ import {
   OVERVIEW_TAB,
   SAVED,
   atRest,
+  bankPost,
   logInAs,
   pageErrors,
   pressTwice,
@@ -86,6 +87,8 @@ const RESULTS = [
   [
     'the card block’s result',
     async (page) => {
+      // A card blocked for good is no card to block again: the walk starts from a fresh bank.
+      await bankPost('/__sandbox/services/__bank/cardServices', { reset: true });
       await logInAs(page, SAVED);
       await sendLink(page, '/dl/403');
       await toChannels(page);

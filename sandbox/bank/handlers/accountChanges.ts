@@ -20,8 +20,6 @@ type Changes = {
   depositedCheques: Map<number, DepositedCheque[]>;
   // The cards the customer blocked, by card index: for a while or for good.
   blockedCards: Map<number, CardBlock>;
-  // The cards whose renewal the bank took, by card index, with the day it took it.
-  renewedCards: Map<number, Date>;
 };
 
 export type CardBlock = 'TEMPORARILY' | 'PERMANENTLY';
@@ -58,7 +56,6 @@ function changesOf(customer: DemoCustomer): Changes {
       creditLineRaises: new Map(),
       depositedCheques: new Map(),
       blockedCards: new Map(),
-      renewedCards: new Map(),
     };
     changes.set(customer.userName, held);
   }
@@ -185,16 +182,6 @@ export function blockCard(customer: DemoCustomer, cardIndex: number, block: Card
 /** The cards the customer blocked through the app, by card index. */
 export function blockedCards(customer: DemoCustomer): ReadonlyMap<number, CardBlock> {
   return changes.get(customer.userName)?.blockedCards ?? new Map();
-}
-
-export function renewCard(customer: DemoCustomer, cardIndex: number): void {
-  const renewed = changesOf(customer).renewedCards;
-  if (!renewed.has(cardIndex)) renewed.set(cardIndex, new Date());
-}
-
-/** The cards whose renewal the bank took for the customer, with the day it took each. */
-export function renewedCards(customer: DemoCustomer): ReadonlyMap<number, Date> {
-  return changes.get(customer.userName)?.renewedCards ?? new Map();
 }
 
 // Each cheque gets an index of its own, by which its pictures are asked for.

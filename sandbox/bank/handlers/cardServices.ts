@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { serviceStatus } from '../serviceStatus';
-import { blockCard, blockedCards, renewCard } from './accountChanges';
+import type { DemoCustomer } from '../fixtures/customers';
 import { sessionCustomer, sessionNumber } from './session';
 import { escapeHtml, htmlReply } from '../pageText';
 
@@ -224,6 +224,29 @@ const blockingChannels = http.get(any(CARD_SERVICES_PATHS.blockingChannels), () 
   });
 });
 
+// What the customer's blocks and renewals changed about their cards, kept per customer across
+// logins until the card services are reset: the cards list, the blocking list and the updates'
+// trackers answer with it.
+export type CardBlock = 'TEMPORARILY' | 'PERMANENTLY';
+const cardBlocks = new Map<string, Map<number, CardBlock>>();
+const cardRenewals = new Map<string, Map<number, Date>>();
+
+function heldBy<T>(held: Map<string, Map<number, T>>, customer: DemoCustomer): Map<number, T> {
+  const own = held.get(customer.userName) ?? new Map<number, T>();
+  held.set(customer.userName, own);
+  return own;
+}
+
+/** The cards the customer blocked, by card index: for a while or for good. */
+export function blockedCards(customer: DemoCustomer): ReadonlyMap<number, CardBlock> {
+  return cardBlocks.get(customer.userName) ?? new Map();
+}
+
+/** The cards whose renewal the bank took for the customer, with the day it took each. */
+export function renewedCards(customer: DemoCustomer): ReadonlyMap<number, Date> {
+  return cardRenewals.get(customer.userName) ?? new Map();
+}
+
 export type RecordedBlock = { cardIndex: string; body: unknown };
 const blocks: RecordedBlock[] = [];
 
@@ -243,6 +266,8 @@ export function resetCardServicesBank(): void {
   renewals.length = 0;
   finishedBlocks.clear();
   finishedRenewals.clear();
+  cardBlocks.clear();
+  cardRenewals.clear();
   mailingAddress = undefined;
   Object.assign(blockingSwitches, BLOCKING_DEFAULTS);
   Object.assign(ssoSwitches, SSO_DEFAULTS);
@@ -259,7 +284,10 @@ const block = http.post(any(CARD_SERVICES_PATHS.block), async ({ request, params
   // The card is blocked from now on, in every list: for a while only when the customer said so.
   const duration: unknown =
     typeof body === 'object' && body !== null && 'blockDuration' in body ? body.blockDuration : 0;
-  blockCard(customer, Number(params.cardIndex), duration === 1 ? 'TEMPORARILY' : 'PERMANENTLY');
+  heldBy(cardBlocks, customer).set(
+    Number(params.cardIndex),
+    duration === 1 ? 'TEMPORARILY' : 'PERMANENTLY',
+  );
   const answer = { cardsForWallet: ['1234', '9876'] };
   finishedBlocks.set(key, answer);
   return HttpResponse.json(answer);
@@ -408,7 +436,8 @@ const renewal = http.post(any(CARD_SERVICES_PATHS.renewal), async ({ request, pa
     );
   }
   // The renewal is followed by a tracker of the updates, as the answer tells the customer.
-  renewCard(customer, Number(params.cardIndex));
+  const renewed = heldBy(cardRenewals, customer);
+  if (!renewed.has(Number(params.cardIndex))) renewed.set(Number(params.cardIndex), new Date());
   const answer = { trackerIndicator: true, displayWalletInfo: true };
   finishedRenewals.set(key, answer);
   return HttpResponse.json(answer);

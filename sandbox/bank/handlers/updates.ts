@@ -4,7 +4,8 @@ import { DEMO_DOCUMENTS, DOCUMENT_PDF_BASE64 } from '../fixtures/documents';
 import { DEMO_MAIL, THOUSAND_MAILS, type DemoMail } from '../fixtures/mail';
 import { DEMO_REPORTS, REPORT_PDF_BASE64, REPORT_REFUSALS } from '../fixtures/reports';
 import { serviceStatus } from '../serviceStatus';
-import { creditLineRaises, customerAccounts, renewedCards } from './accountChanges';
+import { creditLineRaises, customerAccounts } from './accountChanges';
+import { renewedCards } from './cardServices';
 import { brokerSessionCustomer, sessionCustomer, sessionNumber } from './session';
 
 // The updates centre's legacy pages. The mail page serves the list, one mail's content, the
