@@ -5,7 +5,12 @@ import { setupServer } from 'msw/node';
 import { CREDIT_CARD_ACTIONS, FEED_ROUTES, ROUTES } from '../../../src/core/constants';
 import { appScreens } from '../../../src/navigation/appScreens';
 import { ACTIONS_MENU_OPS, PERSONAL_CAMPAIGNS } from '../fixtures/actions';
-import { DEMO_CARD_ACTIONS, DEMO_CARDS_LIST, DEMO_CREDIT_LINES } from '../fixtures/cards';
+import {
+  DEMO_CARD_ACTIONS,
+  DEMO_CARDS_LIST,
+  DEMO_CREDIT_LINES,
+  DEMO_RAISABLE_LINES,
+} from '../fixtures/cards';
 import { chequeCommitDay } from '../fixtures/chequeDeposit';
 import { DEMO_CUSTOMERS } from '../fixtures/customers';
 import { talkToUsConfig } from '../../../src/core/constants/remoteConfig/featureDefaults';
@@ -35,6 +40,7 @@ import { SHEKEL, SHEKEL_RATES } from '../fixtures/exchange';
 import { PLAN_CHARGES, planOptionsOf, planVerifyOf } from '../fixtures/paymentsPlan';
 import { allHandlers } from '../handlers';
 import { resetAccountChanges } from '../handlers/accountChanges';
+import { resetCardServicesBank } from '../handlers/cardServices';
 import { f9DepositBalance, resetWithdrawalBank, WITHDRAWAL_ACCOUNT } from '../handlers/withdrawal';
 
 // The sandbox bank's story as every road and every new customer reads it: what one screen says
@@ -733,7 +739,7 @@ describe('a card blocked is blocked on the cards tab and in the blocking list', 
         [Number(card.cardIndex), 'for good', 2, Number(card.blockCardStatus) + 4] as const,
       ]),
   )('card %i blocked %s', async (cardIndex, _how, blockDuration, status) => {
-    resetAccountChanges();
+    resetCardServicesBank();
     await logIn('demo001');
     const offered = (await blockable()).some((card) => card.cardIndex === cardIndex);
     const blocked = await bank.post(
@@ -746,6 +752,54 @@ describe('a card blocked is blocked on the cards tab and in the blocking list', 
     expect((await listed(cardIndex))?.blockCardStatus).toBe(status);
     const stillOffered = (await blockable()).some((card) => card.cardIndex === cardIndex);
     expect(stillOffered).toBe(offered && blockDuration === 1);
+    resetCardServicesBank();
+  });
+});
+
+describe('a credit line is the same line on its cards’ sheet and on its increase, raised or not', () => {
+  const ACCOUNT_1001 = '/uiapiproxy/v1/digital-retails/mobile/accounts/1001';
+  const increaseLine = async (id: string): Promise<Item | undefined> =>
+    list(
+      record((await bank.get(`${ACCOUNT_1001}/CreditLineIncreaseEntitlement`)).data).creditLines,
+    ).find((line) => line.id === id);
+  const sheetOf = async (cardIndex: number): Promise<Item> =>
+    record(
+      (
+        await bank.get('/uiapiproxy/v2/digital-retails/mobile/accounts/1001/CreditCardLines', {
+          params: { cardIndex },
+        })
+      ).data,
+    );
+  const lastDigits = (cardIndex: number): unknown =>
+    DEMO_CREDIT_LINES.cardItems.find((item) => item.cardIndex === cardIndex)?.cardLast4Digits;
+
+  const agrees = async (id: string, cards: readonly number[]): Promise<void> => {
+    const increase = await increaseLine(id);
+    expect(increase).toBeDefined();
+    const related = list(increase?.relatedCards).map((card) => card.last4Digits);
+    expect(related).toEqual(cards.map(lastDigits));
+    for (const cardIndex of cards) {
+      const sheet = await sheetOf(cardIndex);
+      expect([sheet.totalCreditLimit, sheet.totalUsageBalance]).toEqual([
+        increase?.currentCreditLine,
+        increase?.availableCreditAmount,
+      ]);
+      expect(list(sheet.cardItems).map((card) => card.cardLast4Digits)).toEqual(related);
+    }
+  };
+
+  it.each(DEMO_RAISABLE_LINES.map((line) => [line.id, line] as const))('%s', async (id, line) => {
+    resetAccountChanges();
+    await logIn('demo001');
+    const cards = line.cards.map((card) => card.cardIndex);
+    await agrees(id, cards);
+    const raised = await bank.post(`${ACCOUNT_1001}/CreditLineIncrease`, { creditLineId: id });
+    expect(raised.status).toBe(200);
+    await logIn('demo001');
+    await agrees(id, cards);
+    expect((await sheetOf(cards[0] ?? 0)).totalCreditLimit).toBe(
+      Math.max(line.limit, line.check.targetCreditLine),
+    );
     resetAccountChanges();
   });
 });
@@ -856,6 +910,7 @@ const followedRequests = [
 describe('a tracker follows what the customer did, to where it stands', () => {
   it.each(followedRequests)('%s', async (_case, request, follows) => {
     resetAccountChanges();
+    resetCardServicesBank();
     await logIn('demo001');
     expect((await request()).status).toBe(200);
     await logIn('demo001');
@@ -866,10 +921,12 @@ describe('a tracker follows what the customer did, to where it stands', () => {
     expect(stages.some((stage) => stage.stage === 'CURRENT')).toBe(true);
     expect(textOf(tracker?.stageText)).not.toMatch(/בבדיקה/);
     resetAccountChanges();
+    resetCardServicesBank();
   });
 
   it('every tracker’s button opens a screen of the app; a card’s, the cards where it waits', async () => {
     resetAccountChanges();
+    resetCardServicesBank();
     await logIn('demo001');
     await followedRequests[0][1]();
     const buttons = (await trackersOf(1001)).filter((tracker) => textOf(tracker.stageButton));
@@ -880,6 +937,7 @@ describe('a tracker follows what the customer did, to where it stands', () => {
       else if (tracker.stageDL !== undefined) expect(screen).toBeDefined();
     }
     resetAccountChanges();
+    resetCardServicesBank();
   });
 });
 

@@ -4,12 +4,14 @@ import {
   cardTransactionsFor,
   DEMO_CARD_ACTIONS,
   DEMO_CARD_CREDIT_LINES,
+  raisableLineOf,
   DEMO_CARDS_LIST,
   DEMO_CREDIT_LINES,
   transactionDetailsFor,
 } from '../fixtures/cards';
 import { noData, notYourAccount, serviceStatus } from '../serviceStatus';
-import { blockedCards, creditLineRaises } from './accountChanges';
+import { creditLineRaises } from './accountChanges';
+import { blockedCards } from './cardServices';
 import { sessionCustomer } from './session';
 
 // The cards' side of the bank: the cards list, credit lines, a card's charges and a charge's
@@ -128,14 +130,24 @@ export const cardsHandlers: RequestHandler[] = [
     );
     const shared = chosen[0]?.creditLineType === 1;
     const own = DEMO_CARD_CREDIT_LINES[Number(cardIndex)];
+    // A card on a line the customer may raise shows that line: its cards, and its size and room
+    // grown by what the customer raised it by, after a new login too.
+    const line = raisableLineOf(Number(cardIndex));
+    const customer = sessionCustomer();
+    const raised = line && customer ? (creditLineRaises(customer, index).get(line.id)?.by ?? 0) : 0;
+    const onLine = line?.cards.map((card) => card.cardIndex);
     return HttpResponse.json({
       ...DEMO_CREDIT_LINES,
-      ...(own
-        ? { totalCreditLimit: own.totalCreditLimit, totalUsageBalance: own.totalUsageBalance }
-        : {}),
-      cardItems: (shared
-        ? DEMO_CREDIT_LINES.cardItems.filter((item) => item.creditLineType === 1)
-        : chosen
+      ...(line
+        ? { totalCreditLimit: line.limit + raised, totalUsageBalance: line.left + raised }
+        : own
+          ? { totalCreditLimit: own.totalCreditLimit, totalUsageBalance: own.totalUsageBalance }
+          : {}),
+      cardItems: (onLine
+        ? DEMO_CREDIT_LINES.cardItems.filter((item) => onLine.includes(item.cardIndex))
+        : shared
+          ? DEMO_CREDIT_LINES.cardItems.filter((item) => item.creditLineType === 1)
+          : chosen
       ).map((item) =>
         own && String(item.cardIndex) === cardIndex
           ? { ...item, currencyCode: own.currencyCode }

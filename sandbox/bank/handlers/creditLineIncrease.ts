@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { DEMO_CREDIT_LINES, DEMO_RAISABLE_LINES } from '../fixtures/cards';
 import type { DemoCustomer } from '../fixtures/customers';
 import { statusReply } from '../serviceStatus';
 import { creditLineRaises, raiseCreditLine } from './accountChanges';
@@ -39,36 +40,24 @@ const card = (last4Digits: string, cardStatus: number, displayWalletInfo = false
   displayWalletInfo,
 });
 
-// 1234 is in the simulated phone's wallet already; 7890 is offered and is not.
+// demo001's lines are the ones her cards tab shows (fixtures/cards.ts), each card as the cards
+// list has it; 1234 is in the simulated phone's wallet already, 9090 is offered and is not.
+const demoLine = (line: (typeof DEMO_RAISABLE_LINES)[number]): DemoLine => ({
+  id: line.id,
+  currentCreditLine: line.limit,
+  availableCreditAmount: line.left,
+  operatingCompany: line.operatingCompany,
+  creditLineType: line.creditLineType,
+  relatedCards: line.cards.flatMap(({ cardIndex, wallet }) => {
+    const listed = DEMO_CREDIT_LINES.cardItems.find((item) => item.cardIndex === cardIndex);
+    return listed ? [card(listed.cardLast4Digits, listed.cardStatus, wallet)] : [];
+  }),
+  details: { ...line.details },
+  check: { ...line.check },
+});
+
 const LINES: Record<number, DemoLine[]> = {
-  1001: [
-    {
-      id: 'CL-1001-1',
-      currentCreditLine: 10000,
-      availableCreditAmount: 2500.5,
-      operatingCompany: 'MAX',
-      creditLineType: 1,
-      relatedCards: [
-        card('1234', 2, true),
-        card('5678', 8),
-        card('9012', 3),
-        card('3456', 6),
-        card('7890', 2, true),
-      ],
-      details: { initialAmount: 11000, maxAmount: 20000 },
-      check: { isRequestedCreditLineApproved: false, targetCreditLine: 15000 },
-    },
-    {
-      id: 'CL-1001-2',
-      currentCreditLine: 5000,
-      availableCreditAmount: 1200,
-      operatingCompany: 'cal',
-      creditLineType: 2,
-      relatedCards: [card('4321', 2)],
-      details: { initialAmount: 6000, maxAmount: 9000 },
-      check: { isRequestedCreditLineApproved: true, targetCreditLine: 7000 },
-    },
-  ],
+  1001: DEMO_RAISABLE_LINES.map(demoLine),
   4001: [
     {
       id: 'CL-4001-1',

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { DEMO_RAISABLE_LINES } from '../../fixtures/cards';
 import { CARD_PATHS } from '../cards';
 import { CREDIT_LINE_INCREASE_PATHS, resetCreditLineIncreaseBank } from '../creditLineIncrease';
 import { resetSessionBank, SESSION_PATHS } from '../session';
@@ -70,10 +71,19 @@ it('raises nothing for a line that is not the account’s', async () => {
 });
 
 // A new request on a raised line starts a step above the line it has now, never below it.
-it.each([
-  ['CL-1001-1', { currentCreditLine: 15000, initialAmount: 16000, maxAmount: 20000 }],
-  ['CL-1001-2', { currentCreditLine: 7000, initialAmount: 8000, maxAmount: 9000 }],
-])('after %s is raised, a new request starts above its new line', async (id, expected) => {
+it.each(
+  DEMO_RAISABLE_LINES.map((line) => {
+    const by = line.check.targetCreditLine - line.limit;
+    return [
+      line.id,
+      {
+        currentCreditLine: line.check.targetCreditLine,
+        initialAmount: line.details.initialAmount + by,
+        maxAmount: line.details.maxAmount,
+      },
+    ] as const;
+  }),
+)('after %s is raised, a new request starts above its new line', async (id, expected) => {
   await logIn();
   expect((await raise(id)).status).toBe(200);
   const list = await axios.get<{ creditLines: { id: string; currentCreditLine: number }[] }>(
