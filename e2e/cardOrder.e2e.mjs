@@ -218,7 +218,7 @@ describe('the card order in the preview', () => {
     await changeFirstPhone(page, { card: CARDS.demo001, phone: '0527654321' });
     await eventually(
       () => shown(page, 'delivery-details.phone-number').innerText(),
-      (text) => text.includes('*******321'),
+      (text) => text.includes('052-****321'),
     );
     await screenshot(page, 'card-order-phone-changed');
     await nextStep(page, 'delivery-details');

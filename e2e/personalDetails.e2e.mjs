@@ -43,7 +43,7 @@ describe('the personal details', () => {
     const { page, context, problems } = await openPage(browser);
     await logIn(page, SAVED);
     await openPersonalDetails(page);
-    await page.getByText('\u202A050-••••567\u202C').first().waitFor();
+    await page.getByText('\u202A050-****567\u202C').first().waitFor();
     await page.getByText('demo.one@example.test').first().waitFor();
     await atRest(page);
     await screenshot(page, 'personal-details-demo001');

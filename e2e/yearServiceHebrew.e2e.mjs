@@ -234,7 +234,7 @@ describe("the customer's year of service in Hebrew", () => {
       await visible(page, SETTINGS.screen).first().waitFor({ timeout: 15000 });
       await visible(page, 'Settings.private-profile.phone-email').first().click();
       await visible(page, PD.details).first().waitFor({ timeout: 20000 });
-      await page.getByText('\u202A054-••••223\u202C').first().waitFor({ timeout: 15000 });
+      await page.getByText('\u202A054-****223\u202C').first().waitFor({ timeout: 15000 });
       await atRest(page);
       await screenshot(page, 'year-service-he-13-phone-changed');
       await visible(page, 'personal-details-header.back-button').first().click();

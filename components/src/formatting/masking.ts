@@ -1,32 +1,3 @@
-const BULLETS = '\u2022\u2022\u2022\u2022';
-
-/** Ten leading digits as three, "-" and seven; anything after them is dropped. */
-export function formatterPhone(text?: string | null): string {
-  if (text == null) return '';
-  const match = /^(\d{3})(\d{7})/.exec(text);
-  return match ? `${match[1] ?? ''}-${match[2] ?? ''}` : text;
-}
-
-/**
- * The first run of ten digits with its middle four hidden behind bullets, held left to right
- * by embedding marks so it reads in order inside Hebrew text; the rest of the text stays.
- */
-export function maskIt(text?: string | null): string {
-  if (text == null) return '';
-  return text.replace(
-    /(\d{3})\d{4}(\d{3})/,
-    (_run, first: string, last: string) => `\u202A${first}-${BULLETS}${last}\u202C`,
-  );
-}
-
-/** A dashed phone number with all but its last three digits after the last "-" hidden. */
-export function maskPhone(text?: string | null): string {
-  if (text == null) return '';
-  if (!text.includes('-')) return text;
-  const local = text.startsWith('972-') ? `0${text.slice(4)}` : text;
-  return `${local.slice(0, local.lastIndexOf('-') + 1)}****${local.slice(-3)}`;
-}
-
 /** Letters and digits only, upper-cased, in groups of four; cut to `maxLength` when given. */
 export function maskIban(text?: string | null, maxLength?: number): string {
   const grouped = (text ?? '')

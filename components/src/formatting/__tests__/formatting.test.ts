@@ -1,14 +1,5 @@
 import { Dimensions } from 'react-native';
-import {
-  formatterPhone,
-  maskAccountHide,
-  maskIban,
-  maskIbanHide,
-  maskIlAccountHide,
-  maskIt,
-  maskPhone,
-  unMaskIban,
-} from '../masking';
+import { maskAccountHide, maskIban, maskIbanHide, maskIlAccountHide, unMaskIban } from '../masking';
 import {
   formatAmountCurrency,
   formatNumber,
@@ -59,36 +50,6 @@ describe('amounts', () => {
     ['abc', 'abc'],
   ])('maximumTwoFractionDigits(%p) is %p', (text, expected) => {
     expect(maximumTwoFractionDigits(text)).toBe(expected);
-  });
-});
-
-describe('phone numbers', () => {
-  it.each([
-    ['0521234567', '052-1234567'],
-    ['052123456789', '052-1234567'],
-    ['052-1234567', '052-1234567'],
-    ['12345', '12345'],
-    [undefined, ''],
-  ])('formatterPhone(%p) is %p', (text, expected) => {
-    expect(formatterPhone(text)).toBe(expected);
-  });
-
-  it.each([
-    ['0521234567', '\u202A052-\u2022\u2022\u2022\u2022567\u202C'],
-    ['05212345678', '\u202A052-\u2022\u2022\u2022\u2022567\u202C8'],
-    ['tel 0521234567', 'tel \u202A052-\u2022\u2022\u2022\u2022567\u202C'],
-    ['052', '052'],
-    [null, ''],
-  ])('maskIt(%p) is %p', (text, expected) => {
-    expect(maskIt(text)).toBe(expected);
-  });
-
-  it.each([
-    ['972-52-1234567', '052-****567'],
-    ['052-1234567', '052-****567'],
-    ['0521234567', '0521234567'],
-  ])('maskPhone(%p) is %p', (text, expected) => {
-    expect(maskPhone(text)).toBe(expected);
   });
 });
 

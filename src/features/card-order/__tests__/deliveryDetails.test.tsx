@@ -126,7 +126,7 @@ describe('the phone through the personal details', () => {
     fireEvent.press(finish);
     await screen.findByTestId('delivery-details');
     await waitFor(() => {
-      expect(phoneShown()).toBe('\u202A*******321\u202C');
+      expect(phoneShown()).toBe('\u202A052-****321\u202C');
     });
     expect(useCardRegistrationState.getState().shouldUpdateDetails).toBe(true);
   });
@@ -135,7 +135,7 @@ describe('the phone through the personal details', () => {
     renderStep();
     await screen.findByTestId('delivery-details.phone-number');
     const before = phoneShown();
-    expect(before).toBe('\u202A*********567\u202C');
+    expect(before).toBe('\u202A054-****567\u202C');
     await openPersonalDetails();
     fireEvent.press(screen.getByTestId('personal-details-header.end-button.button-core.button'));
     await screen.findByTestId('delivery-details');

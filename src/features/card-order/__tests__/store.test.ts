@@ -69,14 +69,20 @@ describe('card-order flow engine', () => {
   });
 
   it.each([
-    ['054-1234567', '********567'],
-    ['+972 54 123', '+*** ** 123'],
-    ['123', '123'],
+    ['054-1234567', '\u202A054-****567\u202C'],
+    ['0541234567', '\u202A054-****567\u202C'],
+    ['000541234567', '\u202A054-****567\u202C'],
+    ['972-54-1234567', '\u202A054-****567\u202C'],
+    ['+972 54 123', '\u202A+*** ** 123\u202C'],
+    ['123', '\u202A123\u202C'],
     [undefined, undefined],
-  ])('keeps only the last three characters of the phone %s', (phone, stored) => {
-    engine().setPhoneNumber(phone);
-    expect(engine().phoneNumber).toBe(stored);
-  });
+  ])(
+    'hides the phone %s as the mask helper does, the last three characters shown',
+    (phone, stored) => {
+      engine().setPhoneNumber(phone);
+      expect(engine().phoneNumber).toBe(stored);
+    },
+  );
 
   it('returns every field to its start on reset', () => {
     engine().setDetailsHaveBeenUpdated();

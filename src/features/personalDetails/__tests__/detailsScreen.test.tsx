@@ -57,8 +57,8 @@ function renderDetails(verified: boolean) {
 it('shows her phones masked left to right and the e-mail in full', async () => {
   await login('demo001');
   renderDetails(false);
-  expect(await screen.findByText('\u202A050-••••567\u202C')).toBeTruthy();
-  expect(screen.getByText('\u202A052-••••321\u202C')).toBeTruthy();
+  expect(await screen.findByText('\u202A050-****567\u202C')).toBeTruthy();
+  expect(screen.getByText('\u202A052-****321\u202C')).toBeTruthy();
   expect(screen.getByText('demo.one@example.test')).toBeTruthy();
 });
 

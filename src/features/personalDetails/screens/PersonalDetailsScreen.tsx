@@ -1,10 +1,10 @@
-import { Box, Text, maskIt } from '@quorel/components';
+import { Box, Text } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { PRIVACY_POLICY_URL, ROUTES } from '@/core/constants';
-import { getAutomationId, getIconByName } from '@/core/helpers';
+import { formatterPhone, getAutomationId, getIconByName, maskPhone } from '@/core/helpers';
 import {
   getIsOTPVerified,
   getSelectedAccountId,
@@ -210,7 +210,7 @@ function Details(): ReactNode {
                 testID={getAutomationId(BASE, `phone-${String(index + 1)}`)}
               >
                 <Text variant="body/s/regular">{t(`${T}DETAILS_PHONE`)}</Text>
-                <Text>{maskIt(entry.value)}</Text>
+                <Text>{maskPhone(formatterPhone(entry.value))}</Text>
               </View>
             ))
           )}

@@ -195,8 +195,7 @@ export function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
               <Box testID="delivery-details.phone-number">
                 <EditableText
                   title={t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_PHONE`)}
-                  // Left-to-right embedding keeps the digits and asterisks in order in Hebrew.
-                  value={`\u202A${shownPhone}\u202C`}
+                  value={shownPhone}
                   onChange={() => undefined}
                   enabled={false}
                   zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
