@@ -292,9 +292,9 @@ describe('the ACCESSIBILITY family and the accessibility namespace', () => {
     },
   );
 
-  it('holds 348 Hebrew and 355 English texts', () => {
+  it('holds 348 Hebrew and 357 English texts', () => {
     expect(paths(family(he.translation))).toHaveLength(348);
-    expect(paths(family(en.translation))).toHaveLength(355);
+    expect(paths(family(en.translation))).toHaveLength(357);
   });
 
   it('has the keys that only one language holds', () => {

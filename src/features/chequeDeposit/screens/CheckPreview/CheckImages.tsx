@@ -7,44 +7,56 @@ export type ScannedCheckImagesProps = {
   width: number;
   height: number;
   onImageClick?: () => void;
+  /** The side's name: what its press does where it has one, else what it shows. */
+  accessibilityLabel?: string;
   automationId?: string;
 };
 
 // One side of a cheque, stretched over a rounded frame; an empty or unreadable picture leaves
-// the frame empty and raises nothing.
+// the frame empty and raises nothing. A side with a press is a named button, one without is a
+// named picture: a button with no press, or none with no name, told the reader nothing.
 export function ScannedCheckImages({
   uri,
   width,
   height,
   onImageClick,
+  accessibilityLabel,
   automationId = '',
 }: ScannedCheckImagesProps): ReactNode {
   const theme = useTheme();
   const radius = theme.spacing.m;
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const shown = uri !== '' && failed !== uri;
+  const picture = (
+    <View
+      style={[styles.frame, { width, height, borderRadius: radius }]}
+      testID={getAutomationId(automationId, 'front-check-image')}
+      {...(onImageClick
+        ? {}
+        : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel })}
+    >
+      {shown ? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: `data:image/jpeg;base64,${uri}` }}
+          style={{ width, height }}
+          resizeMode="stretch"
+          onError={() => {
+            setFailed(uri);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+  if (!onImageClick) return picture;
   return (
     <AccessibleRectButton
       onPress={onImageClick}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       automationId={getAutomationId(automationId, 'accessible-button-front-check-image')}
     >
-      <View
-        style={[styles.frame, { width, height, borderRadius: radius }]}
-        testID={getAutomationId(automationId, 'front-check-image')}
-      >
-        {shown ? (
-          <Image
-            accessibilityIgnoresInvertColors
-            source={{ uri: `data:image/jpeg;base64,${uri}` }}
-            style={{ width, height }}
-            resizeMode="stretch"
-            onError={() => {
-              setFailed(uri);
-            }}
-          />
-        ) : null}
-      </View>
+      {picture}
     </AccessibleRectButton>
   );
 }
@@ -60,6 +72,8 @@ export type FlipHorizontalProps = {
 const FLIP_MS = 1000;
 
 // Two faces turned about the vertical axis; the shown face is the one the screen reader reads.
+// A face given a name is one picture to the reader; one given none is read by what it holds,
+// so a control on it is never a button inside a picture.
 export const FlipHorizontal = forwardRef<FlipHorizontalHandle, FlipHorizontalProps>(
   function FlippingFaces({ front, back, accessibilityLabels }, ref) {
     const value = useRef(new Animated.Value(0)).current;
@@ -87,8 +101,8 @@ export const FlipHorizontal = forwardRef<FlipHorizontalHandle, FlipHorizontalPro
       <Box>
         <Animated.View
           style={[styles.back, { transform: [{ perspective: 1000 }, { rotateY: backTurn }] }]}
-          accessible={showingBack}
-          accessibilityRole="image"
+          accessible={showingBack && accessibilityLabels?.back !== undefined}
+          accessibilityRole={accessibilityLabels?.back === undefined ? undefined : 'image'}
           accessibilityLabel={accessibilityLabels?.back}
           importantForAccessibility={showingBack ? 'yes' : 'no-hide-descendants'}
           accessibilityElementsHidden={!showingBack}
@@ -98,8 +112,8 @@ export const FlipHorizontal = forwardRef<FlipHorizontalHandle, FlipHorizontalPro
         </Animated.View>
         <Animated.View
           style={[styles.front, { transform: [{ perspective: 1000 }, { rotateY: frontTurn }] }]}
-          accessible={!showingBack}
-          accessibilityRole="image"
+          accessible={!showingBack && accessibilityLabels?.front !== undefined}
+          accessibilityRole={accessibilityLabels?.front === undefined ? undefined : 'image'}
           accessibilityLabel={accessibilityLabels?.front}
           importantForAccessibility={showingBack ? 'no-hide-descendants' : 'yes'}
           accessibilityElementsHidden={showingBack}
@@ -120,7 +134,8 @@ export type CheckFacesProps = {
   height: number;
   onImageClick?: () => void;
   automationIds?: { front?: string; back?: string };
-  accessibilityLabels?: FlipHorizontalProps['accessibilityLabels'];
+  /** Each side's name: its press where it has one, else the picture. */
+  accessibilityLabels: { front: string; back: string };
 };
 
 /** A cheque's two sides, one on each face of a flipping card. */
@@ -128,21 +143,22 @@ export const CheckFaces = forwardRef<FlipHorizontalHandle, CheckFacesProps>(func
   { uriFront, uriBack, width, height, onImageClick, automationIds, accessibilityLabels },
   ref,
 ) {
-  const face = (uri: string, automationId?: string): ReactNode => (
+  const face = (uri: string, label: string, automationId?: string): ReactNode => (
     <ScannedCheckImages
       uri={uri}
       width={width}
       height={height}
       onImageClick={onImageClick}
+      accessibilityLabel={label}
       automationId={automationId}
     />
   );
+  // Each side names itself, as a button or a picture; the faces add no picture around it.
   return (
     <FlipHorizontal
       ref={ref}
-      accessibilityLabels={accessibilityLabels}
-      front={face(uriFront, automationIds?.front)}
-      back={face(uriBack, automationIds?.back)}
+      front={face(uriFront, accessibilityLabels.front, automationIds?.front)}
+      back={face(uriBack, accessibilityLabels.back, automationIds?.back)}
     />
   );
 });

@@ -199,6 +199,7 @@ export function CheckFullScreenModal({
   }, [openFullScreen]);
   const width = frame.width * 1.6;
   const height = frame.height * 0.35;
+  const closeLabel = t('CLOSE', { ns: 'common' });
   return (
     <Modal
       visible={openFullScreen}
@@ -241,22 +242,20 @@ export function CheckFullScreenModal({
               {getIconByName('X_WHITE', 28)}
             </AccessibleRectButton>
           </Box>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
+          {/* The picture closes the full screen itself, a button of its own: a button around
+              the sides' buttons nested one press inside another and named neither. */}
+          <CheckFaces
+            ref={flip}
+            uriFront={uriFront}
+            uriBack={uriBack}
+            width={width}
+            height={height}
+            onImageClick={() => {
               reportButtonPress(IDS.SUMMARY.SHOW_CHECK_IMAGE);
               onClose();
             }}
-          >
-            <CheckFaces
-              ref={flip}
-              uriFront={uriFront}
-              uriBack={uriBack}
-              width={width}
-              height={height}
-              onImageClick={onClose}
-            />
-          </Pressable>
+            accessibilityLabels={{ front: closeLabel, back: closeLabel }}
+          />
         </View>
       </ZentrailWrapper>
     </Modal>
@@ -405,6 +404,10 @@ export function CheckDetailsBottomModal({
         width={width}
         height={height}
         onImageClick={onImageClick}
+        accessibilityLabels={{
+          front: t(`${S}.FULL_SCREEN_CHECK_FRONT_IMAGE`, { ns: 'accessibility' }),
+          back: t(`${S}.FULL_SCREEN_CHECK_BACK_IMAGE`, { ns: 'accessibility' }),
+        }}
       />
       <Box flexDirection="row" justifyContent="space-between">
         <FlipButton

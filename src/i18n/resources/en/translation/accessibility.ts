@@ -89,6 +89,8 @@ export const accessibilityFamilyEn: TranslationTree = {
       GO_TO_FRONT_CHECK: 'Show the front of the cheque',
       SUMMARY_SCREEN: {
         DISPLAY_ALL: 'Show all cheques',
+        FULL_SCREEN_CHECK_BACK_IMAGE: 'Show the back of the cheque full screen',
+        FULL_SCREEN_CHECK_FRONT_IMAGE: 'Show the front of the cheque full screen',
       },
     },
     CHEQUE_IMAGE_FAILURE_TEXT:
