@@ -16,7 +16,6 @@ const NOT_YET_TABLED: Readonly<Record<string, string>> = {
   'POST.ORDER_CARD.SIGN_FORMS': 'the card order’s signed forms',
   'POST.REGISTER_TO_GREEN_MAIL': 'the onboarding’s mail by e-mail',
   'POST.SO_BROKER': 'the onboarding’s marketing consent',
-  'POST.SEARCH.HISTORY_DELETE': 'the search history’s deletion',
   'PUT.UPDATE_TCRM_OFFERS': 'the actions tab’s offer answer',
 };
 
