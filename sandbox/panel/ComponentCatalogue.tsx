@@ -32,7 +32,6 @@ import {
   Loader,
   LoadingOverlay,
   maskIbanHide,
-  maskPhone,
   Modal,
   SimpleBottomSheet,
   Text,
@@ -46,6 +45,7 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
+import { maskPhone } from '../../src/core/helpers/masks';
 import { LATE_FAMILIES, useTextFamilies } from '../../src/i18n';
 import { AppProviders } from '../../src/app/AppProviders';
 import { getQueryClient } from '../../src/services/queryClient';
