@@ -104,9 +104,7 @@ type Left =
   // The loans' onboarding carries the amount a link typed, read at the amount step.
   | `${At<'LOANS', 'LOANS_ONBOARDING'>}: loanAmount is an amount as text`
   // The cheque preview draws the amount as the feed's body wrote it when the reply gave no money.
-  | 'root:CHECK_PREVIEW: amount is an amount as text'
-  // The credit line travels as the reply's record; its fields are read by the steps.
-  | `${At<'CREDIT_LINE_INCREASE', `CREDIT_LINE_INCREASE_${'AMOUNT' | 'FINAL' | 'SUMMARY'}`>}: selectedCreditLine.${string} is unknown`;
+  | 'root:CHECK_PREVIEW: amount is an amount as text';
 
 type Unlisted = Exclude<EveryOffence, Left>;
 

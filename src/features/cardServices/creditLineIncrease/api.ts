@@ -28,9 +28,15 @@ export type SharedCreditLineCard = {
   iconColor: CardThemeKey;
 };
 
-/** One line of the account as the bank sent it, with its cards shaped for the screens. */
-export type CreditLineEntry = Answer & {
-  id: unknown;
+/** The bank's own name of a line, sent back as it came in each request about it. */
+export type CreditLineId = string | number;
+
+/**
+ * One line of the account, as the steps read it: its id, its figures and its cards shaped for
+ * the screens. The line travels from step to step in the route, so it holds nothing else.
+ */
+export type CreditLineEntry = {
+  id: CreditLineId | undefined;
   currentCreditLine: Money | undefined;
   availableCreditAmount: Money | undefined;
   operatingCompany: string;
@@ -132,8 +138,7 @@ export function creditLineIncreaseListFormat(reply: unknown): CreditLineIncrease
     }
     const { creditLineType, relatedCards, ...rest } = raw;
     return {
-      ...rest,
-      id: rest.id,
+      id: typeof rest.id === 'string' || typeof rest.id === 'number' ? rest.id : undefined,
       currentCreditLine: shekels(rest.currentCreditLine),
       availableCreditAmount: shekels(rest.availableCreditAmount),
       operatingCompany: stringOf(rest.operatingCompany),
