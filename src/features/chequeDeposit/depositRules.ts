@@ -1,4 +1,11 @@
-import { compareMoney, formatMoney, type Money, subtractMoney } from '@quorel/components';
+import {
+  amountText,
+  compareMoney,
+  formatMoney,
+  moneyOfMinor,
+  type Money,
+  subtractMoney,
+} from '@quorel/components';
 import { CURRENCY } from '../../core/constants';
 import { getCurrencySign } from '../../core/helpers';
 import type { FormattedAmount } from '../../services/formatters';
@@ -144,3 +151,6 @@ export function depositAmount(amount: Money | undefined): FormattedAmount {
   const { value: shown } = formatMoney(amount);
   return { value: amount.minor % 100 === 0 ? shown.replace(/\.00$/, '') : shown, mark };
 }
+
+/** The least a cheque can be, as the amount's refusal names it: the accepted text's "1". */
+export const LEAST_CHEQUE_TEXT = amountText(depositAmount(moneyOfMinor(100, CURRENCY.NIS)));

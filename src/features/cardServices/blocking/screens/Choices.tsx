@@ -1,4 +1,4 @@
-import { Box, ButtonMain, ProgressBar } from '@quorel/components';
+import { Box, ButtonMain, moneyText, ProgressBar, readAmount } from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -8,6 +8,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { getIconByName } from '@/assets/getIconByName';
+import { CURRENCY } from '@/core/constants';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
@@ -99,7 +100,7 @@ export function useAdditionalInfo(additionalInfo: AdditionalInfo | undefined): {
   const values = (kind: string, n: number): Record<string, unknown> => {
     if (kind === 'TEMPORARILY' && n === 1) return { walletType };
     if ((kind === 'TEMPORARILY' && n === 3) || (kind === 'PERMANENTLY' && n === 2)) {
-      return { commission };
+      return { commission: moneyText(readAmount(commission, CURRENCY.NIS)) };
     }
     return {};
   };

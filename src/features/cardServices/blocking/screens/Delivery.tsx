@@ -1,5 +1,15 @@
 // Kept whole: the delivery step's address, phone and details sections share its exit and state.
-import { Box, ButtonLink, ButtonMain, Separator, Tag, Text, useZentrail } from '@quorel/components';
+import {
+  Box,
+  ButtonLink,
+  ButtonMain,
+  moneyText,
+  readAmount,
+  Separator,
+  Tag,
+  Text,
+  useZentrail,
+} from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import {
   useNavigation,
@@ -9,7 +19,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
+import { CURRENCY, ROUTES, ROOT_NAVIGATOR } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
 import {
@@ -393,6 +403,9 @@ export function DeliveryDetailsWithErrorBoundary(): ReactNode {
   return <DeliveryStep step={4} Screen={DeliveryDetails} />;
 }
 
+// A fee the bank sent, written whole by the money writer.
+const feeText = (fee: unknown): string => moneyText(readAmount(fee, CURRENCY.NIS));
+
 function commissionTag(t: LookupFunction, channel: DeliveryChannel) {
   return (
     <Tag
@@ -401,7 +414,7 @@ function commissionTag(t: LookupFunction, channel: DeliveryChannel) {
         text:
           channel.commission === undefined
             ? t(`${CHANNELS}NO_COMMISSION`)
-            : t(`${CHANNELS}DELIVERY_COMMISSION`, { commission: channel.commission }),
+            : t(`${CHANNELS}DELIVERY_COMMISSION`, { commission: feeText(channel.commission) }),
       }}
     />
   );
@@ -671,7 +684,9 @@ export function DeliveryChannels({ onFailure }: { onFailure: () => void }): Reac
           />
           <Disclaimer
             icon="FEE"
-            content={t(`${CHANNELS}COMMISSION_DISCLAIMER`, { commission: data.issuerCommission })}
+            content={t(`${CHANNELS}COMMISSION_DISCLAIMER`, {
+              commission: feeText(data.issuerCommission),
+            })}
             automationId="delivery-channels.commission-disclaimer"
           />
         </Box>

@@ -32,6 +32,7 @@ import {
   chequeAmountField,
   depositAmount,
   exceedingKind,
+  LEAST_CHEQUE_TEXT,
   overSingleLimit,
   withinBalances,
   type ExceedingKind,
@@ -75,7 +76,7 @@ export function SingleCheckExceeding({
       title={t('CHECKS_DEPOSIT.EXCEEDING_SINGLE_CHECK_MODAL.TITLE')}
       body={[
         t('CHECKS_DEPOSIT.EXCEEDING_SINGLE_CHECK_MODAL.DISCLAIMER', {
-          amount: depositAmount(limit).value,
+          amount: amountText(depositAmount(limit)),
         }),
       ]}
       buttonText={t('CHECKS_DEPOSIT.EXCEEDING_SINGLE_CHECK_MODAL.EXIT_FLOW_BACK_BUTTON')}
@@ -148,17 +149,19 @@ function DailyMonthlyExceeding({
         </Text>
         <Text textAlign="center" testID={id('modal-limit')}>
           {t(`${M}.LIMIT_TEXT`, {
-            limit: depositAmount(
-              daily ? limits.checkAmountDailyLimit : limits.checkAmountMonthlyLimit,
-            ).value,
+            limit: amountText(
+              depositAmount(daily ? limits.checkAmountDailyLimit : limits.checkAmountMonthlyLimit),
+            ),
             exceedingType: t(daily ? `${M}.DAILY` : `${M}.MONTHLY`),
           })}
         </Text>
         <Text variant="headline/m/bold" textAlign="center" testID={id('modal-balance')}>
           {t(`${M}.BALANCE_TEXT`, {
-            balance: depositAmount(
-              daily ? limits.checkAmountDailyBalance : limits.checkAmountMonthlyBalance,
-            ).value,
+            balance: amountText(
+              depositAmount(
+                daily ? limits.checkAmountDailyBalance : limits.checkAmountMonthlyBalance,
+              ),
+            ),
           })}
         </Text>
       </Box>
@@ -383,7 +386,11 @@ export function CheckAmount(): ReactNode {
                     openSingleModal();
                   }
                 }}
-                error={error === undefined ? undefined : t(error, { singleCheckLimit: limitText })}
+                error={
+                  error === undefined
+                    ? undefined
+                    : t(error, { singleCheckLimit: limitText, least: LEAST_CHEQUE_TEXT })
+                }
                 showValidationErrorInEditing={
                   error === 'CHECKS_DEPOSIT.CHECK_AMOUNT.LIMIT_FOR_SINGLE_CHECK' ||
                   amount.text === ''

@@ -1,5 +1,6 @@
 import {
   AccessibleRectButton,
+  amountText,
   BaseModalWithIconTextAndButton,
   Box,
   ButtonLink,
@@ -50,7 +51,7 @@ const limitText = (t: LookupFunction, key: string, name: string, value: Money | 
         `CHECKS_DEPOSIT.DEPOSIT_LIMITS_INFORMATION_MODAL.${key}`,
         TEXT_NOT_AVAILABLE,
         {
-          [name]: depositAmount(value).value,
+          [name]: amountText(depositAmount(value)),
         },
       );
 

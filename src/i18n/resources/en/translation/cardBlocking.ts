@@ -52,7 +52,7 @@ export const cardBlockingEn: TranslationTree = {
             BODY_2: 'You can release the block within 48 hours',
             HEADER_3: 'If the card does not turn up',
             BODY_3:
-              'After 48 hours the card is blocked for good and a new one is sent. Issue fee: ₪{{commission}}',
+              'After 48 hours the card is blocked for good and a new one is sent. Issue fee: {{commission}}',
             HEADER_4: 'Standing charges',
             BODY_4: 'The standing orders on the card go on',
             HEADER_5: 'Charges on their way',
@@ -66,7 +66,7 @@ export const cardBlockingEn: TranslationTree = {
             HEADER_1: 'The card is blocked for good',
             BODY_1: 'The block cannot be released',
             HEADER_2: 'A new card',
-            BODY_2: 'A new card with another number is sent. Issue fee: ₪{{commission}}',
+            BODY_2: 'A new card with another number is sent. Issue fee: {{commission}}',
             HEADER_3: 'Standing charges',
             BODY_3: 'The standing orders move to the new card',
             HEADER_4: 'Charges on their way',
@@ -114,7 +114,7 @@ export const cardBlockingEn: TranslationTree = {
         SUB_TITLE_2: 'Choose how the card comes',
         BUTTON: 'Block the card',
         NO_COMMISSION: 'No fee',
-        DELIVERY_COMMISSION: '₪{{commission}}',
+        DELIVERY_COMMISSION: '{{commission}}',
         DELIVERY_NAME_PREFIX: 'The card {{delivery}}',
         BE_DELIVERED_TO: 'comes by {{content}}',
         ARRIVE_BY: 'comes by {{content}}',
@@ -125,7 +125,7 @@ export const cardBlockingEn: TranslationTree = {
           'The card ending in {{last4Digits}} is blocked for now. Unless you release it within 48 hours, it is blocked for good and a new card is sent',
         PERMANENTLY_DISCLAIMER:
           'The card ending in {{last4Digits}} is blocked for good and a new card is sent',
-        COMMISSION_DISCLAIMER: 'Fee for issuing a new card: ₪{{commission}}',
+        COMMISSION_DISCLAIMER: 'Fee for issuing a new card: {{commission}}',
         NO_CHANNELS: 'There is no way to send a new card right now',
       },
       FINAL_SCREEN: {

@@ -60,9 +60,9 @@ export const chequeDepositEn: TranslationTree = {
     },
     DEPOSIT_LIMITS_INFORMATION_MODAL: {
       TITLE: 'Deposit limits',
-      SINGLE_CHECK: 'One cheque: up to ₪{{amount}}',
-      DAILY_LIMIT: 'Per day: up to ₪{{limit}}',
-      MONTHLY_LIMIT: 'Per month: up to ₪{{limit}}',
+      SINGLE_CHECK: 'One cheque: up to {{amount}}',
+      DAILY_LIMIT: 'Per day: up to {{limit}}',
+      MONTHLY_LIMIT: 'Per month: up to {{limit}}',
     },
     ERRORS: {
       NO_PERMISSION_BEFORE_CONTINUE: 'You may not deposit cheques to this account',

@@ -7,7 +7,7 @@ export const chequeDepositStepsEn: TranslationTree = {
     CHECK_AMOUNT: {
       TITLE: 'What is the cheque amount?',
       SUB_TITLE: 'Check that it matches the amount written on the cheque',
-      AMOUNT_ERROR: 'Enter an amount of at least ₪1',
+      AMOUNT_ERROR: 'Enter an amount of at least {{least}}',
       CHECK_REMOVED: 'The cheque was removed from the deposit',
       LIMIT_FOR_SINGLE_CHECK: 'A single cheque can be up to {{singleCheckLimit}}',
       BUTTON_MORE_CHECK: 'Deposit another cheque',
@@ -16,7 +16,7 @@ export const chequeDepositStepsEn: TranslationTree = {
     },
     EXCEEDING_SINGLE_CHECK_MODAL: {
       TITLE: 'The amount is over the single-cheque limit',
-      DISCLAIMER: 'The app takes cheques of up to ₪{{amount}}',
+      DISCLAIMER: 'The app takes cheques of up to {{amount}}',
       EXIT_FLOW_BACK_BUTTON: 'Remove the cheque',
       EXIT_FLOW_BUTTON: 'Fix the amount',
     },
@@ -28,8 +28,8 @@ export const chequeDepositStepsEn: TranslationTree = {
       MONTHLY: 'monthly',
       SINGLE_TEXT: 'The cheque is more than what is left to deposit.',
       MULTI_TEXT: 'The cheques are more than what is left to deposit.',
-      LIMIT_TEXT: 'The {{exceedingType}} limit is ₪{{limit}}.',
-      BALANCE_TEXT: 'Left to deposit: ₪{{balance}}',
+      LIMIT_TEXT: 'The {{exceedingType}} limit is {{limit}}.',
+      BALANCE_TEXT: 'Left to deposit: {{balance}}',
       SCAN_ANOTHER_CHECK_BUTTON: 'Scan another cheque',
       CANCEL_AND_EXIT: 'Cancel and exit',
       CONTINUE_BUTTON: 'Continue to the summary',

@@ -52,7 +52,7 @@ export const cardBlockingHe: TranslationTree = {
             BODY_2: 'אפשר לשחרר את החסימה תוך 48 שעות',
             HEADER_3: 'אם הכרטיס לא נמצא',
             BODY_3:
-              'אחרי 48 שעות הכרטיס ייחסם לצמיתות ויישלח כרטיס חדש. עמלת הנפקה: {{commission}} ₪',
+              'אחרי 48 שעות הכרטיס ייחסם לצמיתות ויישלח כרטיס חדש. עמלת הנפקה: {{commission}}',
             HEADER_4: 'חיובים קבועים',
             BODY_4: 'הוראות הקבע שבכרטיס ימשיכו לפעול',
             HEADER_5: 'עסקאות בדרך',
@@ -66,7 +66,7 @@ export const cardBlockingHe: TranslationTree = {
             HEADER_1: 'הכרטיס ייחסם לצמיתות',
             BODY_1: 'אי אפשר יהיה לשחרר את החסימה',
             HEADER_2: 'כרטיס חדש',
-            BODY_2: 'יישלח כרטיס חדש במספר אחר. עמלת הנפקה: {{commission}} ₪',
+            BODY_2: 'יישלח כרטיס חדש במספר אחר. עמלת הנפקה: {{commission}}',
             HEADER_3: 'חיובים קבועים',
             BODY_3: 'הוראות הקבע יעברו לכרטיס החדש',
             HEADER_4: 'עסקאות בדרך',
@@ -112,7 +112,7 @@ export const cardBlockingHe: TranslationTree = {
         SUB_TITLE_2: 'אפשר לבחור איך הכרטיס יגיע',
         BUTTON: 'חסימת הכרטיס',
         NO_COMMISSION: 'ללא עמלה',
-        DELIVERY_COMMISSION: '{{commission}} ₪',
+        DELIVERY_COMMISSION: '{{commission}}',
         DELIVERY_NAME_PREFIX: 'הכרטיס {{delivery}}',
         BE_DELIVERED_TO: 'יגיע ב{{content}}',
         ARRIVE_BY: 'יגיע ב{{content}}',
@@ -123,7 +123,7 @@ export const cardBlockingHe: TranslationTree = {
           'הכרטיס המסתיים בספרות {{last4Digits}} ייחסם זמנית. אם לא תשחררו אותו תוך 48 שעות, הוא ייחסם לצמיתות ויישלח כרטיס חדש',
         PERMANENTLY_DISCLAIMER:
           'הכרטיס המסתיים בספרות {{last4Digits}} ייחסם לצמיתות ויישלח כרטיס חדש',
-        COMMISSION_DISCLAIMER: 'עמלת הנפקת כרטיס חדש: {{commission}} ₪',
+        COMMISSION_DISCLAIMER: 'עמלת הנפקת כרטיס חדש: {{commission}}',
         NO_CHANNELS: 'אין כרגע דרך לשלוח כרטיס חדש',
       },
       FINAL_SCREEN: {

@@ -60,9 +60,9 @@ export const chequeDepositHe: TranslationTree = {
     },
     DEPOSIT_LIMITS_INFORMATION_MODAL: {
       TITLE: 'תקרות ההפקדה',
-      SINGLE_CHECK: 'צ׳ק בודד: עד {{amount}} ₪',
-      DAILY_LIMIT: 'ביום: עד {{limit}} ₪',
-      MONTHLY_LIMIT: 'בחודש: עד {{limit}} ₪',
+      SINGLE_CHECK: 'צ׳ק בודד: עד {{amount}}',
+      DAILY_LIMIT: 'ביום: עד {{limit}}',
+      MONTHLY_LIMIT: 'בחודש: עד {{limit}}',
     },
     ERRORS: {
       NO_PERMISSION_BEFORE_CONTINUE: 'אין לך הרשאה להפקיד צ׳קים בחשבון הזה',

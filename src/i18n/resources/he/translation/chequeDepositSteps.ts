@@ -7,7 +7,7 @@ export const chequeDepositStepsHe: TranslationTree = {
     CHECK_AMOUNT: {
       TITLE: 'מה הסכום של הצ׳ק?',
       SUB_TITLE: 'כדאי לבדוק שהסכום זהה לסכום שכתוב על הצ׳ק',
-      AMOUNT_ERROR: 'צריך להזין סכום של 1 ₪ לפחות',
+      AMOUNT_ERROR: 'צריך להזין סכום של {{least}} לפחות',
       CHECK_REMOVED: 'הצ׳ק הוסר מההפקדה',
       LIMIT_FOR_SINGLE_CHECK: 'אפשר להפקיד צ׳ק בודד עד {{singleCheckLimit}}',
       BUTTON_MORE_CHECK: 'להפקדת צ׳ק נוסף',
@@ -16,7 +16,7 @@ export const chequeDepositStepsHe: TranslationTree = {
     },
     EXCEEDING_SINGLE_CHECK_MODAL: {
       TITLE: 'הסכום גבוה מהתקרה לצ׳ק בודד',
-      DISCLAIMER: 'אפשר להפקיד באפליקציה צ׳ק של עד {{amount}} ₪',
+      DISCLAIMER: 'אפשר להפקיד באפליקציה צ׳ק של עד {{amount}}',
       EXIT_FLOW_BACK_BUTTON: 'הסרת הצ׳ק',
       EXIT_FLOW_BUTTON: 'תיקון הסכום',
     },
@@ -28,8 +28,8 @@ export const chequeDepositStepsHe: TranslationTree = {
       MONTHLY: 'החודשית',
       SINGLE_TEXT: 'סכום הצ׳ק גבוה מהיתרה שנשארה להפקדה.',
       MULTI_TEXT: 'סכום הצ׳קים גבוה מהיתרה שנשארה להפקדה.',
-      LIMIT_TEXT: 'התקרה {{exceedingType}} היא {{limit}} ₪.',
-      BALANCE_TEXT: 'נשאר להפקדה: {{balance}} ₪',
+      LIMIT_TEXT: 'התקרה {{exceedingType}} היא {{limit}}.',
+      BALANCE_TEXT: 'נשאר להפקדה: {{balance}}',
       SCAN_ANOTHER_CHECK_BUTTON: 'לסריקת צ׳ק אחר',
       CANCEL_AND_EXIT: 'ביטול ויציאה',
       CONTINUE_BUTTON: 'להמשך לסיכום',
