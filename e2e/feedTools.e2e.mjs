@@ -103,7 +103,7 @@ describe('the feed tools', () => {
     );
     assert.deepEqual(
       (await visible(page, CHIP_TEXT).allInnerTexts()).map((text) => text.trim()),
-      [typeText, DEBIT, '₪ 500 - 100', `${ddmmyy(from)} - ${ddmmyy(today)}`],
+      [typeText, DEBIT, '\u200E₪500.00 - \u200E₪100.00', `${ddmmyy(from)} - ${ddmmyy(today)}`],
     );
     await screenshot(page, 'feed-tools-chips');
 

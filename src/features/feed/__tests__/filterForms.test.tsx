@@ -300,7 +300,7 @@ describe('the filter forms', () => {
     expect(parameters.labels.map((label) => label.text)).toEqual([
       'Transfers',
       DEBIT(),
-      ' ₪ 500 - 100',
+      '\u200E₪500.00 - \u200E₪100.00',
       translate('GENERAL.FILTERS.LAST_30_DAYS'),
     ]);
   });

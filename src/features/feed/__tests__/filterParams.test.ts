@@ -35,7 +35,7 @@ describe('amounts', () => {
       { FromAmount: 100 },
       [
         {
-          text: translate('GENERAL.FILTERS.FROM_INCLUDES', { from: '100' }),
+          text: translate('GENERAL.FILTERS.FROM_INCLUDES', { from: '\u200E₪100.00' }),
           qs: ['FromAmount'],
         },
       ],
@@ -45,28 +45,38 @@ describe('amounts', () => {
       undefined,
       250,
       { ToAmount: 250 },
-      [{ text: translate('GENERAL.FILTERS.TO_INCLUDES', { to: '250' }), qs: ['ToAmount'] }],
+      [
+        {
+          text: translate('GENERAL.FILTERS.TO_INCLUDES', { to: '\u200E₪250.00' }),
+          qs: ['ToAmount'],
+        },
+      ],
     ],
     [
       'equal bounds',
       100,
       100,
       { FromAmount: 100, ToAmount: 100 },
-      [{ text: ' ₪ 100', qs: ['ToAmount', 'FromAmount'] }],
+      [{ text: '\u200E₪100.00', qs: ['ToAmount', 'FromAmount'] }],
     ],
     [
       'a range, upper bound first',
       100,
       500,
       { FromAmount: 100, ToAmount: 500 },
-      [{ text: ' ₪ 500 - 100', qs: ['ToAmount', 'FromAmount'] }],
+      [{ text: '\u200E₪500.00 - \u200E₪100.00', qs: ['ToAmount', 'FromAmount'] }],
     ],
     [
       'a zero, which is an amount',
       0,
       undefined,
       { FromAmount: 0 },
-      [{ text: translate('GENERAL.FILTERS.FROM_INCLUDES', { from: '0' }), qs: ['FromAmount'] }],
+      [
+        {
+          text: translate('GENERAL.FILTERS.FROM_INCLUDES', { from: '\u200E₪0.00' }),
+          qs: ['FromAmount'],
+        },
+      ],
     ],
     ['none', undefined, undefined, {}, []],
   ])('%s', (_case, from, to, qs, labels) => {
@@ -163,7 +173,7 @@ describe('buildFilterPayload', () => {
     expect(payload.labels.map((label) => label.text)).toEqual([
       debit(),
       '01.01.25 - 31.03.25',
-      translate('GENERAL.FILTERS.FROM_INCLUDES', { from: '100' }),
+      translate('GENERAL.FILTERS.FROM_INCLUDES', { from: '\u200E₪100.00' }),
     ]);
   });
 

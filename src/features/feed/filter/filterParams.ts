@@ -1,4 +1,4 @@
-import { compareMoney, readAmount, type Money } from '@quorel/components';
+import { compareMoney, moneyText, readAmount, type Money } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { FilterLabel } from '@/core/store/reducers/uiReducer';
 import { translate } from '@/i18n';
@@ -33,7 +33,6 @@ export const SERVER_DATE_FORMAT = 'YYYY-MM-DDT00:00:00';
 const CHIP_DATE_FORMAT = 'DD.MM.YY';
 // The bank refuses amounts from this size up.
 const MAX_FILTER_AMOUNT = 90000000000;
-const SHEKEL = '₪';
 
 export type FilterQs = Record<string, number | string>;
 export type FilterPart = { qs: FilterQs; labels: FilterLabel[] };
@@ -122,6 +121,11 @@ export function getDates([from, to]: readonly [Dayjs | Date, Dayjs | Date]): Fil
 
 type Amount = number | string | null | undefined;
 
+// A chip's amount, written whole by the money writer as every screen writes one; a value that
+// reads as no amount shows as it came rather than as nothing.
+const chipAmount = (amount: number | string): string =>
+  moneyText(readAmount(amount)) || String(amount);
+
 // A 0 is an amount; an absent or empty value is none.
 const given = (amount: Amount): amount is number | string =>
   amount !== undefined && amount !== null && amount !== '';
@@ -135,8 +139,8 @@ export function getAmounts(fromAmount?: Amount, toAmount?: Amount): FilterPart {
   };
   if (hasFrom && hasTo) {
     const text = sameAmount(fromAmount, toAmount)
-      ? ` ${SHEKEL} ${String(toAmount)}`
-      : ` ${SHEKEL} ${String(toAmount)} - ${String(fromAmount)}`;
+      ? chipAmount(toAmount)
+      : `${chipAmount(toAmount)} - ${chipAmount(fromAmount)}`;
     return { qs, labels: [{ text, qs: [FILTER_QS.TO_AMOUNT, FILTER_QS.FROM_AMOUNT] }] };
   }
   if (hasFrom) {
@@ -144,7 +148,7 @@ export function getAmounts(fromAmount?: Amount, toAmount?: Amount): FilterPart {
       qs,
       labels: [
         {
-          text: translate('GENERAL.FILTERS.FROM_INCLUDES', { from: String(fromAmount) }),
+          text: translate('GENERAL.FILTERS.FROM_INCLUDES', { from: chipAmount(fromAmount) }),
           qs: [FILTER_QS.FROM_AMOUNT],
         },
       ],
@@ -155,7 +159,7 @@ export function getAmounts(fromAmount?: Amount, toAmount?: Amount): FilterPart {
       qs,
       labels: [
         {
-          text: translate('GENERAL.FILTERS.TO_INCLUDES', { to: String(toAmount) }),
+          text: translate('GENERAL.FILTERS.TO_INCLUDES', { to: chipAmount(toAmount) }),
           qs: [FILTER_QS.TO_AMOUNT],
         },
       ],
