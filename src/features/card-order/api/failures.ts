@@ -1,18 +1,34 @@
 // Every failure of the order sorted into the flow's error kinds.
 import { ERROR_CODES, type ErrorCode } from '@/core/constants';
-import { BankFailure, describedBy } from '@/services/errors';
+import { asSendFailure, BankFailure, describedBy, isSendFailure } from '@/services/errors';
 
-/** A failure whose message names one of the flow's error kinds. */
+/**
+ * A failure whose message names one of the flow's error kinds; its source is the bank's failure
+ * it was sorted from, where there was one: the view the bank asked for and whether it answered.
+ */
 export class OrderCardError extends Error {
-  constructor(readonly kind: ErrorCode) {
+  constructor(
+    readonly kind: ErrorCode,
+    readonly source?: unknown,
+  ) {
     super(kind);
     this.name = 'OrderCardError';
   }
 }
 
-export const fail = (kind: ErrorCode): never => {
-  throw new OrderCardError(kind);
+export const fail = (kind: ErrorCode, source?: unknown): never => {
+  throw new OrderCardError(kind, source);
 };
+
+/**
+ * The bank's failure behind one of the flow's own, or the failure itself as it came. The flow's
+ * failure of a send is the bank's answer to that send, and is read as one.
+ */
+export function bankFailureOf(error: unknown): unknown {
+  if (!(error instanceof OrderCardError) || error.source === undefined) return error;
+  const { source } = error;
+  return isSendFailure(error) ? asSendFailure(source) : source;
+}
 
 type ServerStatus = { Code?: unknown; ModuleInfoCode?: unknown } | 'unreadable' | undefined;
 

@@ -65,6 +65,6 @@ export async function fetchSignForms({
     formsReplyCheck(reply.data);
     return true;
   } catch (error) {
-    return fail(formsErrorOf(error));
+    return fail(formsErrorOf(error), error);
   }
 }

@@ -7,6 +7,7 @@ export * from './clubFormatters';
 export * from './detailFormatters';
 export * from './formFormatters';
 export {
+  bankFailureOf,
   clubsErrorOf,
   formsErrorOf,
   getErrorType,

@@ -21,7 +21,13 @@ import { ChevronLeft, ChevronRight } from '@/assets/icons';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { SERVER_ERROR_PREFIX } from '@/services/errors';
+import {
+  BankFailure,
+  isOutcomeUnknown,
+  isSystemError,
+  SERVER_ERROR_PREFIX,
+} from '@/services/errors';
+import { ServerErrorFallback } from '@/shared/errorFallbacks/ServerErrorFallback';
 import { useQuietMutation, useQuietQuery } from '@/services/hooks';
 import { useStepPress } from '@/shared/hooks/useStepPress';
 import { useFlowExit, navigateTo } from '@/shared/navigation';
@@ -29,6 +35,7 @@ import { usePackagedPageGuard, WebView } from '@/shared/webview';
 import { useBackLeavesFlow } from '@/shared/outcome/useBackLeavesFlow';
 import { ResultSettles } from '@/shared/outcome/useResultSettling';
 import {
+  bankFailureOf,
   buyAndSaveEntitlementQuery,
   buyAndSaveEntitlementQueryKey,
   formsQuery,
@@ -49,6 +56,8 @@ const R = CARD_REGISTRATION_ROUTES;
 const T = 'CARDS.ORDER_CREDIT_CARD.';
 const WALLET_ROUTE = Platform.OS === 'ios' ? 317 : 347;
 
+type SigningFailure = 'NOT_MADE' | 'UNKNOWN';
+
 // The forms to read and sign. The request reads the answers from the store when it runs; the
 // key holds only their digest.
 function TermsContent(): ReactNode {
@@ -62,10 +71,13 @@ function TermsContent(): ReactNode {
   // The step shows its own panel when the forms cannot be read.
   const forms = useQuietQuery(formsQuery(args));
   const [agreed, setAgreed] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // What the step says of a signing the bank did not take, or may have taken unanswered.
+  const [failed, setFailed] = useState<SigningFailure | undefined>(undefined);
   // One press, one signing, held while the next step opens over this one.
   const { press } = useStepPress();
-  // A failed signing shows its snackbar-like line and the step stays.
+  // The bank's own screen or popup is drawn as it came; a refusal says the forms were not
+  // signed, and an answer that never came that they may have been. Either way the step stays:
+  // no card is ordered until the next step, so signing again is the way on.
   const sign = useQuietMutation({
     ...signFormsMutation(selectedAccountId),
     onSuccess: () => {
@@ -74,11 +86,23 @@ function TermsContent(): ReactNode {
         useCardRegistrationState.getState().getNextScreen(R.STEP_10_TERMS_AND_CONDITIONS),
       );
     },
-    onError: () => {
-      setFailed(true);
+    onError: (error) => {
+      const failure = bankFailureOf(error);
+      if (isOutcomeUnknown(failure)) setFailed('UNKNOWN');
+      else if (!isSystemError(failure instanceof BankFailure ? failure.view : undefined)) {
+        setFailed('NOT_MADE');
+      }
     },
   });
+  const signFailure = sign.isError ? bankFailureOf(sign.error) : undefined;
+  const bankView = signFailure instanceof BankFailure ? signFailure.view : undefined;
+  const bankScreen = isSystemError(bankView) ? bankView : undefined;
   if (forms.isLoading) return <DetailsSkeleton />;
+  if (bankScreen !== undefined && bankScreen.screen !== 'POPUP') {
+    return (
+      <ServerErrorFallback error={signFailure} automationId="terms" zentrailModuleId={MODULE} />
+    );
+  }
   // No form to read is nothing to sign: the same panel as a failure.
   if (forms.isError || !forms.data || forms.data.length === 0) {
     return (
@@ -109,7 +133,7 @@ function TermsContent(): ReactNode {
         disabled: !agreed,
         busy: sign.isPending,
         onPress: press(() => {
-          setFailed(false);
+          setFailed(undefined);
           return sign.mutateAsync();
         }),
       }}
@@ -145,11 +169,24 @@ function TermsContent(): ReactNode {
           {`${agreed ? '☑' : '☐'} ${t(`${T}STEP_10_TERMS_AND_CONDITIONS.CHECKBOX`)}`}
         </Text>
       </Box>
-      {failed ? (
-        <Text color="texts.error" testID="terms.sign-failed">
-          {t('NETWORK_ERROR', { ns: 'common' })}
+      {failed === undefined ? null : (
+        <Text
+          color="texts.error"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="terms.sign-failed"
+        >
+          {t(`GENERAL.SERVER_GENERAL_ERROR.OUTCOME.CARD_FORMS_SIGNING.${failed}.TITLE`)}
         </Text>
-      ) : null}
+      )}
+      {bankScreen === undefined ? null : (
+        <ServerErrorFallback
+          error={signFailure}
+          automationId="terms.popup"
+          zentrailModuleId={MODULE}
+          onPopupClose={sign.reset}
+        />
+      )}
     </StepLayout>
   );
 }

@@ -163,6 +163,33 @@ export const moneyOutcomeEn: TranslationTree = {
               "The beneficiary's details were not saved. The transfer was made; you can save the beneficiary next time.",
           },
         },
+        CARD_FORMS_SIGNING: {
+          UNKNOWN: {
+            TITLE:
+              "The forms may have been signed. We did not get the bank's answer; no card was ordered, and you can confirm again to go on.",
+          },
+          NOT_MADE: {
+            TITLE: 'The forms were not signed, and no card was ordered. You can try again.',
+          },
+        },
+        GREEN_MAIL: {
+          DONE: {
+            TITLE: "You have joined: the bank's mail will reach you in the app and by e-mail.",
+          },
+          UNKNOWN: {
+            TITLE:
+              "You may have joined mail by e-mail. We did not get the bank's answer; the settings' services show whether it is on.",
+          },
+        },
+        MARKETING_CONSENT: {
+          DONE: {
+            TITLE: 'Your consent to marketing messages was saved.',
+          },
+          UNKNOWN: {
+            TITLE:
+              "Your consent to marketing messages may have been saved. We did not get the bank's answer.",
+          },
+        },
         CARD: {
           UNKNOWN: {
             TITLE: 'The request may have been carried out',
