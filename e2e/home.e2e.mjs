@@ -106,13 +106,14 @@ describe('the home tab', () => {
     );
     assert.equal(await expanded(page, FOREIGN_CARD), 'false');
 
+    // Home's last transactions are the feed's newest: today's movements, the cheque that came
+    // back today tagged.
     await visible(page, LAST).first().click();
-    const row = visible(
-      page,
-      'Overview-top-last-transactions.סופר השכונה.list-item-without-leftover',
-    );
+    const row = visible(page, 'Overview-top-last-transactions.מי העיר.list-item-without-leftover');
     await row.first().waitFor();
-    await visible(page, 'Overview-top-last-transactions.צ׳ק 40012.option.tag').first().waitFor();
+    await visible(page, 'Overview-top-last-transactions.צ׳ק שחזר היום.option.tag')
+      .first()
+      .waitFor();
     await screenshot(page, 'home-last-transactions');
     await row.first().click();
     await visible(page, 'Feed.Osh.Header.balance-button').first().waitFor({ timeout: 20000 });

@@ -594,6 +594,36 @@ describe('a checking account’s balance answer gives the balance its story give
   });
 });
 
+// Every customer's checking account that has a feed, once.
+const homeHistories = DEMO_CUSTOMERS.flatMap((customer) =>
+  customer.accounts
+    .filter((account) => checkingFeedFor(account.accountIndex) !== undefined)
+    .map((account) => [customer.userName, account.accountIndex] as const),
+).filter(([, index], at, all) => all.findIndex(([, other]) => other === index) === at);
+
+describe('home’s last transactions are the newest movements of the account’s feed', () => {
+  it.each(homeHistories)('%s account %i', async (userName, accountIndex) => {
+    resetAccountChanges();
+    await logIn(userName);
+    const answer = await bank.get(
+      `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(accountIndex)}/TopLastTransactions`,
+    );
+    if (answer.status !== 200) return;
+    const shown = list(record(answer.data).lastTransactionsItems);
+    expect(shown.length).toBeGreaterThan(0);
+    const feed = checkingFeedFor(accountIndex);
+    const newest = [...(feed?.today ?? []), ...(feed?.history ?? [])].slice(0, shown.length);
+    expect(shown.map((row) => [row.id, row.description, row.amount, row.effectiveDate])).toEqual(
+      newest.map((row) => [
+        row.transactionID ?? row.fitid,
+        row.description,
+        row.amount,
+        dayjs(row.date).format('DD.MM.YY'),
+      ]),
+    );
+  });
+});
+
 // Listed newest first: each running balance is the one before it less that one's amount.
 function brokenLinks(balance: number, rows: readonly Item[]): string[] {
   let expected = Math.round(balance * 100);

@@ -6,7 +6,7 @@ import {
   FOREIGN_DEPOSITS,
   FOREIGN_LOANS,
   GOODIES,
-  LAST_TRANSACTIONS,
+  lastTransactionsOf,
   LOANS,
   thousandLoans,
   MORTGAGES,
@@ -268,7 +268,7 @@ const lastTransactions = http.get(any(HOME_PATHS.lastTransactions), ({ params })
   if (!customer) return noSession();
   const fixture = NO_PRODUCT_ACCOUNTS.has(index)
     ? undefined
-    : (LAST_TRANSACTIONS[index] as { lastTransactionsItems?: readonly object[] } | undefined);
+    : (lastTransactionsOf(index) as { lastTransactionsItems?: readonly object[] } | undefined);
   const written = accountMovements(customer, index).map((movement) => ({
     id: movement.id,
     description: movement.description,
