@@ -1,4 +1,4 @@
-import type { ScreenRequest } from '../core/helpers/appScreens';
+import type { ScreenName, ScreenRequest } from '../core/helpers/appScreens';
 import type { ServicesActionPayloads } from '../services/actions';
 import type { LaunchAppInfo } from './appInfo';
 import type { UploadedFile, UploadFailureReason, UploadOptions } from './device/upload';
@@ -188,7 +188,8 @@ export type NativeActionPayloads = {
   INVOKE_OOB_JOURNEY: { params: Readonly<Record<string, unknown>> };
   IS_USER_EXISTS_RESULT: { username: string; isUserExists: boolean };
   // The name of the app's screen to open.
-  NAVIGATE_TO_SCREEN: string;
+  // The shell's ask for one of the app's screens, by a name the app's navigators hold.
+  NAVIGATE_TO_SCREEN: ScreenName;
   PROCESS_COMPLETED: ProcessCompleted;
   // A push message's JSON as the push service sent it: the app reads none of its fields and
   // telemetry reports it whole, scrubbed, so its shape is the sender's.

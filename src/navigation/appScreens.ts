@@ -12,6 +12,7 @@ import type { AppScreenTables } from '../core/helpers/appScreens';
 import { lookup } from '../core/helpers/lookup';
 import type { AppScreenName } from './appScreenNames';
 import { appScreen, type RouteTarget } from './routeTo';
+import { isRoutedScreen } from './routingStates';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';
 import { CURRENCY_EXCHANGE_ROUTES } from '@/features/currencyExchange/routes';
@@ -146,7 +147,11 @@ export function preLoginAppScreen(routeId: number): RouteTarget<string> | undefi
 }
 
 /** The tables the lower layers read an id's in-app screen from, handed in by the store's root. */
-export const APP_SCREEN_TABLES: AppScreenTables = { screens: appScreens, inFlow: inFlowScreens };
+export const APP_SCREEN_TABLES: AppScreenTables = {
+  screens: appScreens,
+  inFlow: inFlowScreens,
+  routes: isRoutedScreen,
+};
 
 // The name the shell's tables and older callers know the screens' table by.
 export { appScreens as rnScreens };

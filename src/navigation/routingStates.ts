@@ -394,6 +394,13 @@ const rowByName = new Map<string, Row>(
   ROUTING_ROWS.flatMap((row) => row.names.map((name) => [name, row] as const)),
 );
 
+const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(ROUTES));
+
+/** Whether a name alone opens a screen: one the routing rows place, or a root route. */
+export function isRoutedScreen(screen: string): boolean {
+  return rowByName.has(screen) || ROOT_ROUTE_NAMES.has(screen);
+}
+
 function rowOf(screen: string): Row | undefined {
   return rowByName.get(screen);
 }

@@ -76,6 +76,8 @@ export function actions(): AppAction[] {
   dispatch({ type: 'GET_CREDENTIALS', payload: { authType: '2', userName: 'dana' } });
   // @ts-expect-error a screen the SDK asks for is named
   dispatch({ type: 'TRANSMIT_NAVIGATE_TO_SCREEN', payload: { payload: {} } });
+  // @ts-expect-error the shell's screen is a name the app's navigators hold, read by screenNameOf
+  dispatch({ type: 'NAVIGATE_TO_SCREEN', payload: 'LOANS' });
   // @ts-expect-error a month is a number, not its name
   dispatch({ type: 'SET_SELECTED_DEBIT_MONTH', payload: 'March' });
   // @ts-expect-error an action that carries something needs it

@@ -38,10 +38,25 @@ export function readScreenRequest(routeId: unknown, params: unknown): ScreenRequ
 export type AppScreenTables = {
   screens: Readonly<Record<string, string>>;
   inFlow: Readonly<Record<string, readonly string[]>>;
+  /** Whether the app's navigators hold a screen of this name, where the name alone opens it. */
+  routes?: (name: string) => boolean;
 };
 
-// Until a root hands the tables in, every id is the shell's.
+// Until a root hands the tables in, every id is the shell's and no name is the app's.
 const tables = handedInSlot<AppScreenTables>({ screens: {}, inFlow: {} });
+
+declare const SCREEN_NAME: unique symbol;
+
+/** A screen's name the app's navigators hold: only `screenNameOf` makes one of a text. */
+export type ScreenName = string & { readonly [SCREEN_NAME]: true };
+
+// A name from outside (the shell's ask for one of the app's screens) is the app's screen only
+// when its navigators hold it; any other opens nothing.
+export function screenNameOf(name: unknown): ScreenName | undefined {
+  return typeof name === 'string' && tables.get().routes?.(name) === true
+    ? (name as ScreenName)
+    : undefined;
+}
 
 export function setAppScreenTables(next: HandedIn<AppScreenTables>): void {
   tables.set(next);

@@ -1,4 +1,5 @@
 import { FEED_ROUTES } from '../../core/constants/routes';
+import { screenNameOf } from '../../core/helpers/appScreens';
 import { isRecord } from '../../core/helpers/record';
 import { createMiddleware } from '../../core/store/createMiddleware';
 import type { AppMiddleware, MiddlewareApi } from '../../core/store/types';
@@ -114,8 +115,9 @@ const RUNTIME_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
     if (route === FEED_ROUTES.CARDS && cardIndex !== undefined) {
       dispatch({ type: 'SET_SELECTED_CREDIT_CARD', payload: cardIndex });
     }
-    // A shell that names no screen opens none.
-    if (typeof route === 'string') dispatch({ type: 'NAVIGATE_TO_SCREEN', payload: route });
+    // A shell that names no screen of the app's opens none.
+    const screen = screenNameOf(route);
+    if (screen !== undefined) dispatch({ type: 'NAVIGATE_TO_SCREEN', payload: screen });
   },
   INVALIDATE_CACHE: ({ dispatch }, payload) => {
     const key = field(payload, 'key');

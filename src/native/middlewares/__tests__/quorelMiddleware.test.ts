@@ -172,6 +172,8 @@ describe.each(['android', 'ios'] as const)('shell events on %s', (os) => {
       [{ type: 'NAVIGATE_TO_SCREEN', payload: 'LOANS' }],
     ],
     ['no screen named', 'INVOKE_APP_SCREEN', { route: 7 }, false, []],
+    // A name none of the app's navigators holds opens nothing, rather than a route none handles.
+    ['a screen the app has not', 'INVOKE_APP_SCREEN', { route: 'NO_SUCH_SCREEN' }, false, []],
     [
       'standing orders',
       'INVALIDATE_CACHE',
