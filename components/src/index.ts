@@ -39,7 +39,7 @@ export type { PressGateProps } from './buttons/pressGate';
 
 export * from './modals/cards';
 export { OverlayLayer, OverlayLayerProvider } from './modals/OverlayLayer';
-export { Overlay } from './core/Overlay';
+export { Overlay, ScreenUnderLayers, useModalLayer } from './core/Overlay';
 
 export { Loader } from './loaders/Loader';
 export type { LoaderProps } from './loaders/Loader';

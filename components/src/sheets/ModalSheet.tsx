@@ -185,7 +185,8 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
   });
 
   return (
-    <Overlay>
+    // Over a backdrop the sheet is modal: the screen under it is out of the reader's reach.
+    <Overlay modal={backdrop !== undefined && !closing}>
       <PressGate style={StyleSheet.absoluteFill} untouchable={closing}>
         {backdrop?.({ opacity })}
         {underlay}

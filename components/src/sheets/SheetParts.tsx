@@ -9,6 +9,8 @@ import type { ZentrailIds } from '../telemetry/zentrailIds';
 
 const LINE_WIDTH = 44;
 const X_ICON_SIZE = 24;
+// The line is thin; the press it takes reaches a finger's width around it.
+const LINE_SLOP = 12;
 
 type CloseProps = {
   onPress: () => void;
@@ -17,20 +19,54 @@ type CloseProps = {
   zentrailIds: ZentrailIds;
 };
 
-/** The drag line on top of a sheet; a screen reader's activate action closes the sheet. */
-export function SheetLine({ height, onClose }: { height: number; onClose: () => void }): ReactNode {
+/**
+ * The drag line on top of a sheet. Given a name, it is the sheet's close to the reader and the
+ * keyboard, a named button: a sheet with no cross had no close they could reach, the line being
+ * a nameless element whose one action closed it. Given none (a cross stands beside it), a
+ * reader's activate action still closes the sheet.
+ */
+export function SheetLine({
+  height,
+  onClose,
+  accessibilityLabel,
+  automationId,
+}: {
+  height: number;
+  onClose: () => void;
+  accessibilityLabel?: string;
+  automationId?: string;
+}): ReactNode {
+  if (accessibilityLabel === undefined) {
+    return (
+      <Box
+        width={LINE_WIDTH}
+        height={height}
+        borderRadius="s"
+        backgroundColor="otherComponents.dividerOnBgSecondary"
+        marginTop="m"
+        alignSelf="center"
+        accessible
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={onClose}
+      />
+    );
+  }
   return (
-    <Box
-      width={LINE_WIDTH}
-      height={height}
-      borderRadius="s"
-      backgroundColor="otherComponents.dividerOnBgSecondary"
-      marginTop="m"
-      alignSelf="center"
-      accessible
-      accessibilityActions={[{ name: 'activate' }]}
-      onAccessibilityAction={onClose}
-    />
+    <Box marginTop="m" alignSelf="center">
+      <AccessibleRectButton
+        onPress={onClose}
+        accessibilityLabel={accessibilityLabel}
+        hitSlop={LINE_SLOP}
+        automationId={getAutomationId(automationId, 'line')}
+      >
+        <Box
+          width={LINE_WIDTH}
+          height={height}
+          borderRadius="s"
+          backgroundColor="otherComponents.dividerOnBgSecondary"
+        />
+      </AccessibleRectButton>
+    </Box>
   );
 }
 

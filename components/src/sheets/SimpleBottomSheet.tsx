@@ -151,7 +151,14 @@ export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBotto
       <SheetReaderClose {...closer} focusRef={focusRef} asButton text={closeText} onPress={close} />
     ) : (
       <Box minHeight={xCellHeight}>
-        <SheetLine height={SIZES.BOTTOM_SHEET_LINE_HEIGHT} onClose={close} />
+        <SheetLine
+          height={SIZES.BOTTOM_SHEET_LINE_HEIGHT}
+          onClose={close}
+          // With no cross the line is the sheet's close to the keyboard and a page's reader.
+          {...(useXButton
+            ? {}
+            : { accessibilityLabel: closer.accessibilityLabel, automationId: closer.automationId })}
+        />
         {useXButton ? (
           <SheetCross
             {...closer}

@@ -1,4 +1,4 @@
-import { PressGate } from '@quorel/components';
+import { PressGate, ScreenUnderLayers } from '@quorel/components';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
 type StackScreenEvents = {
@@ -50,7 +50,7 @@ function SettlingScreen({ navigation, route, children }: LayoutProps): ReactNode
   }, [events]);
   return (
     <PressGate drawing={drawing} arrived={arrived}>
-      {children}
+      <ScreenUnderLayers>{children}</ScreenUnderLayers>
     </PressGate>
   );
 }

@@ -266,7 +266,14 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
             </AccessibleRectButton>
           </Box>
         ) : null}
-        <SheetLine height={SIZES.ADVANCED_SHEET_LINE_HEIGHT} onClose={close} />
+        <SheetLine
+          height={SIZES.ADVANCED_SHEET_LINE_HEIGHT}
+          onClose={close}
+          // With no cross the line is the sheet's close to the keyboard and a page's reader.
+          {...(useXButton
+            ? {}
+            : { accessibilityLabel: closer.accessibilityLabel, automationId: closer.automationId })}
+        />
         {useXButton ? (
           <SheetCross {...closer} style={styles.x} onHeight={setHandleHeight} onPress={closeAll} />
         ) : null}

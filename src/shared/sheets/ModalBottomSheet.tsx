@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { useCloseWhenScreenLeft, useSafeFrame, SHADES } from '@quorel/components';
+import { useCloseWhenScreenLeft, useModalLayer, useSafeFrame, SHADES } from '@quorel/components';
 import {
   forwardRef,
   useCallback,
@@ -295,6 +295,9 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
         { translateY: enableDynamicSizing ? 0 : -clamp(translateY.value, 0, footerShift) },
       ],
     }));
+
+    // Over its backdrop the sheet is modal: the screens under it are out of the reader's reach.
+    useModalLayer(mounted && backdropComponent !== undefined);
 
     if (!mounted) return null;
 

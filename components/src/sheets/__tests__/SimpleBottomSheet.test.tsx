@@ -9,6 +9,7 @@ import {
   ScrollView,
   StyleSheet,
 } from 'react-native';
+import { ScreenUnderLayers } from '../../core/Overlay';
 import { Text } from '../../core/Text';
 import { renderWithTheme, type ReportedEvent } from '../../test-utils/render';
 import {
@@ -261,5 +262,70 @@ describe('SimpleBottomSheet', () => {
       expect(onCloseModal).not.toHaveBeenCalled();
       expect(screen.getByText('content')).toBeTruthy();
     });
+  });
+});
+
+describe('SimpleBottomSheet to the reader and the keyboard', () => {
+  const ROW = 'screen-row';
+  const drawScreenAndSheet = (props: Partial<SimpleBottomSheetProps>) => {
+    const ref = createRef<SimpleBottomSheetHandle>();
+    renderWithTheme(
+      <>
+        <ScreenUnderLayers>
+          <Pressable testID={ROW} accessibilityRole="button" accessibilityLabel="a row" />
+        </ScreenUnderLayers>
+        <SimpleBottomSheet ref={ref} zentrailIds={IDS} closeAccessibilityText="close" {...props}>
+          <Text>content</Text>
+        </SimpleBottomSheet>
+      </>,
+    );
+    return ref;
+  };
+  // The screen's own view: the one the row stands in.
+  const screenView = () => {
+    let at = screen.getByTestId(ROW).parent;
+    while (at && (at.props as { style?: unknown }).style === undefined) at = at.parent;
+    return at;
+  };
+  const hidden = () =>
+    (screenView()?.props as { importantForAccessibility?: string }).importantForAccessibility ===
+    'no-hide-descendants';
+
+  // Over its veil the sheet is modal, beside the screen (no veil) it is not; either way the
+  // screen is the reader's again once the sheet has gone.
+  it.each([
+    ['over its veil', true, true],
+    ['with no veil', false, false],
+  ])('%s keeps the screen behind from the reader: %p', (_case, useDarkBackground, keeps) => {
+    const ref = drawScreenAndSheet({ useDarkBackground });
+    expect(hidden()).toBe(false);
+    act(() => {
+      ref.current?.present();
+    });
+    finishAnimations();
+    expect(hidden()).toBe(keeps);
+    act(() => {
+      ref.current?.close();
+    });
+    finishAnimations();
+    expect(hidden()).toBe(false);
+  });
+
+  it.each([
+    ['with no cross, its line is a named button that closes it', false, 1],
+    ['with a cross, the cross is its one named close', true, 0],
+  ])('%s', (_case, useXButton, lines) => {
+    const { onCloseModal } = openSheet({ useXButton, closeAccessibilityText: 'close' });
+    const closes = screen.queryAllByTestId('simple-bottom-sheet.line');
+    expect(closes).toHaveLength(lines);
+    const named = screen
+      .getAllByRole('button')
+      .filter(
+        (node) => (node.props as { accessibilityLabel?: string }).accessibilityLabel === 'close',
+      );
+    expect(named).toHaveLength(1);
+    fireEvent.press(named[0]);
+    finishAnimations();
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
   });
 });
