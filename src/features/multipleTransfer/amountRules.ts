@@ -2,7 +2,7 @@ import {
   addMoney,
   compareMoney,
   isZeroMoney,
-  plainMoneyText,
+  moneyText,
   zeroMoney,
   type Money,
 } from '@quorel/components';
@@ -28,11 +28,7 @@ export function amountVerdict(
   const typed = amount.money;
   if (typed === undefined || isZeroMoney(typed)) return { key: `${ERRORS}MIN_AMOUNT` };
   if (maxApprovedAmount !== undefined && compareMoney(typed, maxApprovedAmount) > 0) {
-    // The message has always put the shekel sign beside the ceiling as the bank's number reads.
-    return {
-      key: `${ERRORS}MAX_AMOUNT`,
-      options: { maxAmount: plainMoneyText(maxApprovedAmount) },
-    };
+    return { key: `${ERRORS}MAX_AMOUNT`, options: { maxAmount: moneyText(maxApprovedAmount) } };
   }
   if (
     isNonQuorelBeneficiary &&

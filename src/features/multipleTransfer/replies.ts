@@ -1,6 +1,5 @@
-import { compareMoney, readAmount, zeroMoney, type Money } from '@quorel/components';
+import { compareMoney, moneyText, readAmount, zeroMoney, type Money } from '@quorel/components';
 import { readDeploymentSetting } from '../../core/constants/deploymentSettings';
-import { numberFormatter } from '../../core/helpers';
 import { guardedFormatter } from '../../services/formatters';
 import type { MultiTransferBeneficiary } from './store';
 import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
@@ -119,7 +118,7 @@ export function getCommissionItems(commissions: unknown): CommissionRow[][] {
         ? []
         : [{ title: 'FEE_NAME', description: item.commissionDescription }]),
       { title: 'DEBIT_DATE', description: item.commissionDebitDate },
-      { title: 'TOTAL_FEES', description: `\u20AA${numberFormatter(item.commissionAmount)}` },
+      { title: 'TOTAL_FEES', description: moneyText(readAmount(item.commissionAmount)) },
       ...(item.totalDiscount === null || item.totalDiscount === undefined
         ? []
         : [{ title: 'BENEFIT_RATE', description: item.totalDiscount }]),
@@ -133,7 +132,7 @@ export const getMultiTransferCommissionsFormatted = guardedFormatter(
     commissionItems: getCommissionItems(reply.commissionItems),
     ...(reply.totalCommission === null || reply.totalCommission === undefined
       ? {}
-      : { totalCommission: numberFormatter(reply.totalCommission) }),
+      : { totalCommission: moneyText(readAmount(reply.totalCommission)) }),
   }),
 );
 

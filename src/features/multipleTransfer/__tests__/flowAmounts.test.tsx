@@ -204,7 +204,7 @@ describe('the multiple transfer', () => {
         } else {
           expect(card).toHaveTextContent(
             translate(`TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.VALIDATION_ERRORS.${verdict}`, {
-              maxAmount: 5000,
+              maxAmount: '\u200E₪5,000.00',
             }),
             { exact: false },
           );

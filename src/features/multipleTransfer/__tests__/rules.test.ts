@@ -51,9 +51,9 @@ describe('the amount rule', () => {
 
   // From the book's reply to the words under the field, as the customer reads them.
   it.each<[string, unknown, string | undefined]>([
-    ['a whole ceiling', 5000, 'הסכום המרבי למוטב הזה הוא 5000 ₪'],
-    ['a ceiling with agorot', 5000.5, 'הסכום המרבי למוטב הזה הוא 5000.5 ₪'],
-    ['a ceiling the bank wrote as text', '5000.50', 'הסכום המרבי למוטב הזה הוא 5000.5 ₪'],
+    ['a whole ceiling', 5000, 'הסכום המרבי למוטב הזה הוא \u200E₪5,000.00'],
+    ['a ceiling with agorot', 5000.5, 'הסכום המרבי למוטב הזה הוא \u200E₪5,000.50'],
+    ['a ceiling the bank wrote as text', '5000.50', 'הסכום המרבי למוטב הזה הוא \u200E₪5,000.50'],
     ['no ceiling', undefined, undefined],
   ])('names %s in its message', (_name, maxApprovedAmount, shown) => {
     const beneficiary = formatBeneficiary({ beneficiaryBank: '12', maxApprovedAmount }, '77');

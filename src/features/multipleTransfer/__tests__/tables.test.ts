@@ -150,11 +150,11 @@ describe('the limits and the commissions', () => {
   ])('builds a commission with %s', (_name, item, titles) => {
     const [rows] = getCommissionItems([item]);
     expect(rows?.map(({ title }) => title)).toEqual(titles);
-    expect(rows?.find(({ title }) => title === 'TOTAL_FEES')?.description).toBe('\u20AA4.00');
+    expect(rows?.find(({ title }) => title === 'TOTAL_FEES')?.description).toBe('\u200E₪4.00');
   });
 
   it.each<[string, unknown, string | undefined]>([
-    ['a total', 12.5, '12.50'],
+    ['a total', 12.5, '\u200E₪12.50'],
     ['a null total (the salary flow): none', null, undefined],
   ])('gives %s', (_name, totalCommission, shown) => {
     expect(

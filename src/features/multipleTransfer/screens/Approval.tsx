@@ -1,13 +1,5 @@
 // Kept whole: the approvals and the result share the approval route and its once-only send.
-import {
-  Box,
-  ButtonMain,
-  formatMoney,
-  getAutomationId,
-  Link,
-  moneyText,
-  Text,
-} from '@quorel/components';
+import { Box, ButtonMain, getAutomationId, Link, moneyText, Text } from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -186,10 +178,7 @@ function CustomerApprovalBody(): ReactNode {
                 </Box>
                 <Text variant="body/m/bold/lh-s">
                   {t('TRANSFERS.MULTIPLE_TRANSFER.AMOUNT_WITH_ILS', {
-                    amount:
-                      payee.amount?.money === undefined
-                        ? ''
-                        : formatMoney(payee.amount.money).value,
+                    amount: moneyText(payee.amount?.money),
                   })}
                 </Text>
               </Box>

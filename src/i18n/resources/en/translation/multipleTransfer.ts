@@ -8,7 +8,7 @@ export const multipleTransferEn: TranslationTree = {
         MULTIPLE_BENEFICIARIES: 'Transfer to several beneficiaries',
         SALARY_TRANSFER: 'Salary transfer',
       },
-      AMOUNT_WITH_ILS: '₪{{amount}}',
+      AMOUNT_WITH_ILS: '{{amount}}',
       DATE_TODAY: 'Today, {{date}}',
       EXIT_FLOW_MODAL: {
         TITLE: 'Leave the transfer?',
@@ -116,7 +116,7 @@ export const multipleTransferEn: TranslationTree = {
         DELETE: 'Remove',
         VALIDATION_ERRORS: {
           MIN_AMOUNT: 'Please enter an amount',
-          MAX_AMOUNT: 'The most this beneficiary may receive is ₪{{maxAmount}}',
+          MAX_AMOUNT: 'The most this beneficiary may receive is {{maxAmount}}',
           MAX_AMOUNT_MASAV: 'The amount is above the limit for another bank',
           INVALID_CHARACTERS: 'Some characters cannot be sent',
         },

@@ -8,7 +8,7 @@ export const multipleTransferHe: TranslationTree = {
         MULTIPLE_BENEFICIARIES: 'העברה לכמה מוטבים',
         SALARY_TRANSFER: 'העברת משכורות',
       },
-      AMOUNT_WITH_ILS: '{{amount}} ₪',
+      AMOUNT_WITH_ILS: '{{amount}}',
       DATE_TODAY: 'היום, {{date}}',
       EXIT_FLOW_MODAL: {
         TITLE: 'לצאת מההעברה?',
@@ -112,7 +112,7 @@ export const multipleTransferHe: TranslationTree = {
         DELETE: 'הסרה',
         VALIDATION_ERRORS: {
           MIN_AMOUNT: 'יש להזין סכום',
-          MAX_AMOUNT: 'הסכום המרבי למוטב הזה הוא {{maxAmount}} ₪',
+          MAX_AMOUNT: 'הסכום המרבי למוטב הזה הוא {{maxAmount}}',
           MAX_AMOUNT_MASAV: 'הסכום גבוה מהמותר להעברה לבנק אחר',
           INVALID_CHARACTERS: 'יש תווים שאי אפשר לשלוח',
         },
