@@ -292,9 +292,9 @@ describe('the ACCESSIBILITY family and the accessibility namespace', () => {
     },
   );
 
-  it('holds 348 Hebrew and 357 English texts', () => {
-    expect(paths(family(he.translation))).toHaveLength(348);
-    expect(paths(family(en.translation))).toHaveLength(357);
+  it('holds 350 Hebrew and 359 English texts', () => {
+    expect(paths(family(he.translation))).toHaveLength(350);
+    expect(paths(family(en.translation))).toHaveLength(359);
   });
 
   it('has the keys that only one language holds', () => {

@@ -26,6 +26,8 @@ export const PAGE_JUMP_DEBOUNCE_MS = 300;
 const BUTTON_SIZE = 42;
 const PAGE_SPACING = 32;
 const ENABLED_CHEVRON = SHADES.blue;
+// An arrow with no page beyond it is drawn out of use: in blue it read as one that pages on.
+const DISABLED_CHEVRON = SHADES.disabledGrey;
 const CHEVRON_SCALE = 1.8;
 
 /** The page a step of -1 or +1 leads to, or the same page when it would leave the document. */
@@ -102,8 +104,13 @@ export function PdfViewer({
     );
   }
 
-  const labelOf = (enabled: boolean, key: 'EXPORT.PREV_PAGE' | 'EXPORT.NEXT_PAGE'): string =>
-    t(enabled ? key : 'EXPORT.ITEM_OF', { ns: 'accessibility', index: page, length: count });
+  // An arrow at its end keeps its own name and says why it is out of use: named as a list's
+  // option, the first page's previous arrow read as "option 1 of 4".
+  const labelOf = (
+    enabled: boolean,
+    key: 'EXPORT.PREV_PAGE' | 'EXPORT.NEXT_PAGE',
+    end: 'EXPORT.FIRST_PAGE' | 'EXPORT.LAST_PAGE',
+  ): string => t(enabled ? key : end, { ns: 'accessibility', index: page, length: count });
 
   const prevEnabled = page > 1;
   const nextEnabled = page < count;
@@ -144,7 +151,7 @@ export function PdfViewer({
                 move(-1);
               }}
               disabled={!prevEnabled}
-              accessibilityLabel={labelOf(prevEnabled, 'EXPORT.PREV_PAGE')}
+              accessibilityLabel={labelOf(prevEnabled, 'EXPORT.PREV_PAGE', 'EXPORT.FIRST_PAGE')}
               accessibilityState={{ disabled: !prevEnabled }}
               automationId={getAutomationId(automationId, 'previous-page')}
               zentrailIds={{ zentrailId: '', zentrailModuleId }}
@@ -152,7 +159,7 @@ export function PdfViewer({
               <View style={styles.round}>
                 <PrevChevron
                   scale={CHEVRON_SCALE}
-                  {...(prevEnabled ? { color1: ENABLED_CHEVRON } : {})}
+                  color1={prevEnabled ? ENABLED_CHEVRON : DISABLED_CHEVRON}
                 />
               </View>
             </AccessibleRectButton>
@@ -163,7 +170,7 @@ export function PdfViewer({
                 move(1);
               }}
               disabled={!nextEnabled}
-              accessibilityLabel={labelOf(nextEnabled, 'EXPORT.NEXT_PAGE')}
+              accessibilityLabel={labelOf(nextEnabled, 'EXPORT.NEXT_PAGE', 'EXPORT.LAST_PAGE')}
               accessibilityState={{ disabled: !nextEnabled }}
               automationId={getAutomationId(automationId, 'next-page')}
               zentrailIds={{ zentrailId: '', zentrailModuleId }}
@@ -171,7 +178,7 @@ export function PdfViewer({
               <View style={styles.round}>
                 <NextChevron
                   scale={CHEVRON_SCALE}
-                  {...(nextEnabled ? { color1: ENABLED_CHEVRON } : {})}
+                  color1={nextEnabled ? ENABLED_CHEVRON : DISABLED_CHEVRON}
                 />
               </View>
             </AccessibleRectButton>

@@ -9,6 +9,7 @@ import {
   pageAtOffset,
   readPdfPages,
 } from '@sandbox/native/pdfDisplay';
+import { SHADES } from '@quorel/components';
 import { renderWithProviders } from '@testing/render';
 import { pdfFilesInCache, removeAllPdfFiles } from '@/native/device/pdfFiles';
 import { translate } from '@/i18n';
@@ -91,9 +92,9 @@ describe('the paged preview', () => {
 
   it.each([
     // [pages, presses of next, page shown, previous label, next label]
-    [5, 0, '1', label('EXPORT.ITEM_OF', 1, 5), label('EXPORT.NEXT_PAGE', 1, 5)],
-    [2, 1, '2', label('EXPORT.PREV_PAGE', 2, 2), label('EXPORT.ITEM_OF', 2, 2)],
-    [2, 3, '2', label('EXPORT.PREV_PAGE', 2, 2), label('EXPORT.ITEM_OF', 2, 2)],
+    [5, 0, '1', label('EXPORT.FIRST_PAGE', 1, 5), label('EXPORT.NEXT_PAGE', 1, 5)],
+    [2, 1, '2', label('EXPORT.PREV_PAGE', 2, 2), label('EXPORT.LAST_PAGE', 2, 2)],
+    [2, 3, '2', label('EXPORT.PREV_PAGE', 2, 2), label('EXPORT.LAST_PAGE', 2, 2)],
   ])(
     'of %i pages after %i next presses shows page %s, its ends disabled and so labelled',
     (pages, presses, shown, previous, nextLabel) => {
@@ -108,6 +109,12 @@ describe('the paged preview', () => {
       expect(next.props.accessibilityLabel).toBe(nextLabel);
       expect(prev.props.accessibilityState).toMatchObject({ disabled: shown === '1' });
       expect(next.props.accessibilityState).toMatchObject({ disabled: shown === String(pages) });
+      // An arrow out of use is drawn so: in the live arrows' blue it read as one that pages on.
+      const chevron = (arrow: typeof prev): unknown =>
+        arrow.find((node) => (node.props as { color1?: unknown }).color1 !== undefined).props
+          .color1;
+      expect(chevron(prev)).toBe(shown === '1' ? SHADES.disabledGrey : SHADES.blue);
+      expect(chevron(next)).toBe(shown === String(pages) ? SHADES.disabledGrey : SHADES.blue);
     },
   );
 
