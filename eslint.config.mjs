@@ -73,6 +73,27 @@ export default [
       'quorel/typed-text-now': 'error',
     },
   },
+  {
+    // The keyboard library's face reads the animation library as it loads, and its hooks and
+    // views read the values of its provider, which the app does not mount: the keyboard's
+    // handling mounts the library's native view alone, and is the one place that reads it.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'components/src/**/*.ts', 'components/src/**/*.tsx'],
+    ignores: ['src/app/KeyboardHandling.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native-keyboard-controller', 'react-native-keyboard-controller/*'],
+              message:
+                "The keyboard library's hooks and views read a provider the app does not mount; the keyboard's handling is src/app/KeyboardHandling.tsx.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...Object.entries(LEFT_FINDINGS).map(([rule, { files }]) => ({
     files,
     rules: { [`quorel/${rule}`]: 'off' },

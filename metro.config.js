@@ -14,7 +14,6 @@ const NON_INLINED_REQUIRES = [
   '@react-navigation/native',
   '@react-navigation/stack',
   '@tanstack/react-query',
-  'react-native-reanimated',
   'react-native-safe-area-context',
   'axios',
   'dayjs',

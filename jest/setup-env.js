@@ -11,3 +11,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The app mounts the library's native keyboard view from the file its face takes it from.
+jest.mock('react-native-keyboard-controller/src/bindings', () => {
+  const stand = require('react-native-keyboard-controller/jest');
+  return {
+    KeyboardControllerView: stand.KeyboardControllerView,
+    KeyboardControllerNative: stand.KeyboardController,
+  };
+});

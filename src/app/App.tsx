@@ -7,7 +7,6 @@ import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
 import utc from 'dayjs/plugin/utc';
 import { useRef, type ReactNode } from 'react';
 import { Platform, UIManager } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import Router from '../navigation/Router';
 import { setDispatch } from '../services/fetcher';
 import { AppProviders } from './AppProviders';
@@ -26,8 +25,6 @@ dayjs.extend(utc);
 // Logging goes to telemetry; plain console output is silenced in every build, while
 // warnings and errors still reach the console.
 console.log = (): void => undefined;
-
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 const queryClient = getQueryClient();
 

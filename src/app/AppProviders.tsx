@@ -11,8 +11,6 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { DeepLinkConfirmation } from '../native/deepLinks/DeepLinkConfirmation';
@@ -22,6 +20,8 @@ import { isDesignedOutcome } from '../services/errors';
 import { appZentrailReporter } from '../telemetry/reporting/appReporter';
 import { Provider as DatePickerProvider } from '../shared/datePicker/DatePickerProvider';
 import type { AppStore } from '../core/store/types';
+import { AnimationSettings } from './AnimationSettings';
+import { KeyboardHandling } from './KeyboardHandling';
 
 type Props = { store: AppStore; queryClient: QueryClient; children: ReactNode };
 
@@ -39,18 +39,18 @@ export function AppProviders({ store, queryClient, children }: Props): ReactNode
             <SafeAreaProvider>
               <QueryClientProvider client={queryClient}>
                 <StoreProvider store={store}>
-                  <ReducedMotionConfig mode={ReduceMotion.Never} />
+                  <AnimationSettings />
                   <ThemeProvider>
                     <PressHoldProvider>
                       <OverlayLayerProvider value={SnackbarLayer}>
                         <PortalProvider shouldAddRootHost={false}>
-                          <KeyboardProvider>
+                          <KeyboardHandling>
                             <DatePickerProvider>
                               <GestureHandlerRootView style={styles.fill}>
                                 {children}
                               </GestureHandlerRootView>
                             </DatePickerProvider>
-                          </KeyboardProvider>
+                          </KeyboardHandling>
                           <PortalHost name="root" />
                           <DeepLinkConfirmation />
                           <SnackbarHost />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal as NativeModal, Platform, type ModalProps as NativeModalProps } from 'react-native';
 import { useCloseWhenScreenLeft } from '../hooks/useCloseWhenScreenLeft';
 import type { ZentrailIds } from '../telemetry/zentrailIds';
@@ -28,6 +28,12 @@ export function Modal({
   useCloseWhenScreenLeft(() => {
     if (visible) onRequestClose?.();
   });
+  // A dialog never opened draws nothing, as the platform's closed window does: its window and
+  // its content are read when it first opens, so a screen that holds one closed (the splash)
+  // reads neither. Once opened, the window stays drawn and closes as the platform closes it.
+  const [opened, setOpened] = useState(visible === true);
+  if (visible === true && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <NativeModal
       {...platform}

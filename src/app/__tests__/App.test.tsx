@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { getDispatch } from '../../services/fetcher';
 import App from '../App';
+import { KeyboardHandling } from '../KeyboardHandling';
 import { ACTIONS_UPDATE, configureStore, emitter } from '../store';
 
 // The cases of this file share one script context, as the app does on a phone: the store
@@ -53,22 +53,24 @@ describe('App in one script context', () => {
     expect(count('GET_APP_INFO')).toBe(1);
   });
 
-  it('draws the snackbar host after the navigator, outside the keyboard provider', async () => {
+  it('draws the snackbar host after the navigator, outside the keyboard handling', async () => {
     render(<App />);
     const splash = await screen.findByTestId('splash-screen');
     const host = screen.getByTestId('snackbar-host');
-    expect(inside(host, screen.UNSAFE_getByType(KeyboardProvider))).toBe(false);
+    expect(inside(host, screen.UNSAFE_getByType(KeyboardHandling))).toBe(false);
     expect(inside(host, screen.UNSAFE_getByType(GestureHandlerRootView))).toBe(false);
-    expect(inside(splash, screen.UNSAFE_getByType(KeyboardProvider))).toBe(true);
+    expect(inside(splash, screen.UNSAFE_getByType(KeyboardHandling))).toBe(true);
     const ids = screen.UNSAFE_root.findAll(
       (n) => n.props.testID === 'splash-screen' || n.props.testID === 'snackbar-host',
     ).map((n) => String(n.props.testID));
     expect(ids.indexOf('splash-screen')).toBeLessThan(ids.indexOf('snackbar-host'));
   });
 
-  it('never reduces motion, whatever the device asks', async () => {
+  it('never reduces motion, whatever the device asks, from the first screen drawn on', async () => {
     render(<App />);
     await screen.findByTestId('splash-screen');
-    expect(screen.UNSAFE_getByType(ReducedMotionConfig).props.mode).toBe(ReduceMotion.Never);
+    await waitFor(() => {
+      expect(screen.UNSAFE_getByType(ReducedMotionConfig).props.mode).toBe(ReduceMotion.Never);
+    });
   });
 });

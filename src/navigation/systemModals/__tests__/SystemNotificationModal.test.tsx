@@ -53,8 +53,10 @@ const pressBack = (): void => {
   });
 };
 
+// A dialog never opened draws no platform window at all; one opened keeps it, told by `visible`.
 const isShown = (): boolean =>
-  (screen.UNSAFE_getByType(PlatformModal).props as { visible: boolean }).visible;
+  (screen.UNSAFE_queryByType(PlatformModal)?.props as { visible: boolean } | undefined)?.visible ===
+  true;
 
 describe('the language notice before a shell screen', () => {
   const showNotice = (): AppStore => {
