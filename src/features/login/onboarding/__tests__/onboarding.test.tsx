@@ -141,7 +141,7 @@ describe('the series', () => {
     expect(sent('SHOW_ONBOARDING_PROMOTIONS_COMPLETED')).toHaveLength(1);
   });
 
-  it('green mail steps on at once, reports JOIN after the bank agrees, and sends once', async () => {
+  it('green mail steps on at once, reports JOIN and says so after the bank agrees, and sends once', async () => {
     const { types } = open(ONBOARDING_ROUTES.GREEN_MAIL);
     const join = screen.getByTestId(button('OnBoardingPromotions.GreenMail.join'));
     fireEvent.press(join);
@@ -154,7 +154,15 @@ describe('the series', () => {
       ]);
     });
     expect(paths().filter((path) => path === ONBOARDING_PATHS.greenMailStatus)).toHaveLength(1);
-    expect(snackbar).not.toHaveBeenCalled();
+    // The bank's taking it is the one notice, over the screen the series stepped on to.
+    expect(snackbar.mock.calls).toEqual([
+      [
+        {
+          type: 'success',
+          message: ['GENERAL.SERVER_GENERAL_ERROR.OUTCOME.GREEN_MAIL.DONE.TITLE'],
+        },
+      ],
+    ]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { PromotionFrame, type Promotion } from './PromotionFrame';
 
 const IDS = ZT_ONBOARDING.GREEN_MAIL;
 const PREFIX = 'LOGIN.ONBOARDING';
+const OUTCOME = 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME';
 
 const GREEN_MAIL: Promotion = {
   campaign: 'GREEN_MAIL',
@@ -19,7 +20,11 @@ const GREEN_MAIL: Promotion = {
     terms: [`${PREFIX}.GREEN_MAIL_PROMOTION_TERMS`],
     termsLink: `${PREFIX}.GREEN_MAIL_PROMOTION_TERMS_CLICK`,
     join: `${PREFIX}.GREEN_MAIL_PROMOTION_TERMS_BTN`,
-    failure: `${PREFIX}.GREEN_MAIL_PROMOTION_FAILED`,
+    answer: {
+      done: `${OUTCOME}.GREEN_MAIL.DONE.TITLE`,
+      failure: `${PREFIX}.GREEN_MAIL_PROMOTION_FAILED`,
+      unknown: `${OUTCOME}.GREEN_MAIL.UNKNOWN.TITLE`,
+    },
     sheetTitle: `${PREFIX}.GREEN_MAIL_TERMS_TITLE`,
     sheet: `${PREFIX}.GREEN_MAIL_TERMS`,
   },

@@ -7,6 +7,7 @@ import { PromotionFrame, type Promotion } from './PromotionFrame';
 
 const IDS = ZT_ONBOARDING.MARKETING_MESSAGE;
 const PREFIX = 'LOGIN.ONBOARDING';
+const OUTCOME = 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME';
 
 // The skip shares its text and its telemetry name with the smart-login promotion's.
 const MARKETING_MASSAGE: Promotion = {
@@ -24,7 +25,11 @@ const MARKETING_MASSAGE: Promotion = {
     ],
     termsLink: `${PREFIX}.PROMOTION_MARKETING_MASSAGE_TERMS_CLICK`,
     join: `${PREFIX}.PROMOTION_MARKETING_MASSAGE_TERMS_BTN`,
-    failure: `${PREFIX}.PROMOTION_MARKETING_MASSAGE_FAILED`,
+    answer: {
+      done: `${OUTCOME}.MARKETING_CONSENT.DONE.TITLE`,
+      failure: `${PREFIX}.PROMOTION_MARKETING_MASSAGE_FAILED`,
+      unknown: `${OUTCOME}.MARKETING_CONSENT.UNKNOWN.TITLE`,
+    },
     sheetTitle: `${PREFIX}.PROMOTION_MARKETING_MASSAGE_TERMS_MODAL_TITLE`,
     sheet: `${PREFIX}.PROMOTION_MARKETING_MASSAGE_TERMS_MODAL`,
   },

@@ -6,16 +6,20 @@ import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { OnboardingFrame } from '../OnboardingFrame';
-import { useCampaignJoin, useCampaignSkip, type CampaignKey } from '../useCampaign';
+import { useCampaignJoin, useCampaignSkip, type CampaignKey, type JoinTexts } from '../useCampaign';
 import { InfoSheet } from '@/shared/notices';
 
-// The text keys of one promotion; `failure` is the notice when the bank refuses the join. With a
-// subtitle under the title, the terms move down above the button; the terms' keys read as one
-// sentence, which ends in the link to them in full.
+// The text keys of one promotion; `answer` holds the notices of the bank's answer to the join.
+// With a subtitle under the title, the terms move down above the button; the terms' keys read
+// as one sentence, which ends in the link to them in full.
 type PromotionTexts = Record<
-  'skip' | 'title' | 'termsLink' | 'join' | 'failure' | 'sheetTitle' | 'sheet',
+  'skip' | 'title' | 'termsLink' | 'join' | 'sheetTitle' | 'sheet',
   string
-> & { subtitle?: string; terms: readonly string[] };
+> & {
+  subtitle?: string;
+  terms: readonly string[];
+  answer: JoinTexts;
+};
 
 type SheetZentrailIds = { MODAL: string; CLOSE_BTN: string };
 
@@ -45,7 +49,7 @@ export function PromotionFrame({ promotion, joinMutation }: Props): ReactNode {
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const { automationId, texts, zentrailIds } = promotion;
   const skip = useCampaignSkip(promotion.campaign);
-  const join = useCampaignJoin(promotion.campaign, joinMutation, texts.failure);
+  const { join, spent } = useCampaignJoin(promotion.campaign, joinMutation, texts.answer);
   const id = (part: string): string => getAutomationId(automationId, part);
   const terms = (
     <>
@@ -97,6 +101,7 @@ export function PromotionFrame({ promotion, joinMutation }: Props): ReactNode {
           onPress={() => {
             join(undefined);
           }}
+          disabled={spent}
           automationId={id('join')}
           zentrailIds={{ zentrailId: zentrailIds.join, zentrailModuleId: ZT_MODULES.ON_BOARDING }}
         />
