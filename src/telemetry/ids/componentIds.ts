@@ -74,6 +74,8 @@ import {
   ZT_INSIGHTS_IDS,
   ZT_CHEQUE_PREVIEW_IDS,
 } from './sharedIds';
+import { ZT_MODULES } from './modules';
+import { ZT_SYSTEM_LOGGER_EVENT_LEVEL, ZT_SYSTEMS } from './systems';
 
 // Each table is re-exported from the module that defines it, so a table added
 // there is importable from here without a second list to keep in step.
@@ -150,4 +152,12 @@ export const ZT_COMPONENT_IDS = {
   ZT_MONEY_MARKET_PRODUCTS_IDS,
   ZT_CREDIT_REPORT_WEB_VIEW_IDS,
   ZT_WALKME_IDS,
+} as const;
+
+// One record holding every id table, for code that picks a table by name.
+export const ZT_IDS = {
+  ZT_MODULES,
+  ...ZT_COMPONENT_IDS,
+  ZT_SYSTEMS,
+  ZT_SYSTEM_LOGGER_EVENT_LEVEL,
 } as const;
