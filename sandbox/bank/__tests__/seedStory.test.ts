@@ -261,6 +261,25 @@ describe('a loan’s total is its loans’', () => {
   );
 });
 
+describe('a prepared loan’s monthly payment repays its amount at its rate', () => {
+  it.each(
+    Object.entries(VERIFY_UP).flatMap(([account, up]) =>
+      list(record(up.reply).loansArray).map((loan) => [account, textOf(loan.subProductName), loan]),
+    ),
+  )('the prepared loans of %s: %s', (_account, _name, loan) => {
+    const monthly = Number(loan.nominalInterest) / 100 / 12;
+    const payments = Number(loan.numOfPayments);
+    const payment = Number(loan.monthlyPayment);
+    // What the payments are worth today at the loan's rate; a balloon's amount comes at the end.
+    const worth = Array.from(
+      { length: payments },
+      (_, at) => payment / (1 + monthly) ** (at + 1),
+    ).reduce((total, each) => total + each, 0);
+    const balloon = loan.isBullet === true ? Number(loan.amount) / (1 + monthly) ** payments : 0;
+    expect(Math.abs(worth + balloon - Number(loan.amount))).toBeLessThan(payments * 0.01);
+  });
+});
+
 // A digital loan verified as the app sends it, down the bank's workflow: the pre-loans open it,
 // the offers and the verify each present the token the step before answered.
 async function verifiedDigitalLoan(
