@@ -47,7 +47,9 @@ const colors = {
       hover: p.MAIN5,
       active: p.MAIN8,
       pressed: p.BLACK2,
-      default: p.MAIN_PRIMARY,
+      // Dark enough for 4.5 to 1 on every surface a link stands on: the primary blue was 4.05
+      // on the light blue and grey ones (a consent's link, the credit line's).
+      default: p.MAIN7,
     },
   },
   creditCards: {

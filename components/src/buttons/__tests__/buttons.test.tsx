@@ -245,7 +245,7 @@ describe('ButtonLink', () => {
     (size, fontSize, weight) => {
       renderWithTheme(<ButtonLink text="More" size={size} />);
       expect(fill()).toEqual(['#00000000', '#00000000']);
-      expect(styleOf('text')).toMatchObject({ color: '#0066ffff', fontSize, fontWeight: weight });
+      expect(styleOf('text')).toMatchObject({ color: '#0D54D8ff', fontSize, fontWeight: weight });
     },
   );
 

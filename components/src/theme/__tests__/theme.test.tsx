@@ -27,6 +27,45 @@ function styleOf(testID: string): Record<string, unknown> {
   >;
 }
 
+// The contrast of two opaque colours, by the relative luminance of WCAG 2.1.
+const luminance = (hex: string): number => {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (one: string, other: string): number => {
+  const light = Math.max(luminance(one), luminance(other));
+  const dark = Math.min(luminance(one), luminance(other));
+  return (light + 0.05) / (dark + 0.05);
+};
+const opaque = (hex: string): boolean => hex.length === 7 || /ff$/i.test(hex);
+
+// Words stand on every light surface of the theme, each read from the theme itself: the link's
+// blue on all of them (a consent's link stood on the light blue at 4.05 to 1, the credit line's
+// on a grey at 4.31), the light blue surface's own blue there.
+describe('words against the surfaces they stand on', () => {
+  const colours = flattenColors(defaultTheme);
+  const surfaces = Object.entries(colours).filter(
+    ([token, hex]) =>
+      // A disabled field's words are out of use, and owe no contrast.
+      (token.startsWith('backgrounds.') || token === 'buttons.secondary.default') &&
+      !token.endsWith('Disabled') &&
+      opaque(hex) &&
+      luminance(hex) > 0.5,
+  );
+  it.each(surfaces)('the link on %s (%s) is 4.5 to 1 or more', (_token, hex) => {
+    expect(contrast(colours['texts.link.default'], hex)).toBeGreaterThanOrEqual(4.5);
+  });
+  it.each([
+    ['texts.onSurface2', 'backgrounds.surface2'],
+    ['texts.body3', 'backgrounds.textFieldMain'],
+  ] as const)('%s on %s is 4.5 to 1 or more', (words, surface) => {
+    expect(contrast(colours[words], colours[surface])).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
 describe('colour tokens', () => {
   it.each([
     ['backgrounds.bgMain', '#f8fafcff'],
@@ -68,7 +107,7 @@ describe('colour tokens', () => {
     ['texts.link.hover', '#408CFEFF'],
     ['texts.link.active', '#0B3BB1ff'],
     ['texts.link.pressed', '#fcfcfcff'],
-    ['texts.link.default', '#0066ffff'],
+    ['texts.link.default', '#0D54D8ff'],
     ['creditCards.private1', '#0066ffff'],
     ['creditCards.private2', '#002bcdff'],
     ['creditCards.private3', '#070762ff'],

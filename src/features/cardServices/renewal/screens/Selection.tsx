@@ -7,7 +7,6 @@ import {
   useTheme,
   useZentrail,
   withButtonAndShadow,
-  SHADES,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -79,7 +78,8 @@ function CardsList({
           ? {}
           : {
               brandIcon: (
-                <Text variant="body/s/bold" style={styles.brand}>
+                // The body's grey: the slate grey it had was 3.08 to 1 on the white row.
+                <Text variant="body/s/bold" color="texts.body3">
                   {card.brandIcon}
                 </Text>
               ),
@@ -213,5 +213,4 @@ export function OrderLimitation(): ReactNode {
 
 const styles = StyleSheet.create({
   animation: { width: 160, height: 160 },
-  brand: { color: SHADES.slateGrey },
 });

@@ -396,7 +396,8 @@ export function SeizureBanner(): ReactNode {
       >
         {getIconByName('BLUE_BELL', 24)}
         <Box flex={1}>
-          <Text color="texts.headline3" variant="headline/s/bold">
+          {/* The light blue surface's own blue: the primary one there is 4.24 to 1. */}
+          <Text color="texts.onSurface2" variant="headline/s/bold">
             {t('OVERVIEW.ACTIVE_LIENS')}
           </Text>
         </Box>
