@@ -25,6 +25,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'rea
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getHeaderContainer } from '../headers';
 import { settlingScreenLayout } from './settlingScreen';
+import { HELD_CARD } from './heldCard';
 
 // Options of the app's flows beside the platform's.
 export type CustomStackNavigationOptions = Omit<StackNavigationOptions, 'cardOverlay'> & {
@@ -72,11 +73,6 @@ function withDefaults(
     return { ...DEFAULT_SCREEN_OPTIONS, ...own };
   };
 }
-
-// A page lets a stack card grow past the window and scrolls the whole page, bar and all: every
-// stack's cards are held to it, whatever card style a stack or a screen gives, so each screen
-// scrolls in its own view under a bar that stays.
-export const HELD_CARD: ViewStyle = { flex: 1, overflow: 'hidden' };
 
 function heldCardStyle(own: StackNavigationOptions['cardStyle']): StyleProp<ViewStyle> {
   return [HELD_CARD, own];

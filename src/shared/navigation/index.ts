@@ -26,7 +26,8 @@ export {
   type StepOf,
   type TargetOf,
 } from './navigateTo';
-export { CustomStackNavigator, DEFAULT_SCREEN_OPTIONS, HELD_CARD } from './CustomStackNavigator';
+export { CustomStackNavigator, DEFAULT_SCREEN_OPTIONS } from './CustomStackNavigator';
+export { HELD_CARD } from './heldCard';
 export type {
   CustomStackNavigationOptions,
   CustomStackNavigatorProps,
