@@ -1,27 +1,16 @@
-// Kept whole: every query and mutation shares the request shapes, telemetry and error handling.
-import {
-  mutationOptions,
-  queryOptions,
-  type QueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
 import { type Money, moneyToNumber, requireAmount, requirePayment } from '@quorel/components';
-import { useAppSelector } from '../../core/store/hooks';
-import { readDeploymentSetting } from '../../core/constants';
-import { getSelectedAccountId } from '../../core/selectors';
-import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../core/api';
+import { readDeploymentSetting } from '@/core/constants';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
+import { API } from '@/core/api';
 import {
   isOutcomeUnknown,
   outcomeUnknownError,
   BankFailure,
   transactionsCheck,
-} from '../../services/errors';
-import { fetcher, type FetcherOptions } from '../../services/fetcher';
-import { ONCE_PER_VISIT } from '../../services/queryPolicies';
-import { useCachedData } from '../../services/hooks';
-import { ZT_LOANS_IDS, ZT_MODULES } from '../../telemetry/ids';
-import { LOAN_CONSTANTS, defaultError, uploadFileDefaultError } from './constants';
+} from '@/services/errors';
+import { fetcher, type FetcherOptions } from '@/services/fetcher';
+import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
+import { LOAN_CONSTANTS, defaultError, uploadFileDefaultError } from '../constants';
 import {
   CalculateInterestFormatter,
   bulletLoanVerifyFormatter,
@@ -35,9 +24,8 @@ import {
   loansOffersFormatter,
   missingMembers,
   preLoansFormatter,
-} from './format';
+} from '../format';
 import type {
-  AnyFlowLoanOffers,
   BulletLoanVerify,
   CarBrandCatalog,
   CarLoanAmountLimits,
@@ -49,10 +37,7 @@ import type {
   LoanOperationUpResult,
   LoanVerifyUpData,
   PreLoans,
-} from './records';
-import { useLoanFormStore } from './store';
-import { movesMoney } from '../../services/moneyMoved';
-import { SENDS } from '../../services/sentRequests';
+} from '../records';
 
 // The one place where the loan screens talk to the bank's loan services: a request function per
 // service, the keys the flows keep the replies under, and the definitions they run them with.
@@ -134,11 +119,6 @@ async function carriedOut<T>(request: Promise<T>, told: Told = LOAN_TOLD): Promi
     return told.failed(error);
   }
 }
-
-const numberOrZero = (text: string): number => {
-  const number = Number(text.trim());
-  return text.trim() === '' || !Number.isFinite(number) ? 0 : number;
-};
 
 // ---- Request functions
 
@@ -405,243 +385,4 @@ export async function fetchLoanOperationUp(
     ),
   );
   return complete(reply.data, missingMembers.record, loanOperationUpFormatter);
-}
-
-// ---- Keys
-
-export const preLoansQueryKeyText = 'PRE_LOANS';
-export const loanOffersQueryKeyText = 'LOAN_OFFERS';
-export const digitalLoanOperationQueryKeyText = 'DIGITAL_LOAN_OPERATION';
-export const carLoanOperationQueryKeyText = 'CAR_LOAN_OPERATION';
-export const bulletLoanOperationQueryKeyText = 'BULLET_LOAN_OPERATION';
-export const calculateInterestQueryKeyText = 'CALCULATE_INTEREST';
-
-export type PreLoansQueryKey = readonly ['PRE_LOANS', AccountArgs];
-export type LoanOffersQueryKey = readonly ['LOAN_OFFERS', LoanOffersArgs];
-
-export const preLoansQueryKey = (selectedAccountId: AccountIndex): PreLoansQueryKey => [
-  preLoansQueryKeyText,
-  { selectedAccountId },
-];
-
-export type LoanOffersKeyInputs = {
-  selectedAccountId: AccountIndex;
-  preLoansFlow: string | undefined;
-  selectedGoalId: string;
-  loanAmount: Money | undefined;
-};
-
-/** The offers key: the digital form while the pre-loans flow is digital or unknown. */
-export function loanOffersQueryKey({
-  selectedAccountId,
-  preLoansFlow,
-  selectedGoalId,
-  loanAmount,
-}: LoanOffersKeyInputs): LoanOffersQueryKey {
-  const { DIGITAL, CAR } = LOAN_CONSTANTS.LOANS_FLOW_TYPES;
-  if ((preLoansFlow ?? 'DIGITAL') !== 'DIGITAL') {
-    return [loanOffersQueryKeyText, { selectedAccountId, flowType: CAR }];
-  }
-  return [
-    loanOffersQueryKeyText,
-    {
-      selectedAccountId,
-      flowType: DIGITAL,
-      creditPurpose: numberOrZero(selectedGoalId),
-      // No amount asked yet is no amount sent, never a zero.
-      ...(loanAmount === undefined ? {} : { requestedAmount: moneyToNumber(loanAmount) }),
-    },
-  ];
-}
-
-// Before any account is chosen the key names none, and a request for it fails at its path.
-const useAccount = (): AccountIndex => useAppSelector(getSelectedAccountId) ?? '';
-
-export function usePreLoansQueryKey(): PreLoansQueryKey {
-  return preLoansQueryKey(useAccount());
-}
-
-export function useLoanOffersQueryKey(): LoanOffersQueryKey {
-  const selectedAccountId = useAccount();
-  const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);
-  const loanAmount = useLoanFormStore((state) => state.loanAmount);
-  // The key follows the flow the pre-loans answer names, once it has come.
-  const preLoans = useCachedData(preLoansQuery(preLoansQueryKey(selectedAccountId)));
-  return loanOffersQueryKey({
-    selectedAccountId,
-    preLoansFlow: preLoans?.flow,
-    selectedGoalId,
-    loanAmount,
-  });
-}
-
-export const useDigitalLoanVerifyQueryKey = () => ['DIGITAL_LOAN_VERIFY'] as const;
-export const useCarLoanVerifyQueryKey = () => ['CAR_LOAN_VERIFY'] as const;
-export const useBulletLoanVerifyQueryKey = () => ['BULLET_LOAN_VERIFY'] as const;
-
-export function useDigitalLoanOperationQueryKey() {
-  return [digitalLoanOperationQueryKeyText, { selectedAccount: useAccount() }] as const;
-}
-
-export function useCarLoanOperationQueryKey() {
-  return [carLoanOperationQueryKeyText, { selectedAccount: useAccount() }] as const;
-}
-
-export function useBulletLoanOperationQueryKey() {
-  return [bulletLoanOperationQueryKeyText, { selectedAccount: useAccount() }] as const;
-}
-
-export function useCaseManagementQueryKey(scenarioCode: string) {
-  return ['CASE_MANAGEMENT', { selectedAccount: useAccount(), scenarioCode }] as const;
-}
-
-export function useCalculateInterestQueryKey(loanAmount: Money, selectedDate: string) {
-  return [
-    calculateInterestQueryKeyText,
-    { selectedAccount: useAccount(), loanAmount, selectedDate },
-  ] as const;
-}
-
-/** The key families the loans stack removes when it closes. */
-export const LOAN_CACHE_KEYS_REMOVED_ON_CLOSE: readonly (readonly [string])[] = [
-  [preLoansQueryKeyText],
-  [loanOffersQueryKeyText],
-  [digitalLoanOperationQueryKeyText],
-  [carLoanOperationQueryKeyText],
-  [bulletLoanOperationQueryKeyText],
-  [calculateInterestQueryKeyText],
-];
-
-// ---- Definitions
-
-// Shown only while its screen observes it: never kept, never fetched again on its own.
-const WHILE_OBSERVED = ONCE_PER_VISIT;
-
-export const preLoansQuery = (queryKey: PreLoansQueryKey) =>
-  queryOptions({
-    queryKey,
-    queryFn: ({ signal }) => fetchPreLoans(queryKey[1], signal),
-  });
-
-export const loanOffersQuery = (queryKey: LoanOffersQueryKey) =>
-  queryOptions({
-    queryKey,
-    queryFn: ({ signal }) => fetchLoanOffers(queryKey[1], signal),
-    ...WHILE_OBSERVED,
-  });
-
-// Each verify renews the workflow token, so it runs once per visit of its screen.
-export const digitalLoanVerifyQuery = (queryKey: QueryKey, args: DigitalLoanVerifyArgs) =>
-  queryOptions({
-    queryKey,
-    queryFn: ({ signal }) => fetchDigitalLoanVerify(args, signal),
-    ...WHILE_OBSERVED,
-  });
-
-export const carLoanVerifyQuery = (queryKey: QueryKey, args: CarLoanVerifyArgs) =>
-  queryOptions({
-    queryKey,
-    queryFn: ({ signal }) => fetchCarLoanVerify(args, signal),
-    ...WHILE_OBSERVED,
-  });
-
-export const bulletLoanVerifyQuery = (queryKey: QueryKey, args: BulletLoanVerifyArgs) =>
-  queryOptions({
-    queryKey,
-    queryFn: ({ signal }) => fetchBulletLoanVerify(args, signal),
-    ...WHILE_OBSERVED,
-  });
-
-// The banker's call is asked as its screen opens, and the bank records it: a send's, not a load.
-export const caseManagementQuery = (queryKey: ReturnType<typeof useCaseManagementQueryKey>) =>
-  queryOptions({
-    queryKey,
-    queryFn: () => fetchCaseManagement(queryKey[1]),
-    ...WHILE_OBSERVED,
-    meta: SENDS,
-  });
-
-export const calculateInterestQuery = (queryKey: ReturnType<typeof useCalculateInterestQueryKey>) =>
-  queryOptions({
-    queryKey,
-    queryFn: () => fetchCalculateInterest(queryKey[1]),
-  });
-
-export const carDetailsQuery = () =>
-  queryOptions({
-    queryKey: ['CAR_DETAILS'] as const,
-    queryFn: ({ signal }) => fetchCarDetails(signal),
-  });
-
-export const carLoanAmountsQuery = () =>
-  queryOptions({
-    queryKey: ['CAR_LOAN_AMOUNTS'] as const,
-    queryFn: ({ signal }) => fetchCarLoanAmounts(signal),
-  });
-
-// Requests that carry out or record something: sent once by their screen, never retried.
-const ONCE = { retry: false } as const;
-
-export const loanOperationMutation = () =>
-  mutationOptions({
-    mutationFn: (args: OperationArgs) => fetchLoanOperation(args),
-    ...ONCE,
-    meta: movesMoney('LOAN'),
-  });
-
-export const loanOperationUpMutation = () =>
-  mutationOptions({
-    mutationFn: (accountIndex: AccountIndex) => fetchLoanOperationUp(accountIndex),
-    ...ONCE,
-    meta: movesMoney('LOAN'),
-  });
-
-export const loanVerifyUpMutation = () =>
-  mutationOptions({
-    mutationFn: (accountIndex: AccountIndex) => fetchLoanVerifyUp(accountIndex),
-    ...ONCE,
-  });
-
-export const carOfferMutation = () =>
-  mutationOptions({ mutationFn: (args: CarOfferArgs) => fetchCarOffer(args), ...ONCE });
-
-export const carSFLeadMutation = () =>
-  mutationOptions({ mutationFn: (args: AccountArgs) => fetchCarSFLead(args), ...ONCE });
-
-export const uploadFileMutation = () =>
-  mutationOptions({ mutationFn: (args: UploadFileArgs) => fetchUploadFile(args), ...ONCE });
-
-// ---- Readers of the cached replies
-
-/** The cached pre-loans record of the selected account, redrawn whenever that entry changes. */
-export function usePreLoansCached(): PreLoans | undefined {
-  return useCachedData(preLoansQuery(preLoansQueryKey(useAccount())));
-}
-
-/** The offers record cached under the current offers key, redrawn whenever it changes. */
-export function useLoanOffersCached(): LoanOffers | undefined {
-  return useCachedData(loanOffersQuery(useLoanOffersQueryKey()));
-}
-
-// ---- Flow switches the customer makes, written into the cached replies
-
-// Only the `flow` of the cached offers reply changes; a reply not loaded yet comes as the bank
-// sends it.
-export function rewriteOffersFlow(
-  client: QueryClient,
-  key: LoanOffersQueryKey,
-  flow: string,
-): void {
-  if (client.getQueryData(key) === undefined) return;
-  client.setQueryData<LoanOffers | AnyFlowLoanOffers>(key, (reply) =>
-    reply ? { ...reply, flow } : reply,
-  );
-}
-
-// The refusal that points to the digital loan turns the pre-loans reply digital, nothing else.
-export function turnPreLoansDigital(client: QueryClient, key: PreLoansQueryKey): void {
-  if (client.getQueryData(key) === undefined) return;
-  client.setQueryData<PreLoans>(key, (reply) =>
-    reply ? ({ ...reply, flow: 'DIGITAL' } as PreLoans) : reply,
-  );
 }
