@@ -9,6 +9,7 @@ import {
 } from 'react';
 import {
   AccessibilityInfo,
+  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -42,7 +43,7 @@ import {
   TRACK_TOP,
 } from './constants';
 import { Cursor } from './Cursor';
-import { indexAfterAction, indexAt, sliderGeometry, snapPointsOf } from './geometry';
+import { indexAfterAction, indexAfterKey, indexAt, sliderGeometry, snapPointsOf } from './geometry';
 import { Notches } from './Notches';
 import { SHADES } from '../theme/shades';
 
@@ -171,6 +172,23 @@ export const BaseSlider = forwardRef<BaseSliderHandle, BaseSliderProps>(function
     changedByInput.value = false;
   };
 
+  // A page's slider moves with the keys, as a slider does for every visitor: it took focus from
+  // nothing and no arrow moved it.
+  const onKey = (event: {
+    key?: string;
+    nativeEvent?: { key?: string };
+    preventDefault?: () => void;
+  }): void => {
+    const key = event.nativeEvent?.key ?? event.key ?? '';
+    const next = indexAfterKey(key, xAbs.value, notchCount);
+    if (next === undefined) return;
+    event.preventDefault?.();
+    setAnnounce(true);
+    setTranslationX(next);
+    changedByInput.value = false;
+  };
+  const keys = Platform.OS === 'web' ? { focusable: true, onKeyDown: onKey } : {};
+
   const fillStyle = useAnimatedStyle(() => {
     if (sliderWidth <= 0) return { transform: [] };
     return {
@@ -218,6 +236,7 @@ export const BaseSlider = forwardRef<BaseSliderHandle, BaseSliderProps>(function
           { name: 'decrement', label: accessibilityDetails.decrementLabel },
         ]}
         onAccessibilityAction={onAction}
+        {...keys}
       >
         <Box
           style={styles.track}

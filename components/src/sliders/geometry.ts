@@ -33,6 +33,29 @@ export function indexAt(x: number, stepWidth: number): number {
 }
 
 /** The position an accessibility action ("increment", "decrement") moves to, held at both ends. */
+/**
+ * The position a key moves the slider to, or none for a key it does not take. The track runs
+ * from its minimum on the left in both directions, so the right and up arrows step up, the
+ * left and down arrows step down, Home and End go to its ends.
+ */
+export function indexAfterKey(key: string, index: number, notchCount: number): number | undefined {
+  const last = Math.max(0, notchCount - 1);
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(index + 1, last);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(index - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return undefined;
+  }
+}
+
 export function indexAfterAction(action: string, index: number, notchCount: number): number {
   if (action === 'increment') return index < notchCount - 1 ? index + 1 : index;
   if (action === 'decrement') return index > 0 ? index - 1 : index;

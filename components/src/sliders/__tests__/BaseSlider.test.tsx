@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -169,6 +169,35 @@ describe('BaseSlider', () => {
     settle();
     expect(shared.xAbs.value).toBe(to);
     expect(shared.changedByInput.value).toBe(false);
+  });
+
+  // In a page the slider takes the keyboard's focus and moves with its keys, along the track's
+  // left-to-right run: it took focus from nothing and no arrow moved it.
+  describe('in a page', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    it.each([
+      ['ArrowRight', 4, 5],
+      ['ArrowUp', 4, 5],
+      ['ArrowLeft', 4, 3],
+      ['ArrowDown', 4, 3],
+      ['ArrowRight', 10, 10],
+      ['ArrowLeft', 0, 0],
+      ['Home', 4, 0],
+      ['End', 4, 10],
+      ['Tab', 4, 4],
+    ])('%s at position %i goes to %i', (key, from, to) => {
+      const { ref, shared } = mount({ accessibilityDetails: details });
+      expect(track().props).toMatchObject({ focusable: true });
+      act(() => ref.current?.setTranslationX(from));
+      settle();
+      const preventDefault = jest.fn();
+      fireEvent(track(), 'keyDown', { nativeEvent: { key }, preventDefault });
+      settle();
+      expect(shared.xAbs.value).toBe(to);
+      expect(preventDefault).toHaveBeenCalledTimes(key === 'Tab' ? 0 : 1);
+    });
   });
 
   it('announces the value from the first step on, and not for a drag before it', () => {
