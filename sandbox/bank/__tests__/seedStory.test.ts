@@ -264,7 +264,9 @@ describe('a loan’s total is its loans’', () => {
 describe('a prepared loan’s monthly payment repays its amount at its rate', () => {
   it.each(
     Object.entries(VERIFY_UP).flatMap(([account, up]) =>
-      list(record(up.reply).loansArray).map((loan) => [account, textOf(loan.subProductName), loan]),
+      list(record(up.reply).loansArray).map(
+        (loan) => [account, textOf(loan.subProductName), loan] as const,
+      ),
     ),
   )('the prepared loans of %s: %s', (_account, _name, loan) => {
     const monthly = Number(loan.nominalInterest) / 100 / 12;

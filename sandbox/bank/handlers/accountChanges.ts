@@ -18,11 +18,7 @@ type Changes = {
   creditLineRaises: Map<number, Map<string, CreditLineRaise>>;
   // Cheques deposited through the app, newest first, by account index.
   depositedCheques: Map<number, DepositedCheque[]>;
-  // The cards the customer blocked, by card index: for a while or for good.
-  blockedCards: Map<number, CardBlock>;
 };
-
-export type CardBlock = 'TEMPORARILY' | 'PERMANENTLY';
 
 // A raised line grows the account's card frames of the company that runs it.
 export type CreditLineRaise = { company: string; by: number };
@@ -55,7 +51,6 @@ function changesOf(customer: DemoCustomer): Changes {
       movements: new Map(),
       creditLineRaises: new Map(),
       depositedCheques: new Map(),
-      blockedCards: new Map(),
     };
     changes.set(customer.userName, held);
   }
@@ -173,15 +168,6 @@ export function creditLineRaises(
   accountIndex: number,
 ): ReadonlyMap<string, CreditLineRaise> {
   return changes.get(customer.userName)?.creditLineRaises.get(accountIndex) ?? new Map();
-}
-
-export function blockCard(customer: DemoCustomer, cardIndex: number, block: CardBlock): void {
-  changesOf(customer).blockedCards.set(cardIndex, block);
-}
-
-/** The cards the customer blocked through the app, by card index. */
-export function blockedCards(customer: DemoCustomer): ReadonlyMap<number, CardBlock> {
-  return changes.get(customer.userName)?.blockedCards ?? new Map();
 }
 
 // Each cheque gets an index of its own, by which its pictures are asked for.

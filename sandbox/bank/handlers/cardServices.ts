@@ -227,7 +227,7 @@ const blockingChannels = http.get(any(CARD_SERVICES_PATHS.blockingChannels), () 
 // What the customer's blocks and renewals changed about their cards, kept per customer across
 // logins until the card services are reset: the cards list, the blocking list and the updates'
 // trackers answer with it.
-export type CardBlock = 'TEMPORARILY' | 'PERMANENTLY';
+type CardBlock = 'TEMPORARILY' | 'PERMANENTLY';
 const cardBlocks = new Map<string, Map<number, CardBlock>>();
 const cardRenewals = new Map<string, Map<number, Date>>();
 

@@ -359,7 +359,7 @@ function carOperationWithOneLoan(): object {
  * from the date asked ("DD/MM/YYYY HH:mm:ss"), so the approval's day and its first payment
  * agree whatever the customer chose or left.
  */
-export function firstPaymentOn(day: number, asked: string): string {
+function firstPaymentOn(day: number, asked: string): string {
   const written = /^(\d{2})\/(\d{2})\/(\d{4})(.*)$/.exec(asked);
   const from = written
     ? dayjs(`${written[3]}-${written[2]}-${written[1]}`)
