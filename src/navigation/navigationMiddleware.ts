@@ -52,7 +52,6 @@ import { OTP_ROUTES } from '@/features/authentication/stepUpScreens/routes';
 
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';
-export type { NavigationHandle } from './navigationSteps';
 
 const SCREEN_ID_DELAY_MS = 200;
 

@@ -29,7 +29,7 @@ export type SharedCreditLineCard = {
 };
 
 /** The bank's own name of a line, sent back as it came in each request about it. */
-export type CreditLineId = string | number;
+type CreditLineId = string | number;
 
 /**
  * One line of the account, as the steps read it: its id, its figures and its cards shaped for
