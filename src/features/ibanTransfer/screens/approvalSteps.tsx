@@ -1,7 +1,6 @@
 // Kept whole: the reason, approval and bank steps share the flow's finish and shekel texts.
 import {
   Box,
-  formatMoney,
   moneyText,
   type SimpleBottomSheetHandle,
   Text,
@@ -633,7 +632,7 @@ export function SendBankerScreen(): ReactNode {
               ? t('TRANSFERS.IBAN_SEND_BANKER.TITLE_DEPENDENT')
               : t('TRANSFERS.IBAN_SEND_BANKER.TITLE', {
                   transferTo: form.beneficiaryName,
-                  amount: formatMoney(form.amount.money).value,
+                  amount: moneyText(form.amount.money),
                 })
           }
           subtitle={t('TRANSFERS.SEND_BANKER.MESSAGES.DIFFERENT_ACCOUNT_QUOREL')}

@@ -1,4 +1,12 @@
-import { Box, BoxShadow, Collapsible, Link, Text } from '@quorel/components';
+import {
+  Box,
+  BoxShadow,
+  Collapsible,
+  Link,
+  moneyOfMinor,
+  moneyText,
+  Text,
+} from '@quorel/components';
 import { forwardRef, useState, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
 import { getIconByName } from '@/assets/getIconByName';
@@ -7,6 +15,12 @@ import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottom
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { BONUS_CYCLES, type BonusCycleName } from '../api';
 import { BONUS_ACTIONS, IDS, MODULE, TEXTS } from '../constants';
+
+// The silver track's example: a top-up and the most it returns.
+const EXAMPLE_AMOUNTS = {
+  topUp: moneyText(moneyOfMinor(20000)),
+  back: moneyText(moneyOfMinor(1000)),
+};
 
 const SHEET = `${TEXTS}HOW_PERCENTAGE_DETERMINED.`;
 const STEPS = [1, 2, 3] as const;
@@ -188,7 +202,9 @@ export const HowPercentageDeterminedSheet = forwardRef<
           >
             <Box gap="m">
               <Cycles currentCycle={currentCycle} />
-              <Text variant="disclaimer/s/regular/lh-s">{t(`${SHEET}MY_CIRCLE.EXAMPLE`)}</Text>
+              <Text variant="disclaimer/s/regular/lh-s">
+                {t(`${SHEET}MY_CIRCLE.EXAMPLE`, EXAMPLE_AMOUNTS)}
+              </Text>
             </Box>
           </BonusCollapsible>
         </BoxShadow>

@@ -137,7 +137,7 @@ export const cardOrderEn: TranslationTree = {
       },
       CREDIT_CARD_AMOUNT_SELECTION: {
         HEADER: 'Which credit line suits you?',
-        AMOUNT_ERROR_TEXT: 'You can ask for multiples of ₪1,000, up to ₪50,000',
+        AMOUNT_ERROR_TEXT: 'You can ask for multiples of {{step}}, up to {{most}}',
         DISCLAIMER_HEADER: 'Good to know',
         DISCLAIMER: 'The credit line approved depends on the bank’s check and your credit data.',
         ARABIC_DISCLAIMER: 'Notice on credit in Arabic',

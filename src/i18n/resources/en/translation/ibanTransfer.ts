@@ -34,8 +34,7 @@ export const ibanTransferEn: TranslationTree = {
       TO_ACCOUNT_IBAN: 'To the IBAN account',
     },
     IBAN_SEND_BANKER: {
-      TITLE:
-        'The transfer of ₪ {{amount}} to {{transferTo}} was sent for the banker\u2019s approval',
+      TITLE: 'The transfer of {{amount}} to {{transferTo}} was sent for the banker\u2019s approval',
       TITLE_DEPENDENT: 'The transfer was sent for the banker\u2019s approval',
     },
     IBAN_CUSTOMER_APPROVAL: {

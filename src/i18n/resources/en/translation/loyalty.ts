@@ -69,7 +69,7 @@ export const loyaltyEn: TranslationTree = {
         SILVER_DESCRIPTION: 'Up to 5% back on every top-up',
         GOLD_TITLE: 'Gold',
         GOLD_DESCRIPTION: 'Up to 7% back on every top-up',
-        EXAMPLE: 'For example: on the Silver track, a top-up of ₪200 returns up to ₪10.',
+        EXAMPLE: 'For example: on the Silver track, a top-up of {{topUp}} returns up to {{back}}.',
       },
       BRONZE_TITLE: 'Bronze',
       SILVER_TITLE: 'Silver',

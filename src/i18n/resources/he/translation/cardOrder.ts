@@ -125,7 +125,7 @@ export const cardOrderHe: TranslationTree = {
       },
       CREDIT_CARD_AMOUNT_SELECTION: {
         HEADER: 'איזו מסגרת אשראי מתאימה לך?',
-        AMOUNT_ERROR_TEXT: 'אפשר לבקש סכום בכפולות של 1,000 ₪, עד 50,000 ₪',
+        AMOUNT_ERROR_TEXT: 'אפשר לבקש סכום בכפולות של {{step}}, עד {{most}}',
         DISCLAIMER_HEADER: 'חשוב לדעת',
         DISCLAIMER: 'המסגרת שתאושר תלויה בבדיקת הבנק ובנתוני האשראי שלך.',
         ARABIC_DISCLAIMER: 'הודעה על מתן אשראי בשפה הערבית',

@@ -33,7 +33,7 @@ export const ibanTransferHe: TranslationTree = {
       TO_ACCOUNT_IBAN: 'לחשבון IBAN',
     },
     IBAN_SEND_BANKER: {
-      TITLE: 'ההעברה של {{amount}} ₪ ל{{transferTo}} נשלחה לאישור הבנקאי',
+      TITLE: 'ההעברה של {{amount}} ל{{transferTo}} נשלחה לאישור הבנקאי',
       TITLE_DEPENDENT: 'ההעברה נשלחה לאישור הבנקאי',
     },
     IBAN_CUSTOMER_APPROVAL: {

@@ -68,7 +68,7 @@ export const loyaltyHe: TranslationTree = {
         SILVER_DESCRIPTION: 'עד 5% החזר על כל טעינה',
         GOLD_TITLE: 'זהב',
         GOLD_DESCRIPTION: 'עד 7% החזר על כל טעינה',
-        EXAMPLE: 'לדוגמה: במסלול כסף, טעינה של 200 ₪ מחזירה עד 10 ₪.',
+        EXAMPLE: 'לדוגמה: במסלול כסף, טעינה של {{topUp}} מחזירה עד {{back}}.',
       },
       BRONZE_TITLE: 'ארד',
       SILVER_TITLE: 'כסף',
