@@ -100,10 +100,12 @@ export function Section({ text, accessibility, automationId }: SectionProps): Re
     length: accessibility.length,
   });
   return (
+    // An item of the clauses' list: a page's list holds list items only, and a reader counts them.
     <Box
       flexDirection="row"
       marginTop="s"
       accessible
+      role="listitem"
       accessibilityLabel={`${label} ${text}`}
       testID={automationId}
     >
@@ -145,19 +147,23 @@ function ClauseList({
           automationId={getAutomationId(automationId, `Section${index}`)}
         />
         {sub.length > 0 ? (
-          <Box
-            paddingStart="l"
-            accessibilityRole={nestedLabel ? 'list' : undefined}
-            accessibilityLabel={nestedLabel?.(index)}
-          >
-            {sub.map((key, at) => (
-              <Section
-                key={key}
-                text={textOfKey(`LOGIN.TERM.${family}.${key}`, TEXT_NOT_AVAILABLE)}
-                accessibility={{ type: 'SUBCLAUSE_LABEL', index: at + 1, length: sub.length }}
-                automationId={getAutomationId(automationId, `Section${index}-subclause${at + 1}`)}
-              />
-            ))}
+          // Named, the sub-clauses are a list of their own, standing as one item of the list
+          // around them; unnamed, they are items of that list.
+          <Box role={nestedLabel ? 'listitem' : undefined}>
+            <Box
+              paddingStart="l"
+              accessibilityRole={nestedLabel ? 'list' : undefined}
+              accessibilityLabel={nestedLabel?.(index)}
+            >
+              {sub.map((key, at) => (
+                <Section
+                  key={key}
+                  text={textOfKey(`LOGIN.TERM.${family}.${key}`, TEXT_NOT_AVAILABLE)}
+                  accessibility={{ type: 'SUBCLAUSE_LABEL', index: at + 1, length: sub.length }}
+                  automationId={getAutomationId(automationId, `Section${index}-subclause${at + 1}`)}
+                />
+              ))}
+            </Box>
           </Box>
         ) : null}
       </Fragment>
@@ -216,6 +222,7 @@ function PhoneClauseList({
         flexDirection={flexDirection}
         marginTop="s"
         {...(grouped ? { accessible: true } : {})}
+        role="listitem"
         accessibilityLabel={phoneLabel}
         testID={id(`Section${phoneClause}-container`)}
       >

@@ -139,3 +139,41 @@ describe('Term', () => {
     expect(hasRuntimePermission(version)).toBe(expected);
   });
 });
+
+// A list holds list items only, looked for through the boxes that are nothing to a reader, and
+// a list item stands in a list: a reader counts the clauses by them.
+describe("the terms' lists", () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const roleOf = (node: Node): unknown => {
+    const props = node.props as { role?: unknown; accessibilityRole?: unknown };
+    return props.role ?? props.accessibilityRole;
+  };
+  const hosts = (role: string): Node[] =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && roleOf(node) === role);
+  // The nearest hosts under a node that have a role or words of their own.
+  const owned = (node: Node): Node[] =>
+    node.children.flatMap((child) => {
+      if (typeof child === 'string') return [];
+      if (typeof child.type === 'string' && roleOf(child) !== undefined) return [child];
+      if (typeof child.type === 'string' && child.type === 'RCTText') return [child];
+      return owned(child);
+    });
+  const parentRole = (node: Node): unknown => {
+    for (let at = node.parent; at; at = at.parent) {
+      if (typeof at.type === 'string' && roleOf(at) !== undefined) return roleOf(at);
+    }
+    return undefined;
+  };
+
+  it.each(['android', 'ios'] as const)('on %s: items only in lists, and lists of items', (os) => {
+    renderTerm(os);
+    const lists = hosts('list');
+    expect(lists.length).toBeGreaterThan(0);
+    for (const list of lists) {
+      expect(owned(list).map((child) => roleOf(child) ?? child.type)).toEqual(
+        owned(list).map(() => 'listitem'),
+      );
+    }
+    for (const item of hosts('listitem')) expect(parentRole(item)).toBe('list');
+  });
+});
