@@ -127,8 +127,8 @@ describe('the cash code without a card, the rest of its road table', () => {
     await page.getByText('How much cash do you want?', { exact: true }).first().waitFor();
     const next = mainButton(page, 'cash-amount.continue-button');
     for (const [typed, says] of [
-      ['260', 'Enter an amount in multiples of ₪50'],
-      ['1050', 'Up to ₪1,000'],
+      ['260', 'Enter an amount in multiples of \u200E₪50.00'],
+      ['1050', 'Up to \u200E₪1,000.00'],
     ]) {
       await typeKeys(amountField(page), typed);
       await page

@@ -1,10 +1,4 @@
-import {
-  compareMoney,
-  CURRENCY,
-  moneyFigure,
-  plainMoneyText,
-  type Money,
-} from '@quorel/components';
+import { compareMoney, CURRENCY, moneyText, zeroMoney, type Money } from '@quorel/components';
 import { numberAmountField, readNumberText, type AmountField } from '@/shared/forms';
 
 // What the amount field accepts: whole multiples of the bank's step up to its maximum.
@@ -34,21 +28,17 @@ export function amountError(field: AmountField, rules: AmountRules): AmountMessa
   ) {
     return {
       key: `${TEXTS}.ENTER_AMOUNT_IN_MULTIPLES_OF`,
-      params: { amountStep: step === undefined ? '0' : plainMoneyText(step) },
+      params: { amountStep: moneyText(step ?? zeroMoney(CURRENCY.NIS)) },
     };
   }
   const maximum = rules.maxWithdrawal;
   if (maximum !== undefined && compareMoney(value, maximum) > 0) {
-    // The maximum as the comment shows it: a rounded-up 1,235 would name an amount the same
-    // rule then refuses.
-    return { key: `${TEXTS}.MAX_WITHDRAWAL`, params: { amount: shownMaximum(maximum) } };
+    // The maximum as the comment shows it, every agora of it: a rounded-up 1,235 would name an
+    // amount the same rule then refuses.
+    return { key: `${TEXTS}.MAX_WITHDRAWAL`, params: { amount: moneyText(maximum) } };
   }
   return undefined;
 }
-
-// Whole shekels, with the agorot when it has any.
-const shownMaximum = (maximum: Money): string =>
-  moneyFigure(maximum, maximum.minor % 100 === 0 ? 0 : 2);
 
 /** The maximum under the field; none when not even one step fits under it. */
 export function maximumComment({
@@ -61,9 +51,9 @@ export function maximumComment({
     compareMoney(maxWithdrawal, amountStep) < 0
   )
     return undefined;
-  return { key: `${TEXTS}.MAX_WITHDRAWAL`, params: { amount: shownMaximum(maxWithdrawal) } };
+  return { key: `${TEXTS}.MAX_WITHDRAWAL`, params: { amount: moneyText(maxWithdrawal) } };
 }
 
-/** The day's upper limit in whole shekels, as the texts name it; one the bank left out is 0. */
-export const upperLimitFigure = (upperLimit: Money | undefined): string =>
-  upperLimit === undefined ? '0' : moneyFigure(upperLimit, 0);
+/** The day's upper limit as the texts name it, written whole; one the bank left out is 0. */
+export const upperLimitText = (upperLimit: Money | undefined): string =>
+  moneyText(upperLimit ?? zeroMoney(CURRENCY.NIS));

@@ -4,7 +4,7 @@ import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetCashWithdrawalBank } from '@sandbox/bank/handlers/cashWithdrawal';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { getActivityCodeDetailsQueryKey } from '@/services/queryKeys';
-import { amountError, cashAmountField, maximumComment, upperLimitFigure } from '../amount';
+import { amountError, cashAmountField, maximumComment, upperLimitText } from '../amount';
 import {
   activityDetailsCodeFormatted,
   CodeStatusType,
@@ -98,10 +98,10 @@ describe('activityDetailsCodeFormatted', () => {
 
   // A code already made needs no limits: what the bank left out, or sent as text, is none.
   it.each([
-    ['whole', 3000, nis(3000), '3,000'],
-    ['with agorot', 2999.5, nis(2999.5), '3,000'],
-    ['as text', '3000', undefined, '0'],
-    ['missing', undefined, undefined, '0'],
+    ['whole', 3000, nis(3000), '\u200E₪3,000.00'],
+    ['with agorot', 2999.5, nis(2999.5), '\u200E₪2,999.50'],
+    ['as text', '3000', undefined, '\u200E₪0.00'],
+    ['missing', undefined, undefined, '\u200E₪0.00'],
   ])('reads an upper limit %s after a withdrawal', (_case, given, limit, shown) => {
     const formatted = activityDetailsCodeFormatted(
       reply({
@@ -115,14 +115,14 @@ describe('activityDetailsCodeFormatted', () => {
     );
     expect(formatted).toMatchObject({ maxForWithdrawal: limit, amountStep: limit });
     expect(formatted.upperLimit).toEqual(limit);
-    expect(upperLimitFigure(formatted.upperLimit)).toBe(shown);
+    expect(upperLimitText(formatted.upperLimit)).toBe(shown);
   });
 });
 
 describe('the amount rules', () => {
   const MULTIPLES = {
     key: 'WITHDRAWAL_WITHOUT_CARD.ERROR_VALIDATION.ENTER_AMOUNT_IN_MULTIPLES_OF',
-    params: { amountStep: '50' },
+    params: { amountStep: '\u200E₪50.00' },
   };
   const maximum = (amount: string) => ({
     key: 'WITHDRAWAL_WITHOUT_CARD.ERROR_VALIDATION.MAX_WITHDRAWAL',
@@ -136,10 +136,10 @@ describe('the amount rules', () => {
     ['0', 1000, MULTIPLES],
     ['', 1000, MULTIPLES],
     ['1525', 1000, MULTIPLES],
-    ['1500', 1000, maximum('1,000')],
+    ['1500', 1000, maximum('\u200E₪1,000.00')],
     // The message names the maximum as the comment does, never a rounded-up 1,235.
-    ['1250', 1234.5, maximum('1,234.50')],
-    ['50', 40, maximum('40')],
+    ['1250', 1234.5, maximum('\u200E₪1,234.50')],
+    ['50', 40, maximum('\u200E₪40.00')],
     ['40', 40, MULTIPLES],
   ])('%p under a maximum of %p', (text, maxWithdrawal, error) => {
     expect(
@@ -151,8 +151,8 @@ describe('the amount rules', () => {
   });
 
   it.each([
-    [1000, maximum('1,000')],
-    [1234.5, maximum('1,234.50')],
+    [1000, maximum('\u200E₪1,000.00')],
+    [1234.5, maximum('\u200E₪1,234.50')],
     [40, undefined],
   ])('comments a maximum of %p', (maxWithdrawal, comment) => {
     expect(maximumComment({ amountStep: nis(50), maxWithdrawal: nis(maxWithdrawal) })).toEqual(
@@ -161,8 +161,8 @@ describe('the amount rules', () => {
   });
 
   it.each([
-    ['a step of agorot', nis(12.5), '12.5'],
-    ['no step', undefined, '0'],
+    ['a step of agorot', nis(12.5), '\u200E₪12.50'],
+    ['no step', undefined, '\u200E₪0.00'],
   ])('names %s in the multiples message', (_case, amountStep, named) => {
     expect(amountError(cashAmountField('55'), { amountStep, maxWithdrawal: nis(1000) })).toEqual({
       ...MULTIPLES,

@@ -178,7 +178,7 @@ describe('a new code', () => {
     expect(screen.getByTestId(CONTINUE)).toBeDisabled();
     expect(within(field).getByTestId('error-and-comment')).toHaveTextContent(
       translate('WITHDRAWAL_WITHOUT_CARD.ERROR_VALIDATION.ENTER_AMOUNT_IN_MULTIPLES_OF', {
-        amountStep: 50,
+        amountStep: '\u200E₪50.00',
       }),
     );
   });

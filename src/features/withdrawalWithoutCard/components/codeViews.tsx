@@ -24,7 +24,7 @@ import { useOnePress } from '@/shared/hooks/useOnePress';
 import { useFlowExit } from '@/shared/navigation';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
-import { upperLimitFigure } from '../amount';
+import { upperLimitText } from '../amount';
 import {
   cancelActivityCodeMutation,
   generateNewCode,
@@ -269,7 +269,7 @@ export function AfterWithdrawalCode({
       automationId={automationId}
       picture={getLottieByName('MONEY_JAR', { loop: false })}
       title={t(`${TEXTS}.CASH_WITHDRAWAL_SUCCESSFULLY`)}
-      text={t(`${TEXTS}.UP_TO_3_CODES`, { amount: upperLimitFigure(upperLimit) })}
+      text={t(`${TEXTS}.UP_TO_3_CODES`, { amount: upperLimitText(upperLimit) })}
       link={
         <ButtonLink
           text={t(`${TEXTS}.FINISH`)}

@@ -20,7 +20,7 @@ import {
   amountError,
   cashAmountField,
   maximumComment,
-  upperLimitFigure,
+  upperLimitText,
   type AmountMessage,
 } from '../amount';
 import {
@@ -154,7 +154,7 @@ export function AmountToWithdraw({
             {t(`${TEXTS}.I_WANT_TO_WITHDRAW_MORE`)}
           </Text>
           <Text variant="body/s/regular">
-            {t(`${TEXTS}.I_WANT_TO_WITHDRAW_MORE_BODY`, { amount: upperLimitFigure(upperLimit) })}
+            {t(`${TEXTS}.I_WANT_TO_WITHDRAW_MORE_BODY`, { amount: upperLimitText(upperLimit) })}
           </Text>
         </Box>
       </SimpleBottomSheet>
