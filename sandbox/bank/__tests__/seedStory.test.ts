@@ -433,6 +433,23 @@ describe('a deposit’s home row names the nearest exit point its information sh
   });
 });
 
+describe('a deposit opened with what its movements put in, and holds no more than its balance', () => {
+  it.each(
+    [...accountDepositSeeds()].flatMap(([account, seeds]) =>
+      [...seeds.values()].map((seed) => [account, seed.index, seed] as const),
+    ),
+  )('account %i deposit %i', (_account, _index, seed) => {
+    const [first] = list(seed.reply.exitPointsAndDetailsItems);
+    const opened = seed.transactions
+      .filter((movement) => movement.transactionTypeTitle === 'DEPOSIT')
+      .reduce((total, movement) => total + Number(movement.transactionAmount), 0);
+    if (opened > 0) expect(first?.initialBalance).toBe(opened);
+    const principal = Number(first?.principalCurrentBalance);
+    expect(principal).toBeGreaterThanOrEqual(Number(first?.initialBalance));
+    expect(principal).toBeLessThanOrEqual(seed.balance);
+  });
+});
+
 describe('a deposit whose rate is told from the prime rate says its interest is variable', () => {
   it.each(
     [...accountDepositSeeds()].flatMap(([account, seeds]) =>
