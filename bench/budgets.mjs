@@ -24,11 +24,14 @@ const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 // with a few KiB to spare, so a folder that grows shows at once. Together they come to 8,671
 // KiB, above the whole until the documents and the library's unread parts leave it. Against
 // the shares set before, the shared layer had grown from 165 to 168 KiB and the services from
-// 125 to 127; telemetry measured 167 of its 200 and the native layer 88 of its 95.
+// 125 to 127; telemetry measured 167 of its 200 and the native layer 88 of its 95. Telemetry's
+// share was raised from 170 to 176 KiB when its ids' face came to name each table from its own
+// module (173 measured): the face's readers of one table each are 6 KiB, and they keep twelve
+// of the folder's nineteen id modules out of the cold start.
 export const FOLDER_BUDGETS_BYTES = {
   'src/features': 3295 * KIB,
   'src/i18n': 610 * KIB,
-  'src/telemetry': 170 * KIB,
+  'src/telemetry': 176 * KIB,
   'components/': 212 * KIB,
   'src/services': 130 * KIB,
   'src/assets': 585 * KIB,
