@@ -137,14 +137,9 @@ describe('the actions tab', () => {
     await visible(page, row(1, 11)).first().waitFor({ state: 'hidden' });
     await screenshot(page, 'actions-tab-cards-group');
 
-    // The card PIN recovery is counted; the shell opens its screen.
+    // The card PIN recovery is counted; the app opens its own screen of it.
     await visible(page, row(3, 31)).first().click();
-    assert.ok(
-      await eventually(
-        async () => (await page.getByTestId('sandbox-shell-screen').innerText()).includes('146'),
-        (opened) => opened,
-      ),
-    );
+    await visible(page, 'secret-code.title').first().waitFor({ timeout: 20000 });
 
     await logOut(page);
     await logInAgain(page, SAVED);

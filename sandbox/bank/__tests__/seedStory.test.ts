@@ -403,6 +403,18 @@ describe('the actions tab opens the app’s own screens for what the app does it
     expect(appScreens[String(route)]).toBeDefined();
   });
 
+  // "SecretCodeRecovery" is the card action SECRET_CODE_RECOVERY.
+  const actionOf = (key: string): string =>
+    (key.split('.').at(-1) ?? '').replace(/(?<=[a-z])(?=[A-Z])/g, '_').toUpperCase();
+  const ssoActions: readonly string[] = Object.values(CREDIT_CARD_ACTIONS);
+  it.each(
+    menuEntries
+      .filter((item) => ssoActions.includes(actionOf(item.resourceKey)))
+      .map((item) => [item.resourceKey, item] as const),
+  )('the card action %s opens the app’s screen of it', (key, item) => {
+    expect(appScreens[String(routeOf(item.deepLinkUrl))]).toBe(actionOf(key));
+  });
+
   it.each(
     Object.values(PERSONAL_CAMPAIGNS)
       .flat()

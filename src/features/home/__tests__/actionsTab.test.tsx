@@ -351,7 +351,7 @@ describe('the general actions menu', () => {
         payload: {
           textKey: 'SO_GetMobileMenu.Text.SecretCodeRecovery',
           iconKey: 'SO_GetMobileMenu.Icon.Cards',
-          routeId: 146,
+          routeId: 370,
           uid: md5('SO_GetMobileMenu.Text.SecretCodeRecovery'),
         },
       },
