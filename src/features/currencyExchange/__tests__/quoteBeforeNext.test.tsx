@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { hiddenControls, namedWithoutRole } from '@testing/readerTree';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetExchangeBank } from '@sandbox/bank/handlers/exchange';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -19,6 +20,20 @@ beforeEach(async () => {
 const nextButton = () => screen.getAllByTestId(NEXT_1).at(-1) as never;
 
 describe('the first step of an exchange', () => {
+  // Its arrow between the sides is a named picture, not a named box that is nothing, and no
+  // control hidden from the reader stays in the keyboard's way.
+  it('names no box without a role and hides no control the keyboard reaches', async () => {
+    await quoteThousand();
+    let step = screen.getAllByTestId(`${STEP_1}.subtitle`).at(-1) ?? null;
+    const holdsNext = (node: NonNullable<typeof step>): boolean =>
+      node.findAll((inner) => inner.props.testID === NEXT_1).length > 0;
+    while (step && !holdsNext(step)) step = step.parent;
+    expect(step).not.toBeNull();
+    if (!step) return;
+    expect(namedWithoutRole(step)).toEqual([]);
+    expect(hiddenControls(step)).toEqual([]);
+  });
+
   it.each([
     ['a new amount typed, its field not yet left', false],
     ['a new amount whose quote is being asked', true],

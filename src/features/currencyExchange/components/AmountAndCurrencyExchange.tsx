@@ -255,7 +255,10 @@ function AmountAndCurrencyExchangeCard({
                 onPress={() => {
                   openSheet(false);
                 }}
+                // Touch only, out of the keyboard's way too: hidden from the reader, it still
+                // took the focus in a page. The field beside it is what a reader and a key reach.
                 accessible={false}
+                focusable={false}
                 importantForAccessibility="no-hide-descendants"
                 testID={id('empty-amount')}
               />

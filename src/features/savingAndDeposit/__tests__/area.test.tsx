@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 import type { UnknownAction } from 'redux';
+import { hiddenControls, listProblems } from '@testing/readerTree';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import {
   openedDeposits,
@@ -107,6 +108,16 @@ describe('the saving menu', () => {
         params: { screen: 'DIFFERENTIAL', params: { model: '702', displayIndex: 1 } },
       },
     });
+  });
+
+  // The menu's list holds its items only, and the offers' cards keep no control from the reader
+  // that a page's keyboard still reaches (their own button was hidden, yet took the focus).
+  it('to the reader: a list of items, and no hidden control the keyboard reaches', async () => {
+    renderArea({});
+    await screen.findByTestId('menu.carousel.item-1.description', HIDDEN_TOO);
+    await screen.findByTestId('menu.menu-item-3.button');
+    expect(listProblems()).toEqual([]);
+    expect(hiddenControls()).toEqual([]);
   });
 
   it('draws no pager dots for a single offer', async () => {

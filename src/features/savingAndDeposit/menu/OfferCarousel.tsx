@@ -29,21 +29,30 @@ function OfferCard({
   onPress,
   width,
   automationId,
+  hidden,
 }: {
   item: DifferentialDepositItem;
   onPress: () => void;
   width: number;
   automationId: string;
+  /** Kept from the reader: the whole card is its button then. */
+  hidden: boolean;
 }): ReactNode {
   const { t } = useTranslation();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const { illustration } = item.displayObject;
   return (
+    // Hidden only inside the reader's card button: hidden always, its own button still took the
+    // keyboard's focus in a page, a control the reader could not see.
     <Box
       width={width}
       padding="s"
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      {...(hidden
+        ? ({
+            importantForAccessibility: 'no-hide-descendants',
+            accessibilityElementsHidden: true,
+          } as const)
+        : {})}
     >
       <Box
         height={DIFFERENTIAL_CAROUSEL_ITEM_HEIGHT}
@@ -128,6 +137,7 @@ export function Carousel({
                 onPressItem(index, item);
               }}
               automationId={getAutomationId(automationId, `item-${String(index)}`)}
+              hidden={readerOn}
             />
           );
           // With a screen reader the whole card is the button; without one only its own button

@@ -159,18 +159,20 @@ function Menu(): ReactNode {
         {items.map((item, index) => {
           const name = `${textOfKey(`DEPOSITS_SAVINGS.MENU_ITEMS.${item.title}`, TEXT_NOT_AVAILABLE)} ${textOfKey(`DEPOSITS_SAVINGS.MENU_ITEMS.${item.subTitle}`, TEXT_NOT_AVAILABLE)}`;
           return (
-            <MenuItem
-              key={item.id || String(index)}
-              index={index}
-              item={item}
-              accessibilityLabel={t('DEPOSITS_SAVINGS.DEPOSITS_MENU_ITEM', {
-                ns: 'accessibility',
-                name,
-                i: index + 1,
-                length: items.length,
-              })}
-              automationId={getAutomationId('menu', `menu-item-${String(index)}`)}
-            />
+            // Each an item of the menu's list: a page's list holds list items only.
+            <Box key={item.id || String(index)} role="listitem">
+              <MenuItem
+                index={index}
+                item={item}
+                accessibilityLabel={t('DEPOSITS_SAVINGS.DEPOSITS_MENU_ITEM', {
+                  ns: 'accessibility',
+                  name,
+                  i: index + 1,
+                  length: items.length,
+                })}
+                automationId={getAutomationId('menu', `menu-item-${String(index)}`)}
+              />
+            </Box>
           );
         })}
       </Box>

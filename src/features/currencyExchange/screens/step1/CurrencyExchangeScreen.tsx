@@ -209,7 +209,9 @@ export function CurrencyExchangeScreen(): ReactNode {
             alignItems="center"
             justifyContent="center"
             style={readerActive ? undefined : styles.overlap}
+            // A named picture: a name on a box with no role is one a page may not give.
             accessible
+            accessibilityRole="image"
             accessibilityLabel={t('CURRENCY_EXCHANGE.ARROW_DOWN')}
           >
             <ArrowDown width={24} height={24} />

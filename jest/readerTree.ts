@@ -1,0 +1,106 @@
+import { screen } from '@testing-library/react-native';
+
+// What a reader and a page's keyboard meet in a drawn tree, read from the hosts the renderer
+// holds, as a page's own rules read the elements: lists of list items only, no control kept
+// from the reader that the keyboard still reaches, no name on a box that is nothing.
+
+type Node = ReturnType<typeof screen.getByTestId>;
+type Props = {
+  role?: unknown;
+  accessibilityRole?: unknown;
+  accessible?: unknown;
+  focusable?: unknown;
+  importantForAccessibility?: unknown;
+  accessibilityElementsHidden?: unknown;
+  accessibilityLabel?: unknown;
+  onClick?: unknown;
+  onResponderRelease?: unknown;
+  testID?: unknown;
+};
+
+const propsOf = (node: Node): Props => node.props;
+const isHost = (node: Node): boolean => typeof node.type === 'string';
+const roleOf = (node: Node): unknown => propsOf(node).role ?? propsOf(node).accessibilityRole;
+const hosts = (root: Node = screen.UNSAFE_root): Node[] => root.findAll((node) => isHost(node));
+const nameOf = (node: Node): string => {
+  const { testID, accessibilityLabel } = propsOf(node);
+  if (typeof testID === 'string') return testID;
+  if (typeof accessibilityLabel === 'string') return accessibilityLabel;
+  return typeof node.type === 'string' ? node.type : 'a component';
+};
+
+// The nearest hosts under a node with a role or words of their own.
+function owned(node: Node): Node[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    if (isHost(child) && (roleOf(child) !== undefined || child.type === 'RCTText')) return [child];
+    return owned(child);
+  });
+}
+
+function roleAbove(node: Node): unknown {
+  for (let at = node.parent; at; at = at.parent) {
+    if (isHost(at) && roleOf(at) !== undefined) return roleOf(at);
+  }
+  return undefined;
+}
+
+const hidesBelow = (node: Node): boolean =>
+  propsOf(node).importantForAccessibility === 'no-hide-descendants' ||
+  propsOf(node).accessibilityElementsHidden === true;
+
+function hiddenAbove(node: Node): boolean {
+  for (let at: Node | null = node; at; at = at.parent)
+    if (isHost(at) && hidesBelow(at)) return true;
+  return false;
+}
+
+/** Lists holding more than list items, and list items standing in no list. */
+export function listProblems(root?: Node): string[] {
+  const problems: string[] = [];
+  for (const node of hosts(root)) {
+    if (roleOf(node) === 'list') {
+      for (const child of owned(node)) {
+        if (roleOf(child) !== 'listitem') problems.push(`${nameOf(node)} holds ${nameOf(child)}`);
+      }
+    }
+    if (roleOf(node) === 'listitem' && roleAbove(node) !== 'list') {
+      problems.push(`${nameOf(node)} stands in no list`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Controls kept from the reader that a page's keyboard still reaches: a press or an element the
+ * reader would meet, under a box hidden from it, that has not been taken out of the focus too.
+ */
+export function hiddenControls(root?: Node): string[] {
+  return hosts(root)
+    .filter((node) => {
+      const props = propsOf(node);
+      const control =
+        typeof props.onClick === 'function' ||
+        typeof props.onResponderRelease === 'function' ||
+        props.accessible === true;
+      return control && props.focusable !== false && hiddenAbove(node);
+    })
+    .map(nameOf);
+}
+
+/** Names given to boxes that are nothing to a reader: a page may not name an element so. */
+export function namedWithoutRole(root?: Node): string[] {
+  return hosts(root)
+    .filter((node) => {
+      const props = propsOf(node);
+      return (
+        node.type === 'View' &&
+        props.accessible === true &&
+        typeof props.accessibilityLabel === 'string' &&
+        props.accessibilityLabel !== '' &&
+        roleOf(node) === undefined &&
+        !hiddenAbove(node)
+      );
+    })
+    .map(nameOf);
+}
