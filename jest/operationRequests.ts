@@ -456,6 +456,8 @@ export function rowNames(pattern: string, requestPath: string): boolean {
  * request that does carry the operation out, a code or token that only opens the way to it.
  */
 export const READS: Readonly<Record<string, string>> = {
+  'PUT.UPDATE_TCRM_OFFERS':
+    'reports to the bank that the customer opened an offer’s tile, which opens its screen whatever the answer',
   'GET.CARD_BLOCKING.DELIVERY_DETAILS': 'reads where the replacement card would be sent',
   'GET.CARD_RENEWAL.CHECK_ENTITLEMENT': 'asks whether the card may be renewed',
   'GET.CREDIT_CARD_CANCELLATION_LINK': 'a signed address of the issuer’s cancellation page',

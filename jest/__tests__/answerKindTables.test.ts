@@ -10,15 +10,6 @@ import {
 // table: the requests are read from the app's mutations and sending queries, the rows from the
 // tables themselves, so a new operation without a row fails here.
 
-// Operations no table answers yet, each with the flow it belongs to. A row added to a flow's
-// table takes its entry off this list; nothing new may join it.
-const NOT_YET_TABLED: Readonly<Record<string, string>> = {
-  'POST.ORDER_CARD.SIGN_FORMS': 'the card order’s signed forms',
-  'POST.REGISTER_TO_GREEN_MAIL': 'the onboarding’s mail by e-mail',
-  'POST.SO_BROKER': 'the onboarding’s marketing consent',
-  'PUT.UPDATE_TCRM_OFFERS': 'the actions tab’s offer answer',
-};
-
 const operations = operationRequests();
 const rows = tabledRequests();
 const tabled = (requestPath: string): boolean =>
@@ -39,12 +30,6 @@ describe('the answer-kind tables', () => {
   it.each(carriedOutRequests().map((request) => [request.position, request] as const))(
     'name %s in a row',
     (position, request) => {
-      const left = NOT_YET_TABLED[position];
-      if (left !== undefined) {
-        // Once its flow's table has the row, the entry above goes.
-        expect(tabled(request.path)).toBe(false);
-        return;
-      }
       expect({ position, sentFrom: request.sentFrom, tabled: tabled(request.path) }).toEqual({
         position,
         sentFrom: request.sentFrom,
@@ -53,10 +38,7 @@ describe('the answer-kind tables', () => {
     },
   );
 
-  it.each([...Object.keys(READS), ...Object.keys(NOT_YET_TABLED)])(
-    'hold %s on their lists only while the app sends it',
-    (position) => {
-      expect(operations.map((request) => request.position)).toContain(position);
-    },
-  );
+  it.each(Object.keys(READS))('hold %s on the reads only while the app sends it', (position) => {
+    expect(operations.map((request) => request.position)).toContain(position);
+  });
 });
