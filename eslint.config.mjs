@@ -76,9 +76,9 @@ export default [
   {
     // The keyboard library's face reads the animation library as it loads, and its hooks and
     // views read the values of its provider, which the app does not mount: the keyboard's
-    // handling mounts the library's native view alone, and is the one place that reads it.
+    // handling mounts the library's native view alone, read in one place (src/app/keyboardNative).
     files: ['src/**/*.ts', 'src/**/*.tsx', 'components/src/**/*.ts', 'components/src/**/*.tsx'],
-    ignores: ['src/app/KeyboardHandling.tsx', '**/__tests__/**'],
+    ignores: ['src/app/keyboardNative.ts', 'src/app/keyboardNative.web.ts', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -11,11 +11,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-// The app mounts the library's native keyboard view from the file its face takes it from.
-jest.mock('react-native-keyboard-controller/src/bindings', () => {
-  const stand = require('react-native-keyboard-controller/jest');
-  return {
-    KeyboardControllerView: stand.KeyboardControllerView,
-    KeyboardControllerNative: stand.KeyboardController,
-  };
-});
+// The app mounts the library's native keyboard view and module from their own specifications.
+jest.mock(
+  'react-native-keyboard-controller/src/specs/KeyboardControllerViewNativeComponent',
+  () => ({
+    __esModule: true,
+    default: 'KeyboardControllerView',
+  }),
+);
+jest.mock('react-native-keyboard-controller/src/specs/NativeKeyboardController', () => ({
+  __esModule: true,
+  default: require('react-native-keyboard-controller/jest').KeyboardController,
+}));

@@ -3,11 +3,8 @@ import { Platform, StyleSheet, TurboModuleRegistry } from 'react-native';
 // The library's face brings its provider, which keeps the keyboard's place in animated and
 // shared values and so reads the whole animation library on the first screen. No screen reads
 // those values (a house rule keeps the library's face out of the app), so the app mounts only
-// the native view that does the keyboard's work, from the file the face itself takes it from.
-import {
-  KeyboardControllerNative,
-  KeyboardControllerView,
-} from 'react-native-keyboard-controller/src/bindings';
+// the native view that does the keyboard's work.
+import { KeyboardControllerNative, KeyboardControllerView } from './keyboardNative';
 
 // Whether the app draws under the system bars, as the library's provider reads it: always on
 // iOS; on Android when the edge-to-edge module is there or the platform's device information

@@ -4,7 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import * as JsxRuntime from 'react/jsx-runtime';
 import * as ReactNative from 'react-native';
 import { Platform, Text, TurboModuleRegistry } from 'react-native';
-import { KeyboardControllerNative } from 'react-native-keyboard-controller/src/bindings';
+import NativeKeyboardController from 'react-native-keyboard-controller/src/specs/NativeKeyboardController';
 import { KeyboardHandling } from '../KeyboardHandling';
 
 // The library's provider, read for real, over a stand-in of its native side: the file its face
@@ -135,8 +135,8 @@ describe("the app's keyboard handling", () => {
   );
 
   it('loads the keyboard ahead once, as the provider does', () => {
-    const preload = jest.mocked(KeyboardControllerNative.preload);
-    preload.mockClear();
+    const native = jest.mocked(NativeKeyboardController);
+    native?.preload.mockClear();
     const view = render(
       <KeyboardHandling>
         <Text>screen</Text>
@@ -147,6 +147,6 @@ describe("the app's keyboard handling", () => {
         <Text>screen again</Text>
       </KeyboardHandling>,
     );
-    expect(preload).toHaveBeenCalledTimes(1);
+    expect(native?.preload.mock.calls).toHaveLength(1);
   });
 });
