@@ -85,21 +85,22 @@ export const BUDGETS = {
   // sixty-four (1,128 → 1,063), the texts of the language not shown waited for the change to it
   // (→ 1,027), the login's sixteen other screens were read when first drawn (→ 1,010) and the
   // closed dialog stopped reading the animation library's entrance presets (→ 986). Re-set at
-  // 800 of 4,064 once the animation library left the start (→ 816: the keyboard's handling
+  // 795 of 4,059 once the animation library left the start (→ 816: the keyboard's handling
   // mounts the keyboard library's native view without the provider's animated values no screen
   // reads, the animation settings are made once the first screen is drawn, and a dialog never
   // opened draws no platform window), the telemetry ids' face named each table instead of
-  // gathering all nineteen modules (→ 805), and the closed date picker and the root stack's
-  // card style stopped reading the picker and the custom stack (→ 800). The aim is 700; what
+  // gathering all nineteen modules (→ 805), the closed date picker and the root stack's card
+  // style stopped reading the picker and the custom stack (→ 800), and the keyboard's native
+  // view and module were read from their own specifications (→ 795). The aim is 700; what
   // still runs first is what every screen sits in: the platform (react-native 199), the
   // navigation container, the login's stack and its screens (@react-navigation 122,
   // react-native-screens 35, the gesture root 21), the design system's theme and its providers
-  // (@shopify/restyle 13, components/ 30), the keyboard library's native view and module (8),
-  // the store with the middlewares the splash's first actions pass through (src/core 48,
-  // src/telemetry 35, src/services 32, src/native 20, src/features 22 of the login and its
-  // sign-in bridge), the texts shown (src/i18n 58, of them 37 the shown language's families,
-  // the tabs' among them) and the bank's address table the start-up requests read (9).
-  coldStartModules: 810,
+  // (@shopify/restyle 13, components/ 30), the store with the middlewares the splash's first
+  // actions pass through (src/core 48, src/telemetry 35, src/services 32, src/native 20,
+  // src/features 22 of the login and its sign-in bridge), the texts shown (src/i18n 58, of them
+  // 37 the shown language's families, the tabs' among them) and the bank's address table the
+  // start-up requests read (9).
+  coldStartModules: 805,
   // Of them, other features' than the login's (22 when first measured: the store's middlewares,
   // flow stores and cache cases, and the login stack's branch locator): none since each is read
   // at the first action, reset or screen that asks for it; none may join them.
