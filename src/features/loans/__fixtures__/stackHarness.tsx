@@ -127,17 +127,26 @@ export function openLoans({
  * and waits until `shown`, a part of its content, has gone with it.
  */
 export async function closeSheet(sheet: string, shown: string): Promise<void> {
-  const [line] = screen
-    .getByTestId(sheet)
-    .findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        (node.props as { accessibilityActions?: { name: string }[] }).accessibilityActions?.some(
-          ({ name }) => name === 'activate',
-        ) === true,
-    );
-  if (!line) throw new Error(`${sheet} has no drag line`);
-  fireEvent(line, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  const drawn = screen.getByTestId(sheet);
+  // A sheet with no cross offers its line as a named close button; one with a cross beside it
+  // keeps the line's activate action.
+  const [button] = drawn.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      (node.props as { accessibilityRole?: string }).accessibilityRole === 'button' &&
+      /\.line(\.|$)/.test(String((node.props as { testID?: string }).testID ?? '')),
+  );
+  const [line] = drawn.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      (node.props as { accessibilityActions?: { name: string }[] }).accessibilityActions?.some(
+        ({ name }) => name === 'activate',
+      ) === true,
+  );
+  if (button) fireEvent.press(button);
+  else if (line)
+    fireEvent(line, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  else throw new Error(`${sheet} has no drag line`);
   await waitFor(() => {
     expect(screen.queryByTestId(shown)).not.toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loansSwitches } from '@sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { ROUTES } from '@/core/constants';
@@ -15,6 +15,10 @@ import {
   root,
 } from '../__fixtures__/stackHarness';
 import { LOANS_ROUTES } from '../routes';
+
+// The offers open under their greeting sheets, which keep the screen from the reader while they
+// stand; these rows read and press what is drawn, as the screens draw it, not what a reader reaches.
+configure({ defaultIncludeHiddenElements: true });
 
 // The car and bullet loans' entry in the loans stack against the sandbox bank: the car lead
 // on to the consent and its entitlement offer, the refusal's two ways on, the operation's two

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loansSwitches } from '@sandbox/bank/handlers/loans';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { ROUTES } from '@/core/constants';
@@ -7,6 +7,11 @@ import { readLoanAmount, useLoanFormStore } from '../store';
 import { actionsSeen, loan141Session, openLoans, root } from '../__fixtures__/stackHarness';
 import { shekels } from '../__fixtures__/shekels';
 import { LOANS_ROUTES } from '../routes';
+
+// One offer's conditions open under the full approval's greeting sheet, which keeps the screen
+// from the reader while it stands; these rows read and press what is drawn, not what a reader
+// reaches.
+configure({ defaultIncludeHiddenElements: true });
 
 // The offers route and what follows it against the sandbox bank: the request each opening
 // sends, one offer's conditions by the room its amount has, and the digital loan a banker

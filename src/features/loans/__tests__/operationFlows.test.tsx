@@ -1,5 +1,5 @@
 // Kept whole: the flows walk one mocked bank and route tree, with the request log they share.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { CAR_OPERATION_OFFERS, CAR_PAWN_FEE, PRE_LOANS } from '@sandbox/bank/fixtures/loans';
 import { loansBankState, loansSwitches } from '@sandbox/bank/handlers/loans';
@@ -26,6 +26,10 @@ import {
 } from '../__fixtures__/stackHarness';
 import { pressWhenSettled } from '@testing/settledPress';
 import { LOANS_ROUTES } from '../routes';
+
+// The operations' explanations and calendars are sheets that keep the screen under them from the
+// reader while they stand; these rows read the amount and the date under them as drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 // The operation flows in the loans stack against the sandbox bank: the car-loan operation from
 // its charge day to one operation, the car entitlement, the bullet loan from its amount to
