@@ -134,7 +134,7 @@ export async function closeSheet(sheet: string, shown: string): Promise<void> {
     (node) =>
       typeof node.type === 'string' &&
       (node.props as { accessibilityRole?: string }).accessibilityRole === 'button' &&
-      /\.line(\.|$)/.test(String((node.props as { testID?: string }).testID ?? '')),
+      /\.line(\.|$)/.test((node.props as { testID?: string }).testID ?? ''),
   );
   const [line] = drawn.findAll(
     (node) =>
