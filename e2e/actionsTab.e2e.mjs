@@ -140,6 +140,9 @@ describe('the actions tab', () => {
     // The card PIN recovery is counted; the app opens its own screen of it.
     await visible(page, row(3, 31)).first().click();
     await visible(page, 'secret-code.title').first().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('sandbox-shell-screen').count(), 0);
+    await visible(page, 'sso-actions-top-bar.back-button').first().click();
+    await visible(page, 'secret-code.title').first().waitFor({ state: 'hidden' });
 
     await logOut(page);
     await logInAgain(page, SAVED);
