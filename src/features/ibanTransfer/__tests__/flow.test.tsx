@@ -333,7 +333,7 @@ describe('the IBAN transfer', () => {
     fireEvent.press(await screen.findByTestId('iban-transfer-benefichry-list.item-0.button'));
     await screen.findByTestId('iban-amount');
     expect(
-      screen.getByText(translate('TRANSFERS.AMOUNT_ERROR', { balance: '50,000.00' })),
+      screen.getByText(translate('TRANSFERS.AMOUNT_ERROR', { balance: '\u200E₪50,000.00' })),
     ).toBeTruthy();
     // Above the one-transfer ceiling a note with the banker's link shows; Continue still works.
     type('iban-amount', '1000001');

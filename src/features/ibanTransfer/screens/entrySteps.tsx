@@ -4,8 +4,8 @@ import {
   Box,
   ButtonLink,
   compareMoney,
-  formatMoney,
   Modal,
+  moneyText,
   type Money,
   type SimpleBottomSheetHandle,
   Text,
@@ -628,7 +628,7 @@ export function TransferAmount(): ReactNode {
                     comment: {
                       type: 'replace' as const,
                       value: t('TRANSFERS.AMOUNT_ERROR', {
-                        balance: formatMoney(limits.upperLimit50).value,
+                        balance: moneyText(limits.upperLimit50),
                       }),
                     },
                   })}

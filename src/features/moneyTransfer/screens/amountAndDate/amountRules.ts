@@ -1,7 +1,7 @@
 import {
   compareMoney,
   CURRENCY,
-  formatMoney,
+  moneyText,
   multiplyMoney,
   zeroMoney,
   type Money,
@@ -38,7 +38,7 @@ const within = (amount: Money | undefined, low: Money, high: Money): boolean => 
 /** The whole of a recurring transfer, as the approval shows it: the amount times its count. */
 export function cyclicTotalText(amount: Money | undefined, count: string): string {
   const times = Math.trunc(Number(count)) || 0;
-  return amount === undefined ? '' : formatMoney(multiplyMoney(amount, times)).value;
+  return amount === undefined ? '' : moneyText(multiplyMoney(amount, times));
 }
 
 const present = (limit: Money | undefined): limit is Money => limit !== undefined;
@@ -94,7 +94,7 @@ export function asksCreditEntitlement(
 
 /** A limit as the amount's messages name it; one the bank did not set reads as a shekel zero. */
 export const limitText = (limit: Money | undefined): string =>
-  formatMoney(limit ?? zeroMoney(CURRENCY.NIS)).value;
+  moneyText(limit ?? zeroMoney(CURRENCY.NIS));
 
 export type AmountErrorVerdict =
   { set: (typeof AMOUNT_ERRORS)[keyof typeof AMOUNT_ERRORS] } | { reset: true } | undefined;

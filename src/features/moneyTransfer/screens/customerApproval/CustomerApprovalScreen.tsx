@@ -3,10 +3,11 @@ import {
   Box,
   ButtonMain,
   Checkbox,
-  formatMoney,
+  CURRENCY,
   getAutomationId,
   Link,
   moneyText,
+  readAmount,
   type SimpleBottomSheetHandle,
   Text,
   useZentrail,
@@ -164,7 +165,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
         {
           today: todayText(),
           payments: form.numberOfPayments,
-          amount: form.refund,
+          amount: moneyText(readAmount(form.refund, CURRENCY.NIS)),
           day: form.spreadPaymentsStartDate.slice(0, 2),
           startDate: dottedText(form.spreadPaymentsStartDate),
           endDate: form.spreadPaymentEndDate,
@@ -177,7 +178,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
   const declaration = t('TRANSFERS.BANK_APPROVAL.TAX_DECLARATION_DISCLAIMER', {
     clientFullName: userName,
     clientId: personalId,
-    amount: formatMoney(amount).value,
+    amount: moneyText(amount),
     beneficiaryName: form.beneficiaryName,
     transferReason: form.paltashTransferReason.isExtensionGoal
       ? t('TRANSFERS.BANK_APPROVAL.TAX_DECLARATION_DISCLAIMER_REASON', {

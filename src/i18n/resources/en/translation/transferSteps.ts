@@ -11,15 +11,15 @@ export const transferStepsEn: TranslationTree = {
       TRANSFERENCE_TO_CYCLIC:
         '{{frequency}} transfer to {{transferTo}}, {{transferNumber}} transfers',
       AMOUNT_OF: 'Amount',
-      TOTAL_PASS: 'Total of all transfers ₪{{totalAmount}}',
+      TOTAL_PASS: 'Total of all transfers {{totalAmount}}',
       FROM_ACCOUNT_MONEY_TRANSFER: 'From account {{accountNumber}}',
       TO_ACCOUNT: 'To account {{accountNumber}}',
       FUTURE_PAYMENT_DATE: '{{date}} (future transfer)',
       START_END_PAYMENT_DATES: 'From {{startDate}} to {{endDate}}',
       SPREAD_PAYMENT_DATES:
-        'Transferred on {{today}}; {{payments}} payments of ₪{{amount}} on the {{day}} of each month, from {{startDate}} to {{endDate}}, at {{interestRate}}% interest',
+        'Transferred on {{today}}; {{payments}} payments of {{amount}} on the {{day}} of each month, from {{startDate}} to {{endDate}}, at {{interestRate}}% interest',
       SPREAD_PAYMENT_DATES_IMMEDIATE:
-        'Transferred now ({{today}}); {{payments}} payments of ₪{{amount}} on the {{day}} of each month, from {{startDate}} to {{endDate}}, at {{interestRate}}% interest',
+        'Transferred now ({{today}}); {{payments}} payments of {{amount}} on the {{day}} of each month, from {{startDate}} to {{endDate}}, at {{interestRate}}% interest',
       SPREAD_PAYMENT_INTEREST:
         'Tariff interest {{tariffInterest}}%, adjusted interest {{adjustedInterest}}%, effective cost {{effectiveInterestCost}}%. First payment on {{startDate}}.',
       IMMEDIATE_TRANSFER_COMMENT: 'The money will reach the account within minutes',
@@ -56,7 +56,7 @@ export const transferStepsEn: TranslationTree = {
       TITLE: 'The transfer was made',
       TRANSFERENCE_TO: 'We transferred to {{name}}',
       TRANSFERENCE_TO_CYCLED: 'We set up {{paymentsNumber}} transfers {{frequency}} to {{name}}',
-      SUM_AMOUNT: 'Total ₪{{sum}}',
+      SUM_AMOUNT: 'Total {{sum}}',
       TO_ACCOUNT: 'To account {{accountFullNo}}',
       REFERENCE_NUMBER: 'Reference number',
       SHARE: 'Share',
@@ -101,12 +101,12 @@ export const transferStepsEn: TranslationTree = {
       BENEFICIARY_DESCRIPTION: '{{name}}, account {{toAccount}}, from account {{fromAccount}}',
       DONE_ON: 'Made on',
       TAX_DECLARATION_DISCLAIMER:
-        'I, {{clientFullName}}, id {{clientId}}, declare that the transfer of ₪{{amount}} to {{beneficiaryName}} is for {{transferReason}} and is free of tax.',
+        'I, {{clientFullName}}, id {{clientId}}, declare that the transfer of {{amount}} to {{beneficiaryName}} is for {{transferReason}} and is free of tax.',
       TAX_DECLARATION_DISCLAIMER_REASON: '{{reason}} ({{familyRelationText}})',
     },
-    AMOUNT_ERROR: 'Up to ₪{{balance}} can be transferred',
-    DIRECT_DEBIT_ERROR: 'A standing order can be up to ₪{{amount}}',
-    MAX_AMOUNT_ERROR: 'A transfer can be up to ₪{{balance}}',
+    AMOUNT_ERROR: 'Up to {{balance}} can be transferred',
+    DIRECT_DEBIT_ERROR: 'A standing order can be up to {{amount}}',
+    MAX_AMOUNT_ERROR: 'A transfer can be up to {{balance}}',
     DATE_IN_MONTH_PAYMENT: 'Date of the first payment',
     FUTURE_PAYMENT: {
       TITLE: 'Future transfer',

@@ -68,7 +68,7 @@ export const transfersEn: TranslationTree = {
       TITLE_DEPENDENT_CUSTOMER_BRANCH_CLOSE:
         'Your transfer request has been received and will be handled by a banker once the branch opens',
       TITLE_IBAN:
-        'Your request to transfer ₪{{amount}}\nto {{transferTo}} has been received and will be reviewed and approved by a banker during the business hours.',
+        'Your request to transfer {{amount}}\nto {{transferTo}} has been received and will be reviewed and approved by a banker during the business hours.',
       TITLE_IBAN_DEPENDENT_CUSTOMER:
         'Your transfer request has been received and will be reviewed by a banker',
       TITLE_MONEY:

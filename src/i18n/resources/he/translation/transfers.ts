@@ -68,7 +68,7 @@ export const transfersHe: TranslationTree = {
       TITLE_DEPENDENT_CUSTOMER_BRANCH_CLOSE:
         'בקשת ההעברה שלך התקבלה ותטופל על ידי בנקאי כשהסניף ייפתח',
       TITLE_IBAN:
-        'בקשתך להעביר ₪{{amount}}\nאל {{transferTo}} התקבלה, ותיבדק ותאושר על ידי בנקאי בשעות הפעילות.',
+        'בקשתך להעביר {{amount}}\nאל {{transferTo}} התקבלה, ותיבדק ותאושר על ידי בנקאי בשעות הפעילות.',
       TITLE_IBAN_DEPENDENT_CUSTOMER: 'בקשת ההעברה שלך התקבלה ותיבדק על ידי בנקאי',
       TITLE_MONEY: 'בקשת ההעברה שלך התקבלה, והיא תטופל על ידי בנקאי בתוך יום עסקים אחד לכל היותר',
     },

@@ -202,10 +202,10 @@ describe('the spread band and the hint', () => {
 // From the limits' reply to the figures the amount's messages and hint name.
 describe('the limits the amount names', () => {
   it.each<[string, unknown, string, string | undefined]>([
-    ['whole', 80000, '80,000.00', '80,000.00'],
-    ['with agorot', 80000.5, '80,000.50', '80,000.50'],
-    ['written as text by the bank, which is no limit', '80000', '0.00', undefined],
-    ['missing', undefined, '0.00', undefined],
+    ['whole', 80000, '\u200E₪80,000.00', '\u200E₪80,000.00'],
+    ['with agorot', 80000.5, '\u200E₪80,000.50', '\u200E₪80,000.50'],
+    ['written as text by the bank, which is no limit', '80000', '\u200E₪0.00', undefined],
+    ['missing', undefined, '\u200E₪0.00', undefined],
   ])('%s', (_name, limit, message, hint) => {
     const limits = formatTransferLimit({
       upperLimit106: limit,
@@ -263,11 +263,11 @@ describe('dates', () => {
 
 describe('cyclicTotalText', () => {
   it.each([
-    [100050, '3', '3,001.50'],
-    [10, '3', '0.30'],
-    [0, '2', '0.00'],
-    [25000, '', '0.00'],
-    [25000, '12.7', '3,000.00'],
+    [100050, '3', '\u200E₪3,001.50'],
+    [10, '3', '\u200E₪0.30'],
+    [0, '2', '\u200E₪0.00'],
+    [25000, '', '\u200E₪0.00'],
+    [25000, '12.7', '\u200E₪3,000.00'],
   ])('%p agorot times %p shows %p', (agorot, count, total) => {
     expect(cyclicTotalText(moneyOfMinor(agorot), count)).toBe(total);
   });
