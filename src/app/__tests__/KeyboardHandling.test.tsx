@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import path from 'node:path';
 import * as React from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import * as JsxRuntime from 'react/jsx-runtime';
@@ -53,13 +54,24 @@ function nativeViewProps(Around: Wrapper): Props {
 
 type Device = { os: 'ios' | 'android'; modules: readonly string[]; edgeToEdgeProperty: boolean };
 
+// The keyboard library's own reading of the bars: a package of its own, found beside it, whose
+// Android build jest's iOS resolution never picks; the face the library reads, and that build.
+const EDGE_TO_EDGE = path.join(
+  path.dirname(require.resolve('react-native-keyboard-controller/package.json')),
+  '..',
+  'react-native-is-edge-to-edge',
+  'dist',
+);
+const EDGE_TO_EDGE_FACE = path.join(EDGE_TO_EDGE, 'index.js');
+const EDGE_TO_EDGE_ANDROID = path.join(EDGE_TO_EDGE, 'index.android.js');
+
 const FRESH_DOUBLES = [
   'react',
   'react/jsx-runtime',
   'react-native',
   'react-native/Libraries/Utilities/Platform',
   'react-native/Libraries/TurboModule/TurboModuleRegistry',
-  'react-native-is-edge-to-edge',
+  EDGE_TO_EDGE_FACE,
 ];
 
 // Each module read afresh on the device described, as the bundle reads it at the start.
@@ -88,9 +100,7 @@ function onDevice<T>(device: Device, read: () => T): T {
       jest.doMock('react-native/Libraries/Utilities/Platform', () => ({ default: platform }));
       jest.doMock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => registry);
       if (device.os === 'android') {
-        jest.doMock('react-native-is-edge-to-edge', () =>
-          jest.requireActual<object>('react-native-is-edge-to-edge/dist/index.android.js'),
-        );
+        jest.doMock(EDGE_TO_EDGE_FACE, () => jest.requireActual<object>(EDGE_TO_EDGE_ANDROID));
       }
       value = read();
     });
