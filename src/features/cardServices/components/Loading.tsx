@@ -1,5 +1,6 @@
 import { Box, getAutomationId } from '@quorel/components';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { BoneWideFullWidth } from '@/shared/forms';
 
@@ -21,5 +22,10 @@ export function Loading({ automationId }: { automationId: string }): ReactNode {
   );
 }
 
-/** Digits read one by one by a screen reader. */
-export const spokenDigits = (digits: string): string => digits.split('').join(',');
+/**
+ * Digits read one by one by the phone's screen reader. A page names a control by the words it
+ * draws (WCAG 2.5.3): there the digits stay as drawn, "1234", or a card's name would not hold
+ * the number on it.
+ */
+export const spokenDigits = (digits: string): string =>
+  Platform.OS === 'web' ? digits : digits.split('').join(',');

@@ -1,4 +1,12 @@
-import { Box, ButtonMain, Tag, Text, useAndroidBackPress, useZentrail } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  Tag,
+  Text,
+  labelInName,
+  useAndroidBackPress,
+  useZentrail,
+} from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -100,14 +108,22 @@ function CardRow({
         disabled={blocked}
         accessibilityRole="button"
         accessibilityState={{ disabled: blocked }}
-        accessibilityLabel={t('CARD_BLOCKING.CARD_ITEM', {
-          ns: 'accessibility',
-          last4Digits: spokenDigits(card.last4Digits),
-          name: card.cardHolderName,
-          status: blocked ? t('CARD_BLOCKING.TEMP_BLOCKED', { ns: 'accessibility' }) : '',
-          index: position + 1,
-          length,
-        })}
+        // The row's drawn words first, then what the reader is told beside them.
+        accessibilityLabel={labelInName(
+          [
+            card.last4Digits,
+            card.cardHolderName,
+            blocked ? t(`${TEXTS}CARDS_LIST.TEMP_BLOCKED`) : card.brandIcon,
+          ],
+          t('CARD_BLOCKING.CARD_ITEM', {
+            ns: 'accessibility',
+            last4Digits: spokenDigits(card.last4Digits),
+            name: card.cardHolderName,
+            status: blocked ? t('CARD_BLOCKING.TEMP_BLOCKED', { ns: 'accessibility' }) : '',
+            index: position + 1,
+            length,
+          }),
+        )}
         onPress={() => {
           onPick(position);
         }}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { nameHoldsDrawn } from '@quorel/components';
 import { http, HttpResponse } from 'msw';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
@@ -125,8 +126,19 @@ describe('renewing a card', () => {
     renderFlow();
     // Each row is read as one: its place in the list, its digits one by one, its holder.
     expect(
-      await screen.findByRole('button', { name: 'כרטיס 1 מתוך 2, המסתיים בספרות 1,2,3,4' }),
+      await screen.findByRole('button', { name: /כרטיס 1 מתוך 2, המסתיים בספרות 1,2,3,4$/ }),
     ).toBeTruthy();
+    // ...and its name starts with the words drawn on it, so a customer steering by voice can
+    // say them: it held neither the holder nor the brand the row draws.
+    const rows = screen.getAllByRole('button', { name: /מתוך 2/ });
+    expect(rows).toHaveLength(2);
+    for (const row of rows) {
+      const drawn = row
+        .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
+        .map((node) => node.props.children as string)
+        .join(' ');
+      expect(nameHoldsDrawn(String(row.props.accessibilityLabel), drawn)).toBe(true);
+    }
     fireEvent.press(screen.getByTestId('cards-for-renewal.5678.last4Digits'));
     expect(reports.filter(([, id]) => id === '144007').map((call) => call[3])).toEqual([
       { cardIndex: 1 },

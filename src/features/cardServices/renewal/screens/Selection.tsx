@@ -7,6 +7,7 @@ import {
   useTheme,
   useZentrail,
   withButtonAndShadow,
+  labelInName,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -60,14 +61,18 @@ function CardsList({
   const renderCard = useCallback(
     ({ item: card, index: position }: { item: CardForRenewal; index: number }): ReactElement => (
       <PressableCardRow
-        accessibilityLabel={t('CARD_RENEWAL.STEP_0_CARD_SELECTION.ITEM', {
-          ns: 'accessibility',
-          index: position + 1,
-          total: cards.length,
-          last4Digits: spokenDigits(card.last4Digits),
-          name: card.cardHolderName,
-          brand: card.brand,
-        })}
+        // The row's drawn words first, then what the reader is told beside them.
+        accessibilityLabel={labelInName(
+          [card.last4Digits, card.cardHolderName, card.brandIcon],
+          t('CARD_RENEWAL.STEP_0_CARD_SELECTION.ITEM', {
+            ns: 'accessibility',
+            index: position + 1,
+            total: cards.length,
+            last4Digits: spokenDigits(card.last4Digits),
+            name: card.cardHolderName,
+            brand: card.brand,
+          }),
+        )}
         onPress={() => {
           pick.current(position);
         }}
