@@ -1191,6 +1191,27 @@ describe.each([['2027-01-02T10:00:00'], ['2031-06-15T10:00:00']])(
       }
     });
 
+    it('a tracker started before today, each stage on or after its start', () => {
+      let trackers: Item[] = [];
+      jest.isolateModules(() => {
+        const { DEMO_TRACKERS } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('../handlers/updates') as typeof import('../handlers/updates');
+        trackers = [...DEMO_TRACKERS];
+      });
+      expect(trackers.length).toBeGreaterThan(0);
+      for (const tracker of trackers) {
+        const started = parse(tracker.trackerStartDate, 'DD.MM.YYYY');
+        expect(started.isAfter(today)).toBe(false);
+        expect(started.isBefore(today.subtract(1, 'year'))).toBe(false);
+        for (const stage of list(tracker.TrackerStagesItems).filter((each) =>
+          textOf(each.stageDate),
+        )) {
+          expect(parse(stage.stageDate, 'DD.MM.YYYY').isBefore(started)).toBe(false);
+        }
+      }
+    });
+
     it('this month’s bonuses are good to its end', () => {
       const { loyalty } = seededAt();
       expect(loyalty.length).toBeGreaterThan(0);

@@ -198,14 +198,17 @@ const stage = (
   ...(date ? { stageDate: date } : {}),
 });
 
-// demo001's trackers; a button's route id opens the screen of what the tracker follows.
+// demo001's trackers, their days counted back from the sandbox's today; a button's route id
+// opens the screen of what the tracker follows.
+const daysAgo = (days: number): string => dayjs().subtract(days, 'day').format('DD.MM.YYYY');
+
 export const DEMO_TRACKERS = [
   {
     trackerId: 'T1',
     trackerTypeId: 1,
     trackerPicture: 1,
     trackerTitle: 'הזמנת כרטיס אשראי',
-    trackerStartDate: '01.12.2026',
+    trackerStartDate: daysAgo(33),
     status: 'CREATED',
     stageText: 'הכרטיס בדרך אליך',
     stageDescription: 'הכרטיס נשלח בדואר',
@@ -214,8 +217,8 @@ export const DEMO_TRACKERS = [
     stageButton: 'לפרטי ההזמנה',
     stageDL: 226,
     TrackerStagesItems: [
-      stage('1', 'ההזמנה התקבלה', 'PASSED', '01.12.2026'),
-      stage('2', 'הכרטיס נשלח', 'CURRENT', '03.12.2026'),
+      stage('1', 'ההזמנה התקבלה', 'PASSED', daysAgo(33)),
+      stage('2', 'הכרטיס נשלח', 'CURRENT', daysAgo(31)),
       stage('3', 'הכרטיס הגיע', 'FUTURE'),
     ],
   },
@@ -224,7 +227,7 @@ export const DEMO_TRACKERS = [
     trackerTypeId: 2,
     trackerPicture: 2,
     trackerTitle: 'הגדלת מסגרת אשראי',
-    trackerStartDate: '10.12.2026',
+    trackerStartDate: daysAgo(24),
     status: 'CREATED',
     stageText: 'הבקשה בבדיקה',
     stageDescription: 'הבקשה בבדיקה',
@@ -239,7 +242,7 @@ export const DEMO_TRACKERS = [
     trackerTypeId: 3,
     trackerPicture: 4,
     trackerTitle: 'העברה לחו״ל',
-    trackerStartDate: '20.11.2026',
+    trackerStartDate: daysAgo(44),
     status: 'READ',
     stageText: 'ההעברה נעצרה',
     stageDescription: 'ההעברה נעצרה',
