@@ -4,6 +4,7 @@ import {
   BaseModalWithIconCustomTextButtonAndLink,
   Box,
   getAutomationId,
+  labelInName,
   Modal,
   Tag,
   Text,
@@ -131,6 +132,10 @@ export function MenuItemComponent({
   const description = textOfKey(stringOf(item.description), TEXT_NOT_AVAILABLE);
   const count = typeof item.count === 'number' ? item.count : Number(item.count ?? 0);
   const shadow = theme.shadow.large;
+  const counter =
+    isSubtitle && item.type === 'MEETING' && count > 0
+      ? t('CONTACT_BANK.INNER_MENU_SCHEDULE_A_MEET_COUNTER_DESCRIPTION', { number: String(count) })
+      : undefined;
   return (
     <Animated.View
       entering={FadeInRight.delay(index * ENTRY_DELAY_MS)}
@@ -139,7 +144,8 @@ export function MenuItemComponent({
     >
       <AccessibleRectButton
         onPress={onPress}
-        accessibilityLabel={`${title} ${description}`}
+        // Every word the row draws, its meetings' counter among them: a voice names it by them.
+        accessibilityLabel={labelInName([title, description, counter])}
         automationId={automationId}
         zentrailIds={{ zentrailId: item.hId, zentrailModuleId: MODULE }}
       >
@@ -177,14 +183,9 @@ export function MenuItemComponent({
             {description}
           </Text>
           {isSubtitle ? (
-            item.type === 'MEETING' && count > 0 ? (
+            counter !== undefined ? (
               <Tag
-                tag={{
-                  type: 'DEFAULT',
-                  text: t('CONTACT_BANK.INNER_MENU_SCHEDULE_A_MEET_COUNTER_DESCRIPTION', {
-                    number: String(count),
-                  }),
-                }}
+                tag={{ type: 'DEFAULT', text: counter }}
                 automationId={getAutomationId(automationId, 'counter')}
               />
             ) : (

@@ -1,3 +1,4 @@
+import { nameHoldsDrawn } from '@quorel/components';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -110,6 +111,13 @@ describe('the contact tab', () => {
     await login('new0004');
     renderTab();
     expect(await screen.findByTestId('talk-to-us-menu.item.0.counter.tag')).toBeTruthy();
+    // The meeting row's name holds every word it draws, its counter among them.
+    const meeting = screen.getByTestId('talk-to-us-menu.item.0');
+    const drawn = meeting
+      .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+      .map((node) => node.props.children as string)
+      .join(' ');
+    expect(nameHoldsDrawn(String(meeting.props.accessibilityLabel), drawn)).toBe(true);
     fireEvent.press(screen.getByTestId('talk-to-us-menu.item.1'));
     const topic = await screen.findByTestId(
       'action-sheet.talk-to-us-action-sheet-actions.item-CONTACT_BANK.INNER_MENU.ACTION_SHEET.BURSA.button',
