@@ -1,5 +1,6 @@
 // The shell's address update, written into the cached details.
 import type { QueryClient } from '@tanstack/react-query';
+import { addressLine } from '@/services/formatters/address';
 import { payloadRecordOf, type Payload } from '@/services/middlewares/cacheCases';
 import { QUERY_KEY_NAMES, queryKeyFamily } from '@/services/queryKeys';
 import { useCardRegistrationState } from '../store';
@@ -18,7 +19,7 @@ function updateDeliveryAddress(client: QueryClient, address: Payload): void {
     ...details,
     deliveryDetails: {
       ...delivery,
-      fullAddress: `${String(street)} ${String(number)}, ${String(city)}`,
+      fullAddress: addressLine({ street, number, city }),
       zipCode7: '',
     },
   });
@@ -32,7 +33,7 @@ function updateOrderDetailsAddress(client: QueryClient, address: Payload): void 
     street?: unknown;
     number?: unknown;
   };
-  const line = `${String(street)} ${String(number)}, ${String(city)}`;
+  const line = addressLine({ street, number, city });
   client.setQueriesData(
     { queryKey: queryKeyFamily(QUERY_KEY_NAMES.ORDER_CARD_USER_AND_CARD_DETAILS) },
     (details: unknown) => {

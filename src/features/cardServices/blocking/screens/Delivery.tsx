@@ -29,6 +29,7 @@ import {
   guardedLookup,
   textOfKey,
 } from '@/i18n';
+import { addressLine } from '@/services/formatters/address';
 import { useErrorBoundMutation, useErrorBoundQuery, useStoreEvent } from '@/services/hooks';
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { parentOf } from '@/shared/navigation';
@@ -73,13 +74,7 @@ const CHANNELS = `${TEXTS}DELIVERY_CHANNELS.`;
 
 /** The address line the shell's change of address reports, before the bank's own version. */
 export function addressLineOf(address: unknown): string {
-  const parts = (typeof address === 'object' && address !== null ? address : {}) as Record<
-    string,
-    unknown
-  >;
-  const part = (value: unknown, separator: string): string =>
-    typeof value === 'string' || typeof value === 'number' ? `${String(value)}${separator}` : '';
-  return `${part(parts.street, ' ')}${part(parts.number, ', ')}${part(parts.city, ' ')}`;
+  return addressLine(typeof address === 'object' && address !== null ? address : {});
 }
 
 /** A details card's link that adds or changes what is on file, reported under the flow. */
