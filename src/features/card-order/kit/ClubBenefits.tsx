@@ -38,8 +38,10 @@ export function ClubBenefits({
   };
   return (
     <Box gap="m" padding="l" testID={BASE}>
+      {/* The benefits' heading: a name on a box with no role is one a page may not give. */}
       <Box
         accessible
+        accessibilityRole="header"
         accessibilityLabel={t('ORDER_CREDIT_CARD.STEP_1_INTRODUCTION.HEADER_BENEFITS', {
           ns: 'accessibility',
           clubName: title,
