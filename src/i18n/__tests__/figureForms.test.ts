@@ -1,0 +1,219 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative, resolve } from 'path';
+import { everyShippedText } from '@testing/texts';
+import { LANGUAGES, type Namespace, type TranslationTree } from '../types';
+
+// A figure has one writer: an amount comes whole from the money writer (sign, grouping and every
+// fraction digit), a day from the date writer ("03.03.27"), a phone from the mask helper. A text
+// that writes its own shekel sign beside the amount it is handed, or a day of its own, shows the
+// customer a second form of the same figure beside the writer's ("15,000₪" under "₪150.00").
+// The scan reads every text that ships and the formatters' own sources, so a text or a
+// formatter added later is held by the same rules.
+
+const ROOT = resolve(__dirname, '../../..');
+
+function texts(tree: TranslationTree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([name, value]): [string, string][] =>
+    typeof value === 'string' ? [[`${prefix}${name}`, value]] : texts(value, `${prefix}${name}.`),
+  );
+}
+
+const shipped = everyShippedText();
+
+const everyText = LANGUAGES.flatMap((language) =>
+  (Object.keys(shipped[language]) as Namespace[]).flatMap((namespace) =>
+    texts(shipped[language][namespace]).map(([path, text]) => ({
+      where: `${language} ${namespace}:${path}`,
+      text,
+    })),
+  ),
+);
+
+// The signs of the currencies the app shows; "$t(" is the texts' own nesting, not a dollar.
+const SIGN = '[₪$€£¥]';
+const FIGURE = String.raw`(?:\{\{[^{}]*\}\}|\d)`;
+
+const TEXT_RULES: readonly [string, RegExp][] = [
+  [
+    'a currency sign beside a placeholder or a number',
+    new RegExp(
+      String.raw`${SIGN}(?!t\()[\s\u00A0\u200E\u200F\u05BE-]*${FIGURE}|${FIGURE}[\s\u00A0\u200E\u200F]*${SIGN}(?!t\()`,
+      'u',
+    ),
+  ],
+  [
+    'a day with a four-digit year',
+    /\b\d{1,2}[./-]\d{1,2}[./-]\d{4}\b|\b\d{4}[./-]\d{1,2}[./-]\d{1,2}\b/,
+  ],
+  ['a day written with slashes', /\b\d{1,2}\/\d{1,2}\b/],
+  ['a phone hidden by hand', /(?:\*|\u2022){3,}/u],
+];
+
+// Texts still handed a bare figure, each beside the sign it writes itself, until their screens
+// pass the amount whole. The list only shrinks: a text on it that no longer writes a sign of its
+// own fails the last check below, and a text not on it is refused.
+const STILL_HANDED_A_FIGURE: readonly string[] = [
+  // The loans' and the payments plan's screens hand LOANS.AMOUNT and their conditions a
+  // whole-shekel figure from some thirty places, each with its test's own expected text.
+  'translation:LOANS.AMOUNT',
+  'translation:LOANS.BULLET_LOAN.CHOOSING_LOAN_AMOUNT.INPUT_ERROR',
+  'translation:LOANS.BULLET_LOAN.CHOOSING_REPAYMENT_DATE.INFORMATION.REPAYMENT_INTEREST',
+  'translation:LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.REPAYMENT_COST.DESCRIPTION.REPAYMENT_FEE',
+  'translation:LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.SUM_OF_INTEREST.DESCRIPTION',
+  'translation:LOANS.BULLET_LOAN.PRODUCT_SELECTION.BULLET_LOAN.ADDITIONAL_INFO.SUB_TITLE_3_BOLD',
+  'translation:LOANS.CAR_LOAN_OPERATION.CUSTOMER_APPROVAL.APPROVE_LOAN_CONDITIONS',
+  'translation:LOANS.CAR_LOAN_UP_VIA_MANUAL.CUSTOMER_APPROVAL.LOANS_DATA.CREDIT_HANDLING.GENERIC_INTEREST.DESCRIPTION.FEE',
+  'translation:LOANS.CAR_LOAN_UP_VIA_MANUAL.CUSTOMER_APPROVAL.LOANS_DATA.REPAYMENT_COST.VARIABLE_INTEREST.DESCRIPTION.REPAYMENT_FEE',
+  'translation:LOANS.CAR_LOAN_UP_VIA_MODEL.CUSTOMER_APPROVAL.LOANS_DATA.CREDIT_HANDLING.GENERIC_INTEREST.DESCRIPTION.FEE',
+  'translation:LOANS.CAR_LOAN_UP_VIA_MODEL.CUSTOMER_APPROVAL.LOANS_DATA.REPAYMENT_COST.VARIABLE_INTEREST.DESCRIPTION.REPAYMENT_FEE',
+  'translation:LOANS.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.REPAYMENT_COST.DESCRIPTION.NOT_FIXED_INTEREST_NOT_CLICK_LOAN_REPAYMENT_FEE',
+  'translation:LOANS.DIGITAL_LOAN_UP_VIA_MANUAL.CUSTOMER_APPROVAL.LOANS_DATA.CREDIT_HANDLING.GENERIC_INTEREST.DESCRIPTION.FEE',
+  'translation:LOANS.DIGITAL_LOAN_UP_VIA_MANUAL.CUSTOMER_APPROVAL.LOANS_DATA.REPAYMENT_COST.VARIABLE_INTEREST.DESCRIPTION.REPAYMENT_FEE',
+  'translation:LOANS.FULL_APPROVAL.SUBTITLE_MULTI',
+  'translation:LOANS.IMPORTER_CAR_LOAN.AMOUNT.CAR_COST.ERROR',
+  'translation:LOANS.IMPORTER_CAR_LOAN.AMOUNT.LOAN_AMOUNT.MIN_ERROR',
+  'translation:LOANS.IMPORTER_CAR_LOAN.CAR_OFFER.MONTHLY_PAYMENT.DESCRIPTION.FROM_AMOUNT',
+  'translation:LOANS.LOAN_AMOUNT.INPUT_MESSAGE',
+  'translation:LOANS.MULTIPLE_LOANS_AMOUNT.INPUT_MESSAGE',
+  'translation:LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_ERROR',
+  'translation:LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE',
+  'translation:PAYMENTS_PLAN.AMOUNT',
+  'translation:PAYMENTS_PLAN.CUSTOMER_APPROVAL.REPAYMENT_COST.DESCRIPTION.REPAYMENT_FEE',
+  // The saving and deposit flows' limits and the automatic saving's spoken details.
+  'accessibility:AUTOMATIC_SAVING_DETAILS.AS_OF_DATE',
+  'accessibility:AUTOMATIC_SAVING_DETAILS.DEPOSIT_DETAILS',
+  'accessibility:AUTOMATIC_SAVING_DETAILS.VALUE_FOR_WITHDRAWAL',
+  'translation:ACCESSIBILITY.AUTOMATIC_SAVING_DETAILS.AS_OF_DATE',
+  'translation:ACCESSIBILITY.AUTOMATIC_SAVING_DETAILS.DEPOSIT_DETAILS',
+  'translation:ACCESSIBILITY.AUTOMATIC_SAVING_DETAILS.VALUE_FOR_WITHDRAWAL',
+  'translation:DEPOSITS_SAVINGS.AUTO_DEPOSIT.CUSTOMER_APPROVAL.MAX_AMOUNT_SUBTITLE',
+  'translation:DEPOSITS_SAVINGS.AUTO_DEPOSIT.MIN_AMOUNT.ADDITIONAL_INFO.BODY_3',
+  'translation:DEPOSITS_SAVINGS.AUTO_DEPOSIT.MIN_AMOUNT.ADDITIONAL_INFO.BODY_5',
+  'translation:DEPOSITS_SAVINGS.AUTO_DEPOSIT.ONBOARDING_1.BULLET_BODY_1',
+  'translation:DEPOSITS_SAVINGS.AUTO_DEPOSIT.ONBOARDING_1.DISCLAIMER',
+  'translation:DEPOSITS_SAVINGS.ERRORS.AUTO_DEPOSIT_VALIDATION',
+  'translation:DEPOSITS_SAVINGS.ERRORS.ONCE_MIN_AND_MAX_VALIDATION',
+  'translation:DEPOSITS_SAVINGS.ERRORS.ONCE_MIN_VALIDATION',
+  'translation:DEPOSITS_SAVINGS.ERRORS.ONCE_MIN_VALIDATION_MIA',
+  'translation:DEPOSITS_SAVINGS.WITHDRAWAL_DEPOSIT.STEP_03.AMOUNT_VALIDATION',
+  'translation:DEPOSITS_SAVINGS.WITHDRAWAL_DEPOSIT.STEP_03.MAX_WITHDRAWAL',
+  // The feed's overdraft line, read by the feed header beside the balance.
+  'translation:FEED.OVERDRAFT.LINK_TEXT',
+  'translation:FEED.OVERDRAFT.TITLE',
+];
+
+const listed = (where: string): boolean =>
+  STILL_HANDED_A_FIGURE.includes(where.split(' ')[1] ?? '');
+
+function refusals(where: string, text: string, rules: readonly [string, RegExp][]): string[] {
+  return rules.filter(([, rule]) => rule.test(text)).map(([why]) => `${where}: ${why}: ${text}`);
+}
+
+describe('every text of both languages', () => {
+  it('was read from the resources', () => {
+    expect(new Set(everyText.map(({ where }) => where.split(' ')[0]))).toEqual(new Set(LANGUAGES));
+    expect(everyText.length).toBeGreaterThan(0);
+  });
+
+  it.each(TEXT_RULES)('writes no figure of its own: %s', (why, rule) => {
+    expect(
+      everyText
+        .filter(({ where }) => !listed(where))
+        .flatMap(({ where, text }) => refusals(where, text, [[why, rule]])),
+    ).toEqual([]);
+  });
+
+  it('lists no text as still handed a figure that writes none of its own', () => {
+    const refused = new Set(
+      everyText
+        .filter(({ where, text }) => listed(where) && refusals(where, text, TEXT_RULES).length > 0)
+        .map(({ where }) => where.split(' ')[1]),
+    );
+    expect(STILL_HANDED_A_FIGURE.filter((key) => !refused.has(key))).toEqual([]);
+  });
+
+  // The rules refuse what the last walks found, and let a placeholder stand alone.
+  it.each<[string, boolean]>([
+    ['מסגרת נוכחית {{limit}}₪', true],
+    ['is now{{amount}}₪', true],
+    ['עד {{amount}} ₪', true],
+    ['From ₪ {{from}}', true],
+    ['מ־₪{{amount}}', true],
+    ['בכפולות של 1,000 ₪', true],
+    ['פתוחה עד 01.12.2026', true],
+    ['03.01.2027 - 03.01.2026', true],
+    ['on 3/1', true],
+    ['נשלח אל 050-****567', true],
+    ['נשלח אל 050-\u2022\u2022\u2022\u2022567', true],
+    ['מסגרת נוכחית {{limit}}', false],
+    ['$t(KEY, {"ns": "translation"}) {{amount}}', false],
+    ['בתוקף עד MM/YY', false],
+    ['עד {{date}}', false],
+  ])('%p is refused: %p', (text, refused) => {
+    expect(refusals('', text, TEXT_RULES).length > 0).toBe(refused);
+  });
+});
+
+// The formatters' sources, tests aside.
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name.startsWith('__') ? [] : sources(path);
+    }
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const FORMATTERS = ['src/services/formatters', 'components/src/formatting'].flatMap((dir) =>
+  sources(join(ROOT, dir)),
+);
+
+// Each writer is the one place its figure's marks may be written.
+const WRITERS = {
+  money: 'components/src/formatting/currency.ts',
+  phone: 'src/core/helpers/masks.ts',
+};
+
+// A literal that is a day's shown form: day and month before a four-digit year, or slashes.
+const SHOWN_DATE_PATTERN =
+  /['"`][^'"`]*(?:D{1,2}[./]M{1,2}[./]YYYY|[DMY]{2}\/[DMY]{2})[^'"`]*['"`]/;
+
+function formatterRefusals(file: string): string[] {
+  const name = relative(ROOT, file);
+  const code = readFileSync(file, 'utf8')
+    // What a comment says is no figure.
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
+  const found: string[] = [];
+  if (name !== WRITERS.money && /['"`][^'"`\n]*[₪€£¥][^'"`\n]*['"`]/u.test(code)) {
+    found.push(`${name}: a currency sign written outside the money writer`);
+  }
+  for (const [, pattern = ''] of code.matchAll(/\.format\(\s*([A-Z_a-z]\w*|['"`][^'"`]*['"`])/g)) {
+    const literal = /^['"`]/.test(pattern)
+      ? pattern
+      : (new RegExp(String.raw`\b${pattern}\s*=\s*(['"\`][^'"\`]*['"\`])`).exec(code)?.[1] ?? '');
+    if (SHOWN_DATE_PATTERN.test(literal)) {
+      found.push(`${name}: a day shown as ${literal} outside the date writer`);
+    }
+  }
+  if (name !== WRITERS.phone && /\*{4}|(?:\\u2022|\u2022){2,}/u.test(code)) {
+    found.push(`${name}: a phone hidden outside the mask helper`);
+  }
+  return found;
+}
+
+describe('the formatters', () => {
+  it('were read from their folders', () => {
+    expect(FORMATTERS.map((file) => relative(ROOT, file))).toEqual(
+      expect.arrayContaining([
+        'components/src/formatting/money.ts',
+        'src/services/formatters/shared.ts',
+      ]),
+    );
+  });
+
+  it('write no figure outside its one writer', () => {
+    expect(FORMATTERS.flatMap(formatterRefusals)).toEqual([]);
+  });
+});
