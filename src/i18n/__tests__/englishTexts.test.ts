@@ -283,7 +283,7 @@ const ENGLISH_TEXTS: readonly (readonly [string, string])[] = [
   ['TRANSFERS.PALTASH.TRANSFER_REASON.GOALS_TITLE_ANNOTATION', '(tax-exempt)'],
   [
     'TRANSFERS.SEND_BANKER.TITLE_IBAN',
-    'Your request to transfer ₪{{amount}}\nto {{transferTo}} has been received and will be reviewed and approved by a banker during the business hours.',
+    'Your request to transfer {{amount}}\nto {{transferTo}} has been received and will be reviewed and approved by a banker during the business hours.',
   ],
   [
     'TRANSFERS.SEND_BANKER.TITLE_MONEY',
