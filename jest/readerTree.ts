@@ -20,6 +20,7 @@ type Props = {
 
 const propsOf = (node: Node): Props => node.props;
 const isHost = (node: Node): boolean => typeof node.type === 'string';
+const hostName = (node: Node): string => (typeof node.type === 'string' ? node.type : '');
 const roleOf = (node: Node): unknown => propsOf(node).role ?? propsOf(node).accessibilityRole;
 const hosts = (root: Node = screen.UNSAFE_root): Node[] => root.findAll((node) => isHost(node));
 const nameOf = (node: Node): string => {
@@ -33,7 +34,8 @@ const nameOf = (node: Node): string => {
 function owned(node: Node): Node[] {
   return node.children.flatMap((child) => {
     if (typeof child === 'string') return [];
-    if (isHost(child) && (roleOf(child) !== undefined || child.type === 'RCTText')) return [child];
+    if (isHost(child) && (roleOf(child) !== undefined || hostName(child) === 'RCTText'))
+      return [child];
     return owned(child);
   });
 }
@@ -94,7 +96,7 @@ export function namedWithoutRole(root?: Node): string[] {
     .filter((node) => {
       const props = propsOf(node);
       return (
-        node.type === 'View' &&
+        hostName(node) === 'View' &&
         props.accessible === true &&
         typeof props.accessibilityLabel === 'string' &&
         props.accessibilityLabel !== '' &&

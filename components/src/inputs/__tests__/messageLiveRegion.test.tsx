@@ -18,9 +18,8 @@ const COMMENT = 'between 100 and 5,000';
 
 // Every field the kit exports, each with an error and each with a comment put in its place.
 const editables = Object.entries(variants).filter(
-  (entry): entry is [string, ComponentType<variants.EditableVariantProps>] =>
-    typeof entry[1] === 'object' || typeof entry[1] === 'function',
-);
+  ([, value]) => typeof value === 'object' || typeof value === 'function',
+) as unknown as [string, ComponentType<variants.EditableVariantProps>][];
 type Row = [string, 'error' | 'comment', () => void];
 const rows: Row[] = [
   ...editables.flatMap(([name, Field]): Row[] => [
@@ -29,7 +28,13 @@ const rows: Row[] = [
       'error',
       () =>
         renderWithTheme(
-          <Field zentrailIds={IDS} getAccessibilityLabels={LABELS} value="12" error={ERROR} />,
+          <Field
+            zentrailIds={IDS}
+            getAccessibilityLabels={LABELS}
+            value="12"
+            error={ERROR}
+            onChange={() => undefined}
+          />,
         ),
     ],
     [
@@ -42,6 +47,7 @@ const rows: Row[] = [
             getAccessibilityLabels={LABELS}
             value="12"
             comment={{ type: 'replace', value: COMMENT }}
+            onChange={() => undefined}
           />,
         ),
     ],

@@ -324,7 +324,7 @@ describe('SimpleBottomSheet to the reader and the keyboard', () => {
         (node) => (node.props as { accessibilityLabel?: string }).accessibilityLabel === 'close',
       );
     expect(named).toHaveLength(1);
-    fireEvent.press(named[0]);
+    fireEvent.press(named[0] as never);
     finishAnimations();
     expect(onCloseModal).toHaveBeenCalledTimes(1);
   });

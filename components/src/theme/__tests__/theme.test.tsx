@@ -29,7 +29,7 @@ function styleOf(testID: string): Record<string, unknown> {
 
 // The contrast of two opaque colours, by the relative luminance of WCAG 2.1.
 const luminance = (hex: string): number => {
-  const [r, g, b] = [1, 3, 5].map((at) => {
+  const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => {
     const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
     return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
   });

@@ -49,7 +49,7 @@ describe("the cheque's sides to the screen reader", () => {
       expect(nestedIn(side)).toBeUndefined();
     }
     if (role === 'button') {
-      fireEvent.press(sides[1]);
+      fireEvent.press(sides[1] as never);
       expect(pressed).toHaveBeenCalledTimes(1);
     }
   });

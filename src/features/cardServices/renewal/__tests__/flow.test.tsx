@@ -134,7 +134,9 @@ describe('renewing a card', () => {
     expect(rows).toHaveLength(2);
     for (const row of rows) {
       const drawn = row
-        .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
+        .findAll(
+          (node) => typeof node.props.children === 'string' && (node.type as unknown) === 'Text',
+        )
         .map((node) => node.props.children as string)
         .join(' ');
       expect(nameHoldsDrawn(String(row.props.accessibilityLabel), drawn)).toBe(true);

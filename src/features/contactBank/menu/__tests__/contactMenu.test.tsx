@@ -114,7 +114,9 @@ describe('the contact tab', () => {
     // The meeting row's name holds every word it draws, its counter among them.
     const meeting = screen.getByTestId('talk-to-us-menu.item.0');
     const drawn = meeting
-      .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+      .findAll(
+        (node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string',
+      )
       .map((node) => node.props.children as string)
       .join(' ');
     expect(nameHoldsDrawn(String(meeting.props.accessibilityLabel), drawn)).toBe(true);

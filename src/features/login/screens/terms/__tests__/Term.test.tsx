@@ -155,7 +155,7 @@ describe("the terms' lists", () => {
     node.children.flatMap((child) => {
       if (typeof child === 'string') return [];
       if (typeof child.type === 'string' && roleOf(child) !== undefined) return [child];
-      if (typeof child.type === 'string' && child.type === 'RCTText') return [child];
+      if (typeof child.type === 'string' && (child.type as unknown) === 'RCTText') return [child];
       return owned(child);
     });
   const parentRole = (node: Node): unknown => {
