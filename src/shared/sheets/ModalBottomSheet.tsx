@@ -118,6 +118,8 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
     const frame = useSafeFrame();
     const registry = useSheetRegistry();
     const [mounted, setMounted] = useState(false);
+    // A sheet sliding away keeps the screen under it from the reader no longer.
+    const [closing, setClosing] = useState(false);
     const [contentHeight, setContentHeight] = useState(0);
     const heights = enableDynamicSizing
       ? contentHeight > 0
@@ -180,6 +182,7 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
     const close = useCallback(() => {
       if (state.current === 'closed' || state.current === 'closing') return;
       state.current = 'closing';
+      setClosing(true);
       animateTo(-1);
     }, [animateTo]);
     const closeRef = useRef(close);
@@ -202,6 +205,7 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
           forget.current ??= registry.add(() => {
             closeRef.current();
           });
+          setClosing(false);
           if (state.current === 'closing') {
             // Presented again while going down: it turns back up.
             state.current = 'open';
@@ -297,7 +301,7 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
     }));
 
     // Over its backdrop the sheet is modal: the screens under it are out of the reader's reach.
-    useModalLayer(mounted && backdropComponent !== undefined);
+    useModalLayer(mounted && !closing && backdropComponent !== undefined);
 
     if (!mounted) return null;
 

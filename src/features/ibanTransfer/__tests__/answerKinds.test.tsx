@@ -108,7 +108,8 @@ async function toApproval(): Promise<void> {
   act(() => {
     useOTPState.setState({ token: 'TS-1' });
   });
-  fireEvent.press(await screen.findByTestId('iban-customer-approval.legal-info'));
+  // The approval is drawn once its terms' link is; the terms' sheet, opened, would stand over it.
+  await screen.findByTestId('iban-customer-approval.legal-info');
   await screen.findByTestId(APPROVE);
 }
 

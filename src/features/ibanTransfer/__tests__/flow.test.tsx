@@ -178,6 +178,12 @@ describe('the IBAN transfer', () => {
     });
     fireEvent.press(await screen.findByTestId('iban-customer-approval.legal-info'));
     expect(await screen.findByTestId('iban-transfer-customer-approval.title')).toBeTruthy();
+    // The terms' sheet stands over the approval, out of the customer's reach, until she closes it.
+    const [close] = screen.getAllByTestId(/^iban-transfer-customer-approval\.line/);
+    if (close) fireEvent.press(close);
+    await waitFor(() => {
+      expect(screen.queryByTestId('iban-transfer-customer-approval.title')).toBeNull();
+    });
     await pressAndFind('iban-customer-approval.continue', () =>
       screen.findByTestId('iban-bank-approval.reference'),
     );

@@ -273,6 +273,12 @@ describe('the multiple transfer', () => {
   });
 
   it('offers a chosen beneficiary neither edit nor delete in its sheet, and the others edit', async () => {
+    const closeDetails = (): void => {
+      const [cross] = screen.getAllByTestId(
+        'multiple-transfer-transfer-to.beneficiary-details.x-icon',
+      );
+      if (cross) fireEvent.press(cross);
+    };
     await toSelection();
     press('multiple-transfer-transfer-to.beneficiary-p5');
     press('multiple-transfer-transfer-to.beneficiary-p5.more-options');
@@ -280,9 +286,12 @@ describe('the multiple transfer', () => {
       translate('TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.CAN_NOT_EDIT_OR_REMOVE_BENEFICIARY'),
     );
     expect(screen.queryByTestId('multiple-transfer-transfer-to.beneficiary-sheet.edit')).toBeNull();
+    // Each sheet stands over the list, out of the customer's reach, until she closes it.
+    closeDetails();
     press('multiple-transfer-transfer-to.beneficiary-p1.more-options');
     expect(last('multiple-transfer-transfer-to.beneficiary-sheet.edit')).not.toBeDisabled();
     expect(last('multiple-transfer-transfer-to.beneficiary-sheet.delete')).not.toBeDisabled();
+    closeDetails();
     // The bank's locked payee may be edited, not deleted.
     press('multiple-transfer-transfer-to.beneficiary-p2.more-options');
     expect(last('multiple-transfer-transfer-to.beneficiary-sheet.edit')).not.toBeDisabled();
