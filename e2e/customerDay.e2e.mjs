@@ -32,7 +32,9 @@ import {
 // foreign accounts and a cheque's picture.
 
 const LAST = 'Overview-top-last-transactions.collapsible.button';
-const LAST_ROW = 'Overview-top-last-transactions.סופר השכונה.list-item-without-leftover';
+// Any of home's last transactions: they are the feed's newest, today's first.
+const LAST_ROW =
+  '[data-testid^="Overview-top-last-transactions."][data-testid$=".list-item-without-leftover"]:visible';
 const FORM = 'FilterScreen';
 // demo001's 1001 history: sixty movements in three pages of twenty.
 const HISTORY_MOVEMENTS = 60;
@@ -101,7 +103,7 @@ describe("the saved customer's day", () => {
 
     // A last transaction opens the checking account; there its movement opens its sheet.
     await visible(page, LAST).first().click();
-    await visible(page, LAST_ROW).first().click();
+    await page.locator(LAST_ROW).first().click();
     await visible(page, 'Feed.Osh.Header.balance-button').first().waitFor({ timeout: 20000 });
     await page
       .getByText(/תנועות עתידיות \(3\)/)

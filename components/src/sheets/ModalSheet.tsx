@@ -19,6 +19,7 @@ import {
 import { PressGate } from '../buttons/pressGate';
 import { Overlay } from '../core/Overlay';
 import { useCloseWhenScreenLeft } from '../hooks/useCloseWhenScreenLeft';
+import { useScreenFocused } from '../hooks/useScreenFocused';
 
 export type ModalSheetHandle = { present: () => void; close: () => void };
 
@@ -120,6 +121,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
     settle('closed');
   }, [settle]);
   useCloseWhenScreenLeft(close, { stays: staysWhenCovered });
+  const onShownScreen = useScreenFocused();
 
   useImperativeHandle(
     ref,
@@ -186,7 +188,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function SheetPane
 
   return (
     // Over a backdrop the sheet is modal: the screen under it is out of the reader's reach.
-    <Overlay modal={backdrop !== undefined && !closing}>
+    <Overlay modal={backdrop !== undefined && !closing && onShownScreen}>
       <PressGate style={StyleSheet.absoluteFill} untouchable={closing}>
         {backdrop?.({ opacity })}
         {underlay}

@@ -1,5 +1,11 @@
 import { Portal } from '@gorhom/portal';
-import { useCloseWhenScreenLeft, useModalLayer, useSafeFrame, SHADES } from '@quorel/components';
+import {
+  useCloseWhenScreenLeft,
+  useModalLayer,
+  useSafeFrame,
+  useScreenFocused,
+  SHADES,
+} from '@quorel/components';
 import {
   forwardRef,
   useCallback,
@@ -188,6 +194,7 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
     const closeRef = useRef(close);
     closeRef.current = close;
     useCloseWhenScreenLeft(close, { stays: staysWhenCovered });
+    const onShownScreen = useScreenFocused();
 
     // Opening waits for the heights: a dynamic sheet knows its height after its first layout.
     useEffect(() => {
@@ -301,7 +308,7 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
     }));
 
     // Over its backdrop the sheet is modal: the screens under it are out of the reader's reach.
-    useModalLayer(mounted && !closing && backdropComponent !== undefined);
+    useModalLayer(mounted && !closing && onShownScreen && backdropComponent !== undefined);
 
     if (!mounted) return null;
 
