@@ -91,7 +91,7 @@ export const BUDGETS = {
   // opened draws no platform window), the telemetry ids' face named each table instead of
   // gathering all nineteen modules (→ 805), the closed date picker and the root stack's card
   // style stopped reading the picker and the custom stack (→ 800), and the keyboard's native
-  // view and module were read from their own specifications (→ 795). The aim is 700; what
+  // view and module were read from their own native declarations (→ 795). The aim is 700; what
   // still runs first is what every screen sits in: the platform (react-native 199), the
   // navigation container, the login's stack and its screens (@react-navigation 122,
   // react-native-screens 35, the gesture root 21), the design system's theme and its providers

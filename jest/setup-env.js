@@ -11,7 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-// The app mounts the library's native keyboard view and module from their own specifications.
+// The app mounts the library's native keyboard view and module from their own native declarations.
 jest.mock(
   'react-native-keyboard-controller/src/specs/KeyboardControllerViewNativeComponent',
   () => ({

@@ -1,4 +1,4 @@
-// The keyboard library's native view and module, read from their own specifications: the file
+// The keyboard library's native view and module, read from their own native declarations: the file
 // the library's face takes them from also makes every other view of the library and an event
 // emitter, which no screen uses. The preview takes the library's browser stand-ins instead.
 import NativeKeyboardController from 'react-native-keyboard-controller/src/specs/NativeKeyboardController';
