@@ -97,9 +97,6 @@ const STILL_HANDED_A_FIGURE: readonly string[] = [
   'translation:DEPOSITS_SAVINGS.ERRORS.ONCE_MIN_VALIDATION_MIA',
   'translation:DEPOSITS_SAVINGS.WITHDRAWAL_DEPOSIT.STEP_03.AMOUNT_VALIDATION',
   'translation:DEPOSITS_SAVINGS.WITHDRAWAL_DEPOSIT.STEP_03.MAX_WITHDRAWAL',
-  // The feed's overdraft line, read by the feed header beside the balance.
-  'translation:FEED.OVERDRAFT.LINK_TEXT',
-  'translation:FEED.OVERDRAFT.TITLE',
 ];
 
 const listed = (where: string): boolean =>

@@ -144,7 +144,7 @@ describe('the checking-account tab', () => {
       '\u200E₪12,840.50',
     );
     expect(await screen.findByTestId('Feed.Osh.Header.balance-button')).toHaveTextContent(
-      feedText('FEED.OVERDRAFT.LINK_TEXT', { overdraftLimit: '12,345' }),
+      feedText('FEED.OVERDRAFT.LINK_TEXT', { overdraftLimit: '\u200E₪12,345.67' }),
     );
     expect(
       await screen.findByText(feedText('FEED.OSH.FUTURE_MOVEMENTS', { numOfItems: '(3)' })),

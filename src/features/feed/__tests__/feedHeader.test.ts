@@ -12,8 +12,8 @@ const summary = (minor: number): CreditLinesSummary => ({
 
 describe('the overdraft link', () => {
   it.each([
-    ['a limit in whole shekels', { data: summary(1234567) }, 'limit', '12,345'],
-    ['a zero limit', { data: summary(0) }, 'limit', '0'],
+    ['a limit with its agorot', { data: summary(1234567) }, 'limit', '\u200E₪12,345.67'],
+    ['a zero limit', { data: summary(0) }, 'limit', '\u200E₪0.00'],
     ['no overdraft', { error: new FeedFailure('NO_OVERDRAFT_LIMIT') }, 'empty', undefined],
     ['another failure', { error: new FeedFailure('GENERAL_ERROR') }, 'none', undefined],
     ['a background refetch', { data: summary(1234567), isFetching: true }, 'none', undefined],

@@ -40,10 +40,9 @@ const BALANCE_MODAL = ZT_UNDEFINED_IDS.FEED.CHECKING_ACCOUNT;
 // The shell's own screen for changing the overdraft, reached through the public site's link.
 const UPDATE_OVERDRAFT_ROUTE_ID = 80;
 
-/** Whole shekels of a limit, thousands commas kept: "12,345.67" reads "12,345". */
+/** A limit as every other amount reads, agorot and sign with it: "‎₪12,345.67". */
 export function overdraftLimitText(limit: Money | undefined): string {
-  const { value } = formatMoney(limit);
-  return value.split('.')[0] ?? value;
+  return moneyText(limit);
 }
 
 // --- Table --------------------------------------------------------------------------------

@@ -37,9 +37,9 @@ export const feedTabEn: TranslationTree = {
       CONTENT_NO_OVERDRAFT: 'This account has no overdraft at the moment.',
       DESCRIPTION:
         'An overdraft lets the account go below zero up to the limit, at the interest of each credit level.',
-      LINK_TEXT: 'Overdraft ₪{{overdraftLimit}}',
+      LINK_TEXT: 'Overdraft {{overdraftLimit}}',
       LINK_TEXT_EMPTY: 'Get an overdraft',
-      TITLE: 'Your overdraft: ₪{{overdraftLimit}}',
+      TITLE: 'Your overdraft: {{overdraftLimit}}',
       TITLE_EMPTY: 'No overdraft yet',
     },
   },

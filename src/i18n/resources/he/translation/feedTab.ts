@@ -36,9 +36,9 @@ export const feedTabHe: TranslationTree = {
       CONTENT_NO_OVERDRAFT: 'לחשבון אין כרגע מסגרת אשראי.',
       DESCRIPTION:
         'מסגרת האשראי מאפשרת לחשבון לרדת מתחת לאפס עד לגובה המסגרת, בריבית של כל דרגת אשראי.',
-      LINK_TEXT: 'מסגרת ₪{{overdraftLimit}}',
+      LINK_TEXT: 'מסגרת {{overdraftLimit}}',
       LINK_TEXT_EMPTY: 'לקבלת מסגרת',
-      TITLE: 'מסגרת האשראי שלך: ₪{{overdraftLimit}}',
+      TITLE: 'מסגרת האשראי שלך: {{overdraftLimit}}',
       TITLE_EMPTY: 'עדיין אין מסגרת',
     },
   },
