@@ -65,7 +65,7 @@ export type PaymentsPlanVerify = {
   paymentDay: unknown;
   startPaymentDate: string;
   loanDocument: string;
-  repaymentCost: unknown;
+  repaymentCost: Money | undefined;
   numOfPayments: unknown;
   monthlyRefund: Money | undefined;
   displayTypes: PaymentsPlanDisplayType[];
@@ -127,7 +127,7 @@ export function paymentsPlanVerifyFormatter(reply: unknown): PaymentsPlanVerify 
       LOAN_CONSTANTS.DEFAULT_DATE_PATTERN,
     ),
     loanDocument: `${PDF_DATA_URL}${typeof r.loanDocument === 'string' ? r.loanDocument : ''}`,
-    repaymentCost: r.repaymentCost,
+    repaymentCost: readAmount(r.repaymentCost, CURRENCY.NIS),
     numOfPayments: r.numOfPayments,
     monthlyRefund: planAmount(r.monthlyRefund),
     displayTypes: listOf(r.displayTypes).map(({ type, iconResource }) => ({

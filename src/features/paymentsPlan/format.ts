@@ -1,7 +1,7 @@
-import { formatMoney, type Money } from '@quorel/components';
+import { CURRENCY, formatMoney, moneyText, zeroMoney, type Money } from '@quorel/components';
 
-// The plan's amounts as its translations write them: the number alone, which the texts put
-// the shekel sign beside.
+// The plan's amounts reach its translations written whole by the money writer, sign and agorot
+// with them, as every other amount of the app reads.
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -10,9 +10,9 @@ export function planNumber(amount: Money | undefined): string {
   return amount === undefined ? '0' : formatMoney(amount).value;
 }
 
-/** A plan amount with its sign, in the language of the moment. */
+/** A plan amount with its sign, in the language of the moment; one not given reads a zero. */
 export function planAmountText(t: Translate, amount: Money | undefined): string {
-  return t('PAYMENTS_PLAN.AMOUNT', { amount: planNumber(amount) });
+  return t('PAYMENTS_PLAN.AMOUNT', { amount: moneyText(amount ?? zeroMoney(CURRENCY.NIS)) });
 }
 
 /** The line under a plan screen's title: the charge's amount and its company. */

@@ -124,7 +124,7 @@ const RATE_SITES: readonly [string, (rate: unknown) => string][] = [
         isFixedInterest: false,
         paymentDay: 10,
         startPaymentDate: '',
-        repaymentCost: '',
+        repaymentCost: undefined,
         numOfPayments: 7,
         monthlyRefund: undefined,
       }).LOAN_INTEREST.description.join(' | '),

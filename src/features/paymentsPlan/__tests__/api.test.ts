@@ -147,6 +147,7 @@ describe('the verify formatter', () => {
       api.paymentsPlanVerifyFormatter({
         transactionAmount: 1234.5,
         monthlyRefund: 350,
+        repaymentCost: '25',
         transactionDescription: 'Shop',
         startPaymentDate: '05/03/2026 00:00:00',
         loanDocument: 'JVBERi0=',
@@ -155,6 +156,7 @@ describe('the verify formatter', () => {
     ).toMatchObject({
       amount: shekels(123450),
       monthlyRefund: shekels(35000),
+      repaymentCost: shekels(2500),
       companyName: 'Shop',
       startPaymentDate: '05.03.26',
       loanDocument: 'data:application/pdf;base64,JVBERi0=',

@@ -105,14 +105,18 @@ describe('the rows of the verified plan', () => {
     interest: '8.5%',
     paymentDay: 10,
     startPaymentDate: '05.03.26',
-    repaymentCost: '1%',
+    repaymentCost: shekels(2500),
     numOfPayments: 7,
     monthlyRefund: shekels(35000),
   };
   const KEY = 'PAYMENTS_PLAN.CUSTOMER_APPROVAL';
 
   it.each<[string, boolean, string]>([
-    ['variable', false, `${KEY}.REPAYMENT_COST.DESCRIPTION.REPAYMENT_FEE {"repaymentCost":"1%"}`],
+    [
+      'variable',
+      false,
+      `${KEY}.REPAYMENT_COST.DESCRIPTION.REPAYMENT_FEE {"repaymentCost":"\u200E₪25.00"}`,
+    ],
     ['fixed', true, `${KEY}.REPAYMENT_COST.DESCRIPTION.REPAYMENT_REQUIRED_FEE`],
   ])('%s interest', (_case, isFixedInterest, repayment) => {
     const rows = paymentsPlanApprovalData(t, { ...args, isFixedInterest });
@@ -127,7 +131,9 @@ describe('the rows of the verified plan', () => {
 
   it('the amounts, the count and the dates as the bank gave them', () => {
     const rows = paymentsPlanApprovalData(t, { ...args, isFixedInterest: false });
-    expect(rows.MONTHLY_PAYMENT.description).toEqual(['PAYMENTS_PLAN.AMOUNT {"amount":"350.00"}']);
+    expect(rows.MONTHLY_PAYMENT.description).toEqual([
+      'PAYMENTS_PLAN.AMOUNT {"amount":"\u200E₪350.00"}',
+    ]);
     expect(rows.NUM_OF_PAYMENTS.description).toEqual(['7']);
     expect(rows.PAYMENT_DATE.description).toEqual([
       `${KEY}.PAYMENT_DATE.DESCRIPTION.PAYMENT_DAY {"day":"10"}`,
@@ -139,7 +145,7 @@ describe('the rows of the verified plan', () => {
 describe('the plan amounts as the screen writes them', () => {
   const t = (key: string, options?: Record<string, unknown>): string =>
     options ? `${key} ${JSON.stringify(options)}` : key;
-  const amount = (text: string) => `PAYMENTS_PLAN.AMOUNT {"amount":"${text}"}`;
+  const amount = (text: string) => `PAYMENTS_PLAN.AMOUNT {"amount":"\u200E₪${text}"}`;
   const MONTHLY = 'PAYMENTS_PLAN.CHOOSING_PAYMENTS.MONTHLY_REPAYMENT';
 
   it.each<[string, Parameters<typeof choiceTexts>[1], ReturnType<typeof choiceTexts>]>([
@@ -157,9 +163,9 @@ describe('the plan amounts as the screen writes them', () => {
       'a plan whose amounts the bank did not give as amounts',
       { monthlyRefund: undefined, totalRefundAmount: undefined, interestAmount: shekels(0) },
       {
-        monthly: amount('0'),
+        monthly: amount('0.00'),
         monthlyLabel: `${MONTHLY}\n0₪`,
-        totalRepayment: amount('0'),
+        totalRepayment: amount('0.00'),
         totalInterest: amount('0.00'),
       },
     ],

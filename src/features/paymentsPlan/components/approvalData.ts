@@ -1,4 +1,4 @@
-import { rateText, type Money } from '@quorel/components';
+import { moneyText, rateText, type Money } from '@quorel/components';
 import { useTranslation } from '@/i18n';
 import { planAmountText } from '../format';
 import { stringOrNumberOf } from '@/core/helpers/record';
@@ -24,7 +24,7 @@ export type ApprovalDataArgs = {
   isFixedInterest: boolean;
   paymentDay: unknown;
   startPaymentDate: string;
-  repaymentCost: unknown;
+  repaymentCost: Money | undefined;
   numOfPayments: unknown;
   monthlyRefund: Money | undefined;
 };
@@ -81,7 +81,7 @@ export function paymentsPlanApprovalData(
         isFixedInterest
           ? t(`${KEY}.REPAYMENT_COST.DESCRIPTION.REPAYMENT_REQUIRED_FEE`)
           : t(`${KEY}.REPAYMENT_COST.DESCRIPTION.REPAYMENT_FEE`, {
-              repaymentCost: stringOrNumberOf(repaymentCost),
+              repaymentCost: moneyText(repaymentCost),
             }),
       ],
     },

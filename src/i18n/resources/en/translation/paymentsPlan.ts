@@ -17,7 +17,7 @@ export const paymentsPlanEn: TranslationTree = {
   },
   PAYMENTS_PLAN: {
     TITLE: 'Spread into payments',
-    AMOUNT: '₪{{amount}}',
+    AMOUNT: '{{amount}}',
     CHOOSING_PAYMENTS: {
       TITLE: 'How many payments would you like?',
       NUMBER_OF_PAYMENTS: 'Number of payments',
@@ -68,7 +68,7 @@ export const paymentsPlanEn: TranslationTree = {
         TITLE: 'Early repayment',
         DESCRIPTION: {
           REPAYMENT_REQUIRED_FEE: 'An early repayment carries a fee.',
-          REPAYMENT_FEE: 'An early repayment fee of ₪{{repaymentCost}}',
+          REPAYMENT_FEE: 'An early repayment fee of {{repaymentCost}}',
         },
       },
       LEARN_MORE: {

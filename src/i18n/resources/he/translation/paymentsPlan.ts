@@ -17,7 +17,7 @@ export const paymentsPlanHe: TranslationTree = {
   },
   PAYMENTS_PLAN: {
     TITLE: 'פריסה לתשלומים',
-    AMOUNT: '₪{{amount}}',
+    AMOUNT: '{{amount}}',
     CHOOSING_PAYMENTS: {
       TITLE: 'לכמה תשלומים לפרוס?',
       NUMBER_OF_PAYMENTS: 'מספר תשלומים',
@@ -67,7 +67,7 @@ export const paymentsPlanHe: TranslationTree = {
         TITLE: 'פירעון מוקדם',
         DESCRIPTION: {
           REPAYMENT_REQUIRED_FEE: 'פירעון מוקדם כרוך בעמלה.',
-          REPAYMENT_FEE: 'עמלת פירעון מוקדם של ₪{{repaymentCost}}',
+          REPAYMENT_FEE: 'עמלת פירעון מוקדם של {{repaymentCost}}',
         },
       },
       LEARN_MORE: {
