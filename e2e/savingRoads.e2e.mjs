@@ -89,12 +89,12 @@ async function exitFlow(page, bar, route) {
 const MIA_REFUSALS = {
   he: [
     ['2000.5', 'יש להקליד מספר שלם, בלי נקודה'],
-    ['500', 'הסכום המינימלי הוא ₪1,000'],
+    ['500', 'הסכום המינימלי הוא \u200E₪1,000.00'],
     ['', 'יש להזין סכום'],
   ],
   en: [
     ['2000.5', 'Type a whole number, without a point'],
-    ['500', 'The minimum amount is ₪1,000'],
+    ['500', 'The minimum amount is \u200E₪1,000.00'],
     ['', 'Enter an amount'],
   ],
 };
@@ -467,7 +467,7 @@ describe('the saving-to-target road table', () => {
     for (const value of ['50', '10001', '99.5']) {
       const message = value.includes('.')
         ? 'יש להקליד מספר שלם, בלי נקודה'
-        : 'יש להזין סכום בין ₪100 ל־₪10,000';
+        : 'יש להזין סכום בין \u200E₪100.00 ל־\u200E₪10,000.00';
       await refused(page, {
         field: 'savingToTarget_02.EditableCurrency',
         value,
@@ -481,7 +481,7 @@ describe('the saving-to-target road table', () => {
     await refused(page, {
       field: 'savingToTarget_02.EditableCurrency-once-amount',
       value: '500',
-      message: 'יש להזין סכום בין ₪1,000 ל־₪500,000',
+      message: 'יש להזין סכום בין \u200E₪1,000.00 ל־\u200E₪500,000.00',
       step: 'savingToTarget_02',
       sentTo: SLIDER,
     });

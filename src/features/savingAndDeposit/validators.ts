@@ -1,4 +1,4 @@
-import { compareMoney, formatMoney, type Money } from '@quorel/components';
+import { compareMoney, moneyText, type Money } from '@quorel/components';
 import { REGEX } from '../../core/constants';
 import { CURRENCY } from '@quorel/components';
 import { fieldError, typedAmountField, type AmountField, type FlowRule } from '../../shared/forms';
@@ -20,9 +20,8 @@ export const savingAmountField = (text: string, longest: number): AmountField =>
 const savingAmountOf = (value: AmountField | string): AmountField =>
   typeof value === 'string' ? savingAmountField(value, value.length) : value;
 
-/** A limit as its message shows it: whole shekels without their agorot; an unknown one, none. */
-export const limitText = (limit: Money | undefined): string =>
-  limit === undefined ? '' : formatMoney(limit).value.replace(/\.00$/, '');
+/** A limit as its message shows it, written whole by the money writer; an unknown one, none. */
+export const limitText = (limit: Money | undefined): string => moneyText(limit);
 
 /**
  * An amount in whole shekels: with a minimum alone (the one-time amount of money-is-available),

@@ -159,9 +159,9 @@ describe('the amount step', () => {
     ['12.345', 'F9', null, 'GENERAL.NUMBER_FIELD.TWO_DECIMALS'],
     ['1000', 'F9', null, null],
     ['1,000.00', 'F9', null, null],
-    ['1000.01', 'F9', '1,000.00', `${AMOUNTS}AMOUNT_VALIDATION`],
-    ['1000.01', 'KL', '1,000.00', `${AMOUNTS}MAX_WITHDRAWAL`],
-    ['1000.01', 'PT', '1,000.00', `${AMOUNTS}MAX_WITHDRAWAL`],
+    ['1000.01', 'F9', '\u200E₪1,000.00', `${AMOUNTS}AMOUNT_VALIDATION`],
+    ['1000.01', 'KL', '\u200E₪1,000.00', `${AMOUNTS}MAX_WITHDRAWAL`],
+    ['1000.01', 'PT', '\u200E₪1,000.00', `${AMOUNTS}MAX_WITHDRAWAL`],
   ] as const)('"%s" of a %s deposit within 1,000.00', (typed, source, maxAmount, key) => {
     const message = amountToWithdrawalCheck(
       withdrawalAmountField(typed),

@@ -1,4 +1,4 @@
-import { compareMoney, formatMoney, type Money } from '@quorel/components';
+import { compareMoney, moneyText, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { CURRENCY } from '@/core/constants';
 import {
@@ -146,7 +146,7 @@ export function amountToWithdrawalCheck(
   if (max === undefined || compareMoney(typed, max) > 0) {
     return {
       key: `${STEP_03}${sourceSystem === 'F9' ? 'AMOUNT_VALIDATION' : 'MAX_WITHDRAWAL'}`,
-      options: { maxAmount: max === undefined ? '' : formatMoney(max).value },
+      options: { maxAmount: moneyText(max) },
     };
   }
   return null;

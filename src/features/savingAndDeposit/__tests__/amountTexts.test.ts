@@ -4,9 +4,10 @@ import { savingAreaHe } from '@/i18n/resources/he/translation/savingArea';
 import { savingKitHe } from '@/i18n/resources/he/translation/savingKit';
 import type { TranslationTree } from '@/i18n/types';
 
-// The saving screens write an amount as its field and the approval card do, the shekel sign
-// right before the number ("₪1,000"): a message under a field holding "₪5,000" that reads
-// "1,000 ₪" shows the customer one amount in two forms.
+// The saving screens write an amount as its field and the approval card do, the money writer's
+// one form with its sign before the number ("‎₪1,000.00"): a message under a field holding
+// "₪5,000" that reads "1,000 ₪", or sets a sign of its own beside the written amount, shows the
+// customer one amount in two forms. So a text that names an amount is handed it whole.
 
 function texts(tree: TranslationTree, path = ''): [string, string][] {
   return Object.entries(tree).flatMap(([key, value]) =>
@@ -14,16 +15,19 @@ function texts(tree: TranslationTree, path = ''): [string, string][] {
   );
 }
 
+// The placeholders the saving flows hand an amount to.
+const AMOUNT = /\{\{\w*(?:[Aa]mount|Capacity)\w*\}\}/;
+
 describe('the shekel amounts of the saving texts', () => {
   it.each([
     ['the steps, in Hebrew', savingKitHe],
     ['the steps, in English', savingKitEn],
     ['the area, in Hebrew', savingAreaHe],
     ['the area, in English', savingAreaEn],
-  ])('%s put the sign right before each amount', (_texts, tree) => {
-    const withAmounts = texts(tree).filter(([, text]) => text.includes('₪'));
+  ])('%s are handed each amount whole, with no sign of their own', (_texts, tree) => {
+    const withAmounts = texts(tree).filter(([, text]) => AMOUNT.test(text));
     expect(withAmounts.length).toBeGreaterThan(0);
-    const otherwise = withAmounts.filter(([, text]) => !/^[^₪]*(₪\{\{\w+\}\}[^₪]*)+$/.test(text));
+    const otherwise = withAmounts.filter(([, text]) => /[₪€£¥]|\$(?!t\()/.test(text));
     expect(otherwise).toEqual([]);
   });
 });

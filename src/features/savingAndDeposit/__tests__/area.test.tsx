@@ -323,7 +323,7 @@ describe('the automatic deposit', () => {
   });
 
   it.each([
-    ['4999', 'הסכום המינימלי הוא ₪5,000', 'The minimum amount is ₪5,000'],
+    ['4999', 'הסכום המינימלי הוא \u200E₪5,000.00', 'The minimum amount is \u200E₪5,000.00'],
     // The field of whole shekels says itself why a point is refused.
     ['5000.5', 'יש להקליד מספר שלם, בלי נקודה', 'Type a whole number, without a point'],
   ])('draws the error of %p again after a language switch', async (typed, hebrew, english) => {

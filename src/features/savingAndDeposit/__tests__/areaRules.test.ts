@@ -238,7 +238,7 @@ describe('the automatic deposit store', () => {
       '4999',
       5000,
       'DEPOSITS_SAVINGS.ERRORS.ONCE_MIN_VALIDATION',
-      { minAmount: '5,000' },
+      { minAmount: '\u200E₪5,000.00' },
     ],
     ['a decimal point', '5000.5', 5000, 'DEPOSITS_SAVINGS.ERRORS.INTEGER_ONLY', undefined],
     // The one number reading takes a grouped whole amount, and only grouping by threes.
@@ -259,7 +259,7 @@ describe('the automatic deposit store', () => {
       '5000',
       null,
       'DEPOSITS_SAVINGS.ERRORS.ONCE_MIN_VALIDATION',
-      { minAmount: '0' },
+      { minAmount: '\u200E₪0.00' },
     ],
   ])('judges an amount to keep at %s', (_name, value, minimum, message, options) => {
     const failure = amountToKeepRule(minimum === null ? undefined : shekels(minimum))(value);

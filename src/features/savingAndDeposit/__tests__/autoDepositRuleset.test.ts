@@ -74,13 +74,13 @@ describe('the automatic deposit offer', () => {
 });
 
 // The limits reach the onboarding's texts and the store as shekels, read once; the texts name
-// them in whole shekels, and one the bank sent unreadably as 0.
+// them as the money writer writes them, agorot kept, and one the bank sent unreadably as 0.
 describe('the limits of the automatic deposit offer', () => {
   it.each([
-    ['whole', 25000, nis(25000), '25,000'],
-    ['with agorot', 1234.4, nis(1234.4), '1,234'],
-    ['as text', '2500.5', nis(2500.5), '2,501'],
-    ['unreadable', 'n/a', undefined, '0'],
+    ['whole', 25000, nis(25000), '\u200E₪25,000.00'],
+    ['with agorot', 1234.4, nis(1234.4), '\u200E₪1,234.40'],
+    ['as text', '2500.5', nis(2500.5), '\u200E₪2,500.50'],
+    ['unreadable', 'n/a', undefined, '\u200E₪0.00'],
   ])('%s: %j', (_case, sent, amount, shown) => {
     const offer = formatAutoDepositRuleset(
       ruleset(

@@ -29,7 +29,7 @@ describe('the rules', () => {
     [
       '999',
       nis(1000),
-      { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: '1,000' } },
+      { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: '\u200E₪1,000.00' } },
     ],
     [
       '5000',
@@ -41,7 +41,7 @@ describe('the rules', () => {
     [
       '1000',
       { minor: 100050, currency: '080' },
-      { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: '1,000.50' } },
+      { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: '\u200E₪1,000.50' } },
     ],
   ])('a one-time amount %p with the minimum %p', (value, min, expected) => {
     expect(amountValidator(min)(typedAmountField(value, '080'))).toEqual(expected);
@@ -49,7 +49,7 @@ describe('the rules', () => {
 
   const between = {
     message: `${ERRORS}ONCE_MIN_AND_MAX_VALIDATION`,
-    options: { minAmount: '100', maxAmount: '10,000' },
+    options: { minAmount: '\u200E₪100.00', maxAmount: '\u200E₪10,000.00' },
   };
 
   it.each([
@@ -57,7 +57,12 @@ describe('the rules', () => {
     ['10000', nis(100), nis(10000), undefined],
     ['99', nis(100), nis(10000), between],
     ['10001', nis(100), nis(10000), between],
-    ['500', undefined, nis(10000), { ...between, options: { minAmount: '', maxAmount: '10,000' } }],
+    [
+      '500',
+      undefined,
+      nis(10000),
+      { ...between, options: { minAmount: '', maxAmount: '\u200E₪10,000.00' } },
+    ],
   ])('an amount %p between %p and %p', (value, min, max, expected) => {
     expect(amountValidator(min, max)(typedAmountField(value, '080'))).toEqual(expected);
   });
@@ -101,7 +106,7 @@ describe('the money-is-available store', () => {
     store().setFieldValue('onceAmount', typedAmountField('999', '080'), true);
     expect(store().onceAmount.text).toBe('999');
     expect(drawn(store().errors.onceAmount)).toBe(
-      translate(`${ERRORS}ONCE_MIN_VALIDATION_MIA`, { minAmount: '1,000' }),
+      translate(`${ERRORS}ONCE_MIN_VALIDATION_MIA`, { minAmount: '\u200E₪1,000.00' }),
     );
     expect(drawn(store().errors.onceAmount)).toContain('1,000');
     store().setFieldValue('onceAmount', typedAmountField('1000', '080'), true);
@@ -201,8 +206,8 @@ describe('the saving-to-target store', () => {
     expect(store().errors.monthAmount).toBeUndefined();
     expect(drawn(store().errors.onceAmount)).toBe(
       translate(`${ERRORS}ONCE_MIN_AND_MAX_VALIDATION`, {
-        minAmount: '1,000',
-        maxAmount: '500,000',
+        minAmount: '\u200E₪1,000.00',
+        maxAmount: '\u200E₪500,000.00',
       }),
     );
   });

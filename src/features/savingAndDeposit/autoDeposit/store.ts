@@ -1,7 +1,13 @@
-import { compareMoney, moneyToDecimalText, requireAmount, type Money } from '@quorel/components';
+import {
+  compareMoney,
+  moneyText,
+  moneyToDecimalText,
+  requireAmount,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
 import { create } from 'zustand';
 import { CURRENCY } from '@/core/constants';
-import { numberFormatter } from '@/core/helpers';
 import {
   EMPTY_AMOUNT_FIELD,
   fieldError,
@@ -73,9 +79,12 @@ export const DEFAULT_AUTO_DEPOSIT_ITEM: SavingTypeItem = {
 
 const ERRORS = 'DEPOSITS_SAVINGS.ERRORS.';
 
-/** An amount of the bank's limits as the steps name it: grouped whole shekels, none as 0. */
+/**
+ * An amount of the bank's limits as the steps' texts name it, written whole by the money writer;
+ * one the bank did not give reads a shekel zero.
+ */
 export const shekelsShown = (amount: Money | undefined): string =>
-  numberFormatter(amount === undefined ? 0 : moneyToDecimalText(amount), 0);
+  moneyText(amount ?? zeroMoney(CURRENCY.NIS));
 
 /** The balance field's value for a typed text: whole shekels, none for what reads as no amount. */
 const keptAmountField = (text: string): AmountField =>

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIconByName, readRouteId } from '@/core/helpers';
 import { getSelectedAccountId, showDifferentialDeposits } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { screenTarget } from '@/navigation/screenIds';
+import { screenTarget } from '@/core/navigation';
 import { useQuietQuery } from '@/services/hooks';
 import { StickyScrollView } from '@/shared/forms';
 import { BottomSafeAreaViewContainer } from '@/shared/safeArea';

@@ -6,6 +6,7 @@ import {
   getAutomationId,
   Link,
   LoadingOverlay,
+  moneyFigure,
   Text,
   type Money,
 } from '@quorel/components';
@@ -112,7 +113,7 @@ const balanceShown = (amount: Money | undefined): string =>
   amount === undefined
     ? ''
     : amountText({
-        value: shekelsShown(amount),
+        value: moneyFigure(amount, 0),
         mark: formatMoney(amount).mark,
       });
 

@@ -31,9 +31,9 @@ export const accessibilityFamilyEn: TranslationTree = {
       },
     },
     AUTOMATIC_SAVING_DETAILS: {
-      AS_OF_DATE: 'Balance of {{amount}}₪ as of {{date}}',
+      AS_OF_DATE: 'Balance of {{amount}} as of {{date}}',
       CLICK_TO_VIEW_ALL_DEPOSITS: 'Press to view all deposits',
-      DEPOSIT_DETAILS: 'Deposit of {{amount}}₪ on {{date}}',
+      DEPOSIT_DETAILS: 'Deposit of {{amount}} on {{date}}',
       MATURITY_DATE:
         '$t(AUTOMATIC_SAVING_DETAILS.MATURITY_DATE, {"ns": "translation"}) {{maturityDate}}',
       MAXIMUM_MONTHLY_AMOUNT: 'Maximum monthly amount',
@@ -41,7 +41,7 @@ export const accessibilityFamilyEn: TranslationTree = {
       NEXT_EXIT_POINT:
         '$t(AUTOMATIC_SAVING_DETAILS.NEXT_EXIT_POINT, {"ns": "translation"}) on {{exitPointDate}}',
       VALUE_FOR_WITHDRAWAL:
-        '$t(AUTOMATIC_SAVING_DETAILS.VALUE_FOR_WITHDRAWAL, {"ns": "translation"}) {{amount}}₪',
+        '$t(AUTOMATIC_SAVING_DETAILS.VALUE_FOR_WITHDRAWAL, {"ns": "translation"}) {{amount}}',
     },
     BALANCE_VALUE:
       'Your current balance {{balance}}{{currency}}. Click to go to your checking account (current tab)',

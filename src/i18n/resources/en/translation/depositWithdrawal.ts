@@ -42,8 +42,8 @@ export const depositWithdrawalEn: TranslationTree = {
         ALL_AMOUNT: 'The whole deposit',
         WITHDRAWAL_AMOUNT: 'Amount to withdraw',
         MIN_AMOUNT_VALIDATION: 'Enter an amount above zero',
-        AMOUNT_VALIDATION: 'You can withdraw up to ₪{{maxAmount}}',
-        MAX_WITHDRAWAL: 'A partial withdrawal is limited to ₪{{maxAmount}}',
+        AMOUNT_VALIDATION: 'You can withdraw up to {{maxAmount}}',
+        MAX_WITHDRAWAL: 'A partial withdrawal is limited to {{maxAmount}}',
         DISCLAIMERS: {
           F9: 'The rest of the deposit keeps earning interest under its terms.',
           PT: 'A partial withdrawal leaves the saving running with the remaining balance.',

@@ -48,8 +48,8 @@ export const savingAreaEn: TranslationTree = {
       SAVING_INFORMATION: 'All about this saving',
     },
     ERRORS: {
-      ONCE_MIN_VALIDATION: 'The minimum amount is ₪{{minAmount}}',
-      AUTO_DEPOSIT_VALIDATION: 'You can keep ₪{{minAmount}} or more in the account',
+      ONCE_MIN_VALIDATION: 'The minimum amount is {{minAmount}}',
+      AUTO_DEPOSIT_VALIDATION: 'You can keep {{minAmount}} or more in the account',
     },
     AUTO_DEPOSIT: {
       TITLE: 'Automatic deposit',
@@ -59,12 +59,12 @@ export const savingAreaEn: TranslationTree = {
       ONBOARDING_1: {
         TITLE: 'Your spare money works for you',
         BULLET_TITLE_1: 'Choose a balance',
-        BULLET_BODY_1: 'to keep in the account, from ₪{{amount}}',
+        BULLET_BODY_1: 'to keep in the account, from {{amount}}',
         BULLET_TITLE_2: 'Everything above it',
         BULLET_BODY_2: 'moves to the deposit every business day',
         BULLET_TITLE_3: 'The money stays available',
         BULLET_BODY_3: 'and you can cancel at any time',
-        DISCLAIMER: 'Up to ₪{{amount}} in the deposit',
+        DISCLAIMER: 'Up to {{amount}} in the deposit',
       },
       ONBOARDING_2: {
         TITLE: 'The deposit waiting for you',
@@ -82,11 +82,11 @@ export const savingAreaEn: TranslationTree = {
           HEADER_2: 'What if the balance drops?',
           BODY_2: 'When the balance is below the amount you chose, nothing moves.',
           HEADER_3: 'What is the smallest amount?',
-          BODY_3: 'A move to the deposit is at least ₪{{minDepositAmount}}.',
+          BODY_3: 'A move to the deposit is at least {{minDepositAmount}}.',
           HEADER_4: 'Can I change the amount?',
           BODY_4: 'Yes, at any time in the deposits screen.',
           HEADER_5: 'How much can build up?',
-          BODY_5: 'From ₪{{minDepositAmount}} up to ₪{{maxDepositCapacity}} in the deposit.',
+          BODY_5: 'From {{minDepositAmount}} up to {{maxDepositCapacity}} in the deposit.',
           HEADER_6: 'How do I cancel?',
           BODY_6: 'In the deposits screen, by tapping the automatic deposit.',
         },
@@ -98,7 +98,7 @@ export const savingAreaEn: TranslationTree = {
       CUSTOMER_APPROVAL: {
         TITLE: 'All set, just approve',
         MAX_AMOUNT_TITLE: 'Balance kept in the account',
-        MAX_AMOUNT_SUBTITLE: 'Any balance above it moves to the deposit, from ₪{{amount}}',
+        MAX_AMOUNT_SUBTITLE: 'Any balance above it moves to the deposit, from {{amount}}',
         DEPOSIT_DATE_TITLE_DEPOSIT_FINAL_MATURITY_DATE:
           'From {{depositDate}} to {{finalMaturityDate}}',
         INTEREST: 'Interest',

@@ -6,8 +6,8 @@ export const savingKitEn: TranslationTree = {
     ERRORS: {
       NUMBERS_ONLY: 'Enter an amount',
       INTEGER_ONLY: 'Type a whole number, without a point',
-      ONCE_MIN_VALIDATION_MIA: 'The minimum amount is ₪{{minAmount}}',
-      ONCE_MIN_AND_MAX_VALIDATION: 'Enter an amount between ₪{{minAmount}} and ₪{{maxAmount}}',
+      ONCE_MIN_VALIDATION_MIA: 'The minimum amount is {{minAmount}}',
+      ONCE_MIN_AND_MAX_VALIDATION: 'Enter an amount between {{minAmount}} and {{maxAmount}}',
       DATE_NOT_IN_RANGE: 'Choose a date within the range shown',
       INVALID_CHAR: 'Use letters, digits and spaces only',
       LETTERS_ONLY: 'A name needs at least two letters or digits',

@@ -42,8 +42,8 @@ export const depositWithdrawalHe: TranslationTree = {
         ALL_AMOUNT: 'את כל הפיקדון',
         WITHDRAWAL_AMOUNT: 'סכום למשיכה',
         MIN_AMOUNT_VALIDATION: 'יש להזין סכום גדול מאפס',
-        AMOUNT_VALIDATION: 'אפשר למשוך עד ₪{{maxAmount}}',
-        MAX_WITHDRAWAL: 'משיכה חלקית מוגבלת ל־₪{{maxAmount}}',
+        AMOUNT_VALIDATION: 'אפשר למשוך עד {{maxAmount}}',
+        MAX_WITHDRAWAL: 'משיכה חלקית מוגבלת ל־{{maxAmount}}',
         DISCLAIMERS: {
           F9: 'יתרת הפיקדון ממשיכה לצבור ריבית לפי תנאיו.',
           PT: 'משיכה חלקית משאירה את החיסכון פעיל עם היתרה.',

@@ -48,8 +48,8 @@ export const savingAreaHe: TranslationTree = {
       SAVING_INFORMATION: 'כל המידע על החיסכון',
     },
     ERRORS: {
-      ONCE_MIN_VALIDATION: 'הסכום המינימלי הוא ₪{{minAmount}}',
-      AUTO_DEPOSIT_VALIDATION: 'אפשר להשאיר בחשבון ₪{{minAmount}} ומעלה',
+      ONCE_MIN_VALIDATION: 'הסכום המינימלי הוא {{minAmount}}',
+      AUTO_DEPOSIT_VALIDATION: 'אפשר להשאיר בחשבון {{minAmount}} ומעלה',
     },
     AUTO_DEPOSIT: {
       TITLE: 'הפקדה אוטומטית',
@@ -59,12 +59,12 @@ export const savingAreaHe: TranslationTree = {
       ONBOARDING_1: {
         TITLE: 'הכסף העודף עובד בשבילך',
         BULLET_TITLE_1: 'בוחרים יתרה',
-        BULLET_BODY_1: 'שתישאר בחשבון, החל מ־₪{{amount}}',
+        BULLET_BODY_1: 'שתישאר בחשבון, החל מ־{{amount}}',
         BULLET_TITLE_2: 'כל מה שמעליה',
         BULLET_BODY_2: 'עובר בכל יום עסקים לפיקדון',
         BULLET_TITLE_3: 'הכסף נשאר זמין',
         BULLET_BODY_3: 'ואפשר לבטל בכל עת',
-        DISCLAIMER: 'עד ₪{{amount}} בפיקדון',
+        DISCLAIMER: 'עד {{amount}} בפיקדון',
       },
       ONBOARDING_2: {
         TITLE: 'הפיקדון שמחכה לך',
@@ -82,11 +82,11 @@ export const savingAreaHe: TranslationTree = {
           HEADER_2: 'מה אם היתרה יורדת?',
           BODY_2: 'כשהיתרה נמוכה מהסכום שבחרת, לא עובר כסף.',
           HEADER_3: 'מה הסכום הקטן ביותר?',
-          BODY_3: 'העברה לפיקדון היא מ־₪{{minDepositAmount}}.',
+          BODY_3: 'העברה לפיקדון היא מ־{{minDepositAmount}}.',
           HEADER_4: 'אפשר לשנות את הסכום?',
           BODY_4: 'כן, בכל עת במסך הפיקדונות.',
           HEADER_5: 'כמה אפשר לצבור?',
-          BODY_5: 'מ־₪{{minDepositAmount}} ועד ₪{{maxDepositCapacity}} בפיקדון.',
+          BODY_5: 'מ־{{minDepositAmount}} ועד {{maxDepositCapacity}} בפיקדון.',
           HEADER_6: 'איך מבטלים?',
           BODY_6: 'במסך הפיקדונות, בלחיצה על ההפקדה האוטומטית.',
         },
@@ -98,7 +98,7 @@ export const savingAreaHe: TranslationTree = {
       CUSTOMER_APPROVAL: {
         TITLE: 'הכול מוכן, נשאר לאשר',
         MAX_AMOUNT_TITLE: 'יתרה שתישאר בחשבון',
-        MAX_AMOUNT_SUBTITLE: 'כל יתרה מעליה תעבור לפיקדון, מ־₪{{amount}}',
+        MAX_AMOUNT_SUBTITLE: 'כל יתרה מעליה תעבור לפיקדון, מ־{{amount}}',
         DEPOSIT_DATE_TITLE_DEPOSIT_FINAL_MATURITY_DATE:
           'מ־{{depositDate}} עד {{finalMaturityDate}}',
         INTEREST: 'ריבית',

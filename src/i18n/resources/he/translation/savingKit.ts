@@ -6,8 +6,8 @@ export const savingKitHe: TranslationTree = {
     ERRORS: {
       NUMBERS_ONLY: 'יש להזין סכום',
       INTEGER_ONLY: 'יש להקליד מספר שלם, בלי נקודה',
-      ONCE_MIN_VALIDATION_MIA: 'הסכום המינימלי הוא ₪{{minAmount}}',
-      ONCE_MIN_AND_MAX_VALIDATION: 'יש להזין סכום בין ₪{{minAmount}} ל־₪{{maxAmount}}',
+      ONCE_MIN_VALIDATION_MIA: 'הסכום המינימלי הוא {{minAmount}}',
+      ONCE_MIN_AND_MAX_VALIDATION: 'יש להזין סכום בין {{minAmount}} ל־{{maxAmount}}',
       DATE_NOT_IN_RANGE: 'יש לבחור תאריך בטווח המוצג',
       INVALID_CHAR: 'אפשר להשתמש באותיות, ספרות ורווחים בלבד',
       LETTERS_ONLY: 'שם צריך לכלול לפחות שתי אותיות או ספרות',
