@@ -103,6 +103,14 @@ module.exports = {
       },
     },
     {
+      name: 'features-never-import-the-navigation',
+      comment:
+        "The navigation draws every feature, so it stands above them: a feature opens another's screen through the core's words (src/core/navigation: the checked target, its builders, the bank's screen numbers) and \"OPEN_SCREEN\", and draws with src/shared's pieces. What only the navigation may do (make a target of any record, move the root container) is out of a feature's reach, not even a type away.",
+      severity: 'error',
+      from: { path: '^src/features/', pathNot: [TESTS, TYPE_TESTS] },
+      to: { path: '^src/navigation/' },
+    },
+    {
       name: 'authentication-never-imports-the-login',
       comment:
         'The login journey stands on the authentication: the SDK, the login form the SDK answers write and the pieces the smart-login registration draws too. The authentication never reaches back up, not even through the login index.',

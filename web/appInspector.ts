@@ -2,7 +2,7 @@ import * as flowStores from '../src/app/flowStores';
 import { getQueryClient } from '../src/services/queryClient';
 import { getSessionHeaders } from '../src/services/fetcher/session';
 import { ACTIONS_UPDATE, emitter } from '../src/app/store';
-import { getNavigationContainerRef } from '../src/shared/navigation/routeHistory';
+import { getNavigationContainerRef } from '../src/navigation/routeHistory';
 import { trailQueryKey } from './trailEntry';
 
 // What a finished flow may have left in the running app: the bank's workflow token still in the
@@ -22,6 +22,8 @@ export type AppInspector = {
   readonly leftovers: () => Leftovers;
   /** What the app did lately, oldest first: see `trail` below. */
   readonly trail: () => readonly string[];
+  /** The route path shown now ("A(2) > B(1)"), the navigators not yet in the trail's among it. */
+  readonly screen: () => string;
 };
 
 const TOKEN_FIELD = /token/i;
@@ -68,8 +70,11 @@ type StateNode = { index?: number; routes?: readonly { name: string; state?: Sta
 
 function focusedPath(state: StateNode | undefined): string {
   const names: string[] = [];
-  for (let node = state; node?.routes && typeof node.index === 'number';) {
-    const route: { name: string; state?: StateNode } | undefined = node.routes[node.index];
+  // A navigator not yet drawn holds the partial state it was sent, without an index: it will
+  // show its last route, as a stack rebuilds such a state.
+  for (let node = state; node?.routes && node.routes.length > 0;) {
+    const route: { name: string; state?: StateNode } | undefined =
+      node.routes[node.index ?? node.routes.length - 1];
     if (!route) break;
     names.push(`${route.name}(${String(node.routes.length)})`);
     node = route.state;
@@ -110,6 +115,9 @@ emitter.on(ACTIONS_UPDATE, (action) => {
 
 export const appInspector: AppInspector = {
   trail: () => [...trailEntries],
+  // A navigator drawn on its first route says nothing to the container: its state is read
+  // whole from the container here.
+  screen: () => focusedPath(getNavigationContainerRef()?.getRootState()),
   leftovers: () => {
     const stepUp = flowStores.useOTPState.getState();
     const queries = getQueryClient().getQueryCache().getAll();

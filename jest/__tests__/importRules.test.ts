@@ -190,6 +190,16 @@ describe('import rules', () => {
       'src/telemetry/badImportsRoutes.ts',
       'src/features/login/routes.ts',
     ],
+    [
+      'features-never-import-the-navigation',
+      'src/features/feed/badForgesTarget.ts',
+      'src/navigation/routeTo.ts',
+    ],
+    [
+      'features-never-import-the-navigation',
+      'src/features/feed/badTakesContainer.ts',
+      'src/navigation/routeHistory.ts',
+    ],
     ['no-circular', 'src/shared/badCycleA.ts', 'src/shared/badCycleB.ts'],
   ])('%s refuses %s → %s', (rule, from, to) => {
     expect(found).toContainEqual([rule, from, to]);
@@ -213,6 +223,7 @@ describe('import rules', () => {
       'a feature’s fixture into the flow-store index',
       'src/features/feed/__fixtures__/goodClearsFlowStores.ts',
     ],
+    ['a feature opening a screen through the core', 'src/features/feed/goodOpensThroughCore.ts'],
     ['a type-only import within a layer', 'src/shared/goodTypeOnly.ts'],
     ['the roof itself into its own parts', 'src/app/store/index.ts'],
   ])('lets %s through', (_what, from) => {

@@ -90,7 +90,7 @@ const toyFlow = createFlow({
 `,
   'src/features/pets/toys/screens/ToyBall.tsx': `export function ToyBall() { return null; }\n`,
   'src/features/pets/Router.tsx': `
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+import { createPlaceholderScreen } from '../../shared/navigation/createPlaceholderScreen';
 import { R } from './routes';
 import { PetList } from './screens/PetList';
 import { PetWalk } from './screens/PetWalk';

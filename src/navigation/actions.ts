@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import type { AccountsByRequestType } from '../core/store/reducers/userReducer';
 import type { IntTradeAccounts } from '../services/formatters/intTrade';
 import type { WithPayloads } from '../core/actions';
-import type { RouteTarget } from './routeTo';
+import type { RouteTarget } from '../core/navigation';
 // The store actions of the navigation: the navigation middleware, the route-change handler, the header and tabs, by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
 export const NAVIGATION_ACTIONS = {

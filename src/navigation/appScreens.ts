@@ -11,7 +11,8 @@ import { MONEY_TRANSFER_CONTACT_FLOW_ROUTES } from '@/features/moneyTransfer/nav
 import type { AppScreenTables } from '../core/helpers/appScreens';
 import { lookup } from '../core/helpers/lookup';
 import type { AppScreenName } from './appScreenNames';
-import { appScreen, type RouteTarget } from './routeTo';
+import type { RouteTarget } from '../core/navigation';
+import { appScreen } from './routeTo';
 import { isRoutedScreen } from './routingStates';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { CARD_RENEWAL_ROUTES } from '@/features/cardServices/renewal/routes';

@@ -5,7 +5,7 @@ import { AUTHENTICATION_NAVIGATION_CASES } from '../features/authentication/navi
 import { CHEQUE_DEPOSIT_NAVIGATION_CASES } from '../features/chequeDeposit/navigation';
 import { LOGIN_NAVIGATION_CASES } from '../features/login/navigation';
 import { casesReadOnFirst, type CasesReadOnFirst } from '../core/helpers/handedIn';
-import type { NavigationCase, NavigationCases } from './navigationSteps';
+import type { NavigationCase, NavigationCases } from '../core/navigation';
 
 export { SCANNER_RETURN_DELAY_MS } from '../features/chequeDeposit/navigation';
 

@@ -23,9 +23,10 @@ import {
   resetTo,
   type NavigationHandle,
   type Params,
-} from './navigationSteps';
+} from '../core/navigation';
 import { resetRouteHistory, stackPop } from './routeHistory';
-import { onboardingScreen, rootRoute, routeTo, tableRoute } from './routeTo';
+import { rootRoute, routeTo } from '../core/navigation';
+import { maintenanceRoute, onboardingScreen, tableRoute } from './routeTo';
 import { getNestedRoutingState, getParentRoutes } from './routingStates';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../features/moneyTransfer/navigation/routes';
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES } from '../features/foreignCurrencyTransfer/routes';
@@ -321,7 +322,7 @@ function react(api: MiddlewareApi, action: AppAction): void {
       if (ui.shouldUseMaintenanceMode.state) {
         withRef((ref) => {
           resetTo(ref, [
-            routeTo.maintenance({
+            maintenanceRoute({
               withSiteNavigationNavigation: ui.shouldUseMaintenanceMode.withSiteNavigation,
             }),
           ]);

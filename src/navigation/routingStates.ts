@@ -1,3 +1,4 @@
+import type { RouteRecord } from '../core/navigation';
 import {
   CREDIT_CARD_ACTIONS,
   FEED_ROUTES,
@@ -32,12 +33,6 @@ import { BONUS_ROUTES } from '@/features/loyalty/routes';
 import { CHANGE_PASSWORD_ROUTES } from '@/features/authentication/changePassword/routes';
 import { LOANS_ROUTES } from '@/features/loans/routes';
 import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
-
-export type RouteRecord = {
-  name: string;
-  params?: Readonly<Record<string, unknown>>;
-  state?: { routes: readonly RouteRecord[] };
-};
 
 export type NestedRoutingState = { routes: readonly RouteRecord[] };
 

@@ -13,7 +13,14 @@ import { isRecord } from '../core/helpers/record';
 import { toNumber } from '../core/helpers/number';
 import type { AppScreenName } from './appScreenNames';
 import type { MainTabsParamList } from '../core/constants';
-import { appScreen, rootRoute, routeOf, type RouteTarget } from './routeTo';
+import {
+  rootRoute,
+  routeOf,
+  type LinkValues,
+  type RouteTarget,
+  type ScreenReader,
+} from '../core/navigation';
+import { appScreen } from './routeTo';
 import { MORTGAGE_ROUTES } from '../features/mortgages/routes';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
@@ -37,18 +44,6 @@ import { BONUS_ROUTES } from '@/features/loyalty/routes';
 import { CHANGE_PASSWORD_ROUTES } from '@/features/authentication/changePassword/routes';
 import { LOANS_ROUTES } from '@/features/loans/routes';
 import { OPEN_FX_ACCOUNT_ROUTES } from '@/features/openFXAccount/routes';
-
-/** The values a bank's link or reply hands with a screen number, unchecked. */
-export type LinkValues = Readonly<Record<string, unknown>>;
-
-/**
- * Reads a screen number's link values into the route it opens: none when a value the screen
- * cannot open without is missing. `Keys` are the values it reads, so code that names the
- * number itself cannot hand it others.
- */
-export type ScreenReader<Keys extends string = string> = (
-  linkValues: Readonly<Partial<Record<Keys, unknown>>>,
-) => RouteTarget<string> | undefined;
 
 // The values of a screen that reads none: any value handed to it would be lost.
 type NoValues = Readonly<Record<string, never>>;
@@ -441,6 +436,15 @@ export const SCREEN_IDS = {
 
 export type ScreenId = keyof typeof SCREEN_IDS;
 
+type ScreenTable = typeof SCREEN_IDS;
+
+// The table's readers are the ones code names a number through (`screenTarget` of the core).
+declare module '../core/navigation/screens' {
+  // Merged across modules, which only an interface can be; the table is all it holds.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type
+  interface ScreenReaders extends ScreenTable {}
+}
+
 // The screens that read their link's values from their route's parameters: at launch they are
 // opened again with them once the first screen, which the reset opens by name, stands.
 const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
@@ -450,19 +454,6 @@ const SCREENS_TAKING_VALUES: ReadonlySet<number> = new Set<ScreenId>([
 
 export function takesValues(id: number): boolean {
   return SCREENS_TAKING_VALUES.has(id);
-}
-
-/** The values the reader of `Id` reads; code that names the number hands no others. */
-export type LinkValuesOf<Id extends ScreenId> = Parameters<(typeof SCREEN_IDS)[Id]>[0];
-
-/** The route the app's screen number `id` opens with `linkValues`, from code that names it. */
-export function screenTarget<Id extends ScreenId>(
-  id: Id,
-  linkValues?: LinkValuesOf<Id>,
-): ReturnType<(typeof SCREEN_IDS)[Id]> {
-  // Each reader checks what it reads, so any record reaches it safely.
-  const read = SCREEN_IDS[id] as ScreenReader;
-  return read(linkValues ?? {}) as ReturnType<(typeof SCREEN_IDS)[Id]>;
 }
 
 /** Whether a number a link or a reply gives is one of the app's screens. */

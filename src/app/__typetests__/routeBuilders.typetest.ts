@@ -1,8 +1,16 @@
 // Checked by `tsc` only, never run (see actionsAndRoutes.typetest.ts): the builders the navigation
 // cases open their routes with refuse a missing parameter, a parameter of the wrong kind and one
 // their route does not take, and a builder names only a screen its navigator holds.
-import { navigate, resetTo, type NavigationHandle } from '../../navigation/navigationSteps';
-import { rootRoute, routeTo, screenOf, type RouteTarget } from '../../navigation/routeTo';
+import {
+  navigate,
+  resetTo,
+  rootRoute,
+  routeTo,
+  screenOf,
+  type NavigationHandle,
+  type RouteTarget,
+} from '../../core/navigation';
+import { maintenanceRoute } from '../../navigation/routeTo';
 import { ROUTES } from '../../core/constants';
 import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authentication/loginKit/routes';
 import { OTP_ROUTES } from '@/features/authentication/stepUpScreens/routes';
@@ -18,15 +26,9 @@ export function builders(): readonly RouteTarget<string>[] {
     routeTo.transferReference({ referenceNumber: '77', date: '2026-12-01' }),
     // @ts-expect-error a reference number is text
     routeTo.transferReference({ referenceNumber: 77 }),
-    routeTo.otpCode({ phoneList: ['0501234567'] }),
-    // @ts-expect-error the phones are a list
-    routeTo.otpCode({ phoneList: '0501234567' }),
-    routeTo.patternLogin({ isSkipPrompt: true }),
-    // @ts-expect-error the pattern login's parameter is a yes or no
-    routeTo.patternLogin({ isSkipPrompt: 'yes' }),
     // @ts-expect-error a parameter the route does not take
-    routeTo.maintenance({ withSiteNavigation: true }),
-    routeTo.maintenance({ withSiteNavigationNavigation: false }),
+    maintenanceRoute({ withSiteNavigation: true }),
+    maintenanceRoute({ withSiteNavigationNavigation: false }),
   ];
 }
 

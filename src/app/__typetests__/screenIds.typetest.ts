@@ -3,8 +3,8 @@
 // values its screen does not read, or a route written by hand fail the type check.
 import type { AppDispatch } from '../../core/store/types';
 import { ROUTES } from '../../core/constants';
-import { appScreen, rootRoute } from '../../navigation/routeTo';
-import { screenTarget } from '../../navigation/screenIds';
+import { rootRoute, screenTarget } from '../../core/navigation';
+import { appScreen } from '../../navigation/routeTo';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
 import { DEPOSIT_ACTIONS_ROUTES } from '@/features/deposits/depositInfo/routes';
 import { WITHDRAWAL_DEPOSIT_ROUTES } from '@/features/deposits/withdrawal/routes';

@@ -13,7 +13,9 @@ import { quorelMiddleware } from '../../native/middlewares/quorelMiddleware';
 import { sqlMiddleware } from '../../native/middlewares/sqlMiddleware';
 import { setScreenPorts } from '../../native/deepLinks/screenPorts';
 import { setAppScreenTables } from '../../core/helpers/appScreens';
+import { setScreenReaders } from '../../core/navigation';
 import { APP_SCREEN_TABLES } from '../../navigation/appScreens';
+import { SCREEN_IDS } from '../../navigation/screenIds';
 import { setNativeStorePorts } from '../../native/storePorts';
 import { navigationMiddleware } from '../../navigation/navigationMiddleware';
 import { cacheMiddleware } from '../../services/middlewares/cacheMiddleware';
@@ -71,12 +73,13 @@ setSessionPorts({
     },
   },
 });
-// So do the native doorway and telemetry. The screen tables name every feature's routes: they
-// are handed as readers, so the phone runs those names when a link or a screen view first
-// asks, not before the first screen.
+// So do the native doorway, telemetry and the screen numbers the features open screens by. The
+// screen tables name every feature's routes: they are handed as readers, so the phone runs those
+// names when a link, a screen view or a press first asks, not before the first screen.
 setNativeStorePorts(NATIVE_STORE_PORTS);
 setScreenPorts(SCREEN_PORTS);
 setAppScreenTables(() => APP_SCREEN_TABLES);
+setScreenReaders(() => SCREEN_IDS);
 setTelemetryStorePorts(TELEMETRY_STORE_PORTS);
 setScreenTables(() => SCREEN_TABLES);
 // The cache middleware reacts to the features' own actions through their registered cases.

@@ -3,18 +3,17 @@ import { ONBOARDING_CAMPAIGNS } from '../../services/formatters/campaignKeys';
 import {
   navigate,
   record,
+  rootRoute,
   type NavigationCaseContext,
   type NavigationCases,
-} from '../../navigation/navigationSteps';
+} from '../../core/navigation';
 import { textOrNone } from '../../core/helpers/record';
-import { rootRoute, routeOf, routeTo } from '../../navigation/routeTo';
+import { loginRouteTo as routeTo, loginRoute } from './loginRouteTo';
 import { useOTPState } from './otpStore';
 import { SMART_REGISTRATION_ROUTES } from './smartRegistration/routes';
 import { CHANGE_PASSWORD_ROUTES } from './changePassword/routes';
-import { LOGIN_ROUTES, type LoginStackParamList, type OfferedMethod } from './loginKit/routes';
+import { LOGIN_ROUTES, type OfferedMethod } from './loginKit/routes';
 import { OTP_ROUTES } from './stepUpScreens/routes';
-
-const loginRoute = routeOf<LoginStackParamList>();
 
 // The authentication's cases of the navigation middleware: the screens the SDK asks for.
 

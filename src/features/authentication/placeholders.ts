@@ -1,5 +1,5 @@
 import { ROUTES } from '../../core/constants';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+import { createPlaceholderScreen } from '../../shared/navigation/createPlaceholderScreen';
 
 export { ChangePasswordRouter } from './changePassword/ChangePasswordRouter';
 export { OTP } from './stepUpScreens/OTP';

@@ -3,7 +3,7 @@ import {
   pushStepOf,
   type NavigationCaseContext,
   type NavigationCases,
-} from '../../navigation/navigationSteps';
+} from '../../core/navigation';
 import { type ChequeDepositParamList, CHECKS_DEPOSIT_ROUTES } from './routes';
 import { useChecksDepositState } from './store';
 

@@ -2,10 +2,11 @@ import { ROUTES } from '../../core/constants';
 import type { MiddlewareApi } from '../../core/store/types';
 import {
   resetTo,
+  rootRoute,
   type NavigationCaseContext,
   type NavigationCases,
-} from '../../navigation/navigationSteps';
-import { rootRoute, type RouteTarget } from '../../navigation/routeTo';
+  type RouteTarget,
+} from '../../core/navigation';
 import { useLoginStore, type LoginState } from '../authentication';
 import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 

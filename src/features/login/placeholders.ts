@@ -1,5 +1,5 @@
 import { ROUTES } from '../../core/constants';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+import { createPlaceholderScreen } from '../../shared/navigation/createPlaceholderScreen';
 
 // The root-route screens of this feature, under the names the root stack registers; those
 // not built yet name their route.

@@ -4,8 +4,8 @@ import { useChecksDepositState } from '../../features/chequeDeposit/store';
 import { useLoginStore } from '../../features/authentication/loginKit/store';
 import { FEED_ROUTES, ROUTES } from '../../core/constants';
 import { SCANNER_RETURN_DELAY_MS } from '../navigationMiddleware';
-import { appScreen, rootRoute } from '../routeTo';
-import { screenTarget } from '../screenIds';
+import { rootRoute, screenTarget } from '@/core/navigation';
+import { appScreen } from '../routeTo';
 import {
   campaigns,
   navigate,

@@ -3,7 +3,7 @@
 // route only with the parameters that route declares.
 import type { AppAction, PayloadOf } from '@/core/actions';
 import { ROUTES } from '@/core/constants';
-import { rootRoute } from '../routeTo';
+import { rootRoute } from '@/core/navigation';
 
 declare const payment: PayloadOf<'OPEN_PAYMENT_WEBVIEW'>;
 declare const mandate: PayloadOf<'OPEN_MANDATE_WEBVIEW'>;

@@ -1,13 +1,21 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { MAIN_ROUTES } from '../../core/constants';
-
-export type NavigationContainerHandle = NavigationContainerRef<ParamListBase>;
 
 // Only the last few tabs are ever read; the cap keeps a long session from growing the list.
 export const ROUTE_HISTORY_LIMIT = 50;
 
 const history: string[] = [MAIN_ROUTES.OVERVIEW];
-let containerRef: NavigationContainerHandle | undefined;
+
+/**
+ * What a screen piece drawn outside a navigator's reach may ask of the root container: the name
+ * of the screen in focus, and a step back from it. The container itself (its resets and
+ * dispatches, which take any record) stays the navigation's, which hands this in.
+ */
+export type FocusedScreen = {
+  routeName: () => string | undefined;
+  goBack: () => void;
+};
+
+let focused: FocusedScreen | undefined;
 
 export function getNavRouteHistory(): readonly string[] {
   return history;
@@ -31,12 +39,17 @@ export function resetRouteHistory(): void {
   history.splice(0, history.length, MAIN_ROUTES.OVERVIEW);
 }
 
-export function setNavigationContainerRef(handle: NavigationContainerHandle | null): void {
-  if (handle) containerRef = handle;
+export function setFocusedScreen(next: FocusedScreen): void {
+  focused = next;
 }
 
-export function getNavigationContainerRef(): NavigationContainerHandle | undefined {
-  return containerRef;
+// Before the container stands no screen is in focus, and there is nowhere to step back to.
+export function focusedRouteName(): string | undefined {
+  return focused?.routeName();
+}
+
+export function goBackFromFocused(): void {
+  focused?.goBack();
 }
 
 export type StackPopResult = { routeName?: string; params: Readonly<Record<string, unknown>> };

@@ -1,7 +1,7 @@
 // Checked by `tsc` only, never run: each line under a `@ts-expect-error` must fail. The navigation
 // middleware's feature cases read their action's own payload, and a step pushed from one
 // names a step of its flow with that step's params.
-import { pushStepOf, type NavigationCases } from '@/navigation/navigationSteps';
+import { pushStepOf, type NavigationCases } from '@/core/navigation';
 import { type ChequeDepositParamList, CHECKS_DEPOSIT_ROUTES as R } from '../routes';
 
 const pushStep = pushStepOf<ChequeDepositParamList>();

@@ -19,7 +19,7 @@ import { MONEY_TRANSFER_REQUEST_TYPE } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
-import { screenTarget } from '@/navigation/screenIds';
+import { screenTarget } from '@/core/navigation';
 import {
   useErrorBoundMutation,
   useErrorBoundSuspenseQuery,

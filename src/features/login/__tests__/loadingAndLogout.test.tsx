@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { ROUTES } from '@/core/constants';
-import { createPlaceholderScreen } from '@/navigation/placeholders/createPlaceholderScreen';
+import { createPlaceholderScreen } from '@/shared/navigation/createPlaceholderScreen';
 import {
   ofType,
   pressText,

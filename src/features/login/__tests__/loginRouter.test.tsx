@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ROUTES } from '@/core/constants';
-import { createPlaceholderScreen } from '@/navigation/placeholders/createPlaceholderScreen';
+import { createPlaceholderScreen } from '@/shared/navigation/createPlaceholderScreen';
 import {
   ofType,
   pressText,

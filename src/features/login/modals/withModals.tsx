@@ -10,7 +10,7 @@ import { CONFIRMATION_VALUE, ROUTES } from '@/core/constants';
 import { getLottieByName } from '@/core/helpers';
 import { getCurrentAccountRow, getWebsiteURL } from '@/core/selectors';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { getNavigationContainerRef } from '@/navigation/routeHistory';
+import { focusedRouteName } from '@/shared/navigation/routeHistory';
 import { useStoreEvent } from '@/services/hooks';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { LOGIN_FLOW_TYPES, type LoginFlowType } from '../constants';
@@ -65,10 +65,6 @@ export function flowTypeForRoute(routeName: string | undefined): LoginFlowType {
     routeName === LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER
     ? LOGIN_FLOW_TYPES.BIND
     : LOGIN_FLOW_TYPES.AUTHENTICATE;
-}
-
-function focusedRouteName(): string | undefined {
-  return getNavigationContainerRef()?.getCurrentRoute()?.name;
 }
 
 const LOGIN = ZT_MODULES.LOGIN;

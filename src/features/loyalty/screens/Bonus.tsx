@@ -12,7 +12,7 @@ import type { RootState } from '@/core/store/types';
 import { getIconByName } from '@/assets/getIconByName';
 import { IMAGES } from '@/assets/images';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
-import { screenTarget } from '@/navigation/screenIds';
+import { screenTarget } from '@/core/navigation';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { ErrorBoundary, type BoundaryFailure } from '@/shared/ErrorBoundary';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ROUTES } from '@/core/constants';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { createFlow, WORKFLOW_TOKEN } from '@/shared/navigation';
-import { getNavigationContainerRef } from '@/shared/navigation/routeHistory';
+import { goBackFromFocused } from '@/shared/navigation/routeHistory';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 import { IbanTransferNavigation } from '../../ibanTransfer';
 import { useTransferBasicState } from '../store';
@@ -51,12 +51,7 @@ export function MoneyTransferMainNavigation(props: Record<string, unknown>): Rea
         ZT_MONEY_TRANSFER_IDS.SCREEN_OPERATION_PROCESS.MONEY_TRANSFER_MAIN_SCREEN_VARIANT_ROUTER
       }
     >
-      <View
-        style={styles.fill}
-        onAccessibilityEscape={() => {
-          getNavigationContainerRef()?.goBack();
-        }}
-      >
+      <View style={styles.fill} onAccessibilityEscape={goBackFromFocused}>
         <Flow {...props} />
       </View>
     </ZentrailWrapper>

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
-import { screenTarget } from '@/navigation/screenIds';
+import { screenTarget } from '@/core/navigation';
 import { useQuietQuery } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { BoneWideFullWidth } from '@/shared/forms';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { formatterPhone, getAutomationId, maskPhone } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
-import { screenTarget } from '@/navigation/screenIds';
+import { screenTarget } from '@/core/navigation';
 import { useQuietQuery } from '@/services/hooks';
 import { EditableText, StickyScrollView } from '@/shared/forms';
 import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '@/telemetry/ids';

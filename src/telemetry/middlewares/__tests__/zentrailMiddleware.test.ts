@@ -2,7 +2,7 @@ import { receivedTelemetry, type ReceivedCheckpoint } from '@sandbox/bank/handle
 import { installSandbox, type Sandbox } from '@sandbox/install';
 import { demoAppInfo } from '@sandbox/shell/demoAppInfo';
 import { DEFAULT_ZENTRAIL_CONFIG, ROUTES } from '@/core/constants';
-import { rootRoute } from '@/navigation/routeTo';
+import { rootRoute } from '@/core/navigation';
 import { useLoginStore } from '@/app/flowStores';
 import { getInitialReducerState, type RootState } from '@/app/store';
 import { contentManagerReporter } from '@/i18n/telemetry';

@@ -14,7 +14,7 @@ import {
 import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 import { ROUTES } from '@/core/constants';
-import { rootRoute } from '@/navigation/routeTo';
+import { rootRoute } from '@/core/navigation';
 import { getIconByName } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';

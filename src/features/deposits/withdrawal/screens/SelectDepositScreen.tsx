@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
-import { screenTarget } from '@/navigation/screenIds';
+import { screenTarget } from '@/core/navigation';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { LongList } from '@/shared/lists';
 import { useFlowExit } from '@/shared/navigation';

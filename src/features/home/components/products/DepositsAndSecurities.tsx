@@ -24,7 +24,7 @@ import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { readSetting } from '@/core/settings';
 import { IMAGES } from '@/assets/images';
 import { useStoreEvent } from '@/services/hooks';
-import { screenTarget } from '@/navigation/screenIds';
+import { screenTarget } from '@/core/navigation';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
 import {
   DATE_FORMAT,

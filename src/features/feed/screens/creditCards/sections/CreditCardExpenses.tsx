@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { ERROR_CODES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
-import { routeTo } from '@/navigation/routeTo';
+import { routeTo } from '@/core/navigation';
 import { useQuietQuery } from '@/services/hooks';
 import { ScreenFallback } from '@/shared/errorFallbacks';
 import { BoneCircle, BoneCustom, BoneWideFullWidth } from '@/shared/forms';

@@ -4,9 +4,9 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { recordOf } from '../core/helpers/record';
-import type { AppAction, AppActionType, MiddlewareApi } from '../core/store/types';
-import type { RouteTarget } from './routeTo';
+import { recordOf } from '../helpers/record';
+import type { AppAction, AppActionType, MiddlewareApi } from '../store/types';
+import type { RouteTarget } from './routeTarget';
 
 // The steps the navigation middleware moves the root container with, shared with the cases
 // features register in its table (each feature's navigation.ts).

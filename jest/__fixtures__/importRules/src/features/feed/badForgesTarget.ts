@@ -1,0 +1,3 @@
+import { tableRoute } from '../../navigation/routeTo';
+
+export const forged = tableRoute('ANY');

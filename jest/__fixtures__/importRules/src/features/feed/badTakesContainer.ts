@@ -1,0 +1,3 @@
+import type { getNavigationContainerRef } from '../../navigation/routeHistory';
+
+export type Container = ReturnType<typeof getNavigationContainerRef>;

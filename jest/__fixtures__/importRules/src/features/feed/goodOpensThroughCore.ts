@@ -1,0 +1,3 @@
+import { rootRoute } from '../../core/navigation';
+
+export const opened = rootRoute('CHECK_PREVIEW');
