@@ -1,3 +1,4 @@
+import ts from 'typescript';
 import { inPlace, placeOf, TEST_PLACE } from './places.mjs';
 
 // A feature's own files; the shared navigation pieces hold the typed helpers these rules point to.
@@ -16,6 +17,26 @@ const writesRoutes = (argument) =>
       property.value.type === 'ArrayExpression',
   );
 
+// The checked target of a screen is a record with a brand only the core's builders put on it
+// (src/core/navigation/routeTarget.ts): a type is one when the checker finds that brand among its
+// members, whatever the type is called or aliased as.
+const TARGET_MODULE = /\/src\/core\/navigation\/routeTarget\.ts$/;
+const TARGET_NAME = /(^|\W)RouteTarget\b/;
+
+const isBrandedTarget = (checker, type, depth = 0) => {
+  if (depth > 4) return false;
+  if (type.isUnion()) return type.types.some((part) => isBrandedTarget(checker, part, depth + 1));
+  return checker
+    .getPropertiesOfType(type)
+    .some(
+      (property) =>
+        property.getName().startsWith('__@') &&
+        (property.declarations ?? []).some((declaration) =>
+          TARGET_MODULE.test(declaration.getSourceFile().fileName.split('\\').join('/')),
+        ),
+    );
+};
+
 export const NAVIGATION_BACK_DOORS = {
   meta: {
     type: 'problem',
@@ -28,11 +49,26 @@ export const NAVIGATION_BACK_DOORS = {
       never: 'Dispatch an action of the app (AppAction), not one forced through `as never`.',
       reset:
         "Reset through resetTo(navigation, steps), which checks each step's params against the navigator's list, not the library's reset, which checks the names alone.",
+      forged:
+        "Make a screen's target with a builder of src/core/navigation (rootRoute, routeOf, screenOf, routeTo, screenTarget), not a cast, which makes a target of any record.",
     },
   },
   create(context) {
     const place = placeOf(context);
     if (!inPlace(place, FEATURE) || inPlace(place, TEST_PLACE)) return {};
+    const services = context.sourceCode.parserServices;
+    const checker = services?.program?.getTypeChecker();
+    // A cast (`as …` or `<…>x`) whose type is a checked target, read by the checker where it
+    // can, by the target's name where the file has no types.
+    const castsToTarget = (node) => {
+      const tsNode = checker && services.esTreeNodeToTSNodeMap?.get(node.typeAnnotation);
+      if (!tsNode || !ts.isTypeNode(tsNode))
+        return TARGET_NAME.test(context.sourceCode.getText(node.typeAnnotation));
+      return isBrandedTarget(checker, checker.getTypeFromTypeNode(tsNode));
+    };
+    const forged = (node) => {
+      if (castsToTarget(node)) context.report({ node, messageId: 'forged' });
+    };
     // Aliases of this file written as a record type: a navigate signature by hand.
     const handWrittenAliases = new Set();
     const isHandWritten = (type) =>
@@ -41,6 +77,8 @@ export const NAVIGATION_BACK_DOORS = {
         type.typeName.type === 'Identifier' &&
         handWrittenAliases.has(type.typeName.name));
     return {
+      TSAsExpression: forged,
+      TSTypeAssertion: forged,
       TSTypeAliasDeclaration: (node) => {
         if (node.typeAnnotation.type === 'TSTypeLiteral') handWrittenAliases.add(node.id.name);
       },

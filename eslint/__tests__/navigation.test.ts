@@ -18,6 +18,11 @@ const bare = linesAt(
   "import { useNavigation } from '@react-navigation/native';\n",
 );
 const test = linesAt('src/features/feed/__tests__/navigation.test.tsx', HEAD);
+// Lines of a feature's module (not TSX, where `<T>x` is no cast) that speak of screen targets.
+const TARGETS = `import { rootRoute, screenTarget, type RouteRecord, type RouteTarget } from '${APP}/core/navigation';
+`;
+const targets = linesAt('src/features/feed/screenTargets.ts', TARGETS);
+const targetsInTest = linesAt('src/features/feed/__tests__/screenTargets.test.ts', TARGETS);
 
 // The navigation's type names only the app's own param lists, the flow's or the root's.
 tester.run('navigation-types', rules['navigation-types'], {
@@ -138,8 +143,30 @@ tester.run('navigation-back-doors', rules['navigation-back-doors'], {
     feature.allowed('navigation.reset({ ...navigation.getState(), index: 0 });'),
     feature.allowed('declare const store: { reset: () => void }; store.reset();'),
     shared.allowed('navigation.reset({ index: 0, routes: [{ name: "CHECKING_ACCOUNT" }] });'),
+    // A target made by the core's builders, and a cast to the record the tables are written in.
+    targets.allowed("const t = rootRoute('LOADING');"),
+    targets.allowed('const t = screenTarget(396);'),
+    targets.allowed("const r = { name: 'X' } as RouteRecord;"),
+    targets.allowed("const names = ['A', 'B'] as const;"),
+    targetsInTest.allowed("const t = { name: 'X' } as unknown as RouteTarget<string>;"),
   ],
   invalid: [
+    // A target forged by a cast, however it is written or named.
+    targets.refused("const t = { name: 'X' } as RouteTarget<string>;", 'forged'),
+    targets.refused("const t = { name: 'X' } as unknown as RouteTarget<'X'>;", 'forged'),
+    targets.refused("const t = <RouteTarget<string>>{ name: 'X' };", 'forged'),
+    targets.refused(
+      "type Opened = RouteTarget<string>; const t = { name: 'X' } as unknown as Opened;",
+      'forged',
+    ),
+    targets.refused(
+      'declare const any: unknown; const t = any as RouteTarget<string> | undefined;',
+      'forged',
+    ),
+    targets.refused(
+      "const t = { name: 'X' } as unknown as ReturnType<typeof rootRoute>;",
+      'forged',
+    ),
     feature.refused(
       'type Navigate = { navigate: (name: string) => void }; useNavigation<Navigate>();',
       'handWritten',
