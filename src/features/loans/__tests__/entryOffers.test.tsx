@@ -108,11 +108,11 @@ describe('the offers route', () => {
 });
 
 describe('the introduction of a flow the app does not know', () => {
-  it('shows an empty introduction and reports the goals', async () => {
+  it('draws the purposes the bank sends with it and reports the goals', async () => {
     loansSwitches.preLoansFlow = '9';
     await open(DIGITAL, {});
     await screen.findByTestId('loans-introduction', {}, { timeout: 4000 });
-    expect(screen.queryByTestId('loans-introduction.goals')).toBeNull();
+    expect(screen.getByTestId('loans-introduction.goals')).toBeTruthy();
     expect(seen).toContainEqual({ type: 'UPDATE_ANALYTICS_SCREEN', payload: LOANS_ROUTES.GOALS });
   });
 });

@@ -17,6 +17,8 @@ import { goalIconName } from '../screens/entry/Goals';
 import { approvalAmount } from '../screens/entry/Approvals';
 import { shekels } from '../__fixtures__/shekels';
 import { LOANS_ROUTES } from '../routes';
+import { LOAN_FLOWS_MAPPING } from '../constants';
+import { preLoansFormatter } from '../format';
 
 const R = LOANS_ROUTES;
 const preLoans = (flow: string | undefined) => ({ flow, goals: [] }) as unknown as PreLoans;
@@ -47,6 +49,22 @@ describe('the introduction by flow', () => {
   ])('code %s shows %s and reports %s', (_code, reply, entry, analytics) => {
     expect(introductionEntry(reply)).toMatchObject({ entry, analytics });
   });
+
+  // Every flow code the bank may send, and one the app does not know: a reply that brings
+  // purposes always draws a screen, never the empty page.
+  const GOAL = {
+    loanGoal: 'הלוואה לכל מטרה',
+    loanGoalCode: '1',
+    accessibilityLabel: 'הלוואה לכל מטרה',
+    loanGoalIcon: 'OTHER_PROCESS_LOAN',
+  };
+  it.each([...Object.keys(LOAN_FLOWS_MAPPING), '9'])(
+    'code %s with the bank’s purposes draws an entry',
+    (code) => {
+      const reply = preLoansFormatter({ loanFlow: code, loansGoalsItems: [GOAL] });
+      expect(introductionEntry(reply).entry).not.toBe('none');
+    },
+  );
 
   it.each([
     [preLoans('DIGITAL'), 'goals'],
@@ -164,10 +182,10 @@ describe('the offers route by reply', () => {
 describe("an approval's amount", () => {
   // The offers' amounts and the asked one all arrive as money.
   it.each([
-    [40000, '40,000'],
-    [1234567, '1,234,567'],
-    [12500.5, '12,501'],
-    [0, '0'],
+    [40000, '\u200E₪40,000.00'],
+    [1234567, '\u200E₪1,234,567.00'],
+    [12500.5, '\u200E₪12,500.50'],
+    [0, '\u200E₪0.00'],
   ])('%p is drawn %p', (value, figure) => {
     expect(approvalAmount(shekels(value))).toBe(figure);
   });

@@ -52,8 +52,12 @@ export function introductionEntry(reply: PreLoans): IntroductionEntry {
         analytics: R.REFUSAL_WITH_REFERENCE_TO_DIGITAL,
       };
     default:
-      // The bullet loan and codes without a name have no entry of their own here.
-      return { entry: 'none', analytics: R.GOALS };
+      // The bullet loan and codes without a name have no entry of their own: the purposes the
+      // bank sends with them are the screen they are reported as, so the customer picks from
+      // those rather than facing an empty page.
+      return 'goals' in reply && reply.goals.length > 0
+        ? { entry: 'Goals', suffix: 'goals', analytics: R.GOALS }
+        : { entry: 'none', analytics: R.GOALS };
   }
 }
 
