@@ -5,6 +5,7 @@ import { installTelemetryServices } from '@sandbox/services/telemetryServices';
 import { renderWithProviders } from '@testing/render';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { ROUTES } from '@/core/constants';
+import { ERROR_BOUNDARY_AUTOMATION_ID } from '@/shared/ErrorBoundary';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { fetchPreLoans, preLoansQueryKey } from '../api';
 import { preLoansFormatter } from '../format';
@@ -176,6 +177,7 @@ describe('the amounts, the offer and the upload', () => {
   async function toOffer(
     cost = '100000',
     loan = '80000',
+    landing = `${OFFER}.title`,
   ): Promise<ReturnType<typeof renderWithProviders>> {
     useLoanFormStore.getState().setFieldValue('selectedGoalId', '1');
     const view = await open({ screen: LOANS_ROUTES.IMPORTER_CAR_LOAN_AMOUNT, params: choice });
@@ -199,7 +201,7 @@ describe('the amounts, the offer and the upload', () => {
     act(() => {
       view.store.dispatch({ type: 'PROCESS_COMPLETED', payload: { key: 'UPDATE_CONSENT' } });
     });
-    await screen.findByTestId(`${OFFER}.title`, {}, { timeout: 4000 });
+    await screen.findByTestId(landing, {}, { timeout: 4000 });
     return view;
   }
 
@@ -238,13 +240,18 @@ describe('the amounts, the offer and the upload', () => {
     });
   });
 
-  it('shows an amount that is no number as 0', async () => {
-    loansSwitches.carLoanAmount = 'abc';
-    await toOffer();
-    expect(screen.getByTestId(`${OFFER}.loan-details.wrapper.amount`).props.children).toMatch(
-      /₪0$/,
-    );
-  });
+  // An amount that cannot be read, or a loan of nothing, is no offer: the failure screen says
+  // so, and there is no continue to a loan of ₪0.
+  it.each([['abc'], [''], ['0'], ['-500']])(
+    'offers no loan when its amount is %p',
+    async (amount) => {
+      loansSwitches.carLoanAmount = amount;
+      await toOffer('100000', '80000', `${ERROR_BOUNDARY_AUTOMATION_ID}.title`);
+      expect(screen.queryByTestId(`${OFFER}.loan-details.wrapper.amount`)).toBeNull();
+      expect(screen.queryByTestId(`${OFFER}.continue-button.button-core.button`)).toBeNull();
+      expect(requests('CarOffer')).toHaveLength(1);
+    },
+  );
 
   async function toUpload(): Promise<ReturnType<typeof renderWithProviders>> {
     const view = await toOffer();

@@ -310,7 +310,11 @@ export async function fetchCarOffer({
   const reply = await mapped(
     fetcher().post(API.POST.LOANS.CAR_OFFER(selectedAccount), body, telemetry(API_IDS.CAR_OFFER)),
   );
-  return complete(reply.data, missingMembers.record, carOfferFormatter);
+  const offer = complete(reply.data, missingMembers.record, carOfferFormatter);
+  // An amount the reader could not read comes out as 0: an offer of no loan is no offer,
+  // never a loan of ₪0 the customer could go on with.
+  if (offer.loanAmount.minor <= 0) throw defaultError();
+  return offer;
 }
 
 export async function fetchCarSFLead({ selectedAccountId }: AccountArgs): Promise<unknown> {
