@@ -5,13 +5,16 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { Suspense, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers';
+import { userHasForeignAccounts } from '@/core/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIconByName } from '@/assets/getIconByName';
 import { ForeignAccountIllustration } from '@/assets/images/exchangeIllustrations';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '@/shared/bottomSheet';
+import { useFlowExit } from '@/shared/navigation';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { ZT_OPEN_FX_ACCOUNT_IDS } from '@/telemetry/ids';
 import { MODULE, eligibilityQuery, useEligibilityQueryKey } from '../api';
@@ -156,11 +159,33 @@ export function OpenAccountConsent(): ReactNode {
   );
 }
 
+// The foreign-accounts tab, where a held account stands.
+const FOREIGN_ACCOUNTS_SCREEN_ID = 339;
+
+/**
+ * Whether the customer held a foreign-currency account when the flow opened. A link, the shell
+ * or the cold start may open the flow for a customer who holds one already: such a customer is
+ * not offered a second, but finds the account where it stands. Read once, so the account this
+ * flow opens does not send the customer away from its own result.
+ */
+function useHeldAccountLeaves(): boolean {
+  const [holds] = useState(useAppSelector(userHasForeignAccounts));
+  const exit = useFlowExit();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!holds) return;
+    exit.leave();
+    dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: FOREIGN_ACCOUNTS_SCREEN_ID } });
+  }, [holds, exit, dispatch]);
+  return holds;
+}
+
 export function OpenAccountWithErrorBoundary(): ReactNode {
+  const holds = useHeldAccountLeaves();
   return (
     <OpenFXErrorBoundary>
       <Suspense fallback={<OpenFXLoading base={BASE} />}>
-        <OpenAccountConsent />
+        {holds ? <OpenFXLoading base={BASE} /> : <OpenAccountConsent />}
       </Suspense>
     </OpenFXErrorBoundary>
   );
