@@ -16,12 +16,12 @@ import { CreditCardNetworkLogo } from '@/shared/cardLogos';
 import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
-import { textOf } from '@/services/formatters';
 import { ZT_MODULES } from '@/telemetry/ids';
 import type { Card } from '@/features/feed/cards/format';
 import { InactiveCard, NewCardPicture, OrderCardPlaceholderComponent } from './InactiveCard';
 import {
   cardReaderLabel,
+  holderNameOf,
   readAsOne,
   readerLength,
   showsWalletInfo,
@@ -251,7 +251,7 @@ export function RegularFace({
               color={CARD_TEXT}
               testID={getAutomationId(automationId, 'cardHolderName')}
             >
-              {textOf(item.cardHolderName)}
+              {holderNameOf(item, isRTL)}
             </Text>
           </Animated.View>
         </View>
@@ -325,6 +325,7 @@ function VirtualFace({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
+  const isRTL = useAppSelector(isRTLSelector);
   const stages = [b, b + 0.01, b + FADE];
   return (
     <View style={styles.bordered} testID={getAutomationId(automationId, 'virtual')}>
@@ -334,7 +335,7 @@ function VirtualFace({
             variant="headline/m/regular"
             testID={getAutomationId(automationId, 'cardHolderName')}
           >
-            {textOf(item.cardHolderName)}
+            {holderNameOf(item, isRTL)}
           </Text>
         </Animated.View>
         <Animated.View style={{ transform: [{ translateY: range(y, [b, b + FADE], [0, -16]) }] }}>
@@ -391,6 +392,7 @@ export function CardWrapper({
   allowOrderNewCard: boolean;
 }): ReactNode {
   const { t } = useTranslation();
+  const isRTL = useAppSelector(isRTLSelector);
   const one = readAsOne(item);
   const length = readerLength(totalItemsInCarousel, allowOrderNewCard);
   const face = { item, index, y, beginCollapseHeight, allowOrderNewCard, automationId };
@@ -398,7 +400,7 @@ export function CardWrapper({
     <View
       style={styles.fill}
       accessible={one}
-      {...(one ? { accessibilityLabel: cardReaderLabel(t, item, index, length) } : {})}
+      {...(one ? { accessibilityLabel: cardReaderLabel(t, item, index, length, isRTL) } : {})}
       {...(Platform.OS === 'ios'
         ? {
             accessibilityRole: 'button' as const,

@@ -2,14 +2,15 @@ import { ButtonMain, getColorsValue, Text, useTheme, SHADES } from '@quorel/comp
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isRTLSelector } from '@/core/selectors';
 import { ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
-import { textOf } from '@/services/formatters';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
 import type { Card } from '@/features/feed/cards/format';
 import {
+  holderNameOf,
   inactiveAction,
   inactiveFace,
   inactiveMessage,
@@ -95,6 +96,7 @@ export function InactiveCard({
   automationId,
 }: InactiveCardProps): ReactNode {
   const { t, textOfKey } = useTranslation();
+  const isRTL = useAppSelector(isRTLSelector);
   const border = useBorder();
   const sizes = useSizeConstants();
   const fade = clamp(y, [b, b + FADE], [1, 0]);
@@ -112,7 +114,7 @@ export function InactiveCard({
                 variant="headline/m/regular"
                 testID={getAutomationId(automationId, 'cardHolderName')}
               >
-                {textOf(item.cardHolderName)}
+                {holderNameOf(item, isRTL)}
               </Text>
             </Animated.View>
             <View>

@@ -95,6 +95,19 @@ const present = (value: unknown): value is string | number =>
 export const readAsOne = (card: Pick<Card, 'isTempBlocked' | 'isPermBlocked' | 'isNew'>): boolean =>
   !card.isTempBlocked && !card.isPermBlocked && !card.isNew;
 
+/**
+ * The holder's name as the card's face writes it: in English the bank's English name, where it
+ * sends one; in Hebrew, or without one, the name as it stands.
+ */
+export function holderNameOf(
+  card: Pick<Card, 'cardHolderName'> & Partial<Pick<Card, 'cardHolderNameEnglish'>>,
+  isRTL: boolean,
+): string {
+  const english = card.cardHolderNameEnglish;
+  const name = !isRTL && present(english) ? english : card.cardHolderName;
+  return present(name) ? String(name) : '';
+}
+
 /** The screen reader's label of a card that is read as one element. */
 export function cardReaderLabel(
   t: Translate,
@@ -106,18 +119,19 @@ export function cardReaderLabel(
     | 'currentBalance'
     | 'isWalletActive'
     | 'creditCardCompanyName'
-  >,
+  > &
+    Partial<Pick<Card, 'cardHolderNameEnglish'>>,
   index: number,
   length: number,
+  isRTL: boolean,
 ): string {
+  const holder = holderNameOf(card, isRTL);
   const details = t('CREDIT_CARD_DETAILS', {
     ...A11Y,
     cardLast4Digits: present(card.cardLast4Digits)
       ? t('CREDIT_CARD_4DIGITS', { ...A11Y, last4Digits: card.cardLast4Digits })
       : '',
-    cardHolderName: present(card.cardHolderName)
-      ? t('CREDIT_CARD_HOLDER_NAME', { ...A11Y, name: card.cardHolderName })
-      : '',
+    cardHolderName: holder === '' ? '' : t('CREDIT_CARD_HOLDER_NAME', { ...A11Y, name: holder }),
     datePaymentDue: card.dateToDisplay,
     currentBalance: t('CREDIT_CARD_BALANCE', {
       ...A11Y,

@@ -4,6 +4,7 @@ import {
   applyCardUpdate,
   buildEntries,
   cardReaderLabel,
+  holderNameOf,
   inactiveAction,
   inactiveMessage,
   keyForItem,
@@ -15,6 +16,7 @@ import {
   walletMark,
 } from '../logic';
 import { ORDER_CARD_PLACEHOLDER } from '../model';
+import { DEMO_CARDS_LIST } from '@sandbox/bank/fixtures/cards';
 
 const STATUS = {
   isNew: false,
@@ -191,6 +193,7 @@ describe('reader texts', () => {
       { ...base, isWalletActive: { nfc: 0, apple: 0, google: 1 } },
       0,
       2,
+      true,
     );
     expect(google).toContain('isWalletActive=,');
     expect(google.endsWith('CREDIT_CARD_INDEX(index=1,length=2)')).toBe(true);
@@ -199,8 +202,51 @@ describe('reader texts', () => {
       { ...base, isWalletActive: { nfc: 0, apple: 1, google: 0 } },
       1,
       2,
+      true,
     );
     expect(apple).toContain('isWalletActive=CREDIT_CARD_HAS_WALLET()');
     expect(apple).toContain('creditCardCompanyName=)');
+  });
+});
+
+// Each card the sandbox's list carries, on the face of either language: the English screen
+// writes the bank's English name, the Hebrew one the name as it stands.
+describe('the holder’s name on a card’s face', () => {
+  const faces = DEMO_CARDS_LIST.CardItems.map((item) => ({
+    cardLast4Digits: item.cardLast4Digits,
+    cardHolderName: item.cardHolderName,
+    cardHolderNameEnglish: item.cardHolderNameEnglish,
+  }));
+
+  it.each(faces.map((face) => [String(face.cardLast4Digits), face] as const))(
+    'card %s',
+    (_digits, face) => {
+      expect(holderNameOf(face, false)).toBe(face.cardHolderNameEnglish);
+      expect(holderNameOf(face, true)).toBe(face.cardHolderName);
+    },
+  );
+
+  it.each([
+    ['no English name', { cardHolderName: 'דנה לוי' }, 'דנה לוי'],
+    ['an empty English name', { cardHolderName: 'דנה לוי', cardHolderNameEnglish: '' }, 'דנה לוי'],
+    ['no name at all', { cardHolderName: null }, ''],
+  ])('in English, with %s, writes %p', (_case, face, shown) => {
+    expect(holderNameOf(face, false)).toBe(shown);
+  });
+
+  it('the reader says the name the face writes', () => {
+    const t = (key: string, options: Record<string, unknown> = {}) =>
+      `${key}(${Object.values(options).map(String).join(',')})`;
+    const face = {
+      cardLast4Digits: '1234',
+      cardHolderName: 'דנה לוי',
+      cardHolderNameEnglish: 'DANA LEVI',
+      dateToDisplay: '',
+      currentBalance: { minor: 0, currency: '080' },
+      isWalletActive: { nfc: 0, apple: 0, google: 0 },
+      creditCardCompanyName: null,
+    };
+    expect(cardReaderLabel(t, face, 0, 1, false)).toContain('DANA LEVI');
+    expect(cardReaderLabel(t, face, 0, 1, true)).toContain('דנה לוי');
   });
 });
