@@ -1,7 +1,7 @@
 import { getAppScreenName, setAppScreenTables } from '../../core/helpers/appScreens';
 import { APP_SCREEN_TABLES, appScreens } from '../appScreens';
 import { getParentRoutes } from '../routingStates';
-import { readScreen, SCREEN_IDS } from '../screenIds';
+import { readScreen, SCREEN_IDS, type ScreenId } from '../screenIds';
 
 setAppScreenTables(APP_SCREEN_TABLES);
 
@@ -269,5 +269,35 @@ describe('the screen numbers of the app', () => {
       const name = getAppScreenName(id);
       expect([id, readScreen(Number(id), {})]).toEqual([id, getParentRoutes(name ?? '')]);
     }
+  });
+});
+
+// The features name a number through the core's `screenTarget`, which reads the table the
+// store's root hands down: every number opens there what a link with the same values opens.
+describe('the screen numbers the features name', () => {
+  type Core = typeof import('@/core/navigation');
+  const ids = Object.keys(SCREEN_IDS).map(Number) as ScreenId[];
+
+  it('open nothing, and say so, before a root hands the table in', () => {
+    jest.isolateModules(() => {
+      // A fresh core, which no root has handed a table to yet.
+      const fresh = jest.requireActual<Core>('@/core/navigation');
+      expect(() => fresh.screenTarget(13)).toThrow('No screen table holds screen number 13');
+    });
+  });
+
+  let core: Core | undefined;
+  beforeAll(() => {
+    jest.isolateModules(() => {
+      core = jest.requireActual<Core>('@/core/navigation');
+      // The store's middleware list is the root that hands the tables down.
+      jest.requireActual('@/app/store/middlewares');
+    });
+  });
+
+  it.each(ids)('%i opens what its link opens, once the root has handed the table in', (id) => {
+    const values = { insideFlowIndex: 0 };
+    const named = core?.screenTarget as ((n: number, v: object) => unknown) | undefined;
+    expect(named?.(id, values)).toEqual(readScreen(id, values));
   });
 });
