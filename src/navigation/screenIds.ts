@@ -18,6 +18,7 @@ import {
   routeOf,
   type LinkValues,
   type RouteTarget,
+  type ScreenId,
   type ScreenReader,
 } from '../core/navigation';
 import { appScreen } from './routeTo';
@@ -433,8 +434,6 @@ export const SCREEN_IDS = {
   1000: checkingAccountWithFilter,
   1003: opens(ROUTES.EXPORT_CARDS),
 } as const satisfies Readonly<Record<number, ScreenReader | ReturnType<typeof opens>>>;
-
-export type ScreenId = keyof typeof SCREEN_IDS;
 
 type ScreenTable = typeof SCREEN_IDS;
 

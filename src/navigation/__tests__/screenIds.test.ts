@@ -1,7 +1,8 @@
 import { getAppScreenName, setAppScreenTables } from '../../core/helpers/appScreens';
 import { APP_SCREEN_TABLES, appScreens } from '../appScreens';
 import { getParentRoutes } from '../routingStates';
-import { readScreen, SCREEN_IDS, type ScreenId } from '../screenIds';
+import type { ScreenId } from '@/core/navigation';
+import { readScreen, SCREEN_IDS } from '../screenIds';
 
 setAppScreenTables(APP_SCREEN_TABLES);
 
