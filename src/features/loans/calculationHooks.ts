@@ -12,7 +12,7 @@ import {
   type Translate,
 } from './calculations';
 import { LOAN_CONSTANTS } from './constants';
-import { amountFigure, formattedOrZero } from './money';
+import { amountShown, formattedOrZero } from './money';
 import type {
   BillingDayData,
   BulletVerifiedLoanData,
@@ -196,7 +196,7 @@ export function useProductSelectionAdditionalInfo(
             { text: t(`${S}BULLET_LOAN.ADDITIONAL_INFO.SUB_TITLE_3_START`), isBold: false },
             {
               text: t(`${S}BULLET_LOAN.ADDITIONAL_INFO.SUB_TITLE_3_BOLD`, {
-                loanMaxAmount: amountFigure(loanMaxAmount, 0),
+                loanMaxAmount: amountShown(loanMaxAmount),
               }),
               isBold: true,
             },

@@ -2,7 +2,7 @@
 import { rateText, subtractMoney, type Decimal, type Money } from '@quorel/components';
 import dayjs from 'dayjs';
 import { LOAN_CONSTANTS, defaultLoanDetails, defaultPaymentPeriod } from './constants';
-import { feeText, figureOrZero, monthlyRepayment, smallerAmount, totalOf } from './money';
+import { amountOrZeroShown, feeText, monthlyRepayment, smallerAmount, totalOf } from './money';
 import type {
   AnyFlowLoanOffers,
   BulletVerifiedLoanData,
@@ -291,8 +291,8 @@ export async function handleOtherDayClosed(
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-const moneyRowText = (t: Translate, amount: Money | undefined, fractionDigits = 2) =>
-  t('LOANS.AMOUNT', { num: figureOrZero(amount, fractionDigits) });
+const moneyRowText = (t: Translate, amount: Money | undefined) =>
+  t('LOANS.AMOUNT', { num: amountOrZeroShown(amount) });
 
 type RowText = { title: string; description: string[] } | undefined;
 
@@ -422,7 +422,7 @@ export function carSelectedLoanRows(t: Translate, data: CarVerifiedLoanData): Lo
     ONE_TIME_PAYMENT: () => ({
       title: t(`${C}ONE_TIME_PAYMENT.TITLE`),
       description: [
-        moneyRowText(t, data.loanSum, 0),
+        moneyRowText(t, data.loanSum),
         t(`${C}ONE_TIME_PAYMENT.DESCRIPTION.AFTER_MONTHS`, { numOfPayments: data.numOfPayments }),
       ],
     }),
@@ -464,7 +464,7 @@ export function bulletSelectedLoanRows(
     ONE_TIME_PAYMENT: () => ({
       title: t(`${B}ONE_TIME_PAYMENT.TITLE`),
       description: [
-        moneyRowText(t, data.loanAmount, 0),
+        moneyRowText(t, data.loanAmount),
         t(`${B}ONE_TIME_PAYMENT.DESCRIPTION.ON_DATE`, { firstBillingDate: data.firstBillingDate }),
       ],
     }),
@@ -473,8 +473,8 @@ export function bulletSelectedLoanRows(
       description: data.hasMonthlyInterest
         ? [
             t(`${B}SUM_OF_INTEREST.DESCRIPTION`, {
-              amount: figureOrZero(data.interestAmount, 2),
-              monthlyInterest: figureOrZero(data.monthlyInterest, 2),
+              amount: amountOrZeroShown(data.interestAmount),
+              monthlyInterest: amountOrZeroShown(data.monthlyInterest),
             }),
           ]
         : [moneyRowText(t, data.interestAmount)],

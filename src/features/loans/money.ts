@@ -5,6 +5,7 @@ import {
   getCurrencySign,
   moneyFigure,
   moneyOfMinor,
+  moneyText,
   plainMoneyText,
   readAmount,
   roundedQuotient,
@@ -33,6 +34,16 @@ export const smallerAmount = (a: Money, b: Money): Money => (compareMoney(a, b) 
 /** The figure of an amount as the loan screens draw it: grouped, to so many fraction digits. */
 export const amountFigure: (amount: Money, fractionDigits: number) => string = moneyFigure;
 
+/**
+ * An amount as the loan texts name it, written whole by the money writer ("₪15,000.00"): a text
+ * sets no sign of its own beside it. None is nothing.
+ */
+export const amountShown: (amount: Money | undefined) => string = moneyText;
+
+/** The same, for an amount the bank may have left out: none reads a shekel zero. */
+export const amountOrZeroShown = (amount: Money | undefined): string =>
+  moneyText(amount ?? zeroMoney(CURRENCY.NIS));
+
 /** The figure of an amount the bank may have left out: none is a bare 0, as the loans drew it. */
 export const figureOrZero = (amount: Money | undefined, fractionDigits: number): string =>
   amount === undefined ? '0' : amountFigure(amount, fractionDigits);
@@ -49,12 +60,8 @@ export const formattedOrZero = (
 /** The amount as the plain number a reader speaks: "3000", "15000.5", no sign, no grouping. */
 export const plainAmountText: (amount: Money) => string = plainMoneyText;
 
-/**
- * A fee as the loan texts have always drawn the bank's number beside their own sign: "120",
- * "120.5", ungrouped; a fee the bank did not give is no number.
- */
-export const feeText = (fee: Money | undefined): string =>
-  fee === undefined ? '' : plainMoneyText(fee);
+/** A fee as the loan texts name it, written whole by the money writer; one not given is none. */
+export const feeText: (fee: Money | undefined) => string = moneyText;
 
 /** What stands where a repayment cannot be told (no readable amount, no readable rate). */
 export const NO_REPAYMENT = '--';

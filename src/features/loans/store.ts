@@ -15,7 +15,7 @@ import {
   UNDECIDED_ERROR,
 } from '../../shared/forms';
 import { LOAN_CONSTANTS } from './constants';
-import { amountFigure } from './money';
+import { amountShown } from './money';
 import type { PaymentOption } from './records';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
@@ -118,10 +118,10 @@ export function loanAmountRequestText(amount: Money | undefined): string {
   return whole;
 }
 
-/** The limits as every loan amount message names them: grouped, whole. */
+/** The limits as every loan amount message names them: written whole by the money writer. */
 export function loanAmountRange({ loanAmountLowerLimit, loanAmountUpperLimit }: LoanAmountLimits) {
-  const min = amountFigure(loanAmountLowerLimit, 0);
-  const max = amountFigure(loanAmountUpperLimit, 0);
+  const min = amountShown(loanAmountLowerLimit);
+  const max = amountShown(loanAmountUpperLimit);
   return { min, max, lowerLimit: min, upperLimit: max };
 }
 

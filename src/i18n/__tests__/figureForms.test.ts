@@ -49,39 +49,6 @@ const TEXT_RULES: readonly [string, RegExp][] = [
   ['a phone hidden by hand', /(?:\*|\u2022){3,}/u],
 ];
 
-// Texts still handed a bare figure, each beside the sign it writes itself, until their screens
-// pass the amount whole. The list only shrinks: a text on it that no longer writes a sign of its
-// own fails the last check below, and a text not on it is refused.
-const STILL_HANDED_A_FIGURE: readonly string[] = [
-  // The loans' and the payments plan's screens hand LOANS.AMOUNT and their conditions a
-  // whole-shekel figure from some thirty places, each with its test's own expected text.
-  'translation:LOANS.AMOUNT',
-  'translation:LOANS.BULLET_LOAN.CHOOSING_LOAN_AMOUNT.INPUT_ERROR',
-  'translation:LOANS.BULLET_LOAN.CHOOSING_REPAYMENT_DATE.INFORMATION.REPAYMENT_INTEREST',
-  'translation:LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.REPAYMENT_COST.DESCRIPTION.REPAYMENT_FEE',
-  'translation:LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.SUM_OF_INTEREST.DESCRIPTION',
-  'translation:LOANS.BULLET_LOAN.PRODUCT_SELECTION.BULLET_LOAN.ADDITIONAL_INFO.SUB_TITLE_3_BOLD',
-  'translation:LOANS.CAR_LOAN_OPERATION.CUSTOMER_APPROVAL.APPROVE_LOAN_CONDITIONS',
-  'translation:LOANS.CAR_LOAN_UP_VIA_MANUAL.CUSTOMER_APPROVAL.LOANS_DATA.CREDIT_HANDLING.GENERIC_INTEREST.DESCRIPTION.FEE',
-  'translation:LOANS.CAR_LOAN_UP_VIA_MANUAL.CUSTOMER_APPROVAL.LOANS_DATA.REPAYMENT_COST.VARIABLE_INTEREST.DESCRIPTION.REPAYMENT_FEE',
-  'translation:LOANS.CAR_LOAN_UP_VIA_MODEL.CUSTOMER_APPROVAL.LOANS_DATA.CREDIT_HANDLING.GENERIC_INTEREST.DESCRIPTION.FEE',
-  'translation:LOANS.CAR_LOAN_UP_VIA_MODEL.CUSTOMER_APPROVAL.LOANS_DATA.REPAYMENT_COST.VARIABLE_INTEREST.DESCRIPTION.REPAYMENT_FEE',
-  'translation:LOANS.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.REPAYMENT_COST.DESCRIPTION.NOT_FIXED_INTEREST_NOT_CLICK_LOAN_REPAYMENT_FEE',
-  'translation:LOANS.DIGITAL_LOAN_UP_VIA_MANUAL.CUSTOMER_APPROVAL.LOANS_DATA.CREDIT_HANDLING.GENERIC_INTEREST.DESCRIPTION.FEE',
-  'translation:LOANS.DIGITAL_LOAN_UP_VIA_MANUAL.CUSTOMER_APPROVAL.LOANS_DATA.REPAYMENT_COST.VARIABLE_INTEREST.DESCRIPTION.REPAYMENT_FEE',
-  'translation:LOANS.FULL_APPROVAL.SUBTITLE_MULTI',
-  'translation:LOANS.IMPORTER_CAR_LOAN.AMOUNT.CAR_COST.ERROR',
-  'translation:LOANS.IMPORTER_CAR_LOAN.AMOUNT.LOAN_AMOUNT.MIN_ERROR',
-  'translation:LOANS.IMPORTER_CAR_LOAN.CAR_OFFER.MONTHLY_PAYMENT.DESCRIPTION.FROM_AMOUNT',
-  'translation:LOANS.LOAN_AMOUNT.INPUT_MESSAGE',
-  'translation:LOANS.MULTIPLE_LOANS_AMOUNT.INPUT_MESSAGE',
-  'translation:LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_ERROR',
-  'translation:LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE',
-];
-
-const listed = (where: string): boolean =>
-  STILL_HANDED_A_FIGURE.includes(where.split(' ')[1] ?? '');
-
 function refusals(where: string, text: string, rules: readonly [string, RegExp][]): string[] {
   return rules.filter(([, rule]) => rule.test(text)).map(([why]) => `${where}: ${why}: ${text}`);
 }
@@ -93,20 +60,9 @@ describe('every text of both languages', () => {
   });
 
   it.each(TEXT_RULES)('writes no figure of its own: %s', (why, rule) => {
-    expect(
-      everyText
-        .filter(({ where }) => !listed(where))
-        .flatMap(({ where, text }) => refusals(where, text, [[why, rule]])),
-    ).toEqual([]);
-  });
-
-  it('lists no text as still handed a figure that writes none of its own', () => {
-    const refused = new Set(
-      everyText
-        .filter(({ where, text }) => listed(where) && refusals(where, text, TEXT_RULES).length > 0)
-        .map(({ where }) => where.split(' ')[1]),
+    expect(everyText.flatMap(({ where, text }) => refusals(where, text, [[why, rule]]))).toEqual(
+      [],
     );
-    expect(STILL_HANDED_A_FIGURE.filter((key) => !refused.has(key))).toEqual([]);
   });
 
   // The rules refuse what the last walks found, and let a placeholder stand alone.

@@ -40,7 +40,7 @@ const BALANCE_MODAL = ZT_UNDEFINED_IDS.FEED.CHECKING_ACCOUNT;
 // The shell's own screen for changing the overdraft, reached through the public site's link.
 const UPDATE_OVERDRAFT_ROUTE_ID = 80;
 
-/** A limit as every other amount reads, agorot and sign with it: "‎₪12,345.67". */
+/** A limit as every other amount reads, agorot and sign with it: "₪12,345.67". */
 export function overdraftLimitText(limit: Money | undefined): string {
   return moneyText(limit);
 }

@@ -16,9 +16,10 @@ import { loanStepsHe } from '@/i18n/resources/he/translation/loanSteps';
 import { paymentsPlanHe } from '@/i18n/resources/he/translation/paymentsPlan';
 import type { TranslationTree } from '@/i18n/types';
 
-// A loan screen writes every amount as its amount texts do, the shekel sign right before the
-// number ("₪50,000"): a payment line reading "894.55 ₪" under a total of "₪51,894.55" shows the
-// customer amounts in two forms, and a fee without its sign reads as a bare number.
+// A loan screen writes every amount as the money writer does, the shekel sign right before the
+// number ("₪50,000.00"): a payment line reading "894.55 ₪" under a total of "₪51,894.55" shows
+// the customer amounts in two forms. So the texts are handed each amount whole and set no sign
+// of their own beside it, before or after.
 
 function texts(tree: TranslationTree, path = ''): [string, string][] {
   return Object.entries(tree).flatMap(([key, value]) =>
@@ -48,13 +49,17 @@ describe('the shekel amounts of the loan texts', () => {
     ['the loan steps, in English', loanStepsEn],
     ['the payments plan, in Hebrew', paymentsPlanHe],
     ['the payments plan, in English', paymentsPlanEn],
-  ])('%s put the sign right before each amount', (_texts, tree) => {
+  ])('%s set no sign of their own beside an amount', (_texts, tree) => {
     const all = texts(tree);
-    const signAfter = all.filter(([, text]) => /₪(?!\{\{\w+\}\})/.test(text));
-    expect(signAfter).toEqual([]);
-    const withoutSign = all.filter(([, text]) =>
-      [...text.matchAll(SHEKEL_VALUE)].some((match) => text[match.index - 1] !== '₪'),
+    const signed = all.filter(([, text]) => text.includes('₪'));
+    expect(signed).toEqual([]);
+    const beside = all.filter(([, text]) =>
+      [...text.matchAll(SHEKEL_VALUE)].some(
+        (match) =>
+          /[₪$€]/.test(text[match.index - 1] ?? '') ||
+          /[₪$€]/.test(text[match.index + match[0].length] ?? ''),
+      ),
     );
-    expect(withoutSign).toEqual([]);
+    expect(beside).toEqual([]);
   });
 });

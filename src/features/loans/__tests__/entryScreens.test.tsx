@@ -129,7 +129,11 @@ describe('the amount and the consent', () => {
     });
 
     it.each([
-      ['999', 'אפשר לבקש בין ₪1,000 ל-₪100,000', 'You can request between ₪1,000 and ₪100,000'],
+      [
+        '999',
+        'אפשר לבקש בין \u200E₪1,000.00 ל-\u200E₪100,000.00',
+        'You can request between \u200E₪1,000.00 and \u200E₪100,000.00',
+      ],
       // A fraction in a field of whole shekels is refused for what it is, not for the range.
       ['2000.5', 'יש להקליד מספר שלם, בלי נקודה', 'Type a whole number, without a point'],
     ])('draws the error of %p again in the new language', async (typed, hebrew, english) => {

@@ -159,10 +159,10 @@ describe('pre-loans by flow code', () => {
 
   // The goals' limits, from the reply to the range every loan amount message names.
   it.each([
-    ['a whole amount', 20000, '20,000'],
-    ['an amount with agorot', 12345.6, '12,346'],
-    ['an amount as text', '7500.4', '7,500'],
-    ['no amount', undefined, '0'],
+    ['a whole amount', 20000, '\u200E₪20,000.00'],
+    ['an amount with agorot', 12345.6, '\u200E₪12,345.60'],
+    ['an amount as text', '7500.4', '\u200E₪7,500.40'],
+    ['no amount', undefined, '\u200E₪0.00'],
   ])('names the limits of %s in the amount message', (_case, sent, shown) => {
     const record = preLoansFormatter({
       loanFlow: 1,

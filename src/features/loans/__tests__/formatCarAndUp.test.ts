@@ -27,14 +27,14 @@ describe('the importer car loan, the bullet interest and the UP flows', () => {
   // The repayment date's result, from the interest reply to the texts drawn.
   const RESULT = 'LOANS.BULLET_LOAN.CHOOSING_REPAYMENT_DATE.INFORMATION.REPAYMENT_INTEREST';
   it.each([
-    ['whole', 1500, 21500, undefined, '21,500.00', 'LOANS.AMOUNT {"num":"1,500.00"}'],
+    ['whole', 1500, 21500, undefined, '21,500.00', 'LOANS.AMOUNT {"num":"\u200E₪1,500.00"}'],
     [
       'with agorot',
       1234.5,
       21234.56,
       20.25,
       '21,234.56',
-      `${RESULT} {"amount":"1,234.50","monthlyInterest":"20.25"}`,
+      `${RESULT} {"amount":"\u200E₪1,234.50","monthlyInterest":"\u200E₪20.25"}`,
     ],
     [
       'as text',
@@ -42,10 +42,10 @@ describe('the importer car loan, the bullet interest and the UP flows', () => {
       '21500.5',
       '12',
       '21,500.50',
-      `${RESULT} {"amount":"1,500.50","monthlyInterest":"12.00"}`,
+      `${RESULT} {"amount":"\u200E₪1,500.50","monthlyInterest":"\u200E₪12.00"}`,
     ],
-    ['empty', null, null, null, '0.00', 'LOANS.AMOUNT {"num":"0.00"}'],
-    ['missing', undefined, undefined, undefined, '0', 'LOANS.AMOUNT {"num":"0"}'],
+    ['empty', null, null, null, '0.00', 'LOANS.AMOUNT {"num":"\u200E₪0.00"}'],
+    ['missing', undefined, undefined, undefined, '0', 'LOANS.AMOUNT {"num":"\u200E₪0.00"}'],
   ])(
     'writes the interest result %s',
     (_case, interestAmount, totalRepayment, monthlyInterest, total, interest) => {

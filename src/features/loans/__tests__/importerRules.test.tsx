@@ -64,11 +64,23 @@ describe('the importer rules', () => {
   };
 
   it.each([
-    ['19999', 'CAR_COST.ERROR', { carMaxAmount: '400,000', carMinAmount: '20,000' }],
-    ['400001', 'CAR_COST.ERROR', { carMaxAmount: '400,000', carMinAmount: '20,000' }],
+    [
+      '19999',
+      'CAR_COST.ERROR',
+      { carMaxAmount: '\u200E₪400,000.00', carMinAmount: '\u200E₪20,000.00' },
+    ],
+    [
+      '400001',
+      'CAR_COST.ERROR',
+      { carMaxAmount: '\u200E₪400,000.00', carMinAmount: '\u200E₪20,000.00' },
+    ],
     ['20000', undefined, undefined],
     ['400000', undefined, undefined],
-    ['20000.5', 'CAR_COST.ERROR', { carMaxAmount: '400,000', carMinAmount: '20,000' }],
+    [
+      '20000.5',
+      'CAR_COST.ERROR',
+      { carMaxAmount: '\u200E₪400,000.00', carMinAmount: '\u200E₪20,000.00' },
+    ],
   ])('a car of %s: %p', (cost, key, values) => {
     const error = carCostError(readLoanAmount(cost), limits);
     expect(error?.key).toBe(
@@ -78,16 +90,24 @@ describe('the importer rules', () => {
   });
 
   // The limits as the bank's reply gives them: with agorot they are kept to the agora, and the
-  // messages name them in whole shekels; a limit it leaves out is nothing.
+  // messages name them so, as the money writer writes them; a limit it leaves out is nothing.
   const replied = carLoanAmountsFormatter;
 
   it.each([
-    ['20000', { carMinAmount: 20000.5, carMaxAmount: 400000.4 }, ['20,001', '400,000']],
+    [
+      '20000',
+      { carMinAmount: 20000.5, carMaxAmount: 400000.4 },
+      ['\u200E₪20,000.50', '\u200E₪400,000.40'],
+    ],
     ['20001', { carMinAmount: 20000.5, carMaxAmount: 400000.4 }, undefined],
     ['400000', { carMinAmount: 20000.5, carMaxAmount: 400000.4 }, undefined],
-    ['400001', { carMinAmount: 20000.5, carMaxAmount: 400000.4 }, ['20,001', '400,000']],
+    [
+      '400001',
+      { carMinAmount: 20000.5, carMaxAmount: 400000.4 },
+      ['\u200E₪20,000.50', '\u200E₪400,000.40'],
+    ],
     ['20000', { carMinAmount: '20000', carMaxAmount: '400000' }, undefined],
-    ['1', {}, ['0', '0']],
+    ['1', {}, ['\u200E₪0.00', '\u200E₪0.00']],
   ])('a car of %s within the replied %j: %p', (cost, reply, named) => {
     expect(carCostError(readLoanAmount(cost), replied(reply))?.params).toEqual(
       named === undefined ? undefined : { carMinAmount: named[0], carMaxAmount: named[1] },
@@ -95,9 +115,9 @@ describe('the importer rules', () => {
   });
 
   it.each([
-    ['10000', { loanMinAmount: 10000.5 }, { loanMinAmount: '10,001' }],
+    ['10000', { loanMinAmount: 10000.5 }, { loanMinAmount: '\u200E₪10,000.50' }],
     ['10001', { loanMinAmount: 10000.5 }, undefined],
-    ['9999', { loanMinAmount: '10000' }, { loanMinAmount: '10,000' }],
+    ['9999', { loanMinAmount: '10000' }, { loanMinAmount: '\u200E₪10,000.00' }],
     ['1', {}, undefined],
   ])('a loan of %s under the replied %j: %p', (amount, reply, named) => {
     expect(
@@ -140,17 +160,21 @@ describe('the importer rules', () => {
   });
 
   it.each([
-    ['a whole amount', 1547, '1,547'],
-    ['an amount with agorot', 1546.6, '1,547'],
-    ['an amount as text', '1547.4', '1,547'],
-    ['no amount', undefined, '0'],
-  ])("writes the offer's monthly repayment of %s in whole shekels", (_case, sent, figure) => {
-    const t = (key: string, values?: Record<string, unknown>) => `${key}:${String(values?.value)}`;
-    const offer = carOfferFormatter({ monthlyRefund: sent });
-    expect(importerOfferRow('MONTHLY_PAYMENT', offer, t)?.description).toBe(
-      `LOANS.IMPORTER_CAR_LOAN.CAR_OFFER.MONTHLY_PAYMENT.DESCRIPTION.FROM_AMOUNT:${figure}`,
-    );
-  });
+    ['a whole amount', 1547, '\u200E₪1,547.00'],
+    ['an amount with agorot', 1546.6, '\u200E₪1,546.60'],
+    ['an amount as text', '1547.4', '\u200E₪1,547.40'],
+    ['no amount', undefined, '\u200E₪0.00'],
+  ])(
+    "writes the offer's monthly repayment of %s as the money writer does",
+    (_case, sent, figure) => {
+      const t = (key: string, values?: Record<string, unknown>) =>
+        `${key}:${String(values?.value)}`;
+      const offer = carOfferFormatter({ monthlyRefund: sent });
+      expect(importerOfferRow('MONTHLY_PAYMENT', offer, t)?.description).toBe(
+        `LOANS.IMPORTER_CAR_LOAN.CAR_OFFER.MONTHLY_PAYMENT.DESCRIPTION.FROM_AMOUNT:${figure}`,
+      );
+    },
+  );
 
   it('draws no row for a display type it does not know', () => {
     const t = (key: string) => key;

@@ -1,4 +1,5 @@
 // Kept whole: the flows walk one mocked bank and route tree, with the request log they share.
+import { moneyText, readAmount } from '@quorel/components';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { CAR_OPERATION_OFFERS, CAR_PAWN_FEE, PRE_LOANS } from '@sandbox/bank/fixtures/loans';
@@ -217,12 +218,12 @@ describe('the car-loan approvals', () => {
     expect(requests('LoanVerify')).toHaveLength(1);
   });
 
-  it('asks consent to the pledge fee the bank sent, its sign before the number', async () => {
+  it('asks consent to the pledge fee the bank sent, written whole by the money writer', async () => {
     await carWorkflow();
     await open({ screen: LOANS_ROUTES.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL }, { account: CAR });
-    const fee = String(CAR_PAWN_FEE);
+    const fee = moneyText(readAmount(CAR_PAWN_FEE, '080'));
     const consent = translate(`${CONSENT}APPROVE_LOAN_CONDITIONS`, { carPawnFee: fee });
-    expect(consent).toContain(`₪${fee}`);
+    expect(consent).toContain('\u200E₪420.00');
     await screen.findByTestId(`${APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });
     // The sentence is drawn beside the checkbox, which speaks it as its own label.
     expect(screen.getByLabelText(consent)).toBeTruthy();
@@ -406,8 +407,10 @@ describe('the bullet amount', () => {
     if (input) fireEvent.changeText(input, typed);
     if (valid) expect(screen.getByTestId(next)).toBeEnabled();
     else expect(screen.getByTestId(next)).toBeDisabled();
-    // The limits read as the slider's ends show them.
-    expect(screen.queryAllByText('יש לבחור סכום בין ₪5,000 ל-₪50,000')).toHaveLength(valid ? 0 : 1);
+    // The limits read as the money writer writes them.
+    expect(
+      screen.queryAllByText('יש לבחור סכום בין \u200E₪5,000.00 ל-\u200E₪50,000.00'),
+    ).toHaveLength(valid ? 0 : 1);
   });
 
   it('explains the variable interest with the prime rate, the amount untouched', async () => {
@@ -506,14 +509,14 @@ describe('the bullet repayment date', () => {
     const query = new URL(asked?.url ?? 'https://x').searchParams;
     expect(query.get('loanAmount')).toBe('12345');
     expect(query.get('selectedDate')).toMatch(/^\d{2}\/\d{2}\/\d{4} 00:00:00$/);
-    // One placement on the screen: the payment whole, the interest and the total in agorot.
+    // One form on the screen: the payment, the interest and the total, each to the agora.
     expect(screen.getByTestId(`${BASE}.information-item-1-item-description`).props.children).toBe(
-      '₪12,345',
+      '\u200E₪12,345.00',
     );
     // The bank quotes no monthly interest under 30,000.
     expect(
       screen.getByTestId(`${BASE}.information-item-2-item-description`).props.children,
-    ).toMatch(/^₪[\d,]+\.\d{2}$/);
+    ).toMatch(/^\u200E₪[\d,]+\.\d{2}$/);
     expect(
       within(screen.getByTestId(`${BASE}.total-loan-repayment`)).getByText(
         /^\u200E₪[\d,]+\.\d{2}$/,

@@ -173,17 +173,17 @@ describe('the sections of a prepared loan', () => {
   });
 
   it.each<[string, Partial<UpLoanDetails>, string[]]>([
-    ['a payments loan', { displayTypes: display('MONTHLY_PAYMENT') }, ['₪1,200.00']],
+    ['a payments loan', { displayTypes: display('MONTHLY_PAYMENT') }, ['\u200E₪1,200.00']],
     [
       'a bullet loan',
       { isBullet: true, displayTypes: display('MONTHLY_PAYMENT') },
-      ['₪1,200.00', 'for 48 months'],
+      ['\u200E₪1,200.00', 'for 48 months'],
     ],
     ['a payments loan', { displayTypes: display('NUM_OF_PAYMENTS') }, ['48']],
     [
       'a bullet loan',
       { isBullet: true, displayTypes: display('NUM_OF_PAYMENTS') },
-      ['₪40,000', 'after 48 months'],
+      ['\u200E₪40,000.00', 'after 48 months'],
     ],
     [
       'a payments loan',
@@ -199,17 +199,17 @@ describe('the sections of a prepared loan', () => {
     [
       'a fee of 350',
       { docEditingFee: shekels(350), displayTypes: display('CREDIT_HANDLING') },
-      ['A fee of ₪350'],
+      ['A fee of \u200E₪350.00'],
     ],
     [
       'no fee given',
       { docEditingFee: undefined, displayTypes: display('CREDIT_HANDLING') },
-      ['A fee of ₪0'],
+      ['A fee of \u200E₪0.00'],
     ],
     [
       'a variable loan',
       { interestType: '2', displayTypes: display('REPAYMENT_COST') },
-      ['A fee of ₪120'],
+      ['A fee of \u200E₪120.00'],
     ],
     [
       'a linked loan',
@@ -226,11 +226,11 @@ describe('the sections of a prepared loan', () => {
     ['a whole amount', 1200, '1,200.00'],
     ['an amount with agorot', 1234.5, '1,234.50'],
     ['an amount as text', '980.25', '980.25'],
-    // A value the bank left out or left empty is a zero; one that is no amount, a bare 0.
+    // A value the bank left out or left empty is a zero; one that is no amount, a zero too.
     ['an empty amount', null, '0.00'],
     ['an empty text', '', '0.00'],
     ['no amount', undefined, '0.00'],
-    ['a text that is no amount', 'none', '0'],
+    ['a text that is no amount', 'none', '0.00'],
   ])('writes the monthly payment of %s from the reply', (_case, monthlyPayment, figure) => {
     const [sent] = loanVerifyUPFormatter({ loansArray: [{ monthlyPayment }] }).loansDetails;
     if (!sent) throw new Error('no prepared loan');
@@ -238,7 +238,7 @@ describe('the sections of a prepared loan', () => {
       monthlyPayment: sent.monthlyPayment,
       displayTypes: display('MONTHLY_PAYMENT'),
     });
-    expect(section?.description).toEqual([`₪${figure}`]);
+    expect(section?.description).toEqual([`\u200E₪${figure}`]);
   });
 
   it.each([
@@ -291,10 +291,10 @@ describe('the fees of a verified loan as drawn', () => {
   });
 
   const FEES: [string, unknown, string][] = [
-    ['a whole amount', 120, '120'],
-    ['an amount with agorot', 120.5, '120.5'],
-    ['an amount as text', '95', '95'],
-    ['nothing', 0, '0'],
+    ['a whole amount', 120, '\u200E₪120.00'],
+    ['an amount with agorot', 120.5, '\u200E₪120.50'],
+    ['an amount as text', '95', '\u200E₪95.00'],
+    ['nothing', 0, '\u200E₪0.00'],
     ['no amount', undefined, ''],
     // No longer drawn as the bank's text: a fee that is no amount has no number.
     ['an unreadable amount', 'n/a', ''],
@@ -320,21 +320,21 @@ describe('the fees of a verified loan as drawn', () => {
   };
 
   it.each(FEES)('an early repayment fee of %s', (_case, repaymentCost, shown) => {
-    const line = [`A fee of ₪${shown}`];
+    const line = [`A fee of ${shown}`];
     expect(digital(repaymentCost)).toEqual(line);
     expect(bullet(repaymentCost)).toEqual(line);
     expect(prepared({ interestType: '2', displayTypes: cost, repaymentCost })).toEqual(line);
   });
 
   it.each<[string, unknown, string]>([
-    ['a whole amount', 350, 'A fee of ₪350'],
-    ['a large amount', 1250, 'A fee of ₪1,250'],
-    ['an amount with agorot, to the shekel', 350.5, 'A fee of ₪351'],
-    ['an amount as text', '350', 'A fee of ₪350'],
+    ['a whole amount', 350, 'A fee of \u200E₪350.00'],
+    ['a large amount', 1250, 'A fee of \u200E₪1,250.00'],
+    ['an amount with agorot, to the agora', 350.5, 'A fee of \u200E₪350.50'],
+    ['an amount as text', '350', 'A fee of \u200E₪350.00'],
     ['nothing', 0, 'No handling fee'],
     // A fee of nothing the bank wrote as text is an exemption, as the number 0 always was.
     ['nothing, as text', '0', 'No handling fee'],
-    ['no amount', undefined, 'A fee of ₪0'],
+    ['no amount', undefined, 'A fee of \u200E₪0.00'],
   ])('a handling fee of %s', (_case, docEditingFee, shown) => {
     const credit = display('CREDIT_HANDLING');
     const line = prepared({ interestType: '1', docEditingFee, displayTypes: credit });

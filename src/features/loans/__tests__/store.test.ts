@@ -62,10 +62,14 @@ describe('validateLoanAmount', () => {
   it.each([
     ['whole', 1000, 100000],
     ['with agorot', 999.5, 100000.4],
-  ])('names limits %s in its message, grouped and whole', (_kind, lower, upper) => {
+  ])('names limits %s in its message, as the money writer writes them', (_kind, lower, upper) => {
+    const [min, max] =
+      lower === 1000
+        ? ['\u200E₪1,000.00', '\u200E₪100,000.00']
+        : ['\u200E₪999.50', '\u200E₪100,000.40'];
     expect(validateLoanAmount('1', limits(lower, upper))).toEqual({
       key: KEY,
-      params: { min: '1,000', max: '100,000', lowerLimit: '1,000', upperLimit: '100,000' },
+      params: { min, max, lowerLimit: min, upperLimit: max },
     });
   });
 

@@ -50,7 +50,7 @@ describe('rows of a verified loan', () => {
       digitalData(['MONTHLY_PAYMENT', 'LOAN_INTEREST'], { interestType }),
     );
     expect(payment?.title).toBe(`${D}${monthly}.TITLE`);
-    expect(payment?.description).toEqual(['LOANS.AMOUNT {"num":"1,234.50"}']);
+    expect(payment?.description).toEqual(['LOANS.AMOUNT {"num":"\u200E₪1,234.50"}']);
     expect(rate?.description).toEqual([`${D}LOAN_INTEREST.DESCRIPTION.${interest}`, '7.50%']);
   });
 
@@ -73,19 +73,20 @@ describe('rows of a verified loan', () => {
     },
   );
 
-  // From the verify reply to the rows' figures: the repayment to the agora, the one-time
-  // payments in whole shekels.
+  // From the verify reply to the rows' figures: the repayment and the one-time payments alike
+  // written whole by the money writer, to the agora (the one-time payment's 1,234.50 once read
+  // a rounded 1,235).
   describe.each([
-    ['a whole amount', 80000, '80,000.00', '80,000'],
-    ['an amount with agorot', 1234.5, '1,234.50', '1,235'],
-    ['an amount as text', '410.25', '410.25', '410'],
-    // The bank's empty value is a zero; a value it left out or one that is no amount, a bare 0.
-    ['an empty amount', null, '0.00', '0'],
-    ['no amount', undefined, '0', '0'],
-    ['a text that is no amount', 'none', '0', '0'],
+    ['a whole amount', 80000, '80,000.00', '80,000.00'],
+    ['an amount with agorot', 1234.5, '1,234.50', '1,234.50'],
+    ['an amount as text', '410.25', '410.25', '410.25'],
+    // The bank's empty value is a zero; a value it left out or one that is no amount, a zero.
+    ['an empty amount', null, '0.00', '0.00'],
+    ['no amount', undefined, '0.00', '0.00'],
+    ['a text that is no amount', 'none', '0.00', '0.00'],
   ])('of %s', (_case, sent, toTheAgora, whole) => {
     const types = ['MONTHLY_PAYMENT', 'ONE_TIME_PAYMENT'].map((type) => ({ type }));
-    const amount = (num: string) => `LOANS.AMOUNT {"num":"${num}"}`;
+    const amount = (num: string) => `LOANS.AMOUNT {"num":"\u200E₪${num}"}`;
 
     it('writes the car loan repayment and one-time payment', () => {
       const reply = carLoanVerifyFormatter({
@@ -132,21 +133,21 @@ describe('rows of a verified loan', () => {
       return bulletSelectedLoanRows(t, reply.selectedLoansDetails.data)[0]?.description;
     };
     const both = (amount: string, monthly: string) =>
-      `${B}SUM_OF_INTEREST.DESCRIPTION {"amount":"${amount}","monthlyInterest":"${monthly}"}`;
+      `${B}SUM_OF_INTEREST.DESCRIPTION {"amount":"\u200E₪${amount}","monthlyInterest":"\u200E₪${monthly}"}`;
 
     it.each([
       ['a whole amount', 1500, '1,500.00'],
       ['an amount with agorot', 1234.5, '1,234.50'],
       ['an amount as text', '410.25', '410.25'],
-      // The bank's empty value is a zero; a value it left out or one that is no amount, a bare 0.
+      // The bank's empty value is a zero; a value it left out or one that is no amount, a zero.
       ['an empty amount', null, '0.00'],
       ['an empty text', '', '0.00'],
-      ['no amount', undefined, '0'],
-      ['a text that is no amount', 'none', '0'],
+      ['no amount', undefined, '0.00'],
+      ['a text that is no amount', 'none', '0.00'],
     ])('writes %s alone when there is no monthly part', (_case, interestAmount, figure) => {
-      expect(rowOf({ interestAmount })).toEqual([`LOANS.AMOUNT {"num":"${figure}"}`]);
+      expect(rowOf({ interestAmount })).toEqual([`LOANS.AMOUNT {"num":"\u200E₪${figure}"}`]);
       expect(rowOf({ interestAmount, monthlyInterest: null })).toEqual([
-        `LOANS.AMOUNT {"num":"${figure}"}`,
+        `LOANS.AMOUNT {"num":"\u200E₪${figure}"}`,
       ]);
     });
 
@@ -155,7 +156,7 @@ describe('rows of a verified loan', () => {
       ['amounts with agorot', 21234.56, 20.25, '21,234.56', '20.25'],
       ['amounts as text', '1500.5', '12', '1,500.50', '12.00'],
       ['an empty monthly part', 1500, '', '1,500.00', '0.00'],
-      ['a monthly part that is no amount', undefined, 'none', '0', '0'],
+      ['a monthly part that is no amount', undefined, 'none', '0.00', '0.00'],
     ])('writes %s in one sentence', (_case, interestAmount, monthlyInterest, amount, monthly) => {
       expect(rowOf({ interestAmount, monthlyInterest })).toEqual([both(amount, monthly)]);
     });
@@ -181,17 +182,17 @@ describe('rows of a verified loan', () => {
       'LOANS.CAR_LOAN_OPERATION.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.ONE_TIME_PAYMENT.TITLE',
       'LOANS.CAR_LOAN_OPERATION.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.EARLY_REPAYMENT_COST.TITLE',
     ]);
-    expect(rows[1]?.description?.[0]).toBe('LOANS.AMOUNT {"num":"80,000"}');
+    expect(rows[1]?.description?.[0]).toBe('LOANS.AMOUNT {"num":"\u200E₪80,000.00"}');
     expect(rows.map((row) => row.withLink)).toEqual([false, false, true]);
   });
 
   it.each([
-    [false, undefined, ['LOANS.AMOUNT {"num":"1,500.00"}']],
+    [false, undefined, ['LOANS.AMOUNT {"num":"\u200E₪1,500.00"}']],
     [
       true,
       shekels(1234.5),
       [
-        'LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.SUM_OF_INTEREST.DESCRIPTION {"amount":"1,500.00","monthlyInterest":"1,234.50"}',
+        'LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.SUM_OF_INTEREST.DESCRIPTION {"amount":"\u200E₪1,500.00","monthlyInterest":"\u200E₪1,234.50"}',
       ],
     ],
   ])(

@@ -12,7 +12,7 @@ import {
   type FieldError,
 } from '@/shared/forms';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
-import { amountFigure, plainAmountText } from '../../money';
+import { amountShown, plainAmountText } from '../../money';
 import { LOAN_AMOUNT_FIELD, validateLoanAmount } from '../../store';
 import { useFocusOnOpen } from './useFocusOnOpen';
 
@@ -52,8 +52,8 @@ export function LoanAmountLogic({
   const errorText = useErrorText();
   const field = useFocusOnOpen();
   const limits = {
-    lowerLimit: amountFigure(loanMinAmount, 0),
-    upperLimit: amountFigure(loanMaxAmount, 0),
+    lowerLimit: amountShown(loanMinAmount),
+    upperLimit: amountShown(loanMaxAmount),
   };
   const message = t(RANGE_MESSAGE, { ...limits, min: limits.lowerLimit, max: limits.upperLimit });
   const onChange = (typed: string): void => {

@@ -12,7 +12,7 @@ import { getIconByName } from '@/assets/getIconByName';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useBillingDayData } from '../../calculationHooks';
 import { totalMonthlyRepayment } from '../../calculations';
-import { amountFigure } from '../../money';
+import { amountShown } from '../../money';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useSelectedInterestTypeWrapper } from '../../flowHooks/offers';
 import { useLoanFormStore } from '../../store';
@@ -116,7 +116,7 @@ export function BillingInformation({
             >
               {textOfKey(description, TEXT_NOT_AVAILABLE, {
                 amount: t('LOANS.AMOUNT', {
-                  num: amountFigure(totalMonthlyRepayment(loans), 2),
+                  num: amountShown(totalMonthlyRepayment(loans)),
                 }),
               })}
             </Text>

@@ -34,7 +34,7 @@ import { Header } from '../../components/Header';
 import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { REPAYMENT_DATE_FORMAT } from '../../constants';
-import { amountFigure } from '../../money';
+import { amountShown } from '../../money';
 import { useGetAvailableRepaymentDates } from '../../flowHooks/offers';
 import {
   interestTexts,
@@ -209,7 +209,7 @@ function ChoosingRepaymentDateScreen(): ReactNode {
                         variant="body/m/regular/lh-s"
                         testID={at('information-item-1-item-description')}
                       >
-                        {t('LOANS.AMOUNT', { num: amountFigure(loanAmount, 0) })}
+                        {t('LOANS.AMOUNT', { num: amountShown(loanAmount) })}
                       </Text>
                     </Box>
                     <Box testID={at('separator')}>

@@ -9,7 +9,7 @@ import {
   type Money,
 } from '@quorel/components';
 import { CURRENCY } from '@/core/constants';
-import { figureOrZero } from '../../money';
+import { amountOrZeroShown, figureOrZero } from '../../money';
 import type { InterestCalculation } from '../../records';
 import type { AmountField } from '@/shared/forms';
 import { loanAmountField, loanAmountRequestText } from '../../store';
@@ -76,9 +76,9 @@ export function interestTexts(
     }),
     interest: data.hasMonthlyInterest
       ? t(RESULT, {
-          amount: figureOrZero(data.interestAmount, 2),
-          monthlyInterest: figureOrZero(data.monthlyInterest, 2),
+          amount: amountOrZeroShown(data.interestAmount),
+          monthlyInterest: amountOrZeroShown(data.monthlyInterest),
         })
-      : t('LOANS.AMOUNT', { num: figureOrZero(data.interestAmount, 2) }),
+      : t('LOANS.AMOUNT', { num: amountOrZeroShown(data.interestAmount) }),
   };
 }

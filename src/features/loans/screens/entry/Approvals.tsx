@@ -10,7 +10,7 @@ import { BottomSafeAreaViewContainer } from '@/shared/safeArea';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { LOAN_CONSTANTS } from '../../constants';
-import { amountFigure } from '../../money';
+import { amountShown } from '../../money';
 import { useLoanGeneralProperties } from '../../flowHooks/offers';
 import { useLoanFormStore } from '../../store';
 import type { LoansParamList } from '../../routes';
@@ -22,9 +22,8 @@ const MODULE = ZT_MODULES.LOANS;
 const FULL = ZT_LOANS_IDS.DIGITAL.MULTIPLE.FULL_APPROVAL;
 const PARTIAL = ZT_LOANS_IDS.DIGITAL.PARTIAL_APPROVAL;
 
-/** A loan amount as the approvals show it: grouped, whole, with no sign; none is drawn as nothing. */
-export const approvalAmount = (amount: Money | undefined): string =>
-  amount === undefined ? '' : amountFigure(amount, 0);
+/** A loan amount as the approvals show it, written whole by the money writer; none is nothing. */
+export const approvalAmount = (amount: Money | undefined): string => amountShown(amount);
 
 /** Several offers approved in full: the approved amount, or up to the most that can be lent. */
 export function FullApproval({ automationId }: { automationId?: string }): ReactNode {

@@ -24,7 +24,7 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { useInterestTableDetails } from '../../calculationHooks';
 import { getCalculateAverageMonthlyRepayment } from '../../calculations';
-import { amountFigure, NO_REPAYMENT, plainAmountText, shekelsOf } from '../../money';
+import { amountShown, NO_REPAYMENT, plainAmountText, shekelsOf } from '../../money';
 import {
   AnnualInterestDescription,
   NumPayments,
@@ -120,7 +120,7 @@ export function FullApproval({
   const { t } = useTranslation();
   const name = useAppSelector(getFirstName);
   const { maxAmount } = useLoanGeneralProperties();
-  const num = amountFigure(maxAmount, 0);
+  const num = amountShown(maxAmount);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const subtitle = t('LOANS.FULL_APPROVAL.SUBTITLE_SINGLE');
   const sum = t('LOANS.COMMON.SUM_STR_START');
@@ -189,10 +189,10 @@ function PaymentConditionsScreen({ automationId }: { automationId?: string }): R
     setAmountError(singleAmountError(text, details, slider));
   };
   const limits = {
-    min: amountFigure(details.loanMinAmount, 0),
-    max: amountFigure(details.loanMaxAmount, 0),
+    min: amountShown(details.loanMinAmount),
+    max: amountShown(details.loanMaxAmount),
   };
-  const repayment = loan ? amountFigure(loan.averageMonthlyRepayment, 2) : undefined;
+  const repayment = loan ? amountShown(loan.averageMonthlyRepayment) : undefined;
   const repaymentTitle = t(`${TEXTS}AVERAGE_MONTHLY_REPAYMENT`);
 
   return (

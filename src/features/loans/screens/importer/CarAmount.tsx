@@ -37,7 +37,7 @@ import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDis
 import { useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
 import { getImporterCarDetailsTag } from '../../format';
 import type { CarLoanAmountLimits } from '../../records';
-import { amountFigure } from '../../money';
+import { amountShown } from '../../money';
 import { LOAN_AMOUNT_FIELD, loanAmountField, useLoanFormStore } from '../../store';
 import { FoldingDisclaimer, loanConsentParams, useAfterConsent } from '../entry/LoanAmount';
 import { ImporterBones } from './CarDetails';
@@ -73,8 +73,8 @@ export function carCostError(
     return undefined;
   }
   return fieldError(`${TEXTS}CAR_COST.ERROR`, {
-    carMaxAmount: amountFigure(max, 0),
-    carMinAmount: amountFigure(min, 0),
+    carMaxAmount: amountShown(max),
+    carMinAmount: amountShown(min),
   });
 }
 
@@ -86,7 +86,7 @@ export function loanAmountError(
 ): AmountError | undefined {
   const min = limits.loanMinAmount;
   if (amount === undefined || compareMoney(amount, min) < 0) {
-    return fieldError(`${TEXTS}LOAN_AMOUNT.MIN_ERROR`, { loanMinAmount: amountFigure(min, 0) });
+    return fieldError(`${TEXTS}LOAN_AMOUNT.MIN_ERROR`, { loanMinAmount: amountShown(min) });
   }
   // The loan's field opens only once the car's cost passed its own rule.
   if (cost !== undefined && compareMoney(amount, cost) > 0) {

@@ -32,7 +32,7 @@ import { carOfferMutation } from '../../api';
 import { Collapsible } from '../../components/approval/Collapsible';
 import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
-import { amountFigure } from '../../money';
+import { amountShown } from '../../money';
 import type { CarLoanOffer, DisplayType } from '../../records';
 import type { LoansParamList } from '../../routes';
 import { StepTitle } from '../../components/Header';
@@ -60,7 +60,7 @@ export function importerOfferRow(
       return {
         title: t(`${TEXTS}MONTHLY_PAYMENT.TITLE`),
         description: t(`${TEXTS}MONTHLY_PAYMENT.DESCRIPTION.FROM_AMOUNT`, {
-          value: amountFigure(offer.monthlyRefund, 0),
+          value: amountShown(offer.monthlyRefund),
         }),
       };
     case 'LOAN_INTEREST':

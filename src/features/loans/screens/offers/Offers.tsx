@@ -35,7 +35,7 @@ import {
 import { ErrorBoundary } from '@/shared/ErrorBoundary';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { totalMonthlyRepayment } from '../../calculations';
-import { amountFigure, NO_REPAYMENT, plainAmountText } from '../../money';
+import { amountFigure, amountShown, NO_REPAYMENT, plainAmountText } from '../../money';
 import { ImportantInformationLink } from '../../components/ImportantInformationLink';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { DeleteLoan } from '../../components/offers/DeleteLoan';
@@ -114,7 +114,7 @@ export function PaymentConditionsFooter({
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const repayment = footer.calculateAverageMonthlyRepayment;
   const figure =
-    repayment === undefined ? NO_REPAYMENT : t('LOANS.AMOUNT', { num: amountFigure(repayment, 2) });
+    repayment === undefined ? NO_REPAYMENT : t('LOANS.AMOUNT', { num: amountShown(repayment) });
   const caption = textOfKey(monthlyCaptionKey(interestType), TEXT_NOT_AVAILABLE);
   return (
     <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingVertical="m" gap="s">
@@ -307,7 +307,7 @@ export function UnselectedLoanOffersSection({
         numPaymentsText: t(`${ITEM}PAYMENTS`, { numOfPayments: rule.maxNumPayments }),
         disabledText: rule.disabled
           ? t(`${ITEM}MIN_AMOUNT`, {
-              amount: t('LOANS.AMOUNT', { num: amountFigure(offer.loanMinAmount, 0) }),
+              amount: t('LOANS.AMOUNT', { num: amountShown(offer.loanMinAmount) }),
             })
           : '',
       });
@@ -488,7 +488,7 @@ export function Offers(): ReactNode {
     setPendingDeletion(undefined);
   };
 
-  const formattedTotal = amountFigure(totalLoanAmount, 0);
+  const formattedTotal = amountShown(totalLoanAmount);
   const head = (
     <Box backgroundColor="backgrounds.bgMain" paddingHorizontal="l" paddingVertical="m" gap="xs">
       <Box
@@ -525,7 +525,7 @@ export function Offers(): ReactNode {
       <Box accessible alignItems="center">
         <Text variant="headline/m/bold" testID={at('average-monthly-repayment-text')}>
           {t('LOANS.AMOUNT', {
-            num: amountFigure(totalMonthlyRepayment(selectedLoans), 2),
+            num: amountShown(totalMonthlyRepayment(selectedLoans)),
           })}
         </Text>
         <Text variant="body/s/regular">

@@ -21,7 +21,7 @@ import { withErrorBoundary } from '@/shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { useInterestTableDetails } from '../../calculationHooks';
 import { getCalculateAverageMonthlyRepayment } from '../../calculations';
-import { amountFigure } from '../../money';
+import { amountShown } from '../../money';
 import { ExternalTag } from '../../components/approval/ExternalTag';
 import {
   ConditionSheet,
@@ -225,7 +225,7 @@ function PaymentConditionsBody({
           <Text variant="body/s/regular">{t(`${TEXTS}LOAN_AMOUNT`)}</Text>
           <Text variant="headline/m/bold" testID={id('amount')}>
             {t('LOANS.AMOUNT', {
-              num: amountFigure(amount, 0),
+              num: amountShown(amount),
             })}
           </Text>
         </Box>

@@ -4,7 +4,7 @@ import { LOAN_VERIFY_UP_INTEREST_TYPES } from '@/core/constants/bankingEnums';
 import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup } from '@/i18n';
 import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import type { Translate } from '../../calculations';
-import { amountFigure, feeText, figureOrZero } from '../../money';
+import { amountOrZeroShown, amountShown, feeText } from '../../money';
 import type { UpLoanDetails } from '../../records';
 
 // The sections of a loan the bank prepared, in the order and with the icons the bank chose.
@@ -61,7 +61,7 @@ function sectionTables(
       return {
         title: key(`MONTHLY_PAYMENT.${interest}.${kind}.TITLE`),
         description: [
-          amount(figureOrZero(loan.monthlyPayment, 2)),
+          amount(amountOrZeroShown(loan.monthlyPayment)),
           ...(loan.isBullet
             ? [
                 key(`MONTHLY_PAYMENT.${interest}.BULLET.DESCRIPTION.FOR_MONTHS`, {
@@ -77,7 +77,7 @@ function sectionTables(
         ? {
             title: key('NUM_OF_PAYMENTS.GENERIC_INTEREST.BULLET.TITLE'),
             description: [
-              amount(amountFigure(loan.amount, 0)),
+              amount(amountShown(loan.amount)),
               key('NUM_OF_PAYMENTS.GENERIC_INTEREST.BULLET.DESCRIPTION.AFTER_MONTHS', {
                 numOfPayments: loan.numOfPayments,
               }),
@@ -129,8 +129,8 @@ function sectionTables(
       description: [
         key(
           `CREDIT_HANDLING.GENERIC_INTEREST.DESCRIPTION.${isExempt(loan.docEditingFee) ? 'EXEMPT' : 'FEE'}`,
-          // A fee the bank did not give is a bare 0, as the line has always read.
-          { docEditingFee: figureOrZero(loan.docEditingFee, 0) },
+          // A fee the bank did not give reads a zero, as the line has always read.
+          { docEditingFee: amountOrZeroShown(loan.docEditingFee) },
         ),
       ],
       bottomSheetData: {

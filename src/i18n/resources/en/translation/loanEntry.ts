@@ -62,7 +62,7 @@ export const loanEntryEn: TranslationTree = {
       HEADER: 'Good news, your loan was approved',
       HEADER_SINGLE: 'Good news, {{name}}',
       SUBTITLE_SINGLE: 'You were approved a loan of',
-      SUBTITLE_MULTI: 'You can also take up to ₪{{availableAmount}}',
+      SUBTITLE_MULTI: 'You can also take up to {{availableAmount}}',
       BUTTON_MORE: 'Take more',
       BUTTON_LOAN_TERMS: 'To the loan terms',
       BUTTON_SINGLE: 'To the loan terms',

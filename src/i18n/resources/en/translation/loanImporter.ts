@@ -42,11 +42,11 @@ export const loanImporterEn: TranslationTree = {
         BUTTON: 'Continue',
         CAR_COST: {
           TITLE: 'Car price',
-          ERROR: 'Enter an amount from ₪{{carMinAmount}} to ₪{{carMaxAmount}}',
+          ERROR: 'Enter an amount from {{carMinAmount}} to {{carMaxAmount}}',
         },
         LOAN_AMOUNT: {
           TITLE: 'Loan amount',
-          MIN_ERROR: 'The least amount is ₪{{loanMinAmount}}',
+          MIN_ERROR: 'The least amount is {{loanMinAmount}}',
           MAX_ERROR: 'The loan cannot be more than the car’s price',
         },
       },
@@ -59,7 +59,7 @@ export const loanImporterEn: TranslationTree = {
         LOADER: { TEXT: 'Preparing your offer' },
         MONTHLY_PAYMENT: {
           TITLE: 'Monthly repayment',
-          DESCRIPTION: { FROM_AMOUNT: 'From ₪{{value}}' },
+          DESCRIPTION: { FROM_AMOUNT: 'From {{value}}' },
         },
         LOAN_INTEREST: { TITLE: 'Interest' },
         NUM_OF_PAYMENTS: {

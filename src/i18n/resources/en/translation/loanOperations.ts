@@ -73,7 +73,7 @@ const loansData: TranslationTree = {
   CREDIT_HANDLING: {
     GENERIC_INTEREST: {
       TITLE: 'Credit handling fee',
-      DESCRIPTION: { EXEMPT: 'No handling fee', FEE: 'A fee of ₪{{docEditingFee}}' },
+      DESCRIPTION: { EXEMPT: 'No handling fee', FEE: 'A fee of {{docEditingFee}}' },
       BOTTOM_SHEET: {
         TITLE: 'Credit handling fee',
         DESCRIPTION: 'A one-time fee for preparing the loan, charged with the first payment.',
@@ -91,7 +91,7 @@ const loansData: TranslationTree = {
     },
     VARIABLE_INTEREST: {
       TITLE: 'Early repayment',
-      DESCRIPTION: { REPAYMENT_FEE: 'A fee of ₪{{repaymentCost}}' },
+      DESCRIPTION: { REPAYMENT_FEE: 'A fee of {{repaymentCost}}' },
     },
   },
 };
@@ -148,7 +148,7 @@ export const loanOperationsEn: TranslationTree = {
         LOADER: { TEXT: 'Preparing your car loan' },
         HEADER: 'Your car loan details',
         APPROVE_LOAN_CONDITIONS:
-          'I have read the loan documents and agree to their terms, including the car pledge fee of ₪{{carPawnFee}}',
+          'I have read the loan documents and agree to their terms, including the car pledge fee of {{carPawnFee}}',
         BUTTON: 'Approve the loan',
       },
       BANK_APPROVAL: {
@@ -220,7 +220,7 @@ export const loanOperationsEn: TranslationTree = {
         INFORMATION: {
           PAYMENT: 'Repayment on the date',
           TOTAL_INTEREST: 'Total interest',
-          REPAYMENT_INTEREST: '₪{{amount}}, ₪{{monthlyInterest}} a month',
+          REPAYMENT_INTEREST: '{{amount}}, {{monthlyInterest}} a month',
         },
         CALENDAR_SELECTION_REPAYMENT_DATE: {
           TITLE: 'Choose the repayment date',

@@ -5,19 +5,19 @@ import type { TranslationTree } from '@/i18n/types';
 // screens, which the bank names under the server errors.
 export const loansEn: TranslationTree = {
   LOANS: {
-    AMOUNT: '₪{{num}}',
-    LOAN_AMOUNT: { INPUT_MESSAGE: 'You can request between ₪{{min}} and ₪{{max}}' },
+    AMOUNT: '{{num}}',
+    LOAN_AMOUNT: { INPUT_MESSAGE: 'You can request between {{min}} and {{max}}' },
     PAYMENT_CONDITIONS_SINGLE_LOAN: {
-      INPUT_ERROR: 'Choose an amount between ₪{{min}} and ₪{{max}}',
-      INPUT_MESSAGE: 'You can request between ₪{{min}} and ₪{{max}}',
+      INPUT_ERROR: 'Choose an amount between {{min}} and {{max}}',
+      INPUT_MESSAGE: 'You can request between {{min}} and {{max}}',
       OTHER_PAYMENT_NUMBER: { INTEREST_TABLE: { ROWS: { NUM_PAYMENTS: '{{payments}} payments' } } },
     },
-    MULTIPLE_LOANS_AMOUNT: { INPUT_MESSAGE: 'You can request between ₪{{min}} and ₪{{max}}' },
+    MULTIPLE_LOANS_AMOUNT: { INPUT_MESSAGE: 'You can request between {{min}} and {{max}}' },
     MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER: {
       INTEREST_TABLE: { ROWS: { NUM_PAYMENTS: '{{payments}} payments' } },
     },
     BULLET_LOAN: {
-      CHOOSING_LOAN_AMOUNT: { INPUT_ERROR: 'Choose an amount between ₪{{min}} and ₪{{max}}' },
+      CHOOSING_LOAN_AMOUNT: { INPUT_ERROR: 'Choose an amount between {{min}} and {{max}}' },
       CUSTOMER_APPROVAL: {
         SELECTED_LOANS_DATA: {
           ONE_TIME_PAYMENT: {
@@ -26,7 +26,7 @@ export const loansEn: TranslationTree = {
           },
           SUM_OF_INTEREST: {
             TITLE: 'Total interest',
-            DESCRIPTION: '₪{{amount}}, ₪{{monthlyInterest}} a month',
+            DESCRIPTION: '{{amount}}, {{monthlyInterest}} a month',
           },
           LOAN_INTEREST: {
             TITLE: 'Loan interest',
@@ -42,7 +42,7 @@ export const loansEn: TranslationTree = {
           },
           REPAYMENT_COST: {
             TITLE: 'Early repayment',
-            DESCRIPTION: { REPAYMENT_FEE: 'A fee of ₪{{repaymentCost}}' },
+            DESCRIPTION: { REPAYMENT_FEE: 'A fee of {{repaymentCost}}' },
           },
         },
       },
@@ -63,7 +63,7 @@ export const loansEn: TranslationTree = {
             SUB_TITLE_2: 'Up to a year ahead',
             TITLE_3: 'Up to the amount',
             SUB_TITLE_3_START: 'You can borrow ',
-            SUB_TITLE_3_BOLD: 'up to ₪{{loanMaxAmount}}',
+            SUB_TITLE_3_BOLD: 'up to {{loanMaxAmount}}',
             SUB_TITLE_3_END: ' in one repayment',
           },
         },
@@ -109,7 +109,7 @@ export const loansEn: TranslationTree = {
           DESCRIPTION: {
             FIXED_INTEREST_REPAYMENT_FEE: 'An early repayment fee may apply',
             CLICK_LOAN_REPAYMENT_FEE: 'No early repayment fee',
-            NOT_FIXED_INTEREST_NOT_CLICK_LOAN_REPAYMENT_FEE: 'A fee of ₪{{repaymentCost}}',
+            NOT_FIXED_INTEREST_NOT_CLICK_LOAN_REPAYMENT_FEE: 'A fee of {{repaymentCost}}',
             LINKED_INTEREST_REPAYMENT_FEE: 'An early repayment fee may apply',
           },
         },

@@ -61,7 +61,7 @@ export const loanEntryHe: TranslationTree = {
       HEADER: 'חדשות טובות, ההלוואה אושרה',
       HEADER_SINGLE: 'חדשות טובות, {{name}}',
       SUBTITLE_SINGLE: 'אושרה לך הלוואה של',
-      SUBTITLE_MULTI: 'אפשר לקחת גם עד ₪{{availableAmount}}',
+      SUBTITLE_MULTI: 'אפשר לקחת גם עד {{availableAmount}}',
       BUTTON_MORE: 'לקחת יותר',
       BUTTON_LOAN_TERMS: 'לתנאי ההלוואה',
       BUTTON_SINGLE: 'לתנאי ההלוואה',

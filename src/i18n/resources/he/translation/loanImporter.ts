@@ -41,11 +41,11 @@ export const loanImporterHe: TranslationTree = {
         BUTTON: 'להמשך',
         CAR_COST: {
           TITLE: 'מחיר הרכב',
-          ERROR: 'יש להזין סכום בין ₪{{carMinAmount}} ל-₪{{carMaxAmount}}',
+          ERROR: 'יש להזין סכום בין {{carMinAmount}} ל-{{carMaxAmount}}',
         },
         LOAN_AMOUNT: {
           TITLE: 'סכום ההלוואה',
-          MIN_ERROR: 'הסכום המינימלי הוא ₪{{loanMinAmount}}',
+          MIN_ERROR: 'הסכום המינימלי הוא {{loanMinAmount}}',
           MAX_ERROR: 'סכום ההלוואה לא יעלה על מחיר הרכב',
         },
       },
@@ -58,7 +58,7 @@ export const loanImporterHe: TranslationTree = {
         LOADER: { TEXT: 'מכינים את ההצעה שלך' },
         MONTHLY_PAYMENT: {
           TITLE: 'החזר חודשי',
-          DESCRIPTION: { FROM_AMOUNT: 'החל מ-₪{{value}}' },
+          DESCRIPTION: { FROM_AMOUNT: 'החל מ-{{value}}' },
         },
         LOAN_INTEREST: { TITLE: 'ריבית' },
         NUM_OF_PAYMENTS: {

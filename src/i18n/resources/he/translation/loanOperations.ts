@@ -73,7 +73,7 @@ const loansData: TranslationTree = {
   CREDIT_HANDLING: {
     GENERIC_INTEREST: {
       TITLE: 'עמלת טיפול באשראי',
-      DESCRIPTION: { EXEMPT: 'ללא עמלת טיפול', FEE: 'עמלה של ₪{{docEditingFee}}' },
+      DESCRIPTION: { EXEMPT: 'ללא עמלת טיפול', FEE: 'עמלה של {{docEditingFee}}' },
       BOTTOM_SHEET: {
         TITLE: 'עמלת טיפול באשראי',
         DESCRIPTION: 'עמלה חד־פעמית על הכנת ההלוואה, שנגבית עם התשלום הראשון.',
@@ -91,7 +91,7 @@ const loansData: TranslationTree = {
     },
     VARIABLE_INTEREST: {
       TITLE: 'פירעון מוקדם',
-      DESCRIPTION: { REPAYMENT_FEE: 'עמלה של ₪{{repaymentCost}}' },
+      DESCRIPTION: { REPAYMENT_FEE: 'עמלה של {{repaymentCost}}' },
     },
   },
 };
@@ -148,7 +148,7 @@ export const loanOperationsHe: TranslationTree = {
         LOADER: { TEXT: 'מכינים את הלוואת הרכב שלך' },
         HEADER: 'פרטי הלוואת הרכב',
         APPROVE_LOAN_CONDITIONS:
-          'קראתי את מסמכי ההלוואה ואני מסכים/ה לתנאיהם, כולל עמלת שעבוד הרכב בסך ₪{{carPawnFee}}',
+          'קראתי את מסמכי ההלוואה ואני מסכים/ה לתנאיהם, כולל עמלת שעבוד הרכב בסך {{carPawnFee}}',
         BUTTON: 'אישור ההלוואה',
       },
       BANK_APPROVAL: {
@@ -211,7 +211,7 @@ export const loanOperationsHe: TranslationTree = {
         INFORMATION: {
           PAYMENT: 'החזר במועד',
           TOTAL_INTEREST: 'סך הריבית',
-          REPAYMENT_INTEREST: '₪{{amount}}, ₪{{monthlyInterest}} בחודש',
+          REPAYMENT_INTEREST: '{{amount}}, {{monthlyInterest}} בחודש',
         },
         CALENDAR_SELECTION_REPAYMENT_DATE: {
           TITLE: 'בחירת מועד ההחזר',

@@ -5,19 +5,19 @@ import type { TranslationTree } from '@/i18n/types';
 // screens, which the bank names under the server errors.
 export const loansHe: TranslationTree = {
   LOANS: {
-    AMOUNT: '₪{{num}}',
-    LOAN_AMOUNT: { INPUT_MESSAGE: 'אפשר לבקש בין ₪{{min}} ל-₪{{max}}' },
+    AMOUNT: '{{num}}',
+    LOAN_AMOUNT: { INPUT_MESSAGE: 'אפשר לבקש בין {{min}} ל-{{max}}' },
     PAYMENT_CONDITIONS_SINGLE_LOAN: {
-      INPUT_ERROR: 'יש לבחור סכום בין ₪{{min}} ל-₪{{max}}',
-      INPUT_MESSAGE: 'אפשר לבקש בין ₪{{min}} ל-₪{{max}}',
+      INPUT_ERROR: 'יש לבחור סכום בין {{min}} ל-{{max}}',
+      INPUT_MESSAGE: 'אפשר לבקש בין {{min}} ל-{{max}}',
       OTHER_PAYMENT_NUMBER: { INTEREST_TABLE: { ROWS: { NUM_PAYMENTS: '{{payments}} תשלומים' } } },
     },
-    MULTIPLE_LOANS_AMOUNT: { INPUT_MESSAGE: 'אפשר לבקש בין ₪{{min}} ל-₪{{max}}' },
+    MULTIPLE_LOANS_AMOUNT: { INPUT_MESSAGE: 'אפשר לבקש בין {{min}} ל-{{max}}' },
     MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER: {
       INTEREST_TABLE: { ROWS: { NUM_PAYMENTS: '{{payments}} תשלומים' } },
     },
     BULLET_LOAN: {
-      CHOOSING_LOAN_AMOUNT: { INPUT_ERROR: 'יש לבחור סכום בין ₪{{min}} ל-₪{{max}}' },
+      CHOOSING_LOAN_AMOUNT: { INPUT_ERROR: 'יש לבחור סכום בין {{min}} ל-{{max}}' },
       CUSTOMER_APPROVAL: {
         SELECTED_LOANS_DATA: {
           ONE_TIME_PAYMENT: {
@@ -26,7 +26,7 @@ export const loansHe: TranslationTree = {
           },
           SUM_OF_INTEREST: {
             TITLE: 'סך הריבית',
-            DESCRIPTION: '₪{{amount}}, ₪{{monthlyInterest}} בחודש',
+            DESCRIPTION: '{{amount}}, {{monthlyInterest}} בחודש',
           },
           LOAN_INTEREST: {
             TITLE: 'ריבית ההלוואה',
@@ -42,7 +42,7 @@ export const loansHe: TranslationTree = {
           },
           REPAYMENT_COST: {
             TITLE: 'פירעון מוקדם',
-            DESCRIPTION: { REPAYMENT_FEE: 'עמלה של ₪{{repaymentCost}}' },
+            DESCRIPTION: { REPAYMENT_FEE: 'עמלה של {{repaymentCost}}' },
           },
         },
       },
@@ -63,7 +63,7 @@ export const loansHe: TranslationTree = {
             SUB_TITLE_2: 'עד שנה קדימה',
             TITLE_3: 'עד הסכום',
             SUB_TITLE_3_START: 'אפשר ללוות ',
-            SUB_TITLE_3_BOLD: 'עד ₪{{loanMaxAmount}}',
+            SUB_TITLE_3_BOLD: 'עד {{loanMaxAmount}}',
             SUB_TITLE_3_END: ' בפירעון אחד',
           },
         },
@@ -109,7 +109,7 @@ export const loansHe: TranslationTree = {
           DESCRIPTION: {
             FIXED_INTEREST_REPAYMENT_FEE: 'ייתכן שתחול עמלת פירעון מוקדם',
             CLICK_LOAN_REPAYMENT_FEE: 'ללא עמלת פירעון מוקדם',
-            NOT_FIXED_INTEREST_NOT_CLICK_LOAN_REPAYMENT_FEE: 'עמלה של ₪{{repaymentCost}}',
+            NOT_FIXED_INTEREST_NOT_CLICK_LOAN_REPAYMENT_FEE: 'עמלה של {{repaymentCost}}',
             LINKED_INTEREST_REPAYMENT_FEE: 'ייתכן שתחול עמלת פירעון מוקדם',
           },
         },

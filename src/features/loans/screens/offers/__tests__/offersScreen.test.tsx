@@ -92,7 +92,11 @@ const textIn = (testID: string) =>
     .flat()
     .map((node) => String(node.props.children))
     .join(' ');
-const digits = (testID: string) => textIn(testID).replace(/[^\d]/g, '');
+// The whole shekels of an amount as drawn: "₪6,000.00" reads 6000.
+const digits = (testID: string) =>
+  textIn(testID)
+    .replace(/\.\d{2}(?!\d)/g, '')
+    .replace(/[^\d]/g, '');
 
 async function confirmOffer(at: number) {
   press(`${unselected(at)}.container.button.button-core.button`);
@@ -261,7 +265,7 @@ describe('the cards for the screen reader', () => {
     );
     expect(actionsOf(selected(0))).toEqual(['delete']);
     expect(byId(unselected(1)).props.accessibilityLabel).toContain(
-      'הסכום המזערי של הלוואה זו הוא ₪5,000',
+      'הסכום המזערי של הלוואה זו הוא \u200E₪5,000.00',
     );
   });
 });

@@ -372,7 +372,7 @@ describe('the sheet foot', () => {
   });
 
   it.each([
-    ['a told repayment', () => footer(24), '₪210.50'],
+    ['a told repayment', () => footer(24), '\u200E₪210.50'],
     [
       'no readable rate',
       (): FooterData => ({ calculateAverageMonthlyRepayment: undefined, dataToUpdate: undefined }),
