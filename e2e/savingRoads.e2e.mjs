@@ -623,7 +623,7 @@ describe('a differential offer road table', () => {
     await refused(page, {
       field: 'moneyIsAvailable_01.EditableCurrency',
       value: '500',
-      message: 'הסכום המינימלי הוא ₪1,000',
+      message: 'הסכום המינימלי הוא \u200E₪1,000.00',
       step: 'moneyIsAvailable_01',
       sentTo: SLIDER,
     });

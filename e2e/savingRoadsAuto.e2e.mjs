@@ -75,7 +75,7 @@ describe('the automatic deposit road table', () => {
     const amount = visibleByTestId(page, AMOUNT).locator('input');
     const next = visibleByTestId(page, button('autoDeposit_step04.continue-btn'));
     for (const [typed, message] of [
-      ['4999', 'הסכום המינימלי הוא ₪5,000'],
+      ['4999', 'הסכום המינימלי הוא \u200E₪5,000.00'],
       ['5000.5', 'יש להקליד מספר שלם, בלי נקודה'],
       ['', 'יש להזין סכום'],
     ]) {

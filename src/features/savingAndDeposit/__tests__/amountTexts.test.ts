@@ -5,7 +5,7 @@ import { savingKitHe } from '@/i18n/resources/he/translation/savingKit';
 import type { TranslationTree } from '@/i18n/types';
 
 // The saving screens write an amount as its field and the approval card do, the money writer's
-// one form with its sign before the number ("‎₪1,000.00"): a message under a field holding
+// one form with its sign before the number ("₪1,000.00"): a message under a field holding
 // "₪5,000" that reads "1,000 ₪", or sets a sign of its own beside the written amount, shows the
 // customer one amount in two forms. So a text that names an amount is handed it whole.
 

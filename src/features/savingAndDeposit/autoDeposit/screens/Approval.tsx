@@ -1,12 +1,10 @@
 import {
-  amountText,
   Box,
   ButtonMain,
-  formatMoney,
   getAutomationId,
   Link,
   LoadingOverlay,
-  moneyFigure,
+  moneyText,
   Text,
   type Money,
 } from '@quorel/components';
@@ -108,14 +106,9 @@ function ApprovalBones(): ReactNode {
   );
 }
 
-// The balance to keep is whole shekels, and the card shows it without a fraction.
-const balanceShown = (amount: Money | undefined): string =>
-  amount === undefined
-    ? ''
-    : amountText({
-        value: moneyFigure(amount, 0),
-        mark: formatMoney(amount).mark,
-      });
+// The balance to keep reads as the amount under it does, written whole by the money writer: a
+// card of "₪5,000" above "from ₪1,000.00" shows one screen's amounts in two forms.
+const balanceShown = (amount: Money | undefined): string => moneyText(amount);
 
 function CustomerApprovalBody(): ReactNode {
   const { t } = useTranslation();
