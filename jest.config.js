@@ -35,7 +35,11 @@ module.exports = {
   // ("failed to exit gracefully"); a worker past this after a file is replaced by a fresh one.
   workerIdleMemoryLimit: '1GB',
   // Some of msw's helpers ship only as ES modules.
-  transform: { '^.+\\.mjs$': 'babel-jest' },
+  // A packaged animation is the bundle's asset, as a picture is: the preset's asset stand-in.
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+    '^.+\\.lottie$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [`node_modules/(?!(${transformed})/)(?!.*\\.mjs$)`],
   moduleNameMapper: {
     '^react-native-reanimated/src/(.*)$':

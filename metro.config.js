@@ -21,14 +21,25 @@ const NON_INLINED_REQUIRES = [
 ];
 
 const path = require('node:path');
+const { UNUSED_LIBRARY_PARTS } = require('./scripts/unusedLibraryParts');
 
 const SOURCE = path.join(__dirname, 'src');
+
+// Parts of the libraries no screen uses, reached only through their faces: empty modules here.
+const UNUSED = new Set(
+  Object.entries(UNUSED_LIBRARY_PARTS).flatMap(([library, parts]) =>
+    parts.map((part) => path.join(__dirname, 'node_modules', library, part)),
+  ),
+);
 
 // `@/…` names a module by its place under src/, as TypeScript's paths, jest and the preview read
 // it; Metro has no paths of its own, so the name is turned into the file's place here.
 function resolveAlias(context, moduleName, platform) {
   const name = moduleName.startsWith('@/') ? path.join(SOURCE, moduleName.slice(2)) : moduleName;
-  return context.resolveRequest(context, name, platform);
+  const resolved = context.resolveRequest(context, name, platform);
+  return resolved.type === 'sourceFile' && UNUSED.has(resolved.filePath)
+    ? { type: 'empty' }
+    : resolved;
 }
 
 const config = {
@@ -54,6 +65,8 @@ const config = {
     }),
   },
   resolver: {
+    // A packaged animation travels beside the bundle as a file of its own, as pictures do.
+    assetExts: [...defaults.resolver.assetExts, 'lottie'],
     // The release bundle never carries the browser preview, the simulations or the tests.
     blockList: [/\/sandbox\/.*/, /\/web\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/__tests__\/.*/],
     resolveRequest: resolveAlias,

@@ -6,42 +6,46 @@ const MIB = 1024 * KIB;
 
 /**
  * The Android release bundle with every feature in: 8,000 KiB, what a phone should read at its
- * start. It measured 8,616 KiB when this was set, over by 616 KiB, with no import left that
- * brings more than its screens use: the icons come one module each, the engine lacks what the
- * two polyfills bring (Intl.PluralRules; a URL parser that reads hosts as the standard does),
- * and a package read by its face is kept whole by Metro whatever path names it. What stands
- * between are the
- * sixty-four animation documents, 451 KiB of the bundle as objects the engine must read though
- * a start plays one, which belong among the app's asset files, and the parts of the animation
- * library no screen draws, kept because its face names them (its entrance and exit presets
- * alone are 125 KiB, of which the app uses a few).
+ * start. It measured 8,616 KiB when this was set, and 7,969 once sixty-three of the sixty-four
+ * animation documents left it for files of their own beside it (a dotLottie file each, which the
+ * player reads when it first plays one; the splash's stays, drawn before a file could be read:
+ * 581.7 → 165.2 KiB of src/assets), and the libraries' parts no
+ * screen uses, which their faces name, became empty modules (scripts/unusedLibraryParts.js: the
+ * animation library's unplayed presets and transitions, its screen transitions and test helpers,
+ * 655.6 → 544.4 KiB; the gesture library's own pressables and touchables, 231.7 → 199.5 KiB).
+ * What remains above a whole library's needs is kept on purpose: the icons come one module each,
+ * and the engine lacks what the two polyfills bring (Intl.PluralRules; a URL parser that reads
+ * hosts as the standard does).
  */
 export const BUNDLE_BUDGET_BYTES = 8000 * KIB;
 /** The iOS bundle holds the same code for the same engine: it is held to the same size. */
 const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 
-// Each folder's share of that bundle: what it measured when the whole was set to 8,000 KiB,
-// with a few KiB to spare, so a folder that grows shows at once. Together they come to 8,671
-// KiB, above the whole until the documents and the library's unread parts leave it. Against
-// the shares set before, the shared layer had grown from 165 to 168 KiB and the services from
-// 125 to 127; telemetry measured 167 of its 200 and the native layer 88 of its 95. Telemetry's
-// share was raised from 170 to 176 KiB when its ids' face came to name each table from its own
-// module (173 measured): the face's readers of one table each are 6 KiB, and they keep twelve
-// of the folder's nineteen id modules out of the cold start.
+// Each folder's share of that bundle: what it measured when the whole came under 8,000 KiB,
+// with a few KiB to spare, so a folder that grows shows at once; together they come to 8,002
+// KiB, their spare KiB together a little above the whole. The assets' share fell from 585 to 170
+// KiB when // the animation documents became files of their own (what stays is the app's icons, 88 KiB,
+// its pictures and motifs, and the table of what the app reads of each animation), and the
+// packages' from 3,120 to 2,860 when the libraries' unused parts became empty modules. The
+// others are as measured before: the shared layer had grown from 165 to 168 KiB and the
+// services from 125 to 127; telemetry's share was raised from 170 to 176 KiB when its ids'
+// face came to name each table from its own module (173 measured): the face's readers of one
+// table each are 6 KiB, and they keep twelve of the folder's nineteen id modules out of the
+// cold start.
 export const FOLDER_BUDGETS_BYTES = {
   'src/features': 3295 * KIB,
   'src/i18n': 610 * KIB,
   'src/telemetry': 176 * KIB,
   'components/': 212 * KIB,
   'src/services': 130 * KIB,
-  'src/assets': 585 * KIB,
+  'src/assets': 170 * KIB,
   'src/core': 125 * KIB,
   'src/app': 15 * KIB,
   'src/shared': 172 * KIB,
   'src/native': 92 * KIB,
   'src/navigation': 131 * KIB,
   '(entry and settings)': 4 * KIB,
-  packages: 3120 * KIB,
+  packages: 2860 * KIB,
   '(module system)': 10 * KIB,
 };
 

@@ -146,7 +146,7 @@ function AnimationGroup(): ReactNode {
             width={STAGE}
           >
             <LottieView
-              source={source}
+              source={source.source}
               autoPlay
               loop
               style={[PLAYER, { width: source.w * fit, height: source.h * fit }]}

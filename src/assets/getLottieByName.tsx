@@ -40,7 +40,7 @@ export function getLottieByName(
   const software = Platform.OS === 'ios' && SOFTWARE_RENDER_ANIMATIONS.has(name);
   return (
     <LottieView
-      source={source}
+      source={source.source}
       style={[PLAYER, { width: source.w, height: source.h }]}
       loop={loop}
       autoPlay={autoPlay}

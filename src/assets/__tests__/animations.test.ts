@@ -1,4 +1,6 @@
 // Kept whole: both animation tables are checked against one parsed copy of each document.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { ANIMATIONS, ANIMATIONS_4_2, animationOf, mergeAnimationTables } from '../animations';
 import type { LottieDocument } from '../animations';
 
@@ -35,10 +37,14 @@ type Document = Omit<LottieDocument, 'assets' | 'layers'> & {
   layers: Layer[];
 };
 
+// The document a key plays, as its file holds it: the tables hold only what the app reads.
+const read = new Map<string, Document>();
 const doc = (key: string): Document => {
   const found = animationOf(key);
   if (!found) throw new Error(`no animation ${key}`);
-  return found as unknown as Document;
+  const file = path.join(__dirname, '..', 'animations', 'documents', `${found.name}.json`);
+  if (!read.has(file)) read.set(file, JSON.parse(readFileSync(file, 'utf8')) as Document);
+  return read.get(file) as Document;
 };
 const comp = (document: Document, id: string): Layer[] =>
   document.assets.find((asset) => asset.id === id)?.layers ?? [];

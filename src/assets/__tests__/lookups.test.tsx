@@ -7,7 +7,7 @@ describe('getLottieByName', () => {
   it('plays the document at its own size, at once and repeating unless told otherwise', () => {
     render(getLottieByName('ORDER_CARD_SUCCESS', { testID: 'decoration' }) ?? <></>);
     const player = screen.getByTestId('decoration');
-    expect(player.props.lottieSource).toBe(ANIMATIONS.ORDER_CARD_SUCCESS);
+    expect(player.props.lottieSource).toBe(ANIMATIONS.ORDER_CARD_SUCCESS.source);
     expect(player).toHaveStyle({ width: 285, height: 193 });
     expect(getLottieByName('BONUS_OVERVIEW')?.props).toMatchObject({ loop: true, autoPlay: true });
   });

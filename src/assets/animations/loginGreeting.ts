@@ -5,7 +5,7 @@ import {
   type GreetingPeriod,
 } from '../../core/helpers/greeting';
 import { ANIMATIONS, isAnimationKey, type AnimationKey } from './registry';
-import type { LottieDocument } from './types';
+import type { AnimationSource } from './types';
 
 // Dated entries of the remote configuration that dress the login greeting carry this id.
 export const LOGIN_ASSET_ID = 'LOGIN_ASSET';
@@ -19,7 +19,7 @@ const BY_PERIOD: Readonly<Record<GreetingPeriod, AnimationKey>> = {
   NIGHT: 'EVENING',
 };
 
-export type LoginGreeting = { key: AnimationKey; source: LottieDocument };
+export type LoginGreeting = { key: AnimationKey; source: AnimationSource };
 
 // The greeting of the login screens for an hour of the device clock: the animation that
 // today's dated entry names for the period, else the period's own. A dated entry naming a key

@@ -95,7 +95,7 @@ export function IconComponent({
     <Box alignItems="center" justifyContent="center">
       <Animated.View style={size} testID="actual-icon">
         <LottieView
-          source={ANIMATIONS[key]}
+          source={ANIMATIONS[key].source}
           autoPlay
           loop={false}
           style={[styles.player, LEFT_TO_RIGHT]}

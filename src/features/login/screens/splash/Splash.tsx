@@ -120,7 +120,7 @@ export function Splash(): ReactNode {
         accessibilityLabel={t('LOGIN.EULA.ICON_QUOREL', { ns: 'accessibility' })}
       >
         <LottieView
-          source={SPLASH_ANIMATION}
+          source={SPLASH_ANIMATION.source}
           autoPlay
           loop={false}
           resizeMode="cover"

@@ -1,0 +1,130 @@
+// Written by scripts/assets/build-animations.mjs from the documents beside it: edit the
+// documents (or their builders), not this file.
+// The browser preview plays the documents themselves.
+import airBalloon from './air-balloon.json';
+import airplane from './airplane.json';
+import binoculars from './binoculars.json';
+import bonusFourCoins from './bonus-four-coins.json';
+import bonusOneCoin from './bonus-one-coin.json';
+import bonusOverview from './bonus-overview.json';
+import bonusThreeCoins from './bonus-three-coins.json';
+import bonusTwoCoins from './bonus-two-coins.json';
+import businessClose from './business-close.json';
+import butterflyNet from './butterfly-net.json';
+import cactus from './cactus.json';
+import calendarDefaultDay from './calendar-default-day.json';
+import calendarOtherDay from './calendar-other-day.json';
+import carGlobe from './car-globe.json';
+import creditCardCrystal from './credit-card-crystal.json';
+import creditCardsWithCoins from './credit-cards-with-coins.json';
+import crystalGlobe from './crystal-globe.json';
+import currencyDollarCoin from './currency-dollar-coin.json';
+import diceCar from './dice-car.json';
+import disabilityDay from './disability-day.json';
+import drums from './drums.json';
+import evening from './evening.json';
+import frozenSafe from './frozen-safe.json';
+import greenCheck from './green-check.json';
+import hourglass from './hourglass.json';
+import idBadge from './id-badge.json';
+import independenceDay from './independence-day.json';
+import kidsDay from './kids-day.json';
+import libra from './libra.json';
+import lifebuoy from './lifebuoy.json';
+import lighthouse from './lighthouse.json';
+import loader from './loader.json';
+import locks from './locks.json';
+import magnifyingGlass from './magnifying-glass.json';
+import mailBox from './mail-box.json';
+import moneyJar from './money-jar.json';
+import morning from './morning.json';
+import newYear from './new-year.json';
+import noon from './noon.json';
+import openAccount from './open-account.json';
+import openSafeWithCoins from './open-safe-with-coins.json';
+import openSafeWithoutCoins from './open-safe-without-coins.json';
+import orderCardSuccess from './order-card-success.json';
+import paperPlane from './paper-plane.json';
+import parachuteDelivery from './parachute-delivery.json';
+import passover from './passover.json';
+import pearl from './pearl.json';
+import phonePassword from './phone-password.json';
+import plantWatering from './plant-watering.json';
+import present from './present.json';
+import replacingCreditCards from './replacing-credit-cards.json';
+import roshHashana from './rosh-hashana.json';
+import rubikCube from './rubik-cube.json';
+import seniorDay from './senior-day.json';
+import shoppingBagHorizontal from './shopping-bag-horizontal.json';
+import socketAndPlug from './socket-and-plug.json';
+import tuBeAv from './tu-be-av.json';
+import vApprovalEnding from './v-approval-ending.json';
+import vApprovalLoop from './v-approval-loop.json';
+import war from './war.json';
+import womanDay from './woman-day.json';
+import womenCancerDay from './women-cancer-day.json';
+
+export const PLAYED = {
+  airBalloon: () => airBalloon,
+  airplane: () => airplane,
+  binoculars: () => binoculars,
+  bonusFourCoins: () => bonusFourCoins,
+  bonusOneCoin: () => bonusOneCoin,
+  bonusOverview: () => bonusOverview,
+  bonusThreeCoins: () => bonusThreeCoins,
+  bonusTwoCoins: () => bonusTwoCoins,
+  businessClose: () => businessClose,
+  butterflyNet: () => butterflyNet,
+  cactus: () => cactus,
+  calendarDefaultDay: () => calendarDefaultDay,
+  calendarOtherDay: () => calendarOtherDay,
+  carGlobe: () => carGlobe,
+  creditCardCrystal: () => creditCardCrystal,
+  creditCardsWithCoins: () => creditCardsWithCoins,
+  crystalGlobe: () => crystalGlobe,
+  currencyDollarCoin: () => currencyDollarCoin,
+  diceCar: () => diceCar,
+  disabilityDay: () => disabilityDay,
+  drums: () => drums,
+  evening: () => evening,
+  frozenSafe: () => frozenSafe,
+  greenCheck: () => greenCheck,
+  hourglass: () => hourglass,
+  idBadge: () => idBadge,
+  independenceDay: () => independenceDay,
+  kidsDay: () => kidsDay,
+  libra: () => libra,
+  lifebuoy: () => lifebuoy,
+  lighthouse: () => lighthouse,
+  loader: () => loader,
+  locks: () => locks,
+  magnifyingGlass: () => magnifyingGlass,
+  mailBox: () => mailBox,
+  moneyJar: () => moneyJar,
+  morning: () => morning,
+  newYear: () => newYear,
+  noon: () => noon,
+  openAccount: () => openAccount,
+  openSafeWithCoins: () => openSafeWithCoins,
+  openSafeWithoutCoins: () => openSafeWithoutCoins,
+  orderCardSuccess: () => orderCardSuccess,
+  paperPlane: () => paperPlane,
+  parachuteDelivery: () => parachuteDelivery,
+  passover: () => passover,
+  pearl: () => pearl,
+  phonePassword: () => phonePassword,
+  plantWatering: () => plantWatering,
+  present: () => present,
+  replacingCreditCards: () => replacingCreditCards,
+  roshHashana: () => roshHashana,
+  rubikCube: () => rubikCube,
+  seniorDay: () => seniorDay,
+  shoppingBagHorizontal: () => shoppingBagHorizontal,
+  socketAndPlug: () => socketAndPlug,
+  tuBeAv: () => tuBeAv,
+  vApprovalEnding: () => vApprovalEnding,
+  vApprovalLoop: () => vApprovalLoop,
+  war: () => war,
+  womanDay: () => womanDay,
+  womenCancerDay: () => womenCancerDay,
+};
