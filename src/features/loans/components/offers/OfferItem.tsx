@@ -27,7 +27,7 @@ import { useTranslation, TEXT_NOT_AVAILABLE, guardedLookup, textOfKey } from '@/
 import { ZT_LOANS_IDS } from '@/telemetry/ids';
 import { ExternalTag } from '../approval/ExternalTag';
 import { LOAN_CONSTANTS } from '../../constants';
-import { amountFigure } from '../../money';
+import { amountShown } from '../../money';
 import type { InterestDetails } from '../../records';
 
 const { INTEREST_TYPE } = LOAN_CONSTANTS;
@@ -116,14 +116,14 @@ export function LoanUnSelectedSection({
   return (
     <Box padding="m" gap="s" testID={automationId}>
       <Text variant="headline/m/bold" testID={id('amount')}>
-        {`${t(`${ITEM}START_AMOUNT`)} ${t('LOANS.AMOUNT', { num: amountFigure(amount, 0) })}`}
+        {`${t(`${ITEM}START_AMOUNT`)} ${t('LOANS.AMOUNT', { num: amountShown(amount) })}`}
       </Text>
       {disabled ? (
         <Box flexDirection="row" gap="xs" alignItems="center">
           <Box testID={id('icon')}>{getIconByName('I_RED', 16)}</Box>
           <Text variant="body/s/regular" color="texts.error" testID={id('text')}>
             {t(`${ITEM}MIN_AMOUNT`, {
-              amount: t('LOANS.AMOUNT', { num: amountFigure(minLoanAmount, 0) }),
+              amount: t('LOANS.AMOUNT', { num: amountShown(minLoanAmount) }),
             })}
           </Text>
         </Box>
@@ -240,7 +240,7 @@ export function LoanSelectedSection({
             />
           </Box>
           <Text variant="headline/m/bold" flex={1} testID={id('amount')}>
-            {t('LOANS.AMOUNT', { num: amountFigure(look.amount, 0) })}
+            {t('LOANS.AMOUNT', { num: amountShown(look.amount) })}
           </Text>
           <AccessibleRectButton
             onPress={onDelete}
