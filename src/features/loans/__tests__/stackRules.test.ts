@@ -113,9 +113,9 @@ describe('the first step of the stack', () => {
 
 describe('the onboarding title', () => {
   it.each([
-    [{ loanAmount: '25000' }, '25,000'],
-    [{ loanAmount: 7 }, '7'],
-    [{ loanAmount: '1234567' }, '1,234,567'],
+    [{ loanAmount: '25000' }, '\u200E₪25,000.00'],
+    [{ loanAmount: 7 }, '\u200E₪7.00'],
+    [{ loanAmount: '1234567' }, '\u200E₪1,234,567.00'],
     [{ loanAmount: '12345678' }, undefined],
     [{ loanAmount: '25000.5' }, undefined],
     [{ loanAmount: '<b>1</b>' }, undefined],

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text } from '@quorel/components';
+import { Box, ButtonMain, CURRENCY, moneyText, readAmount, Text } from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -33,7 +33,8 @@ export function linkedLoanAmount(params: unknown): string | undefined {
   const amount = (params as { loanAmount?: unknown }).loanAmount;
   const text = typeof amount === 'number' ? String(amount) : amount;
   if (typeof text !== 'string' || !/^\d{1,7}$/.test(text)) return undefined;
-  return Number(text).toLocaleString('en-US', { maximumFractionDigits: 0 });
+  // Written whole by the money writer, as every loan amount is: the title's text sets no sign.
+  return moneyText(readAmount(text, CURRENCY.NIS));
 }
 
 /** One selling point: the mark and its text, read as one element. */
