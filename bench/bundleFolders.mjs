@@ -230,8 +230,9 @@ export function bundleByFolderAt(root, commit, options) {
   return { commit, ...bundleByFolder(tree, options) };
 }
 
-// Figures read with every package listed (`packages: Infinity`), cut to the largest few.
-export function withLargestPackages(figures, packages = 10) {
+// Figures read with every package listed (`packages: Infinity`), cut to the largest twenty:
+// what each brings is the first question of a bundle that grows.
+export function withLargestPackages(figures, packages = 20) {
   if (figures.skipped) return figures;
   const rest = figures.largestPackages.slice(packages);
   return {
