@@ -25,6 +25,21 @@ export function formatterPhone(phone?: string | null): string {
   return text;
 }
 
+/**
+ * A phone however the bank or a process wrote it ("541234567", "000541234567", "054-1234567"),
+ * hidden as every screen hides one ("054-****567"), left to right inside a Hebrew line. A text
+ * the mask cannot read as a number still shows only its last three characters, never the whole
+ * of it. The bank writes some numbers behind a prefix of zeros, or without their own zero: the
+ * number is the one that starts with a single zero.
+ */
+export function maskPhoneNumber(text: string): string {
+  const local = /^\d+$/.test(text) ? `0${text.replace(/^0+/, '')}` : text;
+  const dashed = local.includes('-') ? local : formatterPhone(local);
+  if (dashed.includes('-')) return maskPhone(dashed);
+  const head = text.slice(0, -3).replace(/[0-9-]/g, '*');
+  return wrapLeftToRight(`${head}${text.slice(-3)}`);
+}
+
 function groupIban(iban: string): string {
   const plain = iban.replace(/[^A-Za-z0-9]/g, '');
   return (plain.match(/.{1,4}/g) ?? []).join(' ');

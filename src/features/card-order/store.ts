@@ -1,6 +1,5 @@
 import { create } from 'zustand';
-import { wrapLeftToRight } from '@/core/helpers/bidi';
-import { formatterPhone, maskPhone } from '@/core/helpers/masks';
+import { maskPhoneNumber } from '@/core/helpers/masks';
 import { type CardOrderStep, CARD_REGISTRATION_ROUTES } from './routes';
 
 type CollectedRecord = { id: string; data: Readonly<Record<string, unknown>> };
@@ -42,18 +41,6 @@ const initialFields = (): CardRegistrationFields => ({
 
 const notInFlow = (screen: string | undefined): Error =>
   new Error(`ScreenID ${String(screen)} not found in flow array.`);
-
-// A phone the order shows is hidden as every other screen hides one ("054-****567"), left to
-// right inside the Hebrew line; a text the mask helper cannot read as a number still shows only
-// its last three characters, never the whole of it. The bank writes its details' number behind
-// a prefix of zeros ("000541234567"): the number is the one that starts with a single zero.
-export function maskPhoneNumber(text: string): string {
-  const local = /^\d+$/.test(text) ? `0${text.replace(/^0+/, '')}` : text;
-  const dashed = local.includes('-') ? local : formatterPhone(local);
-  if (dashed.includes('-')) return maskPhone(dashed);
-  const head = text.slice(0, -3).replace(/[0-9-]/g, '*');
-  return wrapLeftToRight(`${head}${text.slice(-3)}`);
-}
 
 export const useCardRegistrationState = create<CardRegistrationState>()((set, get) => ({
   ...initialFields(),

@@ -150,3 +150,38 @@ describe('the formatters', () => {
     expect(FORMATTERS.flatMap(formatterRefusals)).toEqual([]);
   });
 });
+
+// A phone is hidden by the mask helper alone: code anywhere else that hides a number's digits and
+// dashes itself shows "*******567" on one screen beside the helper's "054-****567" on the next.
+// Letters and digits hidden together are an account's or an IBAN's mask, not a phone's.
+const HAND_PHONE_MASK =
+  /\.replace\(\s*\/\[(?=[^\]]*(?:0-9|\\d))(?=[^\]]*-\])[^\]]*\]\/g?\s*,\s*['"`](?:\*|\u2022|\\u2022)+['"`]/u;
+
+const APP_SOURCES = ['src', 'components/src'].flatMap((dir) => sources(join(ROOT, dir)));
+
+describe("the app's code", () => {
+  it('was read from its folders', () => {
+    expect(APP_SOURCES.map((file) => relative(ROOT, file))).toEqual(
+      expect.arrayContaining([WRITERS.phone, 'src/features/cardServices/blocking/api.ts']),
+    );
+  });
+
+  it('hides no phone outside the mask helper', () => {
+    expect(
+      APP_SOURCES.filter(
+        (file) =>
+          relative(ROOT, file) !== WRITERS.phone &&
+          HAND_PHONE_MASK.test(readFileSync(file, 'utf8')),
+      ).map((file) => relative(ROOT, file)),
+    ).toEqual([]);
+  });
+
+  it.each<[string, boolean]>([
+    ["s.replace(/[0-9-]/g, '*')", true],
+    ['head.replace(/[\\d-]/g, "\u2022")', true],
+    ["text.replace(/[A-Za-z0-9]/g, '*')", false],
+    ["text.replace(/[0-9]/g, '')", false],
+  ])('%p is a hand phone mask: %p', (code, refused) => {
+    expect(HAND_PHONE_MASK.test(code)).toBe(refused);
+  });
+});

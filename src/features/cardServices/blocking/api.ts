@@ -3,6 +3,7 @@ import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react
 import { useAppSelector } from '@/core/store/hooks';
 import { BLOCK_CARD_STATUS, COURIER_INDICATION, CREDIT_CARD_TYPES } from '@/core/constants';
 import { getCreditCardTheme } from '@/core/helpers/cardTheme';
+import { maskPhoneNumber } from '@/core/helpers/masks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
@@ -136,12 +137,9 @@ export function getFormattedAddress(parts: AddressParts): string {
   return '';
 }
 
-/** The mobile number masked but its last three digits, kept left to right in Hebrew. */
+/** The mobile number the bank sent without its zero, hidden by the one mask. */
 export function formattedPhoneNumber(number: unknown): string {
-  const s = `0${stringOrNumberOf(number)}`;
-  if (s.length < 4) return `\u202A${s}\u202C`;
-  const masked = s.replace(/[0-9-]/g, '*');
-  return `\u202A${masked.slice(0, s.length - 3)}${s.slice(-3)}\u202C`;
+  return maskPhoneNumber(stringOrNumberOf(number));
 }
 
 export type BlockingDeliveryDetails = {

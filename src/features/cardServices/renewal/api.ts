@@ -9,6 +9,7 @@ import {
   siteLink,
 } from '@/core/constants';
 import { getCreditCardTheme } from '@/core/helpers/cardTheme';
+import { maskPhoneNumber } from '@/core/helpers/masks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
@@ -207,11 +208,8 @@ export function requestErrorOf(error: unknown): CardRenewalError {
 
 export type CardRenewalEntitlement = { phoneNumber?: string; address: string; zip: string };
 
-/** Every digit and dash masked but the last three characters, kept left to right. */
-export function maskedPhone(number: string): string {
-  const head = number.slice(0, Math.max(0, number.length - 3)).replace(/[0-9-]/g, '*');
-  return `\u202A${head}${number.slice(Math.max(0, number.length - 3))}\u202C`;
-}
+/** A phone the renewal shows, hidden by the one mask. */
+export const maskedPhone: (number: string) => string = maskPhoneNumber;
 
 export function renewalAddressLine(reply: Reply): string {
   const type = Number(reply.deliveryAddressType);

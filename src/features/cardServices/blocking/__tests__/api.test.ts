@@ -125,9 +125,9 @@ describe('the delivery', () => {
   });
 
   it.each([
-    ['541234567', '\u202A*******567\u202C'],
-    [541234567, '\u202A*******567\u202C'],
-    ['12', '\u202A012\u202C'],
+    ['541234567', '\u202A054-****567\u202C'],
+    [541234567, '\u202A054-****567\u202C'],
+    ['12', '\u202A12\u202C'],
   ])('masks %p as %p', (number, shown) => {
     expect(formattedPhoneNumber(number)).toBe(shown);
   });

@@ -113,7 +113,7 @@ describe('blocking a card', () => {
         await screen.findByTestId('delivery-details-screen.address.address-exists.user-address'),
       ).toHaveTextContent(', חיפה');
       expect(screen.getByTestId('delivery-details-screen.phone.number')).toHaveTextContent(
-        '\u202A*******567\u202C',
+        '\u202A054-****567\u202C',
       );
       press('delivery-details-screen.continue');
 
@@ -243,11 +243,11 @@ describe('the delivery details after a change made elsewhere', () => {
   });
 
   it.each([
-    ['another process', { key: 'SOMETHING_ELSE', phone: '529999999' }, '*******567', false],
+    ['another process', { key: 'SOMETHING_ELSE', phone: '529999999' }, '054-****567', false],
     [
       'the phone change',
       { key: 'CHANGE_PHONE_NUMBER_PROCESS', phone: '529999999' },
-      '*******999',
+      '052-****999',
       true,
     ],
   ])('after %s shows %s and asks the bank again: %p', async (_case, payload, shown, asked) => {

@@ -186,12 +186,12 @@ describe('the entitlement record', () => {
     [
       'a phone on record',
       { indCellPhoneExistent: true, cellularNumber: '0541234567' },
-      '\u202A*******567\u202C',
+      '\u202A054-****567\u202C',
     ],
     [
       'a phone with dashes',
       { indCellPhoneExistent: true, cellularNumber: '054-1234567' },
-      '\u202A********567\u202C',
+      '\u202A054-****567\u202C',
     ],
     [
       'a number the bank says is not there',

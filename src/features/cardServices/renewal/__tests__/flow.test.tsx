@@ -89,7 +89,7 @@ describe('renewing a card', () => {
     await toDetails('1234', pick);
     // The address without a street reads from the comma; the zip is the customer's to give.
     expect(screen.getByText(', חיפה')).toBeTruthy();
-    expect(screen.getByText('\u202A*******567\u202C')).toBeTruthy();
+    expect(screen.getByText('\u202A054-****567\u202C')).toBeTruthy();
     press('renewal-details.continue');
 
     expect(await screen.findByTestId('renewal-result.title')).toBeTruthy();
