@@ -132,8 +132,12 @@ export function OwnerCardsView({ sections, title }: OwnerCardsViewProps): ReactN
                 <Text variant="body/m/bold/lh-s">{card.cardHolderName}</Text>
                 {renderCompanyHeaderLogo(section.companyKey, isRTL)}
               </Box>
-              <Box flexDirection="row" justifyContent="space-between">
-                <Text>{maskedCardNumber(card.cardNetwork, card.cardLast4Digits)}</Text>
+              {/* In a narrow bubble the card's brand and its bank would otherwise meet and read
+                  as one word ("MASTERCARDקוורל"): the gap keeps them apart and the number wraps. */}
+              <Box flexDirection="row" justifyContent="space-between" gap="s">
+                <Text flexShrink={1}>
+                  {maskedCardNumber(card.cardNetwork, card.cardLast4Digits)}
+                </Text>
                 <Text>
                   {t(
                     card.isExternal
