@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import axios from 'axios';
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -1135,7 +1137,10 @@ const REAL_TIMERS = [
   'clearTimeout',
 ] as const;
 
-describe.each([['2027-01-02T10:00:00'], ['2031-06-15T10:00:00']])(
+// The days the story is read on: its first week, and one years on.
+const STORY_CLOCKS = ['2027-01-02T10:00:00', '2031-06-15T10:00:00'] as const;
+
+describe.each(STORY_CLOCKS.map((clock) => [clock]))(
   'on %s the dates a customer reads run from the sandbox’s today',
   (clock) => {
     const today = dayjs(clock).startOf('day');
@@ -1222,3 +1227,127 @@ describe.each([['2027-01-02T10:00:00'], ['2031-06-15T10:00:00']])(
     });
   },
 );
+
+// ---- Days that go stale
+
+// A calendar day as the seeds write one: "2027-01-31" (with a time or without), "31.01.2027",
+// "31.01.27", "31/01/2027", and the bank's eight digits "31012027" or "20270131".
+const DAY_FORMS: readonly (readonly [RegExp, readonly string[]])[] = [
+  [/^\d{4}-\d{2}-\d{2}(?:[T ][\d:.]+(?:Z|[+-]\d{2}:\d{2})?)?$/, ['YYYY-MM-DD']],
+  [/^\d{2}\.\d{2}\.\d{4}(?: \d{2}:\d{2})?$/, ['DD.MM.YYYY']],
+  [/^\d{2}\.\d{2}\.\d{2}$/, ['DD.MM.YY']],
+  [/^\d{2}\/\d{2}\/\d{4}$/, ['DD/MM/YYYY']],
+  [/^\d{8}$/, ['YYYYMMDD', 'DDMMYYYY']],
+];
+
+function dayWritten(text: string): Dayjs | undefined {
+  for (const [shape, formats] of DAY_FORMS) {
+    if (!shape.test(text)) continue;
+    for (const format of formats) {
+      const day = dayjs(text.slice(0, format.length), format, true);
+      if (day.isValid() && day.year() > 1900 && day.year() < 2100) return day;
+    }
+  }
+  return undefined;
+}
+
+// Every day a source writes itself, in a text or a number of eight digits between quotes.
+const WRITTEN_DAY =
+  /\b\d{4}-\d{2}-\d{2}(?!\d)|(?<![\d.])\d{2}\.\d{2}\.\d{2}(?:\d{2})?(?![\d.])|\b\d{2}\/\d{2}\/\d{4}\b|(?<=['"`])\d{8}(?=['"`])/g;
+
+const SANDBOX = join(__dirname, '..', '..');
+function sourcesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourcesUnder(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// The first day the story is read on, less a year: a day written before it is history (a
+// mortgage booked long ago, a deposit opened years back), which no later today makes stale.
+const HISTORY_BEFORE = dayjs(STORY_CLOCKS[0]).startOf('day').subtract(1, 'year');
+
+describe('a seed writes no recent or coming day of its own: each is counted from the sandbox’s today', () => {
+  it.each(sourcesUnder(SANDBOX).map((path) => [relative(SANDBOX, path), path]))(
+    '%s',
+    (_name, path) => {
+      const written = [...readFileSync(path, 'utf8').matchAll(WRITTEN_DAY)].map(
+        (match) => match[0],
+      );
+      const fresh = written.filter((text) => {
+        const day = dayWritten(text);
+        return day !== undefined && !day.isBefore(HISTORY_BEFORE);
+      });
+      expect(fresh).toEqual([]);
+    },
+  );
+});
+
+// Every text of a seed's exported values that writes a day, by where it stands in them.
+function daysIn(value: unknown, at = ''): Map<string, Dayjs> {
+  const found = new Map<string, Dayjs>();
+  const walk = (each: unknown, path: string, depth: number): void => {
+    if (depth > 12) return;
+    if (typeof each === 'string') {
+      const day = dayWritten(each);
+      if (day) found.set(path, day);
+    } else if (Array.isArray(each)) {
+      each.forEach((item, index) => {
+        walk(item, `${path}[${String(index)}]`, depth + 1);
+      });
+    } else if (each instanceof Map) {
+      for (const [key, item] of each) walk(item, `${path}<${String(key)}>`, depth + 1);
+    } else if (typeof each === 'object' && each !== null) {
+      for (const [key, item] of Object.entries(each)) walk(item, `${path}.${key}`, depth + 1);
+    }
+  };
+  walk(value, at, 0);
+  return found;
+}
+
+const FIXTURES = join(__dirname, '..', 'fixtures');
+
+// Each fixture module's exported values as they are seeded under the clock.
+function seededDays(file: string, clock: string): Map<string, Dayjs> {
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date(clock) });
+  try {
+    let days = new Map<string, Dayjs>();
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const seeds = require(join(FIXTURES, file)) as Record<string, unknown>;
+      days = daysIn(
+        Object.fromEntries(
+          Object.entries(seeds).filter(([, value]) => typeof value !== 'function'),
+        ),
+      );
+    });
+    return days;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+describe('a day a fixture seeds keeps its side of the sandbox’s today as the clock moves', () => {
+  const [first, later] = STORY_CLOCKS;
+  const files = readdirSync(FIXTURES).filter((name) => name.endsWith('.ts'));
+  it.each(files)('%s', (file) => {
+    const before = seededDays(file, first);
+    const after = seededDays(file, later);
+    const todayOf = (clock: string) => dayjs(clock).startOf('day');
+    const side = (day: Dayjs, today: Dayjs): string =>
+      !day.isBefore(today)
+        ? 'ahead'
+        : day.isAfter(today.subtract(1, 'year'))
+          ? 'recent'
+          : 'history';
+    const moved = [...before].flatMap(([path, day]) => {
+      const was = side(day, todayOf(first));
+      const then = after.get(path);
+      if (was === 'history' || then === undefined) return [];
+      const is = side(then, todayOf(later));
+      return is === was ? [] : [`${path}: ${day.format('YYYY-MM-DD')} ${was}, then ${is}`];
+    });
+    expect(moved).toEqual([]);
+  });
+});

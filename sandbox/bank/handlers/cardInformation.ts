@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import dayjs from 'dayjs';
 import { cardCategoriesFor } from '../fixtures/cards';
 import { serviceStatus } from '../serviceStatus';
+import { monthEndAhead } from '../seedDays';
 import { customerAccounts } from './accountChanges';
 import { sessionCustomer } from './session';
 
@@ -87,7 +88,7 @@ const POINTS: Record<number, Record<string, unknown>> = {
     closingPointsBalance: 12840,
     accumulatedPoints: 1320,
     convertedPoints: 5000,
-    pointsResetDate: '2027-01-31',
+    pointsResetDate: monthEndAhead(0),
     cardDebitDate: iso(today.date(10)),
     actionType: 'External',
     deepLinkID: 440,
@@ -96,7 +97,7 @@ const POINTS: Record<number, Record<string, unknown>> = {
     closingPointsBalance: 980,
     accumulatedPoints: 120,
     convertedPoints: 0,
-    pointsResetDate: '2027-03-31',
+    pointsResetDate: monthEndAhead(2),
     cardDebitDate: iso(today.date(2)),
     actionType: 'SSO',
     deepLinkID: 0,

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { SANDBOX_HOSTS } from '../../shell/demoAppInfo';
 import { BANKER_PICTURE_PNG } from '../fixtures/bankerPicture';
 import { escapeHtml, htmlReply, POST_TEXT_SCRIPT, standInPage } from '../pageText';
+import { seedToday } from '../seedDays';
 
 // The contact pages as far as the app meets them: the customer-request community page, the
 // meeting booking, the branch search and the partner's chat bot, each with the links and
@@ -76,14 +77,17 @@ const talkToUs = http.get(`${WWW}${TALK_TO_US_PAGE_PATH}`, ({ request }) => {
   );
 });
 
+// The meeting the banker set, at noon nine days from the sandbox's today.
+const MEETING_DAY = () => seedToday().add(9, 'day').hour(12);
+
 const meeting = http.get(`${SERVICES}${MEETING_PAGE_PATH}`, () => {
   const event = switches.meetingMalformed
     ? { subject: 'פגישה', date: 'not a date' }
     : {
         subject: 'פגישה עם הבנקאי',
         phoneNumber: '03-0000000',
-        date: '2027-01-12T10:00:00.000Z',
-        dateStr: '12.01.2027 12:00',
+        date: MEETING_DAY().toISOString(),
+        dateStr: MEETING_DAY().format('DD.MM.YYYY HH:mm'),
         address: 'סניף המרכז',
       };
   return page(

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { seedToday } from '../seedDays';
 import { serviceStatus } from '../serviceStatus';
 import { buildPdf } from './feedPdf';
 import { sessionCustomer } from './session';
@@ -26,22 +27,40 @@ function resetMortgagesBank(): void {
 const any = (path: string): string => `*${path}`;
 const BANK = 'https://www.quorel.test';
 
+// The two mortgages' days, counted from the sandbox's today: the new one was booked on the first
+// of the month eight and a half years back, is paid on the 2nd and changes its rate every five
+// years; the old one was booked on the 15th nearly eighteen years back. Both run 25 years, and
+// the balance is told as it stood six days ago.
+const DAY = 'DD.MM.YYYY';
+const NEW_BOOKED = seedToday().subtract(103, 'month').date(1);
+const OLD_BOOKED = seedToday().subtract(214, 'month').date(15);
+const BALANCE_DAY = seedToday().subtract(6, 'day').format('YYYY-MM-DDT00:00:00');
+const NEW_END = NEW_BOOKED.add(25, 'year');
+const OLD_END = OLD_BOOKED.add(25, 'year');
+const paidOn = (day: number, monthsBack: number): string =>
+  seedToday().subtract(monthsBack, 'month').date(day).format(DAY);
+function nextRateChange(): string {
+  let change = NEW_BOOKED;
+  while (!change.isAfter(seedToday())) change = change.add(5, 'year');
+  return change.format('YYYY-MM-DD');
+}
+
 const NEW_KERNEL = {
   mortgageKey: '2000123',
   mortgageKeyFormatted: '2000-123',
   source: '2',
   balanceItems: [
     {
-      validityDate: '2026-12-28T00:00:00',
+      validityDate: BALANCE_DAY,
       fundBalance: 812345.67,
       linkageEstimatedBalance: 10250.4,
       operationalCommission: 12.5,
     },
   ],
   clearingBalance: 1234567.5,
-  bookingDate: '01.06.2018',
+  bookingDate: NEW_BOOKED.format(DAY),
   linkToPDF6541: `${BANK}/docs/mortgage/2000123/early-repayment.pdf`,
-  mortgageEndDate: '01.06.2043',
+  mortgageEndDate: NEW_END.format(DAY),
   currencyQuorel: '080',
   mortgageAmount: 1100000,
   clearingCommission: 3420.1,
@@ -62,13 +81,11 @@ const OLD_KERNEL = {
   mortgageKey: '1000456',
   mortgageKeyFormatted: '1000-456',
   source: '1',
-  balanceItems: [
-    { validityDate: '2026-12-28T00:00:00', fundBalance: 210000, linkageEstimatedBalance: 3100 },
-  ],
+  balanceItems: [{ validityDate: BALANCE_DAY, fundBalance: 210000, linkageEstimatedBalance: 3100 }],
   clearingBalance: 213100,
-  bookingDate: '15.03.2009',
+  bookingDate: OLD_BOOKED.format(DAY),
   linkToPDF6541: `${BANK}/docs/mortgage/1000456/early-repayment.pdf`,
-  mortgageEndDate: '15.03.2034',
+  mortgageEndDate: OLD_END.format(DAY),
   currencyQuorel: '080',
   mortgageAmount: 450000,
   clearingCommission: 900,
@@ -83,8 +100,8 @@ const OLD_KERNEL = {
 const programme = (loanId: string, extra: Record<string, unknown>) => ({
   loanId,
   productName: loanId === '7' ? 'קבועה לא צמודה' : 'פריים',
-  originalEndDate: '01.06.2043',
-  calculateEndDate: '01.06.2042',
+  originalEndDate: NEW_END.format(DAY),
+  calculateEndDate: NEW_END.subtract(1, 'year').format(DAY),
   clearingBalance: 400000,
   loanAmount: 550000,
   calculatedAnnualInterest: '4.1%',
@@ -97,9 +114,9 @@ const programme = (loanId: string, extra: Record<string, unknown>) => ({
   capitalizationCommission: 1050,
   lastPaymentAmount: 3210.55,
   clearingTableDescription: 'שפיצר',
-  loanCreditDate: '01.06.2018',
+  loanCreditDate: NEW_BOOKED.format(DAY),
   interestType: '1',
-  percentChgDate: '2028-06-01',
+  percentChgDate: nextRateChange(),
   anchorSpreadRate: 1.5,
   adjustedInterest: 1.5,
   currentAnchor: 2.1,
@@ -116,15 +133,15 @@ const programme = (loanId: string, extra: Record<string, unknown>) => ({
 
 const LOAN_INFO: Record<string, unknown> = {
   '2000123': {
-    originalEndDateCalc: '01.06.2042',
+    originalEndDateCalc: NEW_END.subtract(1, 'year').format(DAY),
     loansItems: [
       programme('7', {
         paymentItems: [
-          { paymentDate: '02.12.2026', paymentAmount: 5320.4, currencyQuorel: '080' },
-          { paymentDate: '02.11.2026', paymentAmount: 1450, currencyQuorel: '001' },
-          { paymentDate: '02.10.2026', paymentAmount: 5318.1, currencyQuorel: '080' },
+          { paymentDate: paidOn(2, 1), paymentAmount: 5320.4, currencyQuorel: '080' },
+          { paymentDate: paidOn(2, 2), paymentAmount: 1450, currencyQuorel: '001' },
+          { paymentDate: paidOn(2, 3), paymentAmount: 5318.1, currencyQuorel: '080' },
         ],
-        loanFirstPayDate: '2018-07-02',
+        loanFirstPayDate: NEW_BOOKED.add(1, 'month').date(2).format('YYYY-MM-DD'),
       }),
       programme('12', {
         clearingCommission: undefined,
@@ -134,10 +151,10 @@ const LOAN_INFO: Record<string, unknown> = {
     ],
   },
   '1000456': {
-    originalEndDateCalc: '15.03.2034',
+    originalEndDateCalc: OLD_END.format(DAY),
     loansItems: [
       programme('3', {
-        paymentItems: [{ paymentDate: '15.12.2026', paymentAmount: 2100, currencyQuorel: '080' }],
+        paymentItems: [{ paymentDate: paidOn(15, 1), paymentAmount: 2100, currencyQuorel: '080' }],
       }),
     ],
   },

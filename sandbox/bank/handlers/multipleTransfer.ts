@@ -10,6 +10,7 @@ import {
   type BookEntry,
 } from '../fixtures/multipleTransfer';
 import { defaultErrorScreen, statusReply } from '../serviceStatus';
+import { monthStartAhead } from '../seedDays';
 import { moveBalance } from './accountChanges';
 import { MOVED_MONEY } from './transfer';
 import { switchedSize } from './sizeSwitch';
@@ -304,19 +305,22 @@ const validation = onAccount('post', MULTI_PATHS.validation, async (ref, { reque
   );
 });
 
+// The fees are debited on the first of the month three months on.
+const FEE_DEBIT_DAY = (): string => monthStartAhead(3);
+
 const commissions = onAccount('get', MULTI_PATHS.commissions, (_ref, { query }) => {
   const salary = query.get('transferType') === '2';
   return HttpResponse.json({
     commissionItems: [
       {
         commissionDescription: null,
-        commissionDebitDate: '01.04.2027',
+        commissionDebitDate: FEE_DEBIT_DAY(),
         commissionAmount: 4.5,
         totalDiscount: null,
       },
       {
         commissionDescription: 'עמלת העברה',
-        commissionDebitDate: '01.04.2027',
+        commissionDebitDate: FEE_DEBIT_DAY(),
         commissionAmount: 2,
         totalDiscount: '50%',
       },

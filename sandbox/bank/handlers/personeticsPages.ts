@@ -3,7 +3,10 @@
 // the preview and by the browser roads. A customer sees what the vendor's widget shows: a title,
 // the teasers and the links a widget offers. The message kinds no customer control sends
 // (reporting, refresh, consent events...) and the log of what the page received sit in a closed
-// sandbox panel at the page's end; the widget's type and language are in the title's data.
+// sandbox panel at the page's end; the widget's type and language are in the title's data. The
+// days its messages name are counted from the sandbox's today.
+
+import { dayOfMonthAgo, daysAgo } from '../seedDays';
 
 const POST = `function post(message) {
   var text = JSON.stringify(message);
@@ -142,7 +145,7 @@ function report(eventId, widgetType) {
   post({ requestString: 'personeticsEvent', requestData: { data: {
     eventType: 'reporting', eventId: eventId,
     eventData: { eventId: eventId, widgetType: widgetType, insightId: 'insight-1', value: '1',
-      additionalData: { eventDateTime: '2026-03-15T14:05:09' } } } } });
+      additionalData: { eventDateTime: '${daysAgo(0, 'YYYY-MM-DD')}T14:05:09' } } } } });
 }
 window.personetics = {
   startWidget: function (config) {
@@ -168,7 +171,7 @@ window.personetics = {
         post({ requestString: 'navigateToPage', requestData: { data: { navigateTarget: 'navigateToURL', actionType: 'externalNavigation', payload: { URL: 'https://www.quorel.test/insights-help' } } } });
       });
       link('to-route', say('to-route'), function () {
-        post({ requestString: 'navigateToPage', requestData: { data: { navigateTarget: '211', actionType: 'externalNavigation', payload: { FromDate: '2026-01-01T00:00:00' } } } });
+        post({ requestString: 'navigateToPage', requestData: { data: { navigateTarget: '211', actionType: 'externalNavigation', payload: { FromDate: '${dayOfMonthAgo(12, 1, 'YYYY-MM-DDT00:00:00')}' } } } });
       });
       link('back', say('back'), function () {
         post({ requestString: 'personeticsEvent', requestData: { data: { eventType: 'backButtonClicked' } } });

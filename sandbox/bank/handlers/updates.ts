@@ -4,6 +4,7 @@ import { DEMO_DOCUMENTS, DOCUMENT_PDF_BASE64 } from '../fixtures/documents';
 import { DEMO_MAIL, THOUSAND_MAILS, type DemoMail } from '../fixtures/mail';
 import { DEMO_REPORTS, REPORT_PDF_BASE64, REPORT_REFUSALS } from '../fixtures/reports';
 import { serviceStatus } from '../serviceStatus';
+import { daysAgo } from '../seedDays';
 import { creditLineRaises, customerAccounts } from './accountChanges';
 import { renewedCards } from './cardServices';
 import { brokerSessionCustomer, sessionCustomer, sessionNumber } from './session';
@@ -91,9 +92,9 @@ const readDocuments = new Map<string, Set<string>>();
 const brokerAnswer = (answer: object): Response =>
   HttpResponse.json({ jsonResp: JSON.stringify(answer) });
 
-function deliveredOn(daysAgo: number): string {
+function deliveredOn(days: number): string {
   const day = new Date();
-  day.setDate(day.getDate() - daysAgo);
+  day.setDate(day.getDate() - days);
   return `${String(day.getFullYear())}-${two(day.getMonth() + 1)}-${two(day.getDate())}T00:00:00`;
 }
 
@@ -200,7 +201,6 @@ const stage = (
 
 // demo001's trackers, their days counted back from the sandbox's today; a button's route id
 // opens the screen of what the tracker follows.
-const daysAgo = (days: number): string => dayjs().subtract(days, 'day').format('DD.MM.YYYY');
 
 export const DEMO_TRACKERS = [
   {

@@ -1,4 +1,4 @@
-import { AD1_ID } from '../../fixtures/standingOrders';
+import { AD1_ID, seedStandingPayments } from '../../fixtures/standingOrders';
 import { resetSessionBank } from '../session';
 import {
   appliedDebitUpdates,
@@ -70,7 +70,11 @@ describe('the authorised-debit update of the sandbox bank', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get('invalidatecache')).toBe('[STANDING_ORDERS]');
     expect(demoDebit(ACCOUNT, AD1_ID)?.debitAuthMaxAmount).toBe(0);
-    expect(demoDebit(ACCOUNT, AD1_ID)?.debitAuthEndDate).toBe('2027-12-31');
+    const seeded = seedStandingPayments()
+      .get(ACCOUNT)
+      ?.debits.find((debit) => debit.id === AD1_ID);
+    expect(seeded?.debitAuthEndDate).toBeDefined();
+    expect(demoDebit(ACCOUNT, AD1_ID)?.debitAuthEndDate).toBe(seeded?.debitAuthEndDate);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { accountBalance, accountMovements } from '@sandbox/bank/handlers/accountChanges';
 import { findCustomer } from '@sandbox/bank/fixtures/customers';
+import { SEEDED_HOLIDAY } from '@sandbox/bank/fixtures/multipleTransfer';
 import { resetTransferWorkflows } from '@sandbox/bank/handlers/transferWorkflow';
 import { useOTPState } from '../../authentication';
 import { setNet } from '@/services/fetcher';
@@ -178,7 +179,7 @@ describe('dates, limits and commissions', () => {
     ['a Thursday', '15.04.2027', true],
     ['a Friday', '16.04.2027', false],
     ['a Saturday', '17.04.2027', false],
-    ['the seeded holiday', '14.04.2027', false],
+    ['the seeded holiday', SEEDED_HOLIDAY, false],
   ])('tells %s', async (_name, dateFrom, isBusinessDay) => {
     expect(await fetchCalcWorkDate({ selectedAccount: ACCOUNT, dateFrom })).toEqual({
       isBusinessDay,
