@@ -87,4 +87,17 @@ describe('the Hebrew and English texts', () => {
       expect(odd).toEqual([]);
     },
   );
+
+  // The questions a customer answers to be identified have one Hebrew name, the one the personal
+  // details' steps are reported under ("עדכון מקטע שאלות זיהוי"): the settings' entry and the
+  // step it opens once called them two things.
+  it.each(NAMESPACES)(
+    'of the %s namespace name the identification questions one way',
+    (namespace) => {
+      const other = [...texts(he[namespace])]
+        .filter(([, text]) => /שאלות אבטחה/.test(text))
+        .map(([path, text]) => `${path}: ${text}`);
+      expect(other).toEqual([]);
+    },
+  );
 });

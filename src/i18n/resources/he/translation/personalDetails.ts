@@ -70,7 +70,7 @@ export const personalDetailsHe: TranslationTree = {
       DETAILS_UPDATED: 'הפרטים שלך עודכנו',
       DETAILS_UPDATED_BUTTON: 'סיום',
       SECURITY_QUESTIONS: {
-        TITLE: 'שאלות אבטחה',
+        TITLE: 'שאלות זיהוי',
         HEADERS: 'שאלה {{index}}',
         ANSWER: 'תשובה',
         QUESTIONS_VALID_HEB_ANSWER_ERROR_NEW:

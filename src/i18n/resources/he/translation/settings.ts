@@ -85,7 +85,7 @@ export const settingsHe: TranslationTree = {
     NO_CHECKING_ACCOUNT: 'אין לך חשבון שקלי',
     ONBOARDING_PERSONETICS: 'תובנות אישיות',
     PERSONAL_INFORMATION: 'פרטים אישיים',
-    PHONE_EMAIL_IDENTIFICATION_QUESTION: 'טלפון, דואר ושאלות אבטחה',
+    PHONE_EMAIL_IDENTIFICATION_QUESTION: 'טלפון, דואר ושאלות זיהוי',
     PRESENTATION_OF_PENSION_INFORMATION: 'מידע על חיסכון פנסיוני',
     PRIVATE_PROFILE: 'פרופיל אישי',
     QUOREL_IN_TIME: 'Quorel בזמן',
