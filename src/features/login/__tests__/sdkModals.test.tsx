@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { ROUTES } from '@/core/constants';
-import {
-  setNavigationContainerRef,
-  type NavigationContainerHandle,
-} from '@/navigation/routeHistory';
+import { setFocusedScreen } from '@/shared/navigation/routeHistory';
 import {
   pressText,
   renderRecorded,
@@ -42,11 +39,10 @@ function renderModals(userID?: string): Rendered {
   });
 }
 
-// The modal reads the focused route from the root container; here it is named directly.
+// The modal reads the focused route's name, which the root container hands the screen pieces;
+// here it is named directly.
 function focusRoute(name: string | undefined): void {
-  setNavigationContainerRef({
-    getCurrentRoute: () => (name === undefined ? undefined : { name }),
-  } as unknown as NavigationContainerHandle);
+  setFocusedScreen({ routeName: () => name, goBack: () => undefined });
 }
 
 const raise = (r: Rendered, kind: string): void => {
