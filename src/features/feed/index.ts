@@ -27,6 +27,9 @@ export {
   useCardsListQueryKey,
 } from './cards/api';
 export type { Card, CardList } from './cards/format';
+// The holder's name as a card's face writes it in the customer's language, for the overview's
+// credit-card widget.
+export { holderNameOf } from './cards/format';
 // The card's months and charge bands, for the card services' screens of one card.
 export { useCardTransactionsQueryKey } from './cards/api';
 export { MonthPicker, Title } from './screens/creditCards/content';

@@ -174,6 +174,22 @@ export function cardListDateToDisplay(card: Rec): string {
   return translate(`${FACE}.NEXT_CHARGE_ON`, { date: day(card.datePaymentDue, 'DD.MM') });
 }
 
+const textOrNumber = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * The holder's name as a card's face writes it: in English the bank's English name, where it
+ * sends one; in Hebrew, or without one, the name as it stands.
+ */
+export function holderNameOf(
+  card: { cardHolderName: unknown; cardHolderNameEnglish?: unknown },
+  isRTL: boolean,
+): string {
+  const english = card.cardHolderNameEnglish;
+  const name = !isRTL && textOrNumber(english) !== '' ? english : card.cardHolderName;
+  return textOrNumber(name);
+}
+
 /** What a card's face shows: its balance, its next dollar and euro debits. */
 export type CardFaceAmounts = {
   cardType: unknown;

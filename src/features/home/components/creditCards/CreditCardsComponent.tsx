@@ -21,12 +21,13 @@ import {
 } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { CreditCardNetworkLogoMedium } from '@/shared/cardLogos';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isRTLSelector } from '@/core/selectors';
 import { CreditCardFilled, CreditCardHollow } from '@/assets/icons';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '@/telemetry/ids';
 import { useZentrail } from '@/telemetry/reporting/useZentrail';
-import type { Card, CardList } from '@/features/feed';
+import { holderNameOf, type Card, type CardList } from '@/features/feed';
 import { WIDGET_QUERIES, useWidgetParams } from '../../api';
 import {
   AsOfLine,
@@ -181,7 +182,8 @@ export function CardItem({ item, automationId }: { item: Card; automationId: str
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const a11y = (key: string, options: Record<string, unknown>) =>
     textOfKey(key, TEXT_NOT_AVAILABLE, { ns: 'accessibility', ...options });
-  const holder = typeof item.cardHolderName === 'string' ? item.cardHolderName : '';
+  const isRTL = useAppSelector(isRTLSelector);
+  const holder = holderNameOf(item, isRTL);
   const details = a11y('CREDIT_CARD_DETAILS', {
     cardLast4Digits: item.cardLast4Digits
       ? a11y('CREDIT_CARD_4DIGITS', { last4Digits: item.cardLast4Digits })

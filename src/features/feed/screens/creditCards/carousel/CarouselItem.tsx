@@ -17,11 +17,10 @@ import { getReaderActiveState, isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useNotifications } from '@/native/snackbar/api';
 import { ZT_MODULES } from '@/telemetry/ids';
-import type { Card } from '@/features/feed/cards/format';
+import { holderNameOf, type Card } from '@/features/feed/cards/format';
 import { InactiveCard, NewCardPicture, OrderCardPlaceholderComponent } from './InactiveCard';
 import {
   cardReaderLabel,
-  holderNameOf,
   readAsOne,
   readerLength,
   showsWalletInfo,

@@ -8,9 +8,8 @@ import { ROUTES } from '@/core/constants';
 import { getAutomationId } from '@/core/helpers';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { ZT_FEED_IDS, ZT_MODULES } from '@/telemetry/ids';
-import type { Card } from '@/features/feed/cards/format';
+import { holderNameOf, type Card } from '@/features/feed/cards/format';
 import {
-  holderNameOf,
   inactiveAction,
   inactiveFace,
   inactiveMessage,

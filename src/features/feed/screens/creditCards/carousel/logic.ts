@@ -1,6 +1,6 @@
 import { moneyText, type Money } from '@quorel/components';
 import { SIZES } from '@/core/constants/sizes';
-import type { Card, WalletState } from '@/features/feed/cards/format';
+import { holderNameOf, type Card, type WalletState } from '@/features/feed/cards/format';
 import {
   standingAt,
   stripCardSizes,
@@ -94,19 +94,6 @@ const present = (value: unknown): value is string | number =>
 /** Whether the card is read as one element with its own label. */
 export const readAsOne = (card: Pick<Card, 'isTempBlocked' | 'isPermBlocked' | 'isNew'>): boolean =>
   !card.isTempBlocked && !card.isPermBlocked && !card.isNew;
-
-/**
- * The holder's name as the card's face writes it: in English the bank's English name, where it
- * sends one; in Hebrew, or without one, the name as it stands.
- */
-export function holderNameOf(
-  card: Pick<Card, 'cardHolderName'> & Partial<Pick<Card, 'cardHolderNameEnglish'>>,
-  isRTL: boolean,
-): string {
-  const english = card.cardHolderNameEnglish;
-  const name = !isRTL && present(english) ? english : card.cardHolderName;
-  return present(name) ? String(name) : '';
-}
 
 /** The screen reader's label of a card that is read as one element. */
 export function cardReaderLabel(

@@ -1,10 +1,9 @@
 import { moneyOfMinor } from '@quorel/components';
-import type { Card } from '@/features/feed/cards/format';
+import { holderNameOf, type Card } from '@/features/feed/cards/format';
 import {
   applyCardUpdate,
   buildEntries,
   cardReaderLabel,
-  holderNameOf,
   inactiveAction,
   inactiveMessage,
   keyForItem,
