@@ -18,8 +18,9 @@ import {
   sessionBank,
   visible,
   pressTab,
+  sendLink,
 } from './roads.mjs';
-import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
+import { INTERRUPTIONS, logInAgain, shellLogout } from './interruptionSteps.mjs';
 import { EXCHANGE_CONTROL } from './exchangeSteps.mjs';
 
 // nofx011 opens a foreign-currency account from the foreign tab's empty panel: one opening
@@ -90,6 +91,45 @@ describe('the foreign-currency account opening, road by road', () => {
     assert.equal(await visible(page, `${NO_ACCOUNTS}.header`).count(), 0);
     await screenshot(page, 'fx-account-on-the-tab');
     assert.equal(await openings(), 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  // A link to the opening, once the customer holds the account, opens the foreign accounts
+  // where it stands: in the same login as the opening and after a new one.
+  it('a link to the opening offers no second account, in the same login and the next', async () => {
+    await exchangeBank({
+      switches: { openAnswer: { isCurrencyConvertEnable: false, isBuyAndSaveEnable: false } },
+    });
+    const { page, context, problems } = await openPage(browser);
+    await logInAs(page, NO_FOREIGN);
+    await toConsent(page);
+    await mainButton(page, `${CONSENT}.button`).click();
+    const finish = mainButton(page, `${FINAL}.button`);
+    await finish.waitFor({ timeout: 20000 });
+    await atRest(page);
+    await finish.click();
+    await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 15000 });
+    const linkGivesWay = async (when) => {
+      await clearRequestLog();
+      await sendLink(page, '/dl/424');
+      await visible(page, 'Feed.Foreign.Header')
+        .first()
+        .waitFor({ timeout: 20000 })
+        .catch(async (error) => {
+          await screenshot(page, `fx-account-link-${when}-debug`);
+          throw error;
+        });
+      await atRest(page);
+      assert.equal(await visible(page, `${CONSENT}.button`).count(), 0, when);
+      assert.equal((await requestsTo('EligibilityOpenForeignAccount')).length, 0, when);
+    };
+    await linkGivesWay('the same login');
+    await screenshot(page, 'fx-account-link-held');
+    await shellLogout(page);
+    await logInAgain(page, NO_FOREIGN);
+    await linkGivesWay('a new login');
+    assert.equal(await openings(), 0);
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

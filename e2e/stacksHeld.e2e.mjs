@@ -10,6 +10,7 @@ import { openSettings } from './settingsSteps.mjs';
 // it opens for): its screens are held to the window, so a wheel over its screen moves the
 // screen's own list and never the page, which would carry the stack's bar and back arrow off
 // the top.
+const NO_FOREIGN_ACCOUNT = { userName: 'nofx011', password: 'nofx1234' };
 const STACKS = [
   ['the settings', (page) => openSettings(page)],
   ['the mortgage area', (page) => sendLink(page, '/dl/449?mortgageKey=2000123')],
@@ -33,7 +34,8 @@ const STACKS = [
   ['the buy and save', (page) => sendLink(page, '/dl/426')],
   ['the money transfer', (page) => sendLink(page, '/dl/360')],
   ['the multiple transfer', (page) => sendLink(page, '/dl/447')],
-  ['the foreign account opening', (page) => sendLink(page, '/dl/424')],
+  // Opened for a customer without a foreign account: one who holds one finds it instead.
+  ['the foreign account opening', (page) => sendLink(page, '/dl/424'), NO_FOREIGN_ACCOUNT],
   ['the personal details', (page) => sendLink(page, '/dl/177')],
   ['the automatic deposit', (page) => sendLink(page, '/dl/433')],
   ['the saving area', (page) => sendLink(page, '/dl/395')],
