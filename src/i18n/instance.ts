@@ -100,9 +100,18 @@ void i18n.init({
 
 const plainLookup = i18n.t.bind(i18n) as unknown as PlainLookup;
 
-export const lateFamilies = createLateFamilies(i18n, () => {
+// The texts asked for without values, by namespace and key, as the language shown writes them:
+// a screen asks for its labels at every draw, and home draws its header, tiles and skeletons
+// several times while its replies arrive. Emptied whenever the texts or the language change.
+const plainTexts = new Map<string, string | null>();
+
+// New texts arrived, or another language: the kept texts go, and every screen draws again.
+function textsChanged(): void {
+  plainTexts.clear();
   store.refresh();
-});
+}
+
+export const lateFamilies = createLateFamilies(i18n, textsChanged);
 
 const inLateFamilies = (options: TranslateOptions | undefined): boolean =>
   (options?.ns === undefined || options.ns === DEFAULT_NAMESPACE) && lateFamilies.pending();
@@ -112,6 +121,32 @@ const inLateFamilies = (options: TranslateOptions | undefined): boolean =>
 // at once where it can; where the families have to be fetched it stays blank until they
 // arrive, never showing its key.
 export const lookup: LookupFunction = (key, options) => {
+  const keptAs = keepingKey(key, options);
+  const kept = keptAs === undefined ? null : plainTexts.get(keptAs);
+  if (typeof kept === 'string') return kept;
+  const text = lookedUp(key, options);
+  // Only a text found is kept (a key the texts lack may be one of a family on its way), and
+  // only one that reads no value: a setting it names may arrive after it was first drawn.
+  if (keptAs !== undefined && kept === undefined && text !== key && text !== '') {
+    plainTexts.set(keptAs, readsValues(key, options) ? null : text);
+  }
+  return text;
+};
+
+function readsValues(key: string, options: TranslateOptions | undefined): boolean {
+  const template = plainLookup(key, { ...options, skipInterpolation: true });
+  return typeof template !== 'string' || /\{\{|\$t\(/.test(template);
+}
+
+// The key a lookup is kept under: only one without values (a namespace at most) is.
+function keepingKey(key: string, options: TranslateOptions | undefined): string | undefined {
+  if (options === undefined) return `\u0000${key}`;
+  const names = Object.keys(options);
+  if (names.length !== 1 || names[0] !== 'ns' || typeof options.ns !== 'string') return undefined;
+  return `${options.ns}\u0000${key}`;
+}
+
+const lookedUp: LookupFunction = (key, options) => {
   const guarded = protectValues(options);
   let text = plainLookup(key, guarded.options);
   if (text === key && inLateFamilies(options)) {
@@ -192,12 +227,20 @@ function hasText(key: string, options?: TranslateOptions): boolean {
 }
 
 i18n.on('loaded', (loaded: Readonly<Record<string, unknown>>) => {
-  if (Object.keys(loaded).length > 0) store.refresh();
+  if (Object.keys(loaded).length > 0) textsChanged();
+});
+// Texts laid on the held ones, or taken away, outside a load: no kept text may outlive them.
+i18n.store.on('added', () => {
+  plainTexts.clear();
+});
+i18n.store.on('removed', () => {
+  plainTexts.clear();
 });
 
 // Screens drawn before the shell named the language must draw again in it.
 let shownLanguage: string | undefined = i18n.language;
 i18n.on('languageChanged', (language: string) => {
+  plainTexts.clear();
   if (language === shownLanguage) return;
   shownLanguage = language;
   store.refresh();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { NativeModules, Text } from 'react-native';
 import { DEFAULT_CONTENT_MANAGER_CONFIG } from '../../core/constants';
+import * as settings from '../../core/settings';
 import { allowConsoleErrors, expectConsoleError } from '@testing/consoleErrors';
 import i18n, {
   lookup,
@@ -291,5 +292,42 @@ describe('shouldReloadTranslations', () => {
     ['no configuration', undefined, false],
   ])('%s', (_, config, expected) => {
     expect(shouldReloadTranslations(config)).toBe(expected);
+  });
+});
+
+// Texts without values are kept between draws: whatever changes under them must show at once.
+describe('the texts kept between draws', () => {
+  afterEach(() => {
+    i18n.removeResourceBundle('he', 'common');
+    i18n.addResourceBundle('he', 'common', HEBREW_COMMON, true, true);
+  });
+  const HEBREW_COMMON = i18n.getResourceBundle('he', 'common') as object;
+
+  it('reads the other language once it is shown', async () => {
+    expect(lookup('CLOSE', { ns: 'common' })).toBe('סגירה');
+    await act(() => i18n.changeLanguage('en'));
+    expect(lookup('CLOSE', { ns: 'common' })).toBe('Close');
+  });
+
+  it('reads texts laid over the held ones', () => {
+    i18n.addResourceBundle('he', 'common', { KEPT_PROBE: 'ראשון' }, true, true);
+    expect(lookup('KEPT_PROBE', { ns: 'common' })).toBe('ראשון');
+    i18n.addResourceBundle('he', 'common', { KEPT_PROBE: 'שני' }, true, true);
+    expect(lookup('KEPT_PROBE', { ns: 'common' })).toBe('שני');
+  });
+
+  it('reads a setting a text names at every lookup, as it may arrive after the first', () => {
+    i18n.addResourceBundle('he', 'common', { KEPT_PHONE: 'חייגו {{bankShortPhone}}' }, true, true);
+    const setting = jest.spyOn(settings, 'readSetting').mockReturnValue('*2800');
+    expect(lookup('KEPT_PHONE', { ns: 'common' })).toBe('חייגו *2800');
+    setting.mockReturnValue('*2900');
+    expect(lookup('KEPT_PHONE', { ns: 'common' })).toBe('חייגו *2900');
+  });
+
+  it('keeps no key the texts lack: the text that arrives later is drawn', () => {
+    allowConsoleErrors(/A text was asked for by a key the texts do not hold/);
+    expect(lookup('KEPT_LATER', { ns: 'common' })).toBe('KEPT_LATER');
+    i18n.addResourceBundle('he', 'common', { KEPT_LATER: 'הגיע' }, true, true);
+    expect(lookup('KEPT_LATER', { ns: 'common' })).toBe('הגיע');
   });
 });
