@@ -322,8 +322,12 @@ describe('what the bank’s data says on the screens', () => {
     await submit(page, 'העברה');
     await visible(page, `${RESULTS}.hit-0`).first().waitFor({ timeout: 20000 });
     const hits = await page.locator(`[data-testid^="${RESULTS}.hit-"]:visible`).allInnerTexts();
+    // The movement was made three weeks and a day before the sandbox's today.
+    const day = new Date();
+    day.setDate(day.getDate() - 22);
+    const transferredOn = ddmmyy(day);
     assert.ok(
-      hits.some((hit) => hit.includes('העברה לדנה כהן') && hit.includes('12.12.26')),
+      hits.some((hit) => hit.includes('העברה לדנה כהן') && hit.includes(transferredOn)),
       hits.join(' | '),
     );
     assert.ok(!hits.some((hit) => /\d\/\d/.test(hit)), hits.join(' | '));
