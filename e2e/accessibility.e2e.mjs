@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
+import { violations } from './axeSteps.mjs';
 import { blockBrowser, openPage } from './browser.mjs';
 import { ask, openAssistant } from './assistantSteps.mjs';
 import { INFO, openDepositInfo } from './depositSteps.mjs';
@@ -52,107 +52,7 @@ import {
   visible,
 } from './roads.mjs';
 
-// axe-core over the screens a customer meets first, in both directions: WCAG 2.1 A and AA,
-// every rule, a control's spoken name holding the words drawn on it among them.
-const require = createRequire(import.meta.url);
-const AXE = require.resolve('axe-core/axe.min.js');
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-async function violations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  return page.evaluate(async (tags) => {
-    const LABEL = 'label-content-name-mismatch';
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-    const scrollers = (node) => {
-      const found = [];
-      for (let at = node.parentElement; at; at = at.parentElement) {
-        if (at.scrollHeight > at.clientHeight || at.scrollWidth > at.clientWidth) found.push(at);
-      }
-      return found;
-    };
-    const clipOf = (node) => {
-      let box = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
-      for (let at = node.parentElement; at; at = at.parentElement) {
-        const style = window.getComputedStyle(at);
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        const rect = at.getBoundingClientRect();
-        box = {
-          top: Math.max(box.top, rect.top),
-          bottom: Math.min(box.bottom, rect.bottom),
-          left: Math.max(box.left, rect.left),
-          right: Math.min(box.right, rect.right),
-        };
-      }
-      return box;
-    };
-    const wholly = (node) => {
-      const rect = node.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) return true;
-      const clip = clipOf(node);
-      return (
-        rect.top >= clip.top - 1 &&
-        rect.bottom <= clip.bottom + 1 &&
-        rect.left >= clip.left - 1 &&
-        rect.right <= clip.right + 1
-      );
-    };
-    // A node is told by the test id of the piece it sits in, where it sits in one.
-    const named = (target) => {
-      const node = target.length === 1 ? document.querySelector(target[0]) : null;
-      const piece = node?.closest('[data-testid]')?.getAttribute('data-testid');
-      return piece ? `${piece}: ${target.join(' ')}` : target.join(' ');
-    };
-    const report = (rule, nodes) => ({
-      id: rule,
-      nodes: nodes.slice(0, 3).map((node) => named(node.target)),
-    });
-
-    // The name-holds-the-drawn-words rule reads only the words on screen, so a row that the
-    // screen's edge or its list cuts would be judged by some of its words. Every named control
-    // out of full view is brought into view, judged alone, and its lists put back.
-    const OUT = 'data-axe-out';
-    const out = [...document.querySelectorAll('[aria-label]')].filter((node) => !wholly(node));
-    for (const node of out) node.setAttribute(OUT, '');
-    const result = await window.axe.run(
-      { include: [document], exclude: [[`[${OUT}]`]] },
-      // The web views' pages are of the bank's origin, apart from the app's as on the phone:
-      // axe would ask each of them across origins (the browser warns), and they are not the app.
-      { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'], iframes: false },
-    );
-    for (const node of out) node.removeAttribute(OUT);
-    const found = result.violations.map((rule) => report(rule.id, rule.nodes));
-    if (out.length > 0) {
-      // Every other rule over the cut controls as they stand.
-      const rest = await window.axe.run(
-        { include: out },
-        {
-          runOnly: { type: 'tag', values: tags },
-          rules: { [LABEL]: { enabled: false } },
-          resultTypes: ['violations'],
-          iframes: false,
-        },
-      );
-      found.push(...rest.violations.map((rule) => report(rule.id, rule.nodes)));
-    }
-    const mismatched = [];
-    for (const node of out) {
-      if (!node.isConnected) continue;
-      const lists = scrollers(node).map((list) => [list, list.scrollLeft, list.scrollTop]);
-      node.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
-      await frame();
-      await frame();
-      const alone = await window.axe.run(node, {
-        runOnly: { type: 'rule', values: [LABEL] },
-        resultTypes: ['violations'],
-        iframes: false,
-      });
-      for (const [list, left, top] of lists) list.scrollTo({ left, top, behavior: 'instant' });
-      for (const rule of alone.violations) mismatched.push(...rule.nodes);
-    }
-    if (mismatched.length > 0) found.push(report(LABEL, mismatched));
-    return found;
-  }, TAGS);
-}
+// axe-core over the screens a customer meets first, in both directions (see axeSteps.mjs).
 
 async function login(page, query) {
   await logInAs(page, SAVED, { query });
