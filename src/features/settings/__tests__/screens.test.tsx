@@ -285,7 +285,7 @@ describe('removing a smart identification', () => {
       </Stack.Navigator>,
       {
         state: {
-          ui: { selectedAccount: 1001 },
+          ui: { selectedAccount: 1001, accessibility: { readerEnabled: true } },
           user: {
             authTypes: [
               { name: 'Password', displayName: 'Password', isRegistered: true, isDefault: true },
@@ -302,8 +302,14 @@ describe('removing a smart identification', () => {
       screen
         .getAllByRole('button')
         .find((node) => label.test(String(node.props.accessibilityLabel ?? '')));
-    const method = byLabel(/(Service active|שירות פעיל)$/);
-    if (!method) throw new Error('no method row');
+    // The method's switch is its row's one control, on, and no button holds it: a control
+    // inside another is one a reader cannot reach on its own.
+    const method = screen.getByTestId(`${row}.switch.buttonAccessible`);
+    expect(method.props.accessibilityRole).toBe('switch');
+    expect(method.props.accessibilityState).toMatchObject({ checked: true });
+    expect(String(method.props.accessibilityLabel)).not.toBe('');
+    for (let at = method.parent; at; at = at.parent)
+      expect(at.props.accessibilityRole).not.toBe('button');
     fireEvent.press(method);
     await waitFor(() => {
       expect(byLabel(/^(Yes, cancel|כן, לבטל)$/)).toBeDefined();

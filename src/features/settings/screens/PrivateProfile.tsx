@@ -98,9 +98,43 @@ export function ItemBox({
   const isReaderActive = useAppSelector(getReaderActiveState);
   const hasSwitch = isActive !== undefined;
   const spokenTitle = title === 'FaceID' ? t('LOGIN.FACEID', { ns: 'accessibility' }) : title;
-  const label = hasSwitch
-    ? `${spokenTitle} ${t(isActive ? 'SERVICE_ACTIVE' : 'SERVICE_INACTIVE', { ns: 'accessibility' })}`
-    : (accessibilityLabel ?? title);
+  const label = accessibilityLabel ?? title;
+  const row = (
+    <Box flexDirection="row" alignItems="center" gap="m" paddingVertical="m">
+      <Box accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {getIconByName(icon, 28)}
+      </Box>
+      <Text variant="headline/m/regular" flex={1}>
+        {title}
+      </Text>
+      {hasSwitch ? (
+        // The wrapper's id tells the shown value, which the switch draws only as a picture.
+        <View testID={getAutomationId(automationId, isActive ? 'switch.on' : 'switch.off')}>
+          <Switch
+            value={isActive}
+            onChange={onPress}
+            isReaderActive={isReaderActive}
+            accessibilityLabel={spokenTitle}
+            automationId={getAutomationId(automationId, 'switch')}
+            zentrailIds={zentrailIds}
+          />
+        </View>
+      ) : null}
+    </Box>
+  );
+  if (hasSwitch)
+    // A control may hold no other: the switch is the row's one control, telling its own state,
+    // and the row around it takes a touch only.
+    return (
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={onPress}
+        testID={automationId}
+      >
+        {row}
+      </Pressable>
+    );
   return (
     <AccessibleRectButton
       onPress={onPress}
@@ -108,27 +142,7 @@ export function ItemBox({
       automationId={automationId}
       zentrailIds={zentrailIds}
     >
-      <Box flexDirection="row" alignItems="center" gap="m" paddingVertical="m">
-        <Box accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          {getIconByName(icon, 28)}
-        </Box>
-        <Text variant="headline/m/regular" flex={1}>
-          {title}
-        </Text>
-        {hasSwitch ? (
-          // The wrapper's id tells the shown value, which the switch draws only as a picture.
-          <View testID={getAutomationId(automationId, isActive ? 'switch.on' : 'switch.off')}>
-            <Switch
-              value={isActive}
-              onChange={onPress}
-              isReaderActive={isReaderActive}
-              accessibilityLabel={title}
-              automationId={getAutomationId(automationId, 'switch')}
-              zentrailIds={NO_IDS}
-            />
-          </View>
-        ) : null}
-      </Box>
+      {row}
     </AccessibleRectButton>
   );
 }
