@@ -120,6 +120,9 @@ export function AnimatedPager<T>({
         keyExtractor={itemKey}
         horizontal
         showsHorizontalScrollIndicator={false}
+        // The strip scrolls under the finger and follows the carousel, never the keyboard: a
+        // page's scroller takes the focus of itself, inside the dots hidden from the reader.
+        focusable={false}
         inverted={Platform.OS === 'ios' && isRTL}
         testID={getAutomationId(automationId, 'indicators-container')}
         renderItem={({ item, index }) => {

@@ -76,6 +76,12 @@ describe('AnimatedPager', () => {
     jest.useRealTimers();
   });
 
+  it('keeps its strip and its dots out of the focus: touch alone moves them', () => {
+    renderWithProviders(<Pager count={6} at={0} />);
+    expect(screen.getByTestId('p.indicators-container').props.focusable).toBe(false);
+    expect(screen.getByTestId('p.indicator-k0').props.focusable).toBe(false);
+  });
+
   it('hands a dot press its index', () => {
     const pressed = jest.fn();
     function Pressing() {
