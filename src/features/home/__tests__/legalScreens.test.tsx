@@ -30,4 +30,14 @@ describe('the legal and security screens', () => {
     renderWithProviders(<InfoSecurity />);
     expect(screen.getAllByTestId('bullet')).toHaveLength(count);
   });
+
+  // Pages of words with nothing to press: a keyboard reaches and scrolls them only if the
+  // scroller itself takes the focus.
+  it.each([
+    ['LegalAspects', LegalAspects],
+    ['InfoSecurity', InfoSecurity],
+  ] as const)('the %s page takes the focus to scroll', (name, Page) => {
+    renderWithProviders(<Page />);
+    expect(screen.getByTestId(`${name}.scroll`).props.focusable).toBe(true);
+  });
 });

@@ -66,7 +66,8 @@ export function LegalAspects(): ReactNode {
           }}
         />
       </Box>
-      <StickyScrollView testID="LegalAspects.scroll">
+      {/* Words alone, nothing to press: the keyboard scrolls the page from the page itself. */}
+      <StickyScrollView testID="LegalAspects.scroll" focusable>
         <Box padding="l" gap="l">
           <Text variant="body/m/regular/lh-s">{t('GENERAL.LEGAL_ASPECTS.HEADING_1')}</Text>
           <Text variant="body/m/regular/lh-s">{t('GENERAL.LEGAL_ASPECTS.HEADING_2')}</Text>
@@ -95,7 +96,8 @@ export function InfoSecurity(): ReactNode {
         zentrailIds={EMPTY_IDS}
       />
       <Separator />
-      <StickyScrollView testID="InfoSecurity.scroll">
+      {/* Words alone, as the legal aspects: the page itself takes the keyboard's focus. */}
+      <StickyScrollView testID="InfoSecurity.scroll" focusable>
         <Box padding="l" gap="l">
           <Text variant="body/m/regular/lh-s">
             {t('GENERAL.INFO_SECURITY.HEADING', { platform: android ? 'Android' : 'IPhone' })}
