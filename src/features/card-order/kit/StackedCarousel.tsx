@@ -36,6 +36,13 @@ export type StackedCarouselProps<Card extends StackedCarouselCard> = {
   automationId?: string;
 };
 
+const place = (index: number, count: number) => ({
+  accessibilityValue: { min: 1, max: count, now: index + 1 },
+  'aria-valuemin': 1,
+  'aria-valuemax': count,
+  'aria-valuenow': index + 1,
+});
+
 const timing = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, {
     toValue,
@@ -199,6 +206,9 @@ function StackedCarouselView<Card extends StackedCarouselCard>(
               accessibilityElementsHidden={!top}
               accessibilityRole={top ? 'adjustable' : undefined}
               accessibilityLabel={top ? card.accessibilityLabel : undefined}
+              // What a reader adjusts is the card's place in the deck: a slider says where it
+              // stands, and a page's slider without its value is no slider.
+              {...(top ? place(dataIndex, count) : {})}
               accessibilityActions={
                 top
                   ? [
