@@ -100,8 +100,8 @@ describe('card services', () => {
     await screenshot(page, 'card-renewal-channel');
     await visible(page, button('delivery-method.continue')).first().click();
 
-    // No street on record: the line starts at the city; the courier modal leads to the shell.
-    await page.getByText(', חיפה', { exact: true }).first().waitFor({ timeout: 15000 });
+    // No street on record: the line is the city alone; the courier modal leads to the shell.
+    await page.getByText('חיפה', { exact: true }).first().waitFor({ timeout: 15000 });
     await visible(page, button('renewal-details.change-address')).first().click();
     await page.getByText('לכתובת המגורים המעודכנת').first().waitFor({ timeout: 10000 });
     await newAddressInTheShell(page);

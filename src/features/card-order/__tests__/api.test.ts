@@ -168,7 +168,7 @@ describe('the customer and the card', () => {
         addressMailAppartment: '3',
         addressMailCity: 'Haifa',
       },
-      'Herzl 5 כניסה A, דירה 3, Haifa',
+      'Herzl 5, כניסה A, דירה 3, Haifa',
     ],
     [
       'a street address of type 2 without entrance or apartment',
@@ -178,20 +178,20 @@ describe('the customer and the card', () => {
         addressMailHouseNumber: '5',
         addressMailCity: 'Haifa',
       },
-      'Herzl 5 Haifa',
+      'Herzl 5, Haifa',
     ],
     [
       'spaces run together',
       { mailingAddressType: 1, addressMailStreet: 'Ben   Yehuda', addressMailCity: 'Tel  Aviv' },
-      'Ben Yehuda Tel Aviv',
+      'Ben Yehuda, Tel Aviv',
     ],
-    ['no city', { mailingAddressType: 1, addressMailStreet: 'Herzl' }, 'Herzl '],
+    ['no city', { mailingAddressType: 1, addressMailStreet: 'Herzl' }, 'Herzl'],
     [
       'a post-office box',
       { mailingAddressType: 6, addressMailPoCode: '1234', addressMailCity: 'Haifa' },
       '1234, Haifa',
     ],
-    ['a box without its code', { mailingAddressType: 6, addressMailCity: 'Haifa' }, ', Haifa'],
+    ['a box without its code', { mailingAddressType: 6, addressMailCity: 'Haifa' }, 'Haifa'],
     ['another type', { mailingAddressType: 3, addressMailCity: 'Haifa' }, ''],
   ])('writes %s as one line', (_case, reply, line) => {
     expect(formatAddressLine(reply)).toBe(line);

@@ -4,6 +4,7 @@ import { EMAIL_REGEX, MAX_EMAIL_LENGTH, PositionJob } from '../constants';
 import type { OrderCardDeliveryOption, OrderCardDetails, OrderCardUserDetails } from './records';
 import { list, present, squeeze, type Reply } from './request';
 import { recordOf, stringOrNumberOf } from '@/core/helpers/record';
+import { addressLine } from '@/services/formatters/address';
 
 function formatDeliveryOption(item: Reply): OrderCardDeliveryOption {
   const option: OrderCardDeliveryOption = {
@@ -48,23 +49,21 @@ export function formatOrderCardDetails(reply: unknown): OrderCardDetails {
 /** The mailing address as one line, by the kind of address the bank holds. */
 export function formatAddressLine(answer: Reply): string {
   const type = Number(answer.mailingAddressType);
-  let line = '';
+  // Each part by the one address writer, its own runs of spaces squeezed.
+  const part = (value: unknown): string => squeeze(stringOrNumberOf(value));
   if (type === 1 || type === 2) {
-    const street = answer.addressMailStreet;
-    const house = answer.addressMailHouseNumber;
-    const entrance = answer.addressMailEntrance;
-    const apartment = answer.addressMailAppartment;
-    line = [
-      present(street) ? `${stringOrNumberOf(street)} ` : '',
-      present(house) ? `${stringOrNumberOf(house)} ` : '',
-      present(entrance) ? `כניסה ${stringOrNumberOf(entrance)}, ` : '',
-      present(apartment) ? `דירה ${stringOrNumberOf(apartment)}, ` : '',
-      present(answer.addressMailCity) ? stringOrNumberOf(answer.addressMailCity) : '',
-    ].join('');
-  } else if (type === 6) {
-    line = `${stringOrNumberOf(answer.addressMailPoCode)}, ${stringOrNumberOf(answer.addressMailCity)}`;
+    return addressLine({
+      street: part(answer.addressMailStreet),
+      number: part(answer.addressMailHouseNumber),
+      entrance: part(answer.addressMailEntrance),
+      apartment: part(answer.addressMailAppartment),
+      city: part(answer.addressMailCity),
+    });
   }
-  return squeeze(line);
+  if (type === 6) {
+    return addressLine({ box: part(answer.addressMailPoCode), city: part(answer.addressMailCity) });
+  }
+  return '';
 }
 
 const embossed = (value: unknown): string => squeeze(stringOrNumberOf(value)).replace(/^\s+/, '');

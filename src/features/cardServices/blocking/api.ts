@@ -4,6 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { BLOCK_CARD_STATUS, COURIER_INDICATION, CREDIT_CARD_TYPES } from '@/core/constants';
 import { getCreditCardTheme } from '@/core/helpers/cardTheme';
 import { maskPhoneNumber } from '@/core/helpers/masks';
+import { addressLine } from '@/services/formatters/address';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
@@ -122,18 +123,19 @@ export type AddressParts = {
 };
 
 export function getFormattedAddress(parts: AddressParts): string {
-  const city = present(parts.city) ? stringOrNumberOf(parts.city) : '';
+  // The bank's 0 for a part it does not hold is no part.
+  const part = (value: unknown): unknown => (present(value) ? value : undefined);
+  const city = part(parts.city);
   if (parts.isFullAddress) {
-    return [
-      present(parts.street) ? `${stringOrNumberOf(parts.street)} ` : '',
-      present(parts.houseNumber) ? `${stringOrNumberOf(parts.houseNumber)} ` : '',
-      present(parts.entrance) ? `כניסה ${stringOrNumberOf(parts.entrance)}, ` : '',
-      present(parts.apartmentNumber) ? `דירה ${stringOrNumberOf(parts.apartmentNumber)}, ` : '',
+    return addressLine({
+      street: part(parts.street),
+      number: part(parts.houseNumber),
+      entrance: part(parts.entrance),
+      apartment: part(parts.apartmentNumber),
       city,
-    ].join('');
+    });
   }
-  // The box code is written as it came, so an empty one leaves the comma first.
-  if (parts.isShortAddress) return `${stringOrNumberOf(parts.poCode)}, ${city}`;
+  if (parts.isShortAddress) return addressLine({ box: part(parts.poCode), city });
   return '';
 }
 

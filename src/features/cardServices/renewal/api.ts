@@ -10,6 +10,7 @@ import {
 } from '@/core/constants';
 import { getCreditCardTheme } from '@/core/helpers/cardTheme';
 import { maskPhoneNumber } from '@/core/helpers/masks';
+import { addressLine } from '@/services/formatters/address';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
@@ -214,26 +215,21 @@ export const maskedPhone: (number: string) => string = maskPhoneNumber;
 export function renewalAddressLine(reply: Reply): string {
   const type = Number(reply.deliveryAddressType);
   if (type === 1 || type === 2) {
-    const street = reply.deliveryStreet;
-    let line = '';
-    if (present(street)) {
-      line = stringOrNumberOf(street);
-      if (present(reply.deliveryHouseNumber))
-        line += ` ${stringOrNumberOf(reply.deliveryHouseNumber)}`;
-    }
-    if (present(reply.deliveryApartment))
-      line += `, דירה ${stringOrNumberOf(reply.deliveryApartment)}`;
-    if (present(reply.deliveryEntrance))
-      line += `, כניסה ${stringOrNumberOf(reply.deliveryEntrance)}`;
-    if (present(reply.deliveryCity)) line += `, ${stringOrNumberOf(reply.deliveryCity)}`;
-    return line;
+    // The house number is the street's: without a street the bank's number is no place.
+    const hasStreet = stringOrNumberOf(reply.deliveryStreet).trim() !== '';
+    return addressLine({
+      street: reply.deliveryStreet,
+      number: hasStreet ? reply.deliveryHouseNumber : undefined,
+      entrance: reply.deliveryEntrance,
+      apartment: reply.deliveryApartment,
+      city: reply.deliveryCity,
+    });
   }
+  // A box without its code is no address to deliver to.
   if (type === 6) {
-    const code = reply.deliveryPoCode;
-    if (!present(code)) return '';
-    return present(reply.deliveryCity)
-      ? `${stringOrNumberOf(code)}, ${stringOrNumberOf(reply.deliveryCity)}`
-      : stringOrNumberOf(code);
+    return present(reply.deliveryPoCode) && stringOrNumberOf(reply.deliveryPoCode).trim() !== ''
+      ? addressLine({ box: reply.deliveryPoCode, city: reply.deliveryCity })
+      : '';
   }
   return '';
 }

@@ -104,7 +104,7 @@ describe('the delivery', () => {
         apartmentNumber: 3,
         city: 'Haifa',
       },
-      'Herzl 5 כניסה A, דירה 3, Haifa',
+      'Herzl 5, כניסה A, דירה 3, Haifa',
     ],
     [
       {
@@ -115,9 +115,9 @@ describe('the delivery', () => {
         entrance: '',
         city: 'Haifa',
       },
-      'Herzl Haifa',
+      'Herzl, Haifa',
     ],
-    [{ isFullAddress: false, isShortAddress: true, poCode: '', city: 'Haifa' }, ', Haifa'],
+    [{ isFullAddress: false, isShortAddress: true, poCode: '', city: 'Haifa' }, 'Haifa'],
     [{ isFullAddress: false, isShortAddress: true, poCode: '777', city: 'Haifa' }, '777, Haifa'],
     [{ isFullAddress: false, isShortAddress: false, city: 'Haifa' }, ''],
   ])('writes %j as %p', (parts, line) => {
@@ -157,7 +157,7 @@ describe('the delivery', () => {
     ).toEqual({
       hasAddress: false,
       zipCode: '',
-      formattedAddress: ', Haifa',
+      formattedAddress: 'Haifa',
       hasPhoneNumber: false,
       userPhoneNumber: undefined,
       courierIndication: 2,

@@ -111,7 +111,7 @@ describe('blocking a card', () => {
       // demo001's post-office box with an empty code, and the masked mobile number.
       expect(
         await screen.findByTestId('delivery-details-screen.address.address-exists.user-address'),
-      ).toHaveTextContent(', חיפה');
+      ).toHaveTextContent(/^חיפה$/);
       expect(screen.getByTestId('delivery-details-screen.phone.number')).toHaveTextContent(
         '\u202A054-****567\u202C',
       );

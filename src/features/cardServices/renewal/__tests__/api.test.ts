@@ -152,7 +152,7 @@ describe('the entitlement record', () => {
     [
       'type 1 without a street',
       { deliveryAddressType: 1, deliveryHouseNumber: '5', deliveryCity: 'חיפה' },
-      ', חיפה',
+      'חיפה',
     ],
     [
       'type 2 in full',
@@ -164,7 +164,7 @@ describe('the entitlement record', () => {
         deliveryEntrance: 'א',
         deliveryCity: 'חיפה',
       },
-      'הרצל 5, דירה 3, כניסה א, חיפה',
+      'הרצל 5, כניסה א, דירה 3, חיפה',
     ],
     [
       'type 1, street only',

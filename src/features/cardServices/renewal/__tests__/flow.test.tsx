@@ -87,8 +87,8 @@ describe('renewing a card', () => {
   ])('%s: list → disclosure → channel → details → result, renewed once', async (_c, pick, code) => {
     const { seen } = renderFlow();
     await toDetails('1234', pick);
-    // The address without a street reads from the comma; the zip is the customer's to give.
-    expect(screen.getByText(', חיפה')).toBeTruthy();
+    // The address without a street reads its city alone; the zip is the customer's to give.
+    expect(screen.getByText('חיפה')).toBeTruthy();
     expect(screen.getByText('\u202A054-****567\u202C')).toBeTruthy();
     press('renewal-details.continue');
 
