@@ -9,6 +9,8 @@ import { translate } from '../src/i18n';
 import { emitter, trigger, type TriggeredSnackbar } from '../src/native/snackbar/api';
 import { REQUEST_TIMEOUT_SETTING } from '../src/services/fetcher';
 import { pressBack } from './backButton';
+import { renderFlow, type Flow, type MountedFlow } from './renderFlow';
+import { serveSandboxBank } from './sandboxBank';
 
 // Every kind of answer the bank may give to a request that changes something, and the one check
 // a flow's table makes of each: the screen ends on words saying what became of the operation,
@@ -95,8 +97,10 @@ type StepBase = {
    * line that lost the answer loses that one too, so the flow cannot know and must say so.
    */
   readonly inquiry?: BankRequest;
+  /** The flow the step stands in, mounted afresh for each row before `reach` (see renderFlow). */
+  readonly flow?: Flow;
   /** Opens the flow and walks to the step, its send on screen and live. */
-  readonly reach: () => Promise<void>;
+  readonly reach: (flow: MountedFlow) => Promise<void>;
   /** Presses the step's send. */
   readonly send: () => void;
   /** Whether the step's send is on screen now and would take a press. */
@@ -246,6 +250,40 @@ const BACKS = { 'the phone’s back': 'android', 'a swipe back': 'ios' } as cons
 
 export type Back = keyof typeof BACKS;
 
+// What a step that mounts its flow itself is handed.
+const NO_FLOW: MountedFlow = {
+  get navigation(): never {
+    throw new Error('this step names no flow to mount');
+  },
+  open: () => {
+    throw new Error('this step names no flow to mount');
+  },
+};
+
+/**
+ * A flow's whole table under `title`: each of `steps` under each kind of answer and each way
+ * back, against the sandbox bank.
+ */
+export function describeAnswerKinds(
+  title: string,
+  steps: Readonly<Record<string, SendingStep>>,
+): void {
+  const server = serveSandboxBank();
+  afterEach(() => {
+    server.resetHandlers();
+  });
+  describe(title, () => {
+    it.each(answerKindRows(steps))(
+      '%s answered by %s ends in words, and %s leads out',
+      async (name, kind, back) => {
+        const step = steps[name];
+        if (!step) throw new Error(name);
+        await expectAnswerEnds(server, step, kind, back);
+      },
+    );
+  });
+}
+
 /** The rows of a flow's table: each sending step under each kind of answer, each way back. */
 export function answerKindRows(
   steps: Readonly<Record<string, SendingStep>>,
@@ -277,7 +315,7 @@ export async function expectAnswerEnds(
 
 async function answeredAndLeft(server: Server, step: SendingStep, kind: AnswerKind): Promise<void> {
   // The boundary tells of the failure it draws.
-  await step.reach();
+  await step.reach(step.flow ? await renderFlow(step.flow) : NO_FLOW);
   expect(step.sendLive()).toBe(true);
   if (kind !== 'success') {
     server.use(handlerFor(step.request, FAULTS[kind]));

@@ -1,0 +1,95 @@
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Button } from 'react-native';
+import { resetSessionBank } from '../sandbox/bank/handlers/session';
+import { resetFlowStores } from '../src/app/flowStoreReset';
+import { ROUTES, type RootStackParamList } from '../src/core/constants';
+import { mainScreenRouter } from '../src/navigation/mainScreenRouter';
+import { renderWithProviders, type StateOverrides } from './render';
+import { login } from './sandboxBank';
+
+// One way for a test to mount a feature's flow as the app does: under a root stack with the
+// app's own main-screen rule, beside a main screen a flow's end returns to, inside the app's
+// providers, after a fresh login of its customer with the sandbox banks it talks to reset.
+
+type RootList = RootStackParamList;
+type RootRoute = keyof RootList;
+
+export type RootNavigation = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+export type Flow<Route extends RootRoute = RootRoute> = {
+  /** The feature's navigator, as the root stack registers it. */
+  readonly router: ComponentType;
+  /** The root route it stands under. */
+  readonly at: Route;
+  /** What opening it hands it: its first screen and that screen's params. */
+  readonly params?: RootList[Route];
+  /** The demo customer logged in before it opens (demo001 unless told). */
+  readonly user?: string;
+  /** The sandbox banks it talks to, each reset before it opens; the session's always is. */
+  readonly bank?: readonly (() => void)[];
+  /** The store as the flow finds it (the account the customer has selected, say). */
+  readonly state?: StateOverrides;
+};
+
+export type MountedFlow = {
+  /** The root navigation, typed by the root list. */
+  readonly navigation: RootNavigation;
+  /** Opens the flow: a press on the main screen's button. */
+  readonly open: () => void;
+};
+
+/** The main screen's one button, which opens the flow: on screen once the flow is mounted. */
+export const FLOW_OPEN = 'flow.open';
+
+const Stack = createStackNavigator<RootList>();
+
+function Main({ onOpen }: { onOpen: () => void }): ReactNode {
+  return <Button title="open" testID={FLOW_OPEN} onPress={onOpen} />;
+}
+
+/**
+ * Mounts `flow` closed, on the main screen: every flow store as a new login leaves it, the
+ * sandbox's session and the flow's banks reset, its customer logged in. `open` then opens it.
+ */
+export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Promise<MountedFlow> {
+  resetSessionBank();
+  for (const reset of flow.bank ?? []) reset();
+  resetFlowStores();
+  await login(flow.user ?? 'demo001');
+  const navigation = createNavigationContainerRef();
+  renderWithProviders(
+    <Stack.Navigator
+      id="root"
+      initialRouteName={ROUTES.MAIN}
+      UNSTABLE_router={mainScreenRouter}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={ROUTES.MAIN}>
+        {() => (
+          <Main
+            onOpen={() => {
+              // The route and its params are the flow's own, typed together where it is named.
+              (navigation.navigate as (name: string, params?: object) => void)(
+                flow.at,
+                flow.params,
+              );
+            }}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={flow.at} component={flow.router} />
+    </Stack.Navigator>,
+    { ...(flow.state ? { state: flow.state } : {}), navigationRef: navigation },
+  );
+  await screen.findByTestId(FLOW_OPEN);
+  const open = (): void => {
+    fireEvent.press(screen.getByTestId(FLOW_OPEN));
+  };
+  return { navigation, open };
+}
