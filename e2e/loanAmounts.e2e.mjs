@@ -78,8 +78,8 @@ describe("the digital loan's amounts as typed", () => {
       const editable = page.locator(`[data-testid="${SINGLE}.amount-editable"]`).first();
       const limits =
         lang === 'en'
-          ? /^Choose an amount between ₪5,000 and ₪50,000$/
-          : /^יש לבחור סכום בין ₪5,000 ל-₪50,000$/;
+          ? /^Choose an amount between \u200E₪5,000\.00 and \u200E₪50,000\.00$/
+          : /^יש לבחור סכום בין \u200E₪5,000\.00 ל-\u200E₪50,000\.00$/;
       await editable.getByText(limits).first().waitFor();
       assert.equal(await continueDisabled(page, `${SINGLE}.button-main`), true);
       await screenshot(page, `loan-conditions-range-${lang}`);

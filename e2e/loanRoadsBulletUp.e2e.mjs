@@ -111,7 +111,10 @@ describe('the bullet loan’s road table', () => {
     const toDate = mainButton(page, `${BULLET.amount}.choosing-repayment-date-button`);
     for (const amount of ['4999', '50001']) {
       await typeBulletAmount(page, amount);
-      await page.getByText('יש לבחור סכום בין ₪5,000 ל-₪50,000').first().waitFor();
+      await page
+        .getByText('יש לבחור סכום בין \u200E₪5,000.00 ל-\u200E₪50,000.00')
+        .first()
+        .waitFor();
       assert.equal(await toDate.isEnabled(), false, amount);
     }
     await typeBulletAmount(page, '12345');

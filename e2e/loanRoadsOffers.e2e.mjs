@@ -146,7 +146,7 @@ describe('several offers’ road table', () => {
     const save = mainButton(page, 'multiple-loans-amount.continue-button');
     for (const amount of ['500', '9000']) {
       await fillField(page, 'multiple-loans-amount.text-input', amount);
-      await page.getByText('אפשר לבקש בין ₪1,000 ל-₪8,000').first().waitFor();
+      await page.getByText('אפשר לבקש בין \u200E₪1,000.00 ל-\u200E₪8,000.00').first().waitFor();
       assert.equal(await save.isEnabled(), false, amount);
     }
     await screenIsClean(page, 'a refused amount');
@@ -247,12 +247,15 @@ describe('the importer car loan’s road table', () => {
     const onward = mainButton(page, `${amounts}.continue-button`);
     for (const cost of ['19999', '400001']) {
       await fillField(page, `${amounts}.car-cost-input`, cost);
-      await page.getByText('יש להזין סכום בין ₪20,000 ל-₪400,000').first().waitFor();
+      await page
+        .getByText('יש להזין סכום בין \u200E₪20,000.00 ל-\u200E₪400,000.00')
+        .first()
+        .waitFor();
       assert.equal(await onward.isEnabled(), false, cost);
     }
     await fillField(page, `${amounts}.car-cost-input`, '100000');
     await fillField(page, `${amounts}.loan-amount-input`, '9999');
-    await page.getByText('הסכום המינימלי הוא ₪10,000').first().waitFor();
+    await page.getByText('הסכום המינימלי הוא \u200E₪10,000.00').first().waitFor();
     assert.equal(await onward.isEnabled(), false);
     await fillField(page, `${amounts}.loan-amount-input`, '100001');
     assert.equal(await onward.isEnabled(), false);

@@ -43,7 +43,8 @@ const unselected = (at) => `${OFFERS}.loans-unselected-item-${String(at)}`;
 const selected = (at) => `${OFFERS}.loans-selected-item-${String(at)}`;
 
 const textOf = (page, id) => piece(page, id).innerText();
-const digitsOf = (text) => text.replace(/[^\d]/g, '');
+// The whole shekels of an amount as drawn: "₪6,000.00" reads 6000.
+const digitsOf = (text) => text.replace(/\.\d{2}(?!\d)/g, '').replace(/[^\d]/g, '');
 
 const fill = fillField;
 
