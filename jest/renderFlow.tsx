@@ -29,8 +29,9 @@ export type Flow<Route extends RootRoute = RootRoute> = {
   readonly at: Route;
   /** What opening it hands it: its first screen and that screen's params. */
   readonly params?: RootList[Route];
-  /** The demo customer logged in before it opens (demo001 unless told). */
+  /** The demo customer logged in before it opens (demo001 unless told), and their password. */
   readonly user?: string;
+  readonly password?: string;
   /** The sandbox banks it talks to, each reset before it opens; the session's always is. */
   readonly bank?: readonly (() => void)[];
   /** The store as the flow finds it (the account the customer has selected, say). */
@@ -61,7 +62,7 @@ export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Pr
   resetSessionBank();
   for (const reset of flow.bank ?? []) reset();
   resetFlowStores();
-  await login(flow.user ?? 'demo001');
+  await login(flow.user ?? 'demo001', flow.password);
   const navigation = createNavigationContainerRef();
   renderWithProviders(
     <Stack.Navigator

@@ -1,20 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { Flow, MountedFlow } from '@testing/renderFlow';
 import { resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { renderWithProviders } from '@testing/render';
 import { ROUTES } from '@/core/constants';
-import { mainScreenRouter } from '@/navigation/mainScreenRouter';
 import { createFlow } from '@/shared/navigation';
 import { Finalize } from '../steps/FinalSteps';
 import { type CardOrderParamList, CARD_REGISTRATION_ROUTES as R } from '../routes';
@@ -26,8 +17,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // A card's order, sent as its last step opens, under every answer the bank may give it.
 
-const server = serveSandboxBank();
-const Root = createStackNavigator();
 const ACCEPT = 'terms.accept';
 
 // The terms step the order is sent from: its acceptance opens the order's step.
@@ -57,41 +46,18 @@ const flow = createFlow<
   ],
 });
 
-beforeEach(async () => {
-  resetSessionBank();
-  resetCardOrderBank();
-  const store = useCardRegistrationState.getState();
-  store.reset();
-  store.collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
-  await login('demo001');
-});
-afterEach(() => {
-  server.resetHandlers();
-});
+const FLOW: Flow = {
+  router: flow.Navigator,
+  at: ROUTES.CARD_REGISTRATION,
+  bank: [resetCardOrderBank],
+  state: { ui: { selectedAccount: 1001 } },
+};
 
-function Home(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      testID="open"
-      onPress={() => {
-        navigation.navigate(ROUTES.CARD_REGISTRATION);
-      }}
-    >
-      <Text>home</Text>
-    </Pressable>
-  );
-}
-
-async function toTerms(): Promise<void> {
-  renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
-      <Root.Screen name={ROUTES.MAIN} component={Home} />
-      <Root.Screen name={ROUTES.CARD_REGISTRATION} component={flow.Navigator} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
-  fireEvent.press(screen.getByTestId('open'));
+async function toTerms({ open }: MountedFlow): Promise<void> {
+  useCardRegistrationState
+    .getState()
+    .collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
+  open();
   await screen.findByTestId(ACCEPT);
 }
 
@@ -100,6 +66,7 @@ const NOT_ORDERED = /תקלה טכנית קטעה את תהליך הזמנת ה�
 const STEPS: Record<string, SendingStep> = {
   'the order of a card': {
     request: { method: 'POST', path: '*/OrderCard' },
+    flow: FLOW,
     reach: toTerms,
     send: () => {
       fireEvent.press(screen.getByTestId(ACCEPT));
@@ -116,13 +83,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a card order', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a card order', STEPS);

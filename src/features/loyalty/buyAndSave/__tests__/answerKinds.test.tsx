@@ -1,18 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Button } from 'react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { Flow, MountedFlow } from '@testing/renderFlow';
 import { loyaltySwitches, resetLoyaltyBank } from '@sandbox/bank/handlers/loyalty';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { BuyAndSaveStack } from '../Router';
 
@@ -23,48 +12,19 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // The joining of buy-and-save, the joining through a banker and the leaving of it, under every
 // answer the bank may give them.
 
-const server = serveSandboxBank();
-const Root = createStackNavigator();
-
-beforeEach(async () => {
-  resetSessionBank();
-  resetLoyaltyBank();
-  await login('demo001');
-});
-afterEach(() => {
-  server.resetHandlers();
-});
-
-function Home(): ReactNode {
-  const navigation = useNavigation();
-  return (
-    <Button
-      title="open"
-      testID="open-flow"
-      onPress={() => {
-        navigation.navigate(ROUTES.BUY_AND_SAVE);
-      }}
-    />
-  );
-}
+const FLOW: Flow = {
+  router: BuyAndSaveStack,
+  at: ROUTES.BUY_AND_SAVE,
+  bank: [resetLoyaltyBank],
+  state: { ui: { selectedAccount: 1001 } },
+};
 
 const JOINING = 'buy-and-save-joining-introduction';
 const JOIN = `${JOINING}.button.button-core.button`;
 
-function renderFlow(): void {
-  renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="HOME" component={Home} />
-      <Root.Screen name={ROUTES.BUY_AND_SAVE} component={BuyAndSaveStack} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
-  fireEvent.press(screen.getByTestId('open-flow'));
-}
-
 // The service's introduction, its consent ticked, up to the press that joins.
-async function toJoining(): Promise<void> {
-  renderFlow();
+async function toJoining({ open }: MountedFlow): Promise<void> {
+  open();
   await screen.findByTestId(JOINING, {}, { timeout: 5000 });
   fireEvent.press(screen.getByTestId(`${JOINING}.checkbox.button`));
 }
@@ -73,9 +33,9 @@ const LEAVING = 'buy-and-save-disconnection-disconnection';
 const LEAVE = `${LEAVING}.cancel-button.button-core.button`;
 
 // A member's way out of the service, its terms agreed, up to the press whose finish leaves.
-async function toLeaving(): Promise<void> {
+async function toLeaving({ open }: MountedFlow): Promise<void> {
   loyaltySwitches.screenType = 2;
-  renderFlow();
+  open();
   const intro = 'buy-and-save-disconnection-introduction';
   fireEvent.press(
     await screen.findByTestId(
@@ -92,15 +52,16 @@ const BY_BANKER = 'buy-and-save-joining-by-banker-introduction';
 const ASK_BANKER = `${BY_BANKER}.button.button-core.button`;
 
 // An account the bank joins only through a banker: its introduction, whose press opens the case.
-async function toBanker(): Promise<void> {
+async function toBanker({ open }: MountedFlow): Promise<void> {
   loyaltySwitches.screenType = 1;
-  renderFlow();
+  open();
   await screen.findByTestId(ASK_BANKER, {}, { timeout: 5000 });
 }
 
 const STEPS: Record<string, SendingStep> = {
   'the joining of buy-and-save through a banker': {
     request: { method: 'POST', path: '*/BuyAndSaveFCCaseManagement' },
+    flow: FLOW,
     reach: toBanker,
     send: () => {
       fireEvent.press(screen.getByTestId(ASK_BANKER));
@@ -113,6 +74,7 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the leaving of buy-and-save': {
     request: { method: 'POST', path: '*/BuyAndSaveByForeignCurrencyAction' },
+    flow: FLOW,
     reach: toLeaving,
     send: () => {
       fireEvent.press(screen.getByTestId(LEAVE));
@@ -125,6 +87,7 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the joining of buy-and-save': {
     request: { method: 'POST', path: '*/BuyAndSaveByForeignCurrencyAction' },
+    flow: FLOW,
     reach: toJoining,
     send: () => {
       fireEvent.press(screen.getByTestId(JOIN));
@@ -137,13 +100,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to the joining of buy-and-save', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to the joining of buy-and-save', STEPS);
