@@ -1,7 +1,10 @@
 import {
   AccessibleRectButton,
   Box,
+  CURRENCY,
   getAutomationId,
+  moneyText,
+  readAmount,
   Separator,
   Switch,
   Text,
@@ -30,7 +33,6 @@ import { countAfterAnswer, rateFigure, spreadRows } from './spreadRules';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const AMOUNT_IDS = ZT_MONEY_TRANSFER_IDS.REGULAR.TRANSFER_AMOUNT;
 const NO_IDS = { zentrailId: '', zentrailModuleId: MODULE } as const;
-const SHEKEL = '₪';
 
 /** The payments table of the typed amount, asked again for each amount while spreading is on. */
 function usePaymentsInfo(isToSpread: boolean) {
@@ -262,7 +264,8 @@ export function SpreadAmountPicker({
                 {...(chosen ? { backgroundColor: 'mainColors.lightBlue' as const } : {})}
               >
                 <Text variant={chosen ? 'body/m/bold/lh-s' : 'body/m/regular/lh-s'}>
-                  {`${SHEKEL}${String(row.refund)} x`}
+                  {/* Written whole by the money writer: the bank's 333.3 is ₪333.30, its 1250 ₪1,250.00. */}
+                  {`${moneyText(readAmount(row.refund, CURRENCY.NIS))} x`}
                   <Text variant="body/m/bold/lh-s">{` ${String(row.count)}`}</Text>
                 </Text>
               </Box>
