@@ -262,12 +262,12 @@ const NO_FLOW: MountedFlow = {
 
 /**
  * A flow's whole table under `title`: each of `steps` under each kind of answer and each way
- * back, against the sandbox bank.
+ * back, against the sandbox bank, whose server it hands back for the file's other tests.
  */
 export function describeAnswerKinds(
   title: string,
   steps: Readonly<Record<string, SendingStep>>,
-): void {
+): Server {
   const server = serveSandboxBank();
   afterEach(() => {
     server.resetHandlers();
@@ -282,6 +282,7 @@ export function describeAnswerKinds(
       },
     );
   });
+  return server;
 }
 
 /** The rows of a flow's table: each sending step under each kind of answer, each way back. */

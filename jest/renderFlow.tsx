@@ -3,6 +3,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Button } from 'react-native';
@@ -43,6 +44,8 @@ export type MountedFlow = {
   readonly navigation: RootNavigation;
   /** Opens the flow: a press on the main screen's button. */
   readonly open: () => void;
+  /** The cache the flow's screens and the app's middlewares share. */
+  readonly queryClient: QueryClient;
 };
 
 /** The main screen's one button, which opens the flow: on screen once the flow is mounted. */
@@ -64,7 +67,7 @@ export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Pr
   resetFlowStores();
   await login(flow.user ?? 'demo001', flow.password);
   const navigation = createNavigationContainerRef();
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <Stack.Navigator
       id="root"
       initialRouteName={ROUTES.MAIN}
@@ -92,5 +95,5 @@ export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Pr
   const open = (): void => {
     fireEvent.press(screen.getByTestId(FLOW_OPEN));
   };
-  return { navigation, open };
+  return { navigation, open, queryClient };
 }

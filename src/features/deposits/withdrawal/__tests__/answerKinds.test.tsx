@@ -1,18 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Button } from 'react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import { renderFlow, type Flow, type MountedFlow } from '@testing/renderFlow';
 import { resetWithdrawalBank } from '@sandbox/bank/handlers/withdrawal';
 import { ROUTES } from '@/core/constants';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
@@ -28,18 +18,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // A deposit's withdrawal, and the cancel of an order that waits, under every answer the bank
 // may give them.
 
-const server = serveSandboxBank();
 const ACCOUNT = 13101;
-const Root = createStackNavigator();
-
-beforeEach(async () => {
-  resetSessionBank();
-  resetWithdrawalBank();
-  await login('dpst131');
-});
-afterEach(() => {
-  server.resetHandlers();
-});
 
 // The deposit 7101 as its link from home opens the withdrawal on the exit point's step.
 const LINK = {
@@ -51,44 +30,25 @@ const LINK = {
   balanceWithMaturityCurrency: 'ILS',
 };
 
-const opened: { params?: object } = {};
-
-function Home({
-  navigation,
-}: {
-  navigation: { navigate: (name: string, params?: object) => void };
-}): ReactNode {
-  return (
-    <Button
-      title="open"
-      testID="open-withdrawal"
-      onPress={() => {
-        navigation.navigate(ROUTES.WITHDRAWAL_DEPOSIT, opened.params);
-      }}
-    />
-  );
-}
-
-function renderFlow(params?: object): QueryClient {
-  opened.params = params;
-  const { queryClient } = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="HOME" component={Home} />
-      <Root.Screen name={ROUTES.WITHDRAWAL_DEPOSIT} component={WithdrawalDepositNavigation} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: ACCOUNT } } },
-  );
-  fireEvent.press(screen.getByTestId('open-withdrawal'));
-  return queryClient;
-}
+// The withdrawal opened from its list, or, with `params`, where they lead.
+const withdrawal = (params?: object): Flow => ({
+  router: WithdrawalDepositNavigation,
+  at: ROUTES.WITHDRAWAL_DEPOSIT,
+  ...(params ? { params } : {}),
+  user: 'dpst131',
+  bank: [resetWithdrawalBank],
+  state: { ui: { selectedAccount: ACCOUNT } },
+});
+const AT_EXIT_POINT = withdrawal({ screen: R.STEP_02_SELECT_EXIT_POINT, params: { link: LINK } });
+const FROM_LIST = withdrawal();
 
 const STEP_02 = 'withdrawal-deposit-step-02.continue-button.button-core.button';
 const STEP_03 = 'withdrawal-deposit-step-03.continue-button.button-core.button';
 const APPROVE = 'withdrawal-deposit.customer-approval.button.button-core.button';
 
 // The whole deposit at its nearest exit point, up to the customer approval.
-async function toApproval(): Promise<void> {
-  renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, params: { link: LINK } });
+async function toApproval({ open }: MountedFlow): Promise<void> {
+  open();
   fireEvent.press(await screen.findByText('בנקודת היציאה הקרובה', {}, { timeout: 5000 }));
   fireEvent.press(screen.getByTestId(STEP_02));
   fireEvent.press(await screen.findByText('את כל הפיקדון', {}, { timeout: 5000 }));
@@ -102,8 +62,8 @@ const CANCEL = `${LIST}.withdrawal-cancel-bottom-sheet.button.button-core.button
 const HIDDEN = { includeHiddenElements: true } as const;
 
 // The list's deposit whose withdrawal order waits, up to its cancel's confirm.
-async function toOrderCancel(): Promise<QueryClient> {
-  const queryClient = renderFlow();
+async function toOrderCancel({ open, queryClient }: MountedFlow): Promise<QueryClient> {
+  open();
   const pending = await screen.findByTestId('7125.container', {}, { timeout: 5000 });
   fireEvent.press(within(pending).getByTestId(ROW, HIDDEN));
   await screen.findByTestId(CANCEL, {}, { timeout: 5000 });
@@ -113,6 +73,7 @@ async function toOrderCancel(): Promise<QueryClient> {
 const STEPS: Record<string, SendingStep> = {
   'the approval of a withdrawal': {
     request: { method: 'POST', path: '*/DepositWithdrawalApproval' },
+    flow: AT_EXIT_POINT,
     reach: toApproval,
     send: () => {
       fireEvent.press(screen.getByTestId(APPROVE));
@@ -126,8 +87,9 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the cancel of a withdrawal order': {
     request: { method: 'POST', path: '*/CancelDeposit' },
-    reach: async () => {
-      await toOrderCancel();
+    flow: FROM_LIST,
+    reach: async (flow) => {
+      await toOrderCancel(flow);
     },
     send: () => {
       fireEvent.press(screen.getByTestId(CANCEL));
@@ -145,16 +107,10 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a deposit’s withdrawal and its order’s cancel', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+const server = describeAnswerKinds(
+  'every answer to a deposit’s withdrawal and its order’s cancel',
+  STEPS,
+);
 
 describe('a cancel from the list whose answer never came', () => {
   it('says so in a notice, which outlives the list drawing its rows again', async () => {
@@ -165,7 +121,7 @@ describe('a cancel from the list whose answer never came', () => {
     emitter.on(trigger, listener);
     try {
       server.use(http.post('*/CancelDeposit', () => HttpResponse.error()));
-      const queryClient = await toOrderCancel();
+      const queryClient = await toOrderCancel(await renderFlow(FROM_LIST));
       fireEvent.press(screen.getByTestId(CANCEL));
       await waitFor(() => {
         expect(heard).toContain('ייתכן שהוראת המשיכה בוטלה');
