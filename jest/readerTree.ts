@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 // What a reader and a page's keyboard meet in a drawn tree, read from the hosts the renderer
 // holds, as a page's own rules read the elements: lists of list items only, no control kept
-// from the reader that the keyboard still reaches, no name on a box that is nothing.
+// from the reader that the keyboard still reaches, no name on a box that is nothing, and a
+// control's name holding the words it draws.
 
 type Node = ReturnType<typeof screen.getByTestId>;
 type Props = {
@@ -105,4 +106,52 @@ export function namedWithoutRole(root?: Node): string[] {
       );
     })
     .map(nameOf);
+}
+
+// The roles whose name a reader takes from what the control draws.
+const NAMED_FROM_CONTENT = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'menuitem',
+  'option',
+  'radio',
+  'switch',
+  'tab',
+]);
+
+// Words as a reader compares them: letters and digits, case and punctuation aside. A number
+// spelled digit by digit for the phone's reader ("1,2,3,4") is the page's "1234".
+const wordsOf = (text: string): string[] =>
+  text
+    .replace(/\b\d(?:,\d)+\b/g, (digits) => digits.replace(/,/g, ''))
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim()
+    .split(' ')
+    .filter(Boolean);
+
+const drawnText = (node: Node): string[] =>
+  node.children.flatMap((child) => (typeof child === 'string' ? [child] : drawnText(child)));
+
+/**
+ * Controls whose spoken name does not hold the words they draw, in the order drawn: a reader
+ * who says what is shown ("NIS") does not find a control named otherwise.
+ */
+export function namesMissingDrawnWords(root?: Node): string[] {
+  return hosts(root)
+    .filter((node) => {
+      const label = propsOf(node).accessibilityLabel;
+      if (!NAMED_FROM_CONTENT.has(String(roleOf(node))) || typeof label !== 'string') return false;
+      const drawn = wordsOf(drawnText(node).join(' '));
+      const name = wordsOf(label);
+      return (
+        drawn.length > 0 &&
+        !name.some((_word, at) => drawn.every((word, index) => name[at + index] === word))
+      );
+    })
+    .map(
+      (node) =>
+        `${nameOf(node)} named "${String(propsOf(node).accessibilityLabel)}", drawn "${drawnText(node).join(' ')}"`,
+    );
 }

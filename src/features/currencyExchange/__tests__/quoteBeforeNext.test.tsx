@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { hiddenControls, namedWithoutRole } from '@testing/readerTree';
+import { hiddenControls, namedWithoutRole, namesMissingDrawnWords } from '@testing/readerTree';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetExchangeBank } from '@sandbox/bank/handlers/exchange';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -22,7 +22,7 @@ const nextButton = () => screen.getAllByTestId(NEXT_1).at(-1) as never;
 describe('the first step of an exchange', () => {
   // Its arrow between the sides is a named picture, not a named box that is nothing, and no
   // control hidden from the reader stays in the keyboard's way.
-  it('names no box without a role and hides no control the keyboard reaches', async () => {
+  it('names no box without a role, hides no control the keyboard reaches, names what it draws', async () => {
     await quoteThousand();
     let step = screen.getAllByTestId(`${STEP_1}.subtitle`).at(-1) ?? null;
     const holdsNext = (node: NonNullable<typeof step>): boolean =>
@@ -32,6 +32,8 @@ describe('the first step of an exchange', () => {
     if (!step) return;
     expect(namedWithoutRole(step)).toEqual([]);
     expect(hiddenControls(step)).toEqual([]);
+    // The currency chips draw their codes ("NIS"), which their names hold beside the words.
+    expect(namesMissingDrawnWords(step)).toEqual([]);
   });
 
   it.each([

@@ -209,7 +209,9 @@ function AmountAndCurrencyExchangeCard({
                 openSheet(true);
               }}
               accessibilityRole="button"
-              accessibilityLabel={`${accessibility.currencyLabel}, ${accessibility.valueLabel} ${selected?.content ?? ''}`}
+              // The code drawn on the chip ("NIS") stands in its name beside the currency's
+              // words, so a reader who says what is shown finds the chip.
+              accessibilityLabel={`${accessibility.currencyLabel}, ${accessibility.valueLabel} ${selected?.content ?? ''}, ${selected ? selected.title : defaultParams.title}`}
               automationId={id('currency-chip')}
             >
               <Box flexDirection="row" alignItems="center" gap="xs">
@@ -259,6 +261,7 @@ function AmountAndCurrencyExchangeCard({
                 // took the focus in a page. The field beside it is what a reader and a key reach.
                 accessible={false}
                 focusable={false}
+                tabIndex={-1}
                 importantForAccessibility="no-hide-descendants"
                 testID={id('empty-amount')}
               />
