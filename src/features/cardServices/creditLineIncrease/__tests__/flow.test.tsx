@@ -24,6 +24,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { creditCardLimitQuery, type CardCreditLineSummary } from '@/features/feed/cards/api';
 import { CreditLineIncreaseScreens } from '../Router';
 import { CREDIT_LINE_INCREASE_ROUTES } from '../routes';
+import { namesMissingDrawnWords } from '@testing/readerTree';
 
 // The flow between the overview below it and the credit-data consent, which opens over it and
 // reports its end as the real consent does.
@@ -124,6 +125,10 @@ describe('the credit line increase', () => {
       'credit-line-selection.continue-button' + BUTTON,
     );
     expect(continueSelection).toBeDisabled();
+    // Each line's name says first what the line draws, its cards' numbers as drawn among it.
+    expect(
+      namesMissingDrawnWords(screen.getByTestId('credit-line-selection.credit-lines-list')),
+    ).toEqual([]);
     fireEvent.press(screen.getByTestId('credit-line-selection.credit-lines-list.item-0'));
     expect(
       screen.getByTestId('credit-line-selection.credit-lines-list.item-0').props.accessibilityLabel,

@@ -146,9 +146,9 @@ export const accessibilityFamilyEn: TranslationTree = {
     CREDIT_CARD_NETWORK: 'Card network {{cardNetwork}}',
     CREDIT_CARD_PROVIDER: 'Issued by {{cardCompany}}',
     CREDIT_LINE_INCREASE: {
-      CARDS_ITEM: 'Card number {{cardLast4Digits}}',
+      CARDS_ITEM: '{{cardLast4Digits}}',
       CREDIT_LINE_ITEM:
-        '{{current}} {{available}} {{company}} {{cardsTitle}} {{cards}} {{selected}}',
+        '{{current}} {{available}} {{cardsTitle}} {{cards}}, {{company}} {{selected}}',
       OPERATING_COMPANY: 'operating company {{company}}',
       SELECTED: 'selected',
     },

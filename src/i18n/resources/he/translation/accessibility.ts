@@ -138,9 +138,9 @@ export const accessibilityFamilyHe: TranslationTree = {
     CREDIT_CARD_NETWORK: 'מותג הכרטיס {{cardNetwork}}',
     CREDIT_CARD_PROVIDER: 'מונפק על ידי {{cardCompany}}',
     CREDIT_LINE_INCREASE: {
-      CARDS_ITEM: 'כרטיס מספר {{cardLast4Digits}}',
+      CARDS_ITEM: '{{cardLast4Digits}}',
       CREDIT_LINE_ITEM:
-        '{{current}} {{available}} {{company}} {{cardsTitle}} {{cards}} {{selected}}',
+        '{{current}} {{available}} {{cardsTitle}} {{cards}}, {{company}} {{selected}}',
       OPERATING_COMPANY: 'חברה מתפעלת {{company}}',
       SELECTED: 'נבחר',
     },
