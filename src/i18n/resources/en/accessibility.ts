@@ -141,7 +141,7 @@ export const accessibilityOwnEn: TranslationTree = {
       OPEN_PDF: 'Open the document {{description}}',
     },
     STEP_1_INTRODUCTION: {
-      CLUB_DESCRIPTION: '{{clubName}} card, {{cardDescription}}, {{brand}}',
+      CLUB_DESCRIPTION: '{{cardDescription}} {{clubName}} card, {{brand}}',
       HEADER_BENEFITS: 'Benefits of the {{clubName}} card',
     },
     STEP_4_DELIVERY_DETAILS: {
