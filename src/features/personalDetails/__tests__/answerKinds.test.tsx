@@ -1,26 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { Flow, MountedFlow } from '@testing/renderFlow';
 import {
   PERSONAL_DETAILS_PATHS,
   markSessionIdentified,
   resetPersonalDetailsBank,
 } from '@sandbox/bank/handlers/personalDetails';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
-import { mainScreenRouter } from '@/navigation/mainScreenRouter';
 import { PersonalDetailsScreens } from '../Router';
-import { usePersonalDetailsState } from '../store';
 import { PERSONAL_DETAILS_ROUTES as R } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -29,41 +16,18 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // The personal details' saves under every answer the bank may give them.
 
-const server = serveSandboxBank();
-const Root = createStackNavigator();
+const FLOW: Flow = {
+  router: PersonalDetailsScreens,
+  at: ROUTES.PERSONAL_DETAILS,
+  params: { screen: R.STEP_01_DETAILS_SCREEN },
+  bank: [resetPersonalDetailsBank],
+  state: { ui: { selectedAccount: 1001 }, user: { isOTPVerified: true } },
+};
 
-beforeEach(async () => {
-  resetSessionBank();
-  resetPersonalDetailsBank();
-  usePersonalDetailsState.getState().resetState();
-  await login('demo001');
+// The details opened by a customer the session knows as identified.
+function renderDetails({ open }: MountedFlow): void {
   markSessionIdentified();
-});
-afterEach(() => {
-  server.resetHandlers();
-});
-
-function Below(): ReactNode {
-  const navigation = useNavigation();
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    navigation.navigate(
-      ...([ROUTES.PERSONAL_DETAILS, { screen: R.STEP_01_DETAILS_SCREEN }] as never),
-    );
-  }, [navigation]);
-  return <Text testID="below">below</Text>;
-}
-
-function renderDetails(): void {
-  renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
-      <Root.Screen name={ROUTES.MAIN} component={Below} />
-      <Root.Screen name={ROUTES.PERSONAL_DETAILS} component={PersonalDetailsScreens} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: 1001 }, user: { isOTPVerified: true } } },
-  );
+  open();
 }
 
 const byId = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
@@ -72,16 +36,16 @@ const SAVE_ANSWERS = 'security-questions.save.button-core.button';
 const NEXT = 'personal-details-edit.next.button-core.button';
 
 // A first answer in Hebrew, up to the questions' save.
-async function toAnswers(): Promise<void> {
-  renderDetails();
+async function toAnswers(flow: MountedFlow): Promise<void> {
+  renderDetails(flow);
   fireEvent.press(await byId('personal-details.security-questions'));
   await byId('security-questions.slot-4');
   fireEvent.changeText(field('security-questions.answer-1'), 'רקס');
 }
 
 // The second phone removed and a new e-mail typed, up to the edit's next.
-async function toUpdate(): Promise<void> {
-  renderDetails();
+async function toUpdate(flow: MountedFlow): Promise<void> {
+  renderDetails(flow);
   fireEvent.press(await byId('personal-details.edit'));
   await byId('personal-details-edit');
   await waitFor(() => {
@@ -102,8 +66,8 @@ async function toUpdate(): Promise<void> {
 const SEND_CODE = 'personal-details-edit.phone-1.send-code.button-core.button';
 
 // A new first phone typed, up to the link that sends a code to confirm it.
-async function toCodeSend(): Promise<void> {
-  await toUpdate();
+async function toCodeSend(flow: MountedFlow): Promise<void> {
+  await toUpdate(flow);
   fireEvent.changeText(field('personal-details-edit.phone-1'), '0541239876');
   await byId(SEND_CODE);
 }
@@ -119,6 +83,7 @@ const STEPS: Record<string, SendingStep> = {
   'the code that confirms a new phone': {
     // The details go to the bank first, and the code is asked for once they are there.
     request: { method: 'POST', path: `*${PERSONAL_DETAILS_PATHS.update}` },
+    flow: FLOW,
     reach: toCodeSend,
     send: () => {
       fireEvent.press(screen.getByTestId(SEND_CODE));
@@ -129,6 +94,7 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the save of the security questions': {
     request: { method: 'POST', path: `*${PERSONAL_DETAILS_PATHS.answers}` },
+    flow: FLOW,
     reach: toAnswers,
     send: () => {
       fireEvent.press(screen.getByTestId(SAVE_ANSWERS));
@@ -144,6 +110,7 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the update of the personal details': {
     request: { method: 'POST', path: `*${PERSONAL_DETAILS_PATHS.update}` },
+    flow: FLOW,
     reach: toUpdate,
     send: () => {
       fireEvent.press(screen.getByTestId(NEXT));
@@ -160,6 +127,7 @@ const STEPS: Record<string, SendingStep> = {
   // The same press, its contact list taken by the bank: the alerts' number and consent go after.
   'the alerts that follow the update of the personal details': {
     request: { method: 'POST', path: `*${PERSONAL_DETAILS_PATHS.floating}` },
+    flow: FLOW,
     reach: toUpdate,
     send: () => {
       fireEvent.press(screen.getByTestId(NEXT));
@@ -176,13 +144,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a save of the personal details', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a save of the personal details', STEPS);

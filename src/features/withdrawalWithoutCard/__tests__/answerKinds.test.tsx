@@ -1,17 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Button } from 'react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { Flow, MountedFlow } from '@testing/renderFlow';
 import { resetCashWithdrawalBank } from '@sandbox/bank/handlers/cashWithdrawal';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { CashWithdrawalWithoutCardNavigation } from '../Router';
@@ -20,53 +10,20 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
 
-const server = serveSandboxBank();
-const Stack = createStackNavigator();
-
-beforeEach(() => {
-  resetSessionBank();
-  resetCashWithdrawalBank();
+// The cash code of `user` on their account.
+const cashCode = (user: string, account: number): Flow => ({
+  router: CashWithdrawalWithoutCardNavigation,
+  at: ROUTES.WITHDRAWAL_WITHOUT_CARD,
+  user,
+  bank: [resetCashWithdrawalBank],
+  state: { ui: { selectedAccount: account } },
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-
-function Home({ navigation }: { navigation: { navigate: (name: string) => void } }): ReactNode {
-  return (
-    <Button
-      title="open"
-      testID="open"
-      onPress={() => {
-        navigation.navigate(ROUTES.WITHDRAWAL_WITHOUT_CARD);
-      }}
-    />
-  );
-}
 
 const CONTINUE = 'cash-amount.continue-button.button-core.button';
 const SMS = 'cash-send.sms-button.button-core.button';
 
-function renderFlow(account: number): void {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HOME">
-        {({ navigation }) => (
-          <Home navigation={navigation as Parameters<typeof Home>[0]['navigation']} />
-        )}
-      </Stack.Screen>
-      <Stack.Screen
-        name={ROUTES.WITHDRAWAL_WITHOUT_CARD}
-        component={CashWithdrawalWithoutCardNavigation}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
-  );
-  fireEvent.press(screen.getByTestId('open'));
-}
-
-async function toChannel(): Promise<void> {
-  await login('demo001');
-  renderFlow(1001);
+async function toChannel({ open }: MountedFlow): Promise<void> {
+  open();
   const field = await screen.findByTestId('cash-amount.field', {}, { timeout: 5000 });
   const input = field.findAll((node) => typeof node.props.onChangeText === 'function')[0];
   if (!input) throw new Error('the amount field has no input');
@@ -89,9 +46,8 @@ const cancelConfirm = () =>
 const NOT_CANCELLED = /לא הצלחנו לבטל את הקוד/;
 
 // The customer holding an active code asks to cancel it, up to the modal's confirm.
-async function toCancelConfirm(): Promise<void> {
-  await login('new0004');
-  renderFlow(4001);
+async function toCancelConfirm({ open }: MountedFlow): Promise<void> {
+  open();
   fireEvent.press(await screen.findByTestId(CANCEL_LINK, {}, { timeout: 5000 }));
   await waitFor(() => {
     expect(cancelConfirm().length).toBeGreaterThan(0);
@@ -101,6 +57,7 @@ async function toCancelConfirm(): Promise<void> {
 const STEPS: Record<string, SendingStep> = {
   'the code by SMS': {
     request: { method: 'POST', path: '*/ActivityCode' },
+    flow: cashCode('demo001', 1001),
     reach: toChannel,
     send: () => {
       fireEvent.press(screen.getByTestId(SMS));
@@ -113,6 +70,7 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the cancel of an active code': {
     request: { method: 'GET', path: '*/CancelActivityCode' },
+    flow: cashCode('new0004', 4001),
     reach: toCancelConfirm,
     send: () => {
       fireEvent.press(cancelConfirm().at(-1) as never);
@@ -130,13 +88,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a cash code', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a cash code', STEPS);
