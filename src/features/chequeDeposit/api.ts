@@ -145,6 +145,7 @@ export function depositChequesEntitlementFormatter(reply: unknown): CheckDeposit
 
 // ---- Entitlement, details and confirmation
 
+/** @public */
 export async function fetchPermission(
   account: SelectedAccount,
   signal?: AbortSignal,
@@ -158,6 +159,7 @@ export async function fetchPermission(
   return depositChequesEntitlementFormatter(reply.data);
 }
 
+/** @public */
 export async function fetchCheckDepositDetails(
   account: SelectedAccount,
   signal?: AbortSignal,
@@ -285,6 +287,7 @@ export function tokenRequestBody({
 /** The body of the deposit token request. */
 export type CreateTokenDepositCheque = ReturnType<typeof tokenRequestBody>;
 
+/** @public */
 export async function fetchToken(
   props: FetchTokenProps,
 ): Promise<{ token: string; correlationId: string }> {
@@ -309,7 +312,10 @@ export type UploadFileReply = {
   uploadErrorDesc?: unknown;
 };
 
-/** The two sides of the cheque, front first, under the deposit's token. */
+/**
+ * The two sides of the cheque, front first, under the deposit's token.
+ * @public
+ */
 export type UploadFileRequest = {
   systemId: 2;
   processCode: 9;
@@ -318,6 +324,7 @@ export type UploadFileRequest = {
   files: [{ fileName: 'front.jpeg'; Base64: string }, { fileName: 'back.jpeg'; Base64: string }];
 };
 
+/** @public */
 export async function fetchUploadFile(
   { domain, backCrop, frontCrop }: Pick<UploadFileProps, 'domain' | 'backCrop' | 'frontCrop'>,
   guid: string,

@@ -25,9 +25,11 @@ export const OrderInCheck: readonly CheckField[] = [
   'backSignature',
 ];
 
+/** @public */
 export const Amount = 'amount' satisfies CheckField;
 
 // Compared as texts: the reply may give the type as a number.
+/** @public */
 export const excludedRecognitionType: readonly string[] = ['3', '50', '51'];
 
 export const EXCEEDING_TYPE = { DAILY: 'DAILY', MONTHLY: 'MONTHLY' } as const;

@@ -48,6 +48,7 @@ const R = CHECKS_DEPOSIT_ROUTES;
 const BASE = 'check-amount-screen';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
+/** @public */
 export const CHECK_AMOUNT_MODAL = {
   SINGLE_CHECK_EXCEEDING: 'SINGLE_CHECK_EXCEEDING',
   DAILY_MONTHLY_EXCEEDING: 'DAILY_MONTHLY_EXCEEDING',
@@ -60,6 +61,7 @@ function WarningPicture(): ReactNode {
   return <Picture />;
 }
 
+/** @public */
 export function SingleCheckExceeding({
   onFixCheckAmount,
   onRemoveCheck,

@@ -2,7 +2,7 @@ import { AccessibleRectButton, Box, getAutomationId, useTheme, SHADES } from '@q
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
-export type ScannedCheckImagesProps = {
+type ScannedCheckImagesProps = {
   uri: string;
   width: number;
   height: number;
@@ -15,6 +15,7 @@ export type ScannedCheckImagesProps = {
 // One side of a cheque, stretched over a rounded frame; an empty or unreadable picture leaves
 // the frame empty and raises nothing. A side with a press is a named button, one without is a
 // named picture: a button with no press, or none with no name, told the reader nothing.
+/** @public */
 export function ScannedCheckImages({
   uri,
   width,

@@ -92,6 +92,7 @@ const CARD = (
   </G>
 );
 
+/** @public */
 export function ErrorsFrontDrawing({
   errors,
 }: {
@@ -129,6 +130,7 @@ export function ErrorsFrontDrawing({
   );
 }
 
+/** @public */
 export function ErrorsBackDrawing({
   errors,
 }: {
@@ -157,6 +159,7 @@ export function ErrorsBackDrawing({
   );
 }
 
+/** @public */
 export function WrapperDrawingCheck({
   frontErrors,
   backErrors,
@@ -226,6 +229,7 @@ function QuestionPicture(): ReactNode {
 
 type QuestionProps = { onClose?: () => void; onButtonPress: () => void; onLinkPress: () => void };
 
+/** @public */
 export function RescanCheck({
   onClose = () => undefined,
   onButtonPress,
@@ -296,9 +300,11 @@ function DeleteQuestion({
   );
 }
 
+/** @public */
 export const DeleteCheckOneOutOfOne = (props: QuestionProps): ReactNode => (
   <DeleteQuestion {...props} many={false} />
 );
+/** @public */
 export const DeleteCheckOneOutOfMany = (props: QuestionProps): ReactNode => (
   <DeleteQuestion {...props} many />
 );

@@ -32,7 +32,8 @@ import { CHECKS_DEPOSIT_ROUTES } from '../../routes';
 
 const LIMITS_SNAP_POINTS = ['30%'] as const;
 
-function Introduction(): ReactNode {
+/** @public */
+export function Introduction(): ReactNode {
   const { t, textOfKey } = useTranslation();
   const intro = useIntroduction();
   const { ZentrailWrapper } = useZentrail(MODULE);
@@ -202,7 +203,5 @@ function Introduction(): ReactNode {
     </ZentrailWrapper>
   );
 }
-
-export { Introduction };
 
 export default withErrorBoundary(Introduction, MODULE, CHECKS_DEPOSIT_ROUTES.INTRODUCTION_SCREEN);

@@ -24,6 +24,7 @@ import { depositAmount } from '../../depositRules';
 import { useChecksDepositState, type PhoneItem } from '../../store';
 import { IDS, MODULE } from '../../telemetry';
 
+/** @public */
 export const BASE = 'introduction-screen';
 export const id = (suffix: string): string => getAutomationId(BASE, suffix);
 

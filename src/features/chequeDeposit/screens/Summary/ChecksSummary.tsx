@@ -83,6 +83,7 @@ const spokenAmount = (value: Money | undefined): string => {
   return `${amount.value} ${amount.mark}`;
 };
 
+/** @public */
 export function Bullet({ text, automationId }: { text: string; automationId?: string }): ReactNode {
   return (
     <Box flexDirection="row" gap="s" accessible accessibilityLabel={text} testID={automationId}>
@@ -108,6 +109,7 @@ function SelectedAccountLine({ textKey }: { textKey: string }): ReactNode {
   );
 }
 
+/** @public */
 export function TotalAmount({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
   const total = depositAmount(useGetChecksTotalAmount());
@@ -131,6 +133,7 @@ export function TotalAmount({ automationId }: { automationId?: string }): ReactN
   );
 }
 
+/** @public */
 export function ScannedCheckRow({
   amount,
   checkNumber,
@@ -178,6 +181,7 @@ function useLimits() {
   );
 }
 
+/** @public */
 export function CheckFullScreenModal({
   uriFront,
   uriBack,
@@ -262,6 +266,7 @@ export function CheckFullScreenModal({
   );
 }
 
+/** @public */
 export function ScannedChecks({
   automationId,
   onRowPress,
@@ -366,6 +371,7 @@ export function ScannedChecks({
   );
 }
 
+/** @public */
 export function CheckDetailsBottomModal({
   amount,
   checkNumber,
@@ -440,6 +446,7 @@ export function CheckDetailsBottomModal({
   );
 }
 
+/** @public */
 export function ExecutionFee({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
   const fee = depositAmount(useChecksDepositState((state) => state.totalCommission));
@@ -463,6 +470,7 @@ export function ExecutionFee({ automationId }: { automationId?: string }): React
   );
 }
 
+/** @public */
 export function Terms({
   title,
   zentrailIds,
