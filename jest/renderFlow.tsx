@@ -11,6 +11,7 @@ import { resetSessionBank } from '../sandbox/bank/handlers/session';
 import { resetFlowStores } from '../src/app/flowStoreReset';
 import { ROUTES, type RootStackParamList } from '../src/core/constants';
 import { mainScreenRouter } from '../src/navigation/mainScreenRouter';
+import type { AppStore } from '../src/app/store';
 import { renderWithProviders, type StateOverrides } from './render';
 import { login } from './sandboxBank';
 
@@ -21,7 +22,7 @@ import { login } from './sandboxBank';
 type RootList = RootStackParamList;
 type RootRoute = keyof RootList;
 
-export type RootNavigation = NavigationContainerRef<ReactNavigation.RootParamList>;
+type RootNavigation = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 export type Flow<Route extends RootRoute = RootRoute> = {
   /** The feature's navigator, as the root stack registers it. */
@@ -46,6 +47,8 @@ export type MountedFlow = {
   readonly open: () => void;
   /** The cache the flow's screens and the app's middlewares share. */
   readonly queryClient: QueryClient;
+  /** The app's store the flow runs on. */
+  readonly store: AppStore;
 };
 
 /** The main screen's one button, which opens the flow: on screen once the flow is mounted. */
@@ -67,7 +70,7 @@ export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Pr
   resetFlowStores();
   await login(flow.user ?? 'demo001', flow.password);
   const navigation = createNavigationContainerRef();
-  const { queryClient } = renderWithProviders(
+  const { queryClient, store } = renderWithProviders(
     <Stack.Navigator
       id="root"
       initialRouteName={ROUTES.MAIN}
@@ -95,5 +98,5 @@ export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Pr
   const open = (): void => {
     fireEvent.press(screen.getByTestId(FLOW_OPEN));
   };
-  return { navigation, open, queryClient };
+  return { navigation, open, queryClient, store };
 }
