@@ -1,22 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { Flow, MountedFlow } from '@testing/renderFlow';
 import { MULTI_PATHS, resetMultiTransferBank } from '@sandbox/bank/handlers/multipleTransfer';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetTransferWorkflows } from '@sandbox/bank/handlers/transferWorkflow';
 import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
-import { mainScreenRouter } from '@/navigation/mainScreenRouter';
 import { useOTPState } from '../../authentication';
 import { MultipleTransferRouter } from '..';
 import { FLOW_TYPE } from '../constants';
@@ -29,26 +17,18 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // The multiple transfer's book of beneficiaries, a beneficiary's change saved and a beneficiary
 // deleted, under every answer the bank may give them.
 
-const server = serveSandboxBank();
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
-
-beforeEach(async () => {
-  resetSessionBank();
-  resetTransferWorkflows();
-  resetMultiTransferBank();
-  useMultipleTransferStore.getState().resetState();
-  useOTPState.getState().initToken();
-  await login('mult092', 'mult1234');
+// The transfer from `account` opened at its date.
+const transferFrom = (account: number): Flow => ({
+  router: MultipleTransferRouter,
+  at: ROUTES.MULTIPLE_TRANSFER,
+  params: { screen: 'MULTIPLE_TRANSFER_DATE' },
+  user: 'mult092',
+  password: 'mult1234',
+  bank: [resetTransferWorkflows, resetMultiTransferBank],
+  state: { ui: { selectedAccount: account } },
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-
-function Overview(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="overview">overview</Text>;
-}
+const WITH_BOOK = transferFrom(9201);
+const EMPTY_BOOK = transferFrom(9202);
 
 const last = (testId: string) => {
   const found = screen.getAllByTestId(testId).at(-1);
@@ -62,22 +42,10 @@ const press = (testId: string): void => {
 const ROW = 'multiple-transfer-transfer-to.beneficiary';
 
 // The step after the transfer's date: the book of beneficiaries, or an empty book's form.
-async function toBook(account = 9201, shows = `${ROW}-p5`): Promise<void> {
+async function toBook({ open }: MountedFlow, shows = `${ROW}-p5`): Promise<void> {
+  useOTPState.getState().initToken();
   useMultipleTransferStore.getState().setFlowType(FLOW_TYPE.MULTIPLE_BENEFICIARIES);
-  renderWithProviders(
-    <Stack.Navigator
-      id="root"
-      screenOptions={{ headerShown: false, animation: 'none' }}
-      UNSTABLE_router={mainScreenRouter}
-    >
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen name={ROUTES.MULTIPLE_TRANSFER} component={MultipleTransferRouter} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
-  );
-  act(() => {
-    root.navigation?.navigate(ROUTES.MULTIPLE_TRANSFER, { screen: 'MULTIPLE_TRANSFER_DATE' });
-  });
+  open();
   await screen.findByTestId('multiple-transfer-date-screen.date-text', {}, { timeout: 5000 });
   press('multiple-transfer-date-screen.button.button-core.button');
   await screen.findByTestId(shows, {}, { timeout: 5000 });
@@ -86,8 +54,8 @@ async function toBook(account = 9201, shows = `${ROW}-p5`): Promise<void> {
 const CONFIRM_DELETE = 'button.button-core.button';
 
 // The first beneficiary's delete, asked from its sheet, up to the question's yes.
-async function toDelete(): Promise<void> {
-  await toBook();
+async function toDelete(flow: MountedFlow): Promise<void> {
+  await toBook(flow);
   press(`${ROW}-p1.more-options`);
   press(`${ROW}-sheet.delete`);
   await screen.findByTestId(CONFIRM_DELETE, {}, { timeout: 5000 });
@@ -96,8 +64,8 @@ async function toDelete(): Promise<void> {
 const SAVE_EDIT = 'edit_beneficiary.button.button-core.button';
 
 // The fifth beneficiary's edit with a new name typed.
-async function toEdit(): Promise<void> {
-  await toBook();
+async function toEdit(flow: MountedFlow): Promise<void> {
+  await toBook(flow);
   press(`${ROW}-p5.more-options`);
   press(`${ROW}-sheet.edit`);
   await screen.findByTestId('edit_beneficiary.name', {}, { timeout: 5000 });
@@ -115,8 +83,8 @@ const typeIn = (box: string, value: string): void => {
 };
 
 // An empty book's first beneficiary, named, its bank, branch and account chosen.
-async function toAdd(): Promise<void> {
-  await toBook(9202, 'new_beneficiary.title');
+async function toAdd(flow: MountedFlow): Promise<void> {
+  await toBook(flow, 'new_beneficiary.title');
   typeIn('new_beneficiary.name', 'DANA LEVI');
   press('new_beneficiary.step-1-button.button-core.button');
   await screen.findByTestId('new_beneficiary.bank.trigger', {}, { timeout: 5000 });
@@ -141,6 +109,7 @@ const refusedWith = (words: string) => ({
 const STEPS: Record<string, SendingStep> = {
   'the delete of a beneficiary': {
     request: { method: 'POST', path: `*${MULTI_PATHS.remove}` },
+    flow: WITH_BOOK,
     reach: toDelete,
     send: () => {
       press(CONFIRM_DELETE);
@@ -162,6 +131,7 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the save of a new beneficiary': {
     request: { method: 'POST', path: `*${MULTI_PATHS.add}` },
+    flow: EMPTY_BOOK,
     reach: toAdd,
     send: () => {
       press(ADD);
@@ -177,6 +147,7 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the save of a beneficiary’s change': {
     request: { method: 'POST', path: `*${MULTI_PATHS.update}` },
+    flow: WITH_BOOK,
     reach: toEdit,
     send: () => {
       press(SAVE_EDIT);
@@ -191,13 +162,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a change of the beneficiaries’ book', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a change of the beneficiaries’ book', STEPS);
