@@ -61,6 +61,11 @@ export const BUDGETS = {
   longListP95FrameMs: FRAME_MS,
   longListWorstFrameMs: TWO_FRAMES_MS,
   longListFirstRowMs: 200,
+  // The same scrolls with the frame-rate limit off, each frame's work (the page's script and its
+  // style, layout and paint) read from a trace: a display of 120 Hz draws a frame every 8.3 ms,
+  // so the 95th percentile fits one of its beats and none takes longer than a beat at 60 Hz.
+  frameWorkP95Ms: 8.3,
+  frameWorkWorstMs: 16.7,
   homeAppSharePercent: 15,
   // Over HTTP/2, as the phone reaches the bank, at 100 ms a request: home drawn within this
   // much after its critical path, the stand-in bank's own time and transport (its TLS and
@@ -264,6 +269,16 @@ export function judgeAll(results) {
       );
     }
     frames(`${name}, 1,000 rows`, figures);
+  }
+  for (const [list, work] of Object.entries(results.frameWork ?? {})) {
+    if (list === 'skipped') continue;
+    add(
+      `${list}: each frame's work, 95th percentile`,
+      work?.p95WorkMs,
+      BUDGETS.frameWorkP95Ms,
+      'ms',
+    );
+    add(`${list}: each frame's work, the worst`, work?.worstWorkMs, BUDGETS.frameWorkWorstMs, 'ms');
   }
   for (const flow of results.moneyFlowTimes?.flows ?? []) {
     const slow = flow.byDelay.find((run) => run.delayMs === 100);

@@ -14,6 +14,7 @@ import {
   round,
   setLongHistory,
 } from './browserRun.mjs';
+import { FRAME_MARK, withFrameWork } from './frameWork.mjs';
 
 // A fast fling: 120 px a frame. The end counts as reached once the list has stayed at its
 // bottom for a second with nothing more to load; a list that never gets there stops at the cap,
@@ -27,11 +28,18 @@ export const maxFramesFor = (rows) => Math.max(6000, rows * FRAMES_PER_ROW);
  * Scrolls a list to its very end in fast flings, one a frame, and gives every frame's length.
  * The scroller is the first that scrolls in `list` (or above `firstRow` without one); with
  * `more`, its button is pressed whenever the end shows it, as a customer asks for the next rows.
- * `maxFrames` is the cap for a list of more than a thousand rows.
+ * `maxFrames` is the cap for a list of more than a thousand rows. With `frameWork`, the scroll
+ * runs under a trace and its result holds each frame's work too (see frameWork.mjs).
  */
-export function scrollToEnd(page, { maxFrames: cap = maxFramesFor(1000), ...options }) {
+export function scrollToEnd(page, { frameWork = false, ...options }) {
+  return frameWork
+    ? withFrameWork(page, () => scrollOnce(page, options))
+    : scrollOnce(page, options);
+}
+
+function scrollOnce(page, { maxFrames: cap = maxFramesFor(1000), ...options }) {
   return page.evaluate(
-    ({ list, firstRow, row, more, step, settledFrames, maxFrames }) =>
+    ({ list, firstRow, row, more, step, settledFrames, maxFrames, mark }) =>
       new Promise((resolve) => {
         const scrolls = (element) =>
           element.scrollHeight > element.clientHeight + 1 &&
@@ -54,6 +62,7 @@ export function scrollToEnd(page, { maxFrames: cap = maxFramesFor(1000), ...opti
         let height = scroller.scrollHeight;
         const begun = last;
         const tick = (time) => {
+          console.timeStamp(mark);
           lengths.push(time - last);
           last = time;
           const bottom =
@@ -88,12 +97,13 @@ export function scrollToEnd(page, { maxFrames: cap = maxFramesFor(1000), ...opti
       step: STEP_PX,
       settledFrames: SETTLED_FRAMES,
       maxFrames: cap,
+      mark: FRAME_MARK,
     },
   );
 }
 
 // One fresh device: the FEED press to the first history row, then the scroll to the end.
-async function oneRun(browser, previewUrl, movements) {
+async function oneRun(browser, previewUrl, movements, frameWork) {
   const { context, page } = await feedDevice(browser, previewUrl, DEMO_CUSTOMER, {
     marksKey: '__longListMarks',
     withinWindow: true,
@@ -104,6 +114,7 @@ async function oneRun(browser, previewUrl, movements) {
       list: FEED_LIST,
       row: HISTORY_ROW,
       maxFrames: maxFramesFor(movements),
+      frameWork,
     });
     return { firstScreenMs, ...scroll };
   } finally {
@@ -114,13 +125,19 @@ async function oneRun(browser, previewUrl, movements) {
 /**
  * The history of `movements` (1,000 unless told): the first screen is the median of `runs` fresh
  * devices; the frames are those of all runs together (median, 95th percentile and the worst),
- * with no bank delay.
+ * with no bank delay. With `frameWork`, the first run's frames' work too, under `work`.
  */
-export async function measureLongList(browser, previewUrl, { runs, movements = 1000 }) {
+export async function measureLongList(
+  browser,
+  previewUrl,
+  { runs, movements = 1000, frameWork = false },
+) {
   try {
     await setLongHistory(previewUrl, movements);
     const samples = [];
-    for (let i = 0; i < runs; i += 1) samples.push(await oneRun(browser, previewUrl, movements));
+    for (let i = 0; i < runs; i += 1) {
+      samples.push(await oneRun(browser, previewUrl, movements, frameWork));
+    }
     const frames = samples.flatMap((sample) => sample.lengths);
     return {
       movements,
@@ -135,6 +152,7 @@ export async function measureLongList(browser, previewUrl, { runs, movements = 1
       endReached: samples.every((sample) => sample.endReached),
       contentPx: median(samples.map((sample) => sample.contentPx)),
       rowsInDocumentAtEnd: median(samples.map((sample) => sample.rowsInDocument)),
+      ...(frameWork ? { work: samples[0]?.work } : {}),
     };
   } finally {
     await setLongHistory(previewUrl, false);

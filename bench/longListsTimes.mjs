@@ -172,7 +172,7 @@ async function waitShown(page) {
   return shownMs - fromMs;
 }
 
-async function oneRun(browser, previewUrl, list) {
+async function oneRun(browser, previewUrl, list, frameWork) {
   const context = await newDevice(browser);
   const page = await context.newPage();
   try {
@@ -223,6 +223,7 @@ async function oneRun(browser, previewUrl, list) {
       firstRow: list.firstRow,
       row: list.row,
       more: list.more,
+      frameWork,
     });
     return { firstScreenMs, expandMs, ...scroll };
   } finally {
@@ -230,15 +231,20 @@ async function oneRun(browser, previewUrl, list) {
   }
 }
 
-/** Each list on `runs` fresh devices, no bank delay: the first screen's median, every frame. */
-export async function measureLongLists(browser, previewUrl, { runs }) {
+/**
+ * Each list on `runs` fresh devices, no bank delay: the first screen's median, every frame; with
+ * `frameWork`, the first run's frames' work too, under `work`.
+ */
+export async function measureLongLists(browser, previewUrl, { runs, frameWork = false }) {
   const lists = {};
   for (const list of LONG_LISTS) {
     const [path, name] = list.bank;
     try {
       await bankControl(previewUrl, path, { switches: { [name]: true } });
       const samples = [];
-      for (let i = 0; i < runs; i += 1) samples.push(await oneRun(browser, previewUrl, list));
+      for (let i = 0; i < runs; i += 1) {
+        samples.push(await oneRun(browser, previewUrl, list, frameWork));
+      }
       const frames = samples.flatMap((sample) => sample.lengths);
       lists[list.name] = {
         rows: 1000,
@@ -252,6 +258,7 @@ export async function measureLongLists(browser, previewUrl, { runs }) {
         scrollToEndMedianMs: round(median(samples.map((s) => s.scrollMs))),
         endReached: samples.every((s) => s.endReached),
         rowsInDocumentAtEnd: median(samples.map((s) => s.rowsInDocument)),
+        ...(frameWork ? { work: samples[0]?.work } : {}),
       };
     } catch (error) {
       lists[list.name] = { skipped: `not measured: ${error.message.split('\n')[0]}` };

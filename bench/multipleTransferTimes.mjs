@@ -44,7 +44,7 @@ async function frameAfter(page, since, { id }) {
   );
 }
 
-async function oneRun(browser, previewUrl, { query, scrolledRows }) {
+async function oneRun(browser, previewUrl, { query, scrolledRows, frameWork = false }) {
   const context = await newDevice(browser);
   const page = await context.newPage();
   try {
@@ -67,6 +67,7 @@ async function oneRun(browser, previewUrl, { query, scrolledRows }) {
             list: BOOK_LIST,
             row: BOOK_ROW,
             maxFrames: maxFramesFor(scrolledRows),
+            frameWork,
           });
     // The search box heads the list: back to the top, where the customer finds it.
     if (scroll) {
@@ -158,6 +159,23 @@ export async function measureMultipleTransferTimes(browser, previewUrl, { runs }
     await setBigBook(previewUrl, 10000);
     const book10000 = await measureBook(browser, previewUrl, runs, 10000, { scrolled: true });
     return { ...figures, bigBook, book10000 };
+  } finally {
+    await setBigBook(previewUrl, false);
+    await setOpenEveryDay(previewUrl, false);
+  }
+}
+
+/** The book of `size` scrolled to its end once, with each frame's work (see frameWork.mjs). */
+export async function measureBookFrameWork(browser, previewUrl, size) {
+  try {
+    await setOpenEveryDay(previewUrl, true);
+    await setBigBook(previewUrl, size === 3000 ? true : size);
+    const run = await oneRun(browser, previewUrl, {
+      query: QUERY[size],
+      scrolledRows: size,
+      frameWork: true,
+    });
+    return run.scroll?.work;
   } finally {
     await setBigBook(previewUrl, false);
     await setOpenEveryDay(previewUrl, false);

@@ -28,10 +28,11 @@ import { measureDepositScrollTimes } from './depositScrollTimes.mjs';
 import { measureFeedTimes } from './feedTimes.mjs';
 import { measureHomeTimes } from './homeTimes.mjs';
 import { measureLoginTimes } from './loginTimes.mjs';
+import { UNTHROTTLED_ARGS } from './frameWork.mjs';
 import { measureLongList } from './longListTimes.mjs';
 import { measureLongLists } from './longListsTimes.mjs';
 import { measureMoneyFlowTimes } from './moneyFlowTimes.mjs';
-import { measureMultipleTransferTimes } from './multipleTransferTimes.mjs';
+import { measureBookFrameWork, measureMultipleTransferTimes } from './multipleTransferTimes.mjs';
 import { measureUpdatesTimes } from './updatesTimes.mjs';
 import { budgetRows, folderBudgetText, judgeAll } from './budgets.mjs';
 
@@ -248,6 +249,27 @@ async function longListFigures(browser, previewUrl) {
   return { asBuilt, tenThousand };
 }
 
+// Every long list's scroll, the histories' and the book of 10,000's, each frame's work read from
+// a trace in a browser that draws the next frame as soon as the last is done.
+async function frameWorkFigures(browser, previewUrl) {
+  if (!browser) throw new Error('no browser without the frame-rate limit');
+  const history = await measureLongList(browser, previewUrl, { runs: 1, frameWork: true });
+  const history10000 = await measureLongList(browser, previewUrl, {
+    runs: 1,
+    movements: 10000,
+    frameWork: true,
+  });
+  const lists = await measureLongLists(browser, previewUrl, { runs: 1, frameWork: true });
+  return {
+    'checking account history': history.work,
+    'checking account history of 10,000': history10000.work,
+    ...Object.fromEntries(
+      Object.entries(lists).map(([name, figures]) => [name, figures.work ?? figures]),
+    ),
+    'beneficiary book, 10,000': await measureBookFrameWork(browser, previewUrl, 10000),
+  };
+}
+
 // Every figure measured in Chromium against the production build of the preview, under its
 // key in bench/results.json, in the order they run: a new figure is one line here (and its
 // rows in the printout). A figure that fails is reported as not measured; the others go on.
@@ -272,6 +294,9 @@ const PREVIEW_FIGURES = {
     measureUpdatesTimes(browser, url, { delaysMs: BANK_DELAYS_MS, runs: 3 }),
   longList: (browser, url) => longListFigures(browser, url),
   longLists: (browser, url) => measureLongLists(browser, url, { runs: LONG_LIST_RUNS }),
+  // The same scrolls with the frame-rate limit off and each frame's work traced: what a display
+  // of 120 Hz asks of every frame.
+  frameWork: (browser, url, stack) => frameWorkFigures(stack.unthrottledBrowser, url),
   moneyFlowTimes: async (browser, url) =>
     measureMoneyFlowTimes(browser, url, {
       delaysMs: FLOW_DELAYS_MS,
@@ -481,14 +506,25 @@ async function openPreview(root, names, { executablePath, certificate }) {
           args: [...CHROMIUM_ARGS, `--ignore-certificate-errors-spki-list=${http2.spkiDigest}`],
         })
       : undefined;
+  // A browser whose next frame starts as soon as the last is done, for the frames' work.
+  const unthrottledBrowser = names.includes('frameWork')
+    ? await chromium.launch({
+        executablePath,
+        headless: true,
+        args: [...CHROMIUM_ARGS, ...UNTHROTTLED_ARGS],
+      })
+    : undefined;
   return {
     measure: (name) =>
       Promise.resolve()
-        .then(() => PREVIEW_FIGURES[name](browser, stack.url, { ...stack, http2Browser }))
+        .then(() =>
+          PREVIEW_FIGURES[name](browser, stack.url, { ...stack, http2Browser, unthrottledBrowser }),
+        )
         .catch(notMeasured),
     close: async () => {
       await browser.close();
       await http2Browser?.close();
+      await unthrottledBrowser?.close();
       await stack.stop();
     },
   };
@@ -813,6 +849,18 @@ function feedRows(figures) {
   ];
 }
 
+// Each scroll's frames' work with the frame-rate limit off: the 95th percentile and the worst.
+function frameWorkRows(figures) {
+  const name = "preview: scroll to the end, each frame's work (frame-rate limit off)";
+  if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  return Object.entries(figures).map(([list, f]) => [
+    `preview: ${list}: each frame's work, frame-rate limit off${f?.frames ? ` (${f.frames} frames)` : ''}`,
+    !f || f.skipped
+      ? (f?.skipped ?? 'not measured')
+      : `95th percentile ${f.p95WorkMs} ms (script ${f.p95ScriptMs}, style, layout and paint ${f.p95LayoutMs}); worst ${f.worstWorkMs} ms (script ${f.worstScriptMs}, style, layout and paint ${f.worstLayoutMs}); the interval with the browser's rasterising, 95th percentile ${f.p95IntervalMs} ms`,
+  ]);
+}
+
 // Each long list of a thousand rows: its opening, and the frames of the scroll to its end.
 function longListsRows(figures) {
   const name = 'preview: long lists of 1,000 rows';
@@ -980,6 +1028,7 @@ const rows = [
   ...updatesRows(results.updatesTimes),
   ...longListRows(results.longList),
   ...longListsRows(results.longLists),
+  ...frameWorkRows(results.frameWork),
   ...moneyFlowRows(results.moneyFlowTimes),
   ...budgetRows(results.budgets),
 ];

@@ -1,0 +1,141 @@
+// Each frame's work while a list scrolls, not only its interval at the display's beat. A phone at
+// 120 Hz has 8.3 ms a frame: a frame whose work takes 12 ms fits 60 Hz and misses at 120, and the
+// interval at 60 Hz cannot tell the two apart. So the scroll runs in a browser whose frame-rate
+// limit is off (the next frame starts as soon as the last is done), under a trace that says what
+// the page's main thread did in each frame: its script, and its style, layout and paint. A
+// frame's work is the time either took; its interval also holds the browser's own rasterising in
+// software, which a phone's graphics processor does beside the app, and is reported beside it.
+
+// The browser's flags that lift the frame-rate limit and the wait for the display's beat.
+export const UNTHROTTLED_ARGS = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
+
+// The scroll marks each frame's start in the trace with this label (console.timeStamp).
+export const FRAME_MARK = 'quorel-frame';
+
+const TRACE_CATEGORIES = ['devtools.timeline'];
+
+// The main thread's events of each kind, as the browser's timeline names them.
+const SCRIPT_EVENTS = new Set([
+  'EvaluateScript',
+  'EventDispatch',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'FunctionCall',
+  'RunMicrotasks',
+  'TimerFire',
+  'XHRLoad',
+  'XHRReadyStateChange',
+]);
+const LAYOUT_EVENTS = new Set([
+  'Layerize',
+  'Layout',
+  'Paint',
+  'PrePaint',
+  'RecalculateStyles',
+  'ScrollLayer',
+  'UpdateLayer',
+  'UpdateLayoutTree',
+]);
+
+// The time a set of spans covers inside [from, to): nested and overlapping spans count once.
+function covered(spans, from, to) {
+  const clipped = spans
+    .map(([start, end]) => [Math.max(start, from), Math.min(end, to)])
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reach = -Infinity;
+  for (const [start, end] of clipped) {
+    if (end <= reach) continue;
+    total += end - Math.max(start, reach);
+    reach = end;
+  }
+  return total;
+}
+
+/**
+ * The frames of a trace, in order: each from one frame mark to the next on the marks' thread,
+ * with its length, its work, and the time its script and its style, layout and paint took, in ms.
+ */
+export function framesOfTrace(trace) {
+  const events = Array.isArray(trace) ? trace : (trace.traceEvents ?? []);
+  const marks = events.filter(
+    (event) => event.name === 'TimeStamp' && event.args?.data?.message === FRAME_MARK,
+  );
+  if (marks.length < 2) return [];
+  const { pid, tid } = marks[0];
+  const onThread = events.filter(
+    (event) => event.pid === pid && event.tid === tid && event.ph === 'X' && event.dur > 0,
+  );
+  const spansOf = (names) =>
+    onThread.filter((event) => names.has(event.name)).map((e) => [e.ts, e.ts + e.dur]);
+  const script = spansOf(SCRIPT_EVENTS);
+  const layout = spansOf(LAYOUT_EVENTS);
+  const work = [...script, ...layout];
+  const starts = marks.map((mark) => mark.ts).sort((a, b) => a - b);
+  const frames = [];
+  for (let i = 0; i + 1 < starts.length; i += 1) {
+    const [from, to] = [starts[i], starts[i + 1]];
+    frames.push({
+      ms: (to - from) / 1000,
+      workMs: covered(work, from, to) / 1000,
+      scriptMs: covered(script, from, to) / 1000,
+      layoutMs: covered(layout, from, to) / 1000,
+    });
+  }
+  return frames;
+}
+
+const round = (ms) => Math.round(ms * 10) / 10;
+
+function percentileOf(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+/** The figures of a scroll's frames: the 95th percentile and the worst, with what each took. */
+export function frameWorkFigures(frames) {
+  if (frames.length === 0) return { skipped: 'no frame was marked' };
+  const worst = frames.reduce((a, b) => (b.ms > a.ms ? b : a));
+  return {
+    frames: frames.length,
+    p95WorkMs: round(
+      percentileOf(
+        frames.map((f) => f.ms),
+        0.95,
+      ),
+    ),
+    p95ScriptMs: round(
+      percentileOf(
+        frames.map((f) => f.scriptMs),
+        0.95,
+      ),
+    ),
+    p95LayoutMs: round(
+      percentileOf(
+        frames.map((f) => f.layoutMs),
+        0.95,
+      ),
+    ),
+    worstWorkMs: round(worst.ms),
+    worstScriptMs: round(worst.scriptMs),
+    worstLayoutMs: round(worst.layoutMs),
+  };
+}
+
+/** Runs `scroll` under a trace of the page's timeline and adds its frames' work as `work`. */
+export async function withFrameWork(page, scroll) {
+  const browser = page.context().browser();
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let result;
+  try {
+    result = await scroll();
+  } finally {
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    // The frames of the scroll itself, as its lengths count them: not those it waited at the
+    // end, which do nothing.
+    const frames = result ? framesOfTrace(trace).slice(0, result.lengths.length) : [];
+    if (result) result = { ...result, work: frameWorkFigures(frames) };
+  }
+  return result;
+}
