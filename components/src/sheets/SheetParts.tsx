@@ -151,6 +151,7 @@ export function SheetVeil({
       onPress={onPress}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
     >
       <View
         style={[styles.fill, { marginTop: topInset }]}

@@ -133,6 +133,7 @@ export function AnimatedPager<T>({
             <Pressable
               accessible={false}
               focusable={false}
+              tabIndex={-1}
               testID={id}
               style={[styles.touch, { paddingHorizontal: indicatorSpacing }]}
               onPress={() => {

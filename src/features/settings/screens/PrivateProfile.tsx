@@ -129,6 +129,7 @@ export function ItemBox({
       <Pressable
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onPress={onPress}
         testID={automationId}
       >

@@ -124,6 +124,7 @@ function SectionHeaderInner({
                 onPress={onDisclaimerPressed}
                 accessible={false}
                 focusable={false}
+                tabIndex={-1}
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
                 hitSlop={8}

@@ -68,7 +68,13 @@ export function PressableForAccessibilityWrapper({
   if (!isReaderActive) {
     if (!onPress) return children;
     return (
-      <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.fill}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={onPress}
+        style={styles.fill}
+      >
         {children}
       </Pressable>
     );

@@ -122,6 +122,7 @@ export function AnimatedWrapper({
           <Pressable
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             {...(onPress ? { onPress } : {})}
             style={styles.fill}
             testID={getAutomationId('credit-card-carousel-item', `pressable-${String(index)}`)}
