@@ -113,16 +113,24 @@ export function useModalLayer(active: boolean): void {
  * A screen's own view, kept from the reader while a modal layer stands over it, and in a page
  * from the keyboard too (`inert`: hidden alone, its controls would still take focus). A reader
  * swiping past a sheet's end walked on into the rows of the screen behind it. The view is
- * always drawn, hidden or not, so that nothing of the screen is drawn anew.
+ * always drawn, hidden or not, so that nothing of the screen is drawn anew. A screen its own
+ * stack covers (`under`, another screen drawn over it, as a see-through one leaves it in view)
+ * is out of a page's keyboard too: the stack hides it from the reader itself.
  */
-export function ScreenUnderLayers({ children }: { children?: ReactNode }): ReactNode {
+export function ScreenUnderLayers({
+  children,
+  under = false,
+}: {
+  children?: ReactNode;
+  under?: boolean;
+}): ReactNode {
   const covered = useContext(CoveredContext);
   const screen = useRef<View>(null);
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = screen.current as unknown as { inert?: boolean } | null;
-    if (element) element.inert = covered;
-  }, [covered]);
+    if (element) element.inert = covered || under;
+  }, [covered, under]);
   return (
     <View ref={screen} style={styles.screen} {...(covered ? HIDDEN : undefined)}>
       {children}

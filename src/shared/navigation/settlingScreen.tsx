@@ -26,6 +26,7 @@ function SettlingScreen({ navigation, route, children }: LayoutProps): ReactNode
   // for that entrance; a screen pushed above another comes in with a transition of its own.
   const [arrived, setArrived] = useState(() => events.getState().routes[0]?.key === route.key);
   const [drawing, setDrawing] = useState(0);
+  const [under, setUnder] = useState(() => !events.isFocused());
   useEffect(() => {
     const offEnd = events.addListener('transitionEnd', (event) => {
       if (event.data?.closing !== true) setArrived(true);
@@ -35,8 +36,10 @@ function SettlingScreen({ navigation, route, children }: LayoutProps): ReactNode
     let covered = !events.isFocused();
     const offBlur = events.addListener('blur', () => {
       covered = true;
+      setUnder(true);
     });
     const offFocus = events.addListener('focus', () => {
+      setUnder(false);
       if (!covered) return;
       covered = false;
       setArrived(true);
@@ -50,7 +53,7 @@ function SettlingScreen({ navigation, route, children }: LayoutProps): ReactNode
   }, [events]);
   return (
     <PressGate drawing={drawing} arrived={arrived}>
-      <ScreenUnderLayers>{children}</ScreenUnderLayers>
+      <ScreenUnderLayers under={under}>{children}</ScreenUnderLayers>
     </PressGate>
   );
 }
