@@ -1,20 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { Flow, MountedFlow } from '@testing/renderFlow';
 import { resetDepositsBank } from '@sandbox/bank/handlers/deposits';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
-import { mainScreenRouter } from '@/navigation/mainScreenRouter';
 import { translate } from '@/i18n';
 import { DepositActionsAndDetailsRouter } from '../depositInfo/Router';
 import { DEPOSIT_ACTIONS_ROUTES as R } from '../depositInfo/routes';
@@ -26,90 +14,49 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // A deposit's operations opened over its information (its cancel, its automatic deposit's
 // freeze and resume) under every answer the bank may give them.
 
-const server = serveSandboxBank();
 const ACCOUNT = 13101;
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
 
-beforeEach(async () => {
-  resetSessionBank();
-  resetDepositsBank();
-  await login('dpst131');
+// The information of the customer's deposit `depositIndex`, as its row opens it.
+const depositInfo = (depositIndex: number): Flow => ({
+  router: DepositActionsAndDetailsRouter,
+  at: ROUTES.DEPOSIT_ACTIONS,
+  params: { screen: R.DEPOSIT_INFO, params: { depositIndex } },
+  user: 'dpst131',
+  bank: [resetDepositsBank],
+  state: { ui: { selectedAccount: ACCOUNT } },
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-
-function Home(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="home">home</Text>;
-}
 
 const CANCEL = 'cancel-deposit.cancel-btn.button-core.button';
 // The information's operations hold the cancel again: a way back into sending it.
 const INFO = 'deposit-info-screen.animated-scrollView-container';
 
-function renderActions(): void {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
-      <Stack.Screen name={ROUTES.MAIN} component={Home} />
-      <Stack.Screen name={ROUTES.DEPOSIT_ACTIONS} component={DepositActionsAndDetailsRouter} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: ACCOUNT } } },
-  );
-}
-
 // A deposit's information, and the operation `route` opened over it.
-async function toOperation(depositIndex: number, route: string, params?: object): Promise<void> {
-  renderActions();
-  act(() => {
-    root.navigation?.navigate(ROUTES.DEPOSIT_ACTIONS, {
-      screen: R.DEPOSIT_INFO,
-      params: { depositIndex },
-    });
-  });
+async function toOperation(
+  { open, navigation }: MountedFlow,
+  route: string,
+  params?: object,
+): Promise<void> {
+  open();
   await screen.findByTestId(INFO, {}, { timeout: 5000 });
   act(() => {
-    root.navigation?.navigate(ROUTES.DEPOSIT_ACTIONS, { screen: route, params });
+    (navigation.navigate as (name: string, params: object) => void)(ROUTES.DEPOSIT_ACTIONS, {
+      screen: route,
+      params,
+    });
   });
 }
 
 const FREEZE = 'freeze_defrost_introduction.continue-button.button-core.button';
 
-// The third deposit's automatic deposit, up to its freeze's confirm.
-async function toFreeze(): Promise<void> {
-  await toOperation(3, R.FREEZE_DEFROST_DEPOSIT);
-  await screen.findByTestId(FREEZE, {}, { timeout: 5000 });
-}
-
-// The fourth deposit's automatic deposit, paused, up to its resume's confirm.
-async function toResume(): Promise<void> {
-  await toOperation(4, R.FREEZE_DEFROST_DEPOSIT);
+// An automatic deposit (the third deposit's, or the fourth's, paused), up to its confirm.
+async function toFreeze(flow: MountedFlow): Promise<void> {
+  await toOperation(flow, R.FREEZE_DEFROST_DEPOSIT);
   await screen.findByTestId(FREEZE, {}, { timeout: 5000 });
 }
 
 // The first deposit's information, and its cancel opened over it.
-async function toCancel(): Promise<void> {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
-      <Stack.Screen name={ROUTES.MAIN} component={Home} />
-      <Stack.Screen name={ROUTES.DEPOSIT_ACTIONS} component={DepositActionsAndDetailsRouter} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: ACCOUNT } } },
-  );
-  act(() => {
-    root.navigation?.navigate(ROUTES.DEPOSIT_ACTIONS, {
-      screen: R.DEPOSIT_INFO,
-      params: { depositIndex: 1 },
-    });
-  });
-  await screen.findByTestId(INFO, {}, { timeout: 5000 });
-  act(() => {
-    root.navigation?.navigate(ROUTES.DEPOSIT_ACTIONS, {
-      screen: R.CANCEL_DEPOSIT,
-      params: { depositSourceId: 7101 },
-    });
-  });
+async function toCancel(flow: MountedFlow): Promise<void> {
+  await toOperation(flow, R.CANCEL_DEPOSIT, { depositSourceId: 7101 });
   await screen.findByTestId(CANCEL, {}, { timeout: 5000 });
 }
 
@@ -117,8 +64,8 @@ const RENAME = 'Update-nickname.continue-btn.button-core.button';
 const NEW_NAME = 'חופשה בים';
 
 // The first deposit's information, its rename opened over it and a new name typed.
-async function toRename(): Promise<void> {
-  await toOperation(1, R.UPDATE_DEPOSIT_NAME, {
+async function toRename(flow: MountedFlow): Promise<void> {
+  await toOperation(flow, R.UPDATE_DEPOSIT_NAME, {
     depositSourceId: 7101,
     oldFriendlyAccountName: 'חופשה',
     sourceSystem: 'OTHER',
@@ -130,6 +77,7 @@ async function toRename(): Promise<void> {
 const STEPS: Record<string, SendingStep> = {
   'the rename of a deposit': {
     request: { method: 'POST', path: '*/SaveDepositAlias' },
+    flow: depositInfo(1),
     reach: toRename,
     send: () => {
       fireEvent.press(screen.getByTestId(RENAME));
@@ -142,6 +90,7 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the cancel of a deposit': {
     request: { method: 'POST', path: '*/7101/CancelDeposit' },
+    flow: depositInfo(1),
     reach: toCancel,
     send: () => {
       fireEvent.press(screen.getByTestId(CANCEL));
@@ -154,6 +103,7 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the freeze of an automatic deposit': {
     request: { method: 'POST', path: '*/UpdateAutomaticDepositStatus' },
+    flow: depositInfo(3),
     reach: toFreeze,
     send: () => {
       fireEvent.press(screen.getByTestId(FREEZE));
@@ -168,7 +118,8 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the resume of a paused automatic deposit': {
     request: { method: 'POST', path: '*/UpdateAutomaticDepositStatus' },
-    reach: toResume,
+    flow: depositInfo(4),
+    reach: toFreeze,
     send: () => {
       fireEvent.press(screen.getByTestId(FREEZE));
     },
@@ -182,13 +133,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a deposit’s operations', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a deposit’s operations', STEPS);
