@@ -1,0 +1,3 @@
+import { axeTablePart } from './axeTable.mjs';
+
+axeTablePart(0, 4);

@@ -1,0 +1,3 @@
+import { axeTablePart } from './axeTable.mjs';
+
+axeTablePart(3, 4);
