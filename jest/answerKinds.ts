@@ -250,15 +250,12 @@ const BACKS = { 'the phone’s back': 'android', 'a swipe back': 'ios' } as cons
 
 export type Back = keyof typeof BACKS;
 
-// What a step that mounts its flow itself is handed.
-const NO_FLOW: MountedFlow = {
-  get navigation(): never {
+// What a step that mounts its flow itself is handed: any use of it is the table's fault.
+const NO_FLOW = new Proxy({} as MountedFlow, {
+  get: () => {
     throw new Error('this step names no flow to mount');
   },
-  open: () => {
-    throw new Error('this step names no flow to mount');
-  },
-};
+});
 
 /**
  * A flow's whole table under `title`: each of `steps` under each kind of answer and each way

@@ -38,6 +38,8 @@ export type Flow<Route extends RootRoute = RootRoute> = {
   readonly bank?: readonly (() => void)[];
   /** The store as the flow finds it (the account the customer has selected, say). */
   readonly state?: StateOverrides;
+  /** Other root routes the flow opens, each with what stands in it (another feature's flow). */
+  readonly beside?: Readonly<Partial<Record<RootRoute, ComponentType>>>;
 };
 
 export type MountedFlow = {
@@ -91,6 +93,9 @@ export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Pr
         )}
       </Stack.Screen>
       <Stack.Screen name={flow.at} component={flow.router} />
+      {Object.entries(flow.beside ?? {}).map(([name, component]) => (
+        <Stack.Screen key={name} name={name as RootRoute} component={component} />
+      ))}
     </Stack.Navigator>,
     { ...(flow.state ? { state: flow.state } : {}), navigationRef: navigation },
   );
