@@ -33,6 +33,7 @@ export function keys(pairs, { out = EASE_OUT, into = EASE_IN, hold = false } = {
   return { a: 1, k: frames };
 }
 
+/** @public */
 export function transform({ o = 100, r = 0, p = [0, 0], a = [0, 0], s = [100, 100] } = {}) {
   const as = (value, pad) =>
     value && value.a === 1 ? value : fixed(Array.isArray(value) ? [...value, ...pad] : value);

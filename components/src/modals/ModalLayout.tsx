@@ -19,7 +19,10 @@ function entering(): ZoomIn {
 
 type BackgroundProps = { onPress?: () => void };
 
-/** The full-screen pressable veil behind a dialog; the screen reader never reaches it. */
+/**
+ * The full-screen pressable veil behind a dialog; the screen reader never reaches it.
+ * @public
+ */
 export function Background({ onPress }: BackgroundProps): ReactNode {
   return (
     <Pressable

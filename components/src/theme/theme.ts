@@ -184,7 +184,10 @@ export const defaultTheme: Theme = {
   textVariants,
 };
 
-/** The default theme under the name the app first imported it by. */
+/**
+ * The default theme under the name the app first imported it by.
+ * @alias
+ */
 export const theme = defaultTheme;
 
 export const DEFAULT_TEXT_COLOR: ColorToken = 'texts.body1';

@@ -226,6 +226,7 @@ function lastLogin(): { lastLoginDate: string; lastLoginTime: string } {
 // The customers whose homepage offers no choice of the interface language.
 const WITHOUT_LANGUAGE_CHOICE: ReadonlySet<string> = new Set(['new0004']);
 
+/** @public */
 export const OPEN_FOREIGN_ACCOUNT = 'OPEN_FOREIGN_ACCOUNT';
 
 /** Whether the customer holds a foreign-currency account, one opened today included. */
@@ -238,6 +239,7 @@ function holdsForeignAccount(customer: DemoCustomer): boolean {
 }
 
 // The bank offers to open a foreign-currency account only to a customer who holds none.
+/** @public */
 export function applicationFlags(customer: DemoCustomer): string[] {
   const flags = [
     ...(WITHOUT_LANGUAGE_CHOICE.has(customer.userName) ? [] : ['MULTI_LANG']),

@@ -1,15 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 // The animations' builder is an ES module of Node's, so it runs in Node beside the test.
 function fittedTable(counts: number[]): { bits: number[]; values: number[] } {
-  const module = pathToFileURL(path.resolve(__dirname, '../../../scripts/assets/raster.mjs')).href;
-  const code = `import { fittedTable } from ${JSON.stringify(module)};
-    process.stdout.write(JSON.stringify(fittedTable(${JSON.stringify(counts)})));`;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], {
-    encoding: 'utf8',
-  });
+  const runner = path.resolve(__dirname, '../../../scripts/assets/__tests__/fittedTable.mjs');
+  const run = spawnSync(process.execPath, [runner, JSON.stringify(counts)], { encoding: 'utf8' });
   return JSON.parse(run.stdout) as { bits: number[]; values: number[] };
 }
 

@@ -121,7 +121,7 @@ export function drawnPicture(options: DrawnOptions, draw: () => ReactNode): Pict
   return DrawnPicture;
 }
 
-export type Frame = 'none' | 'disc' | 'solid' | 'ring' | 'tile' | 'solidTile';
+type Frame = 'none' | 'disc' | 'solid' | 'ring' | 'tile' | 'solidTile';
 
 export type GlyphRecipe = {
   glyph?: GlyphData;

@@ -5,6 +5,7 @@ import type { IconGroup, Picture } from '../types';
 
 // The bank pickers' marks: a numbered disc for each Israeli bank code the bank list carries,
 // and the bank's own mark for its own code. They are monograms, not the banks' logos.
+/** @public */
 export const OWN_BANK_CODE = '77';
 
 const BANK_CODES = [

@@ -45,53 +45,99 @@ function centred(company: string): NamedPicture {
   ));
 }
 
+/** @public */
 export const IsracardSmallRTL = lockup('Isracard', 'Small', 'RTL');
+/** @public */
 export const IsracardSmallLTR = lockup('Isracard', 'Small', 'LTR');
+/** @public */
 export const IsracardMediumRTL = lockup('Isracard', 'Medium', 'RTL');
+/** @public */
 export const IsracardMediumLTR = lockup('Isracard', 'Medium', 'LTR');
+/** @public */
 export const IsracardLargeRTL = lockup('Isracard', 'Large', 'RTL');
+/** @public */
 export const IsracardLargeLTR = lockup('Isracard', 'Large', 'LTR');
+/** @public */
 export const CalSmallRTL = lockup('Cal', 'Small', 'RTL');
+/** @public */
 export const CalSmallLTR = lockup('Cal', 'Small', 'LTR');
+/** @public */
 export const CalMediumRTL = lockup('Cal', 'Medium', 'RTL');
+/** @public */
 export const CalMediumLTR = lockup('Cal', 'Medium', 'LTR');
+/** @public */
 export const CalLargeRTL = lockup('Cal', 'Large', 'RTL');
+/** @public */
 export const CalLargeLTR = lockup('Cal', 'Large', 'LTR');
+/** @public */
 export const MaxSmallRTL = lockup('Max', 'Small', 'RTL');
+/** @public */
 export const MaxSmallLTR = lockup('Max', 'Small', 'LTR');
+/** @public */
 export const MaxMediumRTL = lockup('Max', 'Medium', 'RTL');
+/** @public */
 export const MaxMediumLTR = lockup('Max', 'Medium', 'LTR');
+/** @public */
 export const MaxLargeRTL = lockup('Max', 'Large', 'RTL');
+/** @public */
 export const MaxLargeLTR = lockup('Max', 'Large', 'LTR');
 export const VisaSmallRTL = lockup('Visa', 'Small', 'RTL');
 export const VisaSmallLTR = lockup('Visa', 'Small', 'LTR');
+/** @public */
 export const VisaMediumRTL = lockup('Visa', 'Medium', 'RTL');
+/** @public */
 export const VisaMediumLTR = lockup('Visa', 'Medium', 'LTR');
+/** @public */
 export const VisaLargeRTL = lockup('Visa', 'Large', 'RTL');
+/** @public */
 export const VisaLargeLTR = lockup('Visa', 'Large', 'LTR');
+/** @public */
 export const MastercardSmallRTL = lockup('Mastercard', 'Small', 'RTL');
+/** @public */
 export const MastercardSmallLTR = lockup('Mastercard', 'Small', 'LTR');
+/** @public */
 export const MastercardMediumRTL = lockup('Mastercard', 'Medium', 'RTL');
+/** @public */
 export const MastercardMediumLTR = lockup('Mastercard', 'Medium', 'LTR');
+/** @public */
 export const MastercardLargeRTL = lockup('Mastercard', 'Large', 'RTL');
+/** @public */
 export const MastercardLargeLTR = lockup('Mastercard', 'Large', 'LTR');
+/** @public */
 export const DinersSmallRTL = lockup('Diners', 'Small', 'RTL');
+/** @public */
 export const DinersSmallLTR = lockup('Diners', 'Small', 'LTR');
+/** @public */
 export const DinersMediumRTL = lockup('Diners', 'Medium', 'RTL');
+/** @public */
 export const DinersMediumLTR = lockup('Diners', 'Medium', 'LTR');
+/** @public */
 export const DinersLargeRTL = lockup('Diners', 'Large', 'RTL');
+/** @public */
 export const DinersLargeLTR = lockup('Diners', 'Large', 'LTR');
+/** @public */
 export const DinersMastercardSmallRTL = lockup('DinersMastercard', 'Small', 'RTL');
+/** @public */
 export const DinersMastercardSmallLTR = lockup('DinersMastercard', 'Small', 'LTR');
+/** @public */
 export const DinersMastercardMediumRTL = lockup('DinersMastercard', 'Medium', 'RTL');
+/** @public */
 export const DinersMastercardMediumLTR = lockup('DinersMastercard', 'Medium', 'LTR');
+/** @public */
 export const DinersMastercardLargeRTL = lockup('DinersMastercard', 'Large', 'RTL');
+/** @public */
 export const DinersMastercardLargeLTR = lockup('DinersMastercard', 'Large', 'LTR');
+/** @public */
 export const AmericanSmall = lockup('American', 'Small', 'BOTH');
+/** @public */
 export const AmericanMedium = lockup('American', 'Medium', 'BOTH');
+/** @public */
 export const AmericanLarge = lockup('American', 'Large', 'BOTH');
+/** @public */
 export const IsracardCentered = centred('Isracard');
+/** @public */
 export const CalCentered = centred('Cal');
+/** @public */
 export const MaxCentered = centred('Max');
 
 export const CARD_LOGOS = {

@@ -76,6 +76,7 @@ export const ArrowDown = namedPicture('ArrowDown', { width: 24, height: 24 }, BL
   </>
 ));
 
+/** @public */
 export const Edit = namedPicture('Edit', { width: 24, height: 24 }, BLUE, line(L.pencil));
 
 export const PlusButton = namedPicture('PlusButton', { width: 24, height: 24 }, BLUE, (colour) => (
@@ -85,6 +86,7 @@ export const PlusButton = namedPicture('PlusButton', { width: 24, height: 24 }, 
   </>
 ));
 
+/** @public */
 export const XWithBorder = namedPicture(
   'XWithBorder',
   { width: 20, height: 20 },
@@ -102,6 +104,7 @@ export const XWithBorder = namedPicture(
   ),
 );
 
+/** @public */
 export const Search = namedPicture(
   'Search',
   { width: 24, height: 24 },
