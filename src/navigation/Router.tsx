@@ -42,6 +42,7 @@ const POPS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP'];
 // The notices above every root route take their test ids from this one.
 const SYSTEM_MODAL_AUTOMATION_ID = 'navigator.system-modal';
 
+/** @public */
 export function Router(): ReactNode {
   const ref = useNavigationContainerRef<ParamListBase>();
   const dispatch = useAppDispatch();
@@ -120,7 +121,10 @@ export function Router(): ReactNode {
   );
 }
 
-/** Wraps `Component` with the listener that turns foreground and background changes into actions. */
+/**
+ * Wraps `Component` with the listener that turns foreground and background changes into actions.
+ * @public
+ */
 export function register(Component: ComponentType): () => ReactNode {
   function Registered(): ReactNode {
     const dispatch = useAppDispatch();

@@ -155,4 +155,5 @@ export const APP_SCREEN_TABLES: AppScreenTables = {
 };
 
 // The name the shell's tables and older callers know the screens' table by.
+/** @public */
 export { appScreens as rnScreens };

@@ -51,6 +51,7 @@ import {
 } from '@/features/authentication/loginKit/routes';
 import { OTP_ROUTES } from '@/features/authentication/stepUpScreens/routes';
 
+/** @public */
 export { getNestedRoutingState } from './routingStates';
 export { SCANNER_RETURN_DELAY_MS } from './featureCases';
 
@@ -76,7 +77,7 @@ const EXTERNAL_URL = /^(https?:\/\/|tel:|mailto:)/i;
 
 let navigationRef: NavigationHandle | undefined;
 
-export function getNavigationRef(): NavigationHandle | undefined {
+function getNavigationRef(): NavigationHandle | undefined {
   return navigationRef;
 }
 

@@ -28,6 +28,7 @@ export const CREDIT_LINE_TYPE = {
   SINGLE: 2,
 } as const;
 
+/** @public */
 export const CardImageBackground = {
   BLUE: 1,
   BLACK_GOLD: 2,
@@ -69,6 +70,7 @@ export const AtEndOfPeriodType = {
   NONE: 'none',
 } as const;
 
+/** @public */
 export const PALTASH_EXTENSION_TYPE_CODE = {
   FAMILY_RELATED: '1',
 } as const;

@@ -41,6 +41,7 @@ export const ERROR_CODES = {
 export type ErrorCode = (typeof ERROR_CODES)[keyof typeof ERROR_CODES];
 
 // Status `Code` of the search service's status header → the error kind it raises.
+/** @public */
 export const SEARCH_ERRORS = {
   0: ERROR_CODES.SEARCH_OK,
   1: ERROR_CODES.SEARCH_GENERAL_ERROR,

@@ -2,12 +2,16 @@ import { readDeploymentSetting, siteLink } from './deploymentSettings';
 
 // Length limits of input fields.
 export const EXACT_LENGTH_ZIP_CODE = 7;
+/** @public */
 export const MAX_LENGTH_EMAIL_ADDRESS = 55;
 export const FOREIGN_TRANSFER_MAX_LENGTH_INPUT = 35;
+/** @public */
 export const FOREIGN_TRANSFER_MAX_LENGTH_ACCOUNT_NUMBER = 39;
 export const FOREIGN_TRANSFER_MAX_LENGTH_INPUT_SWIFT = 34;
+/** @public */
 export const FOREIGN_TRANSFER_MAX_LENGTH_ISRAEL_ACCOUNT_NUMBER = 11;
 export const SEARCH_MAX_INPUT_LENGTH = 30;
+/** @public */
 export const CVV_LENGTH = 3;
 
 // Latin letters, the Hebrew letters alef to tav (final forms included, points excluded) and
@@ -65,6 +69,7 @@ export const DATE_PICKER_PATTERN = 'YYYY-MM-DD';
 export const DEFAULT_DEBIT_MONTH = 2;
 export const STORYBOARD_SCREEN_DISPLAY_DELAY_MS = 700;
 // Digits only: dialled as "tel://" followed by it.
+/** @public */
 export const TECHNICAL_SUPPORT = readDeploymentSetting('TECHNICAL_SUPPORT');
 
 // Pages of the bank's public site. "/dl/<id>" pages go to the app's own deep-link handling;

@@ -85,4 +85,5 @@ export function getAppScreenName(
 }
 
 // The name the shell's tables and older callers know this by.
+/** @public */
 export { getAppScreenName as getReactScreenName };

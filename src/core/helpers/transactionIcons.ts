@@ -1,6 +1,7 @@
 import { lookup } from './lookup';
 
 // The server's icon code of a checking-account transaction → icon key of the registry.
+/** @public */
 export const OSH_TRANSACTIONS_ICONS: Readonly<Record<string, string>> = Object.freeze({
   2: 'CHECK_OUTGOING',
   3: 'CREDIT_ICON_BLUE',

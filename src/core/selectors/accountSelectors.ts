@@ -177,6 +177,7 @@ export const userHasCreditCardSelector = createSelector([selectProducts], (produ
   products.some((product) => CARD_PRODUCTS.includes(product.key)),
 );
 
+/** @public */
 export const getAccountTypes = (state: RootState) => state.user.accountTypes;
 
 function widgetRank(key: string): number {

@@ -48,6 +48,7 @@ export const getUserId = (state: RootState) => state.user.userId;
 
 export const getPersonalId = (state: RootState) => state.user.userPersonalId;
 
+/** @alias */
 export const getPersonalUserId = getPersonalId;
 
 export const getFirstName = (state: RootState) => state.user.firstName;

@@ -22,6 +22,7 @@ export function useAppDispatch(): (action: AppDispatchInput) => void {
 }
 
 // Screens written against the store's plain dispatch get the typed one under that name.
+/** @public */
 export { useAppDispatch as useDispatch };
 
 export const useAppSelector = useSelector.withTypes<RootState>();

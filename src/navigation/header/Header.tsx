@@ -86,6 +86,7 @@ function Gear(): ReactNode {
   );
 }
 
+/** @public */
 export function Search({ automationId }: HeaderProps): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
@@ -104,6 +105,7 @@ export function Search({ automationId }: HeaderProps): ReactNode {
   );
 }
 
+/** @public */
 export function Buttons({ automationId }: HeaderProps): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<RootNavigation>();

@@ -8,7 +8,7 @@ import { ZT_MODAL_IDS, ZT_MODULES } from '../../telemetry/ids';
 // The icon the picker always saves with a new name: the picker offers no choice of icon.
 export const PICKER_FRIENDLY_ICON = 2;
 
-export type UpdateAccountNameArgs = {
+type UpdateAccountNameArgs = {
   index: AccountIndex;
   oldName: string;
   newName: string;
@@ -24,6 +24,7 @@ async function setDefaultAccount(accountIndex: AccountIndex): Promise<unknown> {
   return reply.data;
 }
 
+/** @public */
 export async function updateAccountName({
   index,
   oldName,

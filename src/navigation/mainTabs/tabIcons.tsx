@@ -11,6 +11,7 @@ type IconProps = { focused: boolean };
 type MarkedIconProps = IconProps & { useMark?: boolean };
 
 // Frames a 24 x 24 drawing in the 28 x 28 box every tab icon takes.
+/** @public */
 export function SvgWrapper({ children }: { children?: ReactNode }): ReactNode {
   return (
     <Svg width={28} height={28} viewBox="-2 -2 28 28">

@@ -4,9 +4,6 @@ export * from '../fetcher/serviceStatus';
 export {
   BankFailure,
   describedBy,
-  failureOfReply,
   makeServerError,
   makeServerRefusal,
-  replyFailureFields,
-  type BankFailureFields,
 } from '../fetcher/bankFailure';

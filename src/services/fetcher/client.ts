@@ -63,7 +63,7 @@ export type FetcherClient = {
 
 // What a failure of the client carries: a reply always, with status 500, no headers and no
 // body when none came (no connection, time-out, cancellation, a failed step).
-export type FetcherFailure = { response: { status: number; headers: unknown; data: unknown } };
+type FetcherFailure = { response: { status: number; headers: unknown; data: unknown } };
 
 type StepConfig = InternalAxiosRequestConfig & TelemetryOptions;
 
@@ -76,7 +76,7 @@ const client = axios.create({ responseType: 'json', withCredentials: true });
 export const REQUEST_TIMEOUT_SETTING = 'BANK_REQUEST_TIMEOUT_MS';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
-export function requestTimeoutMs(): number {
+function requestTimeoutMs(): number {
   const value = Number(readSetting(REQUEST_TIMEOUT_SETTING, ''));
   return Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }

@@ -14,7 +14,6 @@ export {
   setupAuthenticationInterceptor,
   withRetries,
 } from './client';
-export { toBankFailure } from './failureOfClient';
 export type { AuthenticationInterceptorSetter, FetcherOptions } from './client';
 export { getBaseUrl as getCurrentBaseUrl, getDispatch, setDispatch } from './session';
 export {
@@ -23,20 +22,11 @@ export {
   flushWaitingReports,
   setRequestTelemetryReporter,
 } from './telemetry';
-export { flattenObject } from './redaction';
 export {
   DEFAULT_REQUESTS_AT_ONCE,
   REQUEST_PRIORITY,
   REQUESTS_AT_ONCE_SETTING,
 } from './requestLine';
-export { setZTSessionTokenCookie, withClear } from '../cookies/sessionCookies';
+export { setZTSessionTokenCookie } from '../cookies/sessionCookies';
 export { uuidV4 } from './uuid';
-export {
-  BankFailure,
-  describedBy,
-  failureOfReply,
-  makeServerError,
-  makeServerRefusal,
-  replyFailureFields,
-} from './bankFailure';
-export type { BankFailureFields, StatusHeader } from './bankFailure';
+export { BankFailure, failureOfReply, makeServerRefusal, replyFailureFields } from './bankFailure';

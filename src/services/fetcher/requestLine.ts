@@ -15,8 +15,6 @@ export const REQUEST_PRIORITY = {
   HIGHEST: 2,
 } as const;
 
-export type RequestPriority = (typeof REQUEST_PRIORITY)[keyof typeof REQUEST_PRIORITY];
-
 export const REQUESTS_AT_ONCE_SETTING = 'BANK_REQUESTS_AT_ONCE';
 export const DEFAULT_REQUESTS_AT_ONCE = 6;
 

@@ -45,6 +45,7 @@ export type ModuleInfo = {
   fields?: readonly unknown[];
 };
 
+/** @public */
 export type ServiceStatus = { Code?: number; Message?: string; ModuleInfoCode?: string | null };
 
 export type ServerErrorAction = { type: string; target?: string };

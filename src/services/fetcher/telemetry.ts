@@ -38,6 +38,7 @@ export function setNetworkInfoProbe(next: NetworkInfoProbe | undefined): void {
   probe = next ?? noProbe;
 }
 
+/** @public */
 export async function getNetworkInfo(): Promise<unknown> {
   try {
     return (await probe()) ?? null;

@@ -3,7 +3,9 @@ export { useErrorBoundQuery } from './useErrorBoundQuery';
 export { useErrorBoundMutation } from './useErrorBoundMutation';
 // The error-bound hooks are also the app's `useQuery` and `useMutation`: a screen taking them from
 // here gets the failure sorting, never the cache's bare hooks.
+/** @public */
 export { useErrorBoundQuery as useQuery } from './useErrorBoundQuery';
+/** @public */
 export { useErrorBoundMutation as useMutation } from './useErrorBoundMutation';
 export {
   useErrorBoundSuspenseQuery,

@@ -14,6 +14,7 @@ import { getAutomationId, getIconByName } from '../../core/helpers';
 import BodyLabelText, { type BodyLabelTextProps } from './BodyLabelText';
 import { useSharePicture } from './useSharePicture';
 
+/** @public */
 export type ShareRow = Omit<BodyLabelTextProps, 'automationId'> & { uid: string };
 
 export type ShareProps = {

@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { DateSelectionContext, useDateSelection } from './dateSelection';
 import { PickerView } from './PickerView';
 
-export { DatePickerContext, DateSelectionContext, useDateSelection } from './dateSelection';
+export {
+  /** @public */ DatePickerContext,
+  DateSelectionContext,
+  /** @public */ useDateSelection,
+} from './dateSelection';
 export type { DateSelection } from './dateSelection';
 
 // The app's one date picker: drawn after the screens so it stays above them.
@@ -16,4 +20,5 @@ export function Picker({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
+/** @alias */
 export const Provider = Picker;

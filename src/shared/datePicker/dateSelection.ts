@@ -190,4 +190,5 @@ export const DateSelectionContext = createContext<DateSelection>({
 });
 
 // The picker context as the flows that open it name it.
+/** @alias */
 export const DatePickerContext = DateSelectionContext;

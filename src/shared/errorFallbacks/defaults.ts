@@ -20,6 +20,7 @@ export const defaultGeneralErrorBoundaryObj: DefaultRecord = Object.freeze({
 });
 
 // The same record for screens that draw `ScreenFallback` themselves.
+/** @alias */
 export const defaultGeneralErrorBoundaryFormatted: DefaultRecord = defaultGeneralErrorBoundaryObj;
 
 /**

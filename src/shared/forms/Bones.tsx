@@ -11,7 +11,10 @@ const WIDE_INSET = 10;
 
 type BoneProps = { children?: ReactNode; testID?: string };
 
-/** A skeleton placeholder: grey shapes with a moving shimmer, read as one loading notice. */
+/**
+ * A skeleton placeholder: grey shapes with a moving shimmer, read as one loading notice.
+ * @public
+ */
 export function Bone({ children, testID = 'bone' }: BoneProps): ReactNode {
   const { colors } = useTheme();
   const { t } = useTranslation();

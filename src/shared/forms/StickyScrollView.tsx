@@ -24,26 +24,24 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useAppSelector } from '../../core/store/hooks';
 import { getReaderActiveState } from '../../core/selectors/sessionSelectors';
-import {
-  ScrollViewContext,
-  useScrollView,
-  type ScrollViewState,
-} from '../scroll/ScrollViewContext';
+import { ScrollViewContext, useScrollView } from '../scroll/ScrollViewContext';
 
 type ScrollHandler = ReturnType<typeof useAnimatedScrollHandler>;
 
 // One context for every scroll view of the app: the items that scroll themselves into view
 // read it, so the sticky scroll view publishes through the same one.
-export { ScrollViewContext, useScrollView };
-export type ScrollViewContextValue = ScrollViewState;
+export { useScrollView };
 
-export type StickyShadowWrapperProps = {
+type StickyShadowWrapperProps = {
   children?: ReactNode;
   useShadow: SharedValue<boolean>;
   isFooterSticky?: boolean;
 };
 
-/** A sticky edge on the main background, casting its shadow over the content. */
+/**
+ * A sticky edge on the main background, casting its shadow over the content.
+ * @public
+ */
 export function StickyShadowWrapper({
   children,
   useShadow,
@@ -56,7 +54,7 @@ export function StickyShadowWrapper({
   );
 }
 
-export type StickyScrollViewProps = Omit<ScrollViewProps, 'onScroll'> & {
+type StickyScrollViewProps = Omit<ScrollViewProps, 'onScroll'> & {
   stickyTopComponent?: ReactElement | false | null | '';
   stickyBottomComponent?: ReactElement | false | null | '';
   onScroll?: ScrollHandler;

@@ -5,16 +5,13 @@ export {
   WrappedEditablePassword as EditablePassword,
   WrappedEditableText as EditableText,
   WrappedEditableCurrency,
-  WrappedEditablePassword,
   WrappedEditableText,
-  withEditableGlobals,
   NumberInput,
 } from './withEditableGlobals';
-export type { NumberInputProps, WrappedEditableProps } from './withEditableGlobals';
+export type { WrappedEditableProps } from './withEditableGlobals';
 // Every number input's field: declared once with its kind and length, its text branded.
 export {
   declaredNumberFields,
-  EMPTY_FIELD_TEXT,
   fieldAmount,
   fieldCount,
   fieldDigits,
@@ -27,20 +24,8 @@ export {
 } from './numberField';
 export type { FieldText, NumberField } from './numberField';
 export { NumberTextInput } from './NumberTextInput';
-export type { NumberTextInputProps } from './NumberTextInput';
+export { default as StickyScrollView, useScrollView } from './StickyScrollView';
 export {
-  default as StickyScrollView,
-  ScrollViewContext,
-  StickyShadowWrapper,
-  useScrollView,
-} from './StickyScrollView';
-export type {
-  ScrollViewContextValue,
-  StickyScrollViewProps,
-  StickyShadowWrapperProps,
-} from './StickyScrollView';
-export {
-  Bone,
   BoneCircle,
   BoneCustom,
   BoneThickLonger,
@@ -64,19 +49,10 @@ export {
   UNDECIDED_ERROR,
   useErrorText,
 } from './fieldStore';
-export type {
-  FieldError,
-  FormErrors,
-  FormKit,
-  FormState,
-  Rule,
-  Schema,
-  Validate,
-} from './fieldStore';
+export type { FieldError, FormErrors, FormState, Rule } from './fieldStore';
 // The one reading of a typed number, for every number field (a declared field's rules are its
 // own, below).
 export { numberTextAmount, readNumberText } from './numberText';
-export type { NumberKind, NumberReading } from './numberText';
 // The same for a flow whose fields live in an app-wide store.
 export { flowFields, sameFieldError } from './flowFields';
 export type { FlowErrors, FlowFields, FlowRule } from './flowFields';

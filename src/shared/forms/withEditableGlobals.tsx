@@ -33,6 +33,7 @@ export type WrappedEditableProps = Omit<
 /**
  * Binds a field of the package to the app: the interface direction, whether a screen reader
  * runs, and the translated spoken labels of its buttons.
+ * @public
  */
 export function withEditableGlobals(
   Component: Bindable,

@@ -53,7 +53,7 @@ export type CustomStackNavigatorProps = Omit<StackNavigatorProps, 'screenOptions
 
 const isAndroid = Platform.OS === 'android';
 
-export const DEFAULT_SCREEN_OPTIONS: CustomStackNavigationOptions = {
+const DEFAULT_SCREEN_OPTIONS: CustomStackNavigationOptions = {
   isBackButtonInvisible: false,
   animation: 'default',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

@@ -1,23 +1,16 @@
 export { createFlow, useFlowExit, WORKFLOW_TOKEN } from './createFlow';
 export type {
-  Flow,
-  FlowDefinition,
   FlowExit,
-  FlowExitModal,
   FlowHeader,
-  FlowNavigatorProps,
   FlowNavigation,
   FlowParamListOf,
   FlowRoute,
   FlowRouteOf,
-  FlowScreenListeners,
   FlowScreenOptions,
   FlowScreenProps,
-  FlowStore,
   FlowTokenSlot,
-  TypedFlowDefinition,
 } from './createFlow';
-export { parentOf, type ParentNavigation, type ScreenNavigation } from './rootNavigation';
+export { parentOf, type ScreenNavigation } from './rootNavigation';
 export {
   navigateTo,
   resetFlowSteps,
@@ -26,12 +19,8 @@ export {
   type StepOf,
   type TargetOf,
 } from './navigateTo';
-export { CustomStackNavigator, DEFAULT_SCREEN_OPTIONS } from './CustomStackNavigator';
+export { CustomStackNavigator } from './CustomStackNavigator';
 export { HELD_CARD } from './heldCard';
-export type {
-  CustomStackNavigationOptions,
-  CustomStackNavigatorProps,
-  CustomStackTypeBag,
-} from './CustomStackNavigator';
+export type { CustomStackNavigationOptions } from './CustomStackNavigator';
 export { useLinkValues } from './linkValues';
 export { settlingScreenLayout } from './settlingScreen';

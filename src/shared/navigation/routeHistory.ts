@@ -64,6 +64,7 @@ function isState(value: unknown): value is StateLike {
 }
 
 // The innermost focused navigator that still knows which of its routes is focused.
+/** @public */
 export function findDeepestStack(state: unknown): StateLike | undefined {
   if (!isState(state)) return undefined;
   let current: StateLike = state;

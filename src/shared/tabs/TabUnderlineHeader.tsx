@@ -4,7 +4,10 @@ import { Platform, ScrollView, StyleSheet, type AccessibilityValue } from 'react
 import { useTranslation, type TranslateOptions, TEXT_NOT_AVAILABLE } from '../../i18n';
 import { Core } from './Core';
 
-/** A plain text, or a translation key with its options. */
+/**
+ * A plain text, or a translation key with its options.
+ * @public
+ */
 export type StringOrResource = string | { key: string; options?: TranslateOptions };
 
 export type UnderlineTab = {

@@ -20,11 +20,13 @@ export {
   ZT_UPDATES_IDS,
   ZT_CHECKBOOK_ORDERING_IDS,
   ZT_CHECK_DEPOSITS_IDS,
+  /** @public */
   ZT_FOREIGN_ACCOUNTS,
 } from './updatesChequeIds';
 export {
   ZT_ONBOARDING,
   ZT_OTP_IDS,
+  /** @public */
   ZT_RECOVERY_USER_IDS,
   ZT_SETTINGS_IDS,
 } from './onboardingSettingsIds';
@@ -33,6 +35,7 @@ export {
   ZT_CARD_REGISTRATION_IDS,
   ZT_CARD_RENEWAL_IDS,
   ZT_CARD_BLOCKING_IDS,
+  /** @public */
   ZT_CARD_EXPENSES_IDS,
   ZT_CREDIT_CARD_SSO_ACTIONS_IDS,
   ZT_CREDIT_LINE_INCREASE,
@@ -52,6 +55,7 @@ export {
   ZT_LOANS_IDS,
   ZT_PAYMENTS_PLAN_IDS,
   ZT_MORTGAGES_IDS,
+  /** @public */
   ZT_HOUSING_LOAN_IDS,
 } from './loanIds';
 export {
@@ -66,14 +70,19 @@ export {
 export {
   ZT_ERROR_BOUNDARY,
   ZT_CONTENT_MANAGER_IDS,
+  /** @public */
   ZT_DEFAULT_MODULE_COMPONENT_IDS,
+  /** @public */
   ZT_WALKME_IDS,
   ZT_EXPORT_IDS,
   ZT_CREDIT_REPORT_WEB_VIEW_IDS,
   ZT_SERVICES_OPERATOR,
   ZT_PERSONETICS_IDS,
+  /** @public */
   ZT_COMPONENTS_IDS,
+  /** @public */
   ZT_INSIGHTS_IDS,
+  /** @public */
   ZT_CHEQUE_PREVIEW_IDS,
 } from './sharedIds';
 export { ZT_MODULES } from './modules';

@@ -56,6 +56,7 @@ export const CREDENTIAL_ACTIONS: readonly AppActionType[] = Object.freeze<AppAct
   'SET_LOG_TRANSMIT',
 ]);
 
+/** @public */
 export type MonitoringEventData = {
   payload: unknown;
   actionType: string;

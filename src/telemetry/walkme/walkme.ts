@@ -15,6 +15,7 @@ const WALKME_KEY_SETTINGS = {
 type WalkmeKeys = Record<keyof typeof WALKME_KEY_SETTINGS, string>;
 
 // Deployment settings, never source.
+/** @public */
 export function getKeys(): WalkmeKeys {
   return {
     WALKME_APPID_IPHONE: readSetting(WALKME_KEY_SETTINGS.WALKME_APPID_IPHONE, ''),
@@ -24,6 +25,7 @@ export function getKeys(): WalkmeKeys {
   };
 }
 
+/** @public */
 export function getWalkMeKeysByOS(os: string = Platform.OS): { appKey: string; appSecret: string } {
   const keys = getKeys();
   return os === 'ios'

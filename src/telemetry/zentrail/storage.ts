@@ -60,6 +60,7 @@ export function saveZentrailReportsToStorage(
 
 // Without a count the list is emptied. With one, only that many of the oldest go: those
 // that were sent, while checkpoints stored during the send stay for the next start.
+/** @public */
 export function clearZentrailReportsFromStorage(sentCount?: number): Promise<void> {
   return change(async () => {
     if (sentCount === undefined) {

@@ -24,7 +24,7 @@ type Names<Routes> = Routes[keyof Routes] & string;
  * The routes of one table, each with its parameters or `undefined`: a route added to the table
  * fails here until it says what it takes.
  */
-export type TotalParamListOf<Routes, Params extends Record<Names<Routes>, unknown>> = {
+type TotalParamListOf<Routes, Params extends Record<Names<Routes>, unknown>> = {
   [Name in Names<Routes>]: Params[Name];
 };
 
@@ -44,7 +44,9 @@ export interface FeatureParamLists {}
  * The parameters of the root routes that open one screen of a feature, each added by that
  * feature's routes file, as `FeatureParamLists` adds its navigators.
  */
-// Merged into by the features, which only an interface can be.
+// Merged into by the features, which only an interface can be; they reach it by its name, not
+// by an import.
+/** @public */
 // eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type
 export interface FeatureRouteParams {}
 
@@ -56,7 +58,7 @@ type FeatureNested<Name extends keyof FeatureParamLists> =
 type TabParams = { zentrailId?: string; zentrailModuleId?: string };
 
 /** A bank link's values that are text, numbers or yes-or-no, as a screen it opens reads them. */
-export type LinkFields = Readonly<Record<string, string | number | boolean>>;
+type LinkFields = Readonly<Record<string, string | number | boolean>>;
 
 /** The feed's top tabs; the cards tab may open on the card's sheet. */
 export type FeedTabsParamList = TotalParamListOf<
