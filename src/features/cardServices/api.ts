@@ -79,6 +79,7 @@ export function useCardCategoriesQueryKey(
   );
 }
 
+/** @public */
 export type SecondaryCategory = { id: unknown; amounts: Money[] };
 export type LeadingCategory = {
   id: unknown;
@@ -194,5 +195,7 @@ export function cardCategoriesQuery(key: ReturnType<typeof cardCategoriesQueryKe
 }
 
 // The requests' and replies' records under the names their screens read them by.
+/** @public */
 export type CreditCardSsoRequest = CreditCardSsoParams;
+/** @public */
 export type CardCategoriesView = CardCategoriesData;

@@ -216,6 +216,7 @@ function options(zentrailId: string, signal?: AbortSignal): FetcherOptions {
 const accountOf = (selectedAccount: AccountIndex | undefined): AccountIndex =>
   selectedAccount ?? '';
 
+/** @public */
 export async function fetchCheckbookPermissionAndInfo(
   signal: AbortSignal | undefined,
   { selectedAccount }: AccountArgs,
@@ -231,6 +232,7 @@ export async function fetchCheckbookPermissionAndInfo(
   return formatCheckbookInfo(info.data);
 }
 
+/** @public */
 export async function fetchCheckbookDetails(
   signal: AbortSignal | undefined,
   { selectedAccount }: AccountArgs,
@@ -279,6 +281,7 @@ export async function fetchCheckbookCustomerApproval(
   return formatCheckbookCustomerApproval(reply.data);
 }
 
+/** @public */
 export async function fetchCheckbookBankApproval(
   signal: AbortSignal | undefined,
   accountIndex: AccountIndex | undefined,

@@ -257,7 +257,7 @@ export type FetchTokenProps = {
   checkData: CheckData;
 };
 
-export type UploadFileProps = {
+type UploadFileProps = {
   domain: string;
   backCrop: string;
   frontCrop: string;
@@ -306,7 +306,7 @@ export async function fetchToken(
 // The bank's own code, a setting; without one the upload service refuses the request.
 const ownBankCode = (): number => Number(readDeploymentSetting('OWN_BANK_CODE'));
 
-export type UploadFileReply = {
+type UploadFileReply = {
   uploadReturnCode?: unknown;
   uploadErrorCode?: unknown;
   uploadErrorDesc?: unknown;

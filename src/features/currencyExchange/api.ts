@@ -251,6 +251,7 @@ function cancellable(signal: AbortSignal | undefined): AbortSignal {
 
 const telemetry = (zentrailId: string) => ({ zentrailModuleId: MODULE, zentrailId });
 
+/** @public */
 export async function fetchExchangeInfo(
   accountIndex: AccountIndex | undefined,
   signal?: AbortSignal,
@@ -263,6 +264,7 @@ export async function fetchExchangeInfo(
   return formatExchangeInfo(reply.data);
 }
 
+/** @public */
 export async function fetchExchangeRates(body: ExchangeRatesRequest): Promise<ExchangeRatesReply> {
   const reply = await fetcher().post(
     API.POST.CURRENCY_EXCHANGE.EXCHANGE_RATES,
@@ -272,6 +274,7 @@ export async function fetchExchangeRates(body: ExchangeRatesRequest): Promise<Ex
   return formatExchangeRates(reply.data, body);
 }
 
+/** @public */
 export async function fetchExchangeCustomerPreview(
   body: ExchangePreview,
 ): Promise<ExchangePreviewReply> {
@@ -284,6 +287,7 @@ export async function fetchExchangeCustomerPreview(
 }
 
 // The quote the customer is about to accept stays out of telemetry: no reply body is reported.
+/** @public */
 export async function fetchExchangeCustomerApproval(
   signal: AbortSignal | undefined,
   body: ExchangeApprovalBody,
@@ -295,6 +299,7 @@ export async function fetchExchangeCustomerApproval(
   return formatExchangeApprovalQuote(reply.data);
 }
 
+/** @public */
 export async function fetchExchangeBankApproval(signal?: AbortSignal): Promise<unknown> {
   const reply = await fetcher().post(
     API.POST.CURRENCY_EXCHANGE.EXCHANGE_BANK_APPROVAL,

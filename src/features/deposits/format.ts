@@ -24,7 +24,10 @@ const NOT_LINKED = 'PRODUCT_LINKAGE.NOT_LINKED';
 
 type Reply = Readonly<Record<string, unknown>>;
 
-/** A text shown as it stands, or a translation key with its options. */
+/**
+ * A text shown as it stands, or a translation key with its options.
+ * @public
+ */
 export type StringOrResource =
   string | { resourceKey: string; options?: Readonly<Record<string, unknown>> };
 
@@ -65,6 +68,7 @@ export type DepositExitPoint = {
 
 export type DepositDetailRow = { title: StringOrResource; description: StringOrResource };
 
+/** @public */
 export type DepositPeriod = { exitPoints: DepositExitPoint[]; details: DepositDetailRow[] };
 
 export type DepositGeneralInfo = {
@@ -101,6 +105,7 @@ export type DepositTransactionRow = {
   amount: Money | undefined;
 };
 
+/** @public */
 export function getResourceKeyAndOptionsObj(
   name: string,
   options?: Readonly<Record<string, unknown>>,

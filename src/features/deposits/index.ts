@@ -9,4 +9,5 @@ export {
   useUpdateDepositNameCache,
 } from './api';
 export { useRenameMayHaveChanged } from './depositActions/renameOutcome';
+/** @public */
 export type { DepositGeneralInfo } from './format';

@@ -51,7 +51,10 @@ export type CalendarPickerProps = {
   zentrailModuleId: string;
 };
 
-/** The calendar of a dated term: a day from today to the latest the term allows. */
+/**
+ * The calendar of a dated term: a day from today to the latest the term allows.
+ * @public
+ */
 export function CalendarPicker({
   date,
   setDate,

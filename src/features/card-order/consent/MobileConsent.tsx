@@ -89,6 +89,7 @@ function Waiting({ mode }: { mode: ConsentMode }): ReactNode {
   );
 }
 
+/** @public */
 export function MobileContents({
   params,
   dates,

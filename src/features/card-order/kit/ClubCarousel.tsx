@@ -27,6 +27,7 @@ const VIEWED_AFTER_MS = 100;
 
 const clubKey = (club: OrderCardClub): string => `${club.name}-${club.brandName}`;
 
+/** @public */
 export function ClubCarouselItem({
   item,
   width,

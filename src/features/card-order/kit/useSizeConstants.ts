@@ -3,4 +3,5 @@ import { carouselSizes } from './deckMath';
 
 export const useSafeFrameWidth = (): number => useSafeFrame().width;
 
+/** @public */
 export const useSizeConstants = () => carouselSizes(useSafeFrameWidth());

@@ -44,7 +44,10 @@ function Skeleton(): ReactNode {
   return <BonesSkeleton heights={CLUB_BONES} automationId="card-selection.skeleton" />;
 }
 
-/** The customer holds as many cards as may be ordered: the order can only close. */
+/**
+ * The customer holds as many cards as may be ordered: the order can only close.
+ * @public
+ */
 export function OrderLimitation(): ReactNode {
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<CardOrderParamList>>();

@@ -81,7 +81,10 @@ function translated(
   }));
 }
 
-/** The offer's terms, section by section, as the sheet shows them. */
+/**
+ * The offer's terms, section by section, as the sheet shows them.
+ * @public
+ */
 export function Terms(): ReactNode {
   const { t } = useTranslation();
   return SECTIONS.map((section, index) => (
@@ -328,5 +331,8 @@ export function BuyAndSaveOffer(): ReactNode {
   );
 }
 
-/** The offer by the name the step's route knows it. */
+/**
+ * The offer by the name the step's route knows it.
+ * @alias
+ */
 export const BuyAndSave = BuyAndSaveOffer;

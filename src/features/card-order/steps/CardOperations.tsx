@@ -67,6 +67,7 @@ export function amountAt(position: number, io: IndexedValues): number {
   return io.values[notch] ?? 0;
 }
 
+/** @public */
 export const customerJobRows = [
   [
     { code: PositionJob.PROPRIETOR, icon: 'AUTHORIZED_DEALER_CIRCLE_1' },
@@ -229,7 +230,10 @@ function SliderCard({
   );
 }
 
-/** The card's expected monthly use and the customer's occupation, as the card asks for them. */
+/**
+ * The card's expected monthly use and the customer's occupation, as the card asks for them.
+ * @public
+ */
 export function Step9CardOperations({ cardDetails, userDetails }: DetailsProps): ReactNode {
   const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<CardOrderParamList>>();

@@ -9,18 +9,23 @@ import { StandingOrdersStep } from './details/StandingOrders';
 
 export { Step2PickName } from './details/PickName';
 export { DeliveryOptionItem, DeliveryOptions } from './details/DeliveryOptions';
-export { AddDetailsButton, DeliveryDetails } from './details/DeliveryDetails';
+export { /** @public */ AddDetailsButton, DeliveryDetails } from './details/DeliveryDetails';
 export { ReceiveInfo } from './details/ReceiveInfo';
 export { PhoneIdentification } from './details/PhoneIdentification';
 export { AccountCharges, CalendarIcon } from './details/AccountCharges';
-export { CreditCardCard, StandingOrders } from './details/StandingOrders';
+export { /** @public */ CreditCardCard, StandingOrders } from './details/StandingOrders';
 
 // The screens by their own names, each taking the details the route's loader hands it.
+/** @public */
 export const Step3DeliveryOptions = DeliveryOptionsStep;
+/** @public */
 export const Step4DeliveryDetails = DeliveryDetailsStep;
+/** @public */
 export const Step5ReceiveInfo = ReceiveInfoStep;
+/** @public */
 export const Step6PhoneIdentification = PhoneIdentification;
 export const Step7AccountCharges = AccountChargesStep;
+/** @public */
 export const Step8StandingOrders = StandingOrdersStep;
 
 export const isMembershipClub = (code: unknown): boolean => code === ClubCode.MORVANE;

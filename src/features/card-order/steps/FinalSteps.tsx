@@ -191,7 +191,10 @@ function TermsContent(): ReactNode {
   );
 }
 
-/** One form to read before signing: the whole row opens it. */
+/**
+ * One form to read before signing: the whole row opens it.
+ * @public
+ */
 export function FormItem({
   title,
   icon,
@@ -341,7 +344,10 @@ function Failure({ message }: { message: string }): ReactNode {
   );
 }
 
-/** The result's one button: to the phone's wallet when the card can go there, else closing. */
+/**
+ * The result's one button: to the phone's wallet when the card can go there, else closing.
+ * @public
+ */
 export function Button({
   displayWalletInfo,
   fourDigits,
@@ -441,9 +447,13 @@ export function Finalize(): ReactNode {
   );
 }
 
+/** @alias */
 export const Step10TermsAndConditions = TermsAndConditions;
+/** @alias */
 export const Step10TermsAndConditionsPdf = FormPdf;
+/** @alias */
 export const Step11Finalize = Finalize;
 
 // The result's failure view by the name its step knows it.
+/** @public */
 export { Failure as Error };

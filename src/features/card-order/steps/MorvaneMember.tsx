@@ -243,4 +243,5 @@ function MembershipNumberField({
   );
 }
 
+/** @public */
 export { MembershipNumberField };

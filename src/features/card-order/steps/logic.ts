@@ -123,12 +123,14 @@ export function answerMessage(answer: string): FieldError | undefined {
   return undefined;
 }
 
+/** @alias */
 export const membershipValidation = membershipMessage;
 
 /**
  * The message of the standing-order card number at position `n` (1 to 3): an invalid number,
  * or, from the second field on, one already given in another field. The first field is never
  * tested for uniqueness, so a number typed twice is marked where it was repeated.
+ * @public
  */
 export function validateCard(
   n: number,

@@ -67,6 +67,7 @@ export function TopBar({
 }
 
 // The blocking flow's screens know this bar by the name of the wrapper it once was.
+/** @public */
 export { TopBar as TopBarWrapper };
 
 /** Set on a route whose request failed: its exit then leaves at once, nothing is left to lose. */
@@ -175,6 +176,7 @@ function OptionBody({ item, automationId }: { item: BlockingOption; automationId
 
 const SelectableOption = withSelection(OptionBody);
 // One choice's card before it is made selectable, by the name the blocking steps give it.
+/** @public */
 export { OptionBody as Option };
 const SELECTED = { borderRadius: 12, borderWidth: 1.5 } as const;
 const UNSELECTED = { borderRadius: 12, borderWidth: 1.5, borderColor: 'mainColors.white' } as const;

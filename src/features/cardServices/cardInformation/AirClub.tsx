@@ -35,6 +35,7 @@ type AirClubParamList = Pick<RootStackParamList, typeof ROUTES.AIRLINE_CLUB>;
 // The issuer's conversion page, signed on, for action 5.
 const CONVERT_ACTION = { actionId: 5, mode: 1 } as const;
 
+/** @public */
 export function PointsText({
   value,
   automationId,

@@ -219,6 +219,7 @@ function Content({
   );
 }
 
+/** @public */
 export function InterestRatesAndMultiData(params: CardMoreDetailsParams): ReactNode {
   const { t } = useTranslation();
   // A failure shows the screen's own unavailable view; leaving and coming back asks again.
@@ -245,7 +246,10 @@ export function InterestRatesAndMultiData(params: CardMoreDetailsParams): ReactN
   return <Content data={data} params={params} />;
 }
 
-/** A card of another issuer: its notes alone, with no request. */
+/**
+ * A card of another issuer: its notes alone, with no request.
+ * @public
+ */
 export function ExternalInterestRates(params: CardMoreDetailsParams): ReactNode {
   return (
     <Box padding="l">
@@ -289,4 +293,8 @@ const styles = StyleSheet.create({
 });
 
 // The interest-rates module's pieces, for the screens that draw them alone.
-export { ConditionalText, Content, FixedMonthlyCharge, InterestRateItem, InterestText };
+export { Content, InterestRateItem, InterestText };
+/** @public */
+export { FixedMonthlyCharge };
+/** @public */
+export { ConditionalText };

@@ -32,7 +32,7 @@ const path = (value: AccountIndex | undefined): AccountIndex => value ?? '';
 // ---- Failures
 
 /** A failed read, by what the screen shows for it. */
-export class CardInformationFailure extends Error {
+class CardInformationFailure extends Error {
   readonly code: CardInformationErrorCode;
 
   constructor(code: CardInformationErrorCode) {
@@ -104,6 +104,7 @@ export function formatSimilarTransactions(reply: unknown): SimilarTransactionRow
   });
 }
 
+/** @public */
 export async function fetchSimilarTransactions(
   { accountId, cardId, businessName }: SimilarKeyParams,
   signal?: AbortSignal,

@@ -45,7 +45,10 @@ const drawnWords = (title: string, amounts: readonly Money[]): string[] => [
   ...amounts.map((amount) => amountText(formatMoney(amount))),
 ];
 
-/** One category with its totals; "other" is drawn here without a button of its own. */
+/**
+ * One category with its totals; "other" is drawn here without a button of its own.
+ * @public
+ */
 export function HeaderItem({
   amounts,
   category,

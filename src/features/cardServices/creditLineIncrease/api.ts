@@ -197,6 +197,7 @@ export function offersWallet(
 const accountPath = (selectedAccount: AccountIndex | undefined): AccountIndex =>
   selectedAccount ?? '';
 
+/** @public */
 export async function fetchCreditLineIncreaseList(
   { selectedAccount }: ListKeyParams,
   signal?: AbortSignal,
@@ -208,6 +209,7 @@ export async function fetchCreditLineIncreaseList(
   return creditLineIncreaseListFormat(reply.data);
 }
 
+/** @public */
 export async function fetchCreditLineIncreaseAmountDetails(
   { selectedAccount, creditLineId }: DetailsKeyParams,
   signal?: AbortSignal,
@@ -219,6 +221,7 @@ export async function fetchCreditLineIncreaseAmountDetails(
   return creditLineAmountDetailsFormat(reply.data);
 }
 
+/** @public */
 export async function fetchCreditLineIncreaseCheckRequestedAmount({
   selectedAccount,
   creditLineId,
@@ -230,7 +233,10 @@ export async function fetchCreditLineIncreaseCheckRequestedAmount({
   return requestedAmountCheckFormat(reply.data);
 }
 
-/** Raises the line; the answer is whether to offer the phone's wallet afterwards. */
+/**
+ * Raises the line; the answer is whether to offer the phone's wallet afterwards.
+ * @public
+ */
 export async function fetchCreditLineIncrease({
   selectedAccount,
   creditLineId,

@@ -58,7 +58,10 @@ const MODULE = ZT_MODULES.CARD_EXPENSES;
 const IDS = ZT_UNDEFINED_IDS.CARD_EXPENSES;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-/** The height of one total line in a category's header. */
+/**
+ * The height of one total line in a category's header.
+ * @public
+ */
 export const CURRENCY_HEADER_HEADER = 25;
 
 type CategoryBlock = LongListSection<CategorySection> & {
@@ -69,10 +72,12 @@ type CategoryBlock = LongListSection<CategorySection> & {
 
 const keyOfCategory = (section: CategorySection): string => section.categoryId;
 
+/** @public */
 export function Dot({ color }: { color: string | undefined }): ReactNode {
   return <View style={[styles.dot, color ? { backgroundColor: color } : null]} />;
 }
 
+/** @public */
 export function Item({ item }: { item: ExpenseTransaction }): ReactNode {
   const { t } = useTranslation();
   const shown = formatMoney(item.transactionAmount);

@@ -117,7 +117,10 @@ function known(id: unknown): ExpenseCategory {
 
 const FOREIGN_TITLES = { eur: 'CARDS.FOREIGN_TOTAL_EURO', usd: 'CARDS.FOREIGN_TOTAL_USD' } as const;
 
-/** One charge as its row draws it; the amount is in its group's currency, not its own. */
+/**
+ * One charge as its row draws it; the amount is in its group's currency, not its own.
+ * @public
+ */
 export function convertToTransaction(
   item: Readonly<Record<string, unknown>>,
   color: string | undefined,

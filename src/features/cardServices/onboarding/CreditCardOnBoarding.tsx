@@ -51,6 +51,7 @@ function SkipLink(): ReactNode {
   );
 }
 
+/** @public */
 export function CreditCardOnBoarding(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();

@@ -384,6 +384,7 @@ export function useCardRenewalRequestKey(
 
 // ---- Requests
 
+/** @public */
 export async function fetchEntitlement(
   { selectedAccountId }: EntitlementKeyParams,
   signal?: AbortSignal,
@@ -410,6 +411,7 @@ export async function fetchEntitlement(
   }
 }
 
+/** @public */
 export async function fetchCardsForRenewal(
   { selectedAccount }: CardsKeyParams,
   isRTL: boolean,
@@ -438,6 +440,7 @@ export async function fetchCardsForRenewal(
   };
 }
 
+/** @public */
 export async function requestCardRenewal(
   { cardIndex, channelCode, last4Digits }: RenewalRequestParams,
   signal?: AbortSignal,
@@ -486,4 +489,5 @@ export const cardRenewalRequestQuery = (key: ReturnType<typeof cardRenewalReques
   });
 
 // The renewal message's body, as the renewal screens name it.
+/** @public */
 export type CardRenewalRequest = RenewalRequestParams;

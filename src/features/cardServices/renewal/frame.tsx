@@ -29,6 +29,7 @@ const WITH_EXIT: readonly string[] = [
 ];
 const WITHOUT_BACK: readonly string[] = [R.STEP_4_RENEWAL_SUCCESS];
 
+/** @public */
 export function TopBar({ routeName, onBack }: { routeName: string; onBack: () => void }) {
   const { t } = useTranslation();
   const exit = useFlowExit();

@@ -72,6 +72,7 @@ export function actionOf(params: unknown): Action {
     : 'SECRET_CODE_RECOVERY';
 }
 
+/** @public */
 export function SsoAction({ action }: { action: Action }): ReactNode {
   const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();
@@ -201,6 +202,7 @@ export function SsoActionWithErrorBoundary({ action }: { action: Action }): Reac
 }
 
 // Each action is a screen of its own, so the root route's `screen` opens it.
+/** @public */
 export function SSOCardsActions(): ReactNode {
   const action = actionOf({ screen: useRoute().name });
   return (

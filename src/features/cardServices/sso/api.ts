@@ -53,6 +53,7 @@ export function useCardsPerActionKey(actionId: number) {
   });
 }
 
+/** @public */
 export async function listOfCardsPerAction(
   { selectedAccount }: { selectedAccount: AccountIndex | undefined },
   { actionId, isRTL, signal }: { actionId: number; isRTL: boolean; signal?: AbortSignal },

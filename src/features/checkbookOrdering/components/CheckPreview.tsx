@@ -10,6 +10,7 @@ type Props = {
 };
 
 // A value the bank has not given yet, drawn as a grey bar of the text's place.
+/** @public */
 export function BlurText({
   width,
   automationId,

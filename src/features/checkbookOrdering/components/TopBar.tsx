@@ -12,6 +12,7 @@ const WIDTHS = { startEnd: W_START_END, center: W_CENTER } as const;
 
 // The flow's top bar: back within the flow (out of it from the introduction), the title with
 // the checking account, and the exit, which leaves the flow at once.
+/** @public */
 export function TopBar({ navigation, route }: StackHeaderProps): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();

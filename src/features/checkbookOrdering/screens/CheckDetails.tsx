@@ -115,4 +115,5 @@ const styles = StyleSheet.create({
 });
 
 // The step inside its boundary, as the order's route table names it.
+/** @public */
 export { CheckDetails as CheckDetailsWithErrorBoundary };

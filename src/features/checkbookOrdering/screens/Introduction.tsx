@@ -129,4 +129,5 @@ const styles = StyleSheet.create({
 });
 
 // The step inside its boundary, as the order's route table names it.
+/** @public */
 export { Introduction as IntroductionWithErrorBoundary };

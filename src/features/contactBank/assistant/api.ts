@@ -56,4 +56,5 @@ export function creditCardsQuery(key: CurrencyKey) {
 // deposit's general information, asked at once.
 export { fetchDeposits } from '../../home';
 export { fetchDepositGeneralInfo } from '../../deposits';
+/** @public */
 export type { DepositGeneralInfo } from '../../deposits';

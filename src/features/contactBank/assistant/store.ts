@@ -134,6 +134,7 @@ const hasAccount = (accountId: number | undefined): accountId is number =>
 
 const now = (): string => new Date().toISOString();
 
+/** @public */
 export const openCaseLink = (): string => siteLink('/dl/67?caseNumber=1');
 
 const EMPTY_CONVERSATION = {

@@ -118,6 +118,7 @@ type ItemProps = {
   onPress: () => void;
 };
 
+/** @public */
 export function MenuItemComponent({
   index,
   item,
@@ -206,7 +207,10 @@ export type MenuItemsProps = {
   automationId: string;
 };
 
-/** The options two by two, the last row alone when their count is odd. */
+/**
+ * The options two by two, the last row alone when their count is odd.
+ * @public
+ */
 export function BoxesMenuItems({
   items,
   mode,
@@ -310,6 +314,7 @@ export type ContactMenuActions = {
 // answer closed, so every option reads the same state.
 export const ContactMenuContext = createContext<ContactMenuActions | undefined>(undefined);
 
+/** @public */
 export function WrappedButton({
   index,
   item,
@@ -378,6 +383,7 @@ export function WrappedButton({
 
 // ---- The centre's hours ----
 
+/** @public */
 export function CenterHoursModal({
   onOkay,
   onClose,
@@ -487,6 +493,7 @@ export const TalkToUsActionSheet = ({
 
 // ---- Previous requests and branches ----
 
+/** @public */
 export function NavigationButton({
   title,
   onPress,

@@ -7,7 +7,10 @@ import { ZT_MODULES } from '@/telemetry/ids';
 import { callBankerQuery, useMutationKey } from '../api';
 import { useDial } from './phoneLine';
 
-/** Asks for the banker's number and hands it to the dialler; the screen closes itself. */
+/**
+ * Asks for the banker's number and hands it to the dialler; the screen closes itself.
+ * @public
+ */
 export function ChatWithBankerWrapper(): ReactNode {
   const navigation = useNavigation();
   const dial = useDial();

@@ -64,7 +64,10 @@ function isJson(data: unknown): boolean {
   }
 }
 
-/** The white wait over the whole screen while the token or the page is on its way. */
+/**
+ * The white wait over the whole screen while the token or the page is on its way.
+ * @public
+ */
 export function LoadingScreen(): ReactNode {
   const { t } = useTranslation();
   return (
@@ -84,7 +87,10 @@ export function LoadingScreen(): ReactNode {
   );
 }
 
-/** The calendar is out of reach: the way to the app's page in the phone's settings. */
+/**
+ * The calendar is out of reach: the way to the app's page in the phone's settings.
+ * @public
+ */
 export function CalendarErrorModal({
   visible,
   onClose,

@@ -36,6 +36,7 @@ const EVERY_ORIGIN = ['*'];
  * The community token for the talk-to-us page, when coupling is on. Whoever started the
  * journey, its answer is taken while the screen waits; with no answer in time the page opens
  * without it.
+ * @public
  */
 export function useJWTQuery(enabled: boolean): { token: string; isLoading: boolean } {
   const dispatch = useAppDispatch();
@@ -83,7 +84,10 @@ function useOnceEach(): (url: string) => boolean {
   }, []);
 }
 
-/** The bank's customer-request pages, opened with the community token when there is one. */
+/**
+ * The bank's customer-request pages, opened with the community token when there is one.
+ * @public
+ */
 export function TalkToUsWebView({ jwtToken }: { jwtToken: string }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();

@@ -44,7 +44,10 @@ type TopBarProps = {
   renderTopBarContent?: (() => ReactNode) | undefined;
 };
 
-/** The bar above a contact page: back (page history first), the caller's title, and exit. */
+/**
+ * The bar above a contact page: back (page history first), the caller's title, and exit.
+ * @public
+ */
 export function WebViewTopBar({
   onBack,
   onExit,

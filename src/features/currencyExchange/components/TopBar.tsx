@@ -13,6 +13,7 @@ const BAR = 'currency-exchange-top-bar';
 
 // The exchange's header: back (out of the flow from step 1), the title with the account
 // picker, and the exit, which asks first on the customer approval.
+/** @public */
 export function TopBar({ navigation, route, options }: StackHeaderProps): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();

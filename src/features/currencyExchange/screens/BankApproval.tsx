@@ -46,6 +46,7 @@ function toForeignTab(root: RootNavigation): void {
   root.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.FEED, params: { screen: FEED_ROUTES.FOREIGN } });
 }
 
+/** @public */
 export function BankApprovalScreen({ isLiveExchange }: { isLiveExchange: boolean }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ExchangeParamList>>();

@@ -33,6 +33,7 @@ import { useRemoveOnUnmount } from './useRemoveOnUnmount';
 
 const SCREEN_IDS = IDS.CUSTOMER_APPROVAL_SCREEN;
 
+/** @public */
 export function CustomerApprovalScreen(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<FlowNavigation<ExchangeParamList>>();

@@ -33,7 +33,10 @@ import { type DepositActionsParamList, DEPOSIT_ACTIONS_ROUTES } from './routes';
 const R = DEPOSIT_ACTIONS_ROUTES;
 const NEAR_WHITE = SHADES.nearWhite;
 
-/** The rename's and the cancel's top bar: the wizard header titled by the route, a divider. */
+/**
+ * The rename's and the cancel's top bar: the wizard header titled by the route, a divider.
+ * @public
+ */
 export function TopBarWrapper({
   screenKey,
 }: {

@@ -50,7 +50,10 @@ function useLeaveFlow(): () => void {
   };
 }
 
-/** The flow's top bar: the wizard header on the main background, no exit. */
+/**
+ * The flow's top bar: the wizard header on the main background, no exit.
+ * @public
+ */
 export function FreezeDefrostDepositTopBar({
   automationId = 'top-bar',
   isBackButtonInvisible = false,
@@ -187,8 +190,10 @@ function Introduction(): ReactNode {
   );
 }
 
+/** @public */
 export const Step1Introduction = withErrorBoundary(Introduction, MODULE);
 
+/** @public */
 export function Step2Success(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<FlowNavigation<FreezeDefrostParamList>>();

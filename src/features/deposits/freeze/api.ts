@@ -22,6 +22,7 @@ function pathIndex(value: unknown): number | string {
   throw new Error('An automatic-deposit request without its account');
 }
 
+/** @public */
 export async function fetchUpdateAutomaticDepositData(
   {
     updateRuleType,
@@ -57,6 +58,7 @@ export type AutomaticDepositStatusArgs = {
   modelNumber: unknown;
 };
 
+/** @public */
 export async function mutateUpdateAutomaticDepositStatus({
   selectedAccount,
   depositAccountId,

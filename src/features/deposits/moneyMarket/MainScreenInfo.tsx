@@ -49,6 +49,7 @@ const KINDS: readonly {
   },
 ];
 
+/** @public */
 export function MainScreenInfo(): ReactNode {
   const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();

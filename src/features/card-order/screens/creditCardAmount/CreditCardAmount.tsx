@@ -41,7 +41,10 @@ const BASE = 'credit-card-amount';
 const KEYS = 'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.';
 
 /** The credit wanted on the new card, checked by the consent route before the card choice. */
-/** The notice in Arabic behind the disclaimer's link, aligned as Arabic reads. */
+/**
+ * The notice in Arabic behind the disclaimer's link, aligned as Arabic reads.
+ * @public
+ */
 export function CreditCardLimitActionSheet(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);

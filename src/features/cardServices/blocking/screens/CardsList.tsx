@@ -43,6 +43,7 @@ const OLDER_PROCESS_ROUTE_ID = 139;
 /** How long the shell's screen takes to cover the app before the flow may close under it. */
 const CLOSE_AFTER_HAND_OFF_MS = { android: 500, ios: 30 } as const;
 
+/** @public */
 export function getCurrentAnalyticsScreen(data: CardsForBlocking): string {
   if (data.hasNoCards) return R.NO_CARDS;
   if (data.isTheOnlyOneCardAtm) return R.BLOCK_ATM_CARD;
@@ -157,6 +158,7 @@ function CardRow({
 
 const keyOfCard = (card: CardForBlocking): string => card.last4Digits;
 
+/** @public */
 export function CardsList({
   cards,
   showBlockedDisclaimer,

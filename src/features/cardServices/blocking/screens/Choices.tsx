@@ -32,6 +32,7 @@ import type {
   CardBlockingParamList,
 } from '../routes';
 
+/** @public */
 export const TOTAL_STEPS = 5;
 
 const REASONS: readonly BlockingOption<BlockingReason>[] = [
@@ -86,7 +87,10 @@ const PERMANENT_ITEMS = [
   ADDITIONAL.MAX_6,
 ] as const;
 
-/** The explanations of a block, written only for the card company that sent them. */
+/**
+ * The explanations of a block, written only for the card company that sent them.
+ * @public
+ */
 export function useAdditionalInfo(additionalInfo: AdditionalInfo | undefined): {
   temporarilyBlockingData: BlockingInfoItem[];
   permanentlyBlockingData: BlockingInfoItem[];
@@ -390,6 +394,7 @@ export function BlockATMCard({
 }
 
 // The blocking routes' screens under the names of their route table.
+/** @public */
 export {
   BlockingPeriodSelection as BlockingPeriodSelectionWithTopBar,
   LocationSelection as LocationSelectionWithTopBar,

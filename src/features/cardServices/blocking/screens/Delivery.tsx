@@ -53,6 +53,7 @@ import {
 import { ChangeAddressModal } from '../../components/ChangeAddressModal';
 import type { BlockingFinalParams, BlockingStepParams, CardBlockingParamList } from '../routes';
 
+/** @public */
 export { UpdateAddressModal } from '../../components/ChangeAddressModal';
 import {
   EXIT_AT_ONCE,
@@ -133,7 +134,10 @@ function DetailsSection({
   );
 }
 
-/** The address on file, its zip code when known, and the link that changes it. */
+/**
+ * The address on file, its zip code when known, and the link that changes it.
+ * @public
+ */
 export function AddressExists({
   userAddress,
   zipCode,
@@ -167,6 +171,7 @@ export function AddressExists({
   );
 }
 
+/** @public */
 export function Address({
   details,
   onPress,
@@ -202,6 +207,7 @@ export function Address({
   );
 }
 
+/** @public */
 export function Phone({
   details,
   onPress,
@@ -244,6 +250,7 @@ export function Phone({
   );
 }
 
+/** @public */
 export function DeliveryDetails({ onFailure }: { onFailure: () => void }): ReactNode {
   const { t } = useTranslation();
   const client = useQueryClient();
@@ -468,7 +475,10 @@ export function finalParamsOf(
   };
 }
 
-/** What a delivery channel brings: its name line (with the commission tag beside it) and when. */
+/**
+ * What a delivery channel brings: its name line (with the commission tag beside it) and when.
+ * @public
+ */
 export function DeliveryInfo({
   title,
   content,
@@ -495,6 +505,7 @@ export function DeliveryInfo({
   );
 }
 
+/** @public */
 export function Disclaimer({
   icon,
   content,
@@ -529,7 +540,10 @@ export function Disclaimer({
 
 type Channels = BlockingDeliveryChannels['deliveryChannels'];
 
-/** The one way the bank offers: nothing to choose, so it reads as one element. */
+/**
+ * The one way the bank offers: nothing to choose, so it reads as one element.
+ * @public
+ */
 export function SingleDeliveryOption({
   deliveryChannel,
   automationId,
@@ -562,7 +576,10 @@ export function SingleDeliveryOption({
   );
 }
 
-/** The ways to choose from, and when the chosen one brings the card. */
+/**
+ * The ways to choose from, and when the chosen one brings the card.
+ * @public
+ */
 export function MultipleDeliveryOptions({
   deliveryChannels,
   selectedDeliveryChannel,
@@ -601,6 +618,7 @@ export function MultipleDeliveryOptions({
   );
 }
 
+/** @public */
 export function DeliveryChannels({ onFailure }: { onFailure: () => void }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<CardBlockingParamList>>();

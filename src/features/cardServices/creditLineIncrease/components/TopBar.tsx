@@ -10,6 +10,7 @@ const BASE = 'credit-line-increase-top-bar';
 
 // Back within the flow (out of it from the first screen), the title with the account, which
 // only the first screen lets the customer change, and the exit, which leaves at once.
+/** @public */
 export function TopBar({ navigation, route }: StackHeaderProps): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();

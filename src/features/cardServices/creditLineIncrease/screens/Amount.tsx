@@ -57,6 +57,7 @@ const stepAmount = () => ({
   value: numberFormatter(STEP_VALUE, 0),
 });
 
+/** @public */
 export function Disclaimer(): ReactNode {
   const { t } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
@@ -110,6 +111,7 @@ export function Disclaimer(): ReactNode {
   );
 }
 
+/** @public */
 export function Amount(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<CreditLineIncreaseParamList>>();

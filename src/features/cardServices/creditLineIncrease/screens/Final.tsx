@@ -56,7 +56,10 @@ function Loading(): ReactNode {
   );
 }
 
-/** The increase, sent once per visit, and its success with the wallet offer. */
+/**
+ * The increase, sent once per visit, and its success with the wallet offer.
+ * @public
+ */
 export function FinalContent({
   busy,
   sent,

@@ -42,6 +42,7 @@ const shekels = (value: Money | undefined, digits: 0 | 2) => ({
   mark: getCurrencySign(CURRENCY.NIS),
 });
 
+/** @public */
 export function SingleCreditLine({
   creditLine,
   automationId,
@@ -113,6 +114,7 @@ export function SingleCreditLine({
   );
 }
 
+/** @public */
 export function CreditLineItem({
   item,
   index,
@@ -196,6 +198,7 @@ export function CreditLineItem({
   );
 }
 
+/** @public */
 export function CreditLinesList({
   data,
   onPress,
@@ -232,6 +235,7 @@ export function CreditLinesList({
   );
 }
 
+/** @public */
 export function CreditLineSelection(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<CreditLineIncreaseParamList>>();

@@ -29,7 +29,10 @@ const BASE = 'summary';
 const SCREEN = `${TEXTS}SUMMARY.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-/** The bank's answer to the amount: approved in full or in part, and the line it approves. */
+/**
+ * The bank's answer to the amount: approved in full or in part, and the line it approves.
+ * @public
+ */
 export function Summary(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<CreditLineIncreaseParamList>>();

@@ -41,6 +41,7 @@ import {
 import { ChangeAddressModal } from '../../components/ChangeAddressModal';
 import type { CardRenewalParamList, RenewalStepParams } from '../routes';
 
+/** @public */
 export { UpdateAddressModal } from '../../components/ChangeAddressModal';
 import { parentOf } from '@/shared/navigation';
 import { Heading, IDS, MODULE, R, RenewalFrame, TEXTS } from '../frame';
@@ -199,6 +200,7 @@ export const zipErrorOf = (zip: string): FieldError | undefined =>
 
 const DETAILS = 'renewal-details';
 
+/** @public */
 export function Step3DeliveryDetails(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<CardRenewalParamList>>();

@@ -33,6 +33,7 @@ const BASE = 'renewal-result';
 /** The shell's add-to-wallet screen, opened through the bank's public link. */
 export const ADD_TO_WALLET_URL = siteLink('/dl/451');
 
+/** @public */
 export function Step4ReplaceCard({ busy }: { busy: { current: boolean } }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();

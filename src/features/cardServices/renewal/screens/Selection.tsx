@@ -115,6 +115,7 @@ function CardsList({
   );
 }
 
+/** @public */
 export function Step0CardSelection({
   entitlement,
 }: {
@@ -160,6 +161,7 @@ export function Step0CardSelection({
   );
 }
 
+/** @public */
 export function CardSelectionEntitlement(): ReactNode {
   const key = useEntitlementKey();
   const { data } = useErrorBoundQuery(entitlementQuery(key));

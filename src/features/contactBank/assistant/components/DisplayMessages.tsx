@@ -49,6 +49,7 @@ import { LoadingAnimation } from './Greetings';
 import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';
 
 // Rows added while the list is shown rise into place; those it opened with stand still.
+/** @public */
 export const FadeInUpSpring = new Keyframe({
   0: { opacity: 0, transform: [{ translateY: 80 }] },
   78: { opacity: 1, easing: Easing.linear },
@@ -154,6 +155,7 @@ function PlayButton({
   );
 }
 
+/** @public */
 export function MessageItem({
   item,
   automationId,

@@ -29,12 +29,14 @@ import { ASSISTANT_COLOURS } from '@/assets/motifs/assistant';
 const easeOut = Easing.out(Easing.cubic);
 
 // The greeting rises and fades as one layer when the first message takes its place.
+/** @public */
 export const FadeOutUpSmooth = new Keyframe({
   0: { opacity: 1, transform: [{ translateY: 0 }] },
   40: { opacity: 0, easing: easeOut },
   100: { opacity: 0, transform: [{ translateY: -80 }], easing: easeOut },
 }).duration(470);
 
+/** @public */
 export const ScaleDown = new Keyframe({
   0: { transform: [{ scale: 1 }] },
   100: { transform: [{ scale: 0.4 }], easing: easeOut },
@@ -82,6 +84,7 @@ export function Greetings(): ReactNode {
 // A dot's opacity for its pulse value: never fully gone, so the row reads as waiting.
 const dotOpacity = (pulse: number): number => 0.4 + 0.6 * pulse;
 
+/** @public */
 export function AnimatedDot({ index }: { index: number }): ReactNode {
   const pulse = useSharedValue(0);
   useEffect(() => {

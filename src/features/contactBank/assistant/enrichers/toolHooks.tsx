@@ -55,6 +55,7 @@ export function workingHoursAnswer(
   }
 }
 
+/** @public */
 export function useWorkingHours(): ToolEnricher {
   const { t } = useTranslation();
   const rows = useActivityHoursRows();
@@ -102,6 +103,7 @@ export function orderCreditCardAnswer(answer: ChatAnswer, textOf: GuardedLookup)
   });
 }
 
+/** @public */
 export function useOrderCreditCard(): ToolEnricher {
   const texts = useTranslation();
   return useMemo(

@@ -71,7 +71,10 @@ type DatePickerProps = {
   automationId: string;
 };
 
-/** A day from today to the latest the consent may run, handed over only by its finish. */
+/**
+ * A day from today to the latest the consent may run, handed over only by its finish.
+ * @public
+ */
 export function ConsentDatePicker({
   date,
   calendarMode,
@@ -152,6 +155,7 @@ type BulletProps = {
 /**
  * One dated term of the consent: its default, or a day the customer picks. A picked day
  * counts only once the date sheet closes, however it closes.
+ * @public
  */
 export function Bullet({
   date,
@@ -315,7 +319,10 @@ type ConsentDates = {
   setSecondDate: (date: Dayjs | undefined) => void;
 };
 
-/** What the consent covers: its two dated terms and what the customer may do about it. */
+/**
+ * What the consent covers: its two dated terms and what the customer may do about it.
+ * @public
+ */
 export function ConsentBottomSheetContent({
   date,
   setDate,

@@ -34,7 +34,10 @@ function Chevron({ open }: { open: boolean }): ReactNode {
   );
 }
 
-/** A header that opens and closes what is under it; the caller holds the open flag. */
+/**
+ * A header that opens and closes what is under it; the caller holds the open flag.
+ * @public
+ */
 export function Collapsible({
   open,
   setOpen,

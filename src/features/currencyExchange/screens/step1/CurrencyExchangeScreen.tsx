@@ -41,6 +41,7 @@ function useCurrencyChoices(list: readonly ExchangeCurrencyOption[]): CurrencyCh
   }));
 }
 
+/** @public */
 export function CurrencyExchangeScreen(): ReactNode {
   const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<ExchangeParamList>>();

@@ -28,7 +28,10 @@ export type CollapsibleProps<Row extends CollapsibleRow> = {
 
 const DURATION = 300;
 
-/** The white rounded card of a list in the simple view. */
+/**
+ * The white rounded card of a list in the simple view.
+ * @public
+ */
 export function CollapsibleWrapper({ children }: { children?: ReactNode }): ReactNode {
   return (
     <BoxShadow name="medium">

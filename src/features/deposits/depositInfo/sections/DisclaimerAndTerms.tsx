@@ -12,7 +12,10 @@ import { DEPOSIT_VIEW_TYPES, type DepositGeneralInfo } from '../../format';
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.';
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.DEPOSIT_INFO;
 
-/** The body of the terms sheet. */
+/**
+ * The body of the terms sheet.
+ * @public
+ */
 export function Terms({
   content,
   automationId,

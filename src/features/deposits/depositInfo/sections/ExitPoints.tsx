@@ -272,7 +272,10 @@ function SheetItem({
   );
 }
 
-/** Every exit point of the period after its opening, without a closing maturity. */
+/**
+ * Every exit point of the period after its opening, without a closing maturity.
+ * @public
+ */
 export function AllExitPointsBottomSheet({
   exitPoints,
   automationId,

@@ -5,8 +5,6 @@ import { exitPointEvent } from './timeline';
 
 const ADD_EVENT = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.ADD_EVENT.';
 
-export { requestCalendarPermission };
-
 /**
  * Offers the nearest exit point to the phone's calendar: the permission first, then the
  * system's dialog; iOS tells whether the event was kept, Android shows nothing after it.

@@ -4,6 +4,7 @@ import type { DepositExitPoint } from '../../format';
 
 // Which points of a period the timeline shows, and the calendar event of the nearest one.
 
+/** @public */
 export const EXIT_POINT_KINDS = [
   {
     pointType: 'START',

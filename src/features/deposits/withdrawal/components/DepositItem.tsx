@@ -72,6 +72,7 @@ type DepositOperationHandle = { onAccessibilityAction: () => void };
 const orderDetailsOf = (params: unknown): WithdrawalOrderDetails =>
   isRecordReply(params) ? params : {};
 
+/** @public */
 export const DepositOperationButton = forwardRef(function DepositOperationButtonWithHandle(
   {
     depositOperation,

@@ -40,6 +40,7 @@ export type ExitPointsSheetProps =
   | { displayType: 'LIST'; props: DateListProps }
   | { displayType: 'CALENDAR'; props: DatePickerProps };
 
+/** @public */
 export function DateList({ props }: { props: DateListProps }): ReactNode {
   const { t } = useTranslation();
   const size = props.withdrawalAvailabilityDates.length;
@@ -80,6 +81,7 @@ export function DateList({ props }: { props: DateListProps }): ReactNode {
   );
 }
 
+/** @public */
 export function DatePicker({ props }: { props: DatePickerProps }): ReactNode {
   const { t } = useTranslation();
   const automationId = props.automationId ?? 'end-date-picker';

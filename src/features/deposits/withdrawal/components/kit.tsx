@@ -30,6 +30,7 @@ import type { WithdrawalParamList, WITHDRAWAL_DEPOSIT_ROUTES } from '../routes';
 export const WITHDRAWAL_KEYS = 'DEPOSITS_SAVINGS.WITHDRAWAL_DEPOSIT.';
 const TOTAL_STEPS = 5;
 
+/** @public */
 export function WithdrawalDepositProgressBar({
   stepIndex,
   automationId,
@@ -82,7 +83,10 @@ type ClickableAction = {
   accessibilityLabel: string;
 };
 
-/** Its children as they are, or one button around them when there is an action. */
+/**
+ * Its children as they are, or one button around them when there is an action.
+ * @public
+ */
 export function Clickable({
   children,
   action,
@@ -236,6 +240,7 @@ export function ExitPointStepLoading({ automationId }: { automationId: string })
   );
 }
 
+/** @public */
 export function SelectExitPointBones(): ReactNode {
   return (
     <Box alignItems="center" padding="l" paddingTop="xl">

@@ -421,6 +421,7 @@ export function formatWithdrawalSavings(
 
 const withSlashBeforeLast = (text: string): string =>
   text.length === 0 ? text : `${text.slice(0, -1)}/${text.slice(-1)}`;
+/** @public */
 export const formatWithSlashBeforeLast = withSlashBeforeLast;
 
 export type WithdrawalLinkParams = Record<string, unknown>;

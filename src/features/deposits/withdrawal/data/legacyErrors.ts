@@ -143,6 +143,7 @@ export function forgetGeneralErrorTable(): void {
   generalTable = undefined;
 }
 
+/** @public */
 export function formatErrorPageObjError(
   page: Record<string, unknown>,
   withTitle: boolean,
@@ -168,6 +169,7 @@ function moduleText(table: ResourceTable, id: string): string | undefined {
   return ending || undefined;
 }
 
+/** @public */
 export async function formatSOStatusError(
   item: unknown,
   moduleResourceKey: string,

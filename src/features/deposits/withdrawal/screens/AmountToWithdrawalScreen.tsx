@@ -68,6 +68,7 @@ const OPTIONS = [
   },
 ] as const;
 
+/** @public */
 export function MoreInfoBottomSheet({ sourceSystem }: { sourceSystem: SourceSystem }): ReactNode {
   const { t } = useTranslation();
   return (
@@ -82,6 +83,7 @@ export function MoreInfoBottomSheet({ sourceSystem }: { sourceSystem: SourceSyst
   );
 }
 
+/** @public */
 export function AmountToWithdrawal({ params }: { params: StepParams }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<FlowNavigation<WithdrawalParamList>>();

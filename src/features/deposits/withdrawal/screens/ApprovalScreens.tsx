@@ -88,6 +88,7 @@ function CustomerApprovalBones(): ReactNode {
   );
 }
 
+/** @public */
 export function CustomerApproval(): ReactNode {
   const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<FlowNavigation<WithdrawalParamList>>();
@@ -183,6 +184,7 @@ function BankApprovalBones(): ReactNode {
   );
 }
 
+/** @public */
 export function BankApproval({ send }: { send: () => Promise<unknown> }): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();

@@ -61,6 +61,7 @@ function NoDeposits(): ReactNode {
   );
 }
 
+/** @public */
 export function SelectDeposit(): ReactNode {
   const { t } = useTranslation();
   const deposits = useDepositsAccountsQuery();

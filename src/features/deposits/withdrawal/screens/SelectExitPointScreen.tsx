@@ -195,6 +195,7 @@ function ChooseDate({
   );
 }
 
+/** @public */
 export function SelectExitDate({ params }: { params: WithdrawalParams }): ReactNode {
   const navigation = useNavigation<FlowNavigation<WithdrawalParamList>>();
   const isF9 = params.sourceSystem === 'F9';
