@@ -164,6 +164,7 @@ function ChequeCard({ item, itemSpacing, width, index, length }: ChequeCardProps
 
 // --- the cheque row of the list ------------------------------------------------------------
 
+/** @public */
 export function RenderListItem({
   item,
   hideSeparator = false,
@@ -241,6 +242,7 @@ export function carouselItemWidth(
     : ITEM_WIDTH * screenWidth + spacing;
 }
 
+/** @public */
 export function Carousel<T>({
   data = [],
   renderItem,

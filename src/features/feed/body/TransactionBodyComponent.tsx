@@ -64,7 +64,10 @@ function LinkPart({ params, automationId }: { params: Params; automationId: stri
 
 type MultiChequeProps = ChequeLookupProps & { actions?: readonly FeedAction[]; snapshot: Snapshot };
 
-/** A deposit of cheques: its cheques are loaded, and the whole body is built from them. */
+/**
+ * A deposit of cheques: its cheques are loaded, and the whole body is built from them.
+ * @public
+ */
 export function MultiChequeList({
   referenceNumber,
   extensionTypeCode,

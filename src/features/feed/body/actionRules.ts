@@ -25,6 +25,7 @@ const BENEFICIARY_KEYS = [
   'TrxType',
 ] as const;
 
+/** @public */
 export function isFilter(action: Pick<FeedAction, 'actionType'>): boolean {
   return FILTER_TYPES.includes(action.actionType);
 }
@@ -59,6 +60,7 @@ export function parseTitle(action: FeedAction, textOf: GuardedLookup): string {
   return titleText(action.title, action.titleParamTranslated, action.titleParamToTranslate, textOf);
 }
 
+/** @public */
 export function parseContext(context: FeedActionContext, textOf: GuardedLookup): string {
   return titleText(
     context.label,

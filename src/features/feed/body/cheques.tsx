@@ -231,4 +231,5 @@ const styles = StyleSheet.create({
 export const CHEQUE_TELEMETRY = { zentrailId: '', zentrailModuleId: ZT_MODULES.FEED };
 
 // The share picture names its fetched cheque so.
+/** @public */
 export { ShareCheckWithFetchImage as CheckWithFetchImage };

@@ -136,7 +136,10 @@ function pastIcon(trx: OshTransaction): string {
   return (isBlank(code) ? undefined : getIconNameForOshTransactionIconCode(code)) ?? UNKNOWN_ICON;
 }
 
-/** The payments-plan mark of a row's columns, by the spread-into-payments status. */
+/**
+ * The payments-plan mark of a row's columns, by the spread-into-payments status.
+ * @public
+ */
 export function getPaymentsPlanOptions(
   paymentsLoanInd: unknown,
 ): Pick<FeedHeader, 'leftColCustomOptions' | 'rightColCustomOptions'> {

@@ -293,6 +293,7 @@ export function chequeImageQuery(key: readonly [string, Readonly<Record<string, 
 }
 
 // The multi-cheque reader's formatter, by the name the details screens know it.
+/** @public */
 export { formatChequePictures as formatMultiCheckTransactionDetails };
 
 // The cheques tab's sections: nothing here is retried, a failure shows its panel at once.

@@ -75,6 +75,7 @@ export function getCheckActions(kind: number): FeedAction[] {
   return actions;
 }
 
+/** @public */
 export function formatPostponedCheckTransactionActions(): FeedAction[] {
   return [share(IDS.SHARE_POSTPONED_TRANSACTION)];
 }

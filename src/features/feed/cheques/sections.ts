@@ -243,6 +243,7 @@ function rejectedRow(item: Readonly<Record<string, unknown>>, isRTL: boolean): C
   };
 }
 
+/** @public */
 export function formatRejectedCheckTransactionSection(
   isRTL: boolean,
   items: unknown,
@@ -270,6 +271,7 @@ function postponedRow(
   };
 }
 
+/** @public */
 export function formatPostponedCheckTransactionSection(
   items: unknown,
   counter: unknown,
@@ -339,6 +341,7 @@ export type RecentReply = {
   additionalTrxInd?: unknown;
 };
 
+/** @public */
 export function formatRecentCheckTransactionsSection(
   reply: RecentReply,
   currencyCode: string | null,

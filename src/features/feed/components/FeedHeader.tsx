@@ -240,6 +240,7 @@ export function overdraftView({
   return { kind: 'limit', overdraftLimit: overdraftLimitText(data.withdrawLimit), data };
 }
 
+/** @public */
 export function OverdraftLink({
   balance,
   automationId,

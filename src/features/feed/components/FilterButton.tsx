@@ -25,7 +25,10 @@ type FilterButtonProps = {
 
 type StrokeToken = 'texts.body1' | 'texts.body3' | 'texts.body4';
 
-/** The sliders' colour: an active filter wins over a disabled button. */
+/**
+ * The sliders' colour: an active filter wins over a disabled button.
+ * @public
+ */
 export function useStrokeColor({
   active,
   disabled,

@@ -14,7 +14,10 @@ type TradeModalProps = {
   zentrailModuleId: string;
 };
 
-/** Tells the customer that the sign-on to the trading site failed. */
+/**
+ * Tells the customer that the sign-on to the trading site failed.
+ * @public
+ */
 export function TradeModal({
   onClose,
   onOkay,
@@ -38,6 +41,7 @@ export function TradeModal({
   );
 }
 
+/** @public */
 export const TRADE_SSO_FAILED = 'TRADE_SSO_FAILED';
 
 /** Whether this host shows the failure: only the screen focused when it arrives does. */

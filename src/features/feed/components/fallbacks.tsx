@@ -195,10 +195,12 @@ export function HistoryTrxSuspenseFallback(): ReactNode {
   return <HistoryBones automationId={OSH} />;
 }
 
+/** @public */
 export function GeneralFilterInactive(): ReactNode {
   return <FeedErrorBlock share={2 / 3} />;
 }
 
+/** @public */
 export function NoTrxFilterInactive(): ReactNode {
   const { t } = useTranslation();
   return (
@@ -217,6 +219,7 @@ export function NoTrxFilterInactive(): ReactNode {
   );
 }
 
+/** @public */
 export function NoTrxFilterActive(): ReactNode {
   const { t } = useTranslation();
   return (

@@ -85,6 +85,7 @@ export function spokenLabel(titleElement: ReactNode, fallback?: string): string 
   return fallback;
 }
 
+/** @public */
 export function ListHeader({
   titleElement,
   open = false,
@@ -205,6 +206,7 @@ type ListItemProps = {
   automationId?: string;
 };
 
+/** @public */
 export function ListItem({
   leading,
   colRight,
@@ -244,6 +246,7 @@ function BarPair(): ReactNode {
   );
 }
 
+/** @public */
 export function TransactionSkeleton(): ReactNode {
   return (
     <Box alignItems="center" paddingHorizontal="xxl" testID="transaction-skeleton">

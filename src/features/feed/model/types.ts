@@ -7,6 +7,7 @@ export type TranslationPair = readonly [key: string, options: TranslateOptions];
 export type TextOrPair = string | TranslationPair;
 
 type ComponentType = (typeof TRANSACTION_COMPONENT_TYPE)[keyof typeof TRANSACTION_COMPONENT_TYPE];
+/** @public */
 export type ActionType = (typeof TRANSACTIONS_ACTION_TYPE)[keyof typeof TRANSACTIONS_ACTION_TYPE];
 
 export type TagData = { text: TextOrPair; type: string };

@@ -52,4 +52,5 @@ export default function PaymentRequestsWebView(): ReactNode {
   );
 }
 
+/** @public */
 export { PaymentRequestsWebView };

@@ -83,6 +83,7 @@ export function R2PTab(): ReactNode {
   );
 }
 
+/** @public */
 export function Wrapper(): ReactNode {
   const hasChecking = useAppSelector(userHasCheckingAccountSelector);
   const key = usePaymentsBalanceQueryKey();

@@ -38,6 +38,7 @@ export function usePaymentsBalanceQueryKey(): ReturnType<typeof paymentsBalanceQ
   });
 }
 
+/** @public */
 export async function fetchPaymentsBalance(
   { accountId, currencyCode }: PaymentsBalanceParams,
   signal?: AbortSignal,

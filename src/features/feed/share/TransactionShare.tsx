@@ -90,6 +90,7 @@ function ChequeRows({
   );
 }
 
+/** @public */
 export function InnerComponent({
   item,
   onReady,
@@ -274,4 +275,5 @@ export function TransactionShare({
 const styles = StyleSheet.create({ offScreen: { position: 'absolute', top: 0 } });
 
 // The shared picture of a transaction by the name its action gives it.
+/** @public */
 export { TransactionShare as Share };

@@ -77,7 +77,10 @@ async function uploadFile(
   }
 }
 
-/** One document of an order, by the name the order's own steps call it. */
+/**
+ * One document of an order, by the name the order's own steps call it.
+ * @public
+ */
 export const fetchFileUpload = ({
   selectedAccount,
   orderNumber,

@@ -96,4 +96,5 @@ export const CountryPickerSheet = forwardRef<AdvancedBottomSheetHandle, CountryP
 );
 
 // The beneficiary steps name the sheet by what it picks.
+/** @public */
 export { CountryPickerSheet as CountryPicker };

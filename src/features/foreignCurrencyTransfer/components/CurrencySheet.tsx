@@ -51,4 +51,5 @@ export const CurrencySheet = forwardRef<AdvancedBottomSheetHandle, CurrencySheet
   },
 );
 
+/** @alias */
 export const CurrencyPicker = CurrencySheet;

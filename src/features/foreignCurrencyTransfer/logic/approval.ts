@@ -81,7 +81,10 @@ const groupedIban = (iban: string): string =>
       .match(/.{1,4}/g) ?? []
   ).join(' ');
 
-/** An account value of the share picture: only its last three characters stay readable. */
+/**
+ * An account value of the share picture: only its last three characters stay readable.
+ * @public
+ */
 export function maskedAccountNumber(account: string, transferAccountTabsType?: string): string {
   if (isIbanShaped(account)) return keepLastThree(groupedIban(account));
   return transferAccountTabsType === 'ORIGINAL'
@@ -89,7 +92,10 @@ export function maskedAccountNumber(account: string, transferAccountTabsType?: s
     : keepLastThree(account);
 }
 
-/** A left-to-right value inside a Hebrew picture keeps its order; an English one is left as is. */
+/**
+ * A left-to-right value inside a Hebrew picture keeps its order; an English one is left as is.
+ * @public
+ */
 export function applyBidiControl(text: string, hebrewPicture: boolean): string {
   return hebrewPicture ? wrapLeftToRight(text) : text;
 }

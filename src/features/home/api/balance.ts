@@ -64,6 +64,7 @@ export const formatInternalBalance = guardedFormatter(
   },
 );
 
+/** @public */
 export async function fetchInternalBalance(
   { accountId, currencyCode }: OverviewBalanceArgs,
   signal?: AbortSignal,

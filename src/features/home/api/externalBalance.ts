@@ -32,6 +32,7 @@ export async function fetchOverviewExternalBalance(
   return formatExternalBalance(reply.data as Readonly<Record<string, unknown>>);
 }
 
+/** @public */
 export function updateAccountName({
   index,
   oldName,

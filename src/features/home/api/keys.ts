@@ -70,6 +70,7 @@ export function useBalanceSummaryQueryKey() {
 export function useTopLastTransactionsKey(selectedAccount: Account) {
   return useMemo(() => topLastTransactionsKey(selectedAccount), [selectedAccount]);
 }
+/** @public */
 export function useOverviewExternalBalanceQueryKey() {
   return useMemo(overviewExternalBalanceQueryKey, []);
 }

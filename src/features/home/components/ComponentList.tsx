@@ -23,6 +23,7 @@ const C = OVERVIEW_COMPONENTS;
 /**
  * The securities' place: its widget, then the modal telling that the sign-on to the trading
  * site failed, shown only when the failure comes while the home tab has focus.
+ * @public
  */
 export function ReloadSecurities(): ReactNode {
   return (

@@ -99,4 +99,5 @@ export function ShareConsent({
 const styles = StyleSheet.create({ offScreen: { position: 'absolute' } });
 
 // The consent picture by the name the open-banking controller gives it.
+/** @public */
 export { ShareConsent as Share };

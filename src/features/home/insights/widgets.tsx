@@ -30,6 +30,7 @@ import { parentOf } from '@/shared/navigation';
 
 // The code by which the vendor's pages know this app among the bank's clients.
 const DEVICE_TYPE_SETTING = 'PERSONETICS_DEVICE_TYPE';
+/** @public */
 export const deviceType = (): string => readSetting(DEVICE_TYPE_SETTING, 'MB');
 
 const PAGE_IDS = ZT_PERSONETICS_IDS.DATA_PERSONETICS_WIDGET;

@@ -117,7 +117,9 @@ export function Continue({
 
 // The entry steps and the later ones draw the same fallback: the boundary of `IbanStep`,
 // with the step itself kept under a server popup.
+/** @public */
 export const IbanEntryStepFallback = BoundaryFallback;
+/** @public */
 export const StepErrorFallback = BoundaryFallback;
 
 /** The header of a collapsible note: the information icon and its text in bold. */

@@ -95,6 +95,7 @@ const shekels = (amount: AmountField): string => moneyText(amount.money);
 
 // ---- Reason
 
+/** @public */
 export function TransferReason(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
@@ -246,6 +247,7 @@ function Line({ label, value }: { label: string; value?: string }): ReactNode {
   );
 }
 
+/** @public */
 export function CustomerApproval(): ReactNode {
   const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<IbanTransferParamList>>();
@@ -476,6 +478,7 @@ function useFinish(): { finish: () => void; ready: boolean } {
   };
 }
 
+/** @public */
 export function BankApproval(): ReactNode {
   const { t } = useTranslation();
   const route = useRoute<IbanTransferRoute<typeof R.STEP_05A_BANK_APPROVAL>>();
@@ -674,4 +677,7 @@ export function SendBankerScreen(): ReactNode {
 }
 
 // The IBAN steps know the bank-approval screen by its boundary and the banker screen by its own name.
-export { BankApprovalScreen as BankApprovalWithErrorBoundary, SendBankerScreen as SendBanker };
+/** @public */
+export { SendBankerScreen as SendBanker };
+/** @public */
+export { BankApprovalScreen as BankApprovalWithErrorBoundary };

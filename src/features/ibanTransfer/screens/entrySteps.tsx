@@ -88,6 +88,7 @@ function useIbanLimits(): TransferLimit {
 
 // ---- English name
 
+/** @public */
 export function EnglishName(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
@@ -405,6 +406,7 @@ function useSwitchToDomestic(): () => void {
   };
 }
 
+/** @public */
 export function IbanAccount(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();

@@ -63,7 +63,10 @@ function askCreditLines(selectedAccount: AccountIndex | undefined): Promise<Cred
     );
 }
 
-/** Expiry and air-club kind per card; never fails: a card it cannot learn has no expiry. */
+/**
+ * Expiry and air-club kind per card; never fails: a card it cannot learn has no expiry.
+ * @public
+ */
 export async function getInfo({
   cards,
   selectedAccount,

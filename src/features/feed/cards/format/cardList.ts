@@ -101,6 +101,7 @@ export type CardList = {
 
 const OWNER_STATUSES: readonly number[] = [2, 4, 6, 8];
 
+/** @public */
 export function creditCardCompanyName(code: unknown): string | null {
   const C = CreditCardCompanyCode;
   if (code === C.MAX_VISA || code === C.MAX_MASTERCARD) return 'Max';
@@ -134,6 +135,7 @@ const BUTTONS: Readonly<Record<string, { text: string; icon: string; zentrailId:
   },
 };
 
+/** @public */
 export function getButtonsOptions(buttons: unknown): CardOptionButton[] {
   return listOf(buttons).map((button) => {
     const code = button.buttonCode;
@@ -150,6 +152,7 @@ export function getButtonsOptions(buttons: unknown): CardOptionButton[] {
   });
 }
 
+/** @public */
 export function creditCardMonthsFormatter(months: unknown): DebitMonth[] {
   return listOf(months).map((month) => ({
     debitDate: textOrNone(month.debitDate),

@@ -171,6 +171,7 @@ function issuerDetailsId(reply: Rec, code: unknown): number {
 const IDS = ZT_FEED_IDS.TRANSACTION_ACTIONS.CARDS;
 const A = TRANSACTIONS_ACTION_TYPE;
 
+/** @public */
 export function getCardTransactionActions(
   reply: Rec,
   code: unknown,

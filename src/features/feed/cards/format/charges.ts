@@ -156,6 +156,7 @@ function billedHeader(item: Rec, title: string | undefined): CardChargeHeader {
   return header;
 }
 
+/** @public */
 export const formatCardsNISTransactionsHeader = (items: unknown): CardChargeHeader[] =>
   listOf(items).map((item) =>
     billedHeader(
@@ -167,7 +168,9 @@ const foreignHeaders = (items: unknown): CardChargeHeader[] =>
   listOf(items).map((item) =>
     billedHeader(item, isAbsent(item.businessName) ? undefined : titleText(item.businessName)),
   );
+/** @public */
 export const formatCardsUSDTransactionsHeader = foreignHeaders;
+/** @public */
 export const formatCardsEURTransactionsHeader = foreignHeaders;
 
 function foreignTotal(key: string, value: unknown, currency: string): ForeignTotal {

@@ -10,6 +10,9 @@ export * from './creditLines';
 export * from './cardActions';
 
 // The records under the names the card screens read them by.
+/** @public */
 export type CardActionEntry = CardAction;
+/** @public */
 export type CardCreditLineInfo = CreditLineDetails;
+/** @public */
 export type CreditLinesInfo = CardCreditLineSummary;

@@ -4,5 +4,6 @@
 export * from './keys';
 export * from './requests';
 export * from './queries';
+/** @public */
 export { formatCheckingAccountTransactions, formatMultiCheckBodyOptions } from '../format';
 export type { CheckingAccountPage } from '../format';

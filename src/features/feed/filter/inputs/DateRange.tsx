@@ -41,6 +41,7 @@ function lastMonthRange(): [Dayjs, Dayjs] {
   return [today.subtract(LAST_DAYS, 'day'), today];
 }
 
+/** @public */
 export const isRecentMonthRange = ([from, to]: DateRangeValue): boolean => {
   const [start, end] = lastMonthRange();
   return isSameRelative(from, start) && isSameRelative(to, end);

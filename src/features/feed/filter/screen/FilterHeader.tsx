@@ -82,4 +82,5 @@ export function FilterHeader({
 }
 
 // The filter screens call their header by its plain name.
+/** @public */
 export { FilterHeader as Header };

@@ -125,7 +125,10 @@ export function FilterScreen(): ReactNode {
   );
 }
 
-/** The header title of the form of `name`; a name without a form gets the general title. */
+/**
+ * The header title of the form of `name`; a name without a form gets the general title.
+ * @public
+ */
 export function getTitle(name: unknown): string {
   return filterFormOf(name)?.title ?? 'FEED.FILTERS.FILTER';
 }
@@ -135,11 +138,17 @@ const formOf = (name: FilterFormName) =>
   function NamedFilterForm(): ReactNode {
     return <FilterForm config={FILTER_FORMS[name]} />;
   };
+/** @public */
 export const CheckingAccountFilterScreen = formOf('CHECKING_ACCOUNT');
+/** @public */
 export const ForeignAccountsFilterScreen = formOf('FOREIGN_ACCOUNTS');
+/** @public */
 export const PaymentsFilterScreen = formOf('PAYMENTS');
+/** @public */
 export const ChecksFilterScreen = formOf('CHECKS');
+/** @public */
 export const MailFilterScreen = formOf('MAIL');
+/** @public */
 export const DocumentFilterScreen = formOf('DOCUMENT');
 
 const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -43,14 +43,20 @@ const bothGivenNonZero = ({ fromAmount, toAmount }: FilterFormValues): boolean =
 const useOptions = (): readonly FilterOptionEntry[] =>
   (useFilterLabels() as readonly FilterOptionEntry[] | undefined) ?? NO_OPTIONS;
 
-/** The values a form opens with: the active filter's, or the defaults. */
+/**
+ * The values a form opens with: the active filter's, or the defaults.
+ * @public
+ */
 export function useInitialValue(config: FilterFormConfig): FilterFormValues {
   const active = useAppSelector(getFilterActiveState);
   const parameters = useAppSelector(getFilterParameters);
   return initialValues(config, active, parameters.qs, useOptions());
 }
 
-/** Makes the form's values the tab's filter and closes the form. */
+/**
+ * Makes the form's values the tab's filter and closes the form.
+ * @public
+ */
 export function useSubmit(config: FilterFormConfig): (values: FilterFormValues) => void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();

@@ -133,7 +133,10 @@ const TabHeader = memo(function TabHeaderInner({
   );
 });
 
-/** The tab's list: future, today and the history, whose rows page in as the end nears. */
+/**
+ * The tab's list: future, today and the history, whose rows page in as the end nears.
+ * @public
+ */
 export function OSHTab(): ReactNode {
   const hasChecking = useAppSelector(userHasCheckingAccountSelector);
   const showExport = useAppSelector(showExportTransactionsPdf);

@@ -141,6 +141,7 @@ const STEPS = [
   ['WITHDRAW_WITHOUT_CARD_NUMBER_THREE', 'STEP3', 'three'],
 ] as const;
 
+/** @public */
 export function Onboarding({
   transactionID,
   onClose,

@@ -62,6 +62,7 @@ function SectionTitle({ title, info }: { title: string; info: ReactNode }): Reac
 
 // --- future -------------------------------------------------------------------------------
 
+/** @public */
 export function CollapsibleListTransactions(): ReactNode {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);

@@ -122,6 +122,7 @@ function Panel({ panel }: { panel: ChequesPanel }): ReactNode {
 
 // --- the disclaimer sheet -----------------------------------------------------------------
 
+/** @public */
 export function DisclaimerBottomSheet(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -186,7 +187,10 @@ const toggled = (set: ReadonlySet<SectionType>, type: SectionType, on: boolean) 
   return next;
 };
 
-/** The CHECKS tab of the feed: rejected, post-dated and recent cheques of the account. */
+/**
+ * The CHECKS tab of the feed: rejected, post-dated and recent cheques of the account.
+ * @public
+ */
 export function ChecksTab(): ReactNode {
   const { t } = useTranslation();
   const client = useQueryClient();

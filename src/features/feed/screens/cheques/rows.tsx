@@ -292,6 +292,7 @@ function RecentContent(data: RecentRowData): ReactNode {
   );
 }
 
+/** @public */
 export function FallbackComponent({
   title,
   subtitle,
@@ -382,6 +383,7 @@ function RejectedRowInner({ data }: { data: RejectedRowData }): ReactNode {
   );
 }
 
+/** @public */
 export const RejectedRow = memo(RejectedRowInner);
 
 function PostponedRowInner({ data }: { data: PostponedRowData }): ReactNode {
@@ -409,6 +411,7 @@ function PostponedRowInner({ data }: { data: PostponedRowData }): ReactNode {
   );
 }
 
+/** @public */
 export const PostponedRow = memo(PostponedRowInner);
 
 function RecentRowInner({ data }: { data: RecentRowData }): ReactNode {
@@ -473,6 +476,7 @@ function RecentRowInner({ data }: { data: RecentRowData }): ReactNode {
   );
 }
 
+/** @public */
 export const RecentRow = memo(RecentRowInner);
 
 function SectionItemInner({

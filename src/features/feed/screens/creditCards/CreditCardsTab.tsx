@@ -138,7 +138,10 @@ type Row = { kind: 'charges'; card: CarouselCard };
 type Section = LongListSection<Row, 'card'>;
 const keyOfRow = (row: Row): string => String(row.card.cardIndex);
 
-/** The cards, the chosen card's option buttons and months, and its charges for the month. */
+/**
+ * The cards, the chosen card's option buttons and months, and its charges for the month.
+ * @public
+ */
 export function TabContent({
   shouldOpenBottomSheet,
   cardsData,

@@ -32,7 +32,10 @@ export function useMonthPickerSizes(): MonthPickerSizes {
   return monthPickerSizes(width, useTheme().spacing.l);
 }
 
-/** One debit month of the picker: wider and with its year while it is the one shown. */
+/**
+ * One debit month of the picker: wider and with its year while it is the one shown.
+ * @public
+ */
 export function Month({
   data,
   isActive,

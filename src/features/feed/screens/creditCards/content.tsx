@@ -3,6 +3,6 @@
 // their own: the screen table counts as a screen's parts only the files of its folder.
 export * from './MonthPicker';
 export * from './chargeHeaders';
-export { Approved, DisclaimerButton } from './Approved';
-export { ForeignList, NisList, Transactions } from './Transactions';
+export { /** @public */ Approved, /** @public */ DisclaimerButton } from './Approved';
+export { /** @public */ ForeignList, /** @public */ NisList, Transactions } from './Transactions';
 export * from './SelectedCardContent';

@@ -14,6 +14,7 @@ import { FACE } from '../../cards/format';
 // The credit-cards tab's choices, kept apart from its views so each can be checked alone.
 
 export const OPTIONS_BUTTONS_HEIGHT = 80;
+/** @public */
 export const MONTH_PICKER_HEIGHT = 60;
 export const DEFAULT_DEBIT_MONTH = 2;
 export const ORDER_CARD_INDEX = -2;
@@ -21,7 +22,10 @@ export const CONSUMED = 'consumed';
 
 export type Selection = number | typeof CONSUMED;
 
-/** A card index's position in the list; a negative index stays as it is, a missing one is 0. */
+/**
+ * A card index's position in the list; a negative index stays as it is, a missing one is 0.
+ * @public
+ */
 export function goToIndex(items: readonly Pick<Card, 'cardIndex'>[], cardIndex: number): number {
   if (cardIndex < 0) return cardIndex;
   const position = items.findIndex((card) => card.cardIndex === cardIndex);

@@ -57,7 +57,10 @@ export function ErrorPDF({
   );
 }
 
-/** The preview's skeleton while the document loads or is written. */
+/**
+ * The preview's skeleton while the document loads or is written.
+ * @public
+ */
 export function BonePDF(): ReactNode {
   return (
     <Box flex={1} alignItems="center" justifyContent="center" testID={at('bone')}>

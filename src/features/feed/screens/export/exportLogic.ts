@@ -4,6 +4,7 @@ import { ZT_EXPORT_IDS } from '@/telemetry/ids';
 import { buildFilterPayload, FILTER_QS, SERVER_DATE_FORMAT } from '../../filter/filterParams';
 
 export const DATE_FORMAT_DISPLAY = 'DD.MM.YYYY';
+/** @public */
 export const DATE_FORMAT_ACCESSABILITY = 'D MMMM YYYY';
 export const CUSTOM_PRESET = 4;
 const DEFAULT_MONTHS = 3;

@@ -49,6 +49,7 @@ const clamp = (
 ): Animated.AnimatedInterpolation<number> =>
   y.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 
+/** @public */
 export function PressableForAccessibilityWrapper({
   isActiveIndex,
   accessibilityLabel,
@@ -93,6 +94,7 @@ export function PressableForAccessibilityWrapper({
   );
 }
 
+/** @public */
 export function CarouselItem({
   y,
   beginCollapseHeight: b,

@@ -193,6 +193,7 @@ export function useAccountMovements(
 
 // The tab's lower section: the movements of the chosen account. Its rows join the tab's one
 // long list (the carousel sticks above them), so the section is the query's state they draw.
+/** @alias */
 export const BottomSection = useAccountMovements;
 
 type Row =

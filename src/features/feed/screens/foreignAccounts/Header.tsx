@@ -84,6 +84,7 @@ function DialogBox({
 /** The amounts row and the date line of the balance modal. */
 const isMoney = (value: Money | undefined): value is Money => value !== undefined;
 
+/** @public */
 export function SlideUpHeader({
   values,
   date,

@@ -15,7 +15,10 @@ const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS';
 export type AccountField =
   'selectedDebitAccount' | 'selectedCreditAccount' | 'selectedCommissionExportAccount';
 
-/** One account row: its currency's flag, title and code above the masked number. */
+/**
+ * One account row: its currency's flag, title and code above the masked number.
+ * @public
+ */
 export function AccountItem({ account }: { account: ProfileAccount }): ReactNode {
   const code = stringOrNumberOf(account.currencyCode);
   return (

@@ -15,7 +15,10 @@ import { stringOrNumberOf } from '@/core/helpers/record';
 const BASE = 'foreign-transfer-branch-location';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.BRANCH_LOCATION';
 
-/** One candidate branch of the beneficiary's bank. */
+/**
+ * One candidate branch of the beneficiary's bank.
+ * @public
+ */
 export function BranchLocationItem({
   branch,
   onPress,

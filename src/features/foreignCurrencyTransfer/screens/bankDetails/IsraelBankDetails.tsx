@@ -41,6 +41,7 @@ const TABS: readonly AccountTab[] = [
 
 // The searchable sheets of the Israeli banks and of the chosen bank's branches.
 
+/** @public */
 export const IsraelBankPicker = forwardRef<
   AdvancedBottomSheetHandle,
   { rows: readonly BankOption[]; onSelect: (row: BankOption) => void }
@@ -70,6 +71,7 @@ export const IsraelBankPicker = forwardRef<
   );
 });
 
+/** @public */
 export const IsraelBranchPicker = forwardRef<
   AdvancedBottomSheetHandle,
   { rows: readonly Branch[]; onSelect: (row: Branch) => void }
@@ -98,7 +100,10 @@ export const IsraelBranchPicker = forwardRef<
   );
 });
 
-/** The account at an Israeli bank by its parts: currency, bank, branch and account number. */
+/**
+ * The account at an Israeli bank by its parts: currency, bank, branch and account number.
+ * @public
+ */
 export function OriginalAccount({
   currencyRow,
   bank,

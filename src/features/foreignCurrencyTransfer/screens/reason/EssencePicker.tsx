@@ -24,6 +24,7 @@ const BASE = 'essence-picker';
 
 export type EssenceEntry = EssenceSecondLevel | EssenceThirdLevel;
 
+/** @public */
 export function RenderSecondItems({
   item,
   onPress,
@@ -66,6 +67,7 @@ export function RenderSecondItems({
   );
 }
 
+/** @public */
 export function RenderThirdItems({
   item,
   open,

@@ -33,6 +33,7 @@ export function BalancesComponent(): ReactNode {
 
 // Both reads are quiet: the total never fails, and the summary's failure is the widget's own
 // "no data" panel.
+/** @public */
 export function TotalBalanceComponent(): ReactNode {
   const queryKey = useTotalBalanceQueryKey();
   // A failed total leaves the card without figures.
@@ -49,6 +50,7 @@ export function TotalBalanceComponent(): ReactNode {
   );
 }
 
+/** @public */
 export function BalanceSummaryComponent(): ReactNode {
   const { t } = useTranslation();
   const queryKey = useBalanceSummaryQueryKey();

@@ -137,7 +137,10 @@ type AmountsProps = {
   asOfDate: string;
 };
 
-/** The header's totals: every currency with several, the shekels alone otherwise. */
+/**
+ * The header's totals: every currency with several, the shekels alone otherwise.
+ * @public
+ */
 export function Amounts({
   hasMulti = false,
   nis,
@@ -172,7 +175,10 @@ export function Amounts({
   );
 }
 
-/** One card: pressing it opens the feed's cards tab on that card. */
+/**
+ * One card: pressing it opens the feed's cards tab on that card.
+ * @public
+ */
 export function CardItem({ item, automationId }: { item: Card; automationId: string }): ReactNode {
   const { textOfKey } = useTranslation();
   const theme = useTheme();
@@ -248,7 +254,10 @@ export function CardItem({ item, automationId }: { item: Card; automationId: str
   );
 }
 
-/** A card's amounts, by its kind. */
+/**
+ * A card's amounts, by its kind.
+ * @public
+ */
 export function Title({ item, automationId }: { item: Card; automationId: string }): ReactNode {
   const { t } = useTranslation();
   const id = (suffix: string) => getAutomationId(automationId, suffix);
@@ -288,7 +297,10 @@ export function Title({ item, automationId }: { item: Card; automationId: string
   );
 }
 
-/** The next charge's day, or the debit card's own words. */
+/**
+ * The next charge's day, or the debit card's own words.
+ * @public
+ */
 export function DueDate({
   isDebitCard,
   datePaymentDue,

@@ -34,6 +34,7 @@ const IDS = ZT_OVERVIEW_IDS;
 /** The foreign-currency accounts widget, open from the start while an account is in minus. */
 export const Wrapper = summaryWidget(WIDGET_QUERIES.FOREIGNACCOUNT, ForeignAccountsComponent);
 
+/** @public */
 export function ForeignAccountsComponent({
   items,
   total,
@@ -72,7 +73,10 @@ export function ForeignAccountsComponent({
   );
 }
 
-/** One foreign-currency account; a press opens the feed's foreign-accounts tab. */
+/**
+ * One foreign-currency account; a press opens the feed's foreign-accounts tab.
+ * @public
+ */
 export function ForeignAccountItem({
   item,
   automationId,

@@ -197,4 +197,5 @@ export function Item({ item, index, size, handleLinkPress, automationId }: ItemP
   );
 }
 
+/** @public */
 export { TopLastTransactionsComponent };

@@ -151,7 +151,10 @@ export function DepositsComponent({
   );
 }
 
-/** An active deposit: a press opens it through the shell's route handling. */
+/**
+ * An active deposit: a press opens it through the shell's route handling.
+ * @public
+ */
 export function DepositAndSavingItem({
   item,
   automationId,
@@ -247,7 +250,10 @@ export function DepositAndSavingItem({
   );
 }
 
-/** A deposit still being opened: dimmed, and it takes no press. */
+/**
+ * A deposit still being opened: dimmed, and it takes no press.
+ * @public
+ */
 export function RenderOperationListItem({
   item,
   size,
@@ -417,6 +423,7 @@ export function shownChange(change: Money | undefined): FormattedAmount {
   return change !== undefined && change.minor > 0 ? { ...shown, value: `+${shown.value}` } : shown;
 }
 
+/** @public */
 export function SecurityItem({
   item,
   position,

@@ -133,7 +133,10 @@ type OverviewCollapsibleHeaderProps = {
   children?: ReactNode;
 };
 
-/** The header row of a product card: its icon, its title and the kind's totals under it. */
+/**
+ * The header row of a product card: its icon, its title and the kind's totals under it.
+ * @public
+ */
 export function OverviewCollapsibleHeader({
   icon,
   iconName,

@@ -7,7 +7,10 @@ import { StickyScrollView } from '@/shared/forms';
 import { GeneralActionsSection } from './GeneralActionsSection';
 import { MyActions } from './MyActions';
 
-/** The tab's one scroll view: the personal tiles, then the bank's menu. */
+/**
+ * The tab's one scroll view: the personal tiles, then the bank's menu.
+ * @public
+ */
 export function Actions({ automationId }: { automationId?: string }): ReactNode {
   const { width } = useSafeAreaFrame();
   return (

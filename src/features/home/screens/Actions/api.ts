@@ -37,6 +37,7 @@ export function useOffersQueryKey(): OffersQueryKey {
 const OK = 200;
 
 // Only a full answer holds an offer; "no content" and any other success mean none.
+/** @public */
 export async function fetchOffers(
   accountIndex: AccountIndex,
   signal?: AbortSignal,
@@ -66,6 +67,7 @@ export function offersQuery(queryKey: OffersQueryKey) {
 }
 
 // Sent once per press; the screen's own category fields never leave the app.
+/** @public */
 export async function updateTCRMOffers(report: OfferReport): Promise<void> {
   const {
     categoryDL: _screen,

@@ -30,6 +30,7 @@ function securityBullets(os: string): { first: string[]; second: string[] } {
   };
 }
 
+/** @public */
 export function Bullet({ text }: { text: string }): ReactNode {
   return (
     <Box flexDirection="row" alignItems="flex-start" gap="s" testID="bullet">

@@ -30,12 +30,16 @@ function tradePageTimeoutMs(): number {
   return Number.isInteger(value) && value > 0 ? value : DEFAULT_TIMEOUT_MS;
 }
 
-/** The portfolio the screen opens on, as its route was given it. */
+/**
+ * The portfolio the screen opens on, as its route was given it.
+ * @public
+ */
 export function useQuorelTradeParams(): TradeParams {
   const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.QUOREL_TRADE_WEBVIEW>>();
   return useMemo(() => tradeParams(route.params), [route.params]);
 }
 
+/** @public */
 export function FallbackComponent({
   onPress,
   automationId = 'fallback-screen',

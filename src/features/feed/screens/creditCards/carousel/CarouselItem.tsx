@@ -59,6 +59,7 @@ const range = (
 ): Animated.AnimatedInterpolation<number> =>
   y.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 
+/** @public */
 export function AnimatedWrapper({
   index,
   y,
@@ -349,7 +350,10 @@ function VirtualFace({
   );
 }
 
-/** The face of a usable card that is no virtual one. */
+/**
+ * The face of a usable card that is no virtual one.
+ * @alias
+ */
 export const getRegularCard = RegularFace;
 
 export function ActiveCard({

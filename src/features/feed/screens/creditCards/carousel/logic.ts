@@ -197,6 +197,7 @@ export function inactiveMessage(card: Inactive): InactiveMessage {
   return undefined;
 }
 
+/** @alias */
 export const getMessage = inactiveMessage;
 
 export const ACTIVATE_NEW_CARD_ROUTE = 216;
@@ -232,6 +233,7 @@ export function inactiveAction(card: Inactive): InactiveAction {
   return { kind: 'none' };
 }
 
+/** @alias */
 export const getAction = inactiveAction;
 
 // --- collapse -----------------------------------------------------------------------------

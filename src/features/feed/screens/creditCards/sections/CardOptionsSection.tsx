@@ -496,5 +496,8 @@ const styles = StyleSheet.create({
   moreRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
 });
 
-/** The cards tab asks for the section by this name. */
+/**
+ * The cards tab asks for the section by this name.
+ * @alias
+ */
 export const CardOptions = CardOptionsSection;

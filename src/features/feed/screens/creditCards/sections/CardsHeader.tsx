@@ -190,7 +190,10 @@ export function CreditLines({
   );
 }
 
-/** Whose credit lines the sheet shows: one company's, one card's own, or several together. */
+/**
+ * Whose credit lines the sheet shows: one company's, one card's own, or several together.
+ * @public
+ */
 export function SubTitle(props: Parameters<typeof creditLinesSubTitle>[0]): ReactNode {
   const { textOfKey } = useTranslation();
   const sub = creditLinesSubTitle(props);
@@ -205,6 +208,7 @@ export function SubTitle(props: Parameters<typeof creditLinesSubTitle>[0]): Reac
   );
 }
 
+/** @public */
 export function Disclaimers(): ReactNode {
   const { t } = useTranslation();
   return (

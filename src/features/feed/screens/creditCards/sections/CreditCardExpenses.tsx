@@ -29,6 +29,7 @@ import { MonthPicker } from '../content';
 
 const EXPENSES = ZT_MODULES.CARD_EXPENSES;
 
+/** @public */
 export function ListTitle(): ReactNode {
   const { t } = useTranslation();
   return (

@@ -146,6 +146,7 @@ function IncreaseLink({
   );
 }
 
+/** @public */
 export function SingleCardItem({
   item,
   accessibilityLabel,
@@ -181,6 +182,7 @@ export function SingleCardItem({
   );
 }
 
+/** @public */
 export function RelatedCards({
   items,
   title,
@@ -271,7 +273,10 @@ export function CreditLineDetails({
   );
 }
 
-/** The line's notes: the exchange note of its currency when there is one, then the fixed two. */
+/**
+ * The line's notes: the exchange note of its currency when there is one, then the fixed two.
+ * @public
+ */
 export function Disclaimers({
   currencyDisclaimer,
 }: {
@@ -317,4 +322,5 @@ const styles = StyleSheet.create({
 });
 
 // The details' increase link, by the name the credit-lines sheet's link also has.
+/** @public */
 export { IncreaseLink as CreditLimitLink };

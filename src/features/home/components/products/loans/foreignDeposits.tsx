@@ -83,6 +83,7 @@ export function foreignDepositLabel(t: Translate, item: ForeignDepositItem): str
   );
 }
 
+/** @public */
 export function ForeignDepositsItem({
   item,
   automationId,
