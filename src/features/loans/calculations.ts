@@ -42,7 +42,10 @@ function optionOf(period: PaymentPeriod, payments = period.maxNumPayments): Paym
   };
 }
 
-/** One option per period, closed by the option for another number of payments. */
+/**
+ * One option per period, closed by the option for another number of payments.
+ * @public
+ */
 export function getPaymentPeriodArray(periods: readonly PaymentPeriod[]): PaymentOption[] {
   return [...periods.map((period) => optionOf(period)), { ...defaultPaymentPeriod }];
 }
@@ -50,7 +53,10 @@ export function getPaymentPeriodArray(periods: readonly PaymentPeriod[]): Paymen
 // A range wider than any loan has: a reply naming more would only hang the screen.
 const MOST_OPTIONS = 600;
 
-/** One option per number of payments of the first period, and no other option. */
+/**
+ * One option per number of payments of the first period, and no other option.
+ * @public
+ */
 export function getPaymentPeriodRangeArray(periods: readonly PaymentPeriod[]): PaymentOption[] {
   const [first] = periods;
   if (!first) return [];

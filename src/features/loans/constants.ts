@@ -22,6 +22,7 @@ export const LOAN_FLOWS_MAPPING: Readonly<Record<LoanFlowCode, LoanFlowName>> = 
   '8': 'CAR_LOAN_UP_VIA_MANUAL',
 };
 
+/** @public */
 export const LOAN_FLOWS_TOTAL_STEPS: Readonly<Record<LoanFlowName, number>> = {
   DIGITAL: 6,
   CAR_LOAN_ENTITLEMENT: 4,

@@ -71,6 +71,7 @@ const NO_TOTAL: Money = Object.freeze(zeroMoney(CURRENCY.NIS));
 export const offersTotal = (state: Pick<LoanFormFields, 'totalLoanAmount'>): Money =>
   state.totalLoanAmount ?? NO_TOTAL;
 
+/** @public */
 export const INIT_STATE: Readonly<LoanFormFields & { errors: FlowErrors<LoanField> }> =
   Object.freeze({
     selectedGoalId: '',
@@ -90,7 +91,7 @@ export const INIT_STATE: Readonly<LoanFormFields & { errors: FlowErrors<LoanFiel
  * would let the next one make another amount ("2000.5" read as 20005), so every text stays in
  * view and the field's kind and `validateLoanAmount` say why it is refused.
  */
-export const LOAN_AMOUNT_LENGTH = LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS;
+const LOAN_AMOUNT_LENGTH = LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS;
 
 /** Every loan amount field (and the car's cost beside one): whole shekels, seven digits at most. */
 export const LOAN_AMOUNT_FIELD = numberField('loans.amount', 'wholeAmount', LOAN_AMOUNT_LENGTH);

@@ -6,4 +6,5 @@ import { createPlaceholderScreen } from '../../shared/navigation/createPlacehold
 export { Loading } from './screens/Loading';
 export { LogoutRouter as Logout } from './screens/Logout';
 export { DigitalBankingRouter } from './screens/enrolment/DigitalBankingRouter';
+/** @public */
 export const OnBoarding = createPlaceholderScreen(ROUTES.ONBOARDING);

@@ -28,7 +28,10 @@ const selectBonusAccounts = (state: RootState) => {
   return requestType === undefined ? undefined : getSortedNumbers(state)[requestType];
 };
 
-/** The loyalty header's title, with the account picker on the loyalty screen itself. */
+/**
+ * The loyalty header's title, with the account picker on the loyalty screen itself.
+ * @public
+ */
 export function HeaderTitle({
   allowAccountSwitching = false,
   automationId = BAR,

@@ -68,6 +68,7 @@ export function bonusStatusQuery(
 // ---- The club record
 
 // The server's entitlement numbers; the digits sent as text name the same entitlement.
+/** @public */
 export const BonusEntitlement = {
   2: 'ELIGIBILITY_WITHOUT_BANK_CARD',
   3: 'ELIGIBILITY_WITH_CLUB_CARD',
@@ -79,6 +80,7 @@ export const BonusEntitlement = {
 type BonusEntitlementName = (typeof BonusEntitlement)[keyof typeof BonusEntitlement];
 
 // The server sends the translation key of the cycle's title; listed in the cycles' order.
+/** @public */
 export const BonusCycle = {
   'QUOREL_BONUSES.HOW_PERCENTAGE_DETERMINED.BRONZE_TITLE': 'BRONZE',
   'QUOREL_BONUSES.HOW_PERCENTAGE_DETERMINED.SILVER_TITLE': 'SILVER',
@@ -100,6 +102,7 @@ export type BonusClubCurrentMonth = {
   bonusAccumulationKey?: string;
 };
 
+/** @public */
 export type BonusClubNextMonth = {
   animation?: string;
   // -1 when the server sent no number: only "above 0" means bonuses were accumulated.
@@ -109,6 +112,7 @@ export type BonusClubNextMonth = {
   progressOptions?: number[];
 };
 
+/** @public */
 export type BonusClubRechargeCard = {
   cardRechargedPercentage?: number | string;
   description?: string;

@@ -14,6 +14,7 @@ import { cyclicEndDateOf, TRANSFER_RULES, transferAmountField, type RuleField } 
 export { transferAmountField };
 import type { BeneficiarySection, CustomerApprovalData } from './types';
 
+/** @public */
 export type { BeneficiarySection } from './types';
 
 export type BeneficiaryDetails = {

@@ -285,6 +285,7 @@ export async function fetchMortgageDetails(signal?: AbortSignal): Promise<Mortga
   return formatMortgageDetails(reply.data);
 }
 
+/** @public */
 export async function fetchLoanInfo(
   { mortgageKey }: { mortgageKey: string },
   signal?: AbortSignal,
@@ -310,6 +311,7 @@ const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46]; // "%PDF"
  * The mortgage document as a data URL, fetched with the platform's own client (none of the
  * bank API client's headers go with it). A body that does not start as a PDF is refused,
  * whatever its content type says.
+ * @public
  */
 export async function fetchMortgagePdf(url: string, signal?: AbortSignal): Promise<string> {
   const reply = await fetch(url, { signal: cancellable(signal) });
@@ -325,6 +327,7 @@ const MORTGAGE_DETAILS_KEY = 'MORTGAGE_DETAILS';
 export const LOAN_INFO_KEY = 'LOAN_INFO';
 const MORTGAGE_PDF_KEY = 'MORTGAGE_PDF';
 
+/** @public */
 export const mortgageDetailsQueryKey = [MORTGAGE_DETAILS_KEY] as const;
 export const loanInfoQueryKey = (mortgageKey: string) => [LOAN_INFO_KEY, { mortgageKey }] as const;
 const mortgagePdfQueryKey = (url: string) => [MORTGAGE_PDF_KEY, url] as const;

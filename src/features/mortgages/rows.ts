@@ -27,6 +27,7 @@ export type RowGroup = { title?: string; details: DetailRow[] };
 const MODULE = ZT_MODULES.MORTGAGES;
 const present = <T>(value: Maybe<T>): value is T => value !== undefined && value !== null;
 
+/** @public */
 export const percentText = (t: Translate, value: unknown): string =>
   t('MORTGAGE_INFO.PERCENTAGE', { number: value });
 

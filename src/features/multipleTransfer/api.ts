@@ -76,6 +76,7 @@ export function useMultiTransferBeneficiariesQueryKey(): BeneficiariesQueryKey {
   return multiTransferBeneficiariesQueryKey(selectedAccount, flowType);
 }
 
+/** @public */
 export const calcWorkDateQueryKeyText = 'CALC_WORK_DATE';
 
 export type CalcWorkDateQueryKey = readonly [
@@ -117,6 +118,7 @@ export type ApprovalQueryKey = readonly [
   { selectedAccount: AccountIndex | undefined },
 ];
 
+/** @public */
 export function useMultiTransferApprovalQueryKey(): ApprovalQueryKey {
   return ['MULTI_TRANSFER_APPROVAL', { selectedAccount: useAppSelector(getSelectedAccountId) }];
 }

@@ -33,6 +33,7 @@ export function TriggerWrapper(props: TriggerProps): ReactNode {
   return <TriggerCard actionIcon={<Onwards width={10} height={16} />} {...props} />;
 }
 
+/** @alias */
 export const Trigger = TriggerWrapper;
 
 /** The step bar of five, read under the flow's title. */

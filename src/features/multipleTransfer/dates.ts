@@ -1,5 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
+/** @public */
 export const DATE_FORMAT = 'DD.MM.YYYY';
 
 export const asText = (day: Dayjs): string => day.format(DATE_FORMAT);

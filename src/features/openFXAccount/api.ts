@@ -17,6 +17,7 @@ export type OpenFXAction = { isCurrencyConvertEnable?: boolean; isBuyAndSaveEnab
 
 type AccountArgs = { accountIndex: AccountIndex | undefined };
 
+/** @public */
 export async function fetchEligibility({ accountIndex }: AccountArgs): Promise<OpenFXEligibility> {
   const reply = await fetcher().get(API.GET.OPEN_FX_ACCOUNT.GET_ELIGIIBILITY(accountIndex ?? ''), {
     zentrailId: ZT_OPEN_FX_ACCOUNT_IDS.API.ELIGIBILITY,
@@ -26,6 +27,7 @@ export async function fetchEligibility({ accountIndex }: AccountArgs): Promise<O
 }
 
 // What the bank answers about the new account stays out of telemetry.
+/** @public */
 export async function fetchOpenFXAction({ accountIndex }: AccountArgs): Promise<OpenFXAction> {
   const reply = await fetcher().post(
     API.POST.OPEN_FX_ACCOUNT.OPEN_FOREIGN_ACCOUNT_ACTION(accountIndex ?? ''),

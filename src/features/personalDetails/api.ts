@@ -418,6 +418,7 @@ export async function confirmOtp(args: {
   return readDetails();
 }
 
+/** @public */
 export async function resend(args: { type: 'sms' | 'phone'; index: number }): Promise<{
   status: number;
 }> {

@@ -21,6 +21,7 @@ import { stringOrNumberOf } from '@/core/helpers/record';
 
 export type SavingToTargetErrorField = 'onceAmount' | 'monthAmount' | 'savingNickname';
 
+/** @public */
 export type SavingGeneralInfo = {
   minMonthAmountLimit?: Money;
   maxMonthAmountLimit?: Money;

@@ -31,7 +31,7 @@ export type ServicesOperatorReply = {
 export type ServicesOperatorQueryKey = readonly ['SERVICES_OPERATOR', ServicesOperatorArgs];
 
 // The one place the answer page's cache key is built: one entry per account and link.
-export function servicesOperatorQueryKey(args: ServicesOperatorArgs): ServicesOperatorQueryKey {
+function servicesOperatorQueryKey(args: ServicesOperatorArgs): ServicesOperatorQueryKey {
   return ['SERVICES_OPERATOR', args];
 }
 
@@ -43,6 +43,7 @@ export function useServicesOperatorQueryKey(
   return servicesOperatorQueryKey({ selectedAccount, params });
 }
 
+/** @public */
 export async function fetchServicesOperator(
   { selectedAccount, params }: ServicesOperatorArgs,
   signal?: AbortSignal,

@@ -35,7 +35,10 @@ function exitToList(navigation: NavigationProp<StandingOrdersParamList>): void {
   navigation.reset({ ...state, routes: state.routes.slice(0, index + 1), index });
 }
 
-/** The header's exit of the update; with the modal it asks first. */
+/**
+ * The header's exit of the update; with the modal it asks first.
+ * @public
+ */
 export function ExitButton({ useModal = true }: { useModal?: boolean }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<StandingOrdersParamList>>();

@@ -124,7 +124,10 @@ export function useAuthDebitInfoQueryKey() {
 const UPDATE_IDS = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.API;
 const UPDATE_MODULE = ZT_MODULES.UPDATE_AUTH_DEBIT_PERMISSION;
 
-/** The entry check of the update: only its success matters. */
+/**
+ * The entry check of the update: only its success matters.
+ * @public
+ */
 export async function fetchAuthDebitInfo(
   { accountIndex }: AuthDebitInfoKeyParams,
   signal?: AbortSignal,
@@ -152,6 +155,7 @@ export type AuthDebitValidationArgs = {
   authorizationID: string;
 } & ChangedFields;
 
+/** @public */
 export async function fetchUpdateAuthDebitValidation({
   accountIndex,
   ...body
@@ -170,6 +174,7 @@ export type AuthDebitConfirmationArgs = {
   params: { accountIndex: AccountIndex | undefined; authorizationID: string };
 };
 
+/** @public */
 export async function fetchUpdateAuthDebitConfirmation({
   headers,
   params: { accountIndex, authorizationID },

@@ -258,6 +258,7 @@ const listOf = (value: unknown): readonly Raw[] =>
     ? value.filter((entry): entry is Raw => typeof entry === 'object' && entry !== null)
     : [];
 
+/** @public */
 export function getStandingOrders(
   reply: StandingOrdersReply | undefined,
   accountIndex: AccountIndex | undefined,
@@ -423,6 +424,7 @@ function authorizedDebitActions(debit: Raw, accountIndex: AccountIndex | undefin
   return actions;
 }
 
+/** @public */
 export function getAuthorizedDebits(
   reply: StandingOrdersReply | undefined,
   accountIndex: AccountIndex | undefined,

@@ -55,6 +55,7 @@ export type CashCodeDetails = {
   upperLimit: Money | undefined;
 };
 
+/** @public */
 export type CashCodeRequest = { maxWithdrawal: number; smsFlag: WithdrawalTypeCode };
 
 const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
@@ -183,6 +184,7 @@ export const activityCodeMutation = (key: ReturnType<typeof useActivityCodeQuery
     meta: movesMoney('CASH_CODE'),
   });
 
+/** @public */
 export async function fetchCancelActivityCode(
   accountIndex: AccountIndex | undefined,
   WFToken: string | undefined,

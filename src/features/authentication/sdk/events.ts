@@ -28,6 +28,7 @@ export const SDK_EVENTS = {
 } as const;
 
 // The screens the SDK may ask for with "TRANSMIT.UI.NAVIGATE".
+/** @public */
 export type SdkScreen =
   | 'CHANGE_PASSWORD'
   | 'SHOW_REGISTERED_AUTHENTICATORS'
@@ -53,6 +54,7 @@ export type SdkScreen =
   | 'CHANGE_TO_WEB_APPLICATION';
 
 // The error codes the SDK reports with "TRANSMIT.UI.ERROR".
+/** @public */
 export type SdkError =
   | 'USER_CANCELED'
   | 'PASSWORD_LOCKED'
@@ -100,4 +102,5 @@ export const SMART_METHOD_LOCK_ERRORS: readonly string[] = [
   'PATTERN_LOCKED',
 ];
 
+/** @public */
 export type AuthName = 'Password' | 'Pattern' | 'FaceID' | 'Fingerprint' | 'DeviceBiometrics';

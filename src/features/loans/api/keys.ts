@@ -14,10 +14,15 @@ const numberOrZero = (text: string): number => {
 // The keys the loan flows keep the bank's replies under, and the ones their clean-up drops.
 
 export const preLoansQueryKeyText = 'PRE_LOANS';
+/** @public */
 export const loanOffersQueryKeyText = 'LOAN_OFFERS';
+/** @public */
 export const digitalLoanOperationQueryKeyText = 'DIGITAL_LOAN_OPERATION';
+/** @public */
 export const carLoanOperationQueryKeyText = 'CAR_LOAN_OPERATION';
+/** @public */
 export const bulletLoanOperationQueryKeyText = 'BULLET_LOAN_OPERATION';
+/** @public */
 export const calculateInterestQueryKeyText = 'CALCULATE_INTEREST';
 
 export type PreLoansQueryKey = readonly ['PRE_LOANS', AccountArgs];
@@ -69,14 +74,17 @@ export const useDigitalLoanVerifyQueryKey = () => ['DIGITAL_LOAN_VERIFY'] as con
 export const useCarLoanVerifyQueryKey = () => ['CAR_LOAN_VERIFY'] as const;
 export const useBulletLoanVerifyQueryKey = () => ['BULLET_LOAN_VERIFY'] as const;
 
+/** @public */
 export function useDigitalLoanOperationQueryKey() {
   return [digitalLoanOperationQueryKeyText, { selectedAccount: useAccount() }] as const;
 }
 
+/** @public */
 export function useCarLoanOperationQueryKey() {
   return [carLoanOperationQueryKeyText, { selectedAccount: useAccount() }] as const;
 }
 
+/** @public */
 export function useBulletLoanOperationQueryKey() {
   return [bulletLoanOperationQueryKeyText, { selectedAccount: useAccount() }] as const;
 }

@@ -69,6 +69,7 @@ function complete<T>(body: unknown, lacks: (reply: unknown) => string[], format:
 /**
  * A failure that the bank described passes on as it came; any other becomes the general error
  * screen, which a mutation's caller would otherwise never see.
+ * @public
  */
 export function handleMutationError(error: unknown): never {
   if ((error instanceof BankFailure ? error.view : undefined) !== undefined) throw error;
@@ -328,6 +329,7 @@ export async function fetchCarSFLead({ selectedAccountId }: AccountArgs): Promis
   return reply.data;
 }
 
+/** @public */
 export type UploadedFile = { fileName: string; Base64: string };
 
 export type UploadFileArgs = AccountArgs & { domain: string; files: readonly UploadedFile[] };

@@ -11,7 +11,10 @@ import { LoanInfoSheet } from './LoanInfoSheet';
 const TEXTS = 'LOANS.CREDIT_INDICATION_DISCLAIMER.';
 const STATEMENT = 'LOANS.LOAN_AMOUNT.ARABIC_CREDIT_STATEMENT.';
 
-/** The credit statement in Arabic, as its sheet shows it. */
+/**
+ * The credit statement in Arabic, as its sheet shows it.
+ * @public
+ */
 export function ArabicCreditStatement({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
   const rtl = useAppSelector(isRTLSelector);

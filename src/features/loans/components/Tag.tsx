@@ -3,14 +3,17 @@ import type { ReactNode } from 'react';
 import { getAutomationId } from '@/core/helpers/ui';
 import { useTranslation } from '@/i18n';
 
-export type TagProps = {
+type TagProps = {
   text: string;
   backgroundColor?: BoxProps['backgroundColor'];
   automationId?: string;
   accessibilityLabel?: string;
 };
 
-/** The rounded chip with an importer's name on the car-loan screens. */
+/**
+ * The rounded chip with an importer's name on the car-loan screens.
+ * @public
+ */
 export function Tag({
   text,
   backgroundColor = 'tags.positive',

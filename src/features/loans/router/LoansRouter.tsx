@@ -140,7 +140,10 @@ const loansFlow = createFlow<LoansParamList>({
   zentrailModuleId: ZT_MODULES.LOANS,
 });
 
-/** The clean-up of the loans stack, for whoever ends a loan from outside it. */
+/**
+ * The clean-up of the loans stack, for whoever ends a loan from outside it.
+ * @public
+ */
 export function useClearLoanData(): () => void {
   const dispatch = useAppDispatch();
   return useCallback(() => {

@@ -19,6 +19,7 @@ import { LOGIN_ROUTES, type LoginStackParamList } from '@/features/authenticatio
 
 const POP_UP = ZT_LOGIN_IDS.MODALS.POP_UP;
 
+/** @public */
 export const userBlockedContentMap = {
   [LOGIN_FLOW_TYPES.BIND]: {
     title: 'LOGIN.UNIDENTIFIED.MODAL.USER_BLOCKED.TITLE',
@@ -34,6 +35,7 @@ export const userBlockedContentMap = {
   },
 } as const;
 
+/** @public */
 export const PASSWORD_MODAL_CONTENT = {
   PASSWORD_HAS_EXPIRED: {
     titleKey: 'LOGIN.HAVE_TO_SET_PASSWORD.TITLE',
@@ -121,6 +123,7 @@ type UserBlockedProps = {
   flowType?: LoginFlowType;
 };
 
+/** @public */
 export function UserBlocked({
   onPress,
   onClose,
@@ -147,6 +150,7 @@ type ModalContent = { content: ReactNode; onClose: () => void };
 
 // The card and the close handler of one modal kind; every handler ends with `onOkay`, which
 // clears the modal.
+/** @public */
 export function useModalContent(kind: string | undefined, onOkay: () => void): ModalContent {
   const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();

@@ -12,6 +12,7 @@ export const LOGOUT_SCREEN_TIMEOUT_MS = SDK_LOGOUT_TIMEOUT_MS + SERVER_LOGOUT_TI
 
 // Shown while the middlewares take the session down; they end it with the login screen, and
 // should they not, the screen itself goes back to the first pre-login screen.
+/** @public */
 export function Logout(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();

@@ -22,6 +22,7 @@ export function activityHoursRows(config: unknown, isRTL: boolean): ActivityHour
   }));
 }
 
+/** @public */
 export function useActivityHoursRows(): ActivityHoursRow[] {
   const config = useAppSelector(getTalkToUsTranslations);
   const isRTL = useAppSelector(isRTLSelector);

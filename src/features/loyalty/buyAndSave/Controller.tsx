@@ -19,12 +19,18 @@ const CONTROLLER_BONES = [
   [250, 40],
 ] as const;
 
-/** The controller's skeleton while the bank says which road the account is offered. */
+/**
+ * The controller's skeleton while the bank says which road the account is offered.
+ * @public
+ */
 export function Bones(): ReactNode {
   return <LoadingBones sizes={CONTROLLER_BONES} automationId={BASE} />;
 }
 
-/** The introduction of the road the entitlement names. */
+/**
+ * The introduction of the road the entitlement names.
+ * @public
+ */
 export function BuyAndSaveRouter(): ReactNode {
   const { data } = useErrorBoundSuspenseQuery(entitlementQuery(useEntitlementQueryKey()));
   switch (flowTypeOf(data)) {

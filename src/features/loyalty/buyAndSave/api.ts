@@ -44,11 +44,13 @@ export function useEntitlementQueryKey() {
   return useMemo(() => entitlementQueryKey({ accountIndex }), [accountIndex]);
 }
 
+/** @public */
 export function useCaseManagementQueryKey() {
   const accountIndex = useAppSelector(getSelectedAccountId);
   return useMemo(() => caseManagementQueryKey({ accountIndex }), [accountIndex]);
 }
 
+/** @public */
 export function useBuyAndSaveActionQueryKey({ zentrailId }: { zentrailId: ActionZentrailId }) {
   const accountIndex = useAppSelector(getSelectedAccountId);
   return useMemo(

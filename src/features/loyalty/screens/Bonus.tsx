@@ -398,7 +398,10 @@ function HowToEarnSheet({
   );
 }
 
-/** The loyalty screen's body for the selected account. */
+/**
+ * The loyalty screen's body for the selected account.
+ * @public
+ */
 export function Bonus(): ReactNode {
   const { t } = useTranslation();
   const { data: club } = useErrorBoundSuspenseQuery(bonusClubQuery(useBonusClubQueryKey()));

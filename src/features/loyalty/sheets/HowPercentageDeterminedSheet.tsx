@@ -46,7 +46,10 @@ type BonusCollapsibleProps = {
   children?: ReactNode;
 };
 
-/** A section of the loyalty sheets: its picture and title over a body that opens and closes. */
+/**
+ * A section of the loyalty sheets: its picture and title over a body that opens and closes.
+ * @public
+ */
 export function BonusCollapsible({
   title,
   iconName,
@@ -78,7 +81,10 @@ export function BonusCollapsible({
   );
 }
 
-/** A numbered item of a loyalty sheet, read with its place in its list. */
+/**
+ * A numbered item of a loyalty sheet, read with its place in its list.
+ * @public
+ */
 export function ContentItem({
   text,
   accessibility,

@@ -127,7 +127,10 @@ function PartnerPage({ url }: { url: string }): ReactNode {
   );
 }
 
-/** The web view's body: the page's address for the link that opened it, then the page. */
+/**
+ * The web view's body: the page's address for the link that opened it, then the page.
+ * @public
+ */
 export function BonusWebView(): ReactNode {
   const { params } = useRoute<RouteProp<BonusParamList, typeof BONUS_ROUTES.BONUS_WEB_VIEW>>();
   const { data } = useErrorBoundSuspenseQuery(bonusUrlQuery(useBonusUrlQueryKey(params)));

@@ -19,6 +19,7 @@ export const formatTransferBeneficiaries = guardedFormatter(
   {},
   readTransferBeneficiaries,
 );
+/** @alias */
 export const getTransferBeneficiariesFormatted = formatTransferBeneficiaries;
 
 function readTransferBeneficiaries(answer: Answer): BeneficiarySection[] {
@@ -83,6 +84,7 @@ export function isWithinLastThreeMonths(lastTransferDate: unknown, now = new Dat
 }
 
 export const formatIBANBeneficiaries = guardedFormatter('record', {}, readIBANBeneficiaries);
+/** @alias */
 export const getIBANBeneficiariesFormatted = formatIBANBeneficiaries;
 
 function readIBANBeneficiaries(answer: Answer, now = new Date()): IBANBeneficiaries {

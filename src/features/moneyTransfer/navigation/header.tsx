@@ -11,6 +11,7 @@ import { useTransferExit } from './ExitFlow';
 
 // The common header of the domestic steps: back, the title over the debited account, exit.
 
+/** @public */
 export const HEADER_HEIGHT = 60;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 

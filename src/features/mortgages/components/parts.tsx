@@ -43,7 +43,10 @@ export function MortgageHeaderTitle({
 
 type TooltipHandle = { present: () => void };
 
-/** The information icon of a row and the sheet it opens. */
+/**
+ * The information icon of a row and the sheet it opens.
+ * @public
+ */
 export const Tooltip = forwardRef<TooltipHandle, DetailTooltip & { automationId?: string }>(
   function InfoTooltip({ bottomSheetTexts, zentrailIds, automationId }, ref): ReactNode {
     const sheet = useRef<SimpleBottomSheetHandle>(null);

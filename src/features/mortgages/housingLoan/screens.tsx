@@ -36,7 +36,10 @@ const LOANS = ZT_MODULES.LOANS;
 const BASE = 'housing-loan';
 const KEY = 'OVERVIEW.HOUSING_LOAN.ONBOARDING.';
 
-/** The card that sends the customer to the bank's public housing-loan page. */
+/**
+ * The card that sends the customer to the bank's public housing-loan page.
+ * @public
+ */
 export function OpenMarketingWebsite({
   onClose = () => undefined,
   automationId = `${BASE}.marketing`,
@@ -67,6 +70,7 @@ export function OpenMarketingWebsite({
   );
 }
 
+/** @public */
 export function HousingLoan(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HousingLoanParamList>>();

@@ -184,6 +184,7 @@ export function MortgageInfoWrapper(): ReactNode {
   );
 }
 
+/** @public */
 export { MortgageInfoWrapper as MortgageInfo };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -73,7 +73,10 @@ export function BalanceDetails(): ReactNode {
   );
 }
 
-/** Covers the page until it has loaded. */
+/**
+ * Covers the page until it has loaded.
+ * @public
+ */
 export function LoadingWebView(): ReactNode {
   const { t } = useTranslation();
   return (
@@ -243,7 +246,10 @@ export function PdfView(): ReactNode {
   );
 }
 
-/** The programme's two tabs: its balances, then its characteristics, information and interest. */
+/**
+ * The programme's two tabs: its balances, then its characteristics, information and interest.
+ * @public
+ */
 export function ProgramDetailsTabs({
   sourceKey,
   details,

@@ -81,7 +81,10 @@ type Working = Omit<SelectedBeneficiary, 'amount'> & {
   descriptionError?: FieldError;
 };
 
-/** One amount for everybody: typed once, handed to the screen, which sets it on every card. */
+/**
+ * One amount for everybody: typed once, handed to the screen, which sets it on every card.
+ * @public
+ */
 export function SingleAmountBottomSheet({
   setSingleAmount,
 }: {

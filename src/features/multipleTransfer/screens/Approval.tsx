@@ -512,4 +512,5 @@ export function SendBankerScreen(): ReactNode {
 }
 
 // The customer approval's body by the name its step gives it.
+/** @public */
 export { CustomerApprovalBody as CustomerApproval };

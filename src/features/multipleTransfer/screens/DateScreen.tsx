@@ -33,7 +33,10 @@ const BASE = 'multiple-transfer-date-screen';
 const DATE = 'TRANSFERS.MULTIPLE_TRANSFER.DATE.';
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 
-/** The calendar sheet's content: it starts on `prevDate` and hands the day kept to its caller. */
+/**
+ * The calendar sheet's content: it starts on `prevDate` and hands the day kept to its caller.
+ * @public
+ */
 export function TransferDateCalendar({
   prevDate,
   onSelectDate,
@@ -226,4 +229,5 @@ export function DateScreen(): ReactNode {
 
 // The step's body by the name the flow gives it; not a local binding, so the global Date stays
 // reachable in this module.
+/** @public */
 export { DateBody as Date };

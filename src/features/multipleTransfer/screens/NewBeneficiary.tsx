@@ -105,7 +105,10 @@ export function NewBeneficiaryStep1(): ReactNode {
   );
 }
 
-/** Back to a fresh list: the stack up to the date step, then a new transfer-to step. */
+/**
+ * Back to a fresh list: the stack up to the date step, then a new transfer-to step.
+ * @public
+ */
 export function navigateToBeneficiaries(
   navigation: NavigationProp<MultipleTransferParamList>,
 ): void {
@@ -121,6 +124,7 @@ export function navigateToBeneficiaries(
   navigation.reset({ index: routes.length - 1, routes });
 }
 
+/** @public */
 export function NewBeneficiaryStep2Form(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<MultipleTransferParamList>>();

@@ -176,6 +176,7 @@ export function CircularBeneficiary({
 
 // A row draws again only when its beneficiary, its tick or its availability changes: the
 // presses take the beneficiary, so the screen hands every row the same two functions.
+/** @public */
 export const BeneficiaryComponent = memo(function BeneficiaryRow({
   beneficiary,
   isSelected,
@@ -380,6 +381,7 @@ const BookSearchBox = memo(function BookSearchField({
   );
 });
 
+/** @public */
 export function TransferTo({
   beneficiaries,
   maxBeneficiaries,

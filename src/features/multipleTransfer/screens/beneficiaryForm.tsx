@@ -377,6 +377,9 @@ export function BankAndBranchPickers({
   );
 }
 
+/** @alias */
 export const BeneficiaryTypeBottomSheet = TypeSheet;
+/** @alias */
 export const BeneficiaryDetails = DetailsFields;
+/** @alias */
 export const BeneficiaryAccountDetails = AccountFields;

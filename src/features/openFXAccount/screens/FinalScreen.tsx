@@ -48,6 +48,7 @@ function endingOf(arrival: Arrival, answer: OpenFXAction): Ending {
   return 'home';
 }
 
+/** @public */
 export function FinalScreen({ answer }: { answer: OpenFXAction }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<OpenFXAccountParamList>>();

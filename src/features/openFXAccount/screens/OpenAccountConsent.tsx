@@ -32,6 +32,7 @@ function termsItems(withSecurities: boolean): string[] {
   return ['ITEM_1', 'ITEM_2', ...(withSecurities ? ['ITEM_SECURITIES'] : []), 'ITEM_3', 'ITEM_4'];
 }
 
+/** @public */
 export function Terms({ withSecurities }: { withSecurities: boolean }): ReactNode {
   const { t, textOfKey } = useTranslation();
   const items = termsItems(withSecurities);
@@ -74,6 +75,7 @@ export function Terms({ withSecurities }: { withSecurities: boolean }): ReactNod
   );
 }
 
+/** @public */
 export function OpenAccountConsent(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<OpenFXAccountParamList>>();

@@ -70,7 +70,10 @@ function Approved(): ReactNode {
   );
 }
 
-/** The bank spreads the charge: one operation when the screen opens, guarded by `sent`. */
+/**
+ * The bank spreads the charge: one operation when the screen opens, guarded by `sent`.
+ * @public
+ */
 export function BankApproval({ sent }: { sent: RefObject<boolean> }): ReactNode {
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const operation = useErrorBoundMutation(paymentsPlanOperationMutation());

@@ -205,6 +205,7 @@ function CustomerApprovalContent({ data }: { data: PaymentsPlanVerify }): ReactN
 /**
  * Has the bank verify the chosen number on every visit (and again should the account or the
  * number change while it shows); the answer lives only here.
+ * @public
  */
 export function CustomerApproval(): ReactNode {
   const { params } = useRoute<RouteProp<PaymentsPlanParamList, typeof R.CUSTOMER_APPROVAL>>();

@@ -73,7 +73,10 @@ export function swapQuestion(
 const slotOrder = (slots: Slots): string[] =>
   Object.keys(slots).sort((a, b) => Number(a) - Number(b));
 
-/** The questions a slot may swap to: those no slot asks already, in the bank's order. */
+/**
+ * The questions a slot may swap to: those no slot asks already, in the bank's order.
+ * @public
+ */
 export function ActionSheetContent({
   questions,
   currentQuestion,
@@ -108,7 +111,10 @@ export function ActionSheetContent({
   );
 }
 
-/** The customer's security questions, to swap and answer in Hebrew. */
+/**
+ * The customer's security questions, to swap and answer in Hebrew.
+ * @public
+ */
 export function SecurityQuestions(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();

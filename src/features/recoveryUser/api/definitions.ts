@@ -8,6 +8,7 @@ import { fetchValidateCard, fetchFlow, fetchCheckPermissions } from './checks';
 import { fetchSignUpToDigitalBanking, fetchPDF } from './terms';
 import { fetchGetUsername, postChangeUsername, postSetPassword } from './credentials';
 
+/** @public */
 export function useSendOtpMutationKey(): [typeof QUERY_KEY_NAMES.RECOVERY_USER_SEND_OTP] {
   return [QUERY_KEY_NAMES.RECOVERY_USER_SEND_OTP];
 }

@@ -48,6 +48,7 @@ const PERMISSION_TEXTS: Readonly<Record<number, string>> = {
   3: 'ACCOUNTS.RESTORE_USER.CHANGE_PERMISSIONS_TITLE3',
 };
 
+/** @public */
 export function permissionToText(permission: unknown): string | undefined {
   return typeof permission === 'number' ? PERMISSION_TEXTS[permission] : undefined;
 }

@@ -14,6 +14,7 @@ export const REFUSAL_STATUS = 210;
 
 export const FETCHER_IDS = ZT_UNDEFINED_IDS.RECOVERY_USER.FETCHER;
 
+/** @public */
 export type RecoveryRequestHeaders = { 'X-Channel-ID': string; wft?: string };
 
 function recoveryHeaders(wft?: string): RecoveryRequestHeaders {

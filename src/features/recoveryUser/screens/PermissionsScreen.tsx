@@ -46,7 +46,10 @@ const PDF = `${TEXTS}APPROVE_PERMISSIONS_PDF`;
 
 type OpenPdf = (clientIndex: RecoveryAccount['accountIndex']) => void;
 
-/** The link to one account's terms document. */
+/**
+ * The link to one account's terms document.
+ * @public
+ */
 export function TermsButton({
   account,
   openPdf,
@@ -103,7 +106,10 @@ function RadioRow({
   );
 }
 
-/** Each account's block: the permission it holds or may reach, and what may be done there. */
+/**
+ * Each account's block: the permission it holds or may reach, and what may be done there.
+ * @public
+ */
 export function getAccountPermission({
   flow,
   accounts,

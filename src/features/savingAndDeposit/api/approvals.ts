@@ -41,6 +41,7 @@ export async function savingDepositCustomerApproval(
   return answer;
 }
 
+/** @public */
 export const customerApprovalCreationKey = ['SAVING_DEPOSIT_CUSTOMER_APPROVAL'] as const;
 
 /** The customer approval of a saving flow: once per visit of its step. */
@@ -91,6 +92,7 @@ function bankApprovalFailure(error: unknown): unknown {
   return operationFailure(error, 'SAVING');
 }
 
+/** @public */
 export const bankApprovalCreationKey = ['SAVING_DEPOSIT_BANK_APPROVAL'] as const;
 
 /** The bank approval, which opens the deposit: once per visit of its step. */

@@ -15,6 +15,7 @@ import {
 import { type SavingAreaParamList, SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../area/routes';
 import { API_IDS, SAVING_MODULE, path, get, NOT_KEPT } from './shared';
 
+/** @public */
 export async function fetchSavingsDepositDifferentialCarousel(
   selectedAccount: AccountIndex | undefined,
   signal?: AbortSignal,
@@ -47,7 +48,7 @@ export function differentialItemsQuery(queryKey: DifferentialItemsQueryKey) {
   });
 }
 
-export type DifferentialParams = { model?: unknown; displayIndex?: unknown };
+type DifferentialParams = { model?: unknown; displayIndex?: unknown };
 
 export type ComposerArgs = {
   selectedAccount: AccountIndex | undefined;
@@ -70,7 +71,10 @@ export async function fetchSavingDepositComposer(
   return savingDepositComposerFormatter(answer);
 }
 
-/** The offer the differential introduction shows, as its route was given it. */
+/**
+ * The offer the differential introduction shows, as its route was given it.
+ * @public
+ */
 export function useDifferentialIntroductionParams(): DifferentialParams {
   const { params } =
     useRoute<RouteProp<SavingAreaParamList, typeof SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL>>();

@@ -33,6 +33,7 @@ export async function getCdInterestRates({
   return answer;
 }
 
+/** @public */
 export const savingDepositCdInterestRatesCreationKey = ['CD_INTEREST_RATE'] as const;
 
 export function cdInterestRatesQuery(request: Omit<CdInterestRatesRequest, 'signal'>) {

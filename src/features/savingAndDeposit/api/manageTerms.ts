@@ -8,13 +8,14 @@ import { cancelledBy } from '@/shared/cancelledBy';
 import { getDepositManageTermsFormatted, type DepositManageTerms } from '../format';
 import { API_IDS, path, get } from './shared';
 
-export type ManageTermsRequest = {
+type ManageTermsRequest = {
   selectedAccount: AccountIndex | undefined;
   cdPatternCode: string;
   ztModuleId: string;
   zentrailId?: string;
 };
 
+/** @public */
 export async function getDepositManageTerms({
   selectedAccount,
   cdPatternCode,
@@ -32,6 +33,7 @@ export async function getDepositManageTerms({
   return getDepositManageTermsFormatted(answer);
 }
 
+/** @public */
 export async function getDepositManageTermsRuz({
   selectedAccount,
   cdPatternCode,

@@ -80,7 +80,9 @@ export async function fetchSavingDepositSliderItem({
   return differentialItem ? { differentialItem } : {};
 }
 
+/** @public */
 export const savingDepositSliderItemsCreationKey = ['GET_SAVING_DEPOSITS_ITEMS'] as const;
+/** @public */
 export const SavingDepositDifferentialSliderItemCreationKey = [
   'GET_SAVING_DEPOSITS_ITEMS',
   'CD_INTEREST_RATE',

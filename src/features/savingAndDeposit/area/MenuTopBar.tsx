@@ -19,7 +19,10 @@ export function markOfferOnMenuBack(navigation: Focusable): void {
     useDepositsAndSavings.getState().setInsaitBotInfo({ shouldOpen: true });
 }
 
-/** The saving menu's header: the service title and a back button, no exit and no accounts. */
+/**
+ * The saving menu's header: the service title and a back button, no exit and no accounts.
+ * @public
+ */
 export function MenuTopBar({ navigation }: Pick<StackHeaderProps, 'navigation'>): ReactNode {
   const { t } = useTranslation();
   // The key is not consumed: the navigation's own back handling follows.

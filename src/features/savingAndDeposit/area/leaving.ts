@@ -10,6 +10,7 @@ import { savingMenuQuery, savingMenuQueryKey } from '../api';
 import type { SavingMenu } from '../format';
 import type { InsaitBotInfo } from '../store';
 
+/** @public */
 export const SET_INSAIT_CHATBOT_BS_OPEN = 'SET_INSAIT_CHATBOT_BS_OPEN';
 
 export type InsaitOffer = {

@@ -8,6 +8,7 @@ import type { AutoDepositParamList } from './routes';
 
 export const AUTO_MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_AUTO_SAVING;
 export const AUTO_IDS = ZT_SAVING_AND_DEPOSIT_IDS.AUTO_DEPOSIT;
+/** @public */
 export const TOTAL_STEPS = 6;
 
 export type AutoDepositFlowNavigation = NavigationOf<AutoDepositParamList>;

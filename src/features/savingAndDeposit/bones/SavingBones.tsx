@@ -96,6 +96,7 @@ function SavingTypeCard(): ReactNode {
   );
 }
 
+/** @public */
 export function SavingSliderItemBonesComponent(): ReactNode {
   return (
     <Box>

@@ -78,7 +78,10 @@ export function replyDisclaimer(value: unknown): string | undefined {
   return stringOrNumberOf(value);
 }
 
-/** Approve: the savings stack holds only the flow, opened at its bank approval. */
+/**
+ * Approve: the savings stack holds only the flow, opened at its bank approval.
+ * @public
+ */
 export function handleApprovalButton(
   navigation: Pick<SavingFlowsNavigation, 'getParent'>,
   flow: SavingFlowDefinition,

@@ -15,15 +15,21 @@ const STT_IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET;
 
 type StepRow = readonly number[];
 
-export type StepNumbers = { readonly differential: StepRow; readonly regular: StepRow };
+type StepNumbers = { readonly differential: StepRow; readonly regular: StepRow };
 
-/** The exit-date number, the name number and the customer approval's, which is also the total. */
+/**
+ * The exit-date number, the name number and the customer approval's, which is also the total.
+ * @public
+ */
 export const MONEY_IS_AVAILABLE_STEP_NUMBERS: StepNumbers = {
   differential: [2, 3, 4],
   regular: [3, 4, 5],
 };
 
-/** The deposit-day number and the customer approval's, which is also the total. */
+/**
+ * The deposit-day number and the customer approval's, which is also the total.
+ * @public
+ */
 export const SAVING_TO_TARGET_STEP_NUMBERS: StepNumbers = {
   differential: [3, 4],
   regular: [4, 5],

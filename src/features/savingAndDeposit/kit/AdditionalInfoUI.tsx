@@ -76,7 +76,10 @@ function Line({
   );
 }
 
-/** The amount tables of one group, each under the range of amounts it applies to. */
+/**
+ * The amount tables of one group, each under the range of amounts it applies to.
+ * @public
+ */
 export function DetailsBodySimple({
   group,
   automationId,
@@ -114,7 +117,10 @@ export function DetailsBodySimple({
   );
 }
 
-/** The amount tables under the tab bar: the tab in view chooses the group. */
+/**
+ * The amount tables under the tab bar: the tab in view chooses the group.
+ * @public
+ */
 export function DetailsBodyComplex({
   tabs,
   tables,

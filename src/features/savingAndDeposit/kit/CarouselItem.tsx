@@ -50,6 +50,7 @@ function IconRow({
   );
 }
 
+/** @public */
 export function SimpleCarouselItem({
   item,
   automationId,
@@ -106,6 +107,7 @@ export function SimpleCarouselItem({
   );
 }
 
+/** @public */
 export function ComplexCarouselItem({
   item,
   automationId,

@@ -43,6 +43,7 @@ const spokenAmount = (amount: Money | undefined): string =>
   amount === undefined ? '' : plainMoneyText(amount);
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 
+/** @public */
 export function AmountHeader({
   amount,
   accessibilityLabel,
@@ -74,6 +75,7 @@ export function AmountHeader({
   );
 }
 
+/** @public */
 export function TwoAmounts({
   amount,
   secondAmount,

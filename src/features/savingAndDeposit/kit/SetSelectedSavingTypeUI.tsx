@@ -70,6 +70,7 @@ type SliderState = {
   barWidth: SharedValue<number>;
 };
 
+/** @public */
 export function CarouselSlider({
   state,
   onComplete,
@@ -180,6 +181,7 @@ export function CarouselSlider({
   );
 }
 
+/** @public */
 export function SliderDisclaimers({
   zentrailIdLinkButton,
   zentrailModuleId,
@@ -233,7 +235,10 @@ export function SliderDisclaimers({
 }
 
 /** The saving types the bank offers, with the slider that mirrors the list's scroll. */
-/** One saving type of the list, sliding in after the ones above it. */
+/**
+ * One saving type of the list, sliding in after the ones above it.
+ * @public
+ */
 export function SliderAnimatedItem({
   item,
   index,
@@ -271,6 +276,7 @@ export function SliderAnimatedItem({
 /**
  * The list of saving types under the sticky header and slider, each leading the other: the
  * cursor follows the list's scroll, and a dragged cursor scrolls the list.
+ * @public
  */
 export function ScrollWithSlider({
   data,

@@ -34,6 +34,7 @@ export function menuItemZentrailId(routeId: string): string {
   return name ? ZT_SAVING_AND_DEPOSIT_IDS.MENU[name] : '';
 }
 
+/** @public */
 export function MenuHeader({
   title,
   isCentred = false,
@@ -54,6 +55,7 @@ export function MenuHeader({
   );
 }
 
+/** @public */
 export function MenuItem({
   index,
   item,

@@ -106,6 +106,7 @@ export function ItemHeader({ iconName, title, subTitle, amount }: SeizureHeader)
 const isSafeSite = (url: string | undefined): url is string =>
   url !== undefined && /^https:\/\/[^\s/]+/i.test(url);
 
+/** @public */
 export function ItemBody(body: SeizureBody & { automationId?: string }): ReactNode {
   const { textOfKey } = useTranslation();
   const dispatch = useAppDispatch();

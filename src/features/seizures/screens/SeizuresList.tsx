@@ -37,7 +37,10 @@ export function Bones({ testID }: { testID?: string }): ReactNode {
   );
 }
 
-/** The account has no seizures: one button leaves the flow. */
+/**
+ * The account has no seizures: one button leaves the flow.
+ * @public
+ */
 export function NoSeizuresFallback(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<SeizuresParamList>>();

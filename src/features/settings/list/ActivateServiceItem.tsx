@@ -24,6 +24,7 @@ type ActivateServiceItemProps = {
 /**
  * A service's row: its icon and title and a switch that shows the bank's status. Only the
  * switch acts, and its value follows `isActive` alone: a press opens the service's own screen.
+ * @public
  */
 export function ActivateServiceItem({
   icon,

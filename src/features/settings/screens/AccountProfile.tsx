@@ -106,7 +106,10 @@ function useDescribe(): (description: AccountDetailsDescription) => string {
       : description.text;
 }
 
-/** The local card and the IBAN card, as the reply gave them. */
+/**
+ * The local card and the IBAN card, as the reply gave them.
+ * @public
+ */
 export function Data({
   localInfo,
   ibanInfo,
@@ -152,7 +155,10 @@ const Unavailable = unavailableFallback({
   zentrailModuleId: MODULE,
 });
 
-/** Reads the details (in suspense) and shows the state the reply leads to. */
+/**
+ * Reads the details (in suspense) and shows the state the reply leads to.
+ * @public
+ */
 export function AccountDetails({
   onFinishFetching = () => undefined,
 }: {
@@ -184,7 +190,10 @@ export function AccountDetails({
   return <Data localInfo={data.localInfo} ibanInfo={data.ibanInfo} />;
 }
 
-/** The panel's states: a loading block, the details, or unavailable when drawing fails. */
+/**
+ * The panel's states: a loading block, the details, or unavailable when drawing fails.
+ * @public
+ */
 export function AccountDetailsPanel({
   onFinishFetching,
 }: {
@@ -215,7 +224,10 @@ export function AccountDetailsPanel({
   );
 }
 
-/** The collapsible account-details item; the details are read only while it is open. */
+/**
+ * The collapsible account-details item; the details are read only while it is open.
+ * @public
+ */
 export function AccountDetailsWrapper({ openSections, toggle }: SectionProps): ReactNode {
   const { t } = useTranslation();
   const isOpen = openSections.includes(SETTINGS_COLLAPSE.IBAN);

@@ -46,6 +46,7 @@ const NO_IDS = { zentrailId: '', zentrailModuleId: MODULE };
 // The shell's screens the personal profile opens.
 const SHELL_ROUTE_IDS = { ADDRESS: 308, UPDATES_AND_BENEFITS: 313, OUTBOUND_INFORMATION: 324 };
 
+/** @public */
 export const AUTHENTICATOR_ROWS: Readonly<
   Record<string, { title: string; icon: string; zentrailId: string }>
 > = {
@@ -84,7 +85,10 @@ type ItemBoxProps = {
   zentrailIds: { zentrailId: string; zentrailModuleId: string };
 };
 
-/** One row inside an open item; with `isActive` it also shows the service's switch. */
+/**
+ * One row inside an open item; with `isActive` it also shows the service's switch.
+ * @public
+ */
 export function ItemBox({
   title,
   icon,
@@ -162,7 +166,10 @@ type ItemListProps = {
   onCollapseItemPress?: (key: string) => void;
 };
 
-/** One item of the personal profile: an item that opens in place, or a link to the shell. */
+/**
+ * One item of the personal profile: an item that opens in place, or a link to the shell.
+ * @public
+ */
 export function ItemList({
   title,
   iconName,
@@ -231,7 +238,10 @@ export function removalCard(displayName: string) {
   };
 }
 
-/** One identification method: its switch registers it, or asks before it is removed. */
+/**
+ * One identification method: its switch registers it, or asks before it is removed.
+ * @public
+ */
 export function Authenticator({
   authenticator,
 }: {
@@ -361,7 +371,10 @@ export function ChangeLanguageModal({ onClose }: { onClose: () => void }): React
 
 const LANGUAGE_OPTIONS = ['HEBREW', 'ENGLISH'] as const;
 
-/** The interface language: two options; choosing the other one asks first. */
+/**
+ * The interface language: two options; choosing the other one asks first.
+ * @public
+ */
 export function ChangeLanguage({ openSections, toggle }: SectionProps): ReactNode {
   const { t } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);

@@ -43,6 +43,7 @@ function ReadingArrow(): ReactNode {
   return isRTL ? <ChevronLeft /> : <ChevronRight />;
 }
 
+/** @public */
 export function R2pRegistration(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -61,6 +62,7 @@ export function R2pRegistration(): ReactNode {
   );
 }
 
+/** @public */
 export function AutoConvertTile(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -79,6 +81,7 @@ export function AutoConvertTile(): ReactNode {
   );
 }
 
+/** @public */
 export function GreenMailTile(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -101,6 +104,7 @@ export function GreenMailTile(): ReactNode {
   );
 }
 
+/** @public */
 export function BalanceViewTile(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -176,6 +180,7 @@ function MobilePayHeader({
   );
 }
 
+/** @public */
 export function MobilePayTile(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();

@@ -14,6 +14,7 @@ import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { UPDATE_TEXTS } from '../constants';
 import { Tooltip, type TooltipHandle, type TooltipTexts, type TooltipZentrailIds } from './Tooltip';
 
+/** @public */
 export type DetailItem = {
   icon: string;
   label: string;
@@ -24,7 +25,10 @@ export type DetailItem = {
 const MORE_INFO = 'UPDATE_AUTH_DEBIT.MORE_INFO';
 const ICON_SIZE = 24;
 
-/** One row of a detail card, read as one element; its tooltip also opens as an action. */
+/**
+ * One row of a detail card, read as one element; its tooltip also opens as an action.
+ * @public
+ */
 export function DescriptionItem({
   icon,
   label,
@@ -71,7 +75,10 @@ export function DescriptionItem({
   );
 }
 
-/** A white card of detail rows, with an optional title. */
+/**
+ * A white card of detail rows, with an optional title.
+ * @public
+ */
 export function Details({
   title,
   details,

@@ -5,6 +5,7 @@ import { Loader } from '@/shared/loaders';
  * The step-up veil: the app's loading veil over the step while its second-factor journey
  * starts (focus for the screen reader, the back key held). A screen sets it as its card
  * overlay and takes it away when it loses focus.
+ * @public
  */
 export function OtpLoader(): ReactNode {
   return <Loader />;

@@ -16,7 +16,10 @@ const IDS = ZT_UNDEFINED_IDS.FEED.TRANSACTION_ACTIONS.STANDING_ORDERS;
 const FEED = ZT_MODULES.FEED;
 const TEXTS = 'OVERVIEW.STANDING_PAYMENTS_AND_ORDERS';
 
-/** The account's standing orders, then its authorised debits. */
+/**
+ * The account's standing orders, then its authorised debits.
+ * @public
+ */
 export function StandingPaymentsAndOrdersConcentration(): ReactNode {
   const queryKey = useStandingOrdersQueryKey();
   const { data, refetch, dataUpdatedAt } = useErrorBoundSuspenseQuery(

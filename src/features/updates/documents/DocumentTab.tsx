@@ -27,7 +27,10 @@ type ListProps = {
   automationId: string;
 };
 
-/** The documents, one row each; the end of the list asks for the next page. */
+/**
+ * The documents, one row each; the end of the list asks for the next page.
+ * @public
+ */
 export function List({ data, onPress, onEnd, automationId }: ListProps): ReactNode {
   const renderItem = useCallback(
     ({ item }: { item: Entry }) => (

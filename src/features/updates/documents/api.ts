@@ -127,6 +127,7 @@ export function useDocumentListQueryKey(): DocumentListQueryKey {
   return documentListQueryKey({ accountId, sessionId, qs: active ? parameters.qs : null });
 }
 
+/** @public */
 export function useAdditionalDocumentsQueryKey(
   nextPage: number,
 ): [typeof QUERY_KEY_NAMES.ADDITIONAL_DOCUMENTS, AdditionalDocumentsKeyArgs] {

@@ -41,7 +41,10 @@ const IOS_INSIGHT_HEIGHT = 186;
 const ICON = 24;
 const ICON_GAP = 8;
 
-/** The line under a stage's icon: lit unless the next stage is still to come. */
+/**
+ * The line under a stage's icon: lit unless the next stage is still to come.
+ * @public
+ */
 export function VerticalLine({ nextStage }: { nextStage: string | undefined }): ReactNode {
   return (
     <Box
@@ -59,7 +62,10 @@ export function stageIcon(stage: TrackerStage): string {
   return stage.stage === 'CURRENT' && stage.lastStage ? 'TRACKER_PASSED' : `TRACKER_${stage.stage}`;
 }
 
-/** A tracker's stages, one under the other, joined by their lines. */
+/**
+ * A tracker's stages, one under the other, joined by their lines.
+ * @public
+ */
 export function Tracker({ trackerStages }: { trackerStages: readonly TrackerStage[] }): ReactNode {
   const { t } = useTranslation();
   return (
@@ -109,7 +115,10 @@ type ItemProps = Pick<
   'id' | 'title' | 'stageText' | 'date' | 'status' | 'stages' | 'icon' | 'stageButton' | 'stageDL'
 > & { automationId: string; type?: unknown };
 
-/** One tracker: its header, and its stages while open. The first opening marks it read. */
+/**
+ * One tracker: its header, and its stages while open. The first opening marks it read.
+ * @public
+ */
 export function CollapseItem({
   id,
   title,
@@ -212,7 +221,10 @@ export function CollapseItem({
   );
 }
 
-/** The trackers of the selected account, fetched again whenever the tab regains focus. */
+/**
+ * The trackers of the selected account, fetched again whenever the tab regains focus.
+ * @public
+ */
 export function MessageCenter(): ReactNode {
   const { ZentrailWrapper } = useZentrail(UPDATES);
   const counter = useNumberOfInsights(COUNTER_IDS);
@@ -266,7 +278,10 @@ export function MessageCenter(): ReactNode {
   return null;
 }
 
-/** The vendor's insights widget, as tall as the insights it holds. */
+/**
+ * The vendor's insights widget, as tall as the insights it holds.
+ * @public
+ */
 export function Insights(): ReactNode {
   const { ZentrailWrapper } = useZentrail(UPDATES);
   const navigation = useNavigation<RootNavigation>();

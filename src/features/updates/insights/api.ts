@@ -160,6 +160,7 @@ export function useTrackerMessagesQueryKey(): TrackerQueryKey {
   return [QUERY_KEY_NAMES.TRACKER_MESSAGES, { accountIndex }];
 }
 
+/** @public */
 export function useUpdateMessageStatusQueryKey(trackerId: string) {
   const accountIndex = useAppSelector(getSelectedAccountId);
   return [

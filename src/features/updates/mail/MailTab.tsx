@@ -34,7 +34,10 @@ const LOADER_IDS = {
   zentrailModuleId: ZT_MODULES.UPDATES,
 };
 
-/** The bank's invitation to green mail, while its list asks for it; closed, it stays closed. */
+/**
+ * The bank's invitation to green mail, while its list asks for it; closed, it stays closed.
+ * @public
+ */
 export function GreenMail(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();

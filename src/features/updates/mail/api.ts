@@ -130,6 +130,7 @@ export function useMailListQueryKey(): MailListQueryKey {
   return mailListQueryKey({ accountId, qs: active ? parameters.qs : null });
 }
 
+/** @public */
 export function useAdditionalMailsQueryKey(
   nextPage: number,
 ): [typeof QUERY_KEY_NAMES.ADDITIONAL_MAILS, AdditionalMailsKeyArgs] {
@@ -137,6 +138,7 @@ export function useAdditionalMailsQueryKey(
   return [QUERY_KEY_NAMES.ADDITIONAL_MAILS, { ...args, nextPage }];
 }
 
+/** @public */
 export function useMailDataQueryKey(
   clientIndex: string,
   docId: string,

@@ -18,7 +18,10 @@ import { getReportDataByType } from './linkTarget';
 
 const BASE = 'Updates.Report.Link';
 
-/** The app's stack header over a screen of the report links. */
+/**
+ * The app's stack header over a screen of the report links.
+ * @public
+ */
 export function ScreenContainer({
   title = '',
   children,

@@ -156,6 +156,7 @@ export function mutateSearchResults(request: SearchRequest): Promise<SearchResul
   });
 }
 
+/** @public */
 export function fetchAutocomplete(
   { userQuery }: { userQuery: string },
   signal?: AbortSignal,
@@ -177,6 +178,7 @@ export function fetchHistory(): Promise<SearchHistory[]> {
   });
 }
 
+/** @public */
 export function fetchHistoryDelete({
   accountIndex,
   userQuery,

@@ -38,6 +38,7 @@ export type SearchHit = {
   icon: number | string;
 };
 
+/** @public */
 export type SpellingCorrection = { didYouMean?: string; showingResultsFor?: string };
 
 export type SearchResults = {

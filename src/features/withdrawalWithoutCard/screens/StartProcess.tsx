@@ -48,14 +48,17 @@ const TEXTS = 'WITHDRAWAL_WITHOUT_CARD';
 const START_ID = 'cash-start';
 const AMOUNT_ID = 'cash-amount';
 
-export type AmountToWithdrawProps = {
+type AmountToWithdrawProps = {
   upperLimit: Money | undefined;
   amountStep: Money | undefined;
   maxWithdrawal: Money | undefined;
   automationId?: string;
 };
 
-/** How much cash the code is for: a whole multiple of the step, up to the maximum. */
+/**
+ * How much cash the code is for: a whole multiple of the step, up to the maximum.
+ * @public
+ */
 export function AmountToWithdraw({
   upperLimit,
   amountStep,

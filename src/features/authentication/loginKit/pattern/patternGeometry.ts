@@ -13,8 +13,11 @@ export type PadSize = {
 export type PadMetrics = { cell: number; radius: number; rowStep: number; columnStep: number };
 
 // A touch within √3 × R of a centre hits that point, both to start and while dragging.
+/** @public */
 export const HIT_SLOP_START = 3;
+/** @public */
 export const HIT_SLOP_ACTIVE = 3;
+/** @public */
 export const EPSILON = 0.001;
 // A point may take part in one pattern at most twice.
 const MAX_USES = 2;

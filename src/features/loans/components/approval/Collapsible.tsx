@@ -18,9 +18,12 @@ import { wholeShekelsOf } from '../../format';
 import { ExternalTag } from './ExternalTag';
 import { approvalScrollOffsets } from './scrollOffsets';
 
-export type CollapseTopComponentProps = { children: ReactNode; automationId?: string };
+type CollapseTopComponentProps = { children: ReactNode; automationId?: string };
 
-/** The card's head row: its pieces spread to both ends, a line under them. */
+/**
+ * The card's head row: its pieces spread to both ends, a line under them.
+ * @public
+ */
 export function CollapseTopComponent({
   children,
   automationId,

@@ -8,7 +8,7 @@ import { LOAN_CONSTANTS } from '../../constants';
 
 const { INTEREST_TYPE } = LOAN_CONSTANTS;
 
-export type LearnMoreProps = {
+type LearnMoreProps = {
   adjustedInterest?: unknown;
   nominalInterest?: unknown;
   interestType?: string;
@@ -150,6 +150,7 @@ function DigitalInterestLearnMore(props: LearnMoreProps): ReactNode {
   );
 }
 
+/** @public */
 export function PaymentDateLearnMore(): ReactNode {
   return (
     <Sheet
@@ -171,6 +172,7 @@ function DigitalRepaymentLearnMore({ isLinkdedInterest, automationId }: LearnMor
   );
 }
 
+/** @public */
 export function InterestLearnMore(props: LearnMoreProps): ReactNode {
   const base = `${BULLET}VARIABLE_INTEREST.`;
   return (

@@ -81,7 +81,7 @@ export function interestLineParts(
   return parts;
 }
 
-export type LoanUnSelectedSectionProps = {
+type LoanUnSelectedSectionProps = {
   amount: Money;
   disabled?: boolean;
   interestType: string;
@@ -95,7 +95,10 @@ export type LoanUnSelectedSectionProps = {
   automationId?: string;
 };
 
-/** The look of an offer still to choose: amount, warning, interest, payments, link, button. */
+/**
+ * The look of an offer still to choose: amount, warning, interest, payments, link, button.
+ * @public
+ */
 export function LoanUnSelectedSection({
   amount,
   disabled = false,
@@ -177,14 +180,17 @@ export function LoanUnSelectedSection({
   );
 }
 
-export type LoanSelectedSectionProps = Omit<
+type LoanSelectedSectionProps = Omit<
   LoanUnSelectedSectionProps,
   'disabled' | 'onSelect' | 'onPressLink'
 > & { onDelete?: () => void };
 
 const doNothing = (): void => undefined;
 
-/** A chosen loan: its old look fades while the card shrinks to the row with the check. */
+/**
+ * A chosen loan: its old look fades while the card shrinks to the row with the check.
+ * @public
+ */
 export function LoanSelectedSection({
   onDelete,
   zentrailIds,

@@ -47,7 +47,10 @@ export function AnnualInterestDescription({
   );
 }
 
-/** The index-linked interest, as a sheet tells it. */
+/**
+ * The index-linked interest, as a sheet tells it.
+ * @public
+ */
 export function LinkedInterestDescription({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
   return (

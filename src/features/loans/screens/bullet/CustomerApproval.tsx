@@ -91,9 +91,12 @@ function VerifiedBulletLoan({ reply }: { reply: BulletLoanVerify }): ReactNode {
   );
 }
 
-export type CustomerApprovalProps = { setAccessibilityFocus: () => void };
+type CustomerApprovalProps = { setAccessibilityFocus: () => void };
 
-/** Verifies the bullet loan for the chosen amount and date, then asks for the consent. */
+/**
+ * Verifies the bullet loan for the chosen amount and date, then asks for the consent.
+ * @public
+ */
 export function CustomerApproval({ setAccessibilityFocus }: CustomerApprovalProps): ReactNode {
   const { loanAmount, selectedDate } =
     useRoute<RouteProp<LoansParamList, typeof R.BULLET_CUSTOMER_APPROVAL>>().params;

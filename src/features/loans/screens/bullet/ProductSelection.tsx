@@ -62,10 +62,16 @@ function OptionBody(props: OptionBodyProps): ReactNode {
   return <ProductOptionCard {...props} gap="xs" minHeight={150} />;
 }
 
-/** One product of the choice, as a radio option. */
+/**
+ * One product of the choice, as a radio option.
+ * @public
+ */
 export const Option = withSelection(OptionBody);
 
-/** A product's points, fading in each time they are shown. */
+/**
+ * A product's points, fading in each time they are shown.
+ * @public
+ */
 export function Info({
   items,
   automationId,

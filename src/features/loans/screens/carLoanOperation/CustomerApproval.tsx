@@ -104,9 +104,12 @@ function VerifiedCarLoans({ reply }: { reply: CarLoanVerify }): ReactNode {
   );
 }
 
-export type CustomerApprovalProps = { setAccessibilityFocus: () => void };
+type CustomerApprovalProps = { setAccessibilityFocus: () => void };
 
-/** Verifies the car loans on the chosen billing date, then asks for the customer's consent. */
+/**
+ * Verifies the car loans on the chosen billing date, then asks for the customer's consent.
+ * @public
+ */
 export function CustomerApproval({ setAccessibilityFocus }: CustomerApprovalProps): ReactNode {
   const account = useAppSelector(getSelectedAccountId) ?? '';
   const chosen = useLoanFormStore((state) => state.selectedFirstBillingDate);

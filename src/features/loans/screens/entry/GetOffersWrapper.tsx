@@ -172,7 +172,10 @@ type GetOffersProps = {
   setAccessibilityFocus: () => void;
 };
 
-/** Asks for the offers and draws, in this route, the screen the reply calls for. */
+/**
+ * Asks for the offers and draws, in this route, the screen the reply calls for.
+ * @public
+ */
 export function GetOffers({
   setIsMultipleOffersWithEqualApproval,
   setAccessibilityFocus,

@@ -118,10 +118,16 @@ function OptionBody({ item, automationId }: OptionBodyProps): ReactNode {
   );
 }
 
-/** One goal tile, chosen as an option of the grid. */
+/**
+ * One goal tile, chosen as an option of the grid.
+ * @public
+ */
 export const Option = withSelection(OptionBody);
 
-/** The all-purpose loan's conditions; its title takes the reader's focus when it opens. */
+/**
+ * The all-purpose loan's conditions; its title takes the reader's focus when it opens.
+ * @public
+ */
 export function AllPurposeDisclaimer({
   automationId,
   titleRef,

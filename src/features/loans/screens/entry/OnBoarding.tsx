@@ -26,18 +26,10 @@ const BASE = 'loans-onboarding';
 const MODULE = ZT_MODULES.LOANS;
 const MARKS = [1, 2, 3, 4] as const;
 
-// A link's amount is shown only when it is a plain whole number a loan can have: anything
-// else the link carries stays out of the title.
-export function linkedLoanAmount(params: unknown): string | undefined {
-  if (typeof params !== 'object' || params === null) return undefined;
-  const amount = (params as { loanAmount?: unknown }).loanAmount;
-  const text = typeof amount === 'number' ? String(amount) : amount;
-  if (typeof text !== 'string' || !/^\d{1,7}$/.test(text)) return undefined;
-  // Written whole by the money writer, as every loan amount is: the title's text sets no sign.
-  return moneyText(readAmount(text, CURRENCY.NIS));
-}
-
-/** One selling point: the mark and its text, read as one element. */
+/**
+ * One selling point: the mark and its text, read as one element.
+ * @public
+ */
 export function MarkAndText({
   text,
   accessibilityLabel,
@@ -94,13 +86,16 @@ function OnboardingTitle({ amount }: { amount: string | undefined }): ReactNode 
   );
 }
 
-/** The digital loan's landing page from a link: the selling points, on to the introduction. */
+/**
+ * The digital loan's landing page from a link: the selling points, on to the introduction.
+ * @public
+ */
 export function LoansOnboarding(): ReactNode {
   const { t, textOfKey } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();
-  const amount = linkedLoanAmount(
-    useRoute<RouteProp<LoansParamList, typeof LOANS_ROUTES.ONBOARDING>>().params,
-  );
+  // Written whole by the money writer, as every loan amount is: the title's text sets no sign.
+  const linked = useRoute<RouteProp<LoansParamList, typeof LOANS_ROUTES.ONBOARDING>>().params;
+  const amount = linked?.loanAmount === undefined ? undefined : moneyText(linked.loanAmount);
   const ids = ZT_LOANS_IDS.DIGITAL.ONBOARDING;
   return (
     <ZentrailWrapper zentrailId={ids.SCREEN} zentrailModuleId={MODULE}>
@@ -156,7 +151,10 @@ export function LoansOnboarding(): ReactNode {
   );
 }
 
-/** The landing page under the name the router registers. */
+/**
+ * The landing page under the name the router registers.
+ * @alias
+ */
 export const OnBoarding = LoansOnboarding;
 
 type UpFlow = UpPreLoans['flow'];
@@ -289,8 +287,11 @@ const upScreen = (flow: UpFlow) =>
     return <UpOnboarding flow={flow} {...props} />;
   }, MODULE);
 
+/** @public */
 export const CarLoanUpViaManualOnboarding = upScreen('CAR_LOAN_UP_VIA_MANUAL');
+/** @public */
 export const CarLoanUpViaModelOnboarding = upScreen('CAR_LOAN_UP_VIA_MODEL');
+/** @public */
 export const DigitalLoanUpViaManualOnboarding = upScreen('DIGITAL_LOAN_UP_VIA_MANUAL');
 
 const UP_SCREENS: Readonly<Record<UpFlow, ReturnType<typeof upScreen>>> = {

@@ -109,7 +109,10 @@ export function singleSelectedLoan(
   };
 }
 
-/** The full approval's greeting, shown over the conditions. */
+/**
+ * The full approval's greeting, shown over the conditions.
+ * @public
+ */
 export function FullApproval({
   onPress,
   automationId,

@@ -142,7 +142,10 @@ function AmountField({
   );
 }
 
-/** The car's cost and the loan asked for it, on to the consent and the importer's offer. */
+/**
+ * The car's cost and the loan asked for it, on to the consent and the importer's offer.
+ * @public
+ */
 export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();

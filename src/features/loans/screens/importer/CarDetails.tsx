@@ -64,7 +64,10 @@ export function carChoiceParams(
   };
 }
 
-/** The car's brand and its importer, each from its searchable list, or skipped. */
+/**
+ * The car's brand and its importer, each from its searchable list, or skipped.
+ * @public
+ */
 export function CarDetails({ data }: { data: CarBrandCatalog }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();

@@ -65,7 +65,10 @@ function Sent(): ReactNode {
   );
 }
 
-/** The recommendation sent once, then the end of the importer car loan. */
+/**
+ * The recommendation sent once, then the end of the importer car loan.
+ * @public
+ */
 export function FinalScreen({
   setAccessibilityFocus,
 }: {

@@ -166,7 +166,10 @@ function ExitModal({ visible, onClose }: { visible: boolean; onClose: () => void
   );
 }
 
-/** The importer's offer for the chosen car, price and amount. */
+/**
+ * The importer's offer for the chosen car, price and amount.
+ * @public
+ */
 export function Offer({ setAccessibilityFocus }: { setAccessibilityFocus: () => void }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();

@@ -56,10 +56,16 @@ function OptionBody({ item }: { item: OptionItem }): ReactNode {
   );
 }
 
-/** One product of the importer car loan, as a radio option. */
+/**
+ * One product of the importer car loan, as a radio option.
+ * @public
+ */
 export const Option = withSelection(OptionBody);
 
-/** The sections that explain one product. */
+/**
+ * The sections that explain one product.
+ * @public
+ */
 export function AdditionalInfo({
   option,
   automationId,
@@ -84,7 +90,10 @@ export function AdditionalInfo({
   );
 }
 
-/** The importer arrangement or the bank's other car loans. */
+/**
+ * The importer arrangement or the bank's other car loans.
+ * @public
+ */
 export function ProductSelection({ data }: { data: PreLoans }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<LoansParamList>>();

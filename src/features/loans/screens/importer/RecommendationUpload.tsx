@@ -57,7 +57,10 @@ export function fileSuffix(deviceName: string): string {
   return suffix.length > 1 && !suffix.includes('/') ? suffix : '';
 }
 
-/** The name the recommendation goes by: the app's own, with the device file's extension. */
+/**
+ * The name the recommendation goes by: the app's own, with the device file's extension.
+ * @public
+ */
 export function renameFile(
   deviceName: string,
   t: (key: string, values: Record<string, string>) => string,
@@ -69,7 +72,7 @@ export function renameFile(
 const fileDataUrl = (file: Pick<UploadedFile, 'mimeType' | 'data'>): string =>
   `data:${file.mimeType};base64,${file.data}`;
 
-export type ButtonActionProps = {
+type ButtonActionProps = {
   onPress: () => void;
   text: string;
   icon: string;
@@ -77,7 +80,10 @@ export type ButtonActionProps = {
   automationId?: string;
 };
 
-/** One row of the file actions: its text at one side, its icon at the other. */
+/**
+ * One row of the file actions: its text at one side, its icon at the other.
+ * @public
+ */
 export function ButtonAction({
   onPress,
   text,
@@ -102,7 +108,7 @@ export function ButtonAction({
   );
 }
 
-export type FileActionButtonsProps = {
+type FileActionButtonsProps = {
   isFileUploaded: boolean;
   handleTakingImage: () => void;
   handleChooseImage: () => void;
@@ -112,7 +118,10 @@ export type FileActionButtonsProps = {
   automationId?: string;
 };
 
-/** The ways to attach the recommendation, or, once attached, to delete or look at it. */
+/**
+ * The ways to attach the recommendation, or, once attached, to delete or look at it.
+ * @public
+ */
 export function FileActionButtons({
   isFileUploaded,
   handleTakingImage,

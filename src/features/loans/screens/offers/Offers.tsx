@@ -179,7 +179,7 @@ function sheetParts(store: SheetStore) {
 // A chosen loan whose offer has gone from the list has no minimum to warn about.
 const NO_MINIMUM: Money = Object.freeze(zeroMoney(CURRENCY.NIS));
 
-export type OffersSectionProps = {
+type OffersSectionProps = {
   offers: readonly OfferEntry[];
   selectedLoans: readonly ChosenLoan[];
   totalLoanAmount: Money;
@@ -215,7 +215,10 @@ function OffersGroup({
   );
 }
 
-/** The loans chosen so far, in the order they were confirmed. */
+/**
+ * The loans chosen so far, in the order they were confirmed.
+ * @public
+ */
 export function SelectedLoanOffersSection({
   selectedLoans,
   onDelete,
@@ -274,7 +277,10 @@ export function SelectedLoanOffersSection({
   );
 }
 
-/** The offers still to choose, each with what is left for it. */
+/**
+ * The offers still to choose, each with what is left for it.
+ * @public
+ */
 export function UnselectedLoanOffersSection({
   offers,
   selectedLoans,

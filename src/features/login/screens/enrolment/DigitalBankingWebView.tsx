@@ -17,6 +17,7 @@ import { enrolmentNavigation, isClosingUrl } from './enrolmentLinks';
 
 const BONES = [0, 1, 2, 3] as const;
 
+/** @public */
 export function LoadingWebView(): ReactNode {
   return (
     <Box

@@ -21,6 +21,7 @@ export function hasRuntimePermission(version: string | number): boolean {
   return Number(version) >= RUNTIME_PERMISSION_API_LEVEL;
 }
 
+/** @public */
 export function NotificationsAgreementBulletsList({
   textList,
   automationId,

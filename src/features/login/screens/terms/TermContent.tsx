@@ -76,6 +76,7 @@ const PHONE_CLAUSE_LISTS = {
 } as const;
 
 // The bullet of every clause: a circle as wide as the theme's smallest spacing.
+/** @public */
 export function Dot({ automationId }: { automationId?: string }): ReactNode {
   const { spacing } = useTheme();
   const size = spacing.xs;
@@ -92,6 +93,7 @@ export function Dot({ automationId }: { automationId?: string }): ReactNode {
   );
 }
 
+/** @public */
 export function Section({ text, accessibility, automationId }: SectionProps): ReactNode {
   const { t } = useTranslation();
   const label = t(`LOGIN.EULA.${accessibility.type}`, {

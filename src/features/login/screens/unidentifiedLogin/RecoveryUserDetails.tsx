@@ -24,6 +24,7 @@ type ItemProps = {
 };
 
 // One choice of the recovery menu, read out as it is drawn: the detail, then what the customer has.
+/** @public */
 export function Item({
   title,
   header,

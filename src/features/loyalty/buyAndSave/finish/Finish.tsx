@@ -28,7 +28,10 @@ type FinishUiProps = {
   automationId?: string;
 };
 
-/** The result of the customer's choice: a picture that plays once, its words and the way out. */
+/**
+ * The result of the customer's choice: a picture that plays once, its words and the way out.
+ * @public
+ */
 export function FinishUi({
   animation,
   title,
@@ -72,7 +75,10 @@ const FINISH_BONES = [
   [250, 40],
 ] as const;
 
-/** The skeleton while the bank carries the choice out. */
+/**
+ * The skeleton while the bank carries the choice out.
+ * @public
+ */
 export function FinishLoading({ automationId }: { automationId?: string }): ReactNode {
   return <LoadingBones sizes={FINISH_BONES} automationId={automationId} />;
 }
@@ -167,6 +173,7 @@ function FinishDone({ row }: { row: FinishRow }): ReactNode {
  * A finish screen: its one call leaves when the screen opens, once for this screen, and what
  * shows is the answer to that very request. Android back while it runs, or after it failed,
  * returns to the screen before; once the result shows, back closes the flow.
+ * @public
  */
 export function FinishWrapper({ row }: { row: FinishRow }): ReactNode {
   const sent = useRef(false);

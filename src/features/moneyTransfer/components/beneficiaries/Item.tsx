@@ -25,7 +25,10 @@ type ItemProps = {
   automationId?: string;
 };
 
-/** A destination row: pressing it hands the destination to the permission rule. */
+/**
+ * A destination row: pressing it hands the destination to the permission rule.
+ * @public
+ */
 export function BeneficiaryItem({
   item,
   index,

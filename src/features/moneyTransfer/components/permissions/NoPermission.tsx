@@ -10,7 +10,10 @@ import { useTranslation } from '@/i18n';
 import { ZT_MODAL_IDS, ZT_MODULES } from '@/telemetry/ids';
 import { SHELL_ROUTE_IDS } from '../../actions';
 
-/** Tells a customer who may not pay third parties where the permission is changed. */
+/**
+ * Tells a customer who may not pay third parties where the permission is changed.
+ * @public
+ */
 export function NoPermission({
   onClose,
   zentrailIds,

@@ -135,6 +135,7 @@ export function SpreadPayments({
   );
 }
 
+/** @public */
 export function SpreadDetails({
   interestRate,
   onPress,
@@ -213,6 +214,7 @@ export function SpreadDetails({
   );
 }
 
+/** @public */
 export function SpreadAmountPicker({
   onSelect,
   refunds,

@@ -141,6 +141,7 @@ function DateRow({
   );
 }
 
+/** @public */
 export function FuturePayment({ automationId }: { automationId: string }): ReactNode {
   const { t } = useTranslation();
   return (
@@ -157,6 +158,7 @@ export function FuturePayment({ automationId }: { automationId: string }): React
   );
 }
 
+/** @public */
 export function CyclicPayment({ automationId }: { automationId: string }): ReactNode {
   const { t, textOfKey } = useTranslation();
   const errorText = useErrorText();
@@ -260,6 +262,7 @@ export function CyclicPayment({ automationId }: { automationId: string }): React
   );
 }
 
+/** @public */
 export function CyclicPicker({
   onClose,
   automationId,

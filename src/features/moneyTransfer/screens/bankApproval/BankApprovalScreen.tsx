@@ -72,6 +72,7 @@ const PDF_SHEET_DELAY_MS = 300;
 const T = PAYMENT_TYPE;
 const ICON = 24;
 
+/** @public */
 export function BankApproval(): ReactNode {
   const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);

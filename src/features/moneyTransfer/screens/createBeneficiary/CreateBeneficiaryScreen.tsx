@@ -32,6 +32,7 @@ const CREATE_IDS = ZT_MONEY_TRANSFER_IDS.REGULAR.CREATE_BENEFICIARY;
 const PICKER_IDS = ZT_UNDEFINED_IDS.FOREIGN_TRANSFER.PICKER.CREATE_BENEFICIARY;
 const UNDEFINED = ZT_UNDEFINED_IDS.MONEY_TRANSFER;
 
+/** @public */
 export function CreateBeneficiary(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();

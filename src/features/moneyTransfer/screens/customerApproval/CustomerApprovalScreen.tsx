@@ -72,6 +72,7 @@ export function usePurposeText(): string {
   return reason === '' ? t('TRANSFERS.CUSTOMER_APPROVAL.PAYMENT') : reason;
 }
 
+/** @public */
 export function CustomerApproval({ afterFailure = false }: { afterFailure?: boolean }): ReactNode {
   const { t, textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);

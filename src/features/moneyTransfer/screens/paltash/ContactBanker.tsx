@@ -6,7 +6,10 @@ import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '@/telemetry/ids';
 
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 
-/** A taxable purpose cannot be transferred in the app: a banker takes it on. */
+/**
+ * A taxable purpose cannot be transferred in the app: a banker takes it on.
+ * @public
+ */
 export function ContactBanker({
   onClose,
   onLinkPress,

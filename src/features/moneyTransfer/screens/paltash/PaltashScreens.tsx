@@ -83,6 +83,7 @@ function Option({
   );
 }
 
+/** @public */
 export function TransferReasonPaltash(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<MoneyTransferParamList>>();

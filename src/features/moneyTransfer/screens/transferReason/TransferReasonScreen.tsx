@@ -24,6 +24,7 @@ const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const NO_IDS = { zentrailId: '', zentrailModuleId: MODULE } as const;
 const STEP_IDS = ZT_MONEY_TRANSFER_IDS.SCREEN_OPERATION_PROCESS_STEP.BY_ACCOUNT_VARIANT;
 
+/** @public */
 export function TransferReason(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();

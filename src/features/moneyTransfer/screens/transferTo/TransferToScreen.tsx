@@ -45,6 +45,7 @@ const UNDEFINED = ZT_UNDEFINED_IDS.MONEY_TRANSFER;
 
 type Section = BeneficiarySection & { key: BeneficiarySection['type'] };
 
+/** @public */
 export function TransferTo(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();

@@ -61,7 +61,10 @@ function TotalRow({ label, amount, name }: { label: string; amount: string; name
   );
 }
 
-/** The choice itself, over the plan options the bank gave for the charge. */
+/**
+ * The choice itself, over the plan options the bank gave for the charge.
+ * @public
+ */
 export function ChoosingPaymentsContent({ data }: { data: LoanPaymentsInfo }): ReactNode {
   const { t } = useTranslation();
   const navigation =
@@ -201,7 +204,10 @@ export function ChoosingPaymentsContent({ data }: { data: LoanPaymentsInfo }): R
   );
 }
 
-/** Reads the charge's plan options; the screen suspends on the skeleton meanwhile. */
+/**
+ * Reads the charge's plan options; the screen suspends on the skeleton meanwhile.
+ * @public
+ */
 export function ChoosingPayments(): ReactNode {
   const { params } = useRoute<RouteProp<PaymentsPlanParamList, typeof R.CHOOSING_PAYMENTS>>();
   const queryKey = useLoanPaymentsInfoQueryKey(params.transactionID);

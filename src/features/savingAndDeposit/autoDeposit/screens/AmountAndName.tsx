@@ -73,6 +73,7 @@ export function additionalInfoItems(
   ];
 }
 
+/** @public */
 export function Info({
   title,
   items,
@@ -122,7 +123,10 @@ export function Info({
   );
 }
 
-/** The questions and answers of the amount step, from the bank's limits held in the store. */
+/**
+ * The questions and answers of the amount step, from the bank's limits held in the store.
+ * @public
+ */
 export function useAdditionalInfo(): InfoItem[] {
   const { t } = useTranslation();
   const minDepositAmount = useAutoDepositStore((state) => state.minDepositAmount);

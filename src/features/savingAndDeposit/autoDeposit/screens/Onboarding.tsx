@@ -32,6 +32,7 @@ const R = AUTO_DEPOSIT_ROUTES;
 const STEP01 = 'autoDeposit_step01';
 const STEP02 = 'autoDeposit_02';
 
+/** @public */
 export function Bullet({
   number,
   icon,
@@ -310,4 +311,5 @@ export function DepositDetails(): ReactNode {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 // The onboarding's skeleton, shown while its reply loads.
+/** @public */
 export { OnboardingBones as Fallback };

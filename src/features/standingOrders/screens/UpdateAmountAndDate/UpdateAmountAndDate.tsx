@@ -31,7 +31,10 @@ const BASE = 'updateAuthDebitAmountAndDate';
 const TEXTS = `${UPDATE_TEXTS}.UPDATE_AMOUNT_AND_DATE_SCREEN`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-/** The step's skeleton: two title lines, two switch blocks with a divider, the button. */
+/**
+ * The step's skeleton: two title lines, two switch blocks with a divider, the button.
+ * @public
+ */
 export function BonesLoader({ automationId = id('loader') }: { automationId?: string }): ReactNode {
   const block = (key: string): ReactNode => (
     <Box gap="s" key={key}>

@@ -33,7 +33,10 @@ const IDS = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.CUSTOMER_APPROVAL;
 const BASE = 'updateAuthDebitCustomerApproval';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
-/** The approval's skeleton: two title lines, two cards, two text lines and a button. */
+/**
+ * The approval's skeleton: two title lines, two cards, two text lines and a button.
+ * @public
+ */
 export function BonesLoader(): ReactNode {
   return (
     <Box flex={1} padding="l" gap="l" testID={id('loader')}>

@@ -68,6 +68,7 @@ type SuggestionItemProps = {
   onPress: (text: string) => void;
 };
 
+/** @public */
 export function SuggestionItem({ item, accessibility, onPress }: SuggestionItemProps): ReactNode {
   return (
     <ProposalRow
@@ -89,6 +90,7 @@ type ActionItemProps = {
   onPress: (item: SearchActionItem) => void;
 };
 
+/** @public */
 export function ActionItem({ item, accessibility, onPress }: ActionItemProps): ReactNode {
   const { textOfKey } = useTranslation();
   return (

@@ -35,7 +35,10 @@ const BASE_ID = getAutomationId(SEARCH_SCREEN_ID, 'base');
 
 export type ListAccessibility = { index: number; size: number };
 
-/** The no-results line over the history; the screen reader is moved to it once. */
+/**
+ * The no-results line over the history; the screen reader is moved to it once.
+ * @public
+ */
 export function Message({ text }: { text: string }): ReactNode {
   const { t } = useTranslation();
   const [ref, focus] = useAccessibilityFocus<View>();
@@ -83,6 +86,7 @@ type HistoryItemProps = {
   onRemove: (entry: SearchHistory, index: number) => void;
 };
 
+/** @public */
 export function HistoryItem({
   item,
   index,
@@ -130,6 +134,7 @@ export function HistoryItem({
 
 type PersonalActionItemProps = { item: CommonAction; accessibility: ListAccessibility };
 
+/** @public */
 export function PersonalActionItem({ item, accessibility }: PersonalActionItemProps): ReactNode {
   const { t, textOfKey } = useTranslation();
   const dispatch = useAppDispatch();

@@ -56,6 +56,7 @@ type ResultItemProps = {
   onItemPress: (hit: SearchHit, position: number) => void;
 };
 
+/** @public */
 export function ResultItem({ item, position, onItemPress }: ResultItemProps): ReactNode {
   const lines = [item.description, item.transactionDate, item.businessName].filter(
     (line): line is string => line !== undefined,
