@@ -40,6 +40,7 @@ let launchStore: AppStore | undefined;
 
 // Runs at most once per script context: the shell may re-create its root view, and a
 // second render must find the store, its state and the first "GET_APP_INFO" untouched.
+/** @public */
 export function getPreloadedState(props: AppProps): AppStore {
   if (launchStore) return launchStore;
   const mode = props.params?.mode ?? APP_MODE.PRE_LOGIN;

@@ -96,6 +96,15 @@ import * as withdrawalFormat from '../../features/deposits/withdrawal/data/forma
 import * as checkbookConstants from '../../features/checkbookOrdering/constants';
 import * as historyPages from '../../features/feed/screens/checkingAccount/useHistoryPages';
 import * as foreignTab from '../../features/feed/screens/foreignAccounts/ForeignAccountsTab';
+import nodePath from 'node:path';
+import { KEPT_NAMES } from '../__fixtures__/keptNames';
+import {
+  importedNames,
+  ROOT,
+  sourceFiles,
+  taggedNames,
+  wholeReExports,
+} from '../__fixtures__/publicTags';
 import type { CreateTokenDepositCheque } from '../../features/chequeDeposit/api';
 import type { OrderCardDisplayForms } from '../../features/card-order/api';
 import type { OperationMode } from '../../features/feed/checkingAccount/api';
@@ -579,5 +588,54 @@ describe('names kept by their modules', () => {
     ];
     const payload: Pick<MoneyTransaction, 'Currency'> = { Currency: 'ILS' };
     expect([bodies, unknownRequest, unknownMode, shaped, payload]).toHaveLength(5);
+  });
+});
+
+// The table above and the tags in the code are held to each other, so that neither a tag nor a
+// kept name drifts: a name tagged as kept stands in the table, and a name the table keeps is
+// still tagged where it is declared or imported by that name from its module.
+describe('the kept names and their tags', () => {
+  const tagged = taggedNames(sourceFiles('src', 'components/src'));
+  const keptAt = (file: string, name: string) => `${file} ${name}`;
+
+  it('finds the tags it holds the table to', () => {
+    expect(tagged.some(({ tag }) => tag === '@public')).toBe(true);
+    expect(tagged.some(({ tag }) => tag === '@alias')).toBe(true);
+  });
+
+  it('holds every tagged name in the table', () => {
+    const untabled = tagged
+      .filter(({ file, name }) => !(KEPT_NAMES[file] ?? []).includes(name))
+      .map(({ file, name, tag }) => `${keptAt(file, name)} (${tag})`);
+    expect(untabled).toEqual([]);
+  });
+
+  it('finds every kept name tagged or imported where the table says', () => {
+    const tags = new Set(tagged.map(({ file, name }) => keptAt(file, name)));
+    const imported = importedNames(
+      sourceFiles('src', 'components/src', 'jest', 'sandbox', 'web').filter(
+        (file) => file !== __filename,
+      ),
+    );
+    // A module that hands on another whole keeps what that one keeps.
+    const handed = wholeReExports(sourceFiles('src', 'components/src'));
+    const held = (file: string, name: string, seen: ReadonlySet<string> = new Set()): boolean =>
+      tags.has(keptAt(file, name)) ||
+      imported.has(keptAt(file, name)) ||
+      (handed.get(file) ?? []).some(
+        (inner) => !seen.has(inner) && held(inner, name, new Set([...seen, file])),
+      );
+    const loose = Object.entries(KEPT_NAMES)
+      .flatMap(([file, names]) => names.map((name): [string, string] => [file, name]))
+      .filter(([file, name]) => !held(file, name))
+      .map(([file, name]) => keptAt(file, name));
+    expect(loose).toEqual([]);
+  });
+
+  it('names only modules that stand in the repository', () => {
+    const standing = new Set(
+      sourceFiles('src', 'components/src').map((file) => nodePath.relative(ROOT, file)),
+    );
+    expect(Object.keys(KEPT_NAMES).filter((file) => !standing.has(file))).toEqual([]);
   });
 });
