@@ -23,6 +23,7 @@ import {
 } from '../core/navigation';
 import { appScreen } from './routeTo';
 import { MORTGAGE_ROUTES } from '../features/mortgages/routes';
+import { linkedLoanAmount } from '@/features/loans/linkedAmount';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
@@ -298,10 +299,10 @@ export const SCREEN_IDS = {
   396: opens(CHECKS_DEPOSIT_ROUTES.INTRODUCTION_SCREEN),
   // The digital loan's landing page offers the amount the link names.
   398: (values: Readonly<{ loanAmount?: unknown }>) => {
-    const offered = given({ loanAmount: textOrNumber(values.loanAmount) });
-    return offered === undefined
+    const loanAmount = linkedLoanAmount(values);
+    return loanAmount === undefined
       ? appScreen(LOANS_ROUTES.ONBOARDING)
-      : rootRoute(ROUTES.LOANS, { screen: LOANS_ROUTES.ONBOARDING, params: offered });
+      : rootRoute(ROUTES.LOANS, { screen: LOANS_ROUTES.ONBOARDING, params: { loanAmount } });
   },
   399: opens(LOANS_ROUTES.INTRODUCTION),
   401: opens(ROUTES.R2P_REGISTRATION),

@@ -96,15 +96,9 @@ type EveryOffence = Offences<EveryRoute>;
 
 // What is left, each where it stands and why: held to the offences themselves both ways, so a
 // new one fails and one mended must leave this list.
-// A screen of a feature's navigator, as its own list and the root's nesting both reach it.
-type At<Navigator extends string, Screen extends string> =
-  `${Navigator}:${Screen}` | `root:${Navigator}>${Screen}`;
-
 type Left =
-  // The loans' onboarding carries the amount a link typed, read at the amount step.
-  | `${At<'LOANS', 'LOANS_ONBOARDING'>}: loanAmount is an amount as text`
   // The cheque preview draws the amount as the feed's body wrote it when the reply gave no money.
-  | 'root:CHECK_PREVIEW: amount is an amount as text';
+  'root:CHECK_PREVIEW: amount is an amount as text';
 
 type Unlisted = Exclude<EveryOffence, Left>;
 

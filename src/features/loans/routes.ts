@@ -81,7 +81,7 @@ export type VariableInterestParams = { primeRate?: DecimalText | undefined };
 
 const loans = declareRoutes({
   // The amount a link offers, as it wrote it; the title reads it as whole shekels or not at all.
-  ONBOARDING: route('LOANS_ONBOARDING').takes<{ loanAmount?: string | number } | undefined>(),
+  ONBOARDING: route('LOANS_ONBOARDING').takes<{ loanAmount?: Money } | undefined>(),
   INTRODUCTION: route('LOANS_INTRODUCTION').takes<StepParams>(),
   AMOUNT: route('LOANS_AMOUNT').takes<StepParams>(),
   ENTITLEMENT_APPROVAL: route('LOANS_ENTITLEMENT_APPROVAL'),

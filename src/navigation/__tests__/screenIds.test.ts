@@ -1,3 +1,4 @@
+import { CURRENCY, moneyOfMinor } from '@quorel/components';
 import { getAppScreenName, setAppScreenTables } from '../../core/helpers/appScreens';
 import { APP_SCREEN_TABLES, appScreens } from '../appScreens';
 import { getParentRoutes } from '../routingStates';
@@ -205,7 +206,18 @@ const rows: [number, Record<string, unknown>, object | undefined][] = [
     { name: 'REQUEST_LOAN_FINTEKA', params: { link: { amount: '50000' } } },
   ],
   [379, {}, { name: 'REQUEST_LOAN_FINTEKA', params: { link: {} } }],
-  [398, { loanAmount: 25000 }, nest('LOANS', 'LOANS_ONBOARDING', { loanAmount: 25000 })],
+  // The link's amount is read into money here, once; what is no loan's amount stays out.
+  [
+    398,
+    { loanAmount: 25000 },
+    nest('LOANS', 'LOANS_ONBOARDING', { loanAmount: moneyOfMinor(2500000, CURRENCY.NIS) }),
+  ],
+  [
+    398,
+    { loanAmount: '25000' },
+    nest('LOANS', 'LOANS_ONBOARDING', { loanAmount: moneyOfMinor(2500000, CURRENCY.NIS) }),
+  ],
+  [398, { loanAmount: '25,000' }, nest('LOANS', 'LOANS_ONBOARDING')],
   [398, { loanAmount: { n: 1 } }, nest('LOANS', 'LOANS_ONBOARDING')],
   // The partner's page takes the link's texts, a number written as text.
   [

@@ -1,3 +1,4 @@
+import { moneyText } from '@quorel/components';
 import { splitRows } from '../components/approval/Collapsible';
 import { learnMoreSheetOf } from '../components/approval/learnMore';
 import { loanDetailsLabel } from '../components/approval/LoanDetails';
@@ -12,7 +13,7 @@ import {
 import { isDayInRange, nextOtherDay, otherDayRefusal } from '../screens/billingDate/ChooseOtherDay';
 import { postponedDate } from '../screens/billingDate/PostponeFirstBillingDateSheet';
 import { digitalVerifyArgs } from '../screens/entry/verifyBody';
-import { linkedLoanAmount } from '../screens/entry/OnBoarding';
+import { linkedLoanAmount } from '../linkedAmount';
 import { shekels } from '../__fixtures__/shekels';
 import { LOANS_ROUTES } from '../routes';
 
@@ -122,7 +123,8 @@ describe('the onboarding title', () => {
     [{ loanAmount: null }, undefined],
     [undefined, undefined],
   ])('a link with %p shows %p', (params, shown) => {
-    expect(linkedLoanAmount(params)).toBe(shown);
+    const amount = linkedLoanAmount(params);
+    expect(amount === undefined ? undefined : moneyText(amount)).toBe(shown);
   });
 });
 

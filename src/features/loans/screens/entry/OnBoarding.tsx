@@ -1,4 +1,4 @@
-import { Box, ButtonMain, CURRENCY, moneyText, readAmount, Text } from '@quorel/components';
+import { Box, ButtonMain, moneyText, Text } from '@quorel/components';
 import {
   useNavigation,
   useRoute,
