@@ -1,23 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { renderWithProviders } from '@testing/render';
+import { Text } from 'react-native';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import { renderFlow, type Flow, type MountedFlow } from '@testing/renderFlow';
+import { login } from '@testing/sandboxBank';
 import { cardOrderSwitches, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
+import { createFlow } from '@/shared/navigation';
 import { BuyAndSaveOrForms } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
-import { CARD_REGISTRATION_ROUTES as R } from '../routes';
+import { type CardOrderParamList, CARD_REGISTRATION_ROUTES as R } from '../routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -26,61 +20,44 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // The card order's buy-and-save offer: its join and its decline, each an answer the bank
 // records, under every answer the bank may give them.
 
-const server = serveSandboxBank();
-const Stack = createStackNavigator();
 const BASE = 'order-card-buy-and-save';
 const JOIN = `${BASE}.join-button.button-core.button`;
 const DECLINE = `${BASE}.decline-button.button-core.button`;
 const FORMS = 'forms-step';
 
-beforeEach(async () => {
-  resetSessionBank();
-  resetCardOrderBank();
+function FormsStep(): ReactNode {
+  return <Text testID={FORMS}>forms</Text>;
+}
+
+// The offer and the forms after it; the main screen is the step before.
+const flow = createFlow<
+  Pick<CardOrderParamList, typeof R.BUY_AND_SAVE | typeof R.STEP_10_TERMS_AND_CONDITIONS>
+>({
+  name: ROUTES.CARD_REGISTRATION,
+  initialRouteName: R.BUY_AND_SAVE,
+  routes: [
+    { name: R.BUY_AND_SAVE, component: BuyAndSaveOrForms },
+    { name: R.STEP_10_TERMS_AND_CONDITIONS, component: FormsStep },
+  ],
+});
+
+const FLOW: Flow = {
+  router: flow.Navigator,
+  at: ROUTES.CARD_REGISTRATION,
+  bank: [resetCardOrderBank],
+  state: { ui: { selectedAccount: 1001 } },
+};
+
+async function toOffer({ open }: MountedFlow, ticked: boolean): Promise<void> {
   cardOrderSwitches.buyAndSaveOffered = true;
   const store = useCardRegistrationState.getState();
-  store.reset();
   store.collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
   store.insertScreens(R.STEP_1_INTRODUCTION, [
     R.BUY_AND_SAVE,
     R.STEP_10_TERMS_AND_CONDITIONS,
     R.STEP_11_FINALIZE,
   ]);
-  await login('demo001');
-});
-afterEach(() => {
-  server.resetHandlers();
-  resetCardOrderBank();
-});
-
-// The step before the offer, so that a way back has somewhere to lead.
-function StepBefore(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      testID="open"
-      onPress={() => {
-        navigation.navigate(R.BUY_AND_SAVE);
-      }}
-    >
-      <Text>before</Text>
-    </Pressable>
-  );
-}
-
-function FormsStep(): ReactNode {
-  return <Text testID={FORMS}>forms</Text>;
-}
-
-async function toOffer(ticked: boolean): Promise<void> {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="BEFORE" component={StepBefore} />
-      <Stack.Screen name={R.BUY_AND_SAVE} component={BuyAndSaveOrForms} />
-      <Stack.Screen name={R.STEP_10_TERMS_AND_CONDITIONS} component={FormsStep} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
-  fireEvent.press(screen.getByTestId('open'));
+  open();
   await screen.findByTestId(BASE, {}, { timeout: 5000 });
   if (ticked) fireEvent.press(screen.getByTestId(`${BASE}.checkbox.button`));
 }
@@ -93,7 +70,8 @@ const formsShown = (): boolean => screen.queryAllByTestId(FORMS).length > 0;
 
 const answered = (button: string, ticked: boolean, lost: string | RegExp): SendingStep => ({
   request: { method: 'POST', path: '*/BuyAndSaveForeignConfirmation' },
-  reach: () => toOffer(ticked),
+  flow: FLOW,
+  reach: (mounted) => toOffer(mounted, ticked),
   send: () => {
     fireEvent.press(screen.getByTestId(button));
   },
@@ -109,20 +87,11 @@ const STEPS: Record<string, SendingStep> = {
   'the decline of buy-and-save': answered(DECLINE, false, 'forms'),
 };
 
-describe('every answer to the card order’s buy-and-save offer', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+const server = describeAnswerKinds('every answer to the card order’s buy-and-save offer', STEPS);
 
 describe('an answer that never came', () => {
   it('is not sent a second time when the customer comes back to the offer', async () => {
-    await toOffer(true);
+    await toOffer(await renderFlow(FLOW), true);
     let sent = 0;
     server.use(
       http.post('*/BuyAndSaveForeignConfirmation', () => {
