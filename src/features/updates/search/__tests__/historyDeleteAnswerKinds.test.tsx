@@ -1,20 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { renderWithProviders } from '@testing/render';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import { renderFlow, type Flow, type MountedFlow } from '@testing/renderFlow';
 import { SEARCH_PATHS } from '@sandbox/bank/handlers/search';
 import { resetSearchHistories } from '@sandbox/bank/handlers/searchHistory';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { resetRouteHistory } from '@/shared/navigation/routeHistory';
 import { Search } from '../Search';
@@ -26,46 +16,21 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // The search history's deletion: the entry's cross asks the bank to forget one earlier search,
 // under every answer the bank may give it.
 
-const server = serveSandboxBank();
-const Stack = createStackNavigator();
 // The second of the demo customer's three earlier searches.
 const ENTRY = 'העברה';
 const ROW = /^Search\.base\.history-\d+$/;
 
-beforeEach(async () => {
+// The search, opened from the main screen, so that a way back has somewhere to lead.
+const FLOW: Flow = {
+  router: Search,
+  at: ROUTES.SEARCH,
+  bank: [resetSearchHistories],
+  state: { ui: { selectedAccount: 1 } },
+};
+
+async function toHistory({ open }: MountedFlow): Promise<void> {
   resetRouteHistory();
-  resetSessionBank();
-  resetSearchHistories();
-  await login('demo001');
-});
-afterEach(() => {
-  server.resetHandlers();
-});
-
-// The screen the search was opened from, so that a way back has somewhere to lead.
-function StepBefore(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      testID="open"
-      onPress={() => {
-        navigation.navigate('SEARCH');
-      }}
-    >
-      <Text>before</Text>
-    </Pressable>
-  );
-}
-
-async function toHistory(): Promise<void> {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="BEFORE" component={StepBefore} />
-      <Stack.Screen name="SEARCH" component={Search} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1 } } },
-  );
-  fireEvent.press(screen.getByTestId('open'));
+  open();
   await screen.findByText(ENTRY, {}, { timeout: 5000 });
 }
 
@@ -87,6 +52,7 @@ const STEPS: Record<string, SendingStep> = {
     request: { method: 'POST', path: `*${SEARCH_PATHS.historyDelete}` },
     // The history asked anew after an answer that never came, over the same line.
     inquiry: { method: 'POST', path: `*${SEARCH_PATHS.autocomplete}` },
+    flow: FLOW,
     reach: toHistory,
     send: () => {
       const cross = entryCross();
@@ -109,21 +75,12 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to the search history’s deletion', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+const server = describeAnswerKinds('every answer to the search history’s deletion', STEPS);
 
 describe('the history after the bank’s answer', () => {
   // The entry's cross as the history first drew it.
   const pressCross = async (...answers: RequestHandler[]): Promise<string> => {
-    await toHistory();
+    await toHistory(await renderFlow(FLOW));
     const cross = entryCross();
     if (cross === undefined) throw new Error(`no ${ENTRY} in the history`);
     server.use(...answers);
