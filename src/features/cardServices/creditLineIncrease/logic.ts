@@ -1,4 +1,11 @@
-import { compareMoney, moneyFigure, plainMoneyText, type Money } from '@quorel/components';
+import {
+  compareMoney,
+  moneyOfMinor,
+  moneyText,
+  plainMoneyText,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
 import { CURRENCY } from '@/core/constants';
 import { amountFieldOf, numberField, type AmountField } from '@/shared/forms';
 import type { CreditLineAmountDetails, CreditLineEntry } from './api';
@@ -42,16 +49,18 @@ export const initialAmountText = (initialAmount: Money | undefined): string =>
 export const rangeEndText = (bound: Money | undefined): string =>
   bound === undefined ? 'NaN' : plainMoneyText(bound);
 
-/** A line's figure on the screens, whole shekels or to the agora; one the bank left out is 0. */
-export const lineFigure = (amount: Money | undefined, fractionDigits: 0 | 2): string =>
-  amount === undefined ? '0' : moneyFigure(amount, fractionDigits);
-
-/** A line's figure as a reader speaks it: the plain number; one the bank left out is 0. */
-export const spokenLine = (amount: Money | undefined): string =>
-  amount === undefined ? '0' : plainMoneyText(amount);
+/**
+ * A line's figure wherever it is drawn or spoken, as the money writer writes every amount (the
+ * feed's credit-line sheet writes the same line the same way); one the bank left out is 0.
+ */
+export const lineText = (amount: Money | undefined): string =>
+  moneyText(amount ?? zeroMoney(CURRENCY.NIS));
 
 // A line is raised in whole thousands over today's: the difference in agorot divides evenly.
 const STEP_MINOR = STEP_VALUE * 100;
+
+/** The step as the amount screen names it. */
+export const STEP_AMOUNT: Money = moneyOfMinor(STEP_MINOR, CURRENCY.NIS);
 
 /**
  * What a change of the amount does: the text kept as it came, with its amount where the field

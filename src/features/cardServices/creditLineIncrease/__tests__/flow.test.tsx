@@ -160,7 +160,7 @@ describe('the credit line increase', () => {
     // The consent's end closes it and opens the summary with the bank's partial answer.
     fireEvent.press(screen.getByText('consent given'));
     expect(await screen.findByText('הבקשה אושרה חלקית')).toBeTruthy();
-    expect(screen.getByTestId('summary.approved-amount')).toHaveTextContent('15,000₪');
+    expect(screen.getByTestId('summary.approved-amount')).toHaveTextContent('\u200E₪15,000.00');
     expect(root.routes()).toEqual([ROUTES.MAIN, ROUTES.CREDIT_LINE_INCREASE]);
 
     // The increase goes once, for a double tap too; a card offered for the wallet and not in
@@ -172,7 +172,9 @@ describe('the credit line increase', () => {
     // The raise cannot be walked back into: the final stands alone in the flow.
     expect(root.flowRoutes()).toEqual([CREDIT_LINE_INCREASE_ROUTES.FINAL]);
     await screen.findByTestId('final.wallet-button' + BUTTON);
-    expect(screen.getByTestId('final.title')).toHaveTextContent('15,000₪', { exact: false });
+    expect(screen.getByTestId('final.title')).toHaveTextContent('\u200E₪15,000.00', {
+      exact: false,
+    });
     expect(increases()).toHaveLength(1);
     expect(creditLineIncreases()).toEqual([
       expect.objectContaining({ accountIndex: 1001, creditLineId: 'CL-1001-1' }),
@@ -293,7 +295,7 @@ describe('the credit line increase', () => {
     expect(
       screen.getByTestId('credit-line-selection.single-credit-line.current').props
         .accessibilityLabel,
-    ).toBe('מסגרת נוכחית8000₪');
+    ).toBe('מסגרת נוכחית \u200E₪8,000.00');
   });
 
   it('shows a refused increase in its fallback and never sends it again', async () => {

@@ -1,4 +1,6 @@
+import { amountText } from '@quorel/components';
 import { typedAmountField } from '@/shared/forms';
+import { shekelsWithAgorot } from '@/features/feed/screens/creditCards/sections/logic';
 import {
   creditLineAmountDetailsFormat,
   creditLineIncreaseListFormat,
@@ -10,9 +12,8 @@ import {
   amountChange,
   canContinue,
   initialAmountText,
-  lineFigure,
+  lineText,
   rangeEndText,
-  spokenLine,
 } from '../logic';
 
 const nis = (shekels: number) => ({ minor: Math.round(shekels * 100), currency: '080' });
@@ -88,15 +89,17 @@ describe('the amount of the new line', () => {
 });
 
 // How a line's figure from the bank reaches the screens: its shekels, or none when it is missing
-// or unreadable, which the screens draw and speak as 0.
+// or unreadable, which the screens draw and speak as 0. Drawn and spoken, the limit and what is
+// left of it read in the money writer's one form, to the agora, and the feed's credit-line sheet
+// reads the very same value the same way.
 describe('the figures of a line', () => {
   it.each([
-    ['whole', 5000, nis(5000), '5,000', '5,000.00', '5000', '5000'],
-    ['with agorot', 1234.5, nis(1234.5), '1,235', '1,234.50', '1234.5', '1234.5'],
-    ['as text', '20000.75', nis(20000.75), '20,001', '20,000.75', '20000.75', '20000.75'],
-    ['missing', undefined, undefined, '0', '0', '0', 'NaN'],
-    ['unreadable', 'n/a', undefined, '0', '0', '0', 'NaN'],
-  ])('%s: %j', (_case, sent, money, whole, withAgorot, spoken, range) => {
+    ['whole', 5000, nis(5000), '\u200E₪5,000.00', '5000', '5000'],
+    ['with agorot', 1234.5, nis(1234.5), '\u200E₪1,234.50', '1234.5', '1234.5'],
+    ['as text', '20000.75', nis(20000.75), '\u200E₪20,000.75', '20000.75', '20000.75'],
+    ['missing', undefined, undefined, '\u200E₪0.00', '', 'NaN'],
+    ['unreadable', 'n/a', undefined, '\u200E₪0.00', '', 'NaN'],
+  ])('%s: %j', (_case, sent, money, shown, initial, range) => {
     const [line] = creditLineIncreaseListFormat({
       creditLines: [
         { id: 'A', currentCreditLine: sent, availableCreditAmount: sent, relatedCards: [] },
@@ -108,13 +111,10 @@ describe('the figures of a line', () => {
       maxAmount: money,
     });
     expect(requestedAmountCheckFormat({ targetCreditLine: sent }).targetCreditLine).toEqual(money);
-    expect([lineFigure(money, 0), lineFigure(money, 2), spokenLine(money)]).toEqual([
-      whole,
-      withAgorot,
-      spoken,
-    ]);
+    expect(lineText(money)).toBe(shown);
+    expect(amountText(shekelsWithAgorot(sent))).toBe(shown);
     expect(rangeEndText(money)).toBe(range);
-    expect(initialAmountText(money)).toBe(money === undefined ? '' : spoken);
+    expect(initialAmountText(money)).toBe(initial);
   });
 });
 

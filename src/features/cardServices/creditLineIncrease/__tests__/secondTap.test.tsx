@@ -129,7 +129,7 @@ describe("a double tap's second half on the step it opened", () => {
       },
       (at) => {
         expect([at, increases()]).toEqual([at, []]);
-        expect(screen.getByTestId('summary.approved-amount')).toHaveTextContent('15,000₪');
+        expect(screen.getByTestId('summary.approved-amount')).toHaveTextContent('\u200E₪15,000.00');
       },
     );
     fireEvent.press(screen.getByTestId(RAISE));

@@ -2,6 +2,7 @@ import {
   Box,
   ButtonMain,
   Link,
+  moneyText,
   SimpleBottomSheet,
   Text,
   type SimpleBottomSheetHandle,
@@ -16,7 +17,7 @@ import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } fr
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { ROOT_NAVIGATOR, CURRENCY, ROUTES } from '@/core/constants';
-import { getAutomationId, getCurrencySign, numberFormatter } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundSuspenseQuery, useStoreEvent } from '@/services/hooks';
@@ -40,6 +41,7 @@ import {
   canContinue,
   LINE_FIELD,
   SCREENS_IN_FLOW,
+  STEP_AMOUNT,
   STEP_VALUE,
   type AmountError,
 } from '../logic';
@@ -51,11 +53,6 @@ import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 const BASE = 'request-amount';
 const SCREEN = `${TEXTS}AMOUNT.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
-
-const stepAmount = () => ({
-  mark: getCurrencySign(CURRENCY.NIS),
-  value: numberFormatter(STEP_VALUE, 0),
-});
 
 /** @public */
 export function Disclaimer(): ReactNode {
@@ -154,7 +151,7 @@ export function Amount(): ReactNode {
   const errorText =
     error === undefined
       ? undefined
-      : t(`${SCREEN}TEXT_FIELD_VALIDATION.${error}`, { amount: stepAmount() });
+      : t(`${SCREEN}TEXT_FIELD_VALIDATION.${error}`, { amount: moneyText(STEP_AMOUNT) });
 
   return (
     <ZentrailWrapper zentrailId={IDS.AMOUNT.AMOUNT_SCREEN} zentrailModuleId={MODULE}>
@@ -176,7 +173,10 @@ export function Amount(): ReactNode {
               inputValue={amount.text}
               setInputValue={onChange}
               inputError={errorText}
-              comment={{ type: 'replace', value: t(`${SCREEN}COMMENT`, { amount: stepAmount() }) }}
+              comment={{
+                type: 'replace',
+                value: t(`${SCREEN}COMMENT`, { amount: moneyText(STEP_AMOUNT) }),
+              }}
               minRange={rangeEndText(selectedCreditLine.currentCreditLine)}
               maxRange={rangeEndText(details.maxAmount)}
               rangeCurrencyMark={CURRENCY.NIS}

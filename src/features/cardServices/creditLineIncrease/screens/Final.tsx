@@ -16,8 +16,7 @@ import {
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CURRENCY } from '@/core/constants';
-import { getAutomationId, getCurrencySign } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { getLottieByName } from '@/assets/getLottieByName';
 import { useTranslation } from '@/i18n';
@@ -37,7 +36,7 @@ import {
   type CreditLineEntry,
 } from '../api';
 import { ADD_TO_WALLET_LINK, IDS, MODULE, R, TEXTS } from '../constants';
-import { lineFigure, sharesCards } from '../logic';
+import { lineText, sharesCards } from '../logic';
 import type { CreditLineIncreaseParamList } from '../routes';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
@@ -119,8 +118,7 @@ function Raised({
   const exit = useFlowExit();
   const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   const selectedCreditLine = line;
-  const sign = getCurrencySign(CURRENCY.NIS);
-  const amount = lineFigure(approvedAmount, 0);
+  const amount = lineText(approvedAmount);
   const title = t(
     sharesCards(selectedCreditLine) ? `${SCREEN}TITLE.MULTIPLE` : `${SCREEN}TITLE.SINGLE`,
   );
@@ -134,10 +132,10 @@ function Raised({
           variant="headline/l/bold"
           textAlign="center"
           accessibilityRole="header"
-          accessibilityLabel={`${title} ${amount} ${sign}`}
+          accessibilityLabel={`${title} ${amount}`}
           testID={id('title')}
         >
-          {`${title}${amount}${sign}`}
+          {`${title}${amount}`}
         </Text>
       </Box>
       <Box padding="l" gap="m">

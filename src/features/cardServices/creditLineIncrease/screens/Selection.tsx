@@ -13,8 +13,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { CURRENCY } from '@/core/constants';
-import { getAutomationId, getCurrencySign } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { getLogo } from '@/shared/cardLogos';
 import { isRTLSelector } from '@/core/selectors/sessionSelectors';
 import { useTranslation } from '@/i18n';
@@ -30,17 +29,12 @@ import {
 } from '../api';
 import { RelatedCards } from '../components/RelatedCards';
 import { IDS, MODULE, R, TEXTS } from '../constants';
-import { lineFigure, sharesCards, spokenDigits, spokenLine } from '../logic';
+import { lineText, sharesCards, spokenDigits } from '../logic';
 import type { CreditLineIncreaseParamList } from '../routes';
 
 const BASE = 'credit-line-selection';
 const SCREEN = `${TEXTS}CREDIT_LINE_SELECTION.`;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
-
-const shekels = (value: Money | undefined, digits: 0 | 2) => ({
-  value: lineFigure(value, digits),
-  mark: getCurrencySign(CURRENCY.NIS),
-});
 
 /** @public */
 export function SingleCreditLine({
@@ -51,16 +45,10 @@ export function SingleCreditLine({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const sign = getCurrencySign(CURRENCY.NIS);
-  const column = (
-    label: string,
-    value: Money | undefined,
-    digits: 0 | 2,
-    suffix: string,
-  ): ReactNode => (
+  const column = (label: string, value: Money | undefined, suffix: string): ReactNode => (
     <View
       accessible
-      accessibilityLabel={`${label}${spokenLine(value)}${sign}`}
+      accessibilityLabel={`${label} ${lineText(value)}`}
       style={styles.column}
       testID={getAutomationId(automationId, suffix)}
     >
@@ -68,7 +56,7 @@ export function SingleCreditLine({
         {label}
       </Text>
       <Text variant="headline/l/bold" textAlign="center">
-        {`${lineFigure(value, digits)}${sign}`}
+        {lineText(value)}
       </Text>
     </View>
   );
@@ -87,14 +75,12 @@ export function SingleCreditLine({
         {column(
           t(`${SCREEN}ITEM.SINGLE_ITEM_CURRENT_CREDIT_LINE_AMOUNT`),
           creditLine.currentCreditLine,
-          0,
           'current',
         )}
         <Separator vertical />
         {column(
           t(`${SCREEN}ITEM.SINGLE_ITEM_AVAILABLE_CREDIT_AMOUNT`),
           creditLine.availableCreditAmount,
-          2,
           'available',
         )}
       </Box>
@@ -132,10 +118,10 @@ export function CreditLineItem({
   const theme = useTheme();
   const isRTL = useAppSelector(isRTLSelector);
   const current = t(`${SCREEN}ITEM.CURRENT_CREDIT_LINE_AMOUNT`, {
-    amount: shekels(item.currentCreditLine, 0),
+    amount: lineText(item.currentCreditLine),
   });
   const available = t(`${SCREEN}ITEM.AVAILABLE_CREDIT_AMOUNT`, {
-    amount: shekels(item.availableCreditAmount, 2),
+    amount: lineText(item.availableCreditAmount),
   });
   const titled = sharesCards(item);
   const cardsTitle = titled ? t(`${SCREEN}ITEM.RELATED_CARDS_TITLE`) : '';

@@ -9,8 +9,7 @@ import {
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import { CURRENCY } from '@/core/constants';
-import { getAutomationId, getCurrencySign } from '@/core/helpers';
+import { getAutomationId } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { asDesignedOutcome, isSystemError } from '@/services/errors';
@@ -22,7 +21,7 @@ import { ZentrailWrapper } from '@/telemetry/zentrail';
 import { checkRequestedAmountMutation } from '../api';
 import { RelatedCards } from '../components/RelatedCards';
 import { IDS, MODULE, R, TEXTS } from '../constants';
-import { lineFigure, sharesCards } from '../logic';
+import { lineText, sharesCards } from '../logic';
 import type { CreditLineIncreaseParamList } from '../routes';
 
 const BASE = 'summary';
@@ -58,8 +57,7 @@ export function Summary(): ReactNode {
     return <FailureToBoundary error={asDesignedOutcome(check.error)} />;
   const answer = check.data;
   if (!answer) return <Box flex={1} testID={id('waiting')} />;
-  const sign = getCurrencySign(CURRENCY.NIS);
-  const approved = `${lineFigure(answer.targetCreditLine, 0)}${sign}`;
+  const approved = lineText(answer.targetCreditLine);
   return (
     <ZentrailWrapper zentrailId={IDS.SUMMARY.SUMMARY_SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1}>

@@ -11,8 +11,8 @@ export const creditLineIncreaseEn: TranslationTree = {
         DISCLAIMER: 'The increase is subject to the approval of the bank and the card company',
         BUTTON: 'Continue',
         ITEM: {
-          CURRENT_CREDIT_LINE_AMOUNT: 'Current line {{amount.mark}}{{amount.value}}',
-          AVAILABLE_CREDIT_AMOUNT: 'Available {{amount.mark}}{{amount.value}}',
+          CURRENT_CREDIT_LINE_AMOUNT: 'Current line {{amount}}',
+          AVAILABLE_CREDIT_AMOUNT: 'Available {{amount}}',
           SINGLE_ITEM_CURRENT_CREDIT_LINE_AMOUNT: 'Current line',
           SINGLE_ITEM_AVAILABLE_CREDIT_AMOUNT: 'Available',
           RELATED_CARDS_TITLE: 'Cards sharing this line',
@@ -22,13 +22,12 @@ export const creditLineIncreaseEn: TranslationTree = {
       AMOUNT: {
         TITLE: 'How far to raise the line?',
         SLIDER_TITLE: 'The new credit line',
-        COMMENT: 'Amounts go in steps of {{amount.mark}}{{amount.value}}',
+        COMMENT: 'Amounts go in steps of {{amount}}',
         BUTTON: 'Continue',
         TEXT_FIELD_VALIDATION: {
           OUT_OF_MAX_RANGE: 'The amount is above the highest line you can ask for',
           OUT_OF_MIN_RANGE: 'The amount is below the lowest line you can ask for',
-          NOT_VALID_SLIDER_STEP_VALUE:
-            'Amounts go in steps of {{amount.mark}}{{amount.value}} only',
+          NOT_VALID_SLIDER_STEP_VALUE: 'Amounts go in steps of {{amount}} only',
         },
         DISCLAIMER: {
           TITLE: 'Please note',

@@ -11,8 +11,8 @@ export const creditLineIncreaseHe: TranslationTree = {
         DISCLAIMER: 'הגדלת המסגרת כפופה לאישור הבנק וחברת הכרטיסים',
         BUTTON: 'המשך',
         ITEM: {
-          CURRENT_CREDIT_LINE_AMOUNT: 'מסגרת נוכחית {{amount.value}}{{amount.mark}}',
-          AVAILABLE_CREDIT_AMOUNT: 'יתרה לניצול {{amount.value}}{{amount.mark}}',
+          CURRENT_CREDIT_LINE_AMOUNT: 'מסגרת נוכחית {{amount}}',
+          AVAILABLE_CREDIT_AMOUNT: 'יתרה לניצול {{amount}}',
           SINGLE_ITEM_CURRENT_CREDIT_LINE_AMOUNT: 'מסגרת נוכחית',
           SINGLE_ITEM_AVAILABLE_CREDIT_AMOUNT: 'יתרה לניצול',
           RELATED_CARDS_TITLE: 'הכרטיסים שחולקים את המסגרת',
@@ -22,13 +22,12 @@ export const creditLineIncreaseHe: TranslationTree = {
       AMOUNT: {
         TITLE: 'לכמה להגדיל את המסגרת?',
         SLIDER_TITLE: 'המסגרת החדשה',
-        COMMENT: 'אפשר לבחור סכום בקפיצות של {{amount.value}}{{amount.mark}}',
+        COMMENT: 'אפשר לבחור סכום בקפיצות של {{amount}}',
         BUTTON: 'המשך',
         TEXT_FIELD_VALIDATION: {
           OUT_OF_MAX_RANGE: 'הסכום גבוה מהמסגרת המרבית שאפשר לבקש',
           OUT_OF_MIN_RANGE: 'הסכום נמוך מהמסגרת הנמוכה ביותר שאפשר לבקש',
-          NOT_VALID_SLIDER_STEP_VALUE:
-            'אפשר לבחור סכום בקפיצות של {{amount.value}}{{amount.mark}} בלבד',
+          NOT_VALID_SLIDER_STEP_VALUE: 'אפשר לבחור סכום בקפיצות של {{amount}} בלבד',
         },
         DISCLAIMER: {
           TITLE: 'לתשומת ליבך',

@@ -33,7 +33,6 @@ import {
   RING_DELAY_MS,
   shekelsWithAgorot,
   tileSpacing,
-  wholeShekels,
 } from './logic';
 
 // One card's credit line: its limit, a ring of how much of it is used with what is left in the
@@ -253,7 +252,7 @@ export function CreditLineDetails({
       <Text
         variant="display/xm/bold"
         textAlign="center"
-        amount={wholeShekels(data.totalCreditLine)}
+        amount={shekelsWithAgorot(data.totalCreditLine)}
         testID={getAutomationId(BASE, 'limit')}
       />
       <View

@@ -1,4 +1,4 @@
-import type { Money } from '@quorel/components';
+import { formatMoney, readAmount, zeroMoney, type Money } from '@quorel/components';
 import { CURRENCY } from '@/core/constants';
 import { getCurrencySign } from '@/core/helpers/currency';
 import { readRouteId } from '@/core/helpers/appScreens';
@@ -35,12 +35,12 @@ export function wholeShekels(value: unknown): FormattedAmount {
   };
 }
 
+/**
+ * A credit line's amount as the money writer writes it, to the agora, so its limit and what is
+ * left of it read as the line's increase screens read them; what is no amount shows as 0.
+ */
 export function shekelsWithAgorot(value: unknown): FormattedAmount {
-  const number = toNumber(value);
-  return {
-    value: formatDecimal(Number.isFinite(number) ? number : 0, 2),
-    mark: getCurrencySign(CURRENCY.NIS),
-  };
+  return formatMoney(readAmount(value, CURRENCY.NIS) ?? zeroMoney(CURRENCY.NIS));
 }
 
 export type SubTitle = { key: string; company?: string };
