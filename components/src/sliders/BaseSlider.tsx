@@ -217,6 +217,7 @@ export const BaseSlider = forwardRef<BaseSliderHandle, BaseSliderProps>(function
 
   return (
     <View testID={getAutomationId(automationId, 'container')}>
+      {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-value -- the spoken text rides beside the range it stands in, each end only where it can be read; the lint takes the two for one or the other */}
       <View
         onLayout={measure}
         style={styles.trackArea}

@@ -221,7 +221,7 @@ export const BeneficiaryComponent = memo(function BeneficiaryRow({
         })}
         accessibilityActions={
           isDisabled
-            ? []
+            ? undefined
             : [
                 {
                   name: 'SELECT',

@@ -83,10 +83,16 @@ function Item({
     sheet.current?.present();
   };
   const calendarLabel = t(`${A11Y}ADD_TO_CALENDAR`, { ns: 'accessibility' });
-  const actions = [
-    ...(showTooltip ? [{ name: TOOLTIP_ACTION, label: amountTitle }] : []),
-    ...(withCalendar ? [{ name: CALENDAR_ACTION, label: calendarLabel }] : []),
-  ];
+  const tooltipAction = { name: TOOLTIP_ACTION, label: amountTitle };
+  const calendarAction = { name: CALENDAR_ACTION, label: calendarLabel };
+  // Written out whole, list by list, for the lint to read; no action at all is no list.
+  const actions = showTooltip
+    ? withCalendar
+      ? [tooltipAction, calendarAction]
+      : [tooltipAction]
+    : withCalendar
+      ? [calendarAction]
+      : undefined;
   const onAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === TOOLTIP_ACTION) openTooltip();
     if (event.nativeEvent.actionName === CALENDAR_ACTION) addToCalendar();

@@ -174,10 +174,11 @@ export function DepositItem({
       }),
     });
   };
-  const actions = [
-    { name: moreInfo, label: moreInfo },
-    ...(operationText === '' ? [] : [{ name: operationText, label: operationText }]),
-  ];
+  const moreInfoAction = { name: moreInfo, label: moreInfo };
+  const actions =
+    operationText === ''
+      ? [moreInfoAction]
+      : [moreInfoAction, { name: operationText, label: operationText }];
   const onAction = (event: AccessibilityActionEvent): void => {
     const name = event.nativeEvent.actionName;
     if (name === moreInfo) onPressMoreInfo();

@@ -264,10 +264,10 @@ export function CheckingAccountTransactionItem({
   // otherwise carry a closed sheet and its texts in every eligible row.
   const { asked: planAsked, present: presentOnboarding } = useSheetOnDemand(onboarding);
 
-  const actions = [
-    { name: 'open', label: t('FEED.OSH.CHECKING_ACCOUNT.ITEM_ACTION', a11y) },
-    ...(eligible ? [{ name: 'payments_plan', label: planText }] : []),
-  ];
+  const openAction = { name: 'open', label: t('FEED.OSH.CHECKING_ACCOUNT.ITEM_ACTION', a11y) };
+  const actions = eligible
+    ? [openAction, { name: 'payments_plan', label: planText }]
+    : [openAction];
   const onAccessibilityAction = (event: AccessibilityActionEvent): void => {
     if (event.nativeEvent.actionName === 'open') row.current?.handleOpen();
     if (event.nativeEvent.actionName === 'payments_plan') presentOnboarding();

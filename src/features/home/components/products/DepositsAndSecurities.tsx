@@ -177,20 +177,19 @@ export function DepositAndSavingItem({
   };
   // The row is one element for the screen reader, so the pencil inside it is offered as an
   // action of the row; without the pencil there is nothing to rename.
-  const actions = [
-    {
-      name: 'depositInfo',
-      label: t('OVERVIEW.DEPOSITS.ACTIONS.DEPOSIT_INFO', { ns: 'accessibility' }),
-    },
-    ...(renamable
-      ? [
-          {
-            name: 'editDepositName',
-            label: t('OVERVIEW.DEPOSITS.ACTIONS.EDIT_DEPOSIT_NAME', { ns: 'accessibility' }),
-          },
-        ]
-      : []),
-  ];
+  const infoAction = {
+    name: 'depositInfo',
+    label: t('OVERVIEW.DEPOSITS.ACTIONS.DEPOSIT_INFO', { ns: 'accessibility' }),
+  };
+  const actions = renamable
+    ? [
+        infoAction,
+        {
+          name: 'editDepositName',
+          label: t('OVERVIEW.DEPOSITS.ACTIONS.EDIT_DEPOSIT_NAME', { ns: 'accessibility' }),
+        },
+      ]
+    : [infoAction];
   return (
     <ZentrailWrapper zentrailId={IDS.LIST.DEPOSITS_AND_SAVINGS}>
       <AccessibleRectButton

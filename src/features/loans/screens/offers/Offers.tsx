@@ -317,17 +317,16 @@ export function UnselectedLoanOffersSection({
             })
           : '',
       });
-      const actions = [
-        { name: 'choose', label: buttonText },
-        ...(moreInfo
-          ? [
-              {
-                name: 'more_info',
-                label: textOfKey(interestLinkOf(rule.interestType).text, TEXT_NOT_AVAILABLE),
-              },
-            ]
-          : []),
-      ];
+      const chooseAction = { name: 'choose', label: buttonText };
+      const actions = moreInfo
+        ? [
+            chooseAction,
+            {
+              name: 'more_info',
+              label: textOfKey(interestLinkOf(rule.interestType).text, TEXT_NOT_AVAILABLE),
+            },
+          ]
+        : [chooseAction];
       return (
         <OfferItem
           key={`${String(offer.loanId)}-${offer.name}`}
