@@ -85,7 +85,7 @@ export function deleteFailurePayload(error: unknown): unknown {
 }
 
 /** What a ticked row stores: the list record without its deletability. */
-export function selectionEntry(beneficiary: MultiTransferBeneficiary): MultiTransferBeneficiary {
+function selectionEntry(beneficiary: MultiTransferBeneficiary): MultiTransferBeneficiary {
   return { ...beneficiary };
 }
 
@@ -107,7 +107,10 @@ export function circleLines(name: string): [string, string] {
     : [trimmed.slice(0, space), trimmed.slice(space + 1).trimStart()];
 }
 
-/** A chosen beneficiary as a circle; it and its X untick the beneficiary. */
+/**
+ * A chosen beneficiary as a circle; it and its X untick the beneficiary.
+ * @public
+ */
 export function CircularBeneficiary({
   name,
   onPress,
@@ -278,7 +281,10 @@ const keyOfBeneficiary = (beneficiary: MultiTransferBeneficiary): string => bene
 
 const ROW_BODY_STYLE = { flex: 1 } as const;
 
-/** A beneficiary's actions: edit and delete, or why a chosen one offers neither. */
+/**
+ * A beneficiary's actions: edit and delete, or why a chosen one offers neither.
+ * @public
+ */
 export function BeneficiaryDetailsBottomSheet({
   beneficiary,
   isSelected,

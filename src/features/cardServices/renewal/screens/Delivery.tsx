@@ -51,7 +51,10 @@ import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 const O = `${TEXTS}STEP_1_DELIVERY_OPTIONS.`;
 const DD = `${TEXTS}STEP_2_DELIVERY_DETAILS.`;
 
-/** The first option the bank marks as its default, else the first; none without options. */
+/**
+ * The first option the bank marks as its default, else the first; none without options.
+ * @public
+ */
 export function defaultChannel(options: readonly RenewalDeliveryOption[]): string | undefined {
   return (options.find((option) => option.isDefault) ?? options[0])?.id;
 }
@@ -177,7 +180,7 @@ export function Step2CardReplacementDelivery(): ReactNode {
 }
 
 /** The line of an address the shell's change of address reports; missing parts are left out. */
-export function eventAddressLine(address: unknown): string {
+function eventAddressLine(address: unknown): string {
   const parts = (typeof address === 'object' && address !== null ? address : {}) as Record<
     string,
     unknown
@@ -190,9 +193,9 @@ export function eventAddressLine(address: unknown): string {
 
 /** The zip rule: exactly seven digits, or the key of the message that says so. */
 /** The delivery's zip code: seven digits. */
-export const ZIP_FIELD = numberField('cardServices.renewal.zip', 'code', 7);
+const ZIP_FIELD = numberField('cardServices.renewal.zip', 'code', 7);
 
-export const zipErrorOf = (zip: string): FieldError | undefined =>
+const zipErrorOf = (zip: string): FieldError | undefined =>
   fieldRule(ZIP_FIELD)(zip) ??
   (REGEX.regexZipCode.test(zip)
     ? undefined

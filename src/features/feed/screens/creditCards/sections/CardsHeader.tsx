@@ -86,6 +86,7 @@ export function InfoRow({
 }
 
 export function CreditLimitLink({
+/** @public */
   linkInfo,
   onCreditLineIncreasePress,
   zentrailId,
@@ -115,6 +116,7 @@ export function CreditLimitLink({
 }
 
 export function CreditLineItems({ items }: { items: readonly CompanyCreditLine[] }): ReactNode {
+/** @public */
   const { t, textOfKey } = useTranslation();
   return (
     <Box gap="s">
@@ -159,6 +161,7 @@ export function CreditLineItems({ items }: { items: readonly CompanyCreditLine[]
 }
 
 export function CreditLines({
+/** @public */
   onCreditLineIncreasePress,
 }: {
   onCreditLineIncreasePress: () => void;

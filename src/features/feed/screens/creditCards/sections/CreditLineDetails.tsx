@@ -45,6 +45,7 @@ const RADIUS = 92;
 const STROKE = 13;
 const CLOSE_AFTER_LINK_MS = 2000;
 
+/** @public */
 export function Donut({ total, left }: { total: unknown; left: unknown }): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
