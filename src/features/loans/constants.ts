@@ -1,6 +1,6 @@
 import { type ModuleInfo } from '../../services/errors';
 import { makeServerRefusal, type BankFailure } from '../../services/fetcher';
-import { beneficiaryTypeMapping, LOAN_FLOWS, type LoanFlowCode, type LoanFlowName } from './codes';
+import { LOAN_FLOWS, type LoanFlowCode, type LoanFlowName } from './codes';
 import { CURRENCY, zeroMoney } from '@quorel/components';
 import type { LoanOfferDetails, PaymentOption } from './records';
 
@@ -49,8 +49,6 @@ export function loanFlowTotalSteps(code: unknown): number | undefined {
 }
 
 const INTEREST_TYPE = { VARIABLE: '1', FIXED: '2', LINKED: '3' } as const;
-
-export type InterestTypeCode = (typeof INTEREST_TYPE)[keyof typeof INTEREST_TYPE];
 
 // The offer details used when no digital offer is cached.
 const defaultLoanDetails: Readonly<LoanOfferDetails> = Object.freeze({
@@ -194,22 +192,11 @@ export const LOAN_CONSTANTS = {
 } as const;
 
 export { beneficiaryTypeMapping } from './codes';
-export type { BeneficiaryTypeName } from './codes';
 
+/** @public */
 export const DEFAULT_DATE_FORMAT = 'DD/MM/YYYY HH:mm:ss';
 export const REPAYMENT_DATE_FORMAT = 'DD.MM.YY';
 
-// The second table: who receives an UP loan's money and the bullet loan's two date formats.
-export const LOAN_FORMATS = {
-  beneficiaryTypeMapping,
-  DEFAULT_DATE_FORMAT,
-  REPAYMENT_DATE_FORMAT,
-} as const;
-
-export {
-  defaultError,
-  defaultLoanDetails,
-  defaultPaymentPeriod,
-  uploadFileDefaultError,
-  INTEREST_TYPE,
-};
+export { defaultError, defaultLoanDetails, defaultPaymentPeriod, uploadFileDefaultError };
+/** @public */
+export { INTEREST_TYPE };

@@ -145,14 +145,14 @@ export type ValidationAndFullDisclosureRequest = {
   | { beneficiaryIbanCode: string }
 );
 
-export type MyAccountsValidationRequest = {
+type MyAccountsValidationRequest = {
   transferAmount: number;
   beneficiaryPurpose: string;
   beneficiaryBranch: number;
   beneficiaryAccount: number;
 };
 
-export type StandingTransferValidationRequest = {
+type StandingTransferValidationRequest = {
   toBankNumber: string;
   toBranchNumber: string;
   toAccountNumber: string;
@@ -165,7 +165,7 @@ export type StandingTransferValidationRequest = {
   transferDescription: string;
 };
 
-export type PaymentsValidationRequest = {
+type PaymentsValidationRequest = {
   numberOfRepayments: number;
   amount: number;
   beneficiaryBank: string;
@@ -176,7 +176,7 @@ export type PaymentsValidationRequest = {
   repaymentDay: string;
 };
 
-export type ImmidateTransferValidationRequest = {
+type ImmidateTransferValidationRequest = {
   beneficiaryBank: string;
   beneficiaryBranch: string;
   beneficiaryAccount: string;
@@ -185,6 +185,7 @@ export type ImmidateTransferValidationRequest = {
   purpose: string;
 };
 
+/** @public */
 export type TransferValidationRequest =
   | ValidationAndFullDisclosureRequest
   | MyAccountsValidationRequest

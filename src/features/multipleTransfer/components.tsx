@@ -26,7 +26,10 @@ export function leaveMultipleTransfer(navigation: unknown): void {
   (navigation as RootReach).getParent('root')?.goBack();
 }
 
-/** The flow's selection field: the design system's card, with a chevron that points onwards. */
+/**
+ * The flow's selection field: the design system's card, with a chevron that points onwards.
+ * @public
+ */
 export function TriggerWrapper(props: TriggerProps): ReactNode {
   const isRTL = useAppSelector(isRTLSelector);
   const Onwards = isRTL ? ChevronLeft : ChevronRight;

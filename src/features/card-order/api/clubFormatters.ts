@@ -35,6 +35,7 @@ const BENEFIT_ICONS: Readonly<Record<number, string>> = {
   18: 'BENEFIT_MOBILE_PAY',
 };
 
+/** @public */
 export const pickBenefitIcon = (iconCode: unknown): string =>
   (typeof iconCode === 'number' ? BENEFIT_ICONS[iconCode] : undefined) ?? 'BENEFIT_QUICK_PAY';
 

@@ -10,6 +10,7 @@ import type { OrderCardDetails, OrderCardUserDetails, UserAndCardDetails } from 
 import { accountOf, options } from './request';
 import { recordOf } from '@/core/helpers/record';
 
+/** @public */
 export async function fetchCardDetails(
   account: AccountIndex | undefined,
   clubCode: string | number,

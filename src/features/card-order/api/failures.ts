@@ -6,7 +6,7 @@ import { asSendFailure, BankFailure, describedBy, isSendFailure } from '@/servic
  * A failure whose message names one of the flow's error kinds; its source is the bank's failure
  * it was sorted from, where there was one: the view the bank asked for and whether it answered.
  */
-export class OrderCardError extends Error {
+class OrderCardError extends Error {
   constructor(
     readonly kind: ErrorCode,
     readonly source?: unknown,

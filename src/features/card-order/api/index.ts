@@ -6,16 +6,7 @@ export * from './records';
 export * from './clubFormatters';
 export * from './detailFormatters';
 export * from './formFormatters';
-export {
-  bankFailureOf,
-  clubsErrorOf,
-  formsErrorOf,
-  getErrorType,
-  OrderCardDetailsError,
-  OrderCardError,
-  orderErrorOf,
-  serverStatusOf,
-} from './failures';
+export { bankFailureOf, clubsErrorOf, getErrorType, OrderCardDetailsError } from './failures';
 export * from './keys';
 export * from './offers';
 export * from './details';

@@ -19,10 +19,10 @@ export type GatheredArgs = {
 };
 export type FormsArgs = GatheredArgs & { shouldUpdateDetails: boolean };
 
-export const entitlementQueryKey = (args: EntitlementArgs) =>
+const entitlementQueryKey = (args: EntitlementArgs) =>
   [QUERY_KEY_NAMES.ORDER_CARD_ENTITLEMENT, args] as const;
-export const clubsQueryKey = (args: ClubsArgs) => [QUERY_KEY_NAMES.ORDER_CARD_CLUBS, args] as const;
-export const userAndCardDetailsQueryKey = (args: DetailsArgs) =>
+const clubsQueryKey = (args: ClubsArgs) => [QUERY_KEY_NAMES.ORDER_CARD_CLUBS, args] as const;
+const userAndCardDetailsQueryKey = (args: DetailsArgs) =>
   [QUERY_KEY_NAMES.ORDER_CARD_USER_AND_CARD_DETAILS, args] as const;
 export const buyAndSaveEntitlementQueryKey = (args: BuyAndSaveArgs) =>
   [QUERY_KEY_NAMES.ORDER_CARD_BUY_AND_SAVE_ENTITLEMENT, args] as const;
@@ -66,6 +66,7 @@ export function useUserAndCardDetailsKey(): DetailsKey {
   return userAndCardDetailsQueryKey({ selectedAccount, clubCode: clubCode.current });
 }
 
+/** @public */
 export function useBuyAndSaveEntitlementKey() {
   return buyAndSaveEntitlementQueryKey({ selectedAccount: useAppSelector(getSelectedAccountId) });
 }

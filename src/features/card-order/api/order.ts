@@ -15,6 +15,7 @@ import { recordOf } from '@/core/helpers/record';
 /**
  * What the steps gathered, and the account both the card and its foreign charges are debited
  * to. A step the flow skipped leaves its keys out, so every gathered field is optional.
+ * @public
  */
 export type OrderCardRequest = Partial<{
   cardCompany: unknown;
@@ -42,7 +43,7 @@ export type OrderCardRequest = Partial<{
     accountIndexAbroadDebits: AccountIndex | undefined;
   };
 
-export const orderCardBody = ({ values, selectedAccountId }: GatheredArgs): OrderCardRequest => ({
+const orderCardBody = ({ values, selectedAccountId }: GatheredArgs): OrderCardRequest => ({
   ...values,
   accountIndex: selectedAccountId,
   accountIndexAbroadDebits: selectedAccountId,

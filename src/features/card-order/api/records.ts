@@ -8,6 +8,7 @@ export type OrderCardEntitlement = {
 };
 
 export type OrderCardBenefit = { icon: string; description: string };
+/** @public */
 export type ClubBenefit = OrderCardBenefit;
 
 export type OrderCardClub = {

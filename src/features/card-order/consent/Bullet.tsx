@@ -40,7 +40,7 @@ export type BulletProps = {
   zentrailIds: { ELEMENT: string; UPDATE: string; zentrailModuleId: string };
 };
 
-export type CalendarPickerProps = {
+type CalendarPickerProps = {
   date: Dayjs | undefined;
   setDate: (date: Dayjs) => void;
   calendarMode: CalendarMode;

@@ -105,6 +105,7 @@ export function sliderAmountText(
   return { label: t(`${T}SLIDER_UP_TO_VALUE`), number: whole(amount), mark };
 }
 
+/** @public */
 export function Amount({
   animatedValue,
   valueMap,

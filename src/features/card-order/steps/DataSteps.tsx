@@ -1,5 +1,4 @@
 // The steps that gather the customer's details for the order, one screen a file under details/.
-import { ClubCode } from '@/core/constants';
 import { AccountChargesStep } from './details/AccountCharges';
 import { DeliveryDetailsStep } from './details/DeliveryDetails';
 import { DeliveryOptionsStep } from './details/DeliveryOptions';
@@ -27,5 +26,3 @@ export const Step6PhoneIdentification = PhoneIdentification;
 export const Step7AccountCharges = AccountChargesStep;
 /** @public */
 export const Step8StandingOrders = StandingOrdersStep;
-
-export const isMembershipClub = (code: unknown): boolean => code === ClubCode.MORVANE;

@@ -4,12 +4,15 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isRTLSelector } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 
-export type OrderSliderProps = Omit<SimpleSliderProps, 'isRTL' | 'accessibilityDetails'> & {
+type OrderSliderProps = Omit<SimpleSliderProps, 'isRTL' | 'accessibilityDetails'> & {
   /** What the screen reader calls the slider. */
   accessibilityTitle: string;
 };
 
-/** The order's slider: the design system's, in the interface's direction, named for the reader. */
+/**
+ * The order's slider: the design system's, in the interface's direction, named for the reader.
+ * @public
+ */
 export function SimpleSliderWrapper({ accessibilityTitle, ...props }: OrderSliderProps): ReactNode {
   const { t } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);

@@ -101,6 +101,7 @@ export function zipMessage(zip: string): FieldError | undefined {
   return undefined;
 }
 
+/** @public */
 export const MAX_LENGTH_EMAIL_ADDRESS = 55;
 
 export function emailMessage(email: string, needed: boolean): FieldError | undefined {

@@ -289,7 +289,7 @@ export function savedCardIndex(value: unknown): number | undefined {
 type CardsForBlockingKeyParams = { selectedAccount: AccountIndex | undefined; cardIndex?: number };
 
 // The card a link names is asked for by its index, so it is a list of its own.
-export const cardsForBlockingQueryKey = (
+const cardsForBlockingQueryKey = (
   selectedAccount: AccountIndex | undefined,
   cardIndex?: number,
 ): readonly ['CARDS_FOR_BLOCKING', CardsForBlockingKeyParams] =>
@@ -302,6 +302,7 @@ export function useCardsForBlockingKey(cardIndex?: number) {
   return cardsForBlockingQueryKey(useAppSelector(getSelectedAccountId), cardIndex);
 }
 
+/** @public */
 export async function fetchCardsForBlocking(
   { selectedAccount }: { selectedAccount: AccountIndex | undefined },
   cardIndex: number | undefined,
@@ -381,6 +382,7 @@ export function useDeliveryDetailsKey(updatePersonalDetails: boolean, cardIndex:
   return deliveryDetailsKey({ selectedAccount, updatePersonalDetails, cardIndex });
 }
 
+/** @public */
 export async function fetchDeliveryDetails(
   { selectedAccount, updatePersonalDetails, cardIndex }: DeliveryDetailsKeyParams,
   signal?: AbortSignal,
@@ -418,11 +420,10 @@ export function useDeliveryChannelsKey(
 }
 
 /** The period as the bank counts it: 1 for a block for now, 2 for good; a stolen card has none. */
-export const blockDurationParam = (
-  period: BlockingPeriod | undefined,
-): { blockDuration?: 1 | 2 } =>
+const blockDurationParam = (period: BlockingPeriod | undefined): { blockDuration?: 1 | 2 } =>
   period === undefined ? {} : { blockDuration: period === 'TEMPORARILY' ? 1 : 2 };
 
+/** @public */
 export async function fetchDeliveryChannels(
   { selectedAccount, blockDuration, cardIndex }: DeliveryChannelsKeyParams,
   signal?: AbortSignal,

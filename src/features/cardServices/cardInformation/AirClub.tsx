@@ -127,7 +127,10 @@ function Content({
   );
 }
 
-/** A card's airline-club balance, and for points the way to convert them. */
+/**
+ * A card's airline-club balance, and for points the way to convert them.
+ * @public
+ */
 export function AirClub(): ReactNode {
   const dispatch = useAppDispatch();
   const { cardIndex, airlineClubIndication } =

@@ -293,6 +293,7 @@ const styles = StyleSheet.create({
 });
 
 // The interest-rates module's pieces, for the screens that draw them alone.
+/** @public */
 export { Content, InterestRateItem, InterestText };
 /** @public */
 export { FixedMonthlyCharge };

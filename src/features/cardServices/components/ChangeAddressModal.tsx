@@ -17,7 +17,10 @@ type ModalTexts = {
   zentrailIds: CardModalIds;
 };
 
-/** The card of the change-of-address question, with the notice of the delivery channel. */
+/**
+ * The card of the change-of-address question, with the notice of the delivery channel.
+ * @public
+ */
 export function UpdateAddressModal({
   isCourier,
   onClose,

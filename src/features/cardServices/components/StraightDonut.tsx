@@ -30,7 +30,7 @@ function clickedArc(onPathPress?: (index: number) => void): object {
 /** The donut's square canvas: a third of the frame's height, so its press ring fits exactly. */
 export const canvasSizeOf = (frameHeight: number): number => frameHeight / 3;
 
-export type DonutColors = { color: string; fade: string };
+type DonutColors = { color: string; fade: string };
 
 export type StraightDonutProps = {
   values: readonly number[];

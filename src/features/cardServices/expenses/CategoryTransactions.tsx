@@ -555,4 +555,5 @@ const styles = StyleSheet.create({
 });
 
 // The screen's pieces, under the names the expenses screens share.
+/** @public */
 export { CategoryItem, ChooseCategory, ListWrapper, SectionHeader as SecondaryHeader };

@@ -23,6 +23,7 @@ const listOf = (value: unknown): Answer[] => (Array.isArray(value) ? value.filte
 const weight = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+/** @public */
 export const SECTION_DATA_TYPES = {
   DONUT: 'DONUT',
   CATEGORY: 'CATEGORY',
@@ -55,6 +56,7 @@ export type CategorySection = {
   };
 };
 
+/** @public */
 export type PieCategory = {
   id: string;
   categoryWeight: unknown;
@@ -70,7 +72,7 @@ export type CategoryTransactionsView = {
   presentCategoryId: unknown;
 };
 
-export type CategoryTransactionsKeyParams = {
+type CategoryTransactionsKeyParams = {
   accountIndex: AccountIndex | undefined;
   cardIndex: unknown;
   cardLast4Digits: string;
@@ -83,7 +85,7 @@ export type CategoryTransactionsKey = readonly [
   CategoryTransactionsKeyParams,
 ];
 
-export const categoryTransactionsKey = (
+const categoryTransactionsKey = (
   params: CategoryTransactionsKeyParams,
 ): CategoryTransactionsKey => ['CATEGORY_TRANSACTIONS', params];
 
@@ -222,7 +224,10 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
   };
 }
 
-/** Nothing charged in the month (the bank's Code 2) or any other failure. */
+/**
+ * Nothing charged in the month (the bank's Code 2) or any other failure.
+ * @public
+ */
 export async function fetchCategoryTransactions(
   {
     accountIndex,

@@ -35,7 +35,7 @@ type Action = keyof typeof CREDIT_CARD_ACTIONS;
 // Each action is a route of its own, named after it; the screen reads the action from that name.
 type SsoParamList = Record<Action, undefined>;
 
-export const ACTION_CONTENT: Readonly<
+const ACTION_CONTENT: Readonly<
   Record<
     Action,
     { actionId: number; title: string; heading: string; automationId: string; zentrailId: string }
@@ -65,7 +65,7 @@ export const ACTION_CONTENT: Readonly<
 };
 
 /** The action a route's `screen` names; an unknown one is the first action. */
-export function actionOf(params: unknown): Action {
+function actionOf(params: unknown): Action {
   const screen = (params as { screen?: unknown } | undefined)?.screen;
   return typeof screen === 'string' && screen in ACTION_CONTENT
     ? (screen as Action)
@@ -166,7 +166,10 @@ export function SsoAction({ action }: { action: Action }): ReactNode {
   );
 }
 
-/** An action's card list inside its boundary, with the skeleton while the cards load. */
+/**
+ * An action's card list inside its boundary, with the skeleton while the cards load.
+ * @public
+ */
 export function SsoActionWithErrorBoundary({ action }: { action: Action }): ReactNode {
   return (
     <QueryErrorResetBoundary>

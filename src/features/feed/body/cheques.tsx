@@ -8,7 +8,6 @@ import { getAutomationId, getIconByName } from '@/core/helpers';
 import { getSelectedAccountId } from '@/core/selectors';
 import { useTranslation } from '@/i18n';
 import { useErrorBoundQuery, useErrorBoundSuspenseQuery } from '@/services/hooks';
-import { ZT_MODULES } from '@/telemetry/ids';
 import {
   chequeImageQuery,
   chequeImageQueryKey,
@@ -26,7 +25,7 @@ const PICTURE_HEIGHT = 150;
 const EXPAND_SIZE = 40;
 
 // The support centre's short number goes into a dial address only as digits, "*" and "#".
-export function supportDialAddress(
+function supportDialAddress(
   number = readDeploymentSetting('PHONE_SHORT_NUMBER'),
 ): string | undefined {
   return /^[0-9*#]+$/.test(number) ? `tel://${number}` : undefined;
@@ -227,8 +226,6 @@ const styles = StyleSheet.create({
   expand: { position: 'absolute', bottom: 8, left: 13 },
   sharePicture: { width: '100%', height: PICTURE_HEIGHT },
 });
-
-export const CHEQUE_TELEMETRY = { zentrailId: '', zentrailModuleId: ZT_MODULES.FEED };
 
 // The share picture names its fetched cheque so.
 /** @public */

@@ -70,6 +70,7 @@ function requestPictures(
   );
 }
 
+/** @public */
 export async function fetchMultiCheckImage(
   { accountId, checkId }: MultiCheckKeyParams,
   signal?: AbortSignal,

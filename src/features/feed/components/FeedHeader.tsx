@@ -41,12 +41,13 @@ const BALANCE_MODAL = ZT_UNDEFINED_IDS.FEED.CHECKING_ACCOUNT;
 const UPDATE_OVERDRAFT_ROUTE_ID = 80;
 
 /** A limit as every other amount reads, agorot and sign with it: "₪12,345.67". */
-export function overdraftLimitText(limit: Money | undefined): string {
+function overdraftLimitText(limit: Money | undefined): string {
   return moneyText(limit);
 }
 
 // --- Table --------------------------------------------------------------------------------
 
+/** @public */
 export function Table({
   rows,
   hasInterestColumn = false,
@@ -111,6 +112,7 @@ export function Table({
 
 // --- OverdraftSlideUp ---------------------------------------------------------------------
 
+/** @public */
 export function OverdraftSlideUp({
   title,
   data,

@@ -65,7 +65,10 @@ function PaymentsError(): ReactNode {
   );
 }
 
-/** The tab's content once the account's balance service has answered. */
+/**
+ * The tab's content once the account's balance service has answered.
+ * @public
+ */
 export function R2PTab(): ReactNode {
   // The header never shrinks here: its offset stays at the top.
   const y = useSharedValue(0);

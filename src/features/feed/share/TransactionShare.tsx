@@ -41,10 +41,10 @@ const QUALITY = 0.8;
 const LOGO = { width: 67, height: 67 };
 // A part that never reports (a picture that never ends loading) must not hold the share
 // button for ever: the picture is taken without it after this long.
-export const SHARE_WAIT_LIMIT_MS = 10000;
+const SHARE_WAIT_LIMIT_MS = 10000;
 
 /** The body components the picture waits for before it is taken. */
-export function waitedParts(data: readonly BodyComponent[]): string[] {
+function waitedParts(data: readonly BodyComponent[]): string[] {
   return data
     .filter(
       (item) =>
@@ -56,7 +56,7 @@ export function waitedParts(data: readonly BodyComponent[]): string[] {
 }
 
 /** The amount as the picture shows it: without its minus sign. */
-export function pictureAmount(header: FeedHeader): FeedHeader['trailingTopText'] {
+function pictureAmount(header: FeedHeader): FeedHeader['trailingTopText'] {
   const amount = header.trailingTopText;
   return amount ? absoluteMoney(amount) : undefined;
 }

@@ -34,16 +34,6 @@ export async function fetchInttradeAccounts(
   return shaped;
 }
 
-// Every mount and every account asks afresh.
-export const intTradeAccountsQuery = (key: IntTradeAccountsKey) =>
-  queryOptions({
-    queryKey: key,
-    queryFn: ({ signal }) => fetchInttradeAccounts(key[1], signal),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
-  });
-
 // The gate's own read: the same request, never refetched behind the gate's back; a failure is
 // handed to `onFailure` as the gate's error before the query takes it.
 export const gateAccountsQuery = (

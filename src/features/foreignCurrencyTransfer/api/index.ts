@@ -7,13 +7,8 @@ export {
   ForeignOrderError,
   ForeignOutcomeUnknown,
   ForeignRequestError,
-  GENERAL_ERROR,
-  generalError,
   toGateError,
   toServiceError,
-  TransferOrderFailure,
-  TransferServiceError,
-  type FileFailure,
 } from './request';
 export * from './keys';
 export * from './gate';

@@ -22,9 +22,10 @@ export type IntTradeAccountsKey = readonly [
   { accountId: AccountIndex | undefined },
 ];
 
-export const intTradeAccountsQueryKey = (
-  accountId: AccountIndex | undefined,
-): IntTradeAccountsKey => [QUERY_KEYS.INTTRADE_ACCOUNTS, { accountId }];
+const intTradeAccountsQueryKey = (accountId: AccountIndex | undefined): IntTradeAccountsKey => [
+  QUERY_KEYS.INTTRADE_ACCOUNTS,
+  { accountId },
+];
 
 export function useIntTradeAccountsQueryKey(): IntTradeAccountsKey {
   return intTradeAccountsQueryKey(useAppSelector(getSelectedAccountId));
@@ -35,7 +36,7 @@ export type LastTransactionsKey = readonly [
   { selectedAccount: AccountIndex | undefined },
 ];
 
-export const lastTransactionsQueryKey = (
+const lastTransactionsQueryKey = (
   selectedAccount: AccountIndex | undefined,
 ): LastTransactionsKey => [QUERY_KEYS.LAST_TRANSACTIONS, { selectedAccount }];
 
@@ -48,9 +49,7 @@ export type ClientAccountsKey = readonly [
   { selectedAccount: AccountIndex | undefined; values: { operationType: number } },
 ];
 
-export const clientAccountsQueryKey = (
-  selectedAccount: AccountIndex | undefined,
-): ClientAccountsKey => [
+const clientAccountsQueryKey = (selectedAccount: AccountIndex | undefined): ClientAccountsKey => [
   QUERY_KEYS.CLIENT_ACCOUNTS,
   { selectedAccount, values: { operationType: 1 } },
 ];

@@ -18,6 +18,7 @@ import {
 } from './keys';
 import { asGeneral, generalError, IDS, options, shapeless } from './request';
 
+/** @public */
 export async function fetchCountries() {
   return asGeneral(async () => {
     const response = await fetcher().get(
@@ -61,6 +62,7 @@ export const essenceQuery = () =>
     retry: false,
   });
 
+/** @public */
 export async function fetchIntTradeEssence() {
   const response = await asGeneral(() =>
     fetcher().get(
@@ -71,6 +73,7 @@ export async function fetchIntTradeEssence() {
   return formatIntTradeTransferEssence(shapeless(response.data));
 }
 
+/** @public */
 export async function fetchIsraelBanks() {
   const response = await asGeneral(() =>
     fetcher().get(API.GET.ISRAEL_BANKS, options(IDS.ISRAEL_BANKS)),
@@ -78,6 +81,7 @@ export async function fetchIsraelBanks() {
   return israelBanksFormatter(shapeless(response.data));
 }
 
+/** @public */
 export async function fetchIsraelBranches() {
   const response = await asGeneral(() =>
     fetcher().get(API.GET.ISRAEL_BRANCH, options(IDS.ISRAEL_BRANCH)),

@@ -20,13 +20,16 @@ import {
 import { stringOrNumberOf } from '@/core/helpers/record';
 import { movesMoney } from '@/services/moneyMoved';
 
-export const UPLOAD_SYSTEM_ID = '08';
+const UPLOAD_SYSTEM_ID = '08';
 const UPLOAD_PROCESS_CODE = '1';
 const NO_REPLY_FAILURE = 500;
 
 type UploadReply = { uploadErrorCode?: unknown; filesStatus?: unknown };
 
-/** One attached document as the upload service takes it, under the order's own token. */
+/**
+ * One attached document as the upload service takes it, under the order's own token.
+ * @public
+ */
 export type UploadFileRequest = {
   systemId: typeof UPLOAD_SYSTEM_ID;
   processCode: typeof UPLOAD_PROCESS_CODE;

@@ -37,6 +37,7 @@ export const lastTransactionsQuery = (key: LastTransactionsKey) =>
 export const loadedLastTransactions = (client: QueryClient, key: LastTransactionsKey) =>
   client.getQueryData(lastTransactionsQuery(key).queryKey)?.lastTransactionsItems ?? [];
 
+/** @public */
 export async function fetchTransactionDetails({
   selectedAccount,
   dealNumber,

@@ -9,6 +9,7 @@ import { isRecord, stringOrNumberOf } from '@/core/helpers/record';
 const MODULE = ZT_MODULES.FOREIGN_TRANSFER;
 export const IDS = ZT_UNDEFINED_IDS.FOREIGN_TRANSFER.FETCHER;
 
+/** @public */
 export const GENERAL_ERROR = 'GENERAL_ERROR';
 
 /** A failed request of the flow: `code` is the service's reason (`Message` of the status header),
@@ -135,4 +136,5 @@ export async function asGeneral<T>(request: () => Promise<T>): Promise<T> {
 }
 
 // The failures under the names the transfer's screens read them by.
+/** @public */
 export { ForeignOrderError as TransferOrderFailure, ForeignRequestError as TransferServiceError };

@@ -87,6 +87,7 @@ export function recordTransferTax(
   client.setQueryData<OrderTaxDetails>(transferTaxDetailsQueryKey(args), update);
 }
 
+/** @public */
 export async function fetchTransferDeclaration(
   {
     selectedAccount,

@@ -15,7 +15,7 @@ export type ProfileErrorDetails = {
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.ERROR_CODES';
 const UNDERSTAND = `${KEY}.INTTRADE_PROFILE_UNDERSTAND_BUTTON`;
-export const SETTINGS_ROUTE_ID = 35;
+const SETTINGS_ROUTE_ID = 35;
 
 const GENERAL_MESSAGE_CODES = [
   '141',
@@ -79,7 +79,7 @@ export function profileScreenDetails(code: string | undefined): ProfileErrorDeta
 // out, where the next opening of the transfer finds the profile or asks for it again.
 const UNKNOWN_OUTCOME = 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.TRADE_PROFILE.UNKNOWN';
 
-export const PROFILE_UNKNOWN_DETAILS: ProfileErrorDetails = {
+const PROFILE_UNKNOWN_DETAILS: ProfileErrorDetails = {
   icon: 'CACTUS',
   message: `${UNKNOWN_OUTCOME}.TITLE`,
   subMessage: `${UNKNOWN_OUTCOME}.TEXT`,

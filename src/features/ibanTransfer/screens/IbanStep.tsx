@@ -6,7 +6,7 @@ import { getIconByName } from '@/core/helpers';
 import { BoneWideFullWidth } from '@/shared/forms';
 import { ZT_MODULES } from '@/telemetry/ids';
 
-export const IBAN_TOTAL_STEPS = 5;
+const IBAN_TOTAL_STEPS = 5;
 
 /** The steps' skeleton: one tall block over four rows. */
 export function IbanStepSkeleton(): ReactNode {

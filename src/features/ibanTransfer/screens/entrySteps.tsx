@@ -159,6 +159,7 @@ export function EnglishNameScreen(): ReactNode {
 
 // ---- Transfer to
 
+/** @public */
 export function TransferTo(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
@@ -574,7 +575,7 @@ export function IbanAccountScreen(): ReactNode {
 
 // ---- Amount
 
-export function TransferAmount(): ReactNode {
+function TransferAmount(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
   const dispatch = useAppDispatch();

@@ -40,7 +40,7 @@ const APPROVAL_REASON_KEYS: Readonly<Record<string, string>> = {
   '9': 'APPROVAL_REASON_9',
 };
 
-export const IBAN_TRANSFER_TYPE = '2';
+const IBAN_TRANSFER_TYPE = '2';
 
 export function codeText(code: unknown, transferType: unknown = '1'): string {
   const reason = APPROVAL_REASON_KEYS[String(code)];

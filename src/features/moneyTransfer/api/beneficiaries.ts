@@ -39,6 +39,7 @@ function readTransferBeneficiaries(answer: Answer): BeneficiarySection[] {
   });
 }
 
+/** @public */
 export async function fetchTransferBeneficiaries(
   index: AccountIndex | undefined,
 ): Promise<BeneficiarySection[]> {
@@ -151,6 +152,7 @@ export const deleteBeneficiaryMutation = () =>
     retry: false,
   });
 
+/** @public */
 export async function beneficiaryManage({ accountIndex, $values }: BeneficiaryManageArgs) {
   const reply = await fetcher().post(
     API.POST.TRANSFER_MONEY.BENEFICIARIES_MANAGE(accountIndex ?? ''),

@@ -18,14 +18,16 @@ import {
 
 export type BusinessDateQueryKey = ['BUSINESS_DATE', AccountArgs];
 
-export const businessDateQueryKey = (
-  selectedAccount: AccountIndex | undefined,
-): BusinessDateQueryKey => ['BUSINESS_DATE', { selectedAccount }];
+const businessDateQueryKey = (selectedAccount: AccountIndex | undefined): BusinessDateQueryKey => [
+  'BUSINESS_DATE',
+  { selectedAccount },
+];
 
 export function useBusinessDateQueryKey(): BusinessDateQueryKey {
   return businessDateQueryKey(useAppSelector(getSelectedAccountId));
 }
 
+/** @public */
 export async function fetchBusinessDate({
   selectedAccount,
 }: AccountArgs): Promise<{ nextDate: unknown }> {
@@ -56,6 +58,7 @@ export const checkBusinessDayQueryKey = (
   date: string,
 ): CheckBusinessDayQueryKey => ['CHECK_BUSINESS_DAY', { selectedAccount, values: { date } }];
 
+/** @public */
 export function useCheckBusinessDayQueryKey(date: string): CheckBusinessDayQueryKey {
   return checkBusinessDayQueryKey(useAppSelector(getSelectedAccountId), date);
 }
@@ -84,10 +87,7 @@ export async function fetchCheckBusinessDay(
   return formatBusinessDay(answer);
 }
 
-export const checkBusinessDayQueryOptions = (
-  selectedAccount: AccountIndex | undefined,
-  date: string,
-) =>
+const checkBusinessDayQueryOptions = (selectedAccount: AccountIndex | undefined, date: string) =>
   queryOptions({
     queryKey: checkBusinessDayQueryKey(selectedAccount, date),
     queryFn: ({ signal }) => fetchCheckBusinessDay({ selectedAccount, values: { date } }, signal),

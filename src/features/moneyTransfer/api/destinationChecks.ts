@@ -50,6 +50,7 @@ export const accountNumberValidationMutation = () =>
     retry: false,
   });
 
+/** @public */
 export async function fetchInttradeIBANAccount({
   accountIndex,
   values,
@@ -70,12 +71,14 @@ export const inttradeIBANAccountMutation = () =>
 
 // ---- Banks and branches
 
+/** @public */
 export async function fetchIsraelBanks(ids: Ids): Promise<IsraelBank[]> {
   const answer = await getAnswer(API.GET.ISRAEL_BANKS, callerIds(ids));
   listOf(answer, 'IsraelBanksItems');
   return israelBanksFormatter(answer as IsraelBanksReply);
 }
 
+/** @public */
 export async function fetchIsraelBranches(ids: Ids): Promise<Record<string, IsraelBranch[]>> {
   const answer = await getAnswer(API.GET.ISRAEL_BRANCH, callerIds(ids));
   listOf(answer, 'IsraelBranchesItems');

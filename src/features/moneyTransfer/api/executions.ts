@@ -100,7 +100,7 @@ function firstGenerationHeaders(): Record<string, string> {
   return { ...workflowHeader(), TSToken: secondFactorToken() };
 }
 
-export type ExecutionArgs = AccountArgs & Ids;
+type ExecutionArgs = AccountArgs & Ids;
 
 export type MoneyTransferArgs = ExecutionArgs & { values: TransferValues };
 
@@ -136,6 +136,7 @@ export async function fetchMoneyTransferV2({
   return formatExecution('MONEY_TRANSFER', answer);
 }
 
+/** @public */
 export async function fetchMyAccountsApproval({
   selectedAccount,
   ...ids
@@ -151,6 +152,7 @@ export async function fetchMyAccountsApproval({
   return formatExecution('MY_ACCOUNTS_APPROVAL', answer);
 }
 
+/** @public */
 export async function fetchImmediateTransferAction({
   selectedAccount,
   ...ids
@@ -164,6 +166,7 @@ export async function fetchImmediateTransferAction({
   return formatExecution('IMMEDIATE_TRANSFER_ACTION', answer);
 }
 
+/** @public */
 export async function fetchPaymentsApproval({
   selectedAccount,
 }: AccountArgs): Promise<TransferExecutionResult> {
@@ -175,8 +178,9 @@ export async function fetchPaymentsApproval({
   return formatExecution('PAYMENTS_APPROVAL', answer);
 }
 
-export type SecondGenerationArgs = AccountArgs & { isTaxDeclarationSigned?: boolean };
+type SecondGenerationArgs = AccountArgs & { isTaxDeclarationSigned?: boolean };
 
+/** @public */
 export async function fetchPaymentsApprovalV2({
   selectedAccount,
   isTaxDeclarationSigned = false,
@@ -190,6 +194,7 @@ export async function fetchPaymentsApprovalV2({
   return formatExecution('PAYMENTS_APPROVAL', answer);
 }
 
+/** @public */
 export async function fetchStandingTransferOrder({
   selectedAccount,
 }: AccountArgs): Promise<TransferExecutionResult> {
@@ -204,6 +209,7 @@ export async function fetchStandingTransferOrder({
   return formatExecution('STANDING_TRANSFER_ORDER', answer);
 }
 
+/** @public */
 export async function fetchStandingTransferOrderV2({
   selectedAccount,
   isTaxDeclarationSigned = false,
@@ -219,7 +225,7 @@ export async function fetchStandingTransferOrderV2({
 
 // ---- What became of an execution whose answer was lost
 
-export type WorkflowOutcome =
+type WorkflowOutcome =
   { carriedOut: true; result: TransferExecutionResult } | { carriedOut: false };
 
 /**
@@ -228,7 +234,7 @@ export type WorkflowOutcome =
  * still open. Only a plain answer of either kind counts; anything else is thrown, and the
  * outcome stays unknown.
  */
-export async function fetchWorkflowOutcome({
+async function fetchWorkflowOutcome({
   selectedAccount,
   kind,
   ...ids

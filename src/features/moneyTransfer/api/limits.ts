@@ -26,6 +26,7 @@ export const transferLimitQueryKey = (
   selectedAccount: AccountIndex | undefined,
 ): TransferLimitQueryKey => getTransferLimitQueryKey(selectedAccount);
 
+/** @public */
 export function useTransferLimitQueryKey(): TransferLimitQueryKey {
   return transferLimitQueryKey(useAppSelector(getSelectedAccountId));
 }

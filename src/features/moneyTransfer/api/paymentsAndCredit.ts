@@ -50,6 +50,7 @@ function readPaymentsInfo(answer: Answer): PaymentsInfo {
   };
 }
 
+/** @public */
 export async function fetchPaymentsInfo(
   { selectedAccountId, inputAmount }: PaymentsInfoArgs,
   signal?: AbortSignal,
@@ -131,12 +132,14 @@ export const creditInfoLoanQueryKey = (
   selectedAccount: AccountIndex | undefined,
 ): CreditInfoLoanQueryKey => ['CREDIT_INFO_LOAN', { selectedAccount }];
 
+/** @public */
 export function useCreditInfoLoanRequestKey(): CreditInfoLoanQueryKey {
   return creditInfoLoanQueryKey(useAppSelector(getSelectedAccountId));
 }
 
-export type CreditInfoLoanArgs = AccountArgs & { cancelTokenSource?: CancelSource };
+type CreditInfoLoanArgs = AccountArgs & { cancelTokenSource?: CancelSource };
 
+/** @public */
 export async function fetchCreditInfoLoan(
   { selectedAccount, cancelTokenSource }: CreditInfoLoanArgs,
   signal?: AbortSignal,
@@ -196,18 +199,3 @@ export function keepCreditInfoLoan(
 ): void {
   client.setQueryData(creditInfoLoanQueryOptions(selectedAccount).queryKey, answer);
 }
-
-export const creditEntitlementQueryOptions = (
-  selectedAccount: AccountIndex | undefined,
-  requiredAmount: Money | undefined,
-) =>
-  queryOptions({
-    queryKey: ['CREDIT_LINE_AND_LOAN_ENTITLEMENT', { selectedAccount, requiredAmount }] as const,
-    queryFn: ({ signal }) =>
-      fetchCreditLineAndLoanEntitlement({
-        selectedAccount,
-        values: { requiredAmount },
-        cancelToken: cancelSourceFor(signal),
-      }),
-    retry: false,
-  });

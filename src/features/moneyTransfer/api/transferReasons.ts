@@ -31,6 +31,7 @@ import {
   fetchValidationAndFullDisclosure,
 } from './validations';
 
+/** @public */
 export async function fetchTransferGoals(): Promise<TransferGoal[]> {
   const answer = await getAnswer(API.GET.TRANSFER_GOALS, callerIds({}));
   return listOf(answer, 'TransferGoalsItems') as TransferGoal[];
@@ -39,12 +40,13 @@ export async function fetchTransferGoals(): Promise<TransferGoal[]> {
 export const transferGoalsQueryOptions = () =>
   queryOptions({ queryKey: ['TRANSFER_GOALS'], queryFn: fetchTransferGoals });
 
-export type PaltashTransferArgs = {
+type PaltashTransferArgs = {
   accountIndex: AccountIndex | undefined;
   beneficiaryBranch: unknown;
   beneficiaryAccount: unknown;
 };
 
+/** @public */
 export async function fetchPaltashTransfer({
   accountIndex,
   beneficiaryBranch,
@@ -81,6 +83,7 @@ function readPaltashGoals(answer: Answer): PaltashGoals {
   };
 }
 
+/** @public */
 export async function fetchPaltashTransferGoals(signal?: AbortSignal): Promise<PaltashGoals> {
   const answer = await getAnswer(API.GET.PALTASH_TRANSFER_GOALS, {
     ...withCancel(cancelSourceFor(signal)),
@@ -95,11 +98,12 @@ export const paltashTransferGoalsQueryOptions = (beneficiaryAccountNumber: strin
     queryFn: ({ signal }) => fetchPaltashTransferGoals(signal),
   });
 
-export type PaltashContentBankerArgs = {
+type PaltashContentBankerArgs = {
   accountIndex: AccountIndex | undefined;
   amount: Money | undefined;
 } & Readonly<Record<string, unknown>>;
 
+/** @public */
 export async function fetchPaltashContentBanker({
   accountIndex,
   amount,

@@ -123,6 +123,7 @@ function queryValidation(
     );
 }
 
+/** @public */
 export const fetchMyAccountsValidation = queryValidation(
   API.GET.TRANSFER_MONEY.GET_MY_ACCOUNTS_VALIDATION,
   REGULAR_API.MY_ACCOUNT_VALIDATION,
@@ -182,6 +183,7 @@ function readImmediateTransferValidation(answer: Answer): CustomerApprovalData {
   };
 }
 
+/** @public */
 export function fetchImmediateTransferValidation({
   accountIndex,
   values,

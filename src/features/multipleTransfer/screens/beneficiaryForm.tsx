@@ -42,9 +42,9 @@ const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const S1 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.';
 const S2 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_2.';
 const BANK_ICON_SIZE = 22;
-export const CHOOSABLE_TYPES = ['2', '3', '9'] as const;
+const CHOOSABLE_TYPES = ['2', '3', '9'] as const;
 
-export function FieldCard({ children }: { children: ReactNode }): ReactNode {
+function FieldCard({ children }: { children: ReactNode }): ReactNode {
   return (
     <Box backgroundColor="mainColors.white" borderRadius="m" padding="l">
       {children}

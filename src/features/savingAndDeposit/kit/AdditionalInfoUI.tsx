@@ -46,7 +46,7 @@ export const depositAmountText = (amount: Money | undefined, range: unknown): st
   amount === undefined ? stringOrNumberOf(range) : moneyText(amount);
 
 /** The prime shown: the second period's for a two-period deposit when it has one. */
-export function primeShown(
+function primeShown(
   items: readonly InterestDataItem[],
   bodyDisplayType: 'SIMPLE' | 'COMPLEX',
 ): string {

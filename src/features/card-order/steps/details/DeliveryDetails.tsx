@@ -31,6 +31,7 @@ import { PERSONAL_DETAILS_ROUTES } from '@/features/personalDetails/routes';
 const ZIP_FIELD = numberField('cardOrder.delivery.zip', 'code', 7);
 
 // A missing detail the customer must add before going on: its title and an add link.
+/** @public */
 export function AddDetailsButton({
   title,
   buttonText,

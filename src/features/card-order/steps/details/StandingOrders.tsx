@@ -11,7 +11,10 @@ import { Field, R, T, useProceed } from './stepKit';
 /** A card of the customer's whose standing orders move: its sixteen digits. */
 const STANDING_ORDER_CARD_FIELD = numberField('cardOrder.standingOrders.card', 'code', 16);
 
-/** The number of one card whose standing orders move to the new card (`index` from 0). */
+/**
+ * The number of one card whose standing orders move to the new card (`index` from 0).
+ * @public
+ */
 export function CreditCardCard({
   card,
   index,

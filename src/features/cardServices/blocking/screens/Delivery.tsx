@@ -455,7 +455,7 @@ function choicesOf(
 }
 
 /** The final screen's texts and the choices the block is sent with. */
-export function finalParamsOf(
+function finalParamsOf(
   t: LookupFunction,
   params: BlockingStepParams,
   channel: DeliveryChannel | undefined,

@@ -31,7 +31,7 @@ import type { CardRenewalParamList } from '../routes';
 const S = `${TEXTS}STEP_4_SUCCESS.`;
 const BASE = 'renewal-result';
 /** The shell's add-to-wallet screen, opened through the bank's public link. */
-export const ADD_TO_WALLET_URL = siteLink('/dl/451');
+const ADD_TO_WALLET_URL = siteLink('/dl/451');
 
 /** @public */
 export function Step4ReplaceCard({ busy }: { busy: { current: boolean } }): ReactNode {

@@ -35,6 +35,7 @@ import {
 import { Heading, IDS, Loading, MODULE, R, RenewalFrame, TEXTS, spokenDigits } from '../frame';
 import type { CardRenewalParamList, RenewalStepParams } from '../routes';
 
+/** @public */
 export function getCurrentAnalyticsScreen(result: CardsForRenewal): string {
   if (result.isOnlyCardWithOrderLimitation) return R.ORDER_LIMITATION;
   if (result.shouldContinueWithOnlyOneCard) return R.STEP_1_FULL_DISCLOSURE;

@@ -30,14 +30,17 @@ export const WITHDRAWAL_STATUS = {
 export type WithdrawalStatus = (typeof WITHDRAWAL_STATUS)[keyof typeof WITHDRAWAL_STATUS];
 
 export type SourceSystem = 'F9' | 'KL' | 'PT';
+/** @public */
 export type StringOrResource = string | { resourceKey: string; options?: Record<string, unknown> };
 
+/** @public */
 export type KLParams = {
   guid: string;
   wtype: DepositType;
   interest?: string;
   productLinkageType?: string;
 };
+/** @public */
 export type PTParams = {
   wftoken: string;
   CDSerialNumber?: string;
@@ -46,6 +49,7 @@ export type PTParams = {
   interest?: string;
   productLinkageType?: string;
 };
+/** @public */
 export type F9Params = { valueDate: string; isUsingExitPointBalance: boolean };
 
 export type WithdrawalParams = {
@@ -136,6 +140,7 @@ export function withdrawalStatusType(item: Reply): WithdrawalStatus {
   return !hasStatus && hasOperation ? WITHDRAWAL_STATUS.AVAILABLE : WITHDRAWAL_STATUS.NOT_AVAILABLE;
 }
 
+/** @public */
 export function getDepositOperation(items: unknown): DepositOperationLink | undefined {
   if (!Array.isArray(items) || items.length === 0) return undefined;
   const first: unknown = items[0];
@@ -232,7 +237,7 @@ const DISCLAIMERS: Record<SourceSystem, { full: string[]; part: string[] }> = {
   PT: { full: ['PT_1', 'PT_2', 'PT_3'], part: ['PT_1', 'PT_2', 'PT_3'] },
 };
 
-export function disclaimersOf(sourceSystem: SourceSystem, isFull: boolean): string[] {
+function disclaimersOf(sourceSystem: SourceSystem, isFull: boolean): string[] {
   const kinds = DISCLAIMERS[sourceSystem];
   return [...(isFull ? kinds.full : kinds.part)];
 }

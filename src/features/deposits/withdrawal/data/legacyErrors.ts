@@ -44,8 +44,8 @@ LegacyWithdrawalError.prototype.name = 'LegacyWithdrawalError';
 
 export type ResourceTable = Readonly<Record<string, string>>;
 
-export const DEFAULT_LEGACY_ERROR_CODE = 'S0-0-9999';
-export const GENERAL_ERROR_RESOURCE_KEY = 'Error_General';
+const DEFAULT_LEGACY_ERROR_CODE = 'S0-0-9999';
+const GENERAL_ERROR_RESOURCE_KEY = 'Error_General';
 const CODE_PREFIX = 'S0-0-';
 
 const fixed = { iconType: 'PNG', icon: 'KAKTUS_ILLUSTRATION', buttons: [] } as const;
@@ -87,7 +87,10 @@ export function formatErrorResources(reply: unknown, fileKey: string): ResourceT
   return table;
 }
 
-/** A table of a module's texts; a file that cannot be had is an empty table, never a failure. */
+/**
+ * A table of a module's texts; a file that cannot be had is an empty table, never a failure.
+ * @public
+ */
 export async function fetchErrorResources(
   moduleResourceKey: string,
   baseResourcesURL: string,
@@ -130,6 +133,7 @@ export function searchErrorKeyInStrings(table: ResourceTable, id: string): strin
 // bank's general texts do not change under a running app.
 let generalTable: ResourceTable | undefined;
 
+/** @public */
 export async function getGeneralErrorString(id: string, baseResourcesURL: string): Promise<string> {
   if (generalTable === undefined) {
     const loaded = await fetchErrorResources(GENERAL_ERROR_RESOURCE_KEY, baseResourcesURL);

@@ -25,7 +25,7 @@ const BASE = 'FilterScreen';
 const at = (suffix: string): string => getAutomationId(BASE, suffix);
 
 /** One tab's filter form: its sections, the reset in the header and the submit at the foot. */
-export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode {
+function FilterForm({ config }: { config: FilterFormConfig }): ReactNode {
   const { textOfKey } = useTranslation();
   const { ZentrailWrapper } = useZentrail(FEED);
   const form = useFilterForm(config);

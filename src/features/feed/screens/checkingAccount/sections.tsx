@@ -46,7 +46,7 @@ import { ShortTransactionRow } from './rows';
 import { useFirstPageFromCache } from './useHistoryPages';
 
 const FEED = ZT_MODULES.FEED;
-export const TODAY_VIEW_LIMIT = 5;
+const TODAY_VIEW_LIMIT = 5;
 const MORE_BLUE = SHADES.blue;
 
 function SectionTitle({ title, info }: { title: string; info: ReactNode }): ReactNode {
@@ -125,7 +125,7 @@ export function FutureTransactions(): ReactNode {
 
 // --- today --------------------------------------------------------------------------------
 
-export type TodayListHandle = { resetViewLimit: () => void };
+type TodayListHandle = { resetViewLimit: () => void };
 
 const TodayList = forwardRef<
   TodayListHandle,
@@ -240,7 +240,7 @@ export function TodayTransactions(): ReactNode {
 const EXPORT_LOOK_BACK_MONTHS = 36;
 
 /** The export's earliest start: the page's own, else 36 months back at midnight. */
-export function exportStartDate(fromPage: string | undefined): string {
+function exportStartDate(fromPage: string | undefined): string {
   return fromPage && fromPage !== ''
     ? fromPage
     : dayjs().startOf('day').subtract(EXPORT_LOOK_BACK_MONTHS, 'month').format(SERVER_DATE_FORMAT);

@@ -80,7 +80,10 @@ function ApprovedItem({
   );
 }
 
-/** The information button of the approved charges, explaining why they are not charged yet. */
+/**
+ * The information button of the approved charges, explaining why they are not charged yet.
+ * @public
+ */
 export const DisclaimerButton = forwardRef<DisclaimerInfoButtonHandle, { automationId: string }>(
   function DisclaimerButtonView({ automationId }, ref): ReactNode {
     const { t } = useTranslation();

@@ -27,7 +27,7 @@ export type MonthPickerProps = {
   automationId?: string;
 };
 
-export function useMonthPickerSizes(): MonthPickerSizes {
+function useMonthPickerSizes(): MonthPickerSizes {
   const { width } = useSafeFrame();
   return monthPickerSizes(width, useTheme().spacing.l);
 }

@@ -73,6 +73,7 @@ function ChargeRows({
   ));
 }
 
+/** @public */
 export function ForeignList({
   groups,
   creditCardCompanyCode,
@@ -108,6 +109,7 @@ export function ForeignList({
   );
 }
 
+/** @public */
 export function NisList({
   charges,
   creditCardCompanyCode,

@@ -4,5 +4,5 @@
 export * from './MonthPicker';
 export * from './chargeHeaders';
 export { /** @public */ Approved, /** @public */ DisclaimerButton } from './Approved';
-export { /** @public */ ForeignList, /** @public */ NisList, Transactions } from './Transactions';
+export { /** @public */ ForeignList, /** @public */ NisList } from './Transactions';
 export * from './SelectedCardContent';

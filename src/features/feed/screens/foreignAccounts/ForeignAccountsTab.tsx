@@ -172,7 +172,7 @@ function Failed(): ReactNode {
  * The chosen account's movements while the tab is in front; a new account takes the list back
  * to its top, where its strip of cards stands.
  */
-export function useAccountMovements(
+function useAccountMovements(
   selectedAccount: ForeignAccount,
   scrollTabToTop: () => void,
 ): TransactionsQueryState {
@@ -193,7 +193,7 @@ export function useAccountMovements(
 
 // The tab's lower section: the movements of the chosen account. Its rows join the tab's one
 // long list (the carousel sticks above them), so the section is the query's state they draw.
-/** @alias */
+/** @public */
 export const BottomSection = useAccountMovements;
 
 type Row =
@@ -206,6 +206,7 @@ const keyOfRow = (row: Row): string =>
   row.kind === 'movement' ? String(row.item.header.id) : row.kind;
 const typeOfRow = (row: Row): string => row.kind;
 
+/** @public */
 export function TabContent({
   foreignAccounts,
   targetIndex,

@@ -123,6 +123,7 @@ export function SlideUpHeader({
   );
 }
 
+/** @public */
 export function ForeignBalance({
   values = [],
   dateString,
@@ -157,6 +158,7 @@ export function ForeignBalance({
   );
 }
 
+/** @public */
 export function ActionSheetContent(): ReactNode {
   useTranslation();
   const dispatch = useAppDispatch();
@@ -279,6 +281,7 @@ function DetailsCard({
   );
 }
 
+/** @public */
 export function ForeignAccountDetails({ automationId }: { automationId: string }): ReactNode {
   const key = useForeignAccountDetailsQueryKey();
   const { data } = useErrorBoundSuspenseQuery(foreignAccountDetailsQuery(key));

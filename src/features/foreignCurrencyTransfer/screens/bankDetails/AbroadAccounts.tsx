@@ -15,7 +15,7 @@ import { stringOrNumberOf } from '@/core/helpers/record';
 const BASE = 'foreign-transfer-abroad-bank';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
 const ABROAD_IDS = IDS.ABROAD_BANK_DETAILS;
-export const ACCOUNT_MAX_LENGTH = 39;
+const ACCOUNT_MAX_LENGTH = 39;
 
 type TextField = 'IBANAccount' | 'swiftCode' | 'routingNumber' | 'bankAccountNumber';
 

@@ -20,7 +20,6 @@ import { stringOrNumberOf } from '@/core/helpers/record';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
 const REASON_IDS = IDS.TRANSFER_REASON_1;
-const BASE = 'essence-picker';
 
 export type EssenceEntry = EssenceSecondLevel | EssenceThirdLevel;
 
@@ -237,5 +236,3 @@ export const EssencePicker = forwardRef<AdvancedBottomSheetHandle, EssencePicker
     );
   },
 );
-
-export const ESSENCE_PICKER_BASE = BASE;

@@ -35,7 +35,7 @@ const OVERVIEW = ZT_MODULES.OVERVIEW;
 const PaddedCollapsible = UNSAFE__withExternalPadding(Collapsible);
 
 /** The value a transaction sign counts as: any non-zero number, true or non-empty text. */
-export const isCredit = (sign: unknown): boolean => Boolean(sign);
+const isCredit = (sign: unknown): boolean => Boolean(sign);
 
 /**
  * The selected account's last transactions, asked for afresh on every visit. Quiet: a failure
@@ -123,7 +123,7 @@ function LastTransactionsCard({ items }: { items: LastTransactionItem[] }): Reac
   );
 }
 
-export type ItemProps = {
+type ItemProps = {
   item: LastTransactionItem;
   index: number;
   size: number;
@@ -131,7 +131,10 @@ export type ItemProps = {
   automationId: string;
 };
 
-/** One transaction row; every row opens the checking-account feed. */
+/**
+ * One transaction row; every row opens the checking-account feed.
+ * @public
+ */
 export function Item({ item, index, size, handleLinkPress, automationId }: ItemProps): ReactNode {
   const { t, textOfKey } = useTranslation();
   const tagKey = item.returnedCheckKey;

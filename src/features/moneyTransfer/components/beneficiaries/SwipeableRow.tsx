@@ -20,7 +20,7 @@ export type SwipeableRowProps = {
   actions?: readonly RowAction[];
 };
 
-export type RowAction = { name: string; label: string; run: () => void };
+type RowAction = { name: string; label: string; run: () => void };
 
 const FULL_DRAG = 80;
 const START_OFFSET = 20;

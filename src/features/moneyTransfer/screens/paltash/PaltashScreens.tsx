@@ -29,8 +29,8 @@ import { type MoneyTransferParamList, MONEY_TRANSFER_ROUTES } from '../../routes
 import { stringOrNumberOf } from '@/core/helpers/record';
 import { FailureToBoundary } from '@/shared/outcome/FailureToBoundary';
 
-export const PALTASH_AUTOMATION = 'transfer-reason-paltash';
-export const RELATION_AUTOMATION = 'transfer-reason-relation-paltash';
+const PALTASH_AUTOMATION = 'transfer-reason-paltash';
+const RELATION_AUTOMATION = 'transfer-reason-relation-paltash';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const PALTASH_STEPS = 6;
 const FAMILY_RELATED = '1';

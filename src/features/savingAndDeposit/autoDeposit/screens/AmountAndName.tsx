@@ -44,12 +44,13 @@ const STEP05 = 'autoDeposit_step05';
 const NAME_LIMIT = 20;
 const QA = 'DEPOSITS_SAVINGS.AUTO_DEPOSIT.MIN_AMOUNT.ADDITIONAL_INFO.';
 
+/** @public */
 export type InfoItem = { header: string; body: string; zentrailId: string };
 
 type InfoInputs = { minDepositAmount: Money | undefined; maxDepositAmount: Money | undefined };
 
 /** The questions and answers under the amount: the third and fifth need the bank's limits. */
-export function additionalInfoItems(
+function additionalInfoItems(
   t: (key: string, options?: Record<string, unknown>) => string,
   { minDepositAmount, maxDepositAmount }: InfoInputs,
 ): InfoItem[] {

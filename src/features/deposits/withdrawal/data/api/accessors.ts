@@ -10,6 +10,7 @@ import { exitPointParamsFromLink, type WithdrawalParams } from '../format';
 import { WITHDRAWAL_QUERY_NAMES, type WithdrawalContext } from './shared';
 import { fetchDepositsAccounts } from './currentApi';
 
+/** @public */
 export function useDepositsAccountsQueryKey() {
   const accountIndex = useAppSelector(getSelectedAccountId);
   return depositsAccountsQueryKey({ accountIndex });

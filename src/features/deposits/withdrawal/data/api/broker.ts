@@ -45,7 +45,7 @@ async function sendBroker(body: BrokerEnvelope, signal?: AbortSignal) {
   return answer;
 }
 
-export const PT_RESOURCE_KEYS = {
+const PT_RESOURCE_KEYS = {
   GET_SAVING_DEPOSITS: 'SO_215_GetSavingDeposits',
   DEPOSIT_WITHDRAWAL: 'SO_215_SavingDepositWithdrawal',
   WITHDRAWAL_APPROVAL: 'SO_215_SavingWithdrawalApproval',

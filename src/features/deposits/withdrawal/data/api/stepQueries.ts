@@ -54,7 +54,7 @@ export function customerApprovalQuery(queryKey: Key, context: () => WithdrawalCo
 }
 
 /** The one token a bank approval uses up, by back-end. */
-export function approvalToken(params: WithdrawalParams): string {
+function approvalToken(params: WithdrawalParams): string {
   if (params.sourceSystem === 'PT') return `PT:${params.PTParams?.wftoken ?? ''}`;
   if (params.sourceSystem === 'KL') return `KL:${params.KLParams?.guid ?? ''}`;
   return `F9:${params.orderId ?? ''}`;

@@ -45,7 +45,7 @@ const FACE_AMOUNT_VARIANTS = ['display/xm/bold', 'display/s/bold', 'headline/s/b
 const DATE_VARIANT = 'body/s/regular';
 const DATE_LINE_HEIGHT = 20;
 
-export type ItemBaseProps = {
+type ItemBaseProps = {
   index: number;
   y: Animated.Value;
   beginCollapseHeight: number;
@@ -136,7 +136,10 @@ export function AnimatedWrapper({
   );
 }
 
-/** The card's amounts, large or small; the small ones shrink further past two amounts. */
+/**
+ * The card's amounts, large or small; the small ones shrink further past two amounts.
+ * @public
+ */
 export function Amounts({
   amounts,
   isSmall = false,
@@ -182,7 +185,7 @@ function WalletInfoButton(): ReactNode {
   );
 }
 
-export function RegularFace({
+function RegularFace({
   item,
   index,
   length,
@@ -352,10 +355,11 @@ function VirtualFace({
 
 /**
  * The face of a usable card that is no virtual one.
- * @alias
+ * @public
  */
 export const getRegularCard = RegularFace;
 
+/** @public */
 export function ActiveCard({
   item,
   y,
@@ -380,6 +384,7 @@ export function ActiveCard({
   );
 }
 
+/** @public */
 export function CardWrapper({
   item,
   index,

@@ -200,8 +200,8 @@ export function inactiveMessage(card: Inactive): InactiveMessage {
 /** @alias */
 export const getMessage = inactiveMessage;
 
-export const ACTIVATE_NEW_CARD_ROUTE = 216;
-export const ACTIVATE_TEMP_BLOCKED_ROUTE = 302;
+const ACTIVATE_NEW_CARD_ROUTE = 216;
+const ACTIVATE_TEMP_BLOCKED_ROUTE = 302;
 
 export type InactiveAction =
   | { kind: 'space'; height: 30 }
@@ -239,7 +239,7 @@ export const getAction = inactiveAction;
 // --- collapse -----------------------------------------------------------------------------
 
 /** A linear step between two points, held at both ends, as the animated styles compute it. */
-export function between(p: number, from: number, to: number, a: number, b: number): number {
+function between(p: number, from: number, to: number, a: number, b: number): number {
   if (to === from) return p < from ? a : b;
   const share = Math.min(1, Math.max(0, (p - from) / (to - from)));
   return a + (b - a) * share;

@@ -54,6 +54,7 @@ function sheetFallback(automationId: string): (props: { error: unknown }) => Rea
 
 type OpenExternalLink = (cardIndex: number, actionId: unknown, isSFExternalLink: boolean) => void;
 
+/** @public */
 export function CardActions({
   data,
   cardIndex,

@@ -42,7 +42,7 @@ export function ListTitle(): ReactNode {
   );
 }
 
-export type ContentProps = {
+type ContentProps = {
   selectedCard: Card;
   cardExpenses: CardCategoriesData | undefined;
   isLoading: boolean;
@@ -51,6 +51,7 @@ export type ContentProps = {
   onPress: (index: number) => void;
 };
 
+/** @public */
 export function Content({
   selectedCard,
   cardExpenses,

@@ -26,6 +26,7 @@ export const ForeignDepositsWrapper = summaryWidget(
   ForeignDepositsComponent,
 );
 
+/** @public */
 export function ForeignDepositsComponent({
   items,
   total,

@@ -21,6 +21,7 @@ import { IDS, loanLabel, RenamableRow, RepaymentDelay, useNativeScreen } from '.
 
 export const ForeignLoansWrapper = summaryWidget(WIDGET_QUERIES.FOREIGNLOAN, ForeignLoansComponent);
 
+/** @public */
 export function ForeignLoansComponent({ items, total, asOfDate }: ForeignLoansSummary): ReactNode {
   const { t } = useTranslation();
   const card = useWidgetCard();

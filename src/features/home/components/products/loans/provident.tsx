@@ -22,6 +22,7 @@ export const ProvidentWrapper = summaryWidget(
   ProvidentComponent,
 );
 
+/** @public */
 export function ProvidentComponent({
   items,
   total,
