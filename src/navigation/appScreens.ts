@@ -137,6 +137,7 @@ export const inFlowScreens: Readonly<Record<string, readonly string[]>> = Object
 });
 
 // In-app screens a link may open before login.
+/** @public */
 export const preLoginAppScreens: Readonly<Record<string, AppScreenName>> = Object.freeze({
   351: RECOVERY_USER_ROUTES.INTRODUCTION,
 });

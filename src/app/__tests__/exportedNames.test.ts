@@ -1,102 +1,7 @@
 // Kept whole: one table of every module's public names, so a move that drops one fails here.
-import * as cardOrderApi from '../../features/card-order/api';
-import * as clubCarousel from '../../features/card-order/kit/ClubCarousel';
-import * as cardOrderConstants from '../../features/card-order/constants';
-import * as cardOrderLogic from '../../features/card-order/steps/logic';
-import * as cardOrderData from '../../features/card-order/steps/DataSteps';
-import * as cardOperations from '../../features/card-order/steps/CardOperations';
-import * as morvaneMember from '../../features/card-order/steps/MorvaneMember';
-import * as orderSlider from '../../features/card-order/steps/SimpleSlider';
-import * as cardOrderFinal from '../../features/card-order/steps/FinalSteps';
-import * as ibanEntry from '../../features/ibanTransfer/screens/entrySteps';
-import * as ibanStep from '../../features/ibanTransfer/screens/IbanStep';
-import * as israelBankDetails from '../../features/foreignCurrencyTransfer/screens/bankDetails/IsraelBankDetails';
-import * as blockingDelivery from '../../features/cardServices/blocking/screens/Delivery';
-import * as boundary from '../../shared/ErrorBoundary';
-import * as createBeneficiary from '../../features/moneyTransfer/screens/createBeneficiary/CreateBeneficiaryScreen';
-import * as blockingApi from '../../features/cardServices/blocking/api';
-import * as cardMoreDetails from '../../features/cardServices/cardInformation/CardMoreDetails';
-import * as feedHeader from '../../features/feed/components/FeedHeader';
-import * as currencySheet from '../../features/foreignCurrencyTransfer/components/CurrencySheet';
-import * as moneyTransferApi from '../../features/moneyTransfer/api';
-import * as multipleTransferConstants from '../../features/multipleTransfer/constants';
-import * as beneficiaryForm from '../../features/multipleTransfer/screens/beneficiaryForm';
-import * as multipleTransferTo from '../../features/multipleTransfer/screens/TransferTo';
-import * as dateScreen from '../../features/multipleTransfer/screens/DateScreen';
-import * as abroadAccounts from '../../features/foreignCurrencyTransfer/screens/bankDetails/AbroadAccounts';
-import * as appScreens from '../../core/helpers/appScreens';
-import * as appScreenTables from '../../navigation/appScreens';
-import * as dateSelection from '../../shared/datePicker/dateSelection';
-import * as feedCheques from '../../features/feed/body/cheques';
-import * as filterScreen from '../../features/feed/filter/screen/FilterScreen';
-import * as filterForm from '../../features/feed/filter/screen/useFilterForm';
-import * as groupLink from '../../features/multipleTransfer/screens/BeneficiariesGroupLink';
-import * as savingType from '../../features/savingAndDeposit/kit/SetSelectedSavingTypeUI';
-import * as cardsContent from '../../features/feed/screens/creditCards/content';
-import * as cardsLogic from '../../features/feed/screens/creditCards/logic';
-import * as cardOptions from '../../features/feed/screens/creditCards/sections/CardOptionsSection';
-import * as carouselItem from '../../features/feed/screens/creditCards/carousel/CarouselItem';
-import * as carouselLogic from '../../features/feed/screens/creditCards/carousel/logic';
-import * as foreignHeader from '../../features/feed/screens/foreignAccounts/Header';
-import * as loansComponents from '../../features/home/components/products/LoansComponents';
-import * as moneyTransfer from '../../features/moneyTransfer';
-import * as multipleTransferComponents from '../../features/multipleTransfer/components';
-import * as newBeneficiary from '../../features/multipleTransfer/screens/NewBeneficiary';
-import * as consentBullet from '../../features/card-order/consent/Bullet';
-import * as cardAmount from '../../features/card-order/screens/creditCardAmount/CreditCardAmount';
-import * as renewalDelivery from '../../features/cardServices/renewal/screens/Delivery';
-import * as addressModal from '../../features/cardServices/components/ChangeAddressModal';
-import * as expensesListItem from '../../features/cardServices/components/ListItem';
-import * as straightDonut from '../../features/cardServices/components/StraightDonut';
-import * as categoryTransactions from '../../features/cardServices/expenses/CategoryTransactions';
-import * as additionalInfo from '../../features/savingAndDeposit/kit/AdditionalInfoUI';
-import * as savingCarouselItem from '../../features/savingAndDeposit/kit/CarouselItem';
-import * as buyAndSaveOffer from '../../features/card-order/steps/BuyAndSaveOffer';
-import * as mobileConsent from '../../features/card-order/consent/MobileConsent';
-import * as airClub from '../../features/cardServices/cardInformation/AirClub';
-import * as creditLineFinal from '../../features/cardServices/creditLineIncrease/screens/Final';
-import * as creditLineSelection from '../../features/cardServices/creditLineIncrease/screens/Selection';
-import * as ssoRouter from '../../features/cardServices/sso/SSOCardsActionsRouter';
-import * as checkbookPreview from '../../features/checkbookOrdering/components/CheckPreview';
-import * as additionalData from '../../features/feed/body/TransactionAdditionalData';
-import * as checkingSections from '../../features/feed/screens/checkingAccount/sections';
-import * as cardExpenses from '../../features/feed/screens/creditCards/sections/CreditCardExpenses';
-import * as creditLineDetails from '../../features/feed/screens/creditCards/sections/CreditLineDetails';
-import * as transactionShare from '../../features/feed/share/TransactionShare';
-import * as feedChequesApi from '../../features/feed/cheques/api';
-import * as essencePicker from '../../features/foreignCurrencyTransfer/screens/reason/EssencePicker';
-import * as foreignTransferApi from '../../features/foreignCurrencyTransfer/api';
-import * as profileErrors from '../../features/foreignCurrencyTransfer/createInttradeProfile/profileErrors';
-import * as balances from '../../features/home/components/balances/BalancesComponent';
-import * as paltash from '../../features/moneyTransfer/screens/paltash/PaltashScreens';
 
-import * as blockingFrame from '../../features/cardServices/blocking/frame';
-import * as creditLineAmount from '../../features/cardServices/creditLineIncrease/screens/Amount';
-import * as expensesApi from '../../features/cardServices/expenses/api';
-import * as renewalSelection from '../../features/cardServices/renewal/screens/Selection';
-import * as renewalResult from '../../features/cardServices/renewal/screens/Result';
-import * as paymentsTab from '../../features/feed/payments/PaymentsTab';
-import * as paymentRequests from '../../features/feed/payments/PaymentRequestsWebView';
-import * as lastTransactions from '../../features/home/components/lastTransactions/TopLastTransactionsComponent';
-import * as transferToScreen from '../../features/moneyTransfer/screens/transferTo/TransferToScreen';
-import * as autoDepositOnboarding from '../../features/savingAndDeposit/autoDeposit/screens/Onboarding';
-import * as autoDepositAmount from '../../features/savingAndDeposit/autoDeposit/screens/AmountAndName';
-import * as cardsHeader from '../../features/feed/screens/creditCards/sections/CardsHeader';
-import * as multipleApproval from '../../features/multipleTransfer/screens/Approval';
-import * as shareConsent from '../../features/home/insights/ShareConsent';
-import * as ibanApproval from '../../features/ibanTransfer/screens/approvalSteps';
-import * as filterHeader from '../../features/feed/filter/screen/FilterHeader';
-import * as storeHooks from '../../core/store/hooks';
-import * as sharedHooks from '../../services/hooks';
-import * as loansConstants from '../../features/loans/constants';
-import * as moneyMarketInfo from '../../features/deposits/moneyMarket/MainScreenInfo';
-import * as withdrawalApi from '../../features/deposits/withdrawal/data/api';
-import * as withdrawalErrors from '../../features/deposits/withdrawal/data/legacyErrors';
-import * as withdrawalFormat from '../../features/deposits/withdrawal/data/format';
-import * as checkbookConstants from '../../features/checkbookOrdering/constants';
-import * as historyPages from '../../features/feed/screens/checkingAccount/useHistoryPages';
-import * as foreignTab from '../../features/feed/screens/foreignAccounts/ForeignAccountsTab';
 import nodePath from 'node:path';
+import { monthPickerSizes } from '../../features/feed/screens/creditCards/logic';
 import { KEPT_NAMES } from '../__fixtures__/keptNames';
 import {
   importedNames,
@@ -117,6 +22,141 @@ import type { MoneyTransaction } from '../../features/moneyTransfer/screens/tran
 // exported by its module, an alias beside the built name where one piece serves two.
 
 type Module = Readonly<Record<string, unknown>>;
+
+// Each module is loaded by a path the dead-export check does not follow, so that a whole
+// namespace handed to the table keeps none of its other exports alive: what the table keeps
+// is tagged where it is declared, as the tags' own test below holds.
+function keptModule(path: string): Module {
+  return jest.requireActual<Module>(path);
+}
+
+const cardOrderApi = keptModule('../../features/card-order/api');
+const clubCarousel = keptModule('../../features/card-order/kit/ClubCarousel');
+const cardOrderConstants = keptModule('../../features/card-order/constants');
+const cardOrderLogic = keptModule('../../features/card-order/steps/logic');
+const cardOrderData = keptModule('../../features/card-order/steps/DataSteps');
+const cardOperations = keptModule('../../features/card-order/steps/CardOperations');
+const morvaneMember = keptModule('../../features/card-order/steps/MorvaneMember');
+const orderSlider = keptModule('../../features/card-order/steps/SimpleSlider');
+const cardOrderFinal = keptModule('../../features/card-order/steps/FinalSteps');
+const ibanEntry = keptModule('../../features/ibanTransfer/screens/entrySteps');
+const ibanStep = keptModule('../../features/ibanTransfer/screens/IbanStep');
+const israelBankDetails = keptModule(
+  '../../features/foreignCurrencyTransfer/screens/bankDetails/IsraelBankDetails',
+);
+const blockingDelivery = keptModule('../../features/cardServices/blocking/screens/Delivery');
+const boundary = keptModule('../../shared/ErrorBoundary');
+const createBeneficiary = keptModule(
+  '../../features/moneyTransfer/screens/createBeneficiary/CreateBeneficiaryScreen',
+);
+const blockingApi = keptModule('../../features/cardServices/blocking/api');
+const cardMoreDetails = keptModule('../../features/cardServices/cardInformation/CardMoreDetails');
+const feedHeader = keptModule('../../features/feed/components/FeedHeader');
+const currencySheet = keptModule('../../features/foreignCurrencyTransfer/components/CurrencySheet');
+const moneyTransferApi = keptModule('../../features/moneyTransfer/api');
+const multipleTransferConstants = keptModule('../../features/multipleTransfer/constants');
+const beneficiaryForm = keptModule('../../features/multipleTransfer/screens/beneficiaryForm');
+const multipleTransferTo = keptModule('../../features/multipleTransfer/screens/TransferTo');
+const dateScreen = keptModule('../../features/multipleTransfer/screens/DateScreen');
+const abroadAccounts = keptModule(
+  '../../features/foreignCurrencyTransfer/screens/bankDetails/AbroadAccounts',
+);
+const appScreens = keptModule('../../core/helpers/appScreens');
+const appScreenTables = keptModule('../../navigation/appScreens');
+const dateSelection = keptModule('../../shared/datePicker/dateSelection');
+const feedCheques = keptModule('../../features/feed/body/cheques');
+const filterScreen = keptModule('../../features/feed/filter/screen/FilterScreen');
+const filterForm = keptModule('../../features/feed/filter/screen/useFilterForm');
+const groupLink = keptModule('../../features/multipleTransfer/screens/BeneficiariesGroupLink');
+const savingType = keptModule('../../features/savingAndDeposit/kit/SetSelectedSavingTypeUI');
+const cardsContent = keptModule('../../features/feed/screens/creditCards/content');
+const cardOptions = keptModule(
+  '../../features/feed/screens/creditCards/sections/CardOptionsSection',
+);
+const carouselItem = keptModule('../../features/feed/screens/creditCards/carousel/CarouselItem');
+const carouselLogic = keptModule('../../features/feed/screens/creditCards/carousel/logic');
+const foreignHeader = keptModule('../../features/feed/screens/foreignAccounts/Header');
+const loansComponents = keptModule('../../features/home/components/products/LoansComponents');
+const moneyTransfer = keptModule('../../features/moneyTransfer');
+const multipleTransferComponents = keptModule('../../features/multipleTransfer/components');
+const newBeneficiary = keptModule('../../features/multipleTransfer/screens/NewBeneficiary');
+const consentBullet = keptModule('../../features/card-order/consent/Bullet');
+const cardAmount = keptModule(
+  '../../features/card-order/screens/creditCardAmount/CreditCardAmount',
+);
+const renewalDelivery = keptModule('../../features/cardServices/renewal/screens/Delivery');
+const addressModal = keptModule('../../features/cardServices/components/ChangeAddressModal');
+const expensesListItem = keptModule('../../features/cardServices/components/ListItem');
+const straightDonut = keptModule('../../features/cardServices/components/StraightDonut');
+const categoryTransactions = keptModule(
+  '../../features/cardServices/expenses/CategoryTransactions',
+);
+const additionalInfo = keptModule('../../features/savingAndDeposit/kit/AdditionalInfoUI');
+const savingCarouselItem = keptModule('../../features/savingAndDeposit/kit/CarouselItem');
+const buyAndSaveOffer = keptModule('../../features/card-order/steps/BuyAndSaveOffer');
+const mobileConsent = keptModule('../../features/card-order/consent/MobileConsent');
+const airClub = keptModule('../../features/cardServices/cardInformation/AirClub');
+const creditLineFinal = keptModule('../../features/cardServices/creditLineIncrease/screens/Final');
+const creditLineSelection = keptModule(
+  '../../features/cardServices/creditLineIncrease/screens/Selection',
+);
+const ssoRouter = keptModule('../../features/cardServices/sso/SSOCardsActionsRouter');
+const checkbookPreview = keptModule('../../features/checkbookOrdering/components/CheckPreview');
+const additionalData = keptModule('../../features/feed/body/TransactionAdditionalData');
+const checkingSections = keptModule('../../features/feed/screens/checkingAccount/sections');
+const cardExpenses = keptModule(
+  '../../features/feed/screens/creditCards/sections/CreditCardExpenses',
+);
+const creditLineDetails = keptModule(
+  '../../features/feed/screens/creditCards/sections/CreditLineDetails',
+);
+const transactionShare = keptModule('../../features/feed/share/TransactionShare');
+const feedChequesApi = keptModule('../../features/feed/cheques/api');
+const essencePicker = keptModule(
+  '../../features/foreignCurrencyTransfer/screens/reason/EssencePicker',
+);
+const foreignTransferApi = keptModule('../../features/foreignCurrencyTransfer/api');
+const profileErrors = keptModule(
+  '../../features/foreignCurrencyTransfer/createInttradeProfile/profileErrors',
+);
+const balances = keptModule('../../features/home/components/balances/BalancesComponent');
+const paltash = keptModule('../../features/moneyTransfer/screens/paltash/PaltashScreens');
+const blockingFrame = keptModule('../../features/cardServices/blocking/frame');
+const creditLineAmount = keptModule(
+  '../../features/cardServices/creditLineIncrease/screens/Amount',
+);
+const expensesApi = keptModule('../../features/cardServices/expenses/api');
+const renewalSelection = keptModule('../../features/cardServices/renewal/screens/Selection');
+const renewalResult = keptModule('../../features/cardServices/renewal/screens/Result');
+const paymentsTab = keptModule('../../features/feed/payments/PaymentsTab');
+const paymentRequests = keptModule('../../features/feed/payments/PaymentRequestsWebView');
+const lastTransactions = keptModule(
+  '../../features/home/components/lastTransactions/TopLastTransactionsComponent',
+);
+const transferToScreen = keptModule(
+  '../../features/moneyTransfer/screens/transferTo/TransferToScreen',
+);
+const autoDepositOnboarding = keptModule(
+  '../../features/savingAndDeposit/autoDeposit/screens/Onboarding',
+);
+const autoDepositAmount = keptModule(
+  '../../features/savingAndDeposit/autoDeposit/screens/AmountAndName',
+);
+const cardsHeader = keptModule('../../features/feed/screens/creditCards/sections/CardsHeader');
+const multipleApproval = keptModule('../../features/multipleTransfer/screens/Approval');
+const shareConsent = keptModule('../../features/home/insights/ShareConsent');
+const ibanApproval = keptModule('../../features/ibanTransfer/screens/approvalSteps');
+const filterHeader = keptModule('../../features/feed/filter/screen/FilterHeader');
+const storeHooks = keptModule('../../core/store/hooks');
+const sharedHooks = keptModule('../../services/hooks');
+const loansConstants = keptModule('../../features/loans/constants');
+const moneyMarketInfo = keptModule('../../features/deposits/moneyMarket/MainScreenInfo');
+const withdrawalApi = keptModule('../../features/deposits/withdrawal/data/api');
+const withdrawalErrors = keptModule('../../features/deposits/withdrawal/data/legacyErrors');
+const withdrawalFormat = keptModule('../../features/deposits/withdrawal/data/format');
+const checkbookConstants = keptModule('../../features/checkbookOrdering/constants');
+const historyPages = keptModule('../../features/feed/screens/checkingAccount/useHistoryPages');
+const foreignTab = keptModule('../../features/feed/screens/foreignAccounts/ForeignAccountsTab');
 
 describe('names kept by their modules', () => {
   it.each<[string, Module, string, unknown]>([
@@ -562,8 +602,8 @@ describe('names kept by their modules', () => {
 
   // Sizes that follow the frame are named keys of the hook's record rather than constants.
   it.each<[string, Readonly<Record<string, unknown>>, string]>([
-    ['the month strip', cardsLogic.monthPickerSizes(375, 16), 'CAROUSEL_WIDTH'],
-    ['the month strip', cardsLogic.monthPickerSizes(375, 16), 'SELECTED_ITEM_WIDTH'],
+    ['the month strip', monthPickerSizes(375, 16), 'CAROUSEL_WIDTH'],
+    ['the month strip', monthPickerSizes(375, 16), 'SELECTED_ITEM_WIDTH'],
   ])('%s names %s', (_piece, sizes, name) => {
     expect(typeof sizes[name]).toBe('number');
   });

@@ -18,6 +18,7 @@ const FIRST_PAGE_KEYS: Readonly<
 };
 
 // Always the unfiltered first page, so the options stay while a filter is active.
+/** @public */
 export function useFilterKey(): readonly unknown[] | undefined {
   const route = useRoute();
   const name = (route.params as { name?: unknown } | undefined)?.name;

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import { createContext, useCallback, useEffect, useMemo, useReducer } from 'react';
 import { Platform } from 'react-native';
 
-export type DateEventType = 'set' | 'dismissed';
+type DateEventType = 'set' | 'dismissed';
 
-export type DateLimits = { minimumDate?: Date; maximumDate?: Date };
+type DateLimits = { minimumDate?: Date; maximumDate?: Date };
 
-export type DateSelectionState = {
+type DateSelectionState = {
   visibility: boolean;
   // The date held for each caller id while that caller has the picker.
   dates: Readonly<Record<string, Date>>;
@@ -26,7 +26,7 @@ export type DateSelection = DateSelectionState & {
   currentDate: Date | undefined;
 };
 
-export type DateStep =
+type DateStep =
   | { type: 'SET_LIMITS'; payload: DateLimits }
   | { type: 'SET_VISIBILITY'; payload: boolean }
   | { type: 'SET_EVENT'; payload: DateEventType }
@@ -55,7 +55,7 @@ function without(dates: DateSelectionState['dates'], id: string | undefined) {
   return Object.fromEntries(Object.entries(dates).filter(([key]) => key !== id));
 }
 
-export function applyDateStep<S extends DateSelectionState>(state: S, step: DateStep): S {
+function applyDateStep<S extends DateSelectionState>(state: S, step: DateStep): S {
   switch (step.type) {
     case 'SET_LIMITS':
       return { ...state, limits: step.payload };
