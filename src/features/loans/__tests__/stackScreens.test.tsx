@@ -128,8 +128,9 @@ describe('the exit question', () => {
 
 describe('the onboarding', () => {
   it.each([
-    [{ loanAmount: '25000' }, /25,000/],
-    [{ loanAmount: 'ten' }, /^((?!\d).)*$/],
+    [{ loanAmount: readLoanAmount('25000') }, /25,000/],
+    // A link's words that are no amount never reach the route: its reader leaves them out.
+    [{}, /^((?!\d).)*$/],
     [undefined, /^((?!\d).)*$/],
   ])('with %p on its route: title %p', async (params, title) => {
     await open({ screen: LOANS_ROUTES.ONBOARDING, params });

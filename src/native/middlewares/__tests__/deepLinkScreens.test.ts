@@ -1,3 +1,4 @@
+import { CURRENCY, moneyOfMinor } from '@quorel/components';
 // Kept whole: the screens a link opens (by route id, by a page, along the login) over one store.
 import type { UnknownAction } from 'redux';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '@/core/constants';
@@ -89,7 +90,13 @@ describe('a screen asked for by route id', () => {
       "the loans' landing with the amount offered",
       { routeId: 398, params: { loanAmount: '50000' } },
       {},
-      [opened('LOANS', { screen: 'LOANS_ONBOARDING', params: { loanAmount: '50000' } })],
+      // Read into money once, where the link is read.
+      [
+        opened('LOANS', {
+          screen: 'LOANS_ONBOARDING',
+          params: { loanAmount: moneyOfMinor(5000000, CURRENCY.NIS) },
+        }),
+      ],
     ],
     [
       "the lender's page with the link it came by",
