@@ -876,7 +876,7 @@ export const KEPT_NAMES: Readonly<Record<string, readonly string[]>> = {
     'ChoosingPayments',
     'ChoosingPaymentsContent',
   ],
-  'src/features/personalDetails/api.ts': ['resend'],
+  'src/features/personalDetails/api/requests.ts': ['resend'],
   'src/features/personalDetails/screens/SecurityQuestions.tsx': [
     'ActionSheetContent',
     'SecurityQuestions',
