@@ -253,7 +253,7 @@ export const KEPT_NAMES: Readonly<Record<string, readonly string[]>> = {
   'src/features/checkbookOrdering/screens/CheckDetails.tsx': ['CheckDetailsWithErrorBoundary'],
   'src/features/checkbookOrdering/screens/DeliveryType.tsx': ['DeliveryTypeWithErrorBoundary'],
   'src/features/checkbookOrdering/screens/Introduction.tsx': ['IntroductionWithErrorBoundary'],
-  'src/features/chequeDeposit/api.ts': [
+  'src/features/chequeDeposit/api/requests.ts': [
     'UploadFileRequest',
     'fetchCheckDepositDetails',
     'fetchPermission',

@@ -1,33 +1,34 @@
-// Kept whole: every query and mutation of the deposit shares the reply readers at its top.
-import { dateText, readAmount, zeroMoney, type Money } from '@quorel/components';
-import { CURRENCY } from '../../core/constants';
-import { queryOptions, mutationOptions } from '@tanstack/react-query';
-import { useAppSelector } from '../../core/store/hooks';
-import { readDeploymentSetting } from '../../core/constants/deploymentSettings';
-import { getDeviceUUID, getSelectedAccountId, getUploadUrl } from '../../core/selectors';
-import type { AccountIndex } from '../../core/store/reducers/uiReducer';
-import { API } from '../../core/api';
-import { fetcher, type FetcherOptions } from '../../services/fetcher';
-import { isStringNumber } from '../../services/formatters/shared';
-import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../telemetry/ids';
+import { readAmount } from '@quorel/components';
+import { CURRENCY } from '@/core/constants';
+import { readDeploymentSetting } from '@/core/constants/deploymentSettings';
+import type { AccountIndex } from '@/core/store/reducers/uiReducer';
+import { API } from '@/core/api';
+import { fetcher, type FetcherOptions } from '@/services/fetcher';
+import { isStringNumber } from '@/services/formatters/shared';
+import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '@/telemetry/ids';
 import {
   getUploadFileResultDetailsFormatted,
   isExcludedRecognitionType,
   reasonCodeOf,
   type RecognitionErrors,
   type RecognitionResultDetail,
-} from './recognition';
+} from '../recognition';
 import {
   useChecksDepositState,
   type CheckData,
   type CheckDepositDetails,
   type CheckListItem,
-  type PhoneItem,
   type ScannedWithErrorsCounter,
-} from './store';
-import { isRecord, recordOf, stringOf } from '@/core/helpers/record';
-import { movesMoney } from '@/services/moneyMoved';
+} from '../store';
+import { isRecord, recordOf } from '@/core/helpers/record';
 import { EMPTY_AMOUNT_FIELD, heldAmountField } from '@/shared/forms';
+import {
+  asNumber,
+  depositChequesEntitlementFormatter,
+  getCheckDepositDetailsFormatted,
+  required,
+  type CheckDepositEntitlement,
+} from './replies';
 
 // The cheque deposit's side of the bank: the entitlement, the deposit details, the deposit
 // token with the image upload and its classification, and the confirmation of the list.
@@ -43,104 +44,12 @@ const requestOptions = (zentrailId: string, extra: FetcherOptions = {}): Fetcher
   withoutBodies: true,
 });
 
-type Answer = Record<string, unknown>;
-
-// A reply without what a formatter reads fails the call, as a failed request would.
-function required(value: unknown, what: string): Answer {
-  if (!isRecord(value)) throw new Error(`The reply has no ${what}`);
-  return value;
-}
-
-const asNumber = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
-
 // The selected account as the selector gives it; a request without one cannot be sent.
-type SelectedAccount = AccountIndex | undefined;
+export type SelectedAccount = AccountIndex | undefined;
 
 function accountOf(account: SelectedAccount): AccountIndex {
   if (account === undefined) throw new Error('No account is selected');
   return account;
-}
-
-// ---- Query keys
-
-const CHECK_DEPOSIT_KEY_NAMES = {
-  CHECK_PERMISSIONS: 'CHECK_PERMISSIONS',
-  CHECK_DEPOSIT: 'CHECK_DEPOSIT',
-  GENERATE_TOKEN: 'GENERATE_TOKEN',
-  CHECK_DEPOSIT_CONFIRMATION: 'CHECK_DEPOSIT_CONFIRMATION',
-} as const;
-
-// These two keys carry the bare account index, as the selector gives it.
-export const checkPermissionsQueryKey = (account: SelectedAccount) =>
-  [CHECK_DEPOSIT_KEY_NAMES.CHECK_PERMISSIONS, account] as const;
-
-export const checkDepositDetailsQueryKey = (account: SelectedAccount) =>
-  [CHECK_DEPOSIT_KEY_NAMES.CHECK_DEPOSIT, account] as const;
-
-export function useCheckPermissionsQueryKey() {
-  return checkPermissionsQueryKey(useAppSelector(getSelectedAccountId));
-}
-
-export function useCheckDepositDetailsQueryKey() {
-  return checkDepositDetailsQueryKey(useAppSelector(getSelectedAccountId));
-}
-
-// ---- Formatters
-
-export type CheckDepositEntitlement = { permissionsFlag: unknown; phonesList: PhoneItem[] };
-
-// "YYYYMMDD" as the screens write a day; anything that is not eight digits stays as the bank
-// wrote it.
-export function commitDateText(value: unknown): string {
-  const text = String(value);
-  return /^\d{8}$/.test(text) ? dateText(text, 'YYYYMMDD') || text : text;
-}
-
-// A limit the bank did not give readably is none, which every amount is over; never a guess.
-const limitOf = (value: unknown): Money | undefined => readAmount(value, CURRENCY.NIS);
-
-// No fee written is no fee; a fee that cannot be read is shown as none rather than a zero.
-function feeOf(value: unknown): Money | undefined {
-  return value === null || value === undefined || value === ''
-    ? zeroMoney(CURRENCY.NIS)
-    : readAmount(value, CURRENCY.NIS);
-}
-
-export function getCheckDepositDetailsFormatted(reply: unknown): CheckDepositDetails {
-  const answer = required(reply, 'deposit details');
-  const details = required(answer.depositDetails, 'depositDetails');
-  if (details.chequeCommitDate === undefined || details.chequeCommitDate === null) {
-    throw new Error('The reply has no chequeCommitDate');
-  }
-  return {
-    checkAmountDailyBalance: limitOf(details.chequeAmountDailyBalance),
-    checkAmountDailyLimit: limitOf(details.chequeAmountDailyLimit),
-    checkAmountLimit: limitOf(details.chequeAmountLimit),
-    checkAmountMonthlyBalance: limitOf(details.chequeAmountMonthlyBalance),
-    checkAmountMonthlyLimit: limitOf(details.chequeAmountMonthlyLimit),
-    depositDate: commitDateText(details.chequeCommitDate),
-    depositTime: details.chequeCommitHour as string,
-    referenceNumber: details.chequeReferenceNumber as number,
-    totalCommission: feeOf(details.totalCommission),
-    maxCheckScanAttempt: answer.maxChequeScanAttempt as number,
-    maxChecksNumber: answer.maxChequesNumber as number,
-  };
-}
-
-export function depositChequesEntitlementFormatter(reply: unknown): CheckDepositEntitlement {
-  const answer = required(reply, 'entitlement');
-  const phones = answer.PhoneNumbersItems;
-  if (!Array.isArray(phones)) throw new Error('The reply has no PhoneNumbersItems');
-  return {
-    permissionsFlag: answer.permissionsFlag,
-    phonesList: phones.map((item: unknown) => {
-      const phone = recordOf(item);
-      return {
-        phoneNumber: `${String(phone.phoneareaCode)}-${String(phone.phoneNumber)}`,
-        phoneNumberIndex: phone.phoneNumberIndex as number,
-      };
-    }),
-  };
 }
 
 // ---- Entitlement, details and confirmation
@@ -185,34 +94,6 @@ export async function fetchCheckListConfirmation({
   );
   return reply.data;
 }
-
-// Both reads keep nothing between visits: the introduction asks again every time.
-export const checkPermissionsQuery = (key: ReturnType<typeof checkPermissionsQueryKey>) =>
-  queryOptions({
-    queryKey: key,
-    queryFn: ({ signal }) => fetchPermission(key[1], signal),
-    gcTime: 0,
-    staleTime: 0,
-  });
-
-export const checkDepositDetailsQuery = (key: ReturnType<typeof checkDepositDetailsQueryKey>) =>
-  queryOptions({
-    queryKey: key,
-    queryFn: ({ signal }) => fetchCheckDepositDetails(key[1], signal),
-    gcTime: 0,
-    staleTime: 0,
-    // Started by a positive entitlement only.
-    enabled: false,
-  });
-
-// The confirmation deposits the cheques: sent once, on the summary's press.
-export const checkListConfirmationMutation = () =>
-  mutationOptions({
-    mutationKey: [CHECK_DEPOSIT_KEY_NAMES.CHECK_DEPOSIT_CONFIRMATION],
-    mutationFn: fetchCheckListConfirmation,
-    retry: false,
-    meta: movesMoney('CHEQUE_DEPOSIT'),
-  });
 
 // ---- Deposit token and image upload
 
@@ -461,67 +342,3 @@ export async function fetchTokenAndUploadFile({
   }
   return item();
 }
-
-// ---- The loading screen's query
-
-// The phone the customer chose, by its index at the bank; 0 when none matches.
-export function selectedPhoneIndexOf(phoneNumber: string, phones: readonly PhoneItem[]): number {
-  return phones.find((phone) => phone.phoneNumber === phoneNumber)?.phoneNumberIndex ?? 0;
-}
-
-export type GenerateTokenQueryKey = readonly [
-  typeof CHECK_DEPOSIT_KEY_NAMES.GENERATE_TOKEN,
-  FetchTokenProps,
-];
-
-export const generateTokenQueryKey = (props: FetchTokenProps): GenerateTokenQueryKey => [
-  CHECK_DEPOSIT_KEY_NAMES.GENERATE_TOKEN,
-  props,
-];
-
-export function useGenerateTokenQueryKey(): GenerateTokenQueryKey {
-  const phoneNumber = useChecksDepositState((state) => state.phoneNumber);
-  const phonesList = useChecksDepositState((state) => state.phonesList);
-  const checkData = useChecksDepositState((state) => state.checkPreviewData.checkData);
-  const deviceUUID = useAppSelector(getDeviceUUID);
-  const selectedAccount = useAppSelector(getSelectedAccountId);
-  return generateTokenQueryKey({
-    selectedPhoneIndex: selectedPhoneIndexOf(phoneNumber, phonesList),
-    deviceUUID: stringOf(deviceUUID),
-    selectedAccount,
-    checkData,
-  });
-}
-
-export function useUploadUrl(): string {
-  const url = useAppSelector(getUploadUrl);
-  return stringOf(url);
-}
-
-// An unclassified failure is tried four times in all; a classified one is an answer.
-const MAX_UNCLASSIFIED_RETRIES = 3;
-
-function retryUnclassified(failureCount: number, error: unknown): boolean {
-  return !isUploadFileError(error) && failureCount < MAX_UNCLASSIFIED_RETRIES;
-}
-
-export const generateTokenQuery = (key: GenerateTokenQueryKey, domain: string) =>
-  queryOptions({
-    queryKey: key,
-    queryFn: () => {
-      const state = useChecksDepositState.getState();
-      const { frontCrop, backCrop } = state.checkPreviewData;
-      return fetchTokenAndUploadFile({
-        fetchTokenProps: key[1],
-        uploadFileProps: { domain, frontCrop, backCrop, checkData: key[1].checkData },
-        maxCheckScanAttempt: state.maxCheckScanAttempt,
-        scannedWithErrorsCounter: state.scannedWithErrorsCounter,
-        increaseScannedWithErrorsCounter: state.increaseScannedWithErrorsCounter,
-      });
-    },
-    retry: retryUnclassified,
-    gcTime: 0,
-    staleTime: 0,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-  });
