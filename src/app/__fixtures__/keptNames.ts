@@ -3,6 +3,8 @@
 export const KEPT_NAMES: Readonly<Record<string, readonly string[]>> = {
   'components/src/modals/ModalLayout.tsx': ['Background'],
   'components/src/theme/theme.ts': ['theme'],
+  'sandbox/bank/handlers/session.ts': ['applicationFlags', 'OPEN_FOREIGN_ACCOUNT'],
+  'scripts/assets/lottie.mjs': ['transform'],
   'src/app/App.tsx': ['getPreloadedState'],
   'src/assets/icons/groups/banks.tsx': ['OWN_BANK_CODE'],
   'src/assets/icons/named/cardLogos.tsx': [

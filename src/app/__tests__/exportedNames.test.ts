@@ -634,8 +634,11 @@ describe('names kept by their modules', () => {
 // The table above and the tags in the code are held to each other, so that neither a tag nor a
 // kept name drifts: a name tagged as kept stands in the table, and a name the table keeps is
 // still tagged where it is declared or imported by that name from its module.
+// The app, its design system, the simulated bank and the asset tools keep names by tag.
+const TAGGED_FOLDERS = ['src', 'components/src', 'sandbox', 'scripts'] as const;
+
 describe('the kept names and their tags', () => {
-  const tagged = taggedNames(sourceFiles('src', 'components/src'));
+  const tagged = taggedNames(sourceFiles(...TAGGED_FOLDERS));
   const keptAt = (file: string, name: string) => `${file} ${name}`;
 
   it('finds the tags it holds the table to', () => {
@@ -653,12 +656,19 @@ describe('the kept names and their tags', () => {
   it('finds every kept name tagged or imported where the table says', () => {
     const tags = new Set(tagged.map(({ file, name }) => keptAt(file, name)));
     const imported = importedNames(
-      sourceFiles('src', 'components/src', 'jest', 'sandbox', 'web').filter(
-        (file) => file !== __filename,
-      ),
+      sourceFiles(
+        'src',
+        'components/src',
+        'jest',
+        'sandbox',
+        'web',
+        'scripts',
+        'e2e',
+        'bench',
+      ).filter((file) => file !== __filename),
     );
     // A module that hands on another whole keeps what that one keeps.
-    const handed = wholeReExports(sourceFiles('src', 'components/src'));
+    const handed = wholeReExports(sourceFiles(...TAGGED_FOLDERS));
     const held = (file: string, name: string, seen: ReadonlySet<string> = new Set()): boolean =>
       tags.has(keptAt(file, name)) ||
       imported.has(keptAt(file, name)) ||
@@ -674,7 +684,7 @@ describe('the kept names and their tags', () => {
 
   it('names only modules that stand in the repository', () => {
     const standing = new Set(
-      sourceFiles('src', 'components/src').map((file) => nodePath.relative(ROOT, file)),
+      sourceFiles(...TAGGED_FOLDERS).map((file) => nodePath.relative(ROOT, file)),
     );
     expect(Object.keys(KEPT_NAMES).filter((file) => !standing.has(file))).toEqual([]);
   });
