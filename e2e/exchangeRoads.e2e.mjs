@@ -58,8 +58,8 @@ describe('the currency exchange, road by road', () => {
     const next = mainButton(page, `${STEP_1}.next`);
     const message = visible(page, `${FROM}.text-right`).first();
     for (const [typed, shown] of [
-      ['50', 'הסכום המינימלי להמרה הוא ₪100.00'],
-      ['25000', 'הסכום המרבי להמרה הוא ₪20,000.00\nאפשר להמיר עד 15,000.00 ביום'],
+      ['50', 'הסכום המינימלי להמרה הוא \u200E₪100.00'],
+      ['25000', 'הסכום המרבי להמרה הוא \u200E₪20,000.00\nאפשר להמיר עד \u200E₪15,000.00 ביום'],
       ['.', 'יש להקליד ספרות בלבד'],
     ]) {
       await typeFromAmount(page, typed);

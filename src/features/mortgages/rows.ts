@@ -1,4 +1,4 @@
-import { formatMoney, moneyText, type Money } from '@quorel/components';
+import { type Money, moneyText } from '@quorel/components';
 import { ZT_MODULES, ZT_MORTGAGES_IDS } from '../../telemetry/ids';
 import { DATE_FORMAT } from '../home';
 import dayjs from 'dayjs';
@@ -328,14 +328,13 @@ export function mortgageDisclaimers(
   model: { operationalCommission: Maybe<Money>; shouldShowLastDisclaimer: boolean },
 ): string[] {
   const fee = present(model.operationalCommission)
-    ? formatMoney(model.operationalCommission)
+    ? moneyText(model.operationalCommission)
     : undefined;
   return [
     ...(fee
       ? [
           t('MORTGAGE_INFO.DISCLAIMERS.2', {
-            operationalCommission: fee.value,
-            currencyQuorelMark: fee.mark,
+            operationalCommission: fee,
           }),
         ]
       : []),

@@ -1,14 +1,9 @@
-import { CURRENCY, formatMoney, moneyText, zeroMoney, type Money } from '@quorel/components';
+import { CURRENCY, moneyText, zeroMoney, type Money } from '@quorel/components';
 
 // The plan's amounts reach its translations written whole by the money writer, sign and agorot
 // with them, as every other amount of the app reads.
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
-
-/** The number of a plan amount; one the bank did not give as an amount reads 0. */
-export function planNumber(amount: Money | undefined): string {
-  return amount === undefined ? '0' : formatMoney(amount).value;
-}
 
 /** A plan amount with its sign, in the language of the moment; one not given reads a zero. */
 export function planAmountText(t: Translate, amount: Money | undefined): string {

@@ -1,11 +1,10 @@
 import {
-  getCurrencySign,
   formatMoney,
   isZeroMoney,
-  moneyFigure,
+  type Money,
+  moneyText,
   readAmount,
   zeroMoney,
-  type Money,
 } from '@quorel/components';
 import { TRANSACTION_COMPONENT_TYPE as TYPE, TRANSACTIONS_ACTION_TYPE } from '../../core/constants';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
@@ -323,7 +322,7 @@ export function getShareData(fields: AuthorizedDebitShareFields): FeedItem {
         ? pair('FEED.PAYMENTS.UNLIMITED_AMOUNT')
         : pair('FEED.PAYMENTS.AMOUNT', {
             ...TRANSLATION,
-            amount: { value: moneyFigure(maxAmount, 0), mark: getCurrencySign(currencyCode) },
+            amount: moneyText(maxAmount),
           }),
     ),
     label('FEED.PAYMENTS.ORGANIZATION_BANK_DETAILS', textOf(fields.debitAuthOrderBank)),

@@ -90,8 +90,8 @@ const QUOTED: readonly (readonly [string, string | null, string | null])[] = [
   ],
   [
     'BALANCE_VALUE',
-    'Your current balance {{balance}}{{currency}}. Click to go to your checking account (current tab)',
-    'יתרתך היום {{balance}}{{currency}}. לחץ למעבר לעובר ושב בלשונית שוטף',
+    'Your current balance {{balance}}. Click to go to your checking account (current tab)',
+    'יתרתך היום {{balance}}. לחץ למעבר לעובר ושב בלשונית שוטף',
   ],
   ['LOGIN.QUOREL_VERSION', 'Version number {{version}}', 'מספר גרסה {{version}}'],
   ['LOGIN.EULA.ICON_QUOREL', 'Icon Quorel', 'איקון Quorel'],
@@ -242,8 +242,8 @@ const QUOTED: readonly (readonly [string, string | null, string | null])[] = [
   ],
   [
     'DEPOSIT_ACTIONS.DEPOSIT_INFO.APPRAISED_VALUE',
-    '$t(OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.APPRAISED_VALUE, { "ns": "translation" }) {{amount}} {{amountCurrency}}',
-    '$t(OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.APPRAISED_VALUE, { "ns": "translation" }) {{amount}} {{amountCurrency}}',
+    '$t(OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.APPRAISED_VALUE, { "ns": "translation" }) {{amount}}',
+    '$t(OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.APPRAISED_VALUE, { "ns": "translation" }) {{amount}}',
   ],
   [
     'DEPOSITS_SAVINGS.SLIDER_INTEREST_INFO_LINK_TEXT',

@@ -70,11 +70,7 @@ const COMMON_TEXTS: readonly (readonly [string, string, string])[] = [
     '\n PDF | JPEG | JPG files can be uploaded',
     'ניתן להעלות קבצים מסוג\n PDF | JPEG | JPG',
   ],
-  [
-    'FORMAT_CURRENCY',
-    '{{value, number(minimumFractionDigits: 2)}} {{currency2, currencyType(currency2)}}',
-    '{{value, number(minimumFractionDigits: 2)}} {{currency2, currencyType(currency2)}}',
-  ],
+  ['FORMAT_CURRENCY', '{{amount}}', '{{amount}}'],
   ['LONG_MONTH_NAME.MONTH_1', 'Jan', 'ינואר'],
   ['SHORT_MONTH_NAME.MONTH_1', 'Jan', 'ינו'],
   ['LONG_MONTH_NAME.MONTH_2', 'Feb', 'פברואר'],

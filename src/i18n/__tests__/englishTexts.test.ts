@@ -18,7 +18,7 @@ const ENGLISH_TEXTS: readonly (readonly [string, string])[] = [
   ],
   [
     'CARDS.ORDER_CREDIT_CARD.STEP_3_DELIVERY_OPTIONS.OPTION_TITLE_WITH_COMMISSION',
-    '{{description}}: {{commission.mark}}{{commission.value}}',
+    '{{description}}: {{commission}}',
   ],
   ['CARDS.ORDER_CREDIT_CARD.STEP_11_FAILURE.TITLE', 'Now is the time to talk to us.'],
   ['CARDS.ORDER_CREDIT_CARD.STEP_999_REFUSAL.TITLE', 'Now is the time to talk to us.'],

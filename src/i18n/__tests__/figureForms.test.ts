@@ -53,6 +53,35 @@ function refusals(where: string, text: string, rules: readonly [string, RegExp][
   return rules.filter(([, rule]) => rule.test(text)).map(([why]) => `${where}: ${why}: ${text}`);
 }
 
+// A text that is handed an amount in parts, its sign or currency in one placeholder and its number
+// in the next, assembles the amount itself: the sign lands after the number in one language and
+// before it in the other, with or without a space, and the fraction digits are whatever the screen
+// cut. The screen hands the amount written whole, the money writer putting every currency's own
+// sign, so a sign's placeholder never stands beside another one. A rate is no amount: the price of
+// one unit, to the bank's own digits ("3.6512 ₪"), it stands beside the currency it is counted in.
+const PLACEHOLDER = /\{\{\s*([^{}\s,]+)[^{}]*\}\}/g;
+const SIGN_NAME = /^(?:mark|sign|symbol|currency\d*)$|[a-z\d](?:Mark|Sign|Symbol|Currency)\d*$/;
+const ONLY_SPACE = /^[\s\u00A0\u200E\u200F]*$/u;
+
+const RATE_NAME = /(?:^r|R)ate$/;
+
+const lastPart = (name: string): string => name.split('.').pop() ?? '';
+const isSign = (name: string): boolean => SIGN_NAME.test(lastPart(name));
+const isRate = (name: string): boolean => RATE_NAME.test(lastPart(name));
+
+/** The pairs of placeholders that stand together with a sign's among them, as the text has them. */
+function amountsInParts(text: string): string[] {
+  const found = [...text.matchAll(PLACEHOLDER)];
+  return found.flatMap((left, index) => {
+    const right = found[index + 1];
+    if (right === undefined) return [];
+    const names = [left[1] ?? '', right[1] ?? ''];
+    if (!names.some(isSign) || names.some(isRate)) return [];
+    const between = text.slice(left.index + left[0].length, right.index);
+    return ONLY_SPACE.test(between) ? [`${left[0]}${between}${right[0]}`] : [];
+  });
+}
+
 describe('every text of both languages', () => {
   it('was read from the resources', () => {
     expect(new Set(everyText.map(({ where }) => where.split(' ')[0]))).toEqual(new Set(LANGUAGES));
@@ -63,6 +92,34 @@ describe('every text of both languages', () => {
     expect(everyText.flatMap(({ where, text }) => refusals(where, text, [[why, rule]]))).toEqual(
       [],
     );
+  });
+
+  it('is handed no amount in parts', () => {
+    expect(
+      everyText.flatMap(({ where, text }) =>
+        amountsInParts(text).map((parts) => `${where}: ${parts}: ${text}`),
+      ),
+    ).toEqual([]);
+  });
+
+  it.each<[string, boolean]>([
+    ['מסגרת נוכחית {{amount.value}}{{amount.mark}}', true],
+    ['Current line {{amount.mark}}{{amount.value}}', true],
+    ['בפיקדון {{mark}}{{amount}}', true],
+    ['הסכום המינימלי להמרה הוא {{currency}}{{minAmount}}', true],
+    ['{{description}}, {{value}} {{mark}}', true],
+    ['יתרתך היום {{balance}}{{currency}}.', true],
+    ['\u200E{{currencyQuorelMark}}{{operationalCommission}}', true],
+    ['{{amount}} {{amountCurrency}}', true],
+    ['{{value, number(minimumFractionDigits: 2)}} {{currency2, currencyType(currency2)}}', true],
+    ['מסגרת נוכחית {{amount}}', false],
+    ['סוג: {{currency}}, {{balance}}', false],
+    ['{{title}}, {{date}}, {{amount}}', false],
+    ['{{current}} {{available}}', false],
+    ['{{exchangeRate}} {{currency2}} נכון ל-{{date}}', false],
+    ['{{rate}} {{mark}}', false],
+  ])('%p is an amount in parts: %p', (text, refused) => {
+    expect(amountsInParts(text).length > 0).toBe(refused);
   });
 
   // The rules refuse what the last walks found, and let a placeholder stand alone.

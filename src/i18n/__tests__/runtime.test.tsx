@@ -12,6 +12,7 @@ import i18n, {
   translate,
   useTranslation,
 } from '..';
+import { protectValues } from '../literalValues';
 
 type Shell = { getLang: () => Promise<unknown> };
 const shell = (): Shell => (NativeModules as { ShellActivityModule: Shell }).ShellActivityModule;
@@ -65,10 +66,10 @@ describe('looking texts up', () => {
     [
       'en',
       'CREDIT_CARD_EXPENSES.CATEGORIES_TRANSACTIONS.AMOUNTS',
-      { ns: 'accessibility', amount: { mark: '₪', value: '1,250.00' } },
-      '₪ 1,250.00',
+      { ns: 'accessibility', amount: '\u200E₪1,250.00' },
+      '\u200E₪1,250.00',
     ],
-    ['en', 'FORMAT_CURRENCY', { ns: 'common', value: 1250, currency2: 'ILS' }, '1,250.00 ILS'],
+    ['en', 'FORMAT_CURRENCY', { ns: 'common', amount: '\u200E$1,250.00' }, '\u200E$1,250.00'],
     ['en', 'CHECKS_DEPOSIT.REMOVE_CHECK', { ns: 'accessibility' }, 'הסרת הצ׳ק'],
     [
       'en',
@@ -110,13 +111,16 @@ describe('looking texts up', () => {
     );
   });
 
+  // No text is handed a record any more, so the guard is held on its own: a record's value
+  // travels through the lookup as an inert token and is put back as it was.
   it('keeps values literal inside records as well', () => {
-    expect(
-      lookup('CREDIT_CARD_EXPENSES.CATEGORIES_TRANSACTIONS.AMOUNTS', {
-        ns: 'accessibility',
-        amount: { mark: '{{x}}', value: '5' },
-      }),
-    ).toBe('5 {{x}}');
+    const guarded = protectValues({
+      ns: 'accessibility',
+      amount: { mark: '{{x}}', value: '5' },
+    });
+    const { mark, value } = guarded.options?.amount as { mark: string; value: string };
+    expect(mark).not.toMatch(/\{\{/);
+    expect(guarded.restore(`${value} ${mark}`)).toBe('5 {{x}}');
   });
 });
 

@@ -224,7 +224,11 @@ describe("the bank's odd answers", () => {
 
 describe("a delivery way's title", () => {
   it.each([
-    ['with its commission written from money', { minor: 2990, currency: '080' }, 'שליח: 29.90₪'],
+    [
+      'with its commission written from money',
+      { minor: 2990, currency: '080' },
+      'שליח: \u200E₪29.90',
+    ],
     ['without a commission when it is free', undefined, 'שליח: ללא עלות'],
   ])('reads %s', (_case, deliveryCommission, title) => {
     const item = {

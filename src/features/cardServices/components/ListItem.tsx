@@ -1,13 +1,13 @@
 import {
   AccessibleRectButton,
-  Box,
-  Separator,
-  WordEndText,
   amountText,
+  Box,
   formatMoney,
   labelInName,
-  moneyText,
   type Money,
+  moneyText,
+  Separator,
+  WordEndText,
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
@@ -34,7 +34,7 @@ function spokenTotals(t: Translate, amounts: readonly Money[]): string[] {
   return amounts.map((amount) =>
     t(`${A11Y}CATEGORIES_TRANSACTIONS.AMOUNTS`, {
       ns: 'accessibility',
-      amount: formatMoney(amount),
+      amount: moneyText(amount),
     }),
   );
 }

@@ -462,7 +462,7 @@ describe('the amount step', () => {
     fireEvent.press(await screen.findByText('בנקודת היציאה הקרובה'));
     fireEvent.press(screen.getByTestId(`${STEP_02}.continue-button.button-core.button`));
     expect(await screen.findByTestId(`${STEP_03}.header.sub-title`)).toHaveTextContent(
-      'בפיקדון ₪10,500.00',
+      'בפיקדון \u200E₪10,500.00',
     );
     expect(calls.filter((call) => call.endsWith('/WithdrawalExitPointEstimates'))).toHaveLength(1);
     // An estimate is of one balance on one date: a later withdrawal must ask for it again.

@@ -211,10 +211,7 @@ describe('the screen model and its rows', () => {
 
   // The fee's sentence as the customer reads it, the amount in the money module's writing.
   const feeNote = (shown: string): string =>
-    translate('MORTGAGE_INFO.DISCLAIMERS.2', {
-      operationalCommission: shown.slice(1),
-      currencyQuorelMark: shown[0],
-    });
+    translate('MORTGAGE_INFO.DISCLAIMERS.2', { operationalCommission: `\u200E${shown}` });
   const arrearsNote = translate('MORTGAGE_INFO.DISCLAIMERS.3');
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, () => string[]]>([

@@ -7,7 +7,6 @@ import {
   choiceTexts,
   choiceView,
   initialChoice,
-  spokenMonthlyAmount,
   type PaymentsChoice,
 } from '../screens/choosingPayments/choosingPayments';
 import { paymentsPlanApprovalData } from '../components/approvalData';
@@ -154,7 +153,7 @@ describe('the plan amounts as the screen writes them', () => {
       { ...refund(1234), monthlyRefund: shekels(123450) },
       {
         monthly: amount('1,234.50'),
-        monthlyLabel: `${MONTHLY}\n1,234.50₪`,
+        monthlyLabel: `${MONTHLY}\n${amount('1,234.50')}`,
         totalRepayment: amount('12,340.00'),
         totalInterest: amount('1,234.50'),
       },
@@ -164,7 +163,7 @@ describe('the plan amounts as the screen writes them', () => {
       { monthlyRefund: undefined, totalRefundAmount: undefined, interestAmount: shekels(0) },
       {
         monthly: amount('0.00'),
-        monthlyLabel: `${MONTHLY}\n0₪`,
+        monthlyLabel: `${MONTHLY}\n${amount('0.00')}`,
         totalRepayment: amount('0.00'),
         totalInterest: amount('0.00'),
       },
@@ -184,12 +183,18 @@ describe('the plan amounts as the screen writes them', () => {
   });
 });
 
-// The spoken monthly amount keeps the sign after the number, unlike the amounts' sign-first text.
+// The reader hears the monthly repayment as the box draws it, sign first and to the agora, never
+// a second form of the same figure ("1,234.50₪" under "‎₪1,234.50", "0₪" under "‎₪0.00").
 describe('the spoken monthly repayment', () => {
-  it.each([
-    ['1,234.50', '1,234.50₪'],
-    ['0.00', '0.00₪'],
-  ])('%p is spoken as %p', (monthly, spoken) => {
-    expect(spokenMonthlyAmount(monthly)).toBe(spoken);
+  const t = (key: string, options?: Record<string, unknown>): string =>
+    options ? `${key} ${JSON.stringify(options)}` : key;
+
+  it.each<[string, Parameters<typeof choiceTexts>[1]]>([
+    ['a plan', { ...refund(1234), monthlyRefund: shekels(123450) }],
+    ['a plan without its monthly amount', { ...refund(1234), monthlyRefund: undefined }],
+  ])('%s is spoken as it is drawn', (_case, plan) => {
+    const { monthly, monthlyLabel } = choiceTexts(t, plan);
+    expect(monthlyLabel.split('\n').pop()).toBe(monthly);
+    expect(monthly).toContain('\u200E₪');
   });
 });

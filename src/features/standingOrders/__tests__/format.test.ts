@@ -218,14 +218,11 @@ describe('the update parameters of an authorised debit', () => {
 // and the update's first text.
 describe('the amounts of an authorised debit', () => {
   const UNLIMITED = ['FEED.PAYMENTS.UNLIMITED_AMOUNT', { ns: 'translation' }];
-  const upTo = (value: string) => [
-    'FEED.PAYMENTS.AMOUNT',
-    { ns: 'translation', amount: { value, mark: '₪' } },
-  ];
+  const upTo = (amount: string) => ['FEED.PAYMENTS.AMOUNT', { ns: 'translation', amount }];
   it.each([
-    ['whole', 1500, 120, upTo('1,500'), 1500, { value: '120.00', mark: '₪' }],
-    ['with agorot', 1500.5, 120.5, upTo('1,501'), 1500.5, { value: '120.50', mark: '₪' }],
-    ['as text', '1500', '120.5', upTo('1,500'), 1500, { value: '120.50', mark: '₪' }],
+    ['whole', 1500, 120, upTo('\u200E₪1,500.00'), 1500, { value: '120.00', mark: '₪' }],
+    ['with agorot', 1500.5, 120.5, upTo('\u200E₪1,500.50'), 1500.5, { value: '120.50', mark: '₪' }],
+    ['as text', '1500', '120.5', upTo('\u200E₪1,500.00'), 1500, { value: '120.50', mark: '₪' }],
     ['missing', undefined, undefined, UNLIMITED, undefined, undefined],
     ['nothing', 0, 0, UNLIMITED, undefined, undefined],
     ['unreadable', 'n/a', 'n/a', UNLIMITED, undefined, undefined],
@@ -308,7 +305,7 @@ describe('getShareData', () => {
       'a maximum of a million',
       { debitAuthMaxAmount: nis(1000000) },
       'FEED.PAYMENTS.DEBIT_MAX_AMOUNT',
-      ['FEED.PAYMENTS.AMOUNT', { ns: 'translation', amount: { value: '1,000,000', mark: '₪' } }],
+      ['FEED.PAYMENTS.AMOUNT', { ns: 'translation', amount: '\u200E₪1,000,000.00' }],
     ],
     [
       'no end date',

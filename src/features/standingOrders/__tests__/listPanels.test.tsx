@@ -103,19 +103,19 @@ describe('AllDetails', () => {
     );
   }
 
-  it('titles the first card with the organisation and groups a million in thousands', () => {
+  it('titles the first card with the organisation and writes a million whole, to the agora', () => {
     renderDetails(base);
     const titles = screen.getAllByTestId('d.title');
     expect(titles).toHaveLength(1);
     expect(titles[0]).toHaveTextContent('City Water');
     expect(descriptions()).toEqual([
-      translate(`${P}.AMOUNT`, { amount: { value: '1,000,000', mark: '₪' } }),
+      translate(`${P}.AMOUNT`, { amount: '\u200E₪1,000,000.00' }),
       '31.12.2030',
       '54321',
       'R-1',
       '01.01.1969',
     ]);
-    expect(descriptions()[0]).toContain('1,000,000');
+    expect(descriptions()[0]).toContain('\u200E₪1,000,000.00');
   });
 
   it.each([

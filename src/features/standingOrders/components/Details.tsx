@@ -1,12 +1,4 @@
-import {
-  Box,
-  BoxShadow,
-  CURRENCY,
-  getCurrencySign,
-  moneyFigure,
-  Text,
-  type Money,
-} from '@quorel/components';
+import { Box, BoxShadow, type Money, moneyText, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 import { getAutomationId, getIconByName } from '@/core/helpers';
@@ -144,10 +136,7 @@ export function AllDetails({
     max === undefined
       ? unlimited
       : textOfKey(`${P}.AMOUNT`, TEXT_NOT_AVAILABLE, {
-          amount: {
-            value: moneyFigure(max, 0),
-            mark: getCurrencySign(CURRENCY.NIS),
-          },
+          amount: moneyText(max),
         });
   const terms: DetailItem[] = [
     {

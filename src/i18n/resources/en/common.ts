@@ -50,8 +50,7 @@ export const commonEn: TranslationTree = {
   YOU_CAN_TRY_AGAIN: 'You can try again…',
   ZIP_CODE: 'Postal Code',
   IMAGE_FORMAT: '\n PDF | JPEG | JPG files can be uploaded',
-  FORMAT_CURRENCY:
-    '{{value, number(minimumFractionDigits: 2)}} {{currency2, currencyType(currency2)}}',
+  FORMAT_CURRENCY: '{{amount}}',
   LONG_MONTH_NAME: {
     MONTH_1: 'Jan',
     MONTH_2: 'Feb',

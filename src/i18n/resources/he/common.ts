@@ -50,8 +50,7 @@ export const commonHe: TranslationTree = {
   YOU_CAN_TRY_AGAIN: 'אפשר לנסות שוב',
   ZIP_CODE: 'מיקוד',
   IMAGE_FORMAT: 'ניתן להעלות קבצים מסוג\n PDF | JPEG | JPG',
-  FORMAT_CURRENCY:
-    '{{value, number(minimumFractionDigits: 2)}} {{currency2, currencyType(currency2)}}',
+  FORMAT_CURRENCY: '{{amount}}',
   LONG_MONTH_NAME: {
     MONTH_1: 'ינואר',
     MONTH_2: 'פברואר',

@@ -1,4 +1,4 @@
-import { formatMoney } from '@quorel/components';
+import { moneyText } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
 import type { OrderCardDeliveryOption } from '../../api';
@@ -60,7 +60,7 @@ export function DeliveryOptionItem({
   const title = item.deliveryCommission
     ? t(`${T}STEP_3_DELIVERY_OPTIONS.OPTION_TITLE_WITH_COMMISSION`, {
         description: item.description,
-        commission: formatMoney(item.deliveryCommission),
+        commission: moneyText(item.deliveryCommission),
       })
     : t(`${T}STEP_3_DELIVERY_OPTIONS.OPTION_TITLE_NO_COMMISSION`, {
         description: item.description,

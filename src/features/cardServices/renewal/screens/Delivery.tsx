@@ -4,7 +4,7 @@ import {
   ButtonLink,
   ButtonMain,
   choiceAccessibility,
-  formatMoney,
+  moneyText,
   RadioIcon,
   Separator,
   SHADES,
@@ -63,8 +63,10 @@ function optionTitle(t: LookupFunction, option: RenewalDeliveryOption): string {
   if (option.deliveryCommission === undefined) {
     return t(`${O}OPTION_TITLE_NO_COMMISSION`, { description: option.description });
   }
-  const { value, mark } = formatMoney(option.deliveryCommission);
-  return t(`${O}OPTION_TITLE_WITH_COMMISSION`, { description: option.description, value, mark });
+  return t(`${O}OPTION_TITLE_WITH_COMMISSION`, {
+    description: option.description,
+    commission: moneyText(option.deliveryCommission),
+  });
 }
 
 function OptionText({

@@ -1,14 +1,12 @@
 import {
   compareMoney,
   formatMoney,
-  moneyFigure,
+  type Money,
   moneyOfDecimal,
   moneyText,
   readAmount,
-  type Money,
   zeroMoney,
 } from '@quorel/components';
-import { getCurrencySign } from '@/core/helpers/currency';
 import { BankFailure } from '@/services/errors';
 import type { ExchangeInfoView, ExchangeRatesReply } from '../../api';
 import { CHECKING, SHEKEL } from '../../constants';
@@ -50,17 +48,16 @@ export function validateExchangeAmount(field: AmountField, bounds: Bounds): Mess
   }
   const amount = field.money;
   if (amount === undefined) return { key: 'CURRENCY_EXCHANGE.ERRORS.DIGITS_ONLY' };
-  const currency = getCurrencySign(bounds.currencyCode);
   if (bounds.min !== undefined && beyondBound(amount, bounds.min, 'below')) {
     return {
       key: 'CURRENCY_EXCHANGE.ERRORS.MIN_AMOUNT_EXCEEDED',
-      params: { minAmount: moneyFigure(bounds.min, 2), currency },
+      params: { minAmount: moneyText(bounds.min) },
     };
   }
   if (bounds.max !== undefined && beyondBound(amount, bounds.max, 'above')) {
     return {
       key: 'CURRENCY_EXCHANGE.ERRORS.MAX_AMOUNT_EXCEEDED',
-      params: { maxAmount: moneyFigure(bounds.max, 2), currency },
+      params: { maxAmount: moneyText(bounds.max) },
     };
   }
   return undefined;
@@ -99,7 +96,7 @@ export function fromSideError(
       message,
       {
         key: 'CURRENCY_EXCHANGE.ERRORS.MAX_AMOUNT_PER_DAY',
-        params: { maxAmount: moneyFigure(limit, 2) },
+        params: { maxAmount: moneyText(limit) },
       },
     ];
   }

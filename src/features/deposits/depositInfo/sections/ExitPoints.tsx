@@ -4,13 +4,13 @@ import {
   BoxShadow,
   ButtonLink,
   formatMoney,
+  type Money,
   moneyText,
   Separator,
+  SHADES,
+  type SimpleBottomSheetHandle,
   Text,
   useZentrail,
-  type Money,
-  type SimpleBottomSheetHandle,
-  SHADES,
 } from '@quorel/components';
 import dayjs from 'dayjs';
 import { memo, useRef, type ReactNode, type Ref } from 'react';
@@ -231,15 +231,14 @@ function SheetItem({
     point.effectiveRate === undefined
       ? undefined
       : t(`${KEYS}BOTTOM_SHEET.EFFECTIVE_RATE`, { effectiveRate: point.effectiveRate });
-  const shown = point.balance ? formatMoney(point.balance) : undefined;
+  const shown = point.balance ? moneyText(point.balance) : undefined;
   const text = t(`${A11Y}LIST_ITEM_TEXT`, {
     ns: 'accessibility',
     date,
     amount: shown
       ? t(`${A11Y}APPRAISED_VALUE`, {
           ns: 'accessibility',
-          amount: shown.value,
-          amountCurrency: shown.mark,
+          amount: shown,
         })
       : '',
     interest: point.balance ? (interest ?? '') : '',

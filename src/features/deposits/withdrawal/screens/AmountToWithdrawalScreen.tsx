@@ -1,13 +1,13 @@
 import {
   Box,
   ButtonMain,
-  formatMoney,
   getAutomationId,
   KeyboardDemoView,
+  moneyText,
+  type SimpleBottomSheetHandle,
   Text,
   useKeyboardAnimation,
   useZentrail,
-  type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
@@ -121,8 +121,7 @@ export function AmountToWithdrawal({ params }: { params: StepParams }): ReactNod
   }
   const offered = offeredAmount(params, estimate.data?.balanceOnSelectedExitPoint);
   const ceiling = params.maxPartialWithdrawalAmount ?? offered;
-  const shown = offered === undefined ? { value: '', mark: '' } : formatMoney(offered);
-  const subTitle = t(`${STEP_03}SUB_TITLE`, { amount: shown.value, mark: shown.mark });
+  const subTitle = t(`${STEP_03}SUB_TITLE`, { amount: moneyText(offered) });
   const typed = field.money;
   const partial = choice === WithdrawalAmountSelection.PARTIAL_AMOUNT;
 

@@ -1,12 +1,13 @@
 import {
   Box,
-  Separator,
-  Text,
   directionProps,
+  formatMoney,
+  moneyText,
+  Separator,
+  SHADES,
+  Text,
   useSafeFrame,
   useZentrail,
-  SHADES,
-  formatMoney,
 } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -336,8 +337,8 @@ export function Carousel({
             index: position + 1,
             total: data.length,
             currency: account.countryLabel,
-            currentBalance: formatMoney(account.currentBalance),
-            currentBalanceNis: formatMoney(account.currentBalanceNis),
+            currentBalance: moneyText(account.currentBalance),
+            currentBalanceNis: moneyText(account.currentBalanceNis),
           })}
           onReaderPress={() => {
             onSelectedAccountChanged(account, position);

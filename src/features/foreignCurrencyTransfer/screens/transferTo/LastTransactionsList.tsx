@@ -5,6 +5,11 @@ import type { LastTransactionItem } from '@/services/formatters/intTrade';
 import { useTranslation } from '@/i18n';
 import { stringOrNumberOf } from '@/core/helpers/record';
 
+// The bank sends a past transfer's amount with its currency's symbol, not its code, so the row
+// writes the two as they came; the spoken row reads the very words the row draws.
+const dealAmountText = ({ dealAmount }: LastTransactionItem): string =>
+  `${dealAmount.value} ${stringOrNumberOf(dealAmount.mark)}`;
+
 export type LastTransactionsListProps = {
   data: readonly LastTransactionItem[];
   onPress: (dealNumber: string) => void;
@@ -36,8 +41,7 @@ export function LastTransactionRow({
         ns: 'accessibility',
         name: stringOrNumberOf(item.partyName),
         accountNumber: stringOrNumberOf(item.partyAccountNumber),
-        amount: item.dealAmount.value,
-        currency: stringOrNumberOf(item.dealAmount.mark),
+        amount: dealAmountText(item),
         date: item.dealClosingDate,
       })}
     >
@@ -61,7 +65,7 @@ export function LastTransactionRow({
           </Text>
         </Box>
         <Box alignItems="flex-end">
-          <Text variant="display/s/bold">{`${item.dealAmount.value} ${stringOrNumberOf(item.dealAmount.mark)}`}</Text>
+          <Text variant="display/s/bold">{dealAmountText(item)}</Text>
           <Text variant="body/xs/regular">{item.dealClosingDate}</Text>
         </Box>
       </Box>

@@ -1,11 +1,11 @@
 import {
   AccessibleRectButton,
   Box,
-  Text,
-  labelInName,
   formatMoney,
+  labelInName,
   moneyText,
   SHADES,
+  Text,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
@@ -200,8 +200,7 @@ function HeaderContent({
                     ? t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })
                     : t('BALANCE_VALUE', {
                         ns: 'accessibility',
-                        balance: shown.value,
-                        currency: shown.mark,
+                        balance: moneyText(balance.balance),
                       })
                 }
                 zentrailIds={{

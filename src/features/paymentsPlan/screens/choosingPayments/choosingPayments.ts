@@ -1,6 +1,6 @@
 import { fieldCount, numberField } from '@/shared/forms';
 import type { LoanPaymentsInfo, PaymentsPlanRefund } from '../../api';
-import { planAmountText, planNumber } from '../../format';
+import { planAmountText } from '../../format';
 
 // The choice of the number of payments as one value: how far the choice lies above the
 // minimum, an empty field, or a text the field refuses, kept as typed. Everything the screen
@@ -72,9 +72,6 @@ export function choiceView(choice: PaymentsChoice, info: LoanPaymentsInfo): Choi
   };
 }
 
-/** The monthly repayment as a screen reader hears it: the amount, then the shekel sign. */
-export const spokenMonthlyAmount = (monthly: string): string => `${monthly}₪`;
-
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 const KEY = 'PAYMENTS_PLAN.CHOOSING_PAYMENTS';
@@ -99,9 +96,11 @@ export function choiceTexts(t: Translate, plan: PaymentsPlanRefund | undefined):
       totalInterest: NO_AMOUNT,
     };
   }
+  // The reader hears the amount the box draws, in the money writer's one form.
+  const monthly = planAmountText(t, plan.monthlyRefund);
   return {
-    monthly: planAmountText(t, plan.monthlyRefund),
-    monthlyLabel: `${title}\n${spokenMonthlyAmount(planNumber(plan.monthlyRefund))}`,
+    monthly,
+    monthlyLabel: `${title}\n${monthly}`,
     totalRepayment: planAmountText(t, plan.totalRefundAmount),
     totalInterest: planAmountText(t, plan.interestAmount),
   };

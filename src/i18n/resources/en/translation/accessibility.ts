@@ -44,7 +44,7 @@ export const accessibilityFamilyEn: TranslationTree = {
         '$t(AUTOMATIC_SAVING_DETAILS.VALUE_FOR_WITHDRAWAL, {"ns": "translation"}) {{amount}}',
     },
     BALANCE_VALUE:
-      'Your current balance {{balance}}{{currency}}. Click to go to your checking account (current tab)',
+      'Your current balance {{balance}}. Click to go to your checking account (current tab)',
     BANKER_APPROVAL: 'Waiting for a banker’s approval',
     BUTTON: 'Button',
     CANCEL: 'Cancel',
@@ -130,7 +130,7 @@ export const accessibilityFamilyEn: TranslationTree = {
           'Click to see expenses for the following category: {{categoryDetails}} total category expenses: {{totalExpenses}}',
       },
       CATEGORIES_TRANSACTIONS: {
-        AMOUNTS: '{{amount.mark}} {{amount.value}}',
+        AMOUNTS: '{{amount}}',
         NEXT_CATEGORY: 'Next Category',
         OTHER_CATEGORY_DETAILS:
           'Expenses for the following category: {{categoryDetails}} total category expenses: {{totalExpenses}} ',
@@ -202,7 +202,7 @@ export const accessibilityFamilyEn: TranslationTree = {
       DEPOSIT_INFO: {
         ADD_TO_CALENDAR: 'Add to calendar',
         APPRAISED_VALUE:
-          '$t(OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.APPRAISED_VALUE, { "ns": "translation" }) {{amount}} {{amountCurrency}}',
+          '$t(OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.APPRAISED_VALUE, { "ns": "translation" }) {{amount}}',
         BALANCE: 'Balance {{balance}}',
         EXIT_POINT_DATA:
           '{{dateTitle}} {{date}}, {{amountTitle}} {{amount}}, {{interest}}, {{effectiveRate}}',
@@ -250,7 +250,7 @@ export const accessibilityFamilyEn: TranslationTree = {
           ITEM: '{{title}}, {{date}}, {{amount}}, {{secondarySubtitle}}, item {{index}} of {{size}}',
         },
         CREDIT_LINE_DETAILS_ITEM: 'Card {{index}} of {{total}}, ends in {{last4Digits}}',
-        CREDIT_LINE_ITEM: '{{name}} {{amount.mark}}{{amount.value}} item {{index}} of {{size}}',
+        CREDIT_LINE_ITEM: '{{name}} {{amount}} item {{index}} of {{size}}',
         DATE: 'Date {{date}}',
         NIS: {
           CHARGED: 'Charged {{sum}}',
@@ -282,7 +282,7 @@ export const accessibilityFamilyEn: TranslationTree = {
     FOREIGN_ACCOUNT_ITEM:
       '{{countryLabel}}, balance {{currentBalance}}, {{currentBalanceNis}} in shekels',
     FOREIGN_ACCOUNT_ITEM_IN_TAB:
-      '{{label}} Foreign Currency Account {{index}} of {{total}} Type: {{currency}} {{currentBalance.mark}}{{currentBalance.value}} - {{currentBalanceNis.mark}}{{currentBalanceNis.value}}',
+      '{{label}} Foreign Currency Account {{index}} of {{total}} Type: {{currency}}, {{currentBalance}} - {{currentBalanceNis}}',
     FOREIGN_ACCOUNT_TRANSACTIONS: 'Foreign account transactions',
     FOREIGN_CURRENCY: 'Foreign currency, total {{total}}',
     FOREIGN_CURRENCY_LESS:
@@ -321,7 +321,7 @@ export const accessibilityFamilyEn: TranslationTree = {
       TRANSFER_TO: {
         DIRECTLY_TO_BANK_ACCOUNT: 'Directly to a bank account',
         TRANSFER_DETAILS:
-          'Transfer to {{name}}, account {{accountNumber}}, amount {{amount}} {{currency}}, on {{date}}',
+          'Transfer to {{name}}, account {{accountNumber}}, amount {{amount}}, on {{date}}',
       },
     },
     FOREIGN_DEPOSITS: 'Foreign currency deposits, total {{total}}',
@@ -415,9 +415,9 @@ export const accessibilityFamilyEn: TranslationTree = {
     LOANS_LESS: '$t(LESS_IN, { "ns": "accessibility"})$t(LOANS, {"ns": "translation"})',
     LOANS_MORE: '$t(MORE_IN, { "ns": "accessibility"})$t(LOANS, {"ns": "translation"})',
     LOAN_ITEM:
-      '{{name}}, balance {{current.mark}}{{current.value}}, {{percentage}} percent repaid, next payment {{next.mark}}{{next.value}}, {{condition}}',
+      '{{name}}, balance {{current}}, {{percentage}} percent repaid, next payment {{next}}, {{condition}}',
     LOAN_ITEM_WITHOUT_LEFTOVER:
-      '{{name}}, balance {{current.mark}}{{current.value}}, {{percentage}} percent repaid, {{condition}}',
+      '{{name}}, balance {{current}}, {{percentage}} percent repaid, {{condition}}',
     LOGIN: {
       EULA: {
         CLAUSES: 'Terms of use clauses',

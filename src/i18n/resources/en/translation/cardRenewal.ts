@@ -33,7 +33,7 @@ export const cardRenewalEn: TranslationTree = {
         HEADER: 'How should we send the new card ending in {{last4Digits}}?',
         TITLE: 'Ways to send card {{last4Digits}}',
         OPTION_TITLE_NO_COMMISSION: '{{description}}, free',
-        OPTION_TITLE_WITH_COMMISSION: '{{description}}, {{mark}}{{value}}',
+        OPTION_TITLE_WITH_COMMISSION: '{{description}}, {{commission}}',
         OPTION_TIME_DISCLAIMER: 'Delivery time: {{durationDisclaimer}}',
         NO_OPTIONS: 'The card cannot be sent right now. Please contact your banker',
       },

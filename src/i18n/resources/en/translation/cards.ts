@@ -70,7 +70,7 @@ export const cardsEn: TranslationTree = {
         HEADER: 'How would you like to receive the card?',
         OPTION_TIME_DISCLAIMER: 'You will receive the card in {{durationDisclaimer}}',
         OPTION_TITLE_NO_COMMISSION: '{{description}}: Free of charge',
-        OPTION_TITLE_WITH_COMMISSION: '{{description}}: {{commission.mark}}{{commission.value}}',
+        OPTION_TITLE_WITH_COMMISSION: '{{description}}: {{commission}}',
       },
       STEP_4_DELIVERY_DETAILS: {
         ADD_ADDRESS: 'Add an address',

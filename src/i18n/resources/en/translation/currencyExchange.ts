@@ -20,8 +20,8 @@ export const currencyExchangeEn: TranslationTree = {
     },
     ERRORS: {
       DIGITS_ONLY: 'Please type digits only',
-      MIN_AMOUNT_EXCEEDED: 'The smallest amount to exchange is {{currency}}{{minAmount}}',
-      MAX_AMOUNT_EXCEEDED: 'The largest amount to exchange is {{currency}}{{maxAmount}}',
+      MIN_AMOUNT_EXCEEDED: 'The smallest amount to exchange is {{minAmount}}',
+      MAX_AMOUNT_EXCEEDED: 'The largest amount to exchange is {{maxAmount}}',
       MAX_AMOUNT_PER_DAY: 'You can exchange up to {{maxAmount}} a day',
     },
     EXCHANGE_RATE: {

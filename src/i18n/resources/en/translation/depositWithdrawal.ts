@@ -37,7 +37,7 @@ export const depositWithdrawalEn: TranslationTree = {
       },
       STEP_03: {
         TITLE: 'How much would you like to withdraw?',
-        SUB_TITLE: 'The deposit holds {{mark}}{{amount}}',
+        SUB_TITLE: 'The deposit holds {{amount}}',
         PARTIAL_AMOUNT: 'Part of the deposit',
         ALL_AMOUNT: 'The whole deposit',
         WITHDRAWAL_AMOUNT: 'Amount to withdraw',

@@ -146,7 +146,7 @@ export const mortgagesEn: TranslationTree = {
     },
     DISCLAIMERS: {
       '1': 'The figures are as of now and are no balance confirmation.',
-      '2': 'It includes an operating fee of {{currencyQuorelMark}}{{operationalCommission}}.',
+      '2': 'It includes an operating fee of {{operationalCommission}}.',
       '3': 'The mortgage has an amount in arrears. Please contact the bank.',
     },
     COLLAPSIBLE: {

@@ -34,7 +34,7 @@ export const standingOrdersEn: TranslationTree = {
       LAST_DEBIT_DATE: 'Last debit',
       DEBIT_MAX_AMOUNT: 'Maximum amount',
       UNLIMITED_AMOUNT: 'No maximum',
-      AMOUNT: '\u200E{{amount.mark}}{{amount.value}}',
+      AMOUNT: '{{amount}}',
       ORGANIZATION_BANK_DETAILS: "Organisation's bank",
       AUTH_OPEN_DATE: 'Authorised on',
       AUTH_END_DATE: 'Valid until',
@@ -113,7 +113,7 @@ export const standingOrdersEn: TranslationTree = {
               REFERENCE: 'Reference',
               OPEN_DATE: 'Authorised on',
             },
-            AMOUNT: '\u200E{{amount.mark}}{{amount.value}}',
+            AMOUNT: '{{amount}}',
             UNLIMITED: 'Unlimited',
             NO_REFERENCE: 'No reference',
             REFERENCE_BOTTOM_SHEET: {
@@ -133,7 +133,7 @@ export const standingOrdersEn: TranslationTree = {
               REFERENCE: 'Reference',
               OPEN_DATE: 'Authorised on',
             },
-            AMOUNT: '\u200E{{amount.mark}}{{amount.value}}',
+            AMOUNT: '{{amount}}',
             UNLIMITED: 'Unlimited',
             NO_REFERENCE: 'No reference',
             REFERENCE_BOTTOM_SHEET: {

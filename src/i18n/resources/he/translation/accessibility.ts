@@ -30,7 +30,7 @@ export const accessibilityFamilyHe: TranslationTree = {
         LINK2: 'באתר Quorel',
       },
     },
-    BALANCE_VALUE: 'יתרתך היום {{balance}}{{currency}}. לחץ למעבר לעובר ושב בלשונית שוטף',
+    BALANCE_VALUE: 'יתרתך היום {{balance}}. לחץ למעבר לעובר ושב בלשונית שוטף',
     BANKER_APPROVAL: 'ממתין לאישור בנקאי',
     BUTTON: 'כפתור',
     CANCEL: 'ביטול',
@@ -122,7 +122,7 @@ export const accessibilityFamilyHe: TranslationTree = {
           'הקש לצפייה בהוצאות בקטגוריה: {{categoryDetails}} סך ההוצאות בקטגוריה: {{totalExpenses}}',
       },
       CATEGORIES_TRANSACTIONS: {
-        AMOUNTS: '{{amount.value}} {{amount.mark}}',
+        AMOUNTS: '{{amount}}',
         NEXT_CATEGORY: 'הקטגוריה הבאה',
         OTHER_CATEGORY_DETAILS:
           'הוצאות בקטגוריה: {{categoryDetails}} סך ההוצאות בקטגוריה: {{totalExpenses}} ',
@@ -194,7 +194,7 @@ export const accessibilityFamilyHe: TranslationTree = {
       DEPOSIT_INFO: {
         ADD_TO_CALENDAR: 'הוספה ליומן',
         APPRAISED_VALUE:
-          '$t(OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.APPRAISED_VALUE, { "ns": "translation" }) {{amount}} {{amountCurrency}}',
+          '$t(OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.APPRAISED_VALUE, { "ns": "translation" }) {{amount}}',
         BALANCE: 'יתרה {{balance}}',
         EXIT_POINT_DATA:
           '{{dateTitle}} {{date}}, {{amountTitle}} {{amount}}, {{interest}}, {{effectiveRate}}',
@@ -242,7 +242,7 @@ export const accessibilityFamilyHe: TranslationTree = {
           ITEM: '{{title}}, {{date}}, {{amount}}, {{secondarySubtitle}}, פריט {{index}} מתוך {{size}}',
         },
         CREDIT_LINE_DETAILS_ITEM: 'כרטיס {{index}} מתוך {{total}}, המסתיים בספרות {{last4Digits}}',
-        CREDIT_LINE_ITEM: '{{name}} {{amount.mark}}{{amount.value}} פריט {{index}} מתוך {{size}}',
+        CREDIT_LINE_ITEM: '{{name}} {{amount}} פריט {{index}} מתוך {{size}}',
         DATE: 'תאריך {{date}}',
         NIS: {
           CHARGED: 'חויב {{sum}}',
@@ -273,7 +273,7 @@ export const accessibilityFamilyHe: TranslationTree = {
     FILTER_ACCESSIBILITY_LABEL: 'סינון תנועות',
     FOREIGN_ACCOUNT_ITEM: '{{countryLabel}}, יתרה {{currentBalance}}, {{currentBalanceNis}} בשקלים',
     FOREIGN_ACCOUNT_ITEM_IN_TAB:
-      '{{label}} חשבון מטבע חוץ {{index}} מתוך {{total}} סוג: {{currency}} {{currentBalance.mark}}{{currentBalance.value}} - {{currentBalanceNis.mark}}{{currentBalanceNis.value}}',
+      '{{label}} חשבון מטבע חוץ {{index}} מתוך {{total}} סוג: {{currency}}, {{currentBalance}} - {{currentBalanceNis}}',
     FOREIGN_ACCOUNT_TRANSACTIONS: 'תנועות בחשבון מטבע חוץ',
     FOREIGN_CURRENCY: 'מטבע חוץ, סך הכל {{total}}',
     FOREIGN_CURRENCY_LESS:
@@ -302,7 +302,7 @@ export const accessibilityFamilyHe: TranslationTree = {
       TRANSFER_TO: {
         DIRECTLY_TO_BANK_ACCOUNT: 'ישירות לחשבון בנק',
         TRANSFER_DETAILS:
-          'העברה אל {{name}}, חשבון {{accountNumber}}, סכום {{amount}} {{currency}}, בתאריך {{date}}',
+          'העברה אל {{name}}, חשבון {{accountNumber}}, סכום {{amount}}, בתאריך {{date}}',
       },
     },
     FOREIGN_DEPOSITS: 'פיקדונות במטבע חוץ, סך הכל {{total}}',
@@ -396,9 +396,9 @@ export const accessibilityFamilyHe: TranslationTree = {
     LOANS_LESS: '$t(LESS_IN, { "ns": "accessibility"})$t(LOANS, {"ns": "translation"})',
     LOANS_MORE: '$t(MORE_IN, { "ns": "accessibility"})$t(LOANS, {"ns": "translation"})',
     LOAN_ITEM:
-      '{{name}}, יתרה {{current.mark}}{{current.value}}, {{percentage}} אחוז הוחזרו, התשלום הבא {{next.mark}}{{next.value}}, {{condition}}',
+      '{{name}}, יתרה {{current}}, {{percentage}} אחוז הוחזרו, התשלום הבא {{next}}, {{condition}}',
     LOAN_ITEM_WITHOUT_LEFTOVER:
-      '{{name}}, יתרה {{current.mark}}{{current.value}}, {{percentage}} אחוז הוחזרו, {{condition}}',
+      '{{name}}, יתרה {{current}}, {{percentage}} אחוז הוחזרו, {{condition}}',
     LOGIN: {
       EULA: {
         CLAUSES: 'סעיפי תנאי השימוש',

@@ -33,7 +33,7 @@ export const cardRenewalHe: TranslationTree = {
         HEADER: 'איך לשלוח את הכרטיס החדש שמסתיים בספרות {{last4Digits}}?',
         TITLE: 'דרכי המשלוח לכרטיס {{last4Digits}}',
         OPTION_TITLE_NO_COMMISSION: '{{description}}, ללא עלות',
-        OPTION_TITLE_WITH_COMMISSION: '{{description}}, {{value}} {{mark}}',
+        OPTION_TITLE_WITH_COMMISSION: '{{description}}, {{commission}}',
         OPTION_TIME_DISCLAIMER: 'זמן משלוח: {{durationDisclaimer}}',
         NO_OPTIONS: 'אין כרגע דרך לשלוח את הכרטיס. אפשר לפנות לבנקאי',
       },

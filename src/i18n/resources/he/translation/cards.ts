@@ -66,7 +66,7 @@ export const cardsHe: TranslationTree = {
         HEADER: 'איך לקבל את הכרטיס?',
         OPTION_TIME_DISCLAIMER: 'הכרטיס יגיע אליך בתוך {{durationDisclaimer}}',
         OPTION_TITLE_NO_COMMISSION: '{{description}}: ללא עלות',
-        OPTION_TITLE_WITH_COMMISSION: '{{description}}: {{commission.value}}{{commission.mark}}',
+        OPTION_TITLE_WITH_COMMISSION: '{{description}}: {{commission}}',
       },
       STEP_4_DELIVERY_DETAILS: {
         ADD_ADDRESS: 'הוספת כתובת',

@@ -20,8 +20,8 @@ export const currencyExchangeHe: TranslationTree = {
     },
     ERRORS: {
       DIGITS_ONLY: 'יש להקליד ספרות בלבד',
-      MIN_AMOUNT_EXCEEDED: 'הסכום המינימלי להמרה הוא {{currency}}{{minAmount}}',
-      MAX_AMOUNT_EXCEEDED: 'הסכום המרבי להמרה הוא {{currency}}{{maxAmount}}',
+      MIN_AMOUNT_EXCEEDED: 'הסכום המינימלי להמרה הוא {{minAmount}}',
+      MAX_AMOUNT_EXCEEDED: 'הסכום המרבי להמרה הוא {{maxAmount}}',
       MAX_AMOUNT_PER_DAY: 'אפשר להמיר עד {{maxAmount}} ביום',
     },
     EXCHANGE_RATE: {

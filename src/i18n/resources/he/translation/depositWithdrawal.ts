@@ -37,7 +37,7 @@ export const depositWithdrawalHe: TranslationTree = {
       },
       STEP_03: {
         TITLE: 'כמה תרצו למשוך?',
-        SUB_TITLE: 'בפיקדון {{mark}}{{amount}}',
+        SUB_TITLE: 'בפיקדון {{amount}}',
         PARTIAL_AMOUNT: 'חלק מהפיקדון',
         ALL_AMOUNT: 'את כל הפיקדון',
         WITHDRAWAL_AMOUNT: 'סכום למשיכה',

@@ -146,7 +146,7 @@ export const mortgagesHe: TranslationTree = {
     },
     DISCLAIMERS: {
       '1': 'הנתונים נכונים למועד הצגתם ואינם מהווים אישור יתרה.',
-      '2': 'בסכום נכללת עמלה תפעולית של ‎{{currencyQuorelMark}}{{operationalCommission}}.',
+      '2': 'בסכום נכללת עמלה תפעולית של {{operationalCommission}}.',
       '3': 'במשכנתא יש סכום בפיגור. כדאי לפנות לבנק.',
     },
     COLLAPSIBLE: {

@@ -34,7 +34,7 @@ export const standingOrdersHe: TranslationTree = {
       LAST_DEBIT_DATE: 'חיוב אחרון',
       DEBIT_MAX_AMOUNT: 'סכום מרבי',
       UNLIMITED_AMOUNT: 'ללא הגבלת סכום',
-      AMOUNT: '\u200E{{amount.mark}}{{amount.value}}',
+      AMOUNT: '{{amount}}',
       ORGANIZATION_BANK_DETAILS: 'הבנק של הגוף',
       AUTH_OPEN_DATE: 'תאריך ההרשאה',
       AUTH_END_DATE: 'בתוקף עד',
@@ -113,7 +113,7 @@ export const standingOrdersHe: TranslationTree = {
               REFERENCE: 'אסמכתא',
               OPEN_DATE: 'תאריך ההרשאה',
             },
-            AMOUNT: '\u200E{{amount.mark}}{{amount.value}}',
+            AMOUNT: '{{amount}}',
             UNLIMITED: 'ללא הגבלה',
             NO_REFERENCE: 'ללא אסמכתא',
             REFERENCE_BOTTOM_SHEET: {
@@ -132,7 +132,7 @@ export const standingOrdersHe: TranslationTree = {
               REFERENCE: 'אסמכתא',
               OPEN_DATE: 'תאריך ההרשאה',
             },
-            AMOUNT: '\u200E{{amount.mark}}{{amount.value}}',
+            AMOUNT: '{{amount}}',
             UNLIMITED: 'ללא הגבלה',
             NO_REFERENCE: 'ללא אסמכתא',
             REFERENCE_BOTTOM_SHEET: {

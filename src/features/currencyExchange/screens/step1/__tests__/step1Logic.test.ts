@@ -28,7 +28,7 @@ describe("step 1's amount rules", () => {
       '50',
       {
         key: 'CURRENCY_EXCHANGE.ERRORS.MIN_AMOUNT_EXCEEDED',
-        params: { minAmount: '100.00', currency: '₪' },
+        params: { minAmount: '\u200E₪100.00' },
       },
     ],
     ['.', { key: 'CURRENCY_EXCHANGE.ERRORS.DIGITS_ONLY' }],
@@ -36,7 +36,7 @@ describe("step 1's amount rules", () => {
       '25000',
       {
         key: 'CURRENCY_EXCHANGE.ERRORS.MAX_AMOUNT_EXCEEDED',
-        params: { maxAmount: '20,000.00', currency: '₪' },
+        params: { maxAmount: '\u200E₪20,000.00' },
       },
     ],
     ['100', undefined],
@@ -53,8 +53,8 @@ describe("step 1's amount rules", () => {
   });
 
   it.each([
-    ['with agorot', { min: money(99.5), max: money(1234.56) }, '99', 'MIN', '99.50'],
-    ['with agorot', { min: money(99.5), max: money(1234.56) }, '1234.57', 'MAX', '1,234.56'],
+    ['with agorot', { min: money(99.5), max: money(1234.56) }, '99', 'MIN', '\u200E₪99.50'],
+    ['with agorot', { min: money(99.5), max: money(1234.56) }, '1234.57', 'MAX', '\u200E₪1,234.56'],
     ['none', { min: undefined, max: undefined }, '5', undefined, undefined],
     [
       'of the pair before',
@@ -72,7 +72,7 @@ describe("step 1's amount rules", () => {
     else
       expect(message).toEqual({
         key: `CURRENCY_EXCHANGE.ERRORS.${kind}_AMOUNT_EXCEEDED`,
-        params: { [kind === 'MIN' ? 'minAmount' : 'maxAmount']: shown, currency: '₪' },
+        params: { [kind === 'MIN' ? 'minAmount' : 'maxAmount']: shown },
       });
   });
 
@@ -91,7 +91,7 @@ describe("step 1's amount rules", () => {
       BOUNDS.currencyCode,
     );
     expect(lines.map((line) => line.key.replace('CURRENCY_EXCHANGE.ERRORS.', ''))).toEqual(keys);
-    if (keys.length === 2) expect(lines[1]?.params).toEqual({ maxAmount: '15,000.00' });
+    if (keys.length === 2) expect(lines[1]?.params).toEqual({ maxAmount: '\u200E₪15,000.00' });
   });
 });
 
@@ -116,18 +116,18 @@ describe("step 1's day limit", () => {
   it.each<[string, Record<string, unknown>, typeof CHECKING, string, string | undefined]>([
     ['under', shekels(15000), CHECKING, '14999.99', undefined],
     ['at', shekels(15000), CHECKING, '15000', undefined],
-    ['over', shekels(15000), CHECKING, '15000.01', '15,000.00'],
-    ['over, with agorot', shekels(15000.5), CHECKING, '15000.51', '15,000.50'],
+    ['over', shekels(15000), CHECKING, '15000.01', '\u200E₪15,000.00'],
+    ['over, with agorot', shekels(15000.5), CHECKING, '15000.51', '\u200E₪15,000.50'],
     ['at, with agorot', shekels(15000.5), CHECKING, '15000.50', undefined],
-    ['over a limit of nothing', shekels(0), CHECKING, '0.01', '0.00'],
+    ['over a limit of nothing', shekels(0), CHECKING, '0.01', '\u200E₪0.00'],
     ['the foreign limit, under', foreign(30000), FOREIGN, '29999', undefined],
-    ['the foreign limit, over', foreign(30000), FOREIGN, '30000.01', '30,000.00'],
+    ['the foreign limit, over', foreign(30000), FOREIGN, '30000.01', '\u200E$30,000.00'],
     // A limit the bank did not give is none, never a limit of nothing.
     ["the other account's limit", shekels(15000), FOREIGN, '15000.01', undefined],
     ['missing', {}, CHECKING, '100', undefined],
     ['unreadable', shekels('n/a'), CHECKING, '100', undefined],
     ['written as text, under', shekels('15000'), CHECKING, '100', undefined],
-    ['written as text, over', shekels('15000'), CHECKING, '15000.01', '15,000.00'],
+    ['written as text, over', shekels('15000'), CHECKING, '15000.01', '\u200E₪15,000.00'],
   ])('%s', (_case, limits, account, text, shown) => {
     expect(dayLine(limits, text, account)).toBe(shown);
   });

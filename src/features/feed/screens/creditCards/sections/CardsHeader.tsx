@@ -1,4 +1,5 @@
 import {
+  amountText,
   Box,
   ButtonLink,
   formatMoney,
@@ -136,7 +137,7 @@ export function CreditLineItems({ items }: { items: readonly CompanyCreditLine[]
               accessibilityLabel={t('FEED.CREDIT_CARDS.CREDIT_LINE_ITEM', {
                 ns: 'accessibility',
                 name,
-                amount,
+                amount: amountText(amount),
                 index: i + 1,
                 size: items.length,
               })}

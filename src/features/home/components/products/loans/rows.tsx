@@ -2,11 +2,11 @@
 // the late repayment's line, the spoken row and the balance due in the header.
 import {
   AccessibleRectButton,
-  Box,
-  Text,
   type AccessibleRectButtonProps,
-  formatMoney,
+  Box,
   type Money,
+  moneyText,
+  Text,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '@/core/helpers';
@@ -172,8 +172,7 @@ export function loanLabel(
 ): string {
   return t('LOAN_ITEM_WITHOUT_LEFTOVER', {
     ns: 'accessibility',
-    // The sentence writes the sign and the number as the row draws them.
-    current: formatMoney(current),
+    current: moneyText(current),
     name: item.name,
     percentage: item.paymentPercentage,
     condition: item.flag === true ? t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY') : '',
