@@ -86,8 +86,8 @@ export function InfoRow({
   );
 }
 
-export function CreditLimitLink({
 /** @public */
+export function CreditLimitLink({
   linkInfo,
   onCreditLineIncreasePress,
   zentrailId,
@@ -116,8 +116,8 @@ export function CreditLimitLink({
   );
 }
 
-export function CreditLineItems({ items }: { items: readonly CompanyCreditLine[] }): ReactNode {
 /** @public */
+export function CreditLineItems({ items }: { items: readonly CompanyCreditLine[] }): ReactNode {
   const { t, textOfKey } = useTranslation();
   return (
     <Box gap="s">
@@ -161,8 +161,8 @@ export function CreditLineItems({ items }: { items: readonly CompanyCreditLine[]
   );
 }
 
-export function CreditLines({
 /** @public */
+export function CreditLines({
   onCreditLineIncreasePress,
 }: {
   onCreditLineIncreasePress: () => void;
