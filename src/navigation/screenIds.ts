@@ -23,7 +23,6 @@ import {
 } from '../core/navigation';
 import { appScreen } from './routeTo';
 import { MORTGAGE_ROUTES } from '../features/mortgages/routes';
-import { linkedLoanAmount } from '@/features/loans/linkedAmount';
 import { CARD_BLOCKING_ROUTES } from '@/features/cardServices/blocking/routes';
 import { CARD_REGISTRATION_ROUTES } from '@/features/card-order/routes';
 import { CHECKS_DEPOSIT_ROUTES } from '@/features/chequeDeposit/routes';
@@ -44,7 +43,7 @@ import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '@/features/savingAndDeposit/area
 import { CONTACT_BANK_ROUTES } from '@/features/contactBank/routes';
 import { BONUS_ROUTES } from '@/features/loyalty/routes';
 import { CHANGE_PASSWORD_ROUTES } from '@/features/authentication/changePassword/routes';
-import { LOANS_ROUTES } from '@/features/loans/routes';
+import { LOANS_ROUTES, linkedLoanAmount } from '@/features/loans/routes';
 import { OPEN_FX_ACCOUNT_ROUTES } from '@/features/openFXAccount/routes';
 
 // The values of a screen that reads none: any value handed to it would be lost.

@@ -1,5 +1,11 @@
-import { type ROUTES, declareRoutes, route, type ParamListOf } from '../../core/constants';
-import type { DecimalText, Money } from '@quorel/components';
+import {
+  CURRENCY,
+  type ROUTES,
+  declareRoutes,
+  route,
+  type ParamListOf,
+} from '../../core/constants';
+import { readAmount, type DecimalText, type Money } from '@quorel/components';
 import type { InterestTableRow, RateAsSent } from './records';
 import type { ListItem } from './screens/importer/SelectableListSheet';
 
@@ -80,7 +86,7 @@ export type MultipleLoansPaymentNumberParams = {
 export type VariableInterestParams = { primeRate?: DecimalText | undefined };
 
 const loans = declareRoutes({
-  // The amount a link offers, as it wrote it; the title reads it as whole shekels or not at all.
+  // The amount a link offers, read into money where the link is read (`linkedLoanAmount`).
   ONBOARDING: route('LOANS_ONBOARDING').takes<{ loanAmount?: Money } | undefined>(),
   INTRODUCTION: route('LOANS_INTRODUCTION').takes<StepParams>(),
   AMOUNT: route('LOANS_AMOUNT').takes<StepParams>(),
@@ -170,4 +176,17 @@ declare module '../../core/constants/routes/paramLists' {
   interface FeatureParamLists {
     [ROUTES.LOANS]: LoansParamList;
   }
+}
+
+/**
+ * The amount a link to the loans' landing page names, read once into money where the link is
+ * read: only a plain whole number a loan can have (up to seven digits) is one; anything else the
+ * link carries stays out of the page.
+ */
+export function linkedLoanAmount(values: unknown): Money | undefined {
+  if (typeof values !== 'object' || values === null) return undefined;
+  const amount = (values as { loanAmount?: unknown }).loanAmount;
+  const text = typeof amount === 'number' ? String(amount) : amount;
+  if (typeof text !== 'string' || !/^\d{1,7}$/.test(text)) return undefined;
+  return readAmount(text, CURRENCY.NIS);
 }

@@ -13,7 +13,7 @@ import {
 import { isDayInRange, nextOtherDay, otherDayRefusal } from '../screens/billingDate/ChooseOtherDay';
 import { postponedDate } from '../screens/billingDate/PostponeFirstBillingDateSheet';
 import { digitalVerifyArgs } from '../screens/entry/verifyBody';
-import { linkedLoanAmount } from '../linkedAmount';
+import { linkedLoanAmount } from '../routes';
 import { shekels } from '../__fixtures__/shekels';
 import { LOANS_ROUTES } from '../routes';
 
