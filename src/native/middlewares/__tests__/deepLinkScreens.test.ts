@@ -1,5 +1,5 @@
-import { CURRENCY, moneyOfMinor } from '@quorel/components';
 // Kept whole: the screens a link opens (by route id, by a page, along the login) over one store.
+import { CURRENCY, moneyOfMinor } from '@quorel/components';
 import type { UnknownAction } from 'redux';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';

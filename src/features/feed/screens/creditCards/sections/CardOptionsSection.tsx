@@ -1,3 +1,5 @@
+// Kept whole: the chosen card's option buttons and the four sheets they open (its actions, the
+// month's expenses, its credit line, more information) read one card's state and handlers.
 import {
   AccessibleRectButton,
   Box,
@@ -38,9 +40,6 @@ import { CreditLineDetails } from './CreditLineDetails';
 import CreditCardExpenses from './expenses';
 import { cardActionStep, safeIssuerAddress } from './logic';
 import { Error } from './SheetError';
-
-// The chosen card's option buttons and the four sheets they open: the card's actions, its
-// expenses of the month, its credit line and more information.
 
 const FEED = ZT_MODULES.FEED;
 const NO_IDS = { zentrailId: '', zentrailModuleId: FEED };
@@ -497,8 +496,5 @@ const styles = StyleSheet.create({
   moreRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
 });
 
-/**
- * The cards tab asks for the section by this name.
- * @alias
- */
+/** @alias The cards tab asks for the section by this name. */
 export const CardOptions = CardOptionsSection;
