@@ -22,18 +22,20 @@ export const BUNDLE_BUDGET_BYTES = 8000 * KIB;
 const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 
 // Each folder's share of that bundle: what it measured when the whole came under 8,000 KiB,
-// with a few KiB to spare, so a folder that grows shows at once; together they come to 8,002
+// with a few KiB to spare, so a folder that grows shows at once; together they come to 8,007
 // KiB, their spare KiB together a little above the whole. The assets' share fell from 585 to 170
-// KiB when // the animation documents became files of their own (what stays is the app's icons, 88 KiB,
-// its pictures and motifs, and the table of what the app reads of each animation), and the
-// packages' from 3,120 to 2,860 when the libraries' unused parts became empty modules. The
+// KiB when the animation documents became files of their own (what stays is the app's icons,
+// 88 KiB, its pictures and motifs, and the table of what the app reads of each animation), and
+// the packages' from 3,120 to 2,860 when the libraries' unused parts became empty modules. The
+// features' share rose from 3,295 to 3,300 KiB (3,295.4 measured) with the credit line's and
+// the loans' amounts written by the money writer and the link's amount read where it comes. The
 // others are as measured before: the shared layer had grown from 165 to 168 KiB and the
 // services from 125 to 127; telemetry's share was raised from 170 to 176 KiB when its ids'
 // face came to name each table from its own module (173 measured): the face's readers of one
 // table each are 6 KiB, and they keep twelve of the folder's nineteen id modules out of the
 // cold start.
 export const FOLDER_BUDGETS_BYTES = {
-  'src/features': 3295 * KIB,
+  'src/features': 3300 * KIB,
   'src/i18n': 610 * KIB,
   'src/telemetry': 176 * KIB,
   'components/': 212 * KIB,

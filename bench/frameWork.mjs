@@ -96,28 +96,15 @@ function percentileOf(values, share) {
 /** The figures of a scroll's frames: the 95th percentile and the worst, with what each took. */
 export function frameWorkFigures(frames) {
   if (frames.length === 0) return { skipped: 'no frame was marked' };
-  const worst = frames.reduce((a, b) => (b.ms > a.ms ? b : a));
+  const worst = frames.reduce((a, b) => (b.workMs > a.workMs ? b : a));
+  const p95 = (pick) => round(percentileOf(frames.map(pick), 0.95));
   return {
     frames: frames.length,
-    p95WorkMs: round(
-      percentileOf(
-        frames.map((f) => f.ms),
-        0.95,
-      ),
-    ),
-    p95ScriptMs: round(
-      percentileOf(
-        frames.map((f) => f.scriptMs),
-        0.95,
-      ),
-    ),
-    p95LayoutMs: round(
-      percentileOf(
-        frames.map((f) => f.layoutMs),
-        0.95,
-      ),
-    ),
-    worstWorkMs: round(worst.ms),
+    p95WorkMs: p95((f) => f.workMs),
+    p95ScriptMs: p95((f) => f.scriptMs),
+    p95LayoutMs: p95((f) => f.layoutMs),
+    p95IntervalMs: p95((f) => f.ms),
+    worstWorkMs: round(worst.workMs),
     worstScriptMs: round(worst.scriptMs),
     worstLayoutMs: round(worst.layoutMs),
   };
