@@ -20,7 +20,7 @@ import { FRAME_MARK, withFrameWork } from './frameWork.mjs';
 // bottom for a second with nothing more to load; a list that never gets there stops at the cap,
 // six frames a row (a thousand rows of 720 px).
 const STEP_PX = 120;
-const SETTLED_FRAMES = 60;
+const SETTLED_MS = 1000;
 const FRAMES_PER_ROW = 6;
 export const maxFramesFor = (rows) => Math.max(6000, rows * FRAMES_PER_ROW);
 
@@ -39,7 +39,7 @@ export function scrollToEnd(page, { frameWork = false, ...options }) {
 
 function scrollOnce(page, { maxFrames: cap = maxFramesFor(1000), ...options }) {
   return page.evaluate(
-    ({ list, firstRow, row, more, step, settledFrames, maxFrames, mark }) =>
+    ({ list, firstRow, row, more, step, settledMs, maxFrames, mark }) =>
       new Promise((resolve) => {
         const scrolls = (element) =>
           element.scrollHeight > element.clientHeight + 1 &&
@@ -59,6 +59,7 @@ function scrollOnce(page, { maxFrames: cap = maxFramesFor(1000), ...options }) {
         const lengths = [];
         let last = performance.now();
         let atBottom = 0;
+        let bottomSince = 0;
         let height = scroller.scrollHeight;
         const begun = last;
         const tick = (time) => {
@@ -70,16 +71,19 @@ function scrollOnce(page, { maxFrames: cap = maxFramesFor(1000), ...options }) {
             scroller.scrollHeight === height;
           height = scroller.scrollHeight;
           atBottom = bottom ? atBottom + 1 : 0;
+          if (atBottom === 1) bottomSince = time;
           const next = more ? document.querySelector(more) : null;
           if (bottom && next) {
             next.click();
             atBottom = 0;
           }
-          if (atBottom >= settledFrames || lengths.length >= maxFrames) {
+          // A second at the bottom, however many frames the browser drew in it.
+          const settled = atBottom > 0 && time - bottomSince >= settledMs;
+          if (settled || lengths.length >= maxFrames) {
             const scrolled = lengths.slice(1, lengths.length - atBottom);
             resolve({
               lengths: scrolled,
-              endReached: atBottom >= settledFrames,
+              endReached: settled,
               scrollMs: scrolled.reduce((sum, ms) => sum + ms, 0),
               totalMs: time - begun,
               contentPx: scroller.scrollHeight,
@@ -95,7 +99,7 @@ function scrollOnce(page, { maxFrames: cap = maxFramesFor(1000), ...options }) {
     {
       ...options,
       step: STEP_PX,
-      settledFrames: SETTLED_FRAMES,
+      settledMs: SETTLED_MS,
       maxFrames: cap,
       mark: FRAME_MARK,
     },
