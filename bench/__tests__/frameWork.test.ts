@@ -4,17 +4,21 @@ import { pathToFileURL } from 'node:url';
 
 type Frame = { ms: number; workMs: number; scriptMs: number; layoutMs: number };
 
-// The bench's own module is an ES module of Node's, so it runs in Node beside the test.
-function framesOfTrace(trace: object[]): Frame[] {
+// The bench's own module is an ES module of Node's, so its readers run in Node beside the test.
+function inNode(reader: 'framesOfTrace' | 'frameWorkFigures', input: object[]): unknown {
   const module = pathToFileURL(path.resolve(__dirname, '../frameWork.mjs')).href;
-  const code = `import { framesOfTrace } from ${JSON.stringify(module)};
-    process.stdout.write(JSON.stringify(framesOfTrace(${JSON.stringify(trace)})));`;
+  const code = `import { ${reader} } from ${JSON.stringify(module)};
+    process.stdout.write(JSON.stringify(${reader}(${JSON.stringify(input)})));`;
   const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], {
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as Frame[];
+  return JSON.parse(run.stdout);
 }
+
+const framesOfTrace = (trace: object[]): Frame[] => inNode('framesOfTrace', trace) as Frame[];
+const figuresOf = (frames: Frame[]): Record<string, number> =>
+  inNode('frameWorkFigures', frames) as Record<string, number>;
 
 const MAIN = { pid: 1, tid: 10 };
 const mark = (ms: number) => ({
@@ -68,5 +72,33 @@ describe("a scroll's frames read from its trace", () => {
     ['a trace with fewer than two marks has no frame', [mark(0), span('Layout', 1, 2)], []],
   ])('%s', (_, trace, frames) => {
     expect(framesOfTrace(trace)).toEqual(frames);
+  });
+});
+
+const frame = (ms: number, scriptMs: number, layoutMs: number): Frame => ({
+  ms,
+  workMs: scriptMs + layoutMs,
+  scriptMs,
+  layoutMs,
+});
+
+describe("a scroll's frame figures", () => {
+  // The longest interval is the browser's rasterising; the worst frame is the one that worked.
+  it('judges the frames by their work, and reports their intervals beside it', () => {
+    const frames = [
+      ...Array.from({ length: 19 }, () => frame(4, 2, 1)),
+      frame(30, 1, 1),
+      frame(12, 9, 3),
+    ];
+    expect(figuresOf(frames)).toEqual({
+      frames: 21,
+      p95WorkMs: 3,
+      p95ScriptMs: 2,
+      p95LayoutMs: 1,
+      p95IntervalMs: 12,
+      worstWorkMs: 12,
+      worstScriptMs: 9,
+      worstLayoutMs: 3,
+    });
   });
 });

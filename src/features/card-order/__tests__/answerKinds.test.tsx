@@ -3,13 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
-import type { Flow, MountedFlow } from '@testing/renderFlow';
-import { resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
-import { ROUTES } from '@/core/constants';
-import { createFlow } from '@/shared/navigation';
+import type { MountedFlow } from '@testing/renderFlow';
 import { Finalize } from '../steps/FinalSteps';
-import { type CardOrderParamList, CARD_REGISTRATION_ROUTES as R } from '../routes';
-import { useCardRegistrationState } from '../store';
+import { CARD_REGISTRATION_ROUTES as R } from '../routes';
+import { chooseMorvaneClub, orderSteps } from '../__fixtures__/orderSteps';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -35,28 +32,13 @@ function Terms(): ReactNode {
   );
 }
 
-const flow = createFlow<
-  Pick<CardOrderParamList, typeof R.STEP_10_TERMS_AND_CONDITIONS | typeof R.STEP_11_FINALIZE>
->({
-  name: ROUTES.CARD_REGISTRATION,
-  initialRouteName: R.STEP_10_TERMS_AND_CONDITIONS,
-  routes: [
-    { name: R.STEP_10_TERMS_AND_CONDITIONS, component: Terms },
-    { name: R.STEP_11_FINALIZE, component: Finalize },
-  ],
-});
-
-const FLOW: Flow = {
-  router: flow.Navigator,
-  at: ROUTES.CARD_REGISTRATION,
-  bank: [resetCardOrderBank],
-  state: { ui: { selectedAccount: 1001 } },
-};
+const FLOW = orderSteps(
+  { name: R.STEP_10_TERMS_AND_CONDITIONS, component: Terms },
+  { name: R.STEP_11_FINALIZE, component: Finalize },
+);
 
 async function toTerms({ open }: MountedFlow): Promise<void> {
-  useCardRegistrationState
-    .getState()
-    .collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
+  chooseMorvaneClub();
   open();
   await screen.findByTestId(ACCEPT);
 }

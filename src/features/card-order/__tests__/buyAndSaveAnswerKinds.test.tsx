@@ -3,15 +3,14 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
-import { renderFlow, type Flow, type MountedFlow } from '@testing/renderFlow';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { login } from '@testing/sandboxBank';
-import { cardOrderSwitches, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
-import { ROUTES } from '@/core/constants';
+import { cardOrderSwitches } from '@sandbox/bank/handlers/cardOrder';
 import { translate } from '@/i18n';
-import { createFlow } from '@/shared/navigation';
 import { BuyAndSaveOrForms } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
-import { type CardOrderParamList, CARD_REGISTRATION_ROUTES as R } from '../routes';
+import { CARD_REGISTRATION_ROUTES as R } from '../routes';
+import { chooseMorvaneClub, orderSteps } from '../__fixtures__/orderSteps';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -29,34 +28,22 @@ function FormsStep(): ReactNode {
   return <Text testID={FORMS}>forms</Text>;
 }
 
-// The offer and the forms after it; the main screen is the step before.
-const flow = createFlow<
-  Pick<CardOrderParamList, typeof R.BUY_AND_SAVE | typeof R.STEP_10_TERMS_AND_CONDITIONS>
->({
-  name: ROUTES.CARD_REGISTRATION,
-  initialRouteName: R.BUY_AND_SAVE,
-  routes: [
-    { name: R.BUY_AND_SAVE, component: BuyAndSaveOrForms },
-    { name: R.STEP_10_TERMS_AND_CONDITIONS, component: FormsStep },
-  ],
-});
-
-const FLOW: Flow = {
-  router: flow.Navigator,
-  at: ROUTES.CARD_REGISTRATION,
-  bank: [resetCardOrderBank],
-  state: { ui: { selectedAccount: 1001 } },
-};
+// The offer and the forms after it.
+const FLOW = orderSteps(
+  { name: R.BUY_AND_SAVE, component: BuyAndSaveOrForms },
+  { name: R.STEP_10_TERMS_AND_CONDITIONS, component: FormsStep },
+);
 
 async function toOffer({ open }: MountedFlow, ticked: boolean): Promise<void> {
   cardOrderSwitches.buyAndSaveOffered = true;
-  const store = useCardRegistrationState.getState();
-  store.collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
-  store.insertScreens(R.STEP_1_INTRODUCTION, [
-    R.BUY_AND_SAVE,
-    R.STEP_10_TERMS_AND_CONDITIONS,
-    R.STEP_11_FINALIZE,
-  ]);
+  chooseMorvaneClub();
+  useCardRegistrationState
+    .getState()
+    .insertScreens(R.STEP_1_INTRODUCTION, [
+      R.BUY_AND_SAVE,
+      R.STEP_10_TERMS_AND_CONDITIONS,
+      R.STEP_11_FINALIZE,
+    ]);
   open();
   await screen.findByTestId(BASE, {}, { timeout: 5000 });
   if (ticked) fireEvent.press(screen.getByTestId(`${BASE}.checkbox.button`));

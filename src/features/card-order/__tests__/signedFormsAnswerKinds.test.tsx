@@ -2,14 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
-import type { Flow, MountedFlow } from '@testing/renderFlow';
-import { resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
-import { ROUTES } from '@/core/constants';
+import type { MountedFlow } from '@testing/renderFlow';
 import { translate } from '@/i18n';
-import { createFlow } from '@/shared/navigation';
 import { TermsAndConditions } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
-import { type CardOrderParamList, CARD_REGISTRATION_ROUTES as R } from '../routes';
+import { CARD_REGISTRATION_ROUTES as R } from '../routes';
+import { chooseMorvaneClub, orderSteps } from '../__fixtures__/orderSteps';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -26,29 +24,17 @@ function OrderStep(): ReactNode {
   return <Text testID={ORDER}>order</Text>;
 }
 
-// The forms and the order's step after them; the main screen is the step before.
-const flow = createFlow<
-  Pick<CardOrderParamList, typeof R.STEP_10_TERMS_AND_CONDITIONS | typeof R.STEP_11_FINALIZE>
->({
-  name: ROUTES.CARD_REGISTRATION,
-  initialRouteName: R.STEP_10_TERMS_AND_CONDITIONS,
-  routes: [
-    { name: R.STEP_10_TERMS_AND_CONDITIONS, component: TermsAndConditions },
-    { name: R.STEP_11_FINALIZE, component: OrderStep },
-  ],
-});
-
-const FLOW: Flow = {
-  router: flow.Navigator,
-  at: ROUTES.CARD_REGISTRATION,
-  bank: [resetCardOrderBank],
-  state: { ui: { selectedAccount: 1001 } },
-};
+// The forms and the order's step after them.
+const FLOW = orderSteps(
+  { name: R.STEP_10_TERMS_AND_CONDITIONS, component: TermsAndConditions },
+  { name: R.STEP_11_FINALIZE, component: OrderStep },
+);
 
 async function toForms({ open }: MountedFlow): Promise<void> {
-  const store = useCardRegistrationState.getState();
-  store.collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
-  store.insertScreens(R.STEP_1_INTRODUCTION, [R.STEP_10_TERMS_AND_CONDITIONS, R.STEP_11_FINALIZE]);
+  chooseMorvaneClub();
+  useCardRegistrationState
+    .getState()
+    .insertScreens(R.STEP_1_INTRODUCTION, [R.STEP_10_TERMS_AND_CONDITIONS, R.STEP_11_FINALIZE]);
   open();
   await screen.findByTestId('terms.form-10620', {}, { timeout: 5000 });
   fireEvent.press(screen.getByTestId('terms.agree'));
