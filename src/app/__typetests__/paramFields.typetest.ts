@@ -94,21 +94,10 @@ type Offences<Route> = Route extends { path: infer Path extends string; params: 
 
 type EveryOffence = Offences<EveryRoute>;
 
-// What is left, each where it stands and why: held to the offences themselves both ways, so a
-// new one fails and one mended must leave this list.
-type Left =
-  // The cheque preview draws the amount as the feed's body wrote it when the reply gave no money.
-  'root:CHECK_PREVIEW: amount is an amount as text';
-
-type Unlisted = Exclude<EveryOffence, Left>;
-
-export const noRouteHoldsATextAmountAnUnknownOrAFunction: [Unlisted] extends [never]
+// None is left: an offence fails here, named by its route and field.
+export const noRouteHoldsATextAmountAnUnknownOrAFunction: [EveryOffence] extends [never]
   ? true
-  : Unlisted = true;
-
-type Mended = Exclude<Left, EveryOffence>;
-
-export const everyLeftOneStillStands: [Mended] extends [never] ? true : Mended = true;
+  : EveryOffence = true;
 
 // The checks see what they are for.
 type Probe = {

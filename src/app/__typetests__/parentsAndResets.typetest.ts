@@ -51,7 +51,7 @@ export function parents(): void {
   parentOf(loans, 'root')?.navigate(LOANS.AMOUNT);
 }
 
-const preview = { checkImageFront: '', checkImageBack: '', date: '', amount: undefined };
+const preview = { checkImageFront: '', checkImageBack: '', date: '' };
 
 export function resets(): void {
   resetTo(root, [{ name: ROUTES.CHECK_PREVIEW, params: preview }]);

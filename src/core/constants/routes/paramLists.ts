@@ -147,8 +147,10 @@ export type CheckPreviewParams = {
   checkImageFront: string;
   checkImageBack: string;
   date: string;
-  // The amount as money, the text a reply already wrote it in, or none the reply gave.
-  amount: Money | string | undefined;
+  /** The cheque's amount, where its reply gave one. */
+  amount?: Money;
+  /** What its details show in the amount's place where the reply gave none (a postdated kind). */
+  caption?: string;
 };
 
 export type PaymentRequestFlowParams = { r2pId: string; isOBPaymentRequest?: boolean };

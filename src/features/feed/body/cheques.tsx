@@ -16,7 +16,7 @@ import {
   type ChequePicture,
 } from '../cheques/api';
 import { FEED_ACTIONS } from '../constants';
-import { isPair } from '../model/types';
+import { isMoney } from '../model/types';
 import { useSheetRegistry } from '@/shared/sheets/SheetProvider';
 import { openCheckPreview } from './checkPreview';
 import { BodyLabelText, useText } from './parts';
@@ -104,7 +104,7 @@ export function CheckImage({
               checkImageFront: source,
               checkImageBack,
               date: text(date),
-              amount: isPair(amount) ? text(amount) : amount,
+              ...(isMoney(amount) ? { amount } : { caption: text(amount ?? '') }),
             });
           }}
           style={styles.expand}

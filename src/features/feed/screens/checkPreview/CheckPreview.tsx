@@ -18,7 +18,6 @@ import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
 import { createResizedImage, type ResizedImage } from '@/native/device/imageResizer';
 import { SafeAreaContainer } from '@/shared/safeArea';
-import { isMoney } from '../../model/types';
 
 // One cheque full screen, turned sideways so that it fills the long side of the phone, with a
 // narrow bar along one edge: the cheque's date and amount, the turn-around pill and back.
@@ -46,7 +45,9 @@ export function rotate(uri: string): Promise<ResizedImage> {
 export type PreviewProps = {
   front: string;
   back: string;
-  amount: Money | string | undefined;
+  amount?: Money;
+  /** Drawn where the amount stands when there is none. */
+  caption?: string;
   date: string;
   onReset?: () => void;
   automationId?: string;
@@ -68,6 +69,7 @@ export function Preview({
   front,
   back,
   amount,
+  caption = '',
   date,
   onReset = () => undefined,
   automationId,
@@ -105,7 +107,7 @@ export function Preview({
             <Text variant="body/m/regular/lh-s" color="texts.headline2" testID={id('date')}>
               {date}
             </Text>
-            {isMoney(amount) ? (
+            {amount ? (
               <Text
                 variant="headline/m/bold"
                 color="texts.headline2"
@@ -114,7 +116,7 @@ export function Preview({
               />
             ) : (
               <Text variant="headline/m/bold" color="texts.headline2" testID={id('amount')}>
-                {typeof amount === 'string' ? amount : ''}
+                {caption}
               </Text>
             )}
           </Box>
@@ -211,6 +213,7 @@ export function CheckPreview(): ReactNode {
             back={params.checkImageBack}
             date={params.date}
             amount={params.amount}
+            caption={params.caption}
             onReset={() => {
               navigation.goBack();
             }}

@@ -44,7 +44,7 @@ describe('the cheque preview', () => {
   });
 
   it('is black until both sides are turned, then draws the turned copies', async () => {
-    renderWithProviders(<Rotating front="front" back="back" date="01.03.26" amount="" />);
+    renderWithProviders(<Rotating front="front" back="back" date="01.03.26" />);
     expect(screen.getByTestId('check-preview-rotating')).toBeTruthy();
     expect(await screen.findByTestId('imageBack')).toBeTruthy();
     expect(source('imageBack')).toBe('turned:front');
@@ -56,7 +56,7 @@ describe('the cheque preview', () => {
     ['a back that cannot be turned', 'front', 'broken', 'imageFront'],
     ['a front that cannot be turned', 'broken', 'back', 'imageBack'],
   ])('leaves the side empty with %s, and keeps the controls', async (_name, front, back, empty) => {
-    renderWithProviders(<Rotating front={front} back={back} date="d" amount="" />);
+    renderWithProviders(<Rotating front={front} back={back} date="d" />);
     expect(await screen.findByTestId('icon-content')).toBeTruthy();
     expect(screen.queryByTestId(empty)).toBeNull();
     expect(screen.getByTestId('backButton')).toBeTruthy();
@@ -88,5 +88,13 @@ describe('the cheque preview', () => {
     expect(screen.getByTestId('amount')).toHaveTextContent('1,500.50', { exact: false });
     fireEvent.press(screen.getByTestId('backButton'));
     expect(onReset).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['money', { amount: { minor: 150050, currency: '080' } }, '1,500.50'],
+    ['no money, its caption in the amount’s place', { caption: 'שיק דחוי' }, 'שיק דחוי'],
+  ] as const)('draws the amount as %s', async (_name, shown, expected) => {
+    renderWithProviders(<Rotating front="front" back="back" date="d" {...shown} />);
+    expect(await screen.findByTestId('amount')).toHaveTextContent(expected, { exact: false });
   });
 });
