@@ -40,6 +40,11 @@ export type Flow<Route extends RootRoute = RootRoute> = {
   readonly state?: StateOverrides;
   /** Other root routes the flow opens, each with what stands in it (another feature's flow). */
   readonly beside?: Readonly<Partial<Record<RootRoute, ComponentType>>>;
+  /**
+   * The caller has logged its customer in and left the banks and the flow stores as the steps
+   * before the flow would (a workflow begun, a choice made): nothing is reset, no one logs in.
+   */
+  readonly prepared?: true;
 };
 
 export type MountedFlow = {
@@ -64,13 +69,16 @@ function Main({ onOpen }: { onOpen: () => void }): ReactNode {
 
 /**
  * Mounts `flow` closed, on the main screen: every flow store as a new login leaves it, the
- * sandbox's session and the flow's banks reset, its customer logged in. `open` then opens it.
+ * sandbox's session and the flow's banks reset, its customer logged in (unless the caller has
+ * prepared them). `open` then opens it.
  */
 export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Promise<MountedFlow> {
-  resetSessionBank();
-  for (const reset of flow.bank ?? []) reset();
-  resetFlowStores();
-  await login(flow.user ?? 'demo001', flow.password);
+  if (!flow.prepared) {
+    resetSessionBank();
+    for (const reset of flow.bank ?? []) reset();
+    resetFlowStores();
+    await login(flow.user ?? 'demo001', flow.password);
+  }
   const navigation = createNavigationContainerRef();
   const { queryClient, store } = renderWithProviders(
     <Stack.Navigator
