@@ -1,23 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
-import type { Flow, MountedFlow } from '@testing/renderFlow';
-import { resetCashWithdrawalBank } from '@sandbox/bank/handlers/cashWithdrawal';
-import { ROUTES } from '@/core/constants';
+import type { MountedFlow } from '@testing/renderFlow';
 import { translate } from '@/i18n';
-import { CashWithdrawalWithoutCardNavigation } from '../Router';
+import { cashFlow as cashCode } from '../__fixtures__/cashFlow';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
 );
-
-// The cash code of `user` on their account.
-const cashCode = (user: string, account: number): Flow => ({
-  router: CashWithdrawalWithoutCardNavigation,
-  at: ROUTES.WITHDRAWAL_WITHOUT_CARD,
-  user,
-  bank: [resetCashWithdrawalBank],
-  state: { ui: { selectedAccount: account } },
-});
 
 const CONTINUE = 'cash-amount.continue-button.button-core.button';
 const SMS = 'cash-send.sms-button.button-core.button';

@@ -1,22 +1,17 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Button } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { createdCashCodes, resetCashWithdrawalBank } from '@sandbox/bank/handlers/cashWithdrawal';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { ROUTES } from '@/core/constants';
+import { renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { createdCashCodes } from '@sandbox/bank/handlers/cashWithdrawal';
 import { translate } from '@/i18n';
+import { cashFlow } from '../__fixtures__/cashFlow';
 import { ExpiryTimer } from '../components/codeViews';
-import { CashWithdrawalWithoutCardNavigation } from '../Router';
 
 // The cash code's stack over the sandbox bank: the amount, the channel and the one create; the
 // active code's countdown and its two modals.
 
 const server = serveSandboxBank();
-const Stack = createStackNavigator();
 const requests: { path: string; body: string; token: string | null }[] = [];
 
 beforeAll(() => {
@@ -37,43 +32,15 @@ beforeAll(() => {
 });
 beforeEach(() => {
   requests.length = 0;
-  resetSessionBank();
-  resetCashWithdrawalBank();
 });
 afterEach(() => {
   server.resetHandlers();
   jest.useRealTimers();
 });
 
-function Home({ navigation }: { navigation: { navigate: (name: string) => void } }): ReactNode {
-  return (
-    <Button
-      title="open"
-      testID="open"
-      onPress={() => {
-        navigation.navigate(ROUTES.WITHDRAWAL_WITHOUT_CARD);
-      }}
-    />
-  );
-}
-
 async function openFlow(user: string, account: number): Promise<void> {
-  await login(user);
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HOME">
-        {({ navigation }) => (
-          <Home navigation={navigation as Parameters<typeof Home>[0]['navigation']} />
-        )}
-      </Stack.Screen>
-      <Stack.Screen
-        name={ROUTES.WITHDRAWAL_WITHOUT_CARD}
-        component={CashWithdrawalWithoutCardNavigation}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
-  );
-  fireEvent.press(screen.getByTestId('open'));
+  const { open } = await renderFlow(cashFlow(user, account));
+  open();
 }
 
 const CONTINUE = 'cash-amount.continue-button.button-core.button';

@@ -1,28 +1,17 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '@testing/consoleErrors';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import {
-  CASH_WITHDRAWAL_PATHS,
-  resetCashWithdrawalBank,
-} from '@sandbox/bank/handlers/cashWithdrawal';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { ROUTES } from '@/core/constants';
-import { CashWithdrawalWithoutCardNavigation } from '../Router';
+import { renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { CASH_WITHDRAWAL_PATHS } from '@sandbox/bank/handlers/cashWithdrawal';
+import { cashFlow } from '../__fixtures__/cashFlow';
 
 // The cash code's first step over details the bank's reply does not let it read: a failure
 // to show, never a form "up to ₪0" or a timer of "NaN".
 
 const server = serveSandboxBank();
-const Stack = createStackNavigator();
 const HIDDEN = { includeHiddenElements: true };
 
-beforeEach(() => {
-  resetSessionBank();
-  resetCashWithdrawalBank();
-});
 afterEach(() => {
   server.resetHandlers();
 });
@@ -37,16 +26,8 @@ async function openWith(
         : HttpResponse.json(details as never),
     ),
   );
-  await login('new0004');
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={ROUTES.WITHDRAWAL_WITHOUT_CARD}
-        component={CashWithdrawalWithoutCardNavigation}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 4001 } } },
-  );
+  const { open } = await renderFlow(cashFlow('new0004', 4001));
+  open();
 }
 
 describe('the first step', () => {
