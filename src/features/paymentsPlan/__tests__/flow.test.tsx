@@ -1,18 +1,14 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import {
   PAYMENTS_PLAN_PATHS,
   paymentsPlanBankState,
   paymentsPlanSwitches,
   resetPaymentsPlanBank,
 } from '@sandbox/bank/handlers/paymentsPlan';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { getSessionHeaders } from '@/services/fetcher/session';
@@ -27,7 +23,6 @@ import { PAYMENTS_PLAN_ROUTES } from '../routes';
 // way out, and the failures that stay on screen until the customer leaves.
 
 const server = serveSandboxBank();
-const Root = createStackNavigator();
 const BUTTON = '.button-core.button';
 const CHOOSE = 'payments-plan-choosing-payments';
 const APPROVAL = 'payments-plan-customer-approval';
@@ -40,7 +35,7 @@ const onAction = (action: UnknownAction): void => {
   seen.push(action);
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   sent.length = 0;
   seen.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
@@ -54,9 +49,6 @@ beforeEach(async () => {
         sent.push({ path, body: text === '' ? undefined : (JSON.parse(text) as unknown) });
       });
   });
-  resetSessionBank();
-  resetPaymentsPlanBank();
-  await login('demo001');
 });
 afterEach(() => {
   emitter.off(ACTIONS_UPDATE, onAction);
@@ -64,41 +56,25 @@ afterEach(() => {
   server.resetHandlers();
 });
 
-// The main tabs, where the charge's actions open the plan; they also hear where the plan's
-// finish sends them.
-let mainParams: unknown;
-function Main({ route }: { route: { params?: unknown } }) {
-  const navigation = useNavigation<{ navigate: (name: string, params: unknown) => void }>();
-  mainParams = route.params;
-  return (
-    <Pressable
-      testID="open-plan"
-      onPress={() => {
-        navigation.navigate(ROUTES.PAYMENTS_PLAN, {
-          screen: PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS,
-          params: { transactionID: openedWith },
-        });
-      }}
-    >
-      <Text>main tabs</Text>
-    </Pressable>
-  );
-}
-let openedWith = 'H007';
+type Switches = Partial<typeof paymentsPlanSwitches>;
 
-function open(transactionID = 'H007') {
-  openedWith = transactionID;
-  mainParams = undefined;
-  const rendered = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={ROUTES.MAIN} component={Main} />
-      <Root.Screen name={ROUTES.PAYMENTS_PLAN} component={PaymentsPlanRouter} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
-  fireEvent.press(screen.getByTestId('open-plan'));
-  return rendered;
+// The plan as a charge's actions open it, for the demo customer's account 1001, over a bank
+// fresh but for the failures the test switches on.
+async function open(transactionID = 'H007', switches: Switches = {}): Promise<MountedFlow> {
+  const flow = await renderFlow({
+    router: PaymentsPlanRouter,
+    at: ROUTES.PAYMENTS_PLAN,
+    params: { screen: PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS, params: { transactionID } },
+    bank: [resetPaymentsPlanBank, () => Object.assign(paymentsPlanSwitches, switches)],
+    state: { ui: { selectedAccount: 1001 } },
+  });
+  flow.open();
+  return flow;
 }
+
+// What the plan's finish handed the main screen it went back to.
+const mainParams = ({ navigation }: MountedFlow): unknown =>
+  navigation.getRootState()?.routes.find((route) => route.name === ROUTES.MAIN)?.params;
 
 const planLeft = () =>
   waitFor(() => {
@@ -143,7 +119,7 @@ describe('the road of a plan', () => {
   // Typed key by key, "2.5" stays in view, says why and sends nothing: the point once dropped
   // let the 5 join the 2 and the plan was verified for 25 payments. A count goes as typed.
   it('keeps a fraction typed into the count, and verifies the count typed', async () => {
-    open();
+    await open();
     const input = await field();
     fireEvent.changeText(input, '');
     for (const typed of ['2', '2.', '2.5']) fireEvent.changeText(input, typed);
@@ -168,7 +144,8 @@ describe('the road of a plan', () => {
   });
 
   it('chooses, verifies, spreads once and leaves nothing behind', async () => {
-    const { queryClient } = open();
+    const plan = await open();
+    const { queryClient } = plan;
     // Where the spread charge shows, as home and the feed cached it before.
     const moved = SPREAD_MOVED_KEYS.map(([name]) => [name, { accountId: 1001 }] as const);
     for (const key of moved) queryClient.setQueryData(key, 'before the spreading');
@@ -234,7 +211,7 @@ describe('the road of a plan', () => {
     );
     fireEvent.press(finish);
     await planLeft();
-    expect(mainParams).toEqual({
+    expect(mainParams(plan)).toEqual({
       screen: MAIN_ROUTES.FEED,
       params: { screen: FEED_ROUTES.CHECKING_ACCOUNT },
     });
@@ -244,7 +221,7 @@ describe('the road of a plan', () => {
   });
 
   it('back from the approval keeps the number, and continuing verifies again', async () => {
-    open();
+    await open();
     fireEvent.changeText(await field(), '24');
     fireEvent.press(continueButton());
     await screen.findByTestId('payment-plan-details-0', {}, { timeout: 5000 });
@@ -262,7 +239,7 @@ describe('the road of a plan', () => {
   });
 
   it('back on the first screen leaves the plan and forgets its token and options', async () => {
-    open();
+    await open();
     await field();
     expect(getSessionHeaders().wftoken).toBeDefined();
     expect(screen.queryByTestId('payments-plan.exit-button')).toBeNull();
@@ -273,7 +250,7 @@ describe('the road of a plan', () => {
   });
 
   it('a default outside the range opens in error with continue disabled', async () => {
-    open('PP_DEFAULT_3');
+    await open('PP_DEFAULT_3');
     expect((await field()).props.value).toBe('3');
     expect(screen.getByText(/יש לבחור מספר תשלומים בטווח/)).toBeTruthy();
     expect(continueButton()).toBeDisabled();
@@ -286,7 +263,7 @@ describe('the verified terms', () => {
     ['variable interest explains only the interest', 'H007', false],
     ['fixed interest also explains the early repayment', 'PP_FIXED', true],
   ])('%s', async (_case, transactionID, repaymentLink) => {
-    open(transactionID);
+    await open(transactionID);
     fireEvent.press(
       await screen.findByTestId(`${CHOOSE}.continue-button${BUTTON}`, {}, { timeout: 5000 }),
     );
@@ -303,8 +280,7 @@ describe('the verified terms', () => {
 
 describe('failures stay until the customer leaves', () => {
   it('the bank SYSTEM error on the plan options shows its own screen, never drawn again by itself', async () => {
-    paymentsPlanSwitches.failInfo = true;
-    const { store } = open();
+    const { store } = await open('H007', { failInfo: true });
     const fallback = await screen.findByTestId(
       `${CHOOSE}.error-general-screen`,
       {},
@@ -324,7 +300,7 @@ describe('failures stay until the customer leaves', () => {
     server.use(
       http.get(`*${PAYMENTS_PLAN_PATHS.info}`, () => new HttpResponse(null, { status: 502 })),
     );
-    open();
+    await open();
     const fallback = await screen.findByTestId(
       `${CHOOSE}.error-general-screen`,
       {},
@@ -334,8 +310,7 @@ describe('failures stay until the customer leaves', () => {
   });
 
   it('a refused spreading shows the bank error and is not sent again', async () => {
-    paymentsPlanSwitches.failOperation = true;
-    const { queryClient } = open();
+    const { queryClient } = await open('H007', { failOperation: true });
     fireEvent.press(
       await screen.findByTestId(`${CHOOSE}.continue-button${BUTTON}`, {}, { timeout: 5000 }),
     );
@@ -356,8 +331,7 @@ describe('failures stay until the customer leaves', () => {
   });
 
   it('an answer lost after the spreading says it may have been made, with no way to send it again', async () => {
-    paymentsPlanSwitches.loseNextAnswer = true;
-    open();
+    await open('H007', { loseNextAnswer: true });
     fireEvent.press(
       await screen.findByTestId(`${CHOOSE}.continue-button${BUTTON}`, {}, { timeout: 5000 }),
     );

@@ -1,12 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import { gatesOnTestTime, secondTapsHeld } from '@testing/gateTime';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { resetPaymentsPlanBank } from '@sandbox/bank/handlers/paymentsPlan';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { PaymentsPlanRouter } from '../Router';
 import { PAYMENTS_PLAN_ROUTES } from '../routes';
@@ -15,52 +11,34 @@ import { PAYMENTS_PLAN_ROUTES } from '../routes';
 // stands, and must not spread the charge before the customer has read what she approves.
 
 const server = serveSandboxBank();
-const Root = createStackNavigator();
 const BUTTON = '.button-core.button';
 const CONTINUE = `payments-plan-choosing-payments.continue-button${BUTTON}`;
 const APPROVE = `payments-plan-customer-approval.approval-button${BUTTON}`;
 
 const sent: string[] = [];
-beforeEach(async () => {
+beforeEach(() => {
   sent.length = 0;
   server.events.on('request:start', ({ request }) => {
     sent.push(new URL(request.url).pathname.split('/').at(-1) ?? '');
   });
-  resetSessionBank();
-  resetPaymentsPlanBank();
-  await login('demo001');
 });
 afterEach(() => {
   server.events.removeAllListeners();
 });
 
-function Main() {
-  const navigation = useNavigation<{ navigate: (name: string, params: unknown) => void }>();
-  return (
-    <Pressable
-      testID="open-plan"
-      onPress={() => {
-        navigation.navigate(ROUTES.PAYMENTS_PLAN, {
-          screen: PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS,
-          params: { transactionID: 'H007' },
-        });
-      }}
-    >
-      <Text>main tabs</Text>
-    </Pressable>
-  );
-}
-
 it("holds the choice's second tap off the approval it opened, which takes a later press", async () => {
   const gates = gatesOnTestTime();
-  renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={ROUTES.MAIN} component={Main} />
-      <Root.Screen name={ROUTES.PAYMENTS_PLAN} component={PaymentsPlanRouter} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
-  fireEvent.press(screen.getByTestId('open-plan'));
+  const { open } = await renderFlow({
+    router: PaymentsPlanRouter,
+    at: ROUTES.PAYMENTS_PLAN,
+    params: {
+      screen: PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS,
+      params: { transactionID: 'H007' },
+    },
+    bank: [resetPaymentsPlanBank],
+    state: { ui: { selectedAccount: 1001 } },
+  });
+  open();
   await screen.findByTestId(CONTINUE, {}, { timeout: 5000 });
   gates.pass(2000);
   fireEvent.press(screen.getByTestId(CONTINUE));
