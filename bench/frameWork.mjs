@@ -37,20 +37,33 @@ const LAYOUT_EVENTS = new Set([
   'UpdateLayoutTree',
 ]);
 
-// The time a set of spans covers inside [from, to): nested and overlapping spans count once.
-function covered(spans, from, to) {
-  const clipped = spans
-    .map(([start, end]) => [Math.max(start, from), Math.min(end, to)])
-    .filter(([start, end]) => end > start)
-    .sort((a, b) => a[0] - b[0]);
-  let total = 0;
-  let reach = -Infinity;
-  for (const [start, end] of clipped) {
-    if (end <= reach) continue;
-    total += end - Math.max(start, reach);
-    reach = end;
+// A set of spans as the disjoint stretches they cover, in order: nested and overlapping spans
+// count once.
+function unionOf(spans) {
+  const sorted = spans.filter(([start, end]) => end > start).sort((a, b) => a[0] - b[0]);
+  const union = [];
+  for (const [start, end] of sorted) {
+    const last = union.at(-1);
+    if (last && start <= last[1]) last[1] = Math.max(last[1], end);
+    else union.push([start, end]);
   }
-  return total;
+  return union;
+}
+
+// The time each of the frames' windows, in order and apart, holds of a union's stretches: one
+// pass over both, so a scroll of thousands of frames with a million spans reads in moments.
+function coveredByWindow(union, windows) {
+  const totals = [];
+  let first = 0;
+  for (const [from, to] of windows) {
+    while (first < union.length && union[first][1] <= from) first += 1;
+    let total = 0;
+    for (let i = first; i < union.length && union[i][0] < to; i += 1) {
+      total += Math.min(union[i][1], to) - Math.max(union[i][0], from);
+    }
+    totals.push(total);
+  }
+  return totals;
 }
 
 /**
@@ -69,20 +82,20 @@ export function framesOfTrace(trace) {
   );
   const spansOf = (names) =>
     onThread.filter((event) => names.has(event.name)).map((e) => [e.ts, e.ts + e.dur]);
-  const script = spansOf(SCRIPT_EVENTS);
-  const layout = spansOf(LAYOUT_EVENTS);
-  const work = [...script, ...layout];
+  const script = unionOf(spansOf(SCRIPT_EVENTS));
+  const layout = unionOf(spansOf(LAYOUT_EVENTS));
+  const work = unionOf([...script, ...layout]);
   const starts = marks.map((mark) => mark.ts).sort((a, b) => a - b);
-  const frames = [];
-  for (let i = 0; i + 1 < starts.length; i += 1) {
-    const [from, to] = [starts[i], starts[i + 1]];
-    frames.push({
-      ms: (to - from) / 1000,
-      workMs: covered(work, from, to) / 1000,
-      scriptMs: covered(script, from, to) / 1000,
-      layoutMs: covered(layout, from, to) / 1000,
-    });
-  }
+  const windows = starts.slice(0, -1).map((from, i) => [from, starts[i + 1]]);
+  const [workUs, scriptUs, layoutUs] = [work, script, layout].map((union) =>
+    coveredByWindow(union, windows),
+  );
+  const frames = windows.map(([from, to], i) => ({
+    ms: (to - from) / 1000,
+    workMs: workUs[i] / 1000,
+    scriptMs: scriptUs[i] / 1000,
+    layoutMs: layoutUs[i] / 1000,
+  }));
   return frames;
 }
 

@@ -60,6 +60,15 @@ describe("a scroll's frames read from its trace", () => {
       ],
     ],
     [
+      'work longer than a frame counts in every frame it covers, after a shorter one',
+      [mark(0), span('Layout', 1, 2), span('FunctionCall', 2, 22), mark(8), mark(16), mark(24)],
+      [
+        { ms: 8, workMs: 7, scriptMs: 6, layoutMs: 1 },
+        { ms: 8, workMs: 8, scriptMs: 8, layoutMs: 0 },
+        { ms: 8, workMs: 6, scriptMs: 6, layoutMs: 0 },
+      ],
+    ],
+    [
       "another thread's work and marks out of order do not move the frames",
       [mark(9), span('Paint', 1, 3, { pid: 1, tid: 11 }), span('Paint', 2, 3), mark(0)],
       [{ ms: 9, workMs: 1, scriptMs: 0, layoutMs: 1 }],
