@@ -45,6 +45,11 @@ export type Flow<Route extends RootRoute = RootRoute> = {
    * before the flow would (a workflow begun, a choice made): nothing is reset, no one logs in.
    */
   readonly prepared?: true;
+  /**
+   * The flow is opened before anyone logs in (the login's own screens, the recovery of a user
+   * name): the session, the banks and the stores are reset, and no one logs in.
+   */
+  readonly signedOut?: true;
 };
 
 export type MountedFlow = {
@@ -70,14 +75,14 @@ function Main({ onOpen }: { onOpen: () => void }): ReactNode {
 /**
  * Mounts `flow` closed, on the main screen: every flow store as a new login leaves it, the
  * sandbox's session and the flow's banks reset, its customer logged in (unless the caller has
- * prepared them). `open` then opens it.
+ * prepared them, or the flow comes before a login). `open` then opens it.
  */
 export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Promise<MountedFlow> {
   if (!flow.prepared) {
     resetSessionBank();
     for (const reset of flow.bank ?? []) reset();
     resetFlowStores();
-    await login(flow.user ?? 'demo001', flow.password);
+    if (!flow.signedOut) await login(flow.user ?? 'demo001', flow.password);
   }
   const navigation = createNavigationContainerRef();
   const { queryClient, store } = renderWithProviders(
