@@ -50,6 +50,11 @@ export type Flow<Route extends RootRoute = RootRoute> = {
    * name): the session, the banks and the stores are reset, and no one logs in.
    */
   readonly signedOut?: true;
+  /**
+   * The flow stands open from the start, at its params, the root's only route: nothing lies
+   * below it to go back to (a link's landing, the app started into it).
+   */
+  readonly opened?: true;
 };
 
 export type MountedFlow = {
@@ -63,7 +68,7 @@ export type MountedFlow = {
   readonly store: AppStore;
 };
 
-/** The main screen's one button, which opens the flow: on screen once the flow is mounted. */
+/** The main screen's one button, which opens the flow: on screen once it is mounted closed. */
 export const FLOW_OPEN = 'flow.open';
 
 const Stack = createStackNavigator<RootList>();
@@ -75,7 +80,8 @@ function Main({ onOpen }: { onOpen: () => void }): ReactNode {
 /**
  * Mounts `flow` closed, on the main screen: every flow store as a new login leaves it, the
  * sandbox's session and the flow's banks reset, its customer logged in (unless the caller has
- * prepared them, or the flow comes before a login). `open` then opens it.
+ * prepared them, or the flow comes before a login). `open` then opens it, unless it was
+ * mounted `opened` already.
  */
 export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Promise<MountedFlow> {
   if (!flow.prepared) {
@@ -88,7 +94,7 @@ export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Pr
   const { queryClient, store } = renderWithProviders(
     <Stack.Navigator
       id="root"
-      initialRouteName={ROUTES.MAIN}
+      initialRouteName={flow.opened ? flow.at : ROUTES.MAIN}
       UNSTABLE_router={mainScreenRouter}
       screenOptions={{ headerShown: false }}
     >
@@ -105,14 +111,18 @@ export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Pr
           />
         )}
       </Stack.Screen>
-      <Stack.Screen name={flow.at} component={flow.router} />
+      <Stack.Screen
+        name={flow.at}
+        component={flow.router}
+        {...(flow.opened && flow.params !== undefined ? { initialParams: flow.params } : {})}
+      />
       {Object.entries(flow.beside ?? {}).map(([name, component]) => (
         <Stack.Screen key={name} name={name as RootRoute} component={component} />
       ))}
     </Stack.Navigator>,
     { ...(flow.state ? { state: flow.state } : {}), navigationRef: navigation },
   );
-  await screen.findByTestId(FLOW_OPEN);
+  if (!flow.opened) await screen.findByTestId(FLOW_OPEN);
   const open = (): void => {
     fireEvent.press(screen.getByTestId(FLOW_OPEN));
   };
