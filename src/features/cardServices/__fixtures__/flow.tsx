@@ -4,16 +4,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { renderWithProviders, type ProviderRender, type StateOverrides } from '@testing/render';
 import { pressWhenSettled } from '@testing/settledPress';
-import { ROUTES } from '@/core/constants';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import type { AppActionType } from '@/core/actions';
 import { subscribeToStoreEvent } from '@/services/hooks';
 
-// A card service flow opened over the screen below it, at the bank the sandbox plays.
+// A card service flow opened over the main screen, at the bank the sandbox plays.
 
-/** The root stack's routes, as the screen below the flow last saw them. */
-export const root: { routes: () => string[] } = { routes: () => [] };
+let routesNow: () => string[] = () => [];
+
+/** The root stack's routes, as the flow last opened stands among them. */
+export const root: { routes: () => string[] } = { routes: () => routesNow() };
 
 export const BUTTON = '.button-core.button';
 export const press = (id: string): void => {
@@ -30,13 +33,45 @@ export async function signIn(): Promise<void> {
   );
 }
 
-const Stack = createStackNavigator();
-
 type Seen = { type: string; payload?: unknown }[];
 
 /**
- * Renders the flow's route over the overview and opens it (with `params`, as a link would),
- * collecting the store events named (in the order they came) in `seen`.
+ * Mounts the flow's route after the main screen and opens it (with `params`, as a link would),
+ * collecting the store events named (in the order they came) in `seen`. The banks a test has
+ * set up stay as it left them: only the session is reset, and demo001 logged in anew.
+ */
+export async function openFlowOver(
+  route: keyof RootStackParamList,
+  component: ComponentType,
+  {
+    state,
+    events = [],
+    params,
+  }: { state?: StateOverrides; events?: readonly AppActionType[]; params?: object } = {},
+): Promise<MountedFlow & { seen: Seen }> {
+  const flow = await renderFlow({
+    router: component,
+    at: route,
+    ...(params === undefined ? {} : { params }),
+    ...(state === undefined ? {} : { state }),
+  });
+  routesNow = () => flow.navigation.getRootState()?.routes.map((item) => item.name) ?? [];
+  const seen: Seen = [];
+  for (const type of events) {
+    subscribeToStoreEvent(flow.store, type, (payload) => {
+      seen.push({ type, payload });
+    });
+  }
+  flow.open();
+  return { ...flow, seen };
+}
+
+const Stack = createStackNavigator();
+
+/**
+ * Renders the flow's route over a screen below it and opens it, as `openFlowOver` does, with
+ * no one logged in and nothing reset: the user recovery's run, which a customer walks before any
+ * login, still opens so.
  */
 export function renderFlowOver(
   route: string,
@@ -49,7 +84,7 @@ export function renderFlowOver(
 ): ProviderRender & { seen: Seen } {
   function Overview(): ReactNode {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    root.routes = () => navigation.getState().routes.map((item) => item.name);
+    routesNow = () => navigation.getState().routes.map((item) => item.name);
     return (
       <Pressable
         onPress={() => {

@@ -1,16 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { serveSandboxBank } from '@testing/sandboxBank';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { Flow, MountedFlow } from '@testing/renderFlow';
 import { resetCardServicesBank } from '@sandbox/bank/handlers/cardServices';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { QuorelNativeModule } from '@/native';
-import { BUTTON, press, renderFlowOver, signIn } from '../../__fixtures__/flow';
+import { BUTTON, press } from '../../__fixtures__/flow';
 import { CardBlockingScreens } from '../Router';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -19,25 +13,26 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // A card's block under every answer the bank may give it.
 
-const server = serveSandboxBank();
 const SEND = `delivery-channels.continue${BUTTON}`;
 
-beforeEach(async () => {
-  resetSessionBank();
-  resetCardServicesBank();
-  await signIn();
+// The blocking opened from the main screen, for the demo customer's account 1001.
+const FLOW: Flow = {
+  router: CardBlockingScreens,
+  at: ROUTES.CARD_BLOCKING,
+  bank: [resetCardServicesBank],
+  state: { ui: { selectedAccount: 1001 } },
+};
+
+beforeEach(() => {
   jest.spyOn(QuorelNativeModule, 'getRegisteredCreditCards').mockResolvedValue({ 1234: {} });
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  server.resetHandlers();
 });
 
 // Card 1234 stolen in Israel, its delivery details taken, up to the channel's continue.
-async function toChannels(): Promise<void> {
-  renderFlowOver(ROUTES.CARD_BLOCKING, CardBlockingScreens, {
-    state: { ui: { selectedAccount: 1001 } },
-  });
+async function toChannels({ open }: MountedFlow): Promise<void> {
+  open();
   fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
   await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
   fireEvent.press(screen.getByText('הכרטיס נגנב'));
@@ -53,6 +48,7 @@ async function toChannels(): Promise<void> {
 const STEPS: Record<string, SendingStep> = {
   'the block of a card': {
     request: { method: 'POST', path: '*/cards/:cardIndex/BlockCardLifeActivity' },
+    flow: FLOW,
     reach: toChannels,
     send: () => {
       fireEvent.press(screen.getByTestId(SEND));
@@ -65,13 +61,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a card’s block', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a card’s block', STEPS);

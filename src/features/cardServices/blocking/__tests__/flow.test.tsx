@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
@@ -11,10 +10,9 @@ import {
 } from '@sandbox/bank/handlers/cardServices';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
-import { renderWithProviders } from '@testing/render';
 import { ROUTES } from '@/core/constants';
 import { QuorelNativeModule } from '@/native';
-import { BUTTON, press, pressSettled, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
+import { BUTTON, press, pressSettled, openFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { CardBlockingScreens } from '../Router';
 import { CARD_BLOCKING_ROUTES } from '../routes';
 
@@ -36,10 +34,8 @@ afterEach(() => {
   server.resetHandlers();
 });
 
-const Stack = createStackNavigator();
-
-function renderFlow() {
-  return renderFlowOver(ROUTES.CARD_BLOCKING, CardBlockingScreens, {
+async function renderFlow() {
+  return openFlowOver(ROUTES.CARD_BLOCKING, CardBlockingScreens, {
     state: { ui: { selectedAccount: 1001 } },
     events: ['CALL_NATIVE_SCREEN', 'INVOKE_NATIVE_SCREEN'],
   });
@@ -86,7 +82,7 @@ describe('blocking a card', () => {
   ])(
     '%s: walks to the result, sends the block once with the choices made',
     async (_case, choices, body, title, wallet) => {
-      renderFlow();
+      await renderFlow();
       fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
 
       // Each choice screen keeps its button off until an option is pressed.
@@ -141,7 +137,7 @@ describe('blocking a card', () => {
   );
 
   it('blocks an information card at once with an empty body', async () => {
-    renderFlow();
+    await renderFlow();
     fireEvent.press(await screen.findByTestId('list-of-cards-to-block.2468'));
     expect(await screen.findByTestId('block-atm-card.subTitle')).toHaveTextContent(
       'זה כרטיס מידע',
@@ -154,7 +150,7 @@ describe('blocking a card', () => {
   });
 
   it('shows the list again on back from a picked card, and leaves from the list', async () => {
-    renderFlow();
+    await renderFlow();
     fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
     await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
     fireEvent.press(screen.getByTestId('card-blocking-top-bar.back-button'));
@@ -169,7 +165,7 @@ describe('blocking a card', () => {
   });
 
   it('hands a card of the older process to the shell and closes once its screen is up', async () => {
-    const { seen, store } = renderFlow();
+    const { seen, store } = await renderFlow();
     fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1357'));
     await waitFor(() => {
       expect(seen).toContainEqual({
@@ -194,7 +190,7 @@ describe('blocking a card', () => {
 
 describe('the delivery details after a change made elsewhere', () => {
   async function toDetails() {
-    const rendered = renderFlow();
+    const rendered = await renderFlow();
     fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
     await chooseStolenAt('בארץ');
     await screen.findByTestId('delivery-details-screen.address.address-exists.user-address');
@@ -291,7 +287,7 @@ describe('a block the bank refuses', () => {
   const BLOCK_PATH = '/uiapiproxy/v1/digital-retails/mobile/cards/1/BlockCardLifeActivity';
 
   async function toResult() {
-    const rendered = renderFlow();
+    const rendered = await renderFlow();
     fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
     await chooseStolenAt('בארץ');
     await screen.findByTestId('delivery-details-screen.address.address-exists.user-address');
@@ -355,7 +351,7 @@ describe('what the cards reply leads to', () => {
     ['one cash card', 'cashOnly', `block-atm-card-button${BUTTON}`],
   ] as const)('%s opens its screen at once, and back leaves the flow', async (_case, cards, id) => {
     blockingSwitches.cards = cards;
-    const { seen } = renderFlow();
+    const { seen } = await renderFlow();
     await screen.findByTestId(id);
     fireEvent.press(screen.getByTestId('card-blocking-top-bar.back-button'));
     await waitFor(() => {
@@ -366,7 +362,7 @@ describe('what the cards reply leads to', () => {
 
   it('hands the only card of the older process to the shell without a pick', async () => {
     blockingSwitches.cards = 'olderOnly';
-    const { seen } = renderFlow();
+    const { seen } = await renderFlow();
     await waitFor(() => {
       expect(seen).toEqual([
         { type: 'CALL_NATIVE_SCREEN', payload: { routeId: 139, params: { cardIndex: '4' } } },
@@ -378,7 +374,7 @@ describe('what the cards reply leads to', () => {
   it('with one channel the bank marks no default for, sends that channel', async () => {
     blockingSwitches.cards = 'one';
     blockingSwitches.oneChannel = true;
-    renderFlow();
+    await renderFlow();
     await chooseStolenAt('בחו״ל');
     await screen.findByTestId('delivery-details-screen.address.address-exists.user-address');
     press('delivery-details-screen.continue');
@@ -414,7 +410,7 @@ describe('the exit of the delivery details', () => {
         },
       );
     }
-    const { queryClient } = renderFlow();
+    const { queryClient } = await renderFlow();
     fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
     await chooseStolenAt('בארץ');
     if (failing) {
@@ -453,20 +449,13 @@ describe("a card index a link puts on the list's route", () => {
       if (url.pathname.endsWith('/blockedCardsList')) asked.push(url.search);
     };
     server.events.on('request:start', listen);
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={ROUTES.CARD_BLOCKING}
-          component={CardBlockingScreens}
-          initialParams={
-            linked === undefined
-              ? {}
-              : { screen: CARD_BLOCKING_ROUTES.CARDS_LIST, params: { cardIndex: linked } }
-          }
-        />
-      </Stack.Navigator>,
-      { state: { ui: { selectedAccount: 1001 } } },
-    );
+    await openFlowOver(ROUTES.CARD_BLOCKING, CardBlockingScreens, {
+      state: { ui: { selectedAccount: 1001 } },
+      params:
+        linked === undefined
+          ? {}
+          : { screen: CARD_BLOCKING_ROUTES.CARDS_LIST, params: { cardIndex: linked } },
+    });
     await screen.findByTestId(id);
     server.events.removeListener('request:start', listen);
     expect(asked).toEqual([query]);

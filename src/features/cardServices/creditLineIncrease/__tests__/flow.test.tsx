@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
@@ -17,7 +11,7 @@ import {
   resetCreditLineIncreaseBank,
 } from '@sandbox/bank/handlers/creditLineIncrease';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { renderWithProviders } from '@testing/render';
+import { renderFlow as mountFlow, type MountedFlow } from '@testing/renderFlow';
 import { ROUTES } from '@/core/constants';
 import { getQueryClient } from '@/services/queryClient';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -32,9 +26,15 @@ import { namesMissingDrawnWords } from '@testing/readerTree';
 const server = serveSandboxBank();
 const paths: string[] = [];
 const consent: { params?: unknown } = {};
-const root: { routes: () => string[]; flowRoutes: () => string[] | undefined } = {
-  routes: () => [],
-  flowRoutes: () => undefined,
+let mounted: MountedFlow | undefined;
+// The root stack's routes, and the flow's own, as they stand now.
+const root = {
+  routes: (): string[] => mounted?.navigation.getRootState()?.routes.map((item) => item.name) ?? [],
+  flowRoutes: (): string[] | undefined =>
+    mounted?.navigation
+      .getRootState()
+      ?.routes.find((item) => item.name === ROUTES.CREDIT_LINE_INCREASE)
+      ?.state?.routes.map((item) => item.name),
 };
 
 beforeAll(() => {
@@ -42,10 +42,10 @@ beforeAll(() => {
     paths.push(`${request.method} ${new URL(request.url).pathname}`);
   });
 });
-async function bankLogin(user = 'demo001', password = 'pass1234'): Promise<void> {
+async function bankLogin(): Promise<void> {
   await axios.post(
     'https://services.quorel.test/credentials/loginf5',
-    `uid=${user}&password=${password}&authType=2`,
+    'uid=demo001&password=pass1234&authType=2',
   );
   paths.length = 0;
 }
@@ -57,27 +57,6 @@ beforeEach(async () => {
   await bankLogin();
   consent.params = undefined;
 });
-
-const Stack = createStackNavigator();
-
-function Overview(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  root.routes = () => navigation.getState().routes.map((item) => item.name);
-  root.flowRoutes = () =>
-    navigation
-      .getState()
-      .routes.find((item) => item.name === ROUTES.CREDIT_LINE_INCREASE)
-      ?.state?.routes.map((item) => item.name);
-  return (
-    <Pressable
-      onPress={() => {
-        navigation.navigate(ROUTES.CREDIT_LINE_INCREASE);
-      }}
-    >
-      <Text>open</Text>
-    </Pressable>
-  );
-}
 
 function Consent(): ReactNode {
   consent.params = useRoute().params;
@@ -93,15 +72,21 @@ function Consent(): ReactNode {
   );
 }
 
-function renderFlow(selectedAccount = 1001) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen name={ROUTES.CREDIT_LINE_INCREASE} component={CreditLineIncreaseScreens} />
-      <Stack.Screen name={ROUTES.MOBILE_CONSENT} component={Consent} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount } } },
-  );
+// The flow after the main screen, the consent beside it, for a customer logged in anew: the
+// requests it counts are the flow's own.
+async function renderFlow(
+  selectedAccount = 1001,
+  customer: { user: string; password: string } = { user: 'demo001', password: 'pass1234' },
+): Promise<MountedFlow> {
+  mounted = await mountFlow({
+    router: CreditLineIncreaseScreens,
+    at: ROUTES.CREDIT_LINE_INCREASE,
+    state: { ui: { selectedAccount } },
+    beside: { [ROUTES.MOBILE_CONSENT]: Consent },
+    ...customer,
+  });
+  paths.length = 0;
+  return mounted;
 }
 
 const BUTTON = '.button-core.button';
@@ -117,8 +102,7 @@ const increases = () =>
 
 describe('the credit line increase', () => {
   it('walks from the shared line to a partial approval and raises the line once', async () => {
-    renderFlow();
-    fireEvent.press(screen.getByText('open'));
+    (await renderFlow()).open();
 
     // Two lines: nothing is chosen until the customer picks one.
     const continueSelection = await screen.findByTestId(
@@ -219,9 +203,9 @@ describe('the credit line increase', () => {
         .then((lines: CardCreditLineSummary) => lines.totalCreditLimit);
     expect(await cardsTab()).toBe(35000);
 
-    renderFlow();
+    const { open } = await renderFlow();
     const toAmount = async () => {
-      fireEvent.press(screen.getByText('open'));
+      open();
       const line = await screen.findByTestId('credit-line-selection.credit-lines-list.item-0');
       // The flow opens again while the last one's stack is still going: the line is chosen
       // once the new stack takes presses.
@@ -264,8 +248,7 @@ describe('the credit line increase', () => {
     ['within the range', '₪15,000', undefined],
     ['with a fraction of a shekel', '₪15,000.5', /יש להקליד מספר שלם, בלי נקודה/],
   ])('an amount %s at the field', async (_case, typed, message) => {
-    renderFlow();
-    fireEvent.press(screen.getByText('open'));
+    (await renderFlow()).open();
     fireEvent.press(await screen.findByTestId('credit-line-selection.credit-lines-list.item-0'));
     fireEvent.press(screen.getByTestId('credit-line-selection.continue-button' + BUTTON));
     const continueAmount = await screen.findByTestId('request-amount.continue-button' + BUTTON);
@@ -286,9 +269,7 @@ describe('the credit line increase', () => {
   });
 
   it('starts on the one line an account has, ready to continue', async () => {
-    await bankLogin('new0004', 'new12345');
-    renderFlow(4001);
-    fireEvent.press(screen.getByText('open'));
+    (await renderFlow(4001, { user: 'new0004', password: 'new12345' })).open();
     await screen.findByTestId('credit-line-selection.single-credit-line');
     expect(screen.queryByTestId('credit-line-selection.credit-lines-list')).toBeNull();
     expect(screen.getByTestId('credit-line-selection.continue-button' + BUTTON)).toBeEnabled();
@@ -304,8 +285,7 @@ describe('the credit line increase', () => {
       status: 500,
       serviceStatus: serviceStatus(500, 'DOWN'),
     });
-    renderFlow();
-    fireEvent.press(screen.getByText('open'));
+    (await renderFlow()).open();
     fireEvent.press(await screen.findByTestId('credit-line-selection.credit-lines-list.item-1'));
     fireEvent.press(screen.getByTestId('credit-line-selection.continue-button' + BUTTON));
     const continueAmount = await screen.findByTestId('request-amount.continue-button' + BUTTON);

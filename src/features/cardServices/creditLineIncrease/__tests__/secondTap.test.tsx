@@ -1,14 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { gatesOnTestTime, secondTapsHeld, type GateTime } from '@testing/gateTime';
-import { renderWithProviders } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { resetCreditLineIncreaseBank } from '@sandbox/bank/handlers/creditLineIncrease';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CreditLineIncreaseScreens } from '../Router';
@@ -29,31 +25,9 @@ beforeAll(() => {
     paths.push(`${request.method} ${new URL(request.url).pathname}`);
   });
 });
-beforeEach(async () => {
-  resetSessionBank();
-  resetCreditLineIncreaseBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
-  paths.length = 0;
+beforeEach(() => {
   consented = 0;
 });
-
-const Stack = createStackNavigator();
-
-function Overview(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      onPress={() => {
-        navigation.navigate(ROUTES.CREDIT_LINE_INCREASE);
-      }}
-    >
-      <Text>open</Text>
-    </Pressable>
-  );
-}
 
 // The consent reports its end as the real one does.
 function Consent(): ReactNode {
@@ -72,15 +46,15 @@ function Consent(): ReactNode {
 
 async function toSelection(): Promise<GateTime> {
   const gates = gatesOnTestTime();
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen name={ROUTES.CREDIT_LINE_INCREASE} component={CreditLineIncreaseScreens} />
-      <Stack.Screen name={ROUTES.MOBILE_CONSENT} component={Consent} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
-  fireEvent.press(screen.getByText('open'));
+  const { open } = await renderFlow({
+    router: CreditLineIncreaseScreens,
+    at: ROUTES.CREDIT_LINE_INCREASE,
+    bank: [resetCreditLineIncreaseBank],
+    state: { ui: { selectedAccount: 1001 } },
+    beside: { [ROUTES.MOBILE_CONSENT]: Consent },
+  });
+  paths.length = 0;
+  open();
   await screen.findByTestId(SELECTION);
   gates.pass(2000);
   fireEvent.press(screen.getByTestId('credit-line-selection.credit-lines-list.item-0'));

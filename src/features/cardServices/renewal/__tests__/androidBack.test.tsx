@@ -8,7 +8,7 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { QuorelNativeModule } from '@/native';
 import { setNet } from '@/services/fetcher';
-import { BUTTON, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
+import { BUTTON, openFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
 import { pressBack } from '@testing/backButton';
 
@@ -67,7 +67,9 @@ it.each([
         : HttpResponse.json({ trackerIndicator: true });
     }),
   );
-  renderFlowOver(ROUTES.CARD_RENEWAL, ReplaceCard, { state: { ui: { selectedAccount: 1001 } } });
+  await openFlowOver(ROUTES.CARD_RENEWAL, ReplaceCard, {
+    state: { ui: { selectedAccount: 1001 } },
+  });
   fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
   fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
   fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));

@@ -1,16 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { serveSandboxBank } from '@testing/sandboxBank';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { Flow, MountedFlow } from '@testing/renderFlow';
 import { renewalSwitches, resetCardServicesBank } from '@sandbox/bank/handlers/cardServices';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { QuorelNativeModule } from '@/native';
-import { BUTTON, renderFlowOver, signIn } from '../../__fixtures__/flow';
+import { BUTTON } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -19,24 +13,27 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // A card's renewal under every answer the bank may give it.
 
-const server = serveSandboxBank();
 const SEND = `renewal-details.continue${BUTTON}`;
 
-beforeEach(async () => {
-  resetSessionBank();
-  resetCardServicesBank();
-  await signIn();
+// The renewal opened from the main screen, for the demo customer's account 1001.
+const FLOW: Flow = {
+  router: ReplaceCard,
+  at: ROUTES.CARD_RENEWAL,
+  bank: [resetCardServicesBank],
+  state: { ui: { selectedAccount: 1001 } },
+};
+
+beforeEach(() => {
   jest.spyOn(QuorelNativeModule, 'getRegisteredCreditCards').mockResolvedValue({ 9876: {} });
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  server.resetHandlers();
 });
 
 // The one card of 1001, its disclosure and delivery taken, up to the details' send.
-async function toDetails(): Promise<void> {
+async function toDetails({ open }: MountedFlow): Promise<void> {
   renewalSwitches.cards = 'one';
-  renderFlowOver(ROUTES.CARD_RENEWAL, ReplaceCard, { state: { ui: { selectedAccount: 1001 } } });
+  open();
   fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
   fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
   await screen.findByTestId(SEND);
@@ -47,6 +44,7 @@ const NOT_DONE = /לא הצלחנו להשלים את הפעולה/;
 const STEPS: Record<string, SendingStep> = {
   'the renewal of a card': {
     request: { method: 'POST', path: '*/cardRenewal' },
+    flow: FLOW,
     reach: toDetails,
     send: () => {
       fireEvent.press(screen.getByTestId(SEND));
@@ -63,13 +61,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a card’s renewal', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a card’s renewal', STEPS);

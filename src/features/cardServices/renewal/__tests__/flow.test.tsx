@@ -14,7 +14,7 @@ import { ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { QuorelNativeModule } from '@/native';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
-import { BUTTON, press, pressSettled, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
+import { BUTTON, press, pressSettled, openFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
 import { CARD_RENEWAL_ROUTES } from '../routes';
 
@@ -47,8 +47,8 @@ afterEach(() => {
 });
 
 // The renewal opened as a link opens it, on the card index it names, if any.
-function renderFlow(linked?: string) {
-  return renderFlowOver(ROUTES.CARD_RENEWAL, ReplaceCard, {
+async function renderFlow(linked?: string) {
+  return openFlowOver(ROUTES.CARD_RENEWAL, ReplaceCard, {
     state: { ui: { selectedAccount: 1001 } },
     events: ['INVOKE_NATIVE_SCREEN', 'HANDLE_DEEP_LINK_RECEIVED', 'UPDATE_ANALYTICS_SCREEN'],
     ...(linked === undefined
@@ -85,7 +85,7 @@ describe('renewing a card', () => {
     ['by post, the default', undefined, 'כ'],
     ['by courier', '5', '5'],
   ])('%s: list → disclosure → channel → details → result, renewed once', async (_c, pick, code) => {
-    const { seen } = renderFlow();
+    const { seen } = await renderFlow();
     await toDetails('1234', pick);
     // The address without a street reads its city alone; the zip is the customer's to give.
     expect(screen.getByText('חיפה')).toBeTruthy();
@@ -123,7 +123,7 @@ describe('renewing a card', () => {
     jest.spyOn(zentrailManager, 'reportEvent').mockImplementation((...args) => {
       reports.push(args);
     });
-    renderFlow();
+    await renderFlow();
     // Each row is read as one: its place in the list, its digits one by one, its holder.
     expect(
       await screen.findByRole('button', { name: /כרטיס 1 מתוך 2, המסתיים בספרות 1,2,3,4$/ }),
@@ -151,7 +151,7 @@ describe('renewing a card', () => {
   });
 
   it('a link to the one card over its limit shows the limitation at once; its button leaves', async () => {
-    const { seen } = renderFlow('2');
+    const { seen } = await renderFlow('2');
     fireEvent.press(await screen.findByTestId(`order-limitation.button${BUTTON}`));
     await waitFor(() => {
       expect(root.routes()).toEqual([ROUTES.MAIN]);
@@ -163,7 +163,7 @@ describe('renewing a card', () => {
   });
 
   it('a link to card 1 goes straight to the disclosure', async () => {
-    const rendered = renderFlow('1');
+    const rendered = await renderFlow('1');
     expect(await screen.findByTestId(`full-disclosure.continue${BUTTON}`)).toBeTruthy();
     expect(asked).toEqual(['GET renewCardCheckEntitlement', 'GET cardsForRenewal?cardIndex=1']);
     expect(rendered.seen).toContainEqual({
@@ -190,14 +190,14 @@ describe('the error screens the renewal shows', () => {
     ],
   ] as const)('%s: %s shows %s, asking only %j', async (_case, switches, code, requests) => {
     Object.assign(renewalSwitches, switches);
-    renderFlow();
+    await renderFlow();
     expect(await screen.findByText(code)).toBeTruthy();
     expect(asked).toEqual(requests);
   });
 
   it('reason 1 offers the address update', async () => {
     renewalSwitches.noEntitlementReason = 1;
-    const { seen } = renderFlow();
+    const { seen } = await renderFlow();
     fireEvent.press(await screen.findByLabelText('לעדכון הכתובת'));
     expect(seen).toContainEqual({
       type: 'HANDLE_DEEP_LINK_RECEIVED',
@@ -212,7 +212,7 @@ describe('the error screens the renewal shows', () => {
   ] as const)('a renewal failing with %s shows the code line %p', async (failure, code) => {
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = failure;
-    renderFlow();
+    await renderFlow();
     await sendRenewal();
     const line = await screen.findByTestId(/displayErrorCode$/);
     expect(line).toHaveTextContent(code);
@@ -223,7 +223,7 @@ describe('the error screens the renewal shows', () => {
     renewalSwitches.cards = 'one';
     switchFault('POST', RENEWAL_PATH, { kind: 'dropped' });
     try {
-      renderFlow();
+      await renderFlow();
       await sendRenewal();
       expect(await screen.findByText('ייתכן שהבקשה בוצעה')).toBeTruthy();
       expect(screen.queryByText(/לנסות שוב/)).toBeNull();
@@ -236,7 +236,7 @@ describe('the error screens the renewal shows', () => {
   it('a refused renewal has no code line', async () => {
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = 'CardRenewalRefused';
-    renderFlow();
+    await renderFlow();
     await sendRenewal();
     expect(await screen.findByText('לא ניתן לחדש את הכרטיס באפליקציה')).toBeTruthy();
     expect(screen.queryByTestId(/displayErrorCode$/)).toBeNull();
@@ -267,7 +267,7 @@ describe('the delivery channel', () => {
         }),
       ),
     );
-    renderFlow();
+    await renderFlow();
     fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
     const next = await screen.findByTestId(`delivery-method.continue${BUTTON}`);
     expect(screen.queryAllByRole('radio')).toHaveLength(items.length > 1 ? items.length : 0);
@@ -284,7 +284,7 @@ describe('the delivery channel', () => {
   });
 
   it('going back from the details keeps the channel chosen', async () => {
-    renderFlow();
+    await renderFlow();
     await toDetails('1234', '5');
     fireEvent.press(screen.getAllByTestId(/card-renewal-top-bar\.back-button/)[0] ?? fail());
     const courier = await screen.findByTestId('delivery-method.option-5');
@@ -302,7 +302,7 @@ describe('leaving the result', () => {
   ] as const)('%s', async (_title, failure) => {
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = failure;
-    renderFlow();
+    await renderFlow();
     await sendRenewal();
     fireEvent.press(await screen.findByLabelText('סגירה'));
     await waitFor(() => {
@@ -313,7 +313,7 @@ describe('leaving the result', () => {
   it('a failed renewal stays failed: a reset of the error screens does not send it again', async () => {
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = 'TechnicalError';
-    const { store, queryClient } = renderFlow();
+    const { store, queryClient } = await renderFlow();
     await sendRenewal();
     expect(await screen.findByText('S18-3-400')).toBeTruthy();
     // Any reply naming data to drop resets the error screens of the app.
@@ -328,7 +328,7 @@ describe('leaving the result', () => {
   });
 
   it('the exit of the delivery steps leaves at once, without asking', async () => {
-    renderFlow();
+    await renderFlow();
     await toDetails('1234');
     const [exitLink] = screen.getAllByTestId(/card-renewal-top-bar\.exit/);
     fireEvent.press(exitLink ?? fail());
@@ -341,7 +341,7 @@ describe('leaving the result', () => {
 
 describe('the delivery details', () => {
   it('the zip: five digits set the message once the field is left and stop the button', async () => {
-    renderFlow();
+    await renderFlow();
     await toDetails('1234');
     expect(screen.getByTestId(`renewal-details.continue${BUTTON}`)).toBeEnabled();
     const field = screen.getByTestId('edit-text');
@@ -357,7 +357,7 @@ describe('the delivery details', () => {
   });
 
   it("draws the zip's message again in the new language after a switch", async () => {
-    renderFlow();
+    await renderFlow();
     await toDetails('1234');
     const field = screen.getByTestId('edit-text');
     fireEvent(field, 'focus');
@@ -379,7 +379,7 @@ describe('the delivery details', () => {
   ])(
     'the change-of-address modal for the %s opens the shell screen 308',
     async (_c, pick, text) => {
-      const { seen } = renderFlow();
+      const { seen } = await renderFlow();
       await toDetails('1234', pick);
       fireEvent.press(screen.getByLabelText('שינוי הכתובת למשלוח'));
       expect(await screen.findByText(text)).toBeTruthy();
@@ -391,7 +391,7 @@ describe('the delivery details', () => {
   );
 
   it('a changed address shows at once with an empty zip and asks the entitlement again', async () => {
-    const { store } = renderFlow();
+    const { store } = await renderFlow();
     await toDetails('1234');
     act(() => {
       store.dispatch({
@@ -411,7 +411,7 @@ describe('the delivery details', () => {
   });
 
   it('a changed phone asks the entitlement again: a customer no longer entitled gets its error screen', async () => {
-    const { store } = renderFlow();
+    const { store } = await renderFlow();
     await toDetails('1234');
     renewalSwitches.noEntitlementReason = 2;
     act(() => {
