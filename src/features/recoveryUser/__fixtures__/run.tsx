@@ -1,11 +1,49 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { renderFlow, type Flow, type MountedFlow } from '@testing/renderFlow';
 import { RECOVERY_CUSTOMERS, recoverySmsBox } from '@sandbox/bank/handlers/recovery';
 import { ROUTES } from '@/core/constants';
 import type { AppActionType } from '@/core/actions';
-import { renderFlowOver } from '../../cardServices/__fixtures__/flow';
+import { subscribeToStoreEvent } from '@/services/hooks';
 import { RecoveryUserRouter } from '../Router';
 
-// A recovery run walked as the customer walks it, at the sandbox's service, over the login.
+// A recovery run walked as the customer walks it, at the sandbox's service, before any login.
+// The tests reset the service's bank and the run's stores themselves, before each.
+
+/** The recovery, opened from the main screen before anyone has logged in. */
+export const RECOVERY: Flow = {
+  router: RecoveryUserRouter,
+  at: ROUTES.RECOVERY_USER,
+  signedOut: true,
+};
+
+let mounted: MountedFlow | undefined;
+
+/** The root stack's routes, as the recovery last opened stands among them. */
+export const root: { routes: () => string[] } = {
+  routes: () => mounted?.navigation.getRootState()?.routes.map((item) => item.name) ?? [],
+};
+
+type Seen = { type: string; payload?: unknown }[];
+
+/**
+ * Mounts `flow` (the recovery unless told) and opens it, collecting the store events named
+ * (in the order they came) in `seen`.
+ */
+export async function openRecovery(
+  events: readonly AppActionType[] = [],
+  flow: Flow = RECOVERY,
+): Promise<MountedFlow & { seen: Seen }> {
+  const opened = await renderFlow(flow);
+  mounted = opened;
+  const seen: Seen = [];
+  for (const type of events) {
+    subscribeToStoreEvent(opened.store, type, (payload) => {
+      seen.push({ type, payload });
+    });
+  }
+  if (!flow.opened) opened.open();
+  return { ...opened, seen };
+}
 
 export type Customer = (typeof RECOVERY_CUSTOMERS)[number];
 export const [R1, R2, R4] = RECOVERY_CUSTOMERS as [Customer, Customer, Customer];
@@ -27,7 +65,7 @@ export async function toCodeStep(
     'NAVIGATE_TO_START_SCREEN',
   ],
 ) {
-  const view = renderFlowOver(ROUTES.RECOVERY_USER, RecoveryUserRouter, { events });
+  const view = await openRecovery(events);
   fireEvent.press(button('recovery-lets-start'));
   fireEvent.changeText(screen.getByDisplayValue(''), customer.idNumber);
   fireEvent.press(button('recovery-id-next'));

@@ -1,23 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
-import { renderWithProviders } from '@testing/render';
+import type { Flow } from '@testing/renderFlow';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { resetRecoveryBank } from '@sandbox/bank/handlers/recovery';
-import { ROUTES } from '@/core/constants';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { getAuthToken } from '@/core/selectors';
 import i18n from '@/i18n';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
-import { root } from '../../cardServices/__fixtures__/flow';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
-import { subscribeToStoreEvent } from '@/services/hooks';
 import { IDS, R } from '../constants';
 import { RecoveryUserRouter } from '../Router';
-import { R1, R2, R4, button, pastCard } from '../__fixtures__/run';
+import { R1, R2, R4, RECOVERY, button, openRecovery, pastCard, root } from '../__fixtures__/run';
 import { accountsToSend, setUserPermission } from '../permissions';
 import { usePState } from '../store';
 import { pressBack } from '@testing/backButton';
@@ -445,10 +442,9 @@ describe('the finish', () => {
 });
 
 describe('the finish by what lies below', () => {
-  const Stack = createStackNavigator();
-
+  // The login, from where the customer opens the recovery at its finish.
   function Below(): ReactNode {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation<NavigationProp<RootStackParamList>>();
     return (
       <Pressable
         onPress={() => {
@@ -460,26 +456,25 @@ describe('the finish by what lies below', () => {
     );
   }
 
+  const BELOW: Readonly<Record<string, Flow>> = {
+    'the login': {
+      router: Below,
+      at: ROUTES.LOGIN,
+      signedOut: true,
+      beside: { [ROUTES.RECOVERY_USER]: RecoveryUserRouter },
+    },
+    nothing: { ...RECOVERY, params: { screen: R.USER_FINISH_PROCESS }, opened: true },
+  };
+
   it.each([
-    ['the login', ROUTES.LOGIN, ['start']],
-    ['nothing', undefined, ['start']],
-  ])('with %s below, the finish opens the start screen', async (_name, below, expected) => {
-    const view = renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {below === undefined ? null : <Stack.Screen name={below} component={Below} />}
-        <Stack.Screen
-          name={ROUTES.RECOVERY_USER}
-          component={RecoveryUserRouter}
-          initialParams={{ screen: R.USER_FINISH_PROCESS }}
-        />
-      </Stack.Navigator>,
-    );
-    const started: string[] = [];
-    subscribeToStoreEvent(view.store, 'NAVIGATE_TO_START_SCREEN', () => {
-      started.push('start');
-    });
-    if (below !== undefined) fireEvent.press(screen.getByText('open'));
+    ['the login', ['start']],
+    ['nothing', ['start']],
+  ])('with %s below, the finish opens the start screen', async (below, expected) => {
+    const flow = BELOW[below];
+    if (!flow) throw new Error(below);
+    const { seen } = await openRecovery(['NAVIGATE_TO_START_SCREEN'], flow);
+    if (!flow.opened) fireEvent.press(await screen.findByText('open'));
     await pressWhenSettled(() => button('recovery-finish-login'));
-    expect(started).toEqual(expected);
+    expect(seen.map(() => 'start')).toEqual(expected);
   });
 });

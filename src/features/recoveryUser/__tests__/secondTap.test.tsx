@@ -4,8 +4,7 @@ import { serveSandboxBank } from '@testing/sandboxBank';
 import { resetRecoveryBank } from '@sandbox/bank/handlers/recovery';
 import { ROUTES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
-import { root } from '../../cardServices/__fixtures__/flow';
-import { R1, button, pastCard } from '../__fixtures__/run';
+import { R1, button, pastCard, root } from '../__fixtures__/run';
 import { usePState } from '../store';
 
 // The account step's Next tapped twice: the second tap lands where the recovered user name's

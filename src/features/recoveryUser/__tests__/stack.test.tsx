@@ -4,9 +4,9 @@ import { resetRecoveryBank } from '@sandbox/bank/handlers/recovery';
 import { ROUTES } from '@/core/constants';
 import { getAuthToken } from '@/core/selectors';
 import i18n from '@/i18n';
-import { renderFlowOver, root } from '../../cardServices/__fixtures__/flow';
+import { openRecovery, root } from '../__fixtures__/run';
 import { R } from '../constants';
-import { RECOVERY_HEADER_RULES, RecoveryUserRouter, showsBack } from '../Router';
+import { RECOVERY_HEADER_RULES, showsBack } from '../Router';
 import { idNumberError, phoneNumberError } from '../rules';
 import { usePState } from '../store';
 
@@ -81,13 +81,11 @@ describe('the header', () => {
 
 const button = (id: string) => screen.getByTestId(`${id}.button-core.button`);
 
-function openStack() {
-  return renderFlowOver(ROUTES.RECOVERY_USER, RecoveryUserRouter);
-}
+const openStack = () => openRecovery();
 
 describe('the stack', () => {
-  it('leads from the introduction to the ID step, which opens the phone step only with a valid ID', () => {
-    openStack();
+  it('leads from the introduction to the ID step, which opens the phone step only with a valid ID', async () => {
+    await openStack();
     fireEvent.press(button('recovery-lets-start'));
     const field = screen.getByDisplayValue('');
     fireEvent.changeText(field, '123456781');
@@ -99,7 +97,7 @@ describe('the stack', () => {
   });
 
   it('Back on the introduction closes the stack and the run leaves nothing behind', async () => {
-    const { store } = openStack();
+    const { store } = await openStack();
     act(() => {
       store.dispatch({ type: 'SET_USER_ID', payload: '123456782' });
       store.dispatch({ type: 'SET_RECOVERY_USER_WFT', payload: 'a'.repeat(48) });
@@ -122,9 +120,11 @@ describe('the phone step', () => {
   ])(
     '%s (%s): the store hears the run start in order, or nothing',
     async (_name, phone, expected) => {
-      const { seen, store } = renderFlowOver(ROUTES.RECOVERY_USER, RecoveryUserRouter, {
-        events: ['SET_USER_ID', 'SET_RECOVERY_USER_WFT', 'CATCH_NEXT_OTP'],
-      });
+      const { seen, store } = await openRecovery([
+        'SET_USER_ID',
+        'SET_RECOVERY_USER_WFT',
+        'CATCH_NEXT_OTP',
+      ]);
       fireEvent.press(button('recovery-lets-start'));
       fireEvent.changeText(screen.getByDisplayValue(''), '123456782');
       fireEvent.press(button('recovery-id-next'));
@@ -170,7 +170,7 @@ describe('a message after a language switch', () => {
       },
     ],
   ])('%s is drawn again in English', async (_name, id, cause) => {
-    openStack();
+    await openStack();
     fireEvent.press(button('recovery-lets-start'));
     cause();
     expect(await screen.findByTestId(id)).toHaveTextContent(HEBREW);

@@ -1,7 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { renderWithProviders } from '@testing/render';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import {
   recoverySmsBox,
@@ -13,17 +11,18 @@ import { useOTPState } from '../../authentication';
 import { NATIVE_STORE_PORTS } from '@/app/storePorts';
 import { getAuthToken } from '@/core/selectors';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
-import { subscribeToStoreEvent } from '@/services/hooks';
 import i18n, { translate } from '@/i18n';
 import { afterSwitchToEnglish } from '@testing/languageSwitch';
-import { root } from '../../cardServices/__fixtures__/flow';
 import {
   R1,
   R2,
+  RECOVERY,
   button,
   fillCard,
   lastCode,
+  openRecovery,
   otpInput,
+  root,
   toCardStep,
   toCodeStep,
   typeCode,
@@ -38,7 +37,6 @@ import {
 } from '../api';
 import { R } from '../constants';
 import { termsLinkAction } from '../links';
-import { RecoveryUserRouter } from '../Router';
 import { cardNumberError, cvvError, expiryError, readExpiry } from '../rules';
 import { usePState } from '../store';
 
@@ -275,23 +273,17 @@ describe('a stack with nothing below it', () => {
   it.each([
     ['Back on the introduction', false],
     ['the confirmed exit', true],
-  ])('%s goes to the start screen', (_road, byExit) => {
-    const Stack = createStackNavigator();
-    const view = renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTES.RECOVERY_USER} component={RecoveryUserRouter} />
-      </Stack.Navigator>,
-    );
-    const started: string[] = [];
-    subscribeToStoreEvent(view.store, 'NAVIGATE_TO_START_SCREEN', () => {
-      started.push('start');
+  ])('%s goes to the start screen', async (_road, byExit) => {
+    const { seen } = await openRecovery(['NAVIGATE_TO_START_SCREEN'], {
+      ...RECOVERY,
+      opened: true,
     });
     if (byExit) {
       fireEvent.press(button('recovery-lets-start'));
       fireEvent.press(button('recovery-header.end-button'));
       fireEvent.press(button('button'));
     } else fireEvent.press(screen.getByTestId('recovery-header.back-button'));
-    expect(started).toEqual(['start']);
+    expect(seen.map((event) => event.type)).toEqual(['NAVIGATE_TO_START_SCREEN']);
   });
 });
 
@@ -312,8 +304,6 @@ describe('links in the terms document', () => {
 });
 
 describe('the terms document', () => {
-  const Stack = createStackNavigator();
-
   async function provenR2Run(): Promise<string> {
     const { wft } = await fetchSendOtp({ ...R2, verificationPhoneType: '1' });
     await fetchVerifyOtp({ verificationCode: lastCode(), wft });
@@ -336,17 +326,12 @@ describe('the terms document', () => {
 
   async function openDocument(clientIndex: number) {
     const wft = await provenR2Run();
-    const view = renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={ROUTES.RECOVERY_USER}
-          component={RecoveryUserRouter}
-          initialParams={{ screen: R.PDF_VIEW, params: { clientIndex } }}
-        />
-      </Stack.Navigator>,
-      { state: { user: { authToken: { format: wft, unFormat: 'unknown' } } } },
-    );
-    return view;
+    return openRecovery([], {
+      ...RECOVERY,
+      params: { screen: R.PDF_VIEW, params: { clientIndex } },
+      state: { user: { authToken: { format: wft, unFormat: 'unknown' } } },
+      opened: true,
+    });
   }
 
   it('shows the skeleton, then offers the download once the document is in', async () => {
