@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { renderWithProviders } from '@testing/render';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { AirClubRouter } from '../AirClub';
@@ -26,10 +25,7 @@ beforeAll(() => {
     paths.push(new URL(request.url).pathname);
   });
 });
-beforeEach(async () => {
-  resetSessionBank();
-  await login('demo001');
-  paths.length = 0;
+beforeEach(() => {
   seen.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
 });
@@ -37,21 +33,32 @@ afterEach(() => {
   emitter.off(ACTIONS_UPDATE, onAction);
 });
 
-const Stack = createStackNavigator();
-function renderScreen(component: ComponentType, params: object) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SCREEN" component={component} initialParams={params} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
+type CardScreen =
+  | typeof ROUTES.CARD_SIMILAR_TRANSACTIONS
+  | typeof ROUTES.AIRLINE_CLUB
+  | typeof ROUTES.CARD_MORE_DETAILS;
+
+// The screen opened from the main screen with its params, for account 1001: the requests it
+// counts are the screen's own.
+async function renderScreen<Route extends CardScreen>(
+  router: ComponentType,
+  at: Route,
+  params: RootStackParamList[Route],
+): Promise<MountedFlow> {
+  const flow = await renderFlow({ router, at, params, state: { ui: { selectedAccount: 1001 } } });
+  paths.length = 0;
+  flow.open();
+  return flow;
 }
 
 const dispatched = (type: string) => seen.filter((action) => action.type === type);
 
 describe('similar charges', () => {
   it('lists the charges at the business, an instalment with its numbers', async () => {
-    renderScreen(CardSimilarTransactions, { cardIndex: 1, businessName: 'HOTEL NEW YORK' });
+    await renderScreen(CardSimilarTransactions, ROUTES.CARD_SIMILAR_TRANSACTIONS, {
+      cardIndex: 1,
+      businessName: 'HOTEL NEW YORK',
+    });
     await screen.findByTestId('similar-transactions.row-S-3');
     expect(screen.getByTestId('similar-transactions.subtitle')).toHaveTextContent(
       'עסקאות דומות ב-HOTEL NEW YORK',
@@ -65,15 +72,19 @@ describe('similar charges', () => {
     ['חנות ספורט', 'similar-transactions.no-transactions'],
     ['רשת הקפה', 'similar-transactions.unavailable'],
   ])('%s shows %s', async (businessName, view) => {
-    renderScreen(CardSimilarTransactions, { cardIndex: 1, businessName });
+    await renderScreen(CardSimilarTransactions, ROUTES.CARD_SIMILAR_TRANSACTIONS, {
+      cardIndex: 1,
+      businessName,
+    });
     await screen.findByTestId(view);
   });
 });
 
 describe('the airline club', () => {
   it('converts points in the bank’s own screen when the bank says so', async () => {
-    renderWithProviders(<AirClubHost params={{ cardIndex: 1, airlineClubIndication: 1 }} />, {
-      state: { ui: { selectedAccount: 1001 } },
+    await renderScreen(AirClubRouter, ROUTES.AIRLINE_CLUB, {
+      cardIndex: 1,
+      airlineClubIndication: 1,
     });
     expect(await screen.findByTestId('air-club.closing-value')).toHaveTextContent('12840');
     fireEvent.press(screen.getByTestId('air-club.convert.button-core.button'));
@@ -83,8 +94,9 @@ describe('the airline club', () => {
   });
 
   it('converts on the issuer’s site, signed on, otherwise', async () => {
-    renderWithProviders(<AirClubHost params={{ cardIndex: 6, airlineClubIndication: 1 }} />, {
-      state: { ui: { selectedAccount: 1001 } },
+    await renderScreen(AirClubRouter, ROUTES.AIRLINE_CLUB, {
+      cardIndex: 6,
+      airlineClubIndication: 1,
     });
     fireEvent.press(await screen.findByTestId('air-club.convert.button-core.button'));
     await waitFor(() => {
@@ -97,10 +109,10 @@ describe('the airline club', () => {
   // The request's pending state reaches the screen a task after the tap: a second tap before
   // then opens no second page.
   it('opens one signed-on page for two quick taps', async () => {
-    const { queryClient } = renderWithProviders(
-      <AirClubHost params={{ cardIndex: 6, airlineClubIndication: 1 }} />,
-      { state: { ui: { selectedAccount: 1001 } } },
-    );
+    const { queryClient } = await renderScreen(AirClubRouter, ROUTES.AIRLINE_CLUB, {
+      cardIndex: 6,
+      airlineClubIndication: 1,
+    });
     const convert = await screen.findByTestId('air-club.convert.button-core.button');
     paths.length = 0;
     fireEvent.press(convert);
@@ -111,8 +123,9 @@ describe('the airline club', () => {
   });
 
   it('shows miles without a conversion', async () => {
-    renderWithProviders(<AirClubHost params={{ cardIndex: 2, airlineClubIndication: 2 }} />, {
-      state: { ui: { selectedAccount: 1001 } },
+    await renderScreen(AirClubRouter, ROUTES.AIRLINE_CLUB, {
+      cardIndex: 2,
+      airlineClubIndication: 2,
     });
     expect(await screen.findByTestId('air-club.closing-value')).toHaveTextContent('45210');
     expect(screen.getByTestId('air-club.points-title')).toHaveTextContent('המיילים שצברת במועדון');
@@ -121,19 +134,11 @@ describe('the airline club', () => {
   });
 });
 
-function AirClubHost({ params }: { params: object }) {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AIRLINE_CLUB_ROOT" component={AirClubRouter} initialParams={params} />
-    </Stack.Navigator>
-  );
-}
-
 describe('the card details', () => {
   const balance = { minor: 245030, currency: '080' };
 
   it('gives a multi card its fixed charge and each product’s details on request', async () => {
-    renderScreen(CardMoreDetails, {
+    await renderScreen(CardMoreDetails, ROUTES.CARD_MORE_DETAILS, {
       cardIndex: 1,
       isInternal: true,
       cardExpiryDate: '31.08.29',
@@ -153,13 +158,17 @@ describe('the card details', () => {
   });
 
   it('says no rates were found for a card without products', async () => {
-    renderScreen(CardMoreDetails, { cardIndex: 2, isInternal: true, currentBalance: balance });
+    await renderScreen(CardMoreDetails, ROUTES.CARD_MORE_DETAILS, {
+      cardIndex: 2,
+      isInternal: true,
+      currentBalance: balance,
+    });
     await screen.findByTestId('card-more-details.no-interests');
     expect(screen.queryByTestId('card-more-details.notes')).toBeNull();
   });
 
   it('shows only the issuer notes for another kind of card, without asking the bank', async () => {
-    renderScreen(CardMoreDetails, {
+    await renderScreen(CardMoreDetails, ROUTES.CARD_MORE_DETAILS, {
       cardIndex: 3,
       isInternal: false,
       cardExpiryDate: '31.12.27',

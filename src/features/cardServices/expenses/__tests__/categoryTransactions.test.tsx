@@ -1,11 +1,10 @@
 import { formatMoney } from '@quorel/components';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { renderWithProviders } from '@testing/render';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { renderFlow } from '@testing/renderFlow';
+import { ROUTES } from '@/core/constants';
 import { formatCategoryTransactions, stepCategory } from '../api';
 import { CategoryTransactions } from '../CategoryTransactions';
 
@@ -146,10 +145,6 @@ describe('a category’s charges', () => {
 
 // The screen against the sandbox bank's categories of demo001's first card.
 serveSandboxBank();
-beforeEach(async () => {
-  resetSessionBank();
-  await login('demo001');
-});
 
 const month = (debitIndex: number, date: dayjs.Dayjs) => ({
   debitDate: date.format('YYYY-MM-DD'),
@@ -168,31 +163,27 @@ const CARD = {
   monthItems: [month(2, thisMonth)],
 };
 
-const Stack = createStackNavigator();
-function renderScreen(categoryId: string) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="CATEGORY"
-        component={CategoryTransactions}
-        initialParams={{ selectedCard: CARD, selectedDebitMonth: 2 }}
-      />
-    </Stack.Navigator>,
-    {
-      state: {
-        ui: {
-          selectedAccount: 1001,
-          creditCardCategoryId: categoryId,
-          creditCardCategoriesOpenTabs: categoryId === '0' ? [] : [categoryId],
-        },
+// The category's screen opened from the main screen on the card's month, the category chosen.
+async function renderScreen(categoryId: string) {
+  const flow = await renderFlow({
+    router: CategoryTransactions,
+    at: ROUTES.CARD_CATEGORY_TRANSACTIONS,
+    params: { selectedCard: CARD, selectedDebitMonth: 2 },
+    state: {
+      ui: {
+        selectedAccount: 1001,
+        creditCardCategoryId: categoryId,
+        creditCardCategoriesOpenTabs: categoryId === '0' ? [] : [categoryId],
       },
     },
-  );
+  });
+  flow.open();
+  return flow;
 }
 
 describe('the category screen', () => {
   it('shows a leading category’s foreign and shekel lists and steps to the next category', async () => {
-    const { store } = renderScreen('CG800');
+    const { store } = await renderScreen('CG800');
     await screen.findByTestId('CategoryTransactions.section-CG800.foreign.container');
     expect(screen.getByTestId('CategoryTransactions.section-CG800.nis.container')).toBeTruthy();
     // The lists start closed; the foreign one opens to its euro and dollar bands.
@@ -208,7 +199,7 @@ describe('the category screen', () => {
   });
 
   it('gives way from the donut to the section headers as the list scrolls by the donut’s size', async () => {
-    renderScreen('CG800');
+    await renderScreen('CG800');
     const header = await screen.findByTestId('CategoryTransactions.section-CG800.header');
     type Motion = { height?: number; opacity?: number; marginTop?: number };
     const styleOf = (testId: string): Motion =>
@@ -232,7 +223,7 @@ describe('the category screen', () => {
   });
 
   it('keeps the other category’s sections closed until their header opens them', async () => {
-    const { store } = renderScreen('0');
+    const { store } = await renderScreen('0');
     const header = await screen.findByTestId('CategoryTransactions.section-CG700.header');
     expect(screen.queryByTestId('CategoryTransactions.section-CG700.nis.container')).toBeNull();
     fireEvent.press(header);
@@ -244,7 +235,7 @@ describe('the category screen', () => {
   });
 
   it('shows the information-unavailable view when the bank fails', async () => {
-    renderScreen('CG100');
+    await renderScreen('CG100');
     await screen.findByTestId('CategoryTransactions.unavailable');
   });
 });

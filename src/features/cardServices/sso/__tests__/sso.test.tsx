@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { nameHoldsDrawn } from '@quorel/components';
 import { http, HttpResponse } from 'msw';
@@ -7,8 +6,8 @@ import type { UnknownAction } from 'redux';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetCardServicesBank, ssoSwitches } from '@sandbox/bank/handlers/cardServices';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/core/constants';
+import { renderFlow } from '@testing/renderFlow';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { creditCardSSO } from '../../api';
 import { isIssuerAddress } from '../issuerAddress';
@@ -18,7 +17,6 @@ import { pageRun } from '@testing/pageRun';
 // The single-sign-on card list against the sandbox bank for demo001.
 
 const server = serveSandboxBank();
-const Stack = createStackNavigator();
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
   seen.push(action);
@@ -43,17 +41,17 @@ afterEach(() => {
   server.resetHandlers();
 });
 
-function renderActions(params?: object) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={ROUTES.CREDIT_CARDS_ACTIONS}
-        component={SSOCardsActionsRouter}
-        {...(params ? { initialParams: params } : {})}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
+type ActionsParams = RootStackParamList[typeof ROUTES.CREDIT_CARDS_ACTIONS];
+
+// The card actions opened from the main screen, with the action a link names, for account 1001.
+async function renderActions(params?: ActionsParams): Promise<void> {
+  const { open } = await renderFlow({
+    router: SSOCardsActionsRouter,
+    at: ROUTES.CREDIT_CARDS_ACTIONS,
+    ...(params ? { params } : {}),
+    state: { ui: { selectedAccount: 1001 } },
+  });
+  open();
 }
 
 describe('the issuer address', () => {
@@ -80,17 +78,17 @@ describe('the issuer address', () => {
 });
 
 describe('the single-sign-on actions', () => {
-  it.each([
+  it.each<[ActionsParams | undefined, string, string, string, string]>([
     [undefined, '0', 'secret-code', 'שחזור קוד סודי לכרטיס', 'לאיזה כרטיס לשחזר את הקוד הסודי?'],
     [
-      { screen: 'MONTHLY_DETAIL_SHEETS' },
+      { screen: 'MONTHLY_DETAIL_SHEETS' } as const,
       '2',
       'monthly-detail-sheets',
       'דפי פירוט חודשיים',
       'של איזה כרטיס להציג את דפי הפירוט?',
     ],
   ])('opened with %j asks for action %s', async (params, actionId, base, title, heading) => {
-    renderActions(params);
+    await renderActions(params);
     await screen.findByTestId(`${base}.card-item-1234`);
     // The top bar names the action opened, the heading asks for its card.
     expect(screen.getByText(title)).toBeTruthy();
@@ -101,7 +99,7 @@ describe('the single-sign-on actions', () => {
 
   it('names each card row by the words it draws, as a page runs them together', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    renderActions({ screen: 'MONTHLY_DETAIL_SHEETS' });
+    await renderActions({ screen: 'MONTHLY_DETAIL_SHEETS' });
     await screen.findByTestId('monthly-detail-sheets.card-item-1234');
     const rows = screen.getAllByTestId(/^monthly-detail-sheets\.card-item-\d+$/);
     expect(rows.length).toBeGreaterThan(1);
@@ -117,7 +115,7 @@ describe('the single-sign-on actions', () => {
   });
 
   it('opens the issuer page of the tapped card with its own action code, once per tap', async () => {
-    renderActions({ screen: 'MONTHLY_DETAIL_SHEETS' });
+    await renderActions({ screen: 'MONTHLY_DETAIL_SHEETS' });
     const row = await screen.findByTestId('monthly-detail-sheets.card-item-9090');
     fireEvent.press(row);
     fireEvent.press(row);
@@ -142,7 +140,7 @@ describe('a sign-on that fails', () => {
     ['the address is on another site', { foreignHost: true }, undefined, true],
   ])('%s: no page opens, the customer is told', async (_case, switches, code, snackbar) => {
     Object.assign(ssoSwitches, switches);
-    renderActions({ screen: 'MONTHLY_DETAIL_SHEETS' });
+    await renderActions({ screen: 'MONTHLY_DETAIL_SHEETS' });
     fireEvent.press(await screen.findByTestId('monthly-detail-sheets.card-item-1234'));
     if (code !== undefined) expect(await screen.findByText(code)).toBeTruthy();
     await waitFor(() => {
