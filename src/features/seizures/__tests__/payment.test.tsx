@@ -1,13 +1,12 @@
 import { moneyOfMinor } from '@quorel/components';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { Button, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { FLOW_OPEN, renderFlow, type MountedFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { paidSeizures, resetSeizuresBank } from '@sandbox/bank/handlers/seizures';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { getQueryClient } from '@/services/queryClient';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
@@ -30,7 +29,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const server = serveSandboxBank();
-const Stack = createStackNavigator();
 const ACCOUNT = 18501;
 const PAYMENT_PATH = `*/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/ForeclosurePayment`;
 const FIRST = { caseNumber: '512-07-2026', processNumber: '88' };
@@ -49,12 +47,8 @@ beforeAll(() => {
 afterAll(() => {
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => platform });
 });
-beforeEach(async () => {
+beforeEach(() => {
   payments.length = 0;
-  resetSessionBank();
-  resetSeizuresBank();
-  useOTPState.getState().reset();
-  await login('seiz185');
 });
 afterEach(() => {
   server.resetHandlers();
@@ -70,32 +64,20 @@ async function paymentsToken(journey = JOURNEY): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
-function Home({ navigation }: { navigation: { navigate: (name: string) => void } }): ReactNode {
-  return (
-    <Button
-      title="open"
-      testID="open"
-      onPress={() => {
-        navigation.navigate(ROUTES.SEIZURES);
-      }}
-    />
-  );
-}
+// The seizures of the customer's account, mounted closed on the main screen.
+const mountSeizures = (): Promise<MountedFlow> =>
+  renderFlow({
+    router: SeizuresRouter,
+    at: ROUTES.SEIZURES,
+    user: 'seiz185',
+    bank: [resetSeizuresBank],
+    state: { ui: { selectedAccount: ACCOUNT } },
+  });
 
-function renderSeizures() {
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HOME">
-        {({ navigation }) => (
-          <Home navigation={navigation as Parameters<typeof Home>[0]['navigation']} />
-        )}
-      </Stack.Screen>
-      <Stack.Screen name={ROUTES.SEIZURES} component={SeizuresRouter} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: ACCOUNT } } },
-  );
-  fireEvent.press(screen.getByTestId('open'));
-  return rendered;
+async function openSeizures(): Promise<MountedFlow> {
+  const flow = await mountSeizures();
+  flow.open();
+  return flow;
 }
 
 const PAY = 'seizures.continue-button.button-core.button';
@@ -123,9 +105,11 @@ function journeySucceeds(token: string, journey = JOURNEY): void {
 
 describe('the customer approval watches its own journey', () => {
   it('clears a token left in the store and moves on only for its own journey', async () => {
+    const flow = await mountSeizures();
     const own = await paymentsToken();
     useOTPState.setState({ journeyData: JOURNEY, token: 'left-from-before' });
-    const { queryClient } = renderSeizures();
+    flow.open();
+    const { queryClient } = flow;
     await toCustomerApproval();
     expect(useOTPState.getState().token).toBeUndefined();
 
@@ -144,7 +128,7 @@ describe('the customer approval watches its own journey', () => {
   });
 
   it('sends nothing while no token came, and the approval stays as it was', async () => {
-    const { queryClient } = renderSeizures();
+    const { queryClient } = await openSeizures();
     await toCustomerApproval();
     fireEvent.press(screen.getByTestId(APPROVE));
     await queriesSettled(queryClient);
@@ -162,7 +146,7 @@ describe('a payable seizure without its total', () => {
         HttpResponse.json({ authorityName: 'רשות האכיפה', paymentFromYamnal: 300 }),
       ),
     );
-    renderSeizures();
+    await openSeizures();
     fireEvent.press(await screen.findByTestId(PAY, {}, { timeout: 5000 }));
     await screen.findByTestId('errorScreen', {}, { timeout: 5000 });
     expect(screen.queryByTestId(APPROVE)).toBeNull();
@@ -172,8 +156,9 @@ describe('a payable seizure without its total', () => {
 
 describe('the bank approval', () => {
   it('pays once per token and visit, and leaving clears the payment, then refreshes', async () => {
+    const { open } = await mountSeizures();
     const token = await paymentsToken();
-    renderSeizures();
+    open();
     await toCustomerApproval();
     // The store's cache actions reach the app's one client.
     const queryClient = getQueryClient();
@@ -232,8 +217,9 @@ describe('the bank approval', () => {
         return undefined;
       }),
     );
+    const { open } = await mountSeizures();
     const token = await paymentsToken();
-    renderSeizures();
+    open();
     await toCustomerApproval();
     fireEvent.press(screen.getByTestId(APPROVE));
     journeySucceeds(token);
@@ -253,8 +239,9 @@ describe('the bank approval', () => {
 
   it('after a refused payment, back returns to the customer approval and nothing was paid', async () => {
     server.use(http.post(PAYMENT_PATH, () => HttpResponse.json({}, { status: 400 })));
+    const { open } = await mountSeizures();
     const token = await paymentsToken();
-    renderSeizures();
+    open();
     await toCustomerApproval();
     fireEvent.press(screen.getByTestId(APPROVE));
     journeySucceeds(token);
@@ -272,11 +259,11 @@ describe('leaving the seizures', () => {
     jest.spyOn(getQueryClient(), 'removeQueries').mockImplementation((filters) => {
       removed.push(filters?.queryKey);
     });
-    const { queryClient } = renderSeizures();
+    const { queryClient } = await openSeizures();
     await screen.findByTestId(PAY, {}, { timeout: 5000 });
     expect(removed).not.toContainEqual(['SEIZURE_LIST']);
     pressBack();
-    await screen.findByTestId('open', {}, { timeout: 5000 });
+    await screen.findByTestId(FLOW_OPEN, {}, { timeout: 5000 });
     await waitFor(() => {
       expect(removed).toContainEqual(['SEIZURE_LIST']);
     });
