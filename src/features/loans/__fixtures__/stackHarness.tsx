@@ -1,21 +1,16 @@
 // What the loans stack's screen tests share: loan141's session in a fresh sandbox loans bank,
 // the actions the app emits, and the stack opened from a main screen as the app's links open it.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { resetLoansBank } from '@sandbox/bank/handlers/loans';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { renderWithProviders, type StateOverrides } from '@testing/render';
+import type { StateOverrides } from '@testing/render';
+import { renderFlow, type Flow, type MountedFlow } from '@testing/renderFlow';
 import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { clearWfToken } from '@/services/fetcher';
@@ -24,7 +19,7 @@ import { useLoanFormStore } from '../store';
 import { MOBILE_CONSENT_ROUTES } from '@/features/card-order/routes';
 
 /** The root navigation as the main screen last saw it, and what the consent route was opened with. */
-export const root: { navigation?: NavigationProp<ParamListBase>; consent?: unknown } = {};
+export const root: { navigation?: MountedFlow['navigation']; consent?: unknown } = {};
 
 /** loan141 logged in to a fresh loans bank, with no workflow token left by an earlier test. */
 export async function loan141Session(): Promise<void> {
@@ -67,13 +62,6 @@ export function actionsSeen(): UnknownAction[] {
   return seen;
 }
 
-const Stack = createStackNavigator();
-
-function Main(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="main">main</Text>;
-}
-
 // Stands for the consent route: it only keeps what it was opened with.
 function Consent(): ReactNode {
   root.consent = useRoute().params;
@@ -86,40 +74,38 @@ export type LoansOpening = {
   /** The consent route beside the stack, for the flows that lead on to it. */
   consent?: boolean;
   /** Other root routes a flow leads on to. */
-  screens?: Record<string, ComponentType>;
+  screens?: Flow['beside'];
   state?: StateOverrides;
   /** What the cache holds before the stack opens, as earlier screens would have left it. */
   prepare?: (client: QueryClient) => void;
 };
 
 /**
- * The loans stack navigated to from the main screen, with the account chosen; its screens draw
- * within the caller's own waits.
+ * The loans stack opened from the main screen for loan141 (its session and bank as
+ * `loan141Session` left them), with the account chosen; its screens draw within the caller's
+ * own waits.
  */
-export function openLoans({
+export async function openLoans({
   account,
   params,
   consent = false,
   screens = {},
   state = {},
   prepare,
-}: LoansOpening): Promise<ReturnType<typeof renderWithProviders>> {
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Main} />
-      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
-      {consent ? <Stack.Screen name={ROUTES.MOBILE_CONSENT} component={Consent} /> : null}
-      {Object.entries(screens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>,
-    { state: { ...state, ui: { selectedAccount: account, ...state.ui } } },
-  );
-  prepare?.(view.queryClient);
-  act(() => {
-    root.navigation?.navigate(ROUTES.LOANS, params);
+}: LoansOpening): Promise<MountedFlow> {
+  const flow = await renderFlow({
+    router: LoansRouter,
+    at: ROUTES.LOANS,
+    // A screen of the stack and its params, as loosely as the suites name them.
+    params: params as Flow<typeof ROUTES.LOANS>['params'],
+    prepared: true,
+    state: { ...state, ui: { selectedAccount: account, ...state.ui } },
+    beside: consent ? { ...screens, [ROUTES.MOBILE_CONSENT]: Consent } : screens,
   });
-  return Promise.resolve(view);
+  root.navigation = flow.navigation;
+  prepare?.(flow.queryClient);
+  flow.open();
+  return flow;
 }
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { PRE_LOANS } from '@sandbox/bank/fixtures/loans';
 import { loansBankState, loansSwitches } from '@sandbox/bank/handlers/loans';
 import { installTelemetryServices } from '@sandbox/services/telemetryServices';
-import { renderWithProviders } from '@testing/render';
+import type { MountedFlow } from '@testing/renderFlow';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { ROUTES } from '@/core/constants';
 import { ERROR_BOUNDARY_AUTOMATION_ID } from '@/shared/ErrorBoundary';
@@ -178,7 +178,7 @@ describe('the amounts, the offer and the upload', () => {
     cost = '100000',
     loan = '80000',
     landing = `${OFFER}.title`,
-  ): Promise<ReturnType<typeof renderWithProviders>> {
+  ): Promise<MountedFlow> {
     useLoanFormStore.getState().setFieldValue('selectedGoalId', '1');
     const view = await open({ screen: LOANS_ROUTES.IMPORTER_CAR_LOAN_AMOUNT, params: choice });
     await screen.findByTestId(`${AMOUNT}.car-cost-input`, {}, { timeout: 4000 });
@@ -253,7 +253,7 @@ describe('the amounts, the offer and the upload', () => {
     },
   );
 
-  async function toUpload(): Promise<ReturnType<typeof renderWithProviders>> {
+  async function toUpload(): Promise<MountedFlow> {
     const view = await toOffer();
     pressButton(`${OFFER}.continue-button`);
     await screen.findByTestId(`${UPLOAD}.file-action-buttons`, {}, { timeout: 4000 });

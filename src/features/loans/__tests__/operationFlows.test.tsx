@@ -26,6 +26,7 @@ import {
   root,
 } from '../__fixtures__/stackHarness';
 import { pressWhenSettled } from '@testing/settledPress';
+import { FLOW_OPEN } from '@testing/renderFlow';
 import { LOANS_ROUTES } from '../routes';
 
 // The operations' explanations and calendars are sheets that keep the screen under them from the
@@ -176,7 +177,7 @@ describe('the car-loan charge day', () => {
     act(() => {
       root.navigation?.goBack();
     });
-    await screen.findByTestId('main');
+    await screen.findByTestId(FLOW_OPEN);
     expect(chosen()).toBeUndefined();
   });
 });
@@ -424,7 +425,7 @@ describe('the bullet amount', () => {
   });
 
   it('hands 12,345 on to the repayment date at step 4', async () => {
-    const view = await open(
+    await open(
       { screen: LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT, params },
       { account: BULLET, prepare: cachedIn(await bulletWorkflow()) },
     );
@@ -436,7 +437,7 @@ describe('the bullet amount', () => {
     const routes = root.navigation?.getState().routes.find((route) => route.name === ROUTES.LOANS)
       ?.state?.routes;
     expect(routes?.at(-1)?.params).toEqual({ loanAmount: shekels(12345), step: 4 });
-    view.unmount();
+    screen.unmount();
   });
 });
 

@@ -6,6 +6,7 @@ import { loanOffersQueryKey } from '../api';
 import { loansOffersFormatter } from '../format';
 import type { DigitalLoanOffers } from '../records';
 import { readLoanAmount, useLoanFormStore } from '../store';
+import { FLOW_OPEN } from '@testing/renderFlow';
 import { actionsSeen, openLoans, root } from '../__fixtures__/stackHarness';
 import { shekels } from '../__fixtures__/shekels';
 import { LOANS_ROUTES } from '../routes';
@@ -91,7 +92,7 @@ describe('the billing-day tiles', () => {
       await Promise.resolve();
       root.navigation?.goBack();
     });
-    await screen.findByTestId('main');
+    await screen.findByTestId(FLOW_OPEN);
     expect(chosen()).toBeUndefined();
   });
 });
@@ -109,7 +110,7 @@ describe('the exit question', () => {
     // The bar's own exit reads the same; the card's button is drawn after it.
     const leave = screen.getAllByText(/^(יציאה|Leave)$/, { includeHiddenElements: true }).at(-1);
     if (leave) fireEvent.press(leave);
-    await screen.findByTestId('main');
+    await screen.findByTestId(FLOW_OPEN);
     expect(root.navigation?.getState().routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
   });
 
@@ -139,6 +140,6 @@ describe('the onboarding', () => {
       await Promise.resolve();
       root.navigation?.goBack();
     });
-    await screen.findByTestId('main');
+    await screen.findByTestId(FLOW_OPEN);
   });
 });

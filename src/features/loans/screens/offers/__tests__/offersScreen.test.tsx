@@ -1,37 +1,25 @@
 import { getColorsValue, theme } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { digitalOffersFor } from '@sandbox/bank/fixtures/loans';
-import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/core/constants';
-import { LoansRouter } from '../../..';
 import { loanOffersQueryKey } from '@/features/loans/api';
 import { loansOffersFormatter } from '@/features/loans/format';
 import { readLoanAmount, useLoanFormStore } from '@/features/loans/store';
 import { shekels } from '@/features/loans/__fixtures__/shekels';
+import { openLoans, root } from '@/features/loans/__fixtures__/stackHarness';
 import { LOANS_ROUTES } from '@/features/loans/routes';
 
 // The offers screen of loan141's 30000 drawn over its cached offers: 10,000 to compose from a
 // fixed offer up to 6,000, a linked one up to 8,000 and a short one from 5,000.
 
 const ACCOUNT = 14101;
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
 const O = 'offers';
 const SHEET = `${O}.multiple-loans-payment-conditions-bottom-sheet`;
 const FOOT = `${O}.payment-conditions`;
 const unselected = (at: number) => `${O}.loans-unselected-item-${String(at)}`;
 const selected = (at: number) => `${O}.loans-selected-item-${String(at)}`;
 const store = () => useLoanFormStore.getState();
-
-function Main(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="main">main</Text>;
-}
 
 type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
 function focusedRoute(): string | undefined {
@@ -46,22 +34,17 @@ function focusedRoute(): string | undefined {
 }
 
 async function open(total: number) {
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Main} />
-      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: ACCOUNT } } },
-  );
-  cacheOffers(view.queryClient);
-  useLoanFormStore.setState({
-    selectedGoalId: '10',
-    loanAmount: readLoanAmount('30000'),
-    totalLoanAmount: shekels(total),
-  });
-  await act(async () => {
-    await Promise.resolve();
-    root.navigation?.navigate(ROUTES.LOANS, { screen: LOANS_ROUTES.OFFERS_SCREEN });
+  const view = await openLoans({
+    account: ACCOUNT,
+    params: { screen: LOANS_ROUTES.OFFERS_SCREEN },
+    prepare: (client) => {
+      cacheOffers(client);
+      useLoanFormStore.setState({
+        selectedGoalId: '10',
+        loanAmount: readLoanAmount('30000'),
+        totalLoanAmount: shekels(total),
+      });
+    },
   });
   await screen.findByTestId(`${O}.title`);
   return view;

@@ -29,6 +29,7 @@ beforeEach(() => {
 // and 25–48 at 8.6%, up to 6,000.
 
 const R = LOANS_ROUTES;
+// A section of the offers screen over the two route screens it pushes: a stand-in host, no flow.
 const Stack = createStackNavigator();
 const BASE = 'conditions';
 const offersOf = (requested: number) => {

@@ -1,10 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { createTestQueryClient, createTestStore } from '@testing/render';
-import { AppProviders } from '@/app/AppProviders';
+import { FLOW_OPEN, renderFlow } from '@testing/renderFlow';
 import { ROUTES } from '@/core/constants';
 import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
 import { applySettings } from '@/core/settings';
@@ -18,7 +14,6 @@ import { LENDER_TICKET_TIMEOUT_SETTING, lenderRedirectOf } from '../lenderPage';
 // middleware raises them: at once, inside the request's own dispatch.
 
 const LENDER = 'https://lender.quorel.test/';
-const Stack = createStackNavigator();
 const TICKET = 'sandbox-web-ticket-loan';
 const SCRIPT_URL = ['javascript', 'alert(1)'].join(':');
 
@@ -43,15 +38,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 const types = (): string[] => seen.map((action) => action.type);
-const Before = () => <Text testID="before">before</Text>;
 
 type Link = Readonly<Record<string, string | number | boolean>>;
 
-// The page as its link opens it, the link's values on its route; none, as no link opens it.
-function open(link: Link | null = { screen_id: '379', amount: '50000', note: 'a&b', empty: '' }) {
-  const store = createTestStore({
-    system: { fintekaUrl: LENDER },
-    user: { userId: 'U1', trackingCode: 'TC', sessionId: 'S1' },
+// The page as its link opens it from the main screen, the link's values on its route; none, as
+// no link opens it. It talks to no bank of the sandbox: its journey is the SDK's, raised here.
+async function open(
+  link: Link | null = { screen_id: '379', amount: '50000', note: 'a&b', empty: '' },
+): Promise<AppStore> {
+  const { store, open: press } = await renderFlow({
+    router: RequestLoanFinteka,
+    at: ROUTES.REQUEST_LOAN_FINTEKA,
+    ...(link ? { params: { link } } : {}),
+    prepared: true,
+    state: {
+      system: { fintekaUrl: LENDER },
+      user: { userId: 'U1', trackingCode: 'TC', sessionId: 'S1' },
+    },
   });
   // Once the reducers have taken the request, still inside its dispatch.
   let asked = false;
@@ -61,24 +64,7 @@ function open(link: Link | null = { screen_id: '379', amount: '50000', note: 'a&
     asked = true;
     for (const answer of journey) store.dispatch(answer);
   });
-  render(
-    <AppProviders store={store} queryClient={createTestQueryClient()}>
-      <NavigationContainer
-        initialState={{
-          index: 1,
-          routes: [
-            { name: 'BEFORE' },
-            { name: ROUTES.REQUEST_LOAN_FINTEKA, ...(link ? { params: { link } } : {}) },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="BEFORE" component={Before} />
-          <Stack.Screen name={ROUTES.REQUEST_LOAN_FINTEKA} component={RequestLoanFinteka} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  press();
   return store;
 }
 
@@ -97,7 +83,7 @@ const raise = (store: AppStore, action: UnknownAction): void => {
 
 describe('the token convention', () => {
   it('listens before it asks, then opens the gate-keeper with the ticket and the link', async () => {
-    open();
+    await open();
     const uri = await pageUri();
     const inner =
       `${LENDER}Ebanking/Finteka/Loans?ticketId=sandbox-web-ticket-loan&trackingCode=TC` +
@@ -115,7 +101,7 @@ describe('the token convention', () => {
   });
 
   it('keeps the first page when a second ticket comes', async () => {
-    const store = open();
+    const store = await open();
     const first = await pageUri();
     raise(store, ticket('sandbox-web-ticket-second'));
     expect(await pageUri()).toBe(first);
@@ -129,7 +115,7 @@ describe('the token convention', () => {
     ['true', true, false],
   ])('a %s status logs out: %s', async (_case, status, logsOut) => {
     journey = [];
-    const store = open();
+    const store = await open();
     seen.length = 0;
     // A logout asks the shell for its language again, and the texts land after the dispatch.
     const languageLanded = watchLanguageChanges();
@@ -141,23 +127,23 @@ describe('the token convention', () => {
   it.each<[string, unknown]>([
     ['none', null],
     ['empty', ''],
-  ])('a ticket that is %s is no ticket', (_case, id) => {
+  ])('a ticket that is %s is no ticket', async (_case, id) => {
     journey = [ticket(id)];
-    open();
+    await open();
     expect(screen.getByTestId('request-loan-finteka.loader')).toBeTruthy();
   });
 
   it('without the link it opened by, the ticket shows the general error with a close', async () => {
-    open(null);
+    await open(null);
     expect(await screen.findByTestId('request-loan-finteka.error-general-screen')).toBeTruthy();
     expect(screen.queryByTestId('request-loan-finteka.web-view')).toBeNull();
   });
 
-  it('no ticket within the time-out shows the general error instead of loading for ever', () => {
+  it('no ticket within the time-out shows the general error instead of loading for ever', async () => {
     jest.useFakeTimers();
     applySettings({ [LENDER_TICKET_TIMEOUT_SETTING]: '5000' });
     journey = [];
-    open();
+    await open();
     expect(screen.getByTestId('request-loan-finteka.loader')).toBeTruthy();
     act(() => {
       jest.advanceTimersByTime(4999);
@@ -171,31 +157,31 @@ describe('the token convention', () => {
 });
 
 describe('the way out', () => {
-  it.each<[string, () => void]>([
+  it.each<[string, () => Promise<unknown>]>([
     [
       'while it waits for the ticket',
-      () => {
+      async () => {
         journey = [];
-        open();
+        await open();
       },
     ],
     [
       'on the page',
-      () => {
-        open();
+      async () => {
+        await open();
       },
     ],
     [
       'on its failure',
-      () => {
-        open(null);
+      async () => {
+        await open(null);
       },
     ],
   ])('the bar above it leaves the page %s', async (_phase, opening) => {
-    opening();
+    await opening();
     await screen.findByTestId('request-loan-finteka.header.back-button');
     fireEvent.press(screen.getByTestId('request-loan-finteka.header.back-button'));
-    expect(await screen.findByTestId('before')).toBeTruthy();
+    expect(await screen.findByTestId(FLOW_OPEN)).toBeTruthy();
   });
 });
 
@@ -258,7 +244,7 @@ describe('the page messages', () => {
   });
 
   it('opens the asked https address outside and stays on the page', async () => {
-    open();
+    await open();
     const uri = await pageUri();
     seen.length = 0;
     const view = screen.getByTestId('request-loan-finteka.web-view');
