@@ -1,14 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { resetPersonalDetailsBank } from '@sandbox/bank/handlers/personalDetails';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { PRIVACY_POLICY_URL, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { PersonalDetailsScreen } from '../screens/PersonalDetailsScreen';
@@ -16,7 +14,6 @@ import { PERSONAL_DETAILS_ROUTES } from '../routes';
 
 serveSandboxBank();
 
-const Stack = createStackNavigator();
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
   seen.push(action);
@@ -25,8 +22,6 @@ const onAction = (action: UnknownAction): void => {
 beforeEach(() => {
   seen.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
-  resetSessionBank();
-  resetPersonalDetailsBank();
 });
 afterEach(() => {
   clearFaults();
@@ -45,18 +40,20 @@ function Flow(): ReactNode {
   return <Text testID="step">{`${params.screen} ${JSON.stringify(params.params ?? null)}`}</Text>;
 }
 
-function renderDetails(verified: boolean) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.PERSONAL_DETAILS} component={Flow} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 }, user: { isOTPVerified: verified } } },
-  );
+// The details step opened for `user`, whose phone the app has or has not verified.
+async function renderDetails(user: string, verified: boolean): Promise<void> {
+  const { open } = await renderFlow({
+    router: Flow,
+    at: ROUTES.PERSONAL_DETAILS,
+    user,
+    bank: [resetPersonalDetailsBank],
+    state: { ui: { selectedAccount: 1001 }, user: { isOTPVerified: verified } },
+  });
+  open();
 }
 
 it('shows her phones masked left to right and the e-mail in full', async () => {
-  await login('demo001');
-  renderDetails(false);
+  await renderDetails('demo001', false);
   expect(await screen.findByText('\u202A050-****567\u202C')).toBeTruthy();
   expect(screen.getByText('\u202A052-****321\u202C')).toBeTruthy();
   expect(screen.getByText('demo.one@example.test')).toBeTruthy();
@@ -68,15 +65,13 @@ it.each([
   // Without a phone only the card check can identify her, verified or not.
   ['new0004', true, PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH],
 ])('%s (verified: %s) edits through %s', async (user, verified, step) => {
-  await login(user);
-  renderDetails(verified);
+  await renderDetails(user, verified);
   fireEvent.press(await screen.findByTestId('personal-details.edit'));
   expect((await screen.findByTestId('step')).props.children).toContain(step);
 });
 
 it('shows no phone for new0004, and the questions ask the shell to identify her', async () => {
-  await login('new0004');
-  renderDetails(false);
+  await renderDetails('new0004', false);
   expect(await screen.findByTestId('personal-details.no-phones')).toBeTruthy();
   expect(screen.getByText('tamar.b@example.test')).toBeTruthy();
   fireEvent.press(screen.getByTestId('personal-details.security-questions'));
@@ -91,18 +86,16 @@ it('shows no phone for new0004, and the questions ask the shell to identify her'
 });
 
 it('shows the unavailable panel when the read fails', async () => {
-  await login('demo001');
   switchFault('GET', '/eBanking/Partial/PartialUC/UC_M_551/MB_PersonalDetails.aspx', {
     kind: 'error',
     serviceStatus: '{"Code":500}',
   });
-  renderDetails(false);
+  await renderDetails('demo001', false);
   expect(await screen.findByTestId('personal-details.unavailable')).toBeTruthy();
 });
 
 it('opens the privacy policy outside the app and the legal terms in the flow', async () => {
-  await login('demo001');
-  renderDetails(false);
+  await renderDetails('demo001', false);
   fireEvent.press(await screen.findByTestId('personal-details.privacy-link'));
   expect(seen.filter((action) => action.type === 'EXTERNAL_NAVIGATION')).toEqual([
     expect.objectContaining({ payload: { url: PRIVACY_POLICY_URL } }),

@@ -1,27 +1,22 @@
-// Kept whole: the details flows share the stack, the bank and its fault switches set up at its head; split, each part would carry that harness again.
+// Kept whole: the details flows share the flow's opening, the bank and its fault switches set up at its head; split, each part would carry that harness again.
 import axios from 'axios';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { FLOW_OPEN, renderFlow, type MountedFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import {
   PERSONAL_DETAILS_PATHS,
   markSessionIdentified,
   resetPersonalDetailsBank,
 } from '@sandbox/bank/handlers/personalDetails';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { lastSmsCode, resetSmsBox, smsMessages } from '@sandbox/bank/smsBox';
-import { ROUTES } from '@/core/constants';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { translate } from '@/i18n';
 import { afterSwitchToEnglish } from '@testing/languageSwitch';
 import { PersonalDetailsScreens } from '../Router';
-import { usePersonalDetailsState } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { pressBack } from '@testing/backButton';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
@@ -35,7 +30,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const server = serveSandboxBank();
 
-const Root = createStackNavigator();
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
   seen.push(action);
@@ -45,39 +39,35 @@ const dispatched = (type: string) => seen.filter((action) => action.type === typ
 beforeEach(() => {
   seen.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
-  resetSessionBank();
-  resetPersonalDetailsBank();
-  resetSmsBox();
-  usePersonalDetailsState.getState().resetState();
 });
 afterEach(() => {
   clearFaults();
   emitter.off(ACTIONS_UPDATE, onAction);
 });
 
-let opening: object = {};
+type Opening = NonNullable<RootStackParamList[typeof ROUTES.PERSONAL_DETAILS]>;
 
-// The screen the flow opens over, as the settings are.
-function Below(): ReactNode {
-  const navigation = useNavigation();
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    navigation.navigate(...([ROUTES.PERSONAL_DETAILS, opening] as never));
-  }, [navigation]);
-  return <Text testID="below">below</Text>;
-}
-
-function renderFlow(params: object, verified = false) {
-  opening = params;
-  return renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={ROUTES.MAIN} component={Below} />
-      <Root.Screen name={ROUTES.PERSONAL_DETAILS} component={PersonalDetailsScreens} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: 1001 }, user: { isOTPVerified: verified } } },
-  );
+/**
+ * The flow opened at `params` from the main screen, as the settings open it, for demo001, once
+ * `prepare` has set the bank as the test needs it. A `verified` login is one the app has
+ * verified by its code and the bank has identified.
+ */
+async function openDetails(
+  params: Opening,
+  verified = false,
+  prepare: () => Promise<unknown> = () => Promise.resolve(),
+): Promise<MountedFlow> {
+  const flow = await renderFlow({
+    router: PersonalDetailsScreens,
+    at: ROUTES.PERSONAL_DETAILS,
+    params,
+    bank: [resetPersonalDetailsBank, resetSmsBox],
+    state: { ui: { selectedAccount: 1001 }, user: { isOTPVerified: verified } },
+  });
+  if (verified) markSessionIdentified();
+  await prepare();
+  flow.open();
+  return flow;
 }
 
 const byId = (id: string, timeout = 5000) => screen.findByTestId(id, {}, { timeout });
@@ -94,12 +84,8 @@ async function typeCard(number: string, expiry: string, cvv: string) {
 }
 
 describe('the card check', () => {
-  beforeEach(async () => {
-    await login('demo001');
-  });
-
   it('identifies the login and gives its place to the edit step', async () => {
-    renderFlow({ screen: R.STEP_01_DETAILS_SCREEN });
+    await openDetails({ screen: R.STEP_01_DETAILS_SCREEN });
     fireEvent.press(await byId('personal-details.edit'));
     await pressButton('personal-details-select-auth.card');
     await typeCard('4580123412341232', '1230', '123');
@@ -113,7 +99,7 @@ describe('the card check', () => {
   });
 
   it('keeps the step with the message when no card of hers matches', async () => {
-    renderFlow({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
+    await openDetails({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
     await typeCard('4580123412341232', '1230', '999');
     await pressButton('personal-details-card.submit');
     expect(await byId('personal-details-card.server-message')).toHaveTextContent(
@@ -123,7 +109,7 @@ describe('the card check', () => {
   });
 
   it('draws the no-match message again in the language the customer switches to', async () => {
-    renderFlow({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
+    await openDetails({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
     await typeCard('4580123412341232', '1230', '999');
     await pressButton('personal-details-card.submit');
     const key = 'CARDS.CARD_VALIDATION_SCREEN.CARD_DETAILS_VALIDATION_ERROR';
@@ -145,7 +131,7 @@ describe('the card check', () => {
     ],
   ])('ends on the fallback when the check is %s', async (_what, number, fault, title) => {
     if (fault) switchFault('POST', PERSONAL_DETAILS_PATHS.card, fault);
-    renderFlow({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
+    await openDetails({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
     await typeCard(number, '1230', '123');
     await pressButton('personal-details-card.submit');
     expect(await screen.findByText(title, {}, { timeout: 5000 })).toBeTruthy();
@@ -154,7 +140,7 @@ describe('the card check', () => {
     await waitFor(() => {
       expect(screen.queryByTestId('personal-details-card')).toBeNull();
     });
-    expect(screen.getByTestId('below')).toBeTruthy();
+    expect(screen.getByTestId(FLOW_OPEN)).toBeTruthy();
   });
 
   it.each([
@@ -162,30 +148,31 @@ describe('the card check', () => {
     ['last month', '4580123412341232', '0125', '123'],
     ['a two-digit CVV', '4580123412341232', '1230', '12'],
   ])('holds the button back for %s', async (_what, number, expiry, cvv) => {
-    renderFlow({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
+    await openDetails({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
     await typeCard(number, expiry, cvv);
     expect(screen.getByTestId('personal-details-card.submit.button-core.button')).toBeDisabled();
   });
 });
 
 describe('the steps that change details', () => {
-  it.each([
+  it.each<[string, Opening, string]>([
     [
       'the edit step',
-      R.STEP_04A_EDIT_DETAILS_SCREEN,
-      { phoneOne: '0501234567' },
+      { screen: R.STEP_04A_EDIT_DETAILS_SCREEN, params: { phoneOne: '0501234567' } },
       'personal-details-select-auth',
     ],
     [
       'the edit step without a phone',
-      R.STEP_04A_EDIT_DETAILS_SCREEN,
-      { phoneOne: '' },
+      { screen: R.STEP_04A_EDIT_DETAILS_SCREEN, params: { phoneOne: '' } },
       'personal-details-before-card',
     ],
-    ['the questions', R.STEP_04B_SECURITY_QUESTIONS, {}, 'personal-details-select-auth'],
-  ])('open %s only for an identified login', async (_what, step, params, instead) => {
-    await login('demo001');
-    renderFlow({ screen: step, params });
+    [
+      'the questions',
+      { screen: R.STEP_04B_SECURITY_QUESTIONS, params: {} },
+      'personal-details-select-auth',
+    ],
+  ])('open %s only for an identified login', async (_what, opening, instead) => {
+    await openDetails(opening);
     expect(await byId(instead)).toBeTruthy();
     expect(screen.queryByTestId('personal-details-edit')).toBeNull();
     expect(screen.queryByTestId('security-questions')).toBeNull();
@@ -203,8 +190,7 @@ describe('the questions opened while not identified', () => {
       },
     ],
   ])('end on the questions once identified %s', async (_how, identify) => {
-    await login('demo001');
-    renderFlow({ screen: R.STEP_04B_SECURITY_QUESTIONS });
+    await openDetails({ screen: R.STEP_04B_SECURITY_QUESTIONS });
     await byId('personal-details-select-auth');
     await identify();
     expect(await byId('security-questions')).toBeTruthy();
@@ -213,8 +199,7 @@ describe('the questions opened while not identified', () => {
 
   // The shell's end is routed by the navigation, whose own table holds the questions' row.
   it('hands the shell the step its identification stands for', async () => {
-    await login('demo001');
-    renderFlow({ screen: R.STEP_04B_SECURITY_QUESTIONS });
+    await openDetails({ screen: R.STEP_04B_SECURITY_QUESTIONS });
     await pressButton('personal-details-select-auth.otp');
     expect(dispatched('INVOKE_NATIVE_SCREEN').at(-1)).toMatchObject({
       payload: { params: { continueTo: 'SECURITY_QUESTIONS' } },
@@ -223,13 +208,8 @@ describe('the questions opened while not identified', () => {
 });
 
 describe('a phone confirmed by its code', () => {
-  beforeEach(async () => {
-    await login('demo001');
-    markSessionIdentified();
-  });
-
   async function openEdit() {
-    const rendered = renderFlow({ screen: R.STEP_01_DETAILS_SCREEN }, true);
+    const rendered = await openDetails({ screen: R.STEP_01_DETAILS_SCREEN }, true);
     fireEvent.press(await byId('personal-details.edit'));
     await byId('personal-details-edit');
     // The step reads her accounts as it opens; the chosen one is named when they land.
@@ -427,17 +407,12 @@ describe('a phone confirmed by its code', () => {
 });
 
 describe('the security questions', () => {
-  beforeEach(async () => {
-    await login('demo001');
-    markSessionIdentified();
-  });
-
   const answer = (slot: number, text: string) => {
     fireEvent.changeText(field(`security-questions.answer-${String(slot)}`), text);
   };
 
   async function openQuestions() {
-    renderFlow({ screen: R.STEP_01_DETAILS_SCREEN }, true);
+    await openDetails({ screen: R.STEP_01_DETAILS_SCREEN }, true);
     fireEvent.press(await byId('personal-details.security-questions'));
     await byId('security-questions.slot-4');
   }
@@ -497,8 +472,9 @@ describe('the security questions', () => {
     ['the questions are no list', { questionItemNotList: true }, true],
   ])('shows the error screen when %s', async (_what, switches, reported) => {
     if (reported) expectConsoleError(/QuestionItem is not a list/);
-    await axios.post('https://services.quorel.test/__bank/personal-details', { switches });
-    renderFlow({ screen: R.STEP_04B_SECURITY_QUESTIONS }, true);
+    await openDetails({ screen: R.STEP_04B_SECURITY_QUESTIONS }, true, () =>
+      axios.post('https://services.quorel.test/__bank/personal-details', { switches }),
+    );
     expect(await byId('security-questions.error-icon.icon')).toBeTruthy();
     // The header stays: the customer leaves by back or exit.
     expect(screen.getByTestId('personal-details-header.back-button')).toBeTruthy();
