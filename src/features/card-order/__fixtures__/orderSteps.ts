@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Flow } from '@testing/renderFlow';
+import { renderFlow, type Flow, type MountedFlow } from '@testing/renderFlow';
 import { resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
 import { ROUTES } from '@/core/constants';
 import { createFlow } from '@/shared/navigation';
@@ -22,6 +22,8 @@ export function orderSteps<Name extends keyof CardOrderParamList>(
   const flow = createFlow<Pick<CardOrderParamList, Name>>({
     name: ROUTES.CARD_REGISTRATION,
     initialRouteName: first.name,
+    // As the order itself: the consent and the details' updates open over it, which waits.
+    staysUnder: 'any',
     routes: [first, ...rest],
   });
   return {
@@ -37,4 +39,18 @@ export function chooseMorvaneClub(): void {
   useCardRegistrationState
     .getState()
     .collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
+}
+
+/**
+ * Mounts `flow`, has `prepare` leave the order as the steps before the first would (the choices
+ * made, the screens inserted: a fresh login has just cleared them), and opens it.
+ */
+export async function openOrderSteps(
+  flow: Flow,
+  prepare: () => void = () => undefined,
+): Promise<MountedFlow> {
+  const mounted = await renderFlow(flow);
+  prepare();
+  mounted.open();
+  return mounted;
 }

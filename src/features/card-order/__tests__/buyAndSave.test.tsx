@@ -1,42 +1,29 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import {
   buyAndSaveAnswers,
   cardOrderSwitches,
   resetCardOrderBank,
 } from '@sandbox/bank/handlers/cardOrder';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { renderWithProviders } from '@testing/render';
 import { translate } from '@/i18n';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { BuyAndSaveOrForms } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
 import { CARD_REGISTRATION_ROUTES as R } from '../routes';
+import { openOrderSteps, orderSteps } from '../__fixtures__/orderSteps';
 
 // The buy-and-save step against the sandbox bank: the offer's answers wait for the bank, a
 // failed one stays on the offer, and without an offer the forms stand in its place.
 
 serveSandboxBank();
-const Stack = createStackNavigator();
 const BASE = 'order-card-buy-and-save';
 const JOIN = `${BASE}.join-button.button-core.button`;
 const DECLINE = `${BASE}.decline-button.button-core.button`;
 
-beforeEach(async () => {
-  resetSessionBank();
+beforeEach(() => {
   resetCardOrderBank();
-  const store = useCardRegistrationState.getState();
-  store.reset();
-  store.collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
-  store.insertScreens(R.STEP_1_INTRODUCTION, [
-    R.BUY_AND_SAVE,
-    R.STEP_10_TERMS_AND_CONDITIONS,
-    R.STEP_11_FINALIZE,
-  ]);
-  await login('demo001');
 });
 afterEach(() => {
   resetCardOrderBank();
@@ -46,14 +33,30 @@ function FormsStep(): ReactNode {
   return <Text testID="forms-step">forms</Text>;
 }
 
+// The offer's step before the forms, the club chosen; the bank as each test sets it.
+const FLOW = {
+  ...orderSteps(
+    { name: R.BUY_AND_SAVE, component: BuyAndSaveOrForms },
+    { name: R.STEP_10_TERMS_AND_CONDITIONS, component: FormsStep },
+  ),
+  bank: [],
+};
+
 function renderStep() {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={R.BUY_AND_SAVE} component={BuyAndSaveOrForms} />
-      <Stack.Screen name={R.STEP_10_TERMS_AND_CONDITIONS} component={FormsStep} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
+  return openOrderSteps(FLOW, () => {
+    const store = useCardRegistrationState.getState();
+    store.reset();
+    store.collectData(R.STEP_1_INTRODUCTION, {
+      clubCode: 2008,
+      clubName: 'MORVANE',
+      cardCompany: 2,
+    });
+    store.insertScreens(R.STEP_1_INTRODUCTION, [
+      R.BUY_AND_SAVE,
+      R.STEP_10_TERMS_AND_CONDITIONS,
+      R.STEP_11_FINALIZE,
+    ]);
+  });
 }
 
 describe('the buy-and-save offer', () => {
@@ -65,7 +68,7 @@ describe('the buy-and-save offer', () => {
     ['join, once the terms are ticked', JOIN, true],
     ['decline, ticked or not', DECLINE, false],
   ])('sends the %s answer, then goes to the forms', async (_, button, answer) => {
-    renderStep();
+    await renderStep();
     await screen.findByTestId(BASE, {}, { timeout: 5000 });
     expect(screen.getByTestId(JOIN)).toBeDisabled();
     if (answer) fireEvent.press(screen.getByTestId(`${BASE}.checkbox.button`));
@@ -77,7 +80,7 @@ describe('the buy-and-save offer', () => {
 
   it('says the answer was not taken, and does not go on, when the bank refuses it', async () => {
     cardOrderSwitches.buyAndSaveFailure = 'Confirmation';
-    renderStep();
+    await renderStep();
     await screen.findByTestId(BASE, {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId(DECLINE));
     // A refusal by its status alone is drawn as the bank's screen in the offer's place.
@@ -96,7 +99,7 @@ describe('what the route shows', () => {
     ['the forms', false, R.STEP_10_TERMS_AND_CONDITIONS],
   ])('reports %s to analytics as its screen', async (_, offered, screenName) => {
     cardOrderSwitches.buyAndSaveOffered = offered;
-    const { store, queryClient } = renderStep();
+    const { store, queryClient } = await renderStep();
     const dispatch = jest.spyOn(store, 'dispatch');
     await waitFor(() => {
       expect(dispatch).toHaveBeenCalledWith({
@@ -115,7 +118,7 @@ describe('without the offer', () => {
     ['the offer cannot be read', 'Entitlement' as const],
   ])('shows the forms in its place when %s', async (_, failure) => {
     cardOrderSwitches.buyAndSaveFailure = failure;
-    renderStep();
+    await renderStep();
     await screen.findByTestId('terms.form-10620', {}, { timeout: 5000 });
     expect(screen.queryByTestId(BASE)).toBeNull();
     await waitFor(() => {

@@ -1,13 +1,9 @@
 import { parseAmount } from '@quorel/components';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { recordedConsents, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { renderWithProviders } from '@testing/render';
 import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { MobileConsentRouter } from '..';
@@ -17,49 +13,35 @@ import { MOBILE_CONSENT_ROUTES } from '../routes';
 // which asks for the form from 10,000 up.
 
 serveSandboxBank();
-const Stack = createStackNavigator();
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
   seen.push(action);
 };
 
-beforeEach(async () => {
-  resetSessionBank();
-  resetCardOrderBank();
+beforeEach(() => {
   seen.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
-  await login('demo001');
 });
 afterEach(() => {
   emitter.off(ACTIONS_UPDATE, onAction);
 });
 
-function Opener(): ReactNode {
-  return <Text>opener</Text>;
-}
-
-function renderConsent(amount: string) {
-  const params = {
-    screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+// The consent opened from the main screen for a card of `amount`, as the order opens it.
+async function renderConsent(amount: string): Promise<void> {
+  const { open } = await renderFlow({
+    router: MobileConsentRouter,
+    at: ROUTES.MOBILE_CONSENT,
     params: {
-      mode: 'CREDIT_CARD',
-      payload: { amount: parseAmount(amount), totalSteps: 14, zentrailModuleId: '342' },
+      screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+      params: {
+        mode: 'CREDIT_CARD',
+        payload: { amount: parseAmount(amount), totalSteps: 14, zentrailModuleId: '342' },
+      },
     },
-  };
-  return renderWithProviders(
-    <Stack.Navigator
-      screenOptions={{ headerShown: false }}
-      initialRouteName={ROUTES.MOBILE_CONSENT}
-    >
-      <Stack.Screen name={ROUTES.MAIN} component={Opener} />
-      <Stack.Screen
-        name={ROUTES.MOBILE_CONSENT}
-        component={MobileConsentRouter}
-        initialParams={params}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
+    bank: [resetCardOrderBank],
+    state: { ui: { selectedAccount: 1001 } },
+  });
+  open();
 }
 
 const reports = () =>
@@ -71,7 +53,7 @@ const reports = () =>
 
 describe('the consent route', () => {
   it('needs no form for 5,000: the skeleton stays, one report goes out, no screen view', async () => {
-    renderConsent('5000');
+    await renderConsent('5000');
     expect(screen.getByTestId('consent-screen.skeleton')).toBeTruthy();
     await waitFor(() => {
       expect(reports()).toHaveLength(1);
@@ -87,7 +69,7 @@ describe('the consent route', () => {
   ])(
     'shows the form for 12,000; %s is sent once with the default dates and reported alike',
     async (_case, button, agreed) => {
-      renderConsent('12000');
+      await renderConsent('12000');
       await screen.findByTestId('consent-screen');
       expect(seen).toContainEqual({ type: 'UPDATE_ANALYTICS_SCREEN', payload: 'APPROVAL' });
       const press = screen.getByTestId(`${button}.button-core.button`);

@@ -1,9 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { screen, waitFor } from '@testing-library/react-native';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { renderWithProviders } from '@testing/render';
 import { ROUTES } from '@/core/constants';
 import { OrderCard } from '..';
 import { CARD_REGISTRATION_ROUTES } from '../routes';
@@ -11,7 +9,6 @@ import { CARD_REGISTRATION_ROUTES } from '../routes';
 // The order's first step asks the sandbox bank for demo001's 1001 whether it may order a card.
 
 const server = serveSandboxBank();
-const Stack = createStackNavigator();
 const asked: string[] = [];
 
 beforeAll(() => {
@@ -20,11 +17,8 @@ beforeAll(() => {
     if (url.pathname.endsWith('/CheckEntitlementOrderCard')) asked.push(url.search);
   });
 });
-beforeEach(async () => {
-  resetSessionBank();
-  resetCardOrderBank();
+beforeEach(() => {
   asked.length = 0;
-  await login('demo001');
 });
 
 describe("the order's entitlement, by its first step's route", () => {
@@ -38,16 +32,14 @@ describe("the order's entitlement, by its first step's route", () => {
     ],
     ['any card without it', undefined, '', 'marketing-intro'],
   ])('asks for %s', async (_case, params, query, drawn) => {
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={ROUTES.DEBIT_CARD_REGISTRATION}
-          component={OrderCard}
-          initialParams={{ screen: CARD_REGISTRATION_ROUTES.STEP_1_INTRODUCTION, params }}
-        />
-      </Stack.Navigator>,
-      { state: { ui: { selectedAccount: 1001 } } },
-    );
+    const { open } = await renderFlow({
+      router: OrderCard,
+      at: ROUTES.DEBIT_CARD_REGISTRATION,
+      params: { screen: CARD_REGISTRATION_ROUTES.STEP_1_INTRODUCTION, params },
+      bank: [resetCardOrderBank],
+      state: { ui: { selectedAccount: 1001 } },
+    });
+    open();
     await waitFor(() => {
       expect(asked).toEqual([query]);
     });

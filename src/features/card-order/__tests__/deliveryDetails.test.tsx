@@ -1,13 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { cardOrderSwitches, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
 import {
   markSessionIdentified,
   resetPersonalDetailsBank,
 } from '@sandbox/bank/handlers/personalDetails';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { lastSmsCode, resetSmsBox } from '@sandbox/bank/smsBox';
 import { renderWithProviders } from '@testing/render';
 import { ROUTES } from '@/core/constants';
@@ -16,52 +14,54 @@ import { DeliveryDetails, DeliveryOptionItem, DeliveryOptions } from '../steps/D
 import { useCardRegistrationState } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { CARD_REGISTRATION_ROUTES as R } from '../routes';
+import { openOrderSteps, orderSteps } from '../__fixtures__/orderSteps';
 
 // The delivery details against the sandbox bank (demo001: no zip on file, a mobile number),
 // with the personal details above the flow as the app's root stack holds them.
 
 serveSandboxBank();
-const Root = createStackNavigator();
-const Flow = createStackNavigator();
 
 afterEach(() => {
   resetCardOrderBank();
 });
-beforeEach(async () => {
-  resetSessionBank();
+beforeEach(() => {
   resetCardOrderBank();
   resetPersonalDetailsBank();
   resetSmsBox();
-  const store = useCardRegistrationState.getState();
-  store.reset();
-  store.setSelectedClubCode(2008);
-  store.collectData(R.STEP_3_DELIVERY_OPTIONS, { deliveryChannelCode: '2' });
-  store.insertScreens(R.STEP_1_INTRODUCTION, [R.STEP_4_DELIVERY_DETAILS, R.STEP_5_RECEIVE_INFO]);
-  await login('demo001');
 });
 
 function NextStep(): ReactNode {
   return null;
 }
 
-function OrderFlow(): ReactNode {
-  return (
-    <Flow.Navigator screenOptions={{ headerShown: false }}>
-      <Flow.Screen name={R.STEP_4_DELIVERY_DETAILS} component={DeliveryDetails} />
-      <Flow.Screen name={R.STEP_5_RECEIVE_INFO} component={NextStep} />
-    </Flow.Navigator>
-  );
+// The delivery details before the next step, the personal details beside the flow as the app's
+// root stack holds them; the bank as each test sets it.
+const FLOW = {
+  ...orderSteps(
+    { name: R.STEP_4_DELIVERY_DETAILS, component: DeliveryDetails },
+    { name: R.STEP_5_RECEIVE_INFO, component: NextStep },
+  ),
+  bank: [],
+  // Identified earlier in this login, at the app and at the bank alike.
+  state: { ui: { selectedAccount: 1001 }, user: { isOTPVerified: true } },
+  beside: { [ROUTES.PERSONAL_DETAILS]: PersonalDetailsScreens },
+};
+
+// The club and the courier chosen, the details standing before the next step.
+function chooseCourier(): void {
+  const store = useCardRegistrationState.getState();
+  store.reset();
+  store.setSelectedClubCode(2008);
+  store.collectData(R.STEP_3_DELIVERY_OPTIONS, { deliveryChannelCode: '2' });
+  store.insertScreens(R.STEP_1_INTRODUCTION, [R.STEP_4_DELIVERY_DETAILS, R.STEP_5_RECEIVE_INFO]);
 }
 
-function renderStep() {
-  return renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={ROUTES.CARD_REGISTRATION} component={OrderFlow} />
-      <Root.Screen name={ROUTES.PERSONAL_DETAILS} component={PersonalDetailsScreens} />
-    </Root.Navigator>,
-    // Identified earlier in this login, at the app and at the bank alike.
-    { state: { ui: { selectedAccount: 1001 }, user: { isOTPVerified: true } } },
-  );
+// The order so, then what the test adds to it as it stands.
+function renderStep(before: () => void = () => undefined) {
+  return openOrderSteps(FLOW, () => {
+    chooseCourier();
+    before();
+  });
 }
 
 const next = () => screen.getByTestId('delivery-details.next.button-core.button');
@@ -84,8 +84,7 @@ const phoneOneField = () =>
 
 describe('the phone through the personal details', () => {
   it('brings a number confirmed by its code back masked and marks the details changed', async () => {
-    markSessionIdentified();
-    renderStep();
+    await renderStep(markSessionIdentified);
     await openPersonalDetails();
     fireEvent.press(screen.getByTestId('personal-details.edit'));
     await screen.findByTestId('personal-details-edit');
@@ -132,7 +131,7 @@ describe('the phone through the personal details', () => {
   });
 
   it('sends nothing back when the customer leaves without saving', async () => {
-    renderStep();
+    await renderStep();
     await screen.findByTestId('delivery-details.phone-number');
     const before = phoneShown();
     expect(before).toBe('\u202A054-****567\u202C');
@@ -146,10 +145,11 @@ describe('the phone through the personal details', () => {
 
 describe('the details the order still needs', () => {
   it('holds Next back while the address and phone must be added, until both come back and a zip is typed', async () => {
-    const store = useCardRegistrationState.getState();
-    store.setAddressUpdateRequired(true);
-    store.setPhoneUpdateRequired(true);
-    const { store: app } = renderStep();
+    const { store: app } = await renderStep(() => {
+      const store = useCardRegistrationState.getState();
+      store.setAddressUpdateRequired(true);
+      store.setPhoneUpdateRequired(true);
+    });
     await screen.findByTestId('delivery-details.add-address');
     expect(screen.getByTestId('delivery-details.add-phone')).toBeTruthy();
     expect(next()).toBeDisabled();
@@ -185,10 +185,11 @@ describe('the details the order still needs', () => {
     ['2', /בשליח/],
     ['1', /בדואר ישראל/],
   ])('words the change-of-address notice by the channel %s', async (channel, text) => {
-    useCardRegistrationState
-      .getState()
-      .collectData(R.STEP_3_DELIVERY_OPTIONS, { deliveryChannelCode: channel });
-    renderStep();
+    await renderStep(() => {
+      useCardRegistrationState
+        .getState()
+        .collectData(R.STEP_3_DELIVERY_OPTIONS, { deliveryChannelCode: channel });
+    });
     fireEvent.press(
       await screen.findByTestId('delivery-details.change-address.button-core.button'),
     );
@@ -201,11 +202,12 @@ describe('the details the order still needs', () => {
 describe("the bank's odd answers", () => {
   it('holds Next back on the delivery options when the card has no channel', async () => {
     cardOrderSwitches.detailsVariant = 'NoChannels';
-    renderWithProviders(
-      <Flow.Navigator screenOptions={{ headerShown: false }}>
-        <Flow.Screen name={R.STEP_3_DELIVERY_OPTIONS} component={DeliveryOptions} />
-      </Flow.Navigator>,
-      { state: { ui: { selectedAccount: 1001 } } },
+    await openOrderSteps(
+      {
+        ...orderSteps({ name: R.STEP_3_DELIVERY_OPTIONS, component: DeliveryOptions }),
+        bank: [],
+      },
+      chooseCourier,
     );
     expect(
       await screen.findByTestId('delivery-options.next.button-core.button', {}, { timeout: 5000 }),
@@ -216,7 +218,7 @@ describe("the bank's odd answers", () => {
     // React reports the failure the step frame's boundary caught.
     expectConsoleError(/OrderCardDetailsError/);
     cardOrderSwitches.detailsVariant = 'UserErrorCode0';
-    renderStep();
+    await renderStep();
     expect(await screen.findByTestId('order-card-step.error', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('delivery-details')).toBeNull();
   });

@@ -1,28 +1,16 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ROUTES } from '@/core/constants';
-import { renderWithProviders } from '@testing/render';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { PhoneIdentification } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';
 import { CARD_REGISTRATION_ROUTES as R } from '../routes';
+import { openOrderSteps, orderSteps } from '../__fixtures__/orderSteps';
 
 // A rule's message carries the limit it names, so the customer reads the number, never a
 // placeholder.
 
-const Root = createStackNavigator();
-const Flow = createStackNavigator();
+serveSandboxBank();
 
-function OrderFlow() {
-  return (
-    <Flow.Navigator screenOptions={{ headerShown: false }}>
-      <Flow.Screen name={R.STEP_6_PHONE_IDENTIFICATION} component={PhoneIdentification} />
-    </Flow.Navigator>
-  );
-}
-
-beforeEach(() => {
-  useCardRegistrationState.getState().reset();
-});
+const FLOW = orderSteps({ name: R.STEP_6_PHONE_IDENTIFICATION, component: PhoneIdentification });
 
 describe('the identification answer field', () => {
   it.each([
@@ -30,11 +18,9 @@ describe('the identification answer field', () => {
     ['too long', 'א'.repeat(21), /\b20\b/],
     ['not in Hebrew', 'אבc', /./],
   ])('draws the message of an answer %s with its limit', async (_case, answer, shown) => {
-    renderWithProviders(
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={ROUTES.CARD_REGISTRATION} component={OrderFlow} />
-      </Root.Navigator>,
-    );
+    await openOrderSteps(FLOW, () => {
+      useCardRegistrationState.getState().reset();
+    });
     const field = await screen.findByTestId('phone-identification.answer');
     const input = within(field).getByTestId('edit-text');
     fireEvent.changeText(input, answer);

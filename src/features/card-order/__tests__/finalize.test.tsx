@@ -1,33 +1,23 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { FLOW_OPEN } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { clearFaults, switchFault, type Fault } from '@sandbox/bank/faults';
 import { cardOrderSwitches, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { renderWithProviders } from '@testing/render';
 import { ROUTES, TALK_TO_US_URL } from '@/core/constants';
-import { createFlow } from '@/shared/navigation';
 import { Finalize } from '../steps/FinalSteps';
-import { type CardOrderParamList, CARD_REGISTRATION_ROUTES as R } from '../routes';
-import { useCardRegistrationState } from '../store';
+import { CARD_REGISTRATION_ROUTES as R } from '../routes';
+import { chooseMorvaneClub, openOrderSteps, orderSteps } from '../__fixtures__/orderSteps';
 
-// The order step against the sandbox bank, inside a flow over a home screen: the order goes
+// The order step against the sandbox bank, inside a flow over the main screen: the order goes
 // once however the step is shown again, and a failure's contact-the-banker leaves the flow.
 
 const server = serveSandboxBank();
-const Root = createStackNavigator();
 const orders: string[] = [];
 
-const flow = createFlow<Pick<CardOrderParamList, typeof R.STEP_11_FINALIZE>>({
-  name: ROUTES.CARD_REGISTRATION,
-  initialRouteName: R.STEP_11_FINALIZE,
-  routes: [{ name: R.STEP_11_FINALIZE, component: Finalize }],
-});
+// The bank as each test sets it.
+const FLOW = { ...orderSteps({ name: R.STEP_11_FINALIZE, component: Finalize }), bank: [] };
 
 beforeAll(() => {
   server.events.on('request:start', ({ request }) => {
@@ -36,13 +26,8 @@ beforeAll(() => {
     }
   });
 });
-beforeEach(async () => {
-  resetSessionBank();
+beforeEach(() => {
   orders.length = 0;
-  const store = useCardRegistrationState.getState();
-  store.reset();
-  store.collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
-  await login('demo001');
 });
 afterEach(() => {
   server.resetHandlers();
@@ -52,25 +37,8 @@ afterEach(() => {
   onlineManager.setOnline(true);
 });
 
-function Home(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => {
-    // The tree drawn without the flow has nowhere to go.
-    if (navigation.getState().routeNames.includes(ROUTES.CARD_REGISTRATION))
-      navigation.navigate(ROUTES.CARD_REGISTRATION);
-  }, [navigation]);
-  return <Text testID="home">home</Text>;
-}
-
-const tree = (withFlow = true) => (
-  <Root.Navigator screenOptions={{ headerShown: false }}>
-    <Root.Screen name="HOME" component={Home} />
-    {withFlow ? <Root.Screen name={ROUTES.CARD_REGISTRATION} component={flow.Navigator} /> : null}
-  </Root.Navigator>
-);
-
 function renderOrder() {
-  return renderWithProviders(tree(), { state: { ui: { selectedAccount: 1001 } } });
+  return openOrderSteps(FLOW, chooseMorvaneClub);
 }
 
 function failingOnce(): void {
@@ -80,7 +48,7 @@ function failingOnce(): void {
 describe('the order', () => {
   it('goes once despite a failing first reply, a refocus, a reconnect and the step shown again', async () => {
     failingOnce();
-    const { rerender, store, queryClient } = renderOrder();
+    const { navigation, open, queryClient } = await renderOrder();
     await screen.findByTestId(/^finalize\.failure-/);
     act(() => {
       focusManager.setFocused(false);
@@ -89,19 +57,13 @@ describe('the order', () => {
       onlineManager.setOnline(true);
     });
     // The same cache, the step gone and back: the failure stands, nothing is sent again.
-    const { AppProviders } =
-      jest.requireActual<typeof import('@/app/AppProviders')>('@/app/AppProviders');
-    const { NavigationContainer } = jest.requireActual<typeof import('@react-navigation/native')>(
-      '@react-navigation/native',
-    );
-    const again = (withFlow: boolean) => (
-      <AppProviders store={store} queryClient={queryClient}>
-        <NavigationContainer key={String(withFlow)}>{tree(withFlow)}</NavigationContainer>
-      </AppProviders>
-    );
-    rerender(again(false));
-    await screen.findByTestId('home');
-    rerender(again(true));
+    act(() => {
+      navigation.navigate(ROUTES.MAIN);
+    });
+    await waitFor(() => {
+      expect(screen.queryByTestId(/^finalize\./)).toBeNull();
+    });
+    open();
     await screen.findByTestId(/^finalize\.failure-/);
     // A second order would have left as the step was drawn: nothing is on its way.
     expect(queryClient.isFetching()).toBe(0);
@@ -109,7 +71,7 @@ describe('the order', () => {
   });
 
   it('shows the result of one order sent', async () => {
-    renderOrder();
+    await renderOrder();
     await screen.findByTestId('finalize.result');
     expect(screen.getByTestId('finalize.digits')).toHaveTextContent('**** 4321');
     expect(orders).toHaveLength(1);
@@ -119,7 +81,7 @@ describe('the order', () => {
 describe('the failure view', () => {
   it('hands the talk-to-us link to the deep-link handling once the flow has gone', async () => {
     failingOnce();
-    const { store } = renderOrder();
+    const { store } = await renderOrder();
     const dispatch = jest.spyOn(store, 'dispatch');
     fireEvent.press(await screen.findByTestId('finalize.contact-banker.button-core.button'));
     await waitFor(() => {
@@ -129,7 +91,7 @@ describe('the failure view', () => {
       type: 'HANDLE_DEEP_LINK_RECEIVED',
       payload: TALK_TO_US_URL,
     });
-    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(screen.getByTestId(FLOW_OPEN)).toBeTruthy();
   });
 
   it.each([
@@ -141,7 +103,7 @@ describe('the failure view', () => {
     'words a %s refusal as %s, offering the banker: %s',
     async (failure, kind, banker) => {
       cardOrderSwitches.orderFailure = failure;
-      renderOrder();
+      await renderOrder();
       await screen.findByTestId(`finalize.failure-${kind}`, {}, { timeout: 5000 });
       expect(screen.queryByTestId('finalize.contact-banker.button-core.button') !== null).toBe(
         banker,
@@ -163,7 +125,7 @@ describe('an order whose answer is lost', () => {
     ['an empty answer', { kind: 'empty' }],
   ])('after %s says it may have been made', async (_name, fault) => {
     switchFault('POST', '/uiapiproxy/v4/rundo/mobile/OrderCard', fault);
-    renderOrder();
+    await renderOrder();
     await screen.findByTestId('finalize.failure-OUTCOME_UNKNOWN', {}, { timeout: 8000 });
     expect(screen.getByText('ייתכן שההזמנה נקלטה')).toBeTruthy();
     expect(screen.queryByText('אפשר לנסות שוב', { exact: false })).toBeNull();

@@ -1,37 +1,37 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { renderWithProviders } from '@testing/render';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { getQueryClient } from '@/services/queryClient';
 import { translate } from '@/i18n';
 import { MorvaneMember } from '../steps/MorvaneMember';
 import { useCardRegistrationState } from '../store';
 import { CARD_REGISTRATION_ROUTES as R } from '../routes';
+import { openOrderSteps, orderSteps } from '../__fixtures__/orderSteps';
 
 // The membership step of the club card: which answer it collects, and when it lets the
 // customer continue.
 
-const Flow = createStackNavigator();
+serveSandboxBank();
 
 function NextStep(): ReactNode {
   return null;
 }
 
-beforeEach(() => {
-  const store = useCardRegistrationState.getState();
-  store.reset();
-  store.setSelectedClubCode(2008);
-  store.insertScreens(R.STEP_1_INTRODUCTION, [R.STEP_MORVANE_MEMBER, R.STEP_2_PICK_NAME]);
-});
+const FLOW = orderSteps(
+  { name: R.STEP_MORVANE_MEMBER, component: MorvaneMember },
+  { name: R.STEP_2_PICK_NAME, component: NextStep },
+);
 
-function renderStep() {
-  return renderWithProviders(
-    <Flow.Navigator screenOptions={{ headerShown: false }}>
-      <Flow.Screen name={R.STEP_MORVANE_MEMBER} component={MorvaneMember} />
-      <Flow.Screen name={R.STEP_2_PICK_NAME} component={NextStep} />
-    </Flow.Navigator>,
-  );
+// The club chosen, its membership step standing before the name's.
+async function renderStep(): Promise<void> {
+  await openOrderSteps(FLOW, () => {
+    const store = useCardRegistrationState.getState();
+    store.reset();
+    store.setSelectedClubCode(2008);
+    store.insertScreens(R.STEP_1_INTRODUCTION, [R.STEP_MORVANE_MEMBER, R.STEP_2_PICK_NAME]);
+  });
+  await screen.findByTestId('morvane-member.next.button-core.button');
 }
 
 const next = () => screen.getByTestId('morvane-member.next.button-core.button');
@@ -42,15 +42,15 @@ const disabled = (): boolean =>
   true;
 
 describe('the membership step', () => {
-  it('starts on "not a member" and continues at once with no number', () => {
-    renderStep();
+  it('starts on "not a member" and continues at once with no number', async () => {
+    await renderStep();
     expect(disabled()).toBe(false);
     fireEvent.press(next());
     expect(collected()).toBe('');
   });
 
-  it('holds Continue back for a member until the number passes, with no message before the field was used', () => {
-    renderStep();
+  it('holds Continue back for a member until the number passes, with no message before the field was used', async () => {
+    await renderStep();
     fireEvent.press(screen.getByTestId('morvane-member.has'));
     expect(disabled()).toBe(true);
     expect(screen.queryByText(/MEMBERSHIP_NUMBER_VALIDATION|must|חייב/)).toBeNull();
@@ -67,8 +67,8 @@ describe('the membership step', () => {
     ['too short', 'abcd123', 'MEMBERSHIP_NUMBER_VALIDATION_DEFAULT'],
     ['of eleven with a letter', '1234567890a', 'MEMBERSHIP_NUMBER_VALIDATION_DIGITS_ONLY'],
     ['of eight digits', '12345678', 'MEMBERSHIP_NUMBER_VALIDATION_LETTERS_AND_DIGITS'],
-  ])('shows the message of a number %s once the field is left', (_case, number, key) => {
-    renderStep();
+  ])('shows the message of a number %s once the field is left', async (_case, number, key) => {
+    await renderStep();
     fireEvent.press(screen.getByTestId('morvane-member.has'));
     fireEvent(input(), 'focus');
     fireEvent.changeText(input(), number);
@@ -79,8 +79,8 @@ describe('the membership step', () => {
     expect(disabled()).toBe(true);
   });
 
-  it('forgets a valid number when the customer continues as not a member', () => {
-    renderStep();
+  it('forgets a valid number when the customer continues as not a member', async () => {
+    await renderStep();
     fireEvent.press(screen.getByTestId('morvane-member.has'));
     fireEvent.changeText(input(), 'AB12CD34');
     fireEvent.press(screen.getByTestId('morvane-member.none'));
@@ -96,7 +96,7 @@ describe('the membership step', () => {
     expect((field.props as { value?: string }).value ?? '').toBe('');
   });
 
-  it("drops the cached card details on Android's back and lets the press go on", () => {
+  it("drops the cached card details on Android's back and lets the press go on", async () => {
     const original = Platform.OS;
     Platform.OS = 'android';
     const handlers: (() => boolean | null | undefined)[] = [];
@@ -107,7 +107,7 @@ describe('the membership step', () => {
     try {
       // The cache middleware acts on the app's own client.
       const queryClient = getQueryClient();
-      renderStep();
+      await renderStep();
       const key = [
         'ORDER_CARD_GET_USER_AND_CARD_DETAILS',
         { selectedAccount: 1001, clubCode: 2008 },

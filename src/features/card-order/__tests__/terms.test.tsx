@@ -1,19 +1,17 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { cardOrderSwitches, resetCardOrderBank } from '@sandbox/bank/handlers/cardOrder';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { renderWithProviders, EmptyScreen } from '@testing/render';
+import { EmptyScreen } from '@testing/render';
 import { translate } from '@/i18n';
 import { TermsAndConditions } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
 import { CARD_REGISTRATION_ROUTES as R } from '../routes';
+import { openOrderSteps, orderSteps } from '../__fixtures__/orderSteps';
 
 // The forms step against the sandbox bank: what it sends, and a signing that fails.
 
 const server = serveSandboxBank();
-const Stack = createStackNavigator();
 const bodies: { path: string; body: unknown }[] = [];
 
 beforeAll(() => {
@@ -28,34 +26,44 @@ beforeAll(() => {
       .catch(() => undefined);
   });
 });
-beforeEach(async () => {
-  resetSessionBank();
+beforeEach(() => {
   bodies.length = 0;
-  const store = useCardRegistrationState.getState();
-  store.reset();
-  store.collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
-  store.collectData(R.STEP_5_RECEIVE_INFO, { emailAddress: 'dana@example.test' });
-  store.insertScreens(R.STEP_1_INTRODUCTION, [R.STEP_10_TERMS_AND_CONDITIONS, R.STEP_11_FINALIZE]);
-  await login('demo001');
 });
 afterEach(() => {
   server.resetHandlers();
   resetCardOrderBank();
 });
 
+// The forms' step before the order's, the club and the e-mail given; the bank as each test
+// sets it.
+const FLOW = {
+  ...orderSteps(
+    { name: R.STEP_10_TERMS_AND_CONDITIONS, component: TermsAndConditions },
+    { name: R.STEP_11_FINALIZE, component: EmptyScreen },
+  ),
+  bank: [],
+};
+
 function renderTerms() {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={R.STEP_10_TERMS_AND_CONDITIONS} component={TermsAndConditions} />
-      <Stack.Screen name={R.STEP_11_FINALIZE} component={EmptyScreen} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
+  return openOrderSteps(FLOW, () => {
+    const store = useCardRegistrationState.getState();
+    store.reset();
+    store.collectData(R.STEP_1_INTRODUCTION, {
+      clubCode: 2008,
+      clubName: 'MORVANE',
+      cardCompany: 2,
+    });
+    store.collectData(R.STEP_5_RECEIVE_INFO, { emailAddress: 'dana@example.test' });
+    store.insertScreens(R.STEP_1_INTRODUCTION, [
+      R.STEP_10_TERMS_AND_CONDITIONS,
+      R.STEP_11_FINALIZE,
+    ]);
+  });
 }
 
 describe('the forms step', () => {
   it('asks for the forms with the gathered answers and the four fixed fields, the club form titled by the club', async () => {
-    renderTerms();
+    await renderTerms();
     await screen.findByTestId('terms.form-40325');
     expect(screen.getByTestId('terms.form-40325')).toHaveTextContent('MORVANE');
     // The row is one button, and the reader hears that it opens that document.
@@ -82,7 +90,7 @@ describe('the forms step', () => {
 
   it('shows the network error when the signing fails and stays, sending it once per press', async () => {
     server.use(http.post('*/OrderCardSignForms', () => HttpResponse.json({ errorCode: 2 })));
-    renderTerms();
+    await renderTerms();
     await screen.findByTestId('terms.form-10620');
     fireEvent.press(screen.getByTestId('terms.agree'));
     const next = screen.getByTestId('terms.next.button-core.button');
@@ -100,14 +108,14 @@ describe('the forms step', () => {
     ['hold no forms', { formsFailure: 'NoForms' as const }],
   ])('shows the unavailable panel when the forms %s', async (_, switches) => {
     Object.assign(cardOrderSwitches, switches);
-    renderTerms();
+    await renderTerms();
     await screen.findByTestId('terms.unavailable');
     expect(screen.queryByTestId('terms.next.button-core.button')).toBeNull();
   });
 
   it('shows the network error when the bank answers the signing with errorCode 2', async () => {
     cardOrderSwitches.signFailure = true;
-    renderTerms();
+    await renderTerms();
     await screen.findByTestId('terms.form-10620');
     fireEvent.press(screen.getByTestId('terms.agree'));
     fireEvent.press(screen.getByTestId('terms.next.button-core.button'));
