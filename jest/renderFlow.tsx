@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRef,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -9,7 +10,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Button } from 'react-native';
 import { resetSessionBank } from '../sandbox/bank/handlers/session';
 import { resetFlowStores } from '../src/app/flowStoreReset';
-import { ROUTES, type RootStackParamList } from '../src/core/constants';
+import { ROUTES, type MainTabsParamList, type RootStackParamList } from '../src/core/constants';
 import { mainScreenRouter } from '../src/navigation/mainScreenRouter';
 import type { AppStore } from '../src/app/store';
 import { renderWithProviders, type StateOverrides } from './render';
@@ -55,6 +56,11 @@ export type Flow<Route extends RootRoute = RootRoute> = {
    * below it to go back to (a link's landing, the app started into it).
    */
   readonly opened?: true;
+  /**
+   * The main screen is the main tabs, standing at this tab with what it draws there (a tab's
+   * own screen, the header over it), the open button beside it.
+   */
+  readonly tab?: { readonly name: keyof MainTabsParamList; readonly screen: ComponentType };
 };
 
 export type MountedFlow = {
@@ -73,8 +79,24 @@ export const FLOW_OPEN = 'flow.open';
 
 const Stack = createStackNavigator<RootList>();
 
-function Main({ onOpen }: { onOpen: () => void }): ReactNode {
-  return <Button title="open" testID={FLOW_OPEN} onPress={onOpen} />;
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+function Main({ onOpen, tab }: { onOpen: () => void; tab: Flow['tab'] }): ReactNode {
+  const button = <Button title="open" testID={FLOW_OPEN} onPress={onOpen} />;
+  if (tab === undefined) return button;
+  const { name, screen: Screen } = tab;
+  return (
+    <Tabs.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={name}>
+        {() => (
+          <>
+            <Screen />
+            {button}
+          </>
+        )}
+      </Tabs.Screen>
+    </Tabs.Navigator>
+  );
 }
 
 /**
@@ -101,6 +123,7 @@ export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Pr
       <Stack.Screen name={ROUTES.MAIN}>
         {() => (
           <Main
+            tab={flow.tab}
             onOpen={() => {
               // The route and its params are the flow's own, typed together where it is named.
               (navigation.navigate as (name: string, params?: object) => void)(
