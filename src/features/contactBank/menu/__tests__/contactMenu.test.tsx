@@ -1,12 +1,11 @@
 import { nameHoldsDrawn } from '@quorel/components';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import type { StateOverrides } from '@testing/render';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { closeSupportCentre, resetContactBank } from '@sandbox/bank/handlers/contactBank';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { translate } from '@/i18n';
@@ -16,7 +15,6 @@ import { Wrapper } from '../Wrapper';
 
 serveSandboxBank();
 
-const Stack = createStackNavigator();
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
   seen.push(action);
@@ -29,7 +27,7 @@ const dialled = (): unknown[] =>
 beforeEach(() => {
   seen.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
-  resetSessionBank();
+  // Reset here, not by the harness: a test may set the bank's switches before the tab opens.
   resetContactBank();
 });
 afterEach(() => {
@@ -40,15 +38,15 @@ function ContactBankRoute(): React.ReactNode {
   return <Text testID="contact-bank-route">contact bank</Text>;
 }
 
-function renderTab(state: Parameters<typeof renderWithProviders>[1] = {}) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={MAIN_ROUTES.CONTACT_MENU} component={Wrapper} />
-      <Stack.Screen name={ROUTES.CONTACT_BANK} component={ContactBankRoute} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 }, ...state.state } },
-  );
-}
+/** The contact tab of `user`'s main screen, the contact bank's route beside it. */
+const renderTab = (user: string, state: StateOverrides = {}): Promise<MountedFlow> =>
+  renderFlow({
+    router: ContactBankRoute,
+    at: ROUTES.CONTACT_BANK,
+    user,
+    state: { ui: { selectedAccount: 1001 }, ...state },
+    tab: { name: MAIN_ROUTES.CONTACT_MENU, screen: Wrapper },
+  });
 
 describe('who picks a topic before a call', () => {
   it.each<[unknown, boolean, boolean]>([
@@ -85,8 +83,7 @@ describe('what a press on an option does', () => {
 
 describe('the contact tab', () => {
   it('demo001: boxes with the lone last box, no counter, closed support and a call', async () => {
-    await login('demo001');
-    renderTab();
+    await renderTab('demo001');
     expect(await screen.findByTestId('talk-to-us-menu.item.4')).toBeTruthy();
     expect(screen.queryByTestId('talk-to-us-menu.item.0.counter.tag')).toBeNull();
 
@@ -108,8 +105,7 @@ describe('the contact tab', () => {
   });
 
   it('new0004: a list with the meeting counter; a call asks for a topic and then dials', async () => {
-    await login('new0004');
-    renderTab();
+    await renderTab('new0004');
     expect(await screen.findByTestId('talk-to-us-menu.item.0.counter.tag')).toBeTruthy();
     // The meeting row's name holds every word it draws, its counter among them.
     const meeting = screen.getByTestId('talk-to-us-menu.item.0');
@@ -132,9 +128,8 @@ describe('the contact tab', () => {
   });
 
   it('the contact tab deep link calls once and is then forgotten', async () => {
-    await login('demo001');
-    const { store, queryClient } = renderTab({
-      state: { system: { deepLinkParams: { routeId: 179, params: {}, isPromotedAction: false } } },
+    const { store, queryClient } = await renderTab('demo001', {
+      system: { deepLinkParams: { routeId: 179, params: {}, isPromotedAction: false } },
     });
     await waitFor(() => {
       expect(dialled()).toEqual(['tel://03-0000000']);
@@ -147,8 +142,7 @@ describe('the contact tab', () => {
   });
 
   it('two quick taps ask for the line once, and a tap after its answer calls again', async () => {
-    await login('demo001');
-    const { queryClient } = renderTab();
+    const { queryClient } = await renderTab('demo001');
     const call = await screen.findByTestId('talk-to-us-menu.item.1');
     // The call's pending state reaches the tab a task after the tap.
     fireEvent.press(call);
@@ -166,12 +160,11 @@ describe('the contact tab', () => {
   });
 
   it("previous requests clear the badge but leave the tab bar's mark", async () => {
-    await login('demo001');
     await fetch('https://services.quorel.test/__bank/contactBank', {
       method: 'POST',
       body: JSON.stringify({ bankerReplies: true }),
     });
-    const { queryClient } = renderTab();
+    const { queryClient } = await renderTab('demo001');
     expect(await screen.findByTestId('talk-to-us-menu.unread-badge')).toBeTruthy();
     fireEvent.press(
       screen.getByTestId('talk-to-us-menu.previous-requests-button.AccessibleRectButton'),
@@ -188,12 +181,11 @@ describe('the contact tab', () => {
   });
 
   it('a line that gives letters for a number is never dialled', async () => {
-    await login('demo001');
     await fetch('https://services.quorel.test/__bank/contactBank', {
       method: 'POST',
       body: JSON.stringify({ phoneReply: 'LETTERS' }),
     });
-    renderTab();
+    await renderTab('demo001');
     fireEvent.press(await screen.findByTestId('talk-to-us-menu.item.1'));
     // The line's answer ends in the notice in place of the dial.
     expect(await screen.findByText(translate('CONTACT_BANK.PHONE_NUMBER_ERROR'))).toBeTruthy();
