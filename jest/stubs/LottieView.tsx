@@ -1,8 +1,9 @@
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The player is native; under jest it draws an empty view that keeps its props for
-// queries, and it never finishes on its own: tests call onAnimationFinish themselves.
+// queries, and whether it is playing (started and not paused), and it never finishes on its
+// own: tests call onAnimationFinish themselves.
 type Props = {
   source: unknown;
   autoPlay?: boolean;
@@ -22,11 +23,18 @@ export type LottieViewHandle = {
 
 const LottieView = forwardRef<LottieViewHandle, Props>(
   function LottiePlayer(props, ref): ReactNode {
+    const [paused, setPaused] = useState(false);
     useImperativeHandle(ref, () => ({
-      play: () => undefined,
-      pause: () => undefined,
+      play: () => {
+        setPaused(false);
+      },
+      pause: () => {
+        setPaused(true);
+      },
       reset: () => undefined,
-      resume: () => undefined,
+      resume: () => {
+        setPaused(false);
+      },
     }));
     return (
       <View
@@ -36,6 +44,7 @@ const LottieView = forwardRef<LottieViewHandle, Props>(
           lottieSource: props.source,
           lottieAutoPlay: props.autoPlay,
           lottieProgress: props.progress,
+          lottiePlaying: props.autoPlay === true && !paused,
         }}
       />
     );

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import LottieView from 'lottie-react-native';
-import type { ReactElement } from 'react';
+import { useContext, useEffect, useRef, type ComponentProps, type ReactElement } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { animationOf } from './animations';
 
@@ -39,7 +40,7 @@ export function getLottieByName(
   if (!source) return null;
   const software = Platform.OS === 'ios' && SOFTWARE_RENDER_ANIMATIONS.has(name);
   return (
-    <LottieView
+    <Player
       source={source.source}
       style={[PLAYER, { width: source.w, height: source.h }]}
       loop={loop}
@@ -50,6 +51,25 @@ export function getLottieByName(
       {...(software ? { renderMode: 'SOFTWARE' as const } : null)}
     />
   );
+}
+
+// A looping animation plays only while its screen is in front: one on a screen under another,
+// or on a tab not shown, would draw every frame for no one (the home's bonus button went on
+// through every list scrolled above it). Outside a navigator it plays as it is.
+function Player(props: ComponentProps<typeof LottieView>): ReactElement {
+  const navigation = useContext(NavigationContext);
+  const player = useRef<LottieView>(null);
+  const looping = props.loop === true && props.autoPlay === true;
+  useEffect(() => {
+    if (!looping || !navigation) return undefined;
+    const away = navigation.addListener('blur', () => player.current?.pause());
+    const back = navigation.addListener('focus', () => player.current?.resume());
+    return () => {
+      away();
+      back();
+    };
+  }, [looping, navigation]);
+  return <LottieView ref={player} {...props} />;
 }
 
 // Text layers read left to right; in a right-to-left page the browser player would otherwise
