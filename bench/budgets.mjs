@@ -63,9 +63,10 @@ export const BUDGETS = {
   longListP95FrameMs: FRAME_MS,
   longListWorstFrameMs: TWO_FRAMES_MS,
   longListFirstRowMs: 200,
-  // The same scrolls with the frame-rate limit off, each frame's work (the page's script and its
-  // style, layout and paint) read from a trace: a display of 120 Hz draws a frame every 8.3 ms,
-  // so the 95th percentile fits one of its beats and none takes longer than a beat at 60 Hz.
+  // The same scrolls at the same speed with the frame-rate limit off, each frame's work (the
+  // page's script and its style, layout and paint) read from a trace: a display of 120 Hz draws
+  // a frame every 8.3 ms, so the 95th percentile fits one of its beats and none takes longer
+  // than a beat at 60 Hz.
   frameWorkP95Ms: 8.3,
   frameWorkWorstMs: 16.7,
   homeAppSharePercent: 15,

@@ -123,6 +123,45 @@ export function frameWorkFigures(frames) {
   };
 }
 
+// The trace's events its frames are read from, parsed one at a time from the trace's bytes: a
+// long scroll's trace outgrows the longest string the engine can hold.
+export function traceEventsOf(bytes) {
+  const QUOTE = 0x22;
+  const BACKSLASH = 0x5c;
+  const OPEN = 0x7b;
+  const CLOSE = 0x7d;
+  const LIST_END = 0x5d;
+  const named = bytes.indexOf('"traceEvents"');
+  if (named < 0) return [];
+  const events = [];
+  let depth = 0;
+  let inString = false;
+  let escaped = false;
+  let from = -1;
+  for (let i = bytes.indexOf('[', named) + 1; i > 0 && i < bytes.length; i += 1) {
+    const byte = bytes[i];
+    if (inString) {
+      if (escaped) escaped = false;
+      else if (byte === BACKSLASH) escaped = true;
+      else if (byte === QUOTE) inString = false;
+    } else if (byte === QUOTE) {
+      inString = true;
+    } else if (byte === OPEN) {
+      if (depth === 0) from = i;
+      depth += 1;
+    } else if (byte === CLOSE) {
+      depth -= 1;
+      if (depth === 0) {
+        const event = JSON.parse(bytes.toString('utf8', from, i + 1));
+        if (event.ph === 'X' || event.name === 'TimeStamp') events.push(event);
+      }
+    } else if (byte === LIST_END && depth === 0) {
+      break;
+    }
+  }
+  return events;
+}
+
 /** Runs `scroll` under a trace of the page's timeline and adds its frames' work as `work`. */
 export async function withFrameWork(page, scroll) {
   const browser = page.context().browser();
@@ -131,7 +170,7 @@ export async function withFrameWork(page, scroll) {
   try {
     result = await scroll();
   } finally {
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    const trace = traceEventsOf(await browser.stopTracing());
     // The frames of the scroll itself, as its lengths count them: not those it waited at the
     // end, which do nothing.
     const frames = result ? framesOfTrace(trace).slice(0, result.lengths.length) : [];

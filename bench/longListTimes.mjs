@@ -33,13 +33,20 @@ export const maxFramesFor = (rows) => Math.max(6000, rows * FRAMES_PER_ROW);
  */
 export function scrollToEnd(page, { frameWork = false, ...options }) {
   return frameWork
-    ? withFrameWork(page, () => scrollOnce(page, options))
+    ? withFrameWork(page, () => scrollOnce(page, { ...options, paced: true }))
     : scrollOnce(page, options);
 }
 
-function scrollOnce(page, { maxFrames: cap = maxFramesFor(1000), ...options }) {
+// With the frame-rate limit off a frame lasts as long as its work, a few milliseconds: 120 px
+// a frame would fling the list five times as fast as the same scroll at the display's beat,
+// and every scroll event the list takes (one in 16 ms) would carry five frames' worth of new
+// rows, which no display draws in one frame. So there the fling keeps the beat's pace, 120 px
+// every 16.7 ms of the clock, whatever the frames' number, as a finger does on a faster display.
+const BEAT_MS = 1000 / 60;
+
+function scrollOnce(page, { maxFrames: cap = maxFramesFor(1000), paced = false, ...options }) {
   return page.evaluate(
-    ({ list, firstRow, row, more, step, settledMs, maxFrames, mark }) =>
+    ({ list, firstRow, row, more, step, settledMs, maxFrames, mark, pxPerMs, maxMs }) =>
       new Promise((resolve) => {
         const scrolls = (element) =>
           element.scrollHeight > element.clientHeight + 1 &&
@@ -61,10 +68,12 @@ function scrollOnce(page, { maxFrames: cap = maxFramesFor(1000), ...options }) {
         let atBottom = 0;
         let bottomSince = 0;
         let height = scroller.scrollHeight;
+        let carried = 0;
         const begun = last;
         const tick = (time) => {
           console.timeStamp(mark);
-          lengths.push(time - last);
+          const elapsed = time - last;
+          lengths.push(elapsed);
           last = time;
           const bottom =
             scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 &&
@@ -79,7 +88,8 @@ function scrollOnce(page, { maxFrames: cap = maxFramesFor(1000), ...options }) {
           }
           // A second at the bottom, however many frames the browser drew in it.
           const settled = atBottom > 0 && time - bottomSince >= settledMs;
-          if (settled || lengths.length >= maxFrames) {
+          const capped = pxPerMs ? time - begun >= maxMs : lengths.length >= maxFrames;
+          if (settled || capped) {
             const scrolled = lengths.slice(1, lengths.length - atBottom);
             resolve({
               lengths: scrolled,
@@ -91,7 +101,15 @@ function scrollOnce(page, { maxFrames: cap = maxFramesFor(1000), ...options }) {
             });
             return;
           }
-          scroller.scrollTop += step;
+          if (pxPerMs) {
+            // Whole pixels, the rest carried: a page may round a fraction away every frame.
+            carried += pxPerMs * elapsed;
+            const whole = Math.floor(carried);
+            carried -= whole;
+            scroller.scrollTop += whole;
+          } else {
+            scroller.scrollTop += step;
+          }
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -102,6 +120,9 @@ function scrollOnce(page, { maxFrames: cap = maxFramesFor(1000), ...options }) {
       settledMs: SETTLED_MS,
       maxFrames: cap,
       mark: FRAME_MARK,
+      // Paced, the cap is the time the same frames take at the beat.
+      pxPerMs: paced ? STEP_PX / BEAT_MS : 0,
+      maxMs: cap * BEAT_MS,
     },
   );
 }

@@ -5,10 +5,18 @@ import { pathToFileURL } from 'node:url';
 type Frame = { ms: number; workMs: number; scriptMs: number; layoutMs: number };
 
 // The bench's own module is an ES module of Node's, so its readers run in Node beside the test.
-function inNode(reader: 'framesOfTrace' | 'frameWorkFigures', input: object[]): unknown {
+function inNode(
+  reader: 'framesOfTrace' | 'frameWorkFigures' | 'traceEventsOf',
+  input: object[] | string,
+): unknown {
   const module = pathToFileURL(path.resolve(__dirname, '../frameWork.mjs')).href;
+  // The trace's bytes are handed to their reader as the browser hands them, a buffer.
+  const argument =
+    typeof input === 'string'
+      ? `Buffer.from(${JSON.stringify(input)}, 'utf8')`
+      : JSON.stringify(input);
   const code = `import { ${reader} } from ${JSON.stringify(module)};
-    process.stdout.write(JSON.stringify(${reader}(${JSON.stringify(input)})));`;
+    process.stdout.write(JSON.stringify(${reader}(${argument})));`;
   const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], {
     encoding: 'utf8',
   });
@@ -109,5 +117,23 @@ describe("a scroll's frame figures", () => {
       worstScriptMs: 9,
       worstLayoutMs: 3,
     });
+  });
+});
+
+describe("a trace's events read from its bytes", () => {
+  const traced = [
+    mark(0),
+    { ...span('FunctionCall', 1, 4), args: { data: { url: 'a{b}"c\\', text: 'שורה [1]' } } },
+    { ...MAIN, name: 'Screenshot', ph: 'O', ts: 2000, args: { snapshot: '}}]' } },
+    mark(10),
+  ];
+
+  it('keeps the marks and the spans, whatever their strings hold, and nothing else', () => {
+    const bytes = JSON.stringify({ traceEvents: traced, metadata: { 'trace-config': '{}' } });
+    expect(inNode('traceEventsOf', bytes)).toEqual([traced[0], traced[1], traced[3]]);
+  });
+
+  it('reads no event from bytes that hold none', () => {
+    expect(inNode('traceEventsOf', '{"metadata":{}}')).toEqual([]);
   });
 });
