@@ -11,7 +11,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
-import { folderOf, featureOf, moduleSources } from './bundleFolders.mjs';
+import { bundleFileOf, folderOf, featureOf, moduleSources } from './bundleFolders.mjs';
 
 const APP_NAME = 'QuorelMobile';
 const ROOT_TAG = 1;
@@ -418,8 +418,53 @@ export async function measureColdStart(root, bundleFile, { runs = 3 } = {}) {
   };
 }
 
-// `node bench/coldStart.mjs <bundle>`: one start, its record on stdout.
+/**
+ * The modules of one folder or package (`src/telemetry`, `@react-navigation/core`; its name as
+ * the table by folder prints it) initialised before the first screen, in the order they ran,
+ * each with the module whose first run asked for it: what to look at to take one out.
+ */
+export function coldStartModulesOf(root, bundleFile, folder) {
+  const bundle = readFileSync(bundleFile, 'utf8');
+  const sources = moduleSources(bundle, JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')));
+  const sample = coldStartInProcess(bundleFile);
+  if (sample.failed)
+    return { skipped: `the bundle did not draw its first screen: ${sample.failed}` };
+  const relative = (id) => {
+    const source = sources.get(id);
+    return source
+      ? path.relative(root, path.resolve(root, source)).split(path.sep).join('/')
+      : `module ${id}`;
+  };
+  return sample.initialisedIds
+    .filter((id) => folderOf(sources.get(id) ?? null, root).name === folder)
+    .map((id) => {
+      const asker = sample.requiredBy.get(id);
+      return {
+        module: relative(id),
+        askedBy: asker === undefined || asker === null ? '(the entry)' : relative(asker),
+      };
+    });
+}
+
+// `node bench/coldStart.mjs <bundle>`: one start, its record on stdout (what each measured start
+// runs in a process of its own). `node bench/coldStart.mjs --list=<folder> [bundle]`: the
+// modules of that folder before the first screen, one a line with the module that asked for
+// it, from the bundle the last `npm run bench -- --only=coldStart` built unless one is named.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const list = process.argv.find((arg) => arg.startsWith('--list='))?.slice('--list='.length);
+  if (list !== undefined) {
+    const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+    const named = process.argv.slice(2).find((arg) => !arg.startsWith('--'));
+    const bundleFile = named ?? bundleFileOf(root, 'android');
+    const rows = coldStartModulesOf(root, bundleFile, list);
+    if (rows.skipped) {
+      process.stderr.write(`${rows.skipped}\n`);
+      process.exit(1);
+    }
+    for (const row of rows) process.stdout.write(`${row.module}  ← ${row.askedBy}\n`);
+    process.stdout.write(`${rows.length} modules of ${list} before the first screen\n`);
+    process.exit(0);
+  }
   const sample = await runColdStart(process.argv[2]);
   const record = sample.failed ? sample : { ...sample, requiredBy: [...sample.requiredBy] };
   process.stdout.write(JSON.stringify(record));

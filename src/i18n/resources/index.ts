@@ -81,13 +81,138 @@ export type TranslationResources = Readonly<
 // A late family's texts in one language once they were read, or nothing before.
 export type LateTexts = (language: Language, family: TextFamily) => TranslationTree | undefined;
 
+// The groups each family of the first bundle holds, the same in both languages. A group of the
+// translation namespace is laid together from its families the first time a lookup reaches it,
+// so the first screen reads only the families of the groups it draws, not all of them.
+const FAMILY_GROUPS = {
+  loginJourney: ['LOGIN', 'ACCOUNTS', 'OVERVIEW'],
+  general: ['GENERAL', 'ACCOUNTS'],
+  moneyOutcome: ['GENERAL'],
+  cards: ['CARDS'],
+  cardFeed: ['CARDS', 'FEED'],
+  cardSections: ['CARDS', 'FEED'],
+  foreignTab: ['FEED', 'SETTINGS'],
+  feed: ['FEED', 'CARDS'],
+  feedTab: ['FEED', 'CARDS', 'PAYMENTS_PLAN'],
+  updates: ['UPDATES'],
+  contactBank: ['CONTACT_BANK'],
+  foreignTransfer: ['GENERAL', 'FOREIGN_CURRENCY_TRANSFER', 'TRANSFERS'],
+  chequesTab: ['FEED'],
+  feedTools: ['FEED', 'UPDATES'],
+  loginStart: ['CONTACT_BANK', 'LOGIN'],
+  login: ['LOGIN'],
+  loginRoad: ['LOGIN'],
+  settings: ['SETTINGS'],
+  smartLogin: ['LOGIN'],
+  transfers: ['TRANSFERS'],
+  moneyTransferData: ['TRANSFERS'],
+  standingOrders: ['FEED', 'OVERVIEW', 'GENERAL'],
+  recoveryUser: ['ACCOUNTS'],
+  seizures: ['SEIZURES', 'GENERAL'],
+  withdrawalWithoutCard: ['WITHDRAWAL_WITHOUT_CARD', 'GENERAL'],
+  currencyExchange: ['CURRENCY_EXCHANGE', 'GENERAL', 'FOREIGN_CURRENCY_ACCOUNT'],
+  transferDestination: ['TRANSFERS'],
+  referenced: [
+    'ALL_CARDS',
+    'DEPOSIT_AND_SAVINGS',
+    'FOREIGN_CURRENCY',
+    'FOREIGN_DEPOSITS',
+    'FOREIGN_LOANS',
+    'LOANS',
+    'OVERVIEW',
+    'DEPOSITS_SAVINGS',
+    'AUTOMATIC_SAVING_DETAILS',
+  ],
+  savingArea: ['DEPOSITS_SAVINGS'],
+  home: ['OVERVIEW', 'FEED', 'QUOREL_BONUSES'],
+  transferSteps: ['TRANSFERS', 'GENERAL', 'OVERVIEW'],
+  loans: ['LOANS', 'GENERAL'],
+} as const satisfies Readonly<Record<string, readonly string[]>>;
+
+/** A family of the first bundle: its texts ship with the app's start, read when first asked. */
+export type ShippedFamily = keyof typeof FAMILY_GROUPS;
+
+/** The groups a family of the first bundle holds, as the table above names them. */
+export function groupsOf(family: ShippedFamily): readonly string[] {
+  return FAMILY_GROUPS[family];
+}
+
+// The order the families are laid on each other in, the same in both languages: a later
+// family's text of a key wins. A late family (named by a string of its own) takes its place
+// once it was read.
+const FAMILY_ORDER: readonly (ShippedFamily | TextFamily)[] = [
+  'loginJourney',
+  'general',
+  'moneyOutcome',
+  'cards',
+  'cardFeed',
+  'cardOrder',
+  'cardSections',
+  'foreignTab',
+  'feed',
+  'feedTab',
+  'updates',
+  'contactBank',
+  'foreignTransfer',
+  'foreignTransferAmount',
+  'foreignTransferApproval',
+  'foreignTransferTax',
+  'chequesTab',
+  'feedTools',
+  'ibanTransfer',
+  'loginStart',
+  'login',
+  'loginRoad',
+  'settings',
+  'loyalty',
+  'personalDetails',
+  'smartLogin',
+  'transfers',
+  'moneyTransferData',
+  'checkbookOrdering',
+  'mortgages',
+  'paymentsPlan',
+  'standingOrders',
+  'recoveryUser',
+  'seizures',
+  'withdrawalWithoutCard',
+  'currencyExchange',
+  'creditLineIncrease',
+  'cardBlocking',
+  'cardRenewal',
+  'creditCardsActions',
+  'cardInformation',
+  'transferDestination',
+  'chequeDeposit',
+  'chequeDepositSteps',
+  'referenced',
+  'savingKit',
+  'savingFlows',
+  'depositInfo',
+  'depositWithdrawal',
+  'savingArea',
+  'multipleTransfer',
+  'home',
+  'transferSteps',
+  'loans',
+  'loanSteps',
+  'loanEntry',
+  'loanOperations',
+  'loanOffers',
+  'loanCar',
+  'loanImporter',
+];
+
+const isShipped = (family: ShippedFamily | TextFamily): family is ShippedFamily =>
+  Object.prototype.hasOwnProperty.call(FAMILY_GROUPS, family);
+
 type LanguageParts = {
   common: TranslationTree;
   accessibilityFamily: TranslationTree;
   accessibilityOwn: TranslationTree;
   actions: TranslationTree;
-  // In the order they are laid on each other: a later family's text of a key wins.
-  families: readonly (TranslationTree | TextFamily)[];
+  // Each family's texts, read when one of its groups is first asked for.
+  families: Readonly<Record<ShippedFamily, () => TranslationTree>>;
 };
 
 function familyOf(tree: TranslationTree, family: string): TranslationTree {
@@ -95,18 +220,58 @@ function familyOf(tree: TranslationTree, family: string): TranslationTree {
   return typeof group === 'object' ? group : {};
 }
 
+// The translation namespace with a getter per group, each laying that group from its families
+// in their order on its first read and keeping it from then on. A group's text is what the
+// whole families laid on each other would give it: they are laid group by group.
+function translationOf(code: Language, parts: LanguageParts, late: LateTexts): TranslationTree {
+  const sources = new Map<string, (() => TranslationTree)[]>();
+  const add = (group: string, texts: () => TranslationTree): void => {
+    sources.set(group, [...(sources.get(group) ?? []), texts]);
+  };
+  const base = parts.accessibilityFamily;
+  for (const group of Object.keys(base)) add(group, () => base);
+  for (const family of FAMILY_ORDER) {
+    if (isShipped(family)) {
+      for (const group of FAMILY_GROUPS[family]) add(group, parts.families[family]);
+      continue;
+    }
+    const texts = late(code, family);
+    if (texts !== undefined) for (const group of Object.keys(texts)) add(group, () => texts);
+  }
+  const tree: Record<string, string | TranslationTree> = {};
+  const keep = (group: string, value: string | TranslationTree | undefined): void => {
+    Object.defineProperty(tree, group, {
+      configurable: true,
+      enumerable: true,
+      writable: true,
+      value,
+    });
+  };
+  for (const [group, from] of sources) {
+    Object.defineProperty(tree, group, {
+      configurable: true,
+      enumerable: true,
+      get: () => {
+        const laid = from.reduce<TranslationTree>((whole, texts) => {
+          const value = texts()[group];
+          return value === undefined ? whole : mergeTrees(whole, { [group]: value });
+        }, {})[group];
+        keep(group, laid);
+        return laid;
+      },
+      set: (value: string | TranslationTree) => {
+        keep(group, value);
+      },
+    });
+  }
+  return tree;
+}
+
 function language(
   code: Language,
   parts: LanguageParts,
   late: LateTexts,
 ): Readonly<Record<Namespace, TranslationTree>> {
-  const translation = parts.families.reduce<TranslationTree>(
-    (tree, family) =>
-      typeof family === 'string'
-        ? mergeTrees(tree, late(code, family) ?? {})
-        : mergeTrees(tree, family),
-    parts.accessibilityFamily,
-  );
   return {
     common: parts.common,
     // Screens ask the accessibility namespace with the family's paths minus the family
@@ -115,151 +280,101 @@ function language(
       familyOf(parts.accessibilityFamily, 'ACCESSIBILITY'),
       parts.accessibilityOwn,
     ),
-    translation,
+    translation: translationOf(code, parts, late),
     actions: parts.actions,
   };
 }
 
 // Each language's parts are read when that language is first asked for: a module's imports run
-// where they are used, so the language not shown costs nothing until the customer changes to it.
+// where they are used, so the language not shown costs nothing until the customer changes to it,
+// and a family of the language shown nothing until one of its groups is asked for.
 const PARTS: Readonly<Record<Language, () => LanguageParts>> = {
   he: () => ({
     common: commonHe,
     accessibilityFamily: accessibilityFamilyHe,
     accessibilityOwn: accessibilityOwnHe,
     actions: actionsHe,
-    families: [
-      loginJourneyHe,
-      generalHe,
-      moneyOutcomeHe,
-      cardsHe,
-      cardFeedHe,
-      'cardOrder',
-      cardSectionsHe,
-      foreignTabHe,
-      feedHe,
-      feedTabHe,
-      updatesHe,
-      contactBankHe,
-      foreignTransferHe,
-      'foreignTransferAmount',
-      'foreignTransferApproval',
-      'foreignTransferTax',
-      chequesTabHe,
-      feedToolsHe,
-      'ibanTransfer',
-      loginStartHe,
-      loginHe,
-      loginRoadHe,
-      settingsHe,
-      'loyalty',
-      'personalDetails',
-      smartLoginHe,
-      transfersHe,
-      moneyTransferDataHe,
-      'checkbookOrdering',
-      'mortgages',
-      'paymentsPlan',
-      standingOrdersHe,
-      recoveryUserHe,
-      seizuresHe,
-      withdrawalWithoutCardHe,
-      currencyExchangeHe,
-      'creditLineIncrease',
-      'cardBlocking',
-      'cardRenewal',
-      'creditCardsActions',
-      'cardInformation',
-      transferDestinationHe,
-      'chequeDeposit',
-      'chequeDepositSteps',
-      referencedHe,
-      'savingKit',
-      'savingFlows',
-      'depositInfo',
-      'depositWithdrawal',
-      savingAreaHe,
-      'multipleTransfer',
-      homeHe,
-      transferStepsHe,
-      loansHe,
-      'loanSteps',
-      'loanEntry',
-      'loanOperations',
-      'loanOffers',
-      'loanCar',
-      'loanImporter',
-    ],
+    families: {
+      loginJourney: () => loginJourneyHe,
+      general: () => generalHe,
+      moneyOutcome: () => moneyOutcomeHe,
+      cards: () => cardsHe,
+      cardFeed: () => cardFeedHe,
+      cardSections: () => cardSectionsHe,
+      foreignTab: () => foreignTabHe,
+      feed: () => feedHe,
+      feedTab: () => feedTabHe,
+      updates: () => updatesHe,
+      contactBank: () => contactBankHe,
+      foreignTransfer: () => foreignTransferHe,
+      chequesTab: () => chequesTabHe,
+      feedTools: () => feedToolsHe,
+      loginStart: () => loginStartHe,
+      login: () => loginHe,
+      loginRoad: () => loginRoadHe,
+      settings: () => settingsHe,
+      smartLogin: () => smartLoginHe,
+      transfers: () => transfersHe,
+      moneyTransferData: () => moneyTransferDataHe,
+      standingOrders: () => standingOrdersHe,
+      recoveryUser: () => recoveryUserHe,
+      seizures: () => seizuresHe,
+      withdrawalWithoutCard: () => withdrawalWithoutCardHe,
+      currencyExchange: () => currencyExchangeHe,
+      transferDestination: () => transferDestinationHe,
+      referenced: () => referencedHe,
+      savingArea: () => savingAreaHe,
+      home: () => homeHe,
+      transferSteps: () => transferStepsHe,
+      loans: () => loansHe,
+    },
   }),
   en: () => ({
     common: commonEn,
     accessibilityFamily: accessibilityFamilyEn,
     accessibilityOwn: accessibilityOwnEn,
     actions: actionsEn,
-    families: [
-      loginJourneyEn,
-      generalEn,
-      moneyOutcomeEn,
-      cardsEn,
-      cardFeedEn,
-      'cardOrder',
-      cardSectionsEn,
-      foreignTabEn,
-      feedEn,
-      feedTabEn,
-      updatesEn,
-      contactBankEn,
-      foreignTransferEn,
-      'foreignTransferAmount',
-      'foreignTransferApproval',
-      'foreignTransferTax',
-      chequesTabEn,
-      feedToolsEn,
-      'ibanTransfer',
-      loginStartEn,
-      loginEn,
-      loginRoadEn,
-      settingsEn,
-      'loyalty',
-      'personalDetails',
-      smartLoginEn,
-      transfersEn,
-      moneyTransferDataEn,
-      'checkbookOrdering',
-      'mortgages',
-      'paymentsPlan',
-      standingOrdersEn,
-      recoveryUserEn,
-      seizuresEn,
-      withdrawalWithoutCardEn,
-      currencyExchangeEn,
-      'creditLineIncrease',
-      'cardBlocking',
-      'cardRenewal',
-      'creditCardsActions',
-      'cardInformation',
-      transferDestinationEn,
-      'chequeDeposit',
-      'chequeDepositSteps',
-      referencedEn,
-      'savingKit',
-      'savingFlows',
-      'depositInfo',
-      'depositWithdrawal',
-      savingAreaEn,
-      'multipleTransfer',
-      homeEn,
-      transferStepsEn,
-      loansEn,
-      'loanSteps',
-      'loanEntry',
-      'loanOperations',
-      'loanOffers',
-      'loanCar',
-      'loanImporter',
-    ],
+    families: {
+      loginJourney: () => loginJourneyEn,
+      general: () => generalEn,
+      moneyOutcome: () => moneyOutcomeEn,
+      cards: () => cardsEn,
+      cardFeed: () => cardFeedEn,
+      cardSections: () => cardSectionsEn,
+      foreignTab: () => foreignTabEn,
+      feed: () => feedEn,
+      feedTab: () => feedTabEn,
+      updates: () => updatesEn,
+      contactBank: () => contactBankEn,
+      foreignTransfer: () => foreignTransferEn,
+      chequesTab: () => chequesTabEn,
+      feedTools: () => feedToolsEn,
+      loginStart: () => loginStartEn,
+      login: () => loginEn,
+      loginRoad: () => loginRoadEn,
+      settings: () => settingsEn,
+      smartLogin: () => smartLoginEn,
+      transfers: () => transfersEn,
+      moneyTransferData: () => moneyTransferDataEn,
+      standingOrders: () => standingOrdersEn,
+      recoveryUser: () => recoveryUserEn,
+      seizures: () => seizuresEn,
+      withdrawalWithoutCard: () => withdrawalWithoutCardEn,
+      currencyExchange: () => currencyExchangeEn,
+      transferDestination: () => transferDestinationEn,
+      referenced: () => referencedEn,
+      savingArea: () => savingAreaEn,
+      home: () => homeEn,
+      transferSteps: () => transferStepsEn,
+      loans: () => loansEn,
+    },
   }),
 };
+
+/** A family's texts of the first bundle in one language, read now if they were not yet. */
+export function shippedFamilyTexts(code: Language, family: ShippedFamily): TranslationTree {
+  return partsOf(code).families[family]();
+}
 
 const partsRead: Partial<Record<Language, LanguageParts>> = {};
 
