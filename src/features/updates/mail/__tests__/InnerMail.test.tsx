@@ -1,7 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { nativeSandbox, simulatePlatform } from '@sandbox/native';
 import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
 import { ROUTES } from '@/core/constants';
@@ -22,17 +21,15 @@ server.events.on('request:start', ({ request }) => {
     readMarks.push(url.searchParams.get('DocID') ?? '');
   }
 });
-beforeEach(async () => {
+beforeEach(() => {
   readMarks = [];
   share = installShareSimulation();
   nativeSandbox.device.reset();
-  await login('demo001');
 });
 afterEach(() => {
   server.resetHandlers();
 });
 
-const Stack = createStackNavigator();
 // demo001's second mail is the HTML one, with an https and a script link.
 const HTML_MAIL: MailItem = {
   docId: '1002',
@@ -61,22 +58,19 @@ const PDF_MAIL: MailItem = {
 };
 const BROKEN_PDF_MAIL: MailItem = { ...PDF_MAIL, docId: '1006', title: 'הודעה מהבנק 6' };
 
-function openMail(item: MailItem, cached: MailItem[] | undefined, mails = 4) {
-  const view = renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name={ROUTES.INNER_MAIL}
-        component={InnerMail}
-        initialParams={{ item, cacheKey: SHOWN }}
-      />
-    </Stack.Navigator>,
-    {
-      state: {
-        system: { websiteUrl: 'https://www.quorel.test' },
-        ui: { unread: { mails, documents: 0, messages: 0 } },
-      },
+// The mail opened from the main screen as the list opens it; the list it was opened from, if
+// cached, written as the mail's screen stands.
+async function openMail(item: MailItem, cached: MailItem[] | undefined, mails = 4) {
+  const view = await renderFlow({
+    router: InnerMail,
+    at: ROUTES.INNER_MAIL,
+    params: { item, cacheKey: SHOWN },
+    state: {
+      system: { websiteUrl: 'https://www.quorel.test' },
+      ui: { unread: { mails, documents: 0, messages: 0 } },
     },
-  );
+  });
+  view.open();
   if (cached) {
     view.queryClient.setQueryData<MailList>(SHOWN, {
       shouldDisplayGreenMessage: false,
@@ -88,16 +82,13 @@ function openMail(item: MailItem, cached: MailItem[] | undefined, mails = 4) {
 }
 
 async function openHtmlMail() {
-  const view = renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name={ROUTES.INNER_MAIL}
-        component={InnerMail}
-        initialParams={{ item: HTML_MAIL, cacheKey: mailListQueryKey({ accountId: 4001, qs: {} }) }}
-      />
-    </Stack.Navigator>,
-    { state: { system: { websiteUrl: 'https://www.quorel.test' } } },
-  );
+  const view = await renderFlow({
+    router: InnerMail,
+    at: ROUTES.INNER_MAIL,
+    params: { item: HTML_MAIL, cacheKey: mailListQueryKey({ accountId: 4001, qs: {} }) },
+    state: { system: { websiteUrl: 'https://www.quorel.test' } },
+  });
+  view.open();
   const web = await screen.findByTestId('InnerMail.html', {}, { timeout: 5000 });
   const dispatched: unknown[] = [];
   for (const type of ['EXTERNAL_NAVIGATION', 'HANDLE_DEEP_LINK_RECEIVED'] as const) {
@@ -160,7 +151,7 @@ describe('the read mark', () => {
     ['a mail the list shows read', PDF_MAIL, [readPdf], 4],
     ['a mail whose list is no longer cached', PDF_MAIL, undefined, 4],
   ])('%s: sent once the content arrives', async (_, item, cached, count) => {
-    const { store, queryClient } = openMail(item, cached);
+    const { store, queryClient } = await openMail(item, cached);
     expect(readMarks).toEqual([]);
     const area = await screen.findByTestId('InnerMail.content');
     await waitFor(() => {
@@ -181,7 +172,7 @@ describe('the read mark', () => {
   });
 
   it('a mail whose content cannot be read shows the cactus and marks nothing', async () => {
-    const { store, queryClient } = openMail(BROKEN_PDF_MAIL, [BROKEN_PDF_MAIL]);
+    const { store, queryClient } = await openMail(BROKEN_PDF_MAIL, [BROKEN_PDF_MAIL]);
     expect(await screen.findByTestId('InnerMail.cactus')).toBeTruthy();
     // The content's failed load was the last answer; a mark goes out with the commit it draws.
     await queriesSettled(queryClient);
@@ -196,7 +187,7 @@ describe('the PDF of a mail', () => {
   const NOT_A_PDF: MailItem = { ...PDF_MAIL, docId: '1005', title: 'הודעה מהבנק 5' };
 
   async function laidOut(item: MailItem) {
-    openMail(item, [item]);
+    await openMail(item, [item]);
     fireEvent(await screen.findByTestId('InnerMail.content'), 'layout', {
       nativeEvent: { layout: { width: 320, height: 480 } },
     });
@@ -273,7 +264,7 @@ describe('saving a picture of the mail', () => {
     };
     emitter.on(trigger, listener);
     try {
-      openMail(HTML_MAIL, [HTML_MAIL]);
+      await openMail(HTML_MAIL, [HTML_MAIL]);
       await screen.findByTestId('InnerMail.html', {}, { timeout: 5000 });
       const button = screen.getByTestId('InnerMail.snapshot');
       fireEvent.press(button);

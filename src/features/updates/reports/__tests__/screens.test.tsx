@@ -1,12 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { DEMO_REPORTS } from '@sandbox/bank/fixtures/reports';
 import { UPDATES_PATHS } from '@sandbox/bank/handlers/updates';
 import { nativeSandbox } from '@sandbox/native';
-import { ROUTES } from '@/core/constants';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { translate } from '@/i18n';
 import { formatReportList } from '../api';
 import { Item } from '../Item';
@@ -28,28 +28,23 @@ function report(id: number) {
   return found;
 }
 
-const Stack = createStackNavigator();
-
-function renderLink(params: Record<string, string> | undefined, accountId = 1001) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={ROUTES.REPORT_LINK_HANDLER}
-        component={ReportLinkHandler}
-        {...(params ? { initialParams: params } : {})}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: accountId } } },
-  );
+// The link's handler opened from the main screen with what the link names, for demo001.
+async function renderLink(
+  params: RootStackParamList[typeof ROUTES.REPORT_LINK_HANDLER],
+  accountId = 1001,
+): Promise<void> {
+  const { open } = await renderFlow({
+    router: ReportLinkHandler,
+    at: ROUTES.REPORT_LINK_HANDLER,
+    ...(params ? { params } : {}),
+    state: { ui: { selectedAccount: accountId } },
+  });
+  open();
 }
 
 describe('the report link handler', () => {
-  beforeEach(async () => {
-    await login('demo001');
-  });
-
   it('opens the detailed 2023 confirmation its route names, its buttons only once the PDF is there', async () => {
-    renderLink({ reportType: '3', year: '2023', size: 'L' });
+    await renderLink({ reportType: '3', year: '2023', size: 'L' });
     expect(screen.queryByTestId('Updates.Report.download')).toBeNull();
     expect(
       await screen.findByTestId('Updates.Report.download', {}, { timeout: 5000 }),
@@ -70,13 +65,13 @@ describe('the report link handler', () => {
       NO_ACCOUNT,
     ],
   ])('%s shows the no-report state', async (_, params, text) => {
-    renderLink(params);
+    await renderLink(params);
     const message = await screen.findByTestId(`${LINK}.no-report`, {}, { timeout: 5000 });
     expect(message.props.children).toBe(text);
   });
 
   it("draws the confirmation's two pages, each with the bank's words", async () => {
-    renderLink({ reportType: '3', year: '2023', size: 'L' });
+    await renderLink({ reportType: '3', year: '2023', size: 'L' });
     expect(await screen.findByText('Page 2 of 2: details', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getAllByTestId(/^pdf-sheet-/)).toHaveLength(2);
   });
@@ -100,7 +95,7 @@ describe('the report link handler', () => {
     ],
   ])('says a report %s cannot be shown, its buttons kept', async (_, arrange) => {
     arrange();
-    renderLink({ reportType: '3', year: '2023', size: 'L' });
+    await renderLink({ reportType: '3', year: '2023', size: 'L' });
     const unavailable = await screen.findByTestId(
       'Updates.Report.pdf.unavailable',
       {},
@@ -111,7 +106,7 @@ describe('the report link handler', () => {
   });
 
   it('the English ownership confirmation the bank cannot produce asks for the names', async () => {
-    renderLink({ reportType: '1', language: 'EN' });
+    await renderLink({ reportType: '1', language: 'EN' });
     expect(await screen.findByTestId('Updates.Report.english', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('Updates.Report.download')).toBeNull();
   });
@@ -120,7 +115,7 @@ describe('the report link handler', () => {
     server.use(
       http.get(`*${UPDATES_PATHS.reportList}`, () => HttpResponse.json({}, { status: 500 })),
     );
-    renderLink({ reportType: '3', year: '2023', size: 'L' });
+    await renderLink({ reportType: '3', year: '2023', size: 'L' });
     expect(
       await screen.findByTestId(`${LINK}.error.main-title-text`, {}, { timeout: 5000 }),
     ).toBeTruthy();
