@@ -1,12 +1,18 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders, type ProviderRender } from '@testing/render';
-import { InsaitBotBottomSheetStatus, ROUTES, type InsaitBotStatus } from '@/core/constants';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import {
+  InsaitBotBottomSheetStatus,
+  MAIN_ROUTES,
+  ROUTES,
+  type InsaitBotStatus,
+} from '@/core/constants';
 import { CHAT_BOT_SHEET_DELAY_MS, ChatBotBottomSheet } from '../ChatBotBottomSheet';
 
-const Stack = createStackNavigator();
+serveSandboxBank();
 const PARAMS = {
   depositType: 'onePayment',
   firstAmount: 5000,
@@ -15,30 +21,25 @@ const PARAMS = {
 };
 const BUTTON = 'ChatBotBS.button.button-core.button';
 
-function Tabs(): ReactNode {
-  return <ChatBotBottomSheet />;
+function Bot(): ReactNode {
+  const { params } = useRoute();
+  return <Text testID="bot">{JSON.stringify(params)}</Text>;
 }
 
-function Bot({ route }: { route: { params?: object } }): ReactNode {
-  return <Text testID="bot">{JSON.stringify(route.params)}</Text>;
-}
-
-function renderSheet(status: InsaitBotStatus): ProviderRender {
-  return renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="TABS" component={Tabs} />
-      <Stack.Screen name={ROUTES.INSAIT_BOT} component={Bot} />
-    </Stack.Navigator>,
-    {
-      state: {
-        user: {
-          firstName: 'Dana',
-          shouldOpenInsaitChatBot:
-            status === InsaitBotBottomSheetStatus.OPEN ? { status, params: PARAMS } : { status },
-        },
+// The main tabs, where the sheet stands over the tab on show, the bot's route beside them.
+function renderSheet(status: InsaitBotStatus): Promise<MountedFlow> {
+  return renderFlow({
+    router: Bot,
+    at: ROUTES.INSAIT_BOT,
+    tab: { name: MAIN_ROUTES.OVERVIEW, screen: ChatBotBottomSheet },
+    state: {
+      user: {
+        firstName: 'Dana',
+        shouldOpenInsaitChatBot:
+          status === InsaitBotBottomSheetStatus.OPEN ? { status, params: PARAMS } : { status },
       },
     },
-  );
+  });
 }
 
 // The sheet's delay is the subject of the cases that wait for nothing to come: their clock is the
@@ -52,12 +53,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const statusOf = (rendered: ProviderRender) =>
-  rendered.store.getState().user.shouldOpenInsaitChatBot;
+const statusOf = (rendered: MountedFlow) => rendered.store.getState().user.shouldOpenInsaitChatBot;
 
 describe('the invitation to the partner chat bot', () => {
   it('shows once due, by first name, and continues into the bot with the stored details', async () => {
-    const rendered = renderSheet(InsaitBotBottomSheetStatus.OPEN);
+    const rendered = await renderSheet(InsaitBotBottomSheetStatus.OPEN);
     expect(await screen.findByTestId('ChatBotBS.title')).toHaveTextContent(/^Dana, /);
     expect(screen.getByTestId('ChatBotBS.sub-title')).toBeTruthy();
 
@@ -71,7 +71,7 @@ describe('the invitation to the partner chat bot', () => {
     'is not offered with the status %s',
     async (status) => {
       onTestClock();
-      renderSheet(status);
+      await renderSheet(status);
       await pastTheDelay();
       expect(screen.queryByTestId('ChatBotBS.title')).toBeNull();
     },
@@ -79,7 +79,7 @@ describe('the invitation to the partner chat bot', () => {
 
   it('is spent by being dismissed, and its button then opens nothing', async () => {
     onTestClock();
-    const rendered = renderSheet(InsaitBotBottomSheetStatus.OPEN);
+    const rendered = await renderSheet(InsaitBotBottomSheetStatus.OPEN);
     await screen.findByTestId('ChatBotBS.title');
     act(() => {
       rendered.store.dispatch({

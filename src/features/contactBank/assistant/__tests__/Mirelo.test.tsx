@@ -1,10 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { nativeSandbox, simulatePlatform } from '@sandbox/native';
 import { audioSandbox } from '@sandbox/native/audio';
-import { DEFAULT_AI_AGENT_CONFIG } from '@/core/constants';
-import { Mirelo } from '../screens/Mirelo';
+import { DEFAULT_AI_AGENT_CONFIG, ROUTES } from '@/core/constants';
+import { ContactBankerRoutes } from '../../ContactBankerRoutes';
+import { CONTACT_BANK_ROUTES } from '../../routes';
 import { useChatMessageStore } from '../store';
 import { WAVE_TICK_MS } from '../voice';
 import * as transport from '../transport';
@@ -18,7 +19,7 @@ jest.mock('../transport', () => {
 
 const connectSSE = jest.mocked(transport.connectSSE);
 const sendMessage = jest.mocked(transport.sendMessage);
-const Stack = createStackNavigator();
+serveSandboxBank();
 let streams: ChatStreamHandlers[] = [];
 
 beforeEach(() => {
@@ -35,18 +36,19 @@ beforeEach(() => {
 const FIELD = 'mirelo.chat-input.text-input';
 const SEND = 'mirelo.send-button';
 
-function renderChat(isVoiceEnabled = false) {
-  return renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="MIRELO_CHAT" component={Mirelo} />
-    </Stack.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: 1001 },
-        user: { aiAgentConfig: { ...DEFAULT_AI_AGENT_CONFIG, isVoiceEnabled } },
-      },
+// The chat opened from the main screen, once `prepare` has set its store as the test needs.
+async function renderChat(isVoiceEnabled = false, prepare = (): void => undefined): Promise<void> {
+  const { open } = await renderFlow({
+    router: ContactBankerRoutes,
+    at: ROUTES.CONTACT_BANK,
+    params: { screen: CONTACT_BANK_ROUTES.MIRELO_CHAT },
+    state: {
+      ui: { selectedAccount: 1001 },
+      user: { aiAgentConfig: { ...DEFAULT_AI_AGENT_CONFIG, isVoiceEnabled } },
     },
-  );
+  });
+  prepare();
+  open();
 }
 
 const sendDisabled = (): boolean => {
@@ -56,7 +58,7 @@ const sendDisabled = (): boolean => {
 
 describe('the chat screen', () => {
   it('greets, keeps the send button off until the stream is ready and the text is not blank', async () => {
-    renderChat();
+    await renderChat();
     expect(await screen.findByTestId('mirelo.greetings')).toBeTruthy();
     expect(connectSSE).toHaveBeenCalledTimes(1);
     fireEvent.changeText(screen.getByTestId(FIELD), 'hello');
@@ -70,7 +72,7 @@ describe('the chat screen', () => {
   });
 
   it('refuses a text with a foreign sign whole, and sends a question once', async () => {
-    renderChat();
+    await renderChat();
     await screen.findByTestId('mirelo.greetings');
     act(() => {
       streams[0]?.onConnected({ sessionId: 'S1', cursor: '0-0' });
@@ -96,7 +98,7 @@ describe('the chat screen', () => {
     [399, null],
     [400, '400/400'],
   ])('a text of %p signs shows the counter %p', async (length, counter) => {
-    renderChat();
+    await renderChat();
     await screen.findByTestId('mirelo.greetings');
     fireEvent.changeText(screen.getByTestId(FIELD), 'a'.repeat(length));
     expect(screen.queryByText(/^\d+\/400$/)?.props.children ?? null).toBe(counter);
@@ -114,8 +116,8 @@ describe('spoken questions on the chat screen', () => {
     nativeSandbox.device.reset();
   });
 
-  const connected = async (isVoiceEnabled: boolean) => {
-    renderChat(isVoiceEnabled);
+  const connected = async (isVoiceEnabled: boolean, prepare?: () => void) => {
+    await renderChat(isVoiceEnabled, prepare);
     await screen.findByTestId('mirelo.greetings');
     act(() => {
       streams[0]?.onConnected({ sessionId: 'S1', cursor: '0-0' });
@@ -135,8 +137,9 @@ describe('spoken questions on the chat screen', () => {
 
   it('records at the microphone and hands the recording to the store', async () => {
     const sendAudioChat = jest.fn(() => Promise.resolve());
-    useChatMessageStore.setState({ sendAudioChat });
-    await connected(true);
+    await connected(true, () => {
+      useChatMessageStore.setState({ sendAudioChat });
+    });
     // The recorder's ticks and the wave's are timers: the test holds the clock while one runs.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -160,7 +163,7 @@ describe('spoken questions on the chat screen', () => {
   it('asks Android for the microphone as the chat opens', async () => {
     const restore = simulatePlatform('android', 34);
     try {
-      renderChat(true);
+      await renderChat(true);
       await screen.findByTestId('mirelo.greetings');
       expect(nativeSandbox.device.requests.map((request) => request.permission)).toContain(
         'RECORD_AUDIO',
