@@ -1,18 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
 import { useMoneyState } from '../store';
 import {
   APPROVE,
   REASON_CONTINUE,
   toTransferApproval,
   toTransferReason,
+  transferFlow,
 } from '../__fixtures__/transferWalk';
-import { serveXferBank } from '../__fixtures__/xferBank';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -20,7 +15,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // The domestic transfer's validation and execution under every answer the bank may give them.
 
-const server = serveXferBank();
 const ACCOUNT = 9001;
 
 const NOT_MADE = 'ההעברה לא בוצעה';
@@ -28,7 +22,8 @@ const NOT_MADE = 'ההעברה לא בוצעה';
 const STEPS: Record<string, SendingStep> = {
   'the validation of a transfer': {
     request: { method: 'POST', path: `*/accounts/${String(ACCOUNT)}/ValidationAndFullDisclosure` },
-    reach: () => toTransferReason(ACCOUNT, '250'),
+    flow: transferFlow(ACCOUNT),
+    reach: (flow) => toTransferReason(flow, '250'),
     send: () => {
       fireEvent.press(screen.getByTestId(REASON_CONTINUE));
     },
@@ -41,7 +36,8 @@ const STEPS: Record<string, SendingStep> = {
   'the execution of a transfer': {
     request: { method: 'POST', path: `*/accounts/${String(ACCOUNT)}/MoneyTransfer` },
     inquiry: { method: 'GET', path: `*/accounts/${String(ACCOUNT)}/WorkflowState` },
-    reach: () => toTransferApproval(ACCOUNT, '250'),
+    flow: transferFlow(ACCOUNT),
+    reach: (flow) => toTransferApproval(flow, '250'),
     send: () => {
       fireEvent.press(screen.getByTestId(APPROVE));
     },
@@ -57,13 +53,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a transfer', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a transfer', STEPS);

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { MountedFlow } from '@testing/renderFlow';
 import {
   APPROVE,
   REASON_CONTINUE,
   toTransferApproval,
+  transferFlow,
   type TransferWalk,
 } from '../__fixtures__/transferWalk';
-import { serveXferBank } from '../__fixtures__/xferBank';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -23,7 +19,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // it, under every answer the bank may give: the money moves once, and an answer that never came
 // says it may have moved.
 
-const server = serveXferBank();
 const ACCOUNT = 9001;
 const AT = `*/accounts/${String(ACCOUNT)}`;
 
@@ -58,7 +53,8 @@ async function spread(): Promise<void> {
 // read.
 const execution = (amount: string, walk: TransferWalk) => ({
   inquiry: { method: 'GET' as const, path: `${AT}/WorkflowState` },
-  reach: () => toTransferApproval(ACCOUNT, amount, walk),
+  flow: transferFlow(ACCOUNT, walk),
+  reach: (flow: MountedFlow) => toTransferApproval(flow, amount, walk),
   send: () => {
     fireEvent.press(screen.getByTestId(APPROVE));
   },
@@ -102,13 +98,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to the transfer’s other executions', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to the transfer’s other executions', STEPS);

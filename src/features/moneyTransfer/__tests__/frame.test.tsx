@@ -1,16 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { renderWithProviders } from '@testing/render';
-import { ROUTES, SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
+import { FLOW_OPEN, renderFlow, type MountedFlow } from '@testing/renderFlow';
+import { SECTION_BENEFICIARIES_TYPES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
 import { translate } from '@/i18n';
 import { getSessionHeaders, setSessionHeaders } from '@/services/fetcher/session';
 import { useHandelTransferPermissions } from '../components/permissions/useHandelTransferPermissions';
-import { MoneyTransferMainNavigation } from '../Router';
 import { useMoneyState, useTransferBasicState } from '../store';
 import type { TransferBeneficiary } from '../types';
 import { allowConsoleErrors, SUSPENDED_IN_ACT } from '@testing/consoleErrors';
@@ -18,6 +16,7 @@ import { pressWhenSettled } from '@testing/settledPress';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../navigation/routes';
 import { MONEY_TRANSFER_ROUTES } from '../routes';
 import { serveXferBank } from '../__fixtures__/xferBank';
+import { transferFlow } from '../__fixtures__/transferWalk';
 
 // The frame and the destination step against the sandbox bank, logged in as xfer009: what the
 // step lists and filters, what each way out of the transfer leaves behind, the end screens'
@@ -34,38 +33,20 @@ const AMOUNT_STEP = 'transfer-amount-and-date';
 const APPROVAL_STEP = 'money-transfer-customer-approval';
 const BANK_APPROVAL_STEP = 'money-transfer-bank-approval';
 
-const Root = createStackNavigator();
-
-function Home({ params }: { params: object }): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      testID="open-transfer"
-      onPress={() => {
-        navigation.navigate(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, params);
-      }}
-    >
-      <Text>home</Text>
-    </Pressable>
-  );
-}
-
-function openTransfer(params: object = { screen: MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW }) {
-  const rendered = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={ROUTES.MAIN}>{() => <Home params={params} />}</Root.Screen>
-      <Root.Screen
-        name={ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION}
-        component={MoneyTransferMainNavigation}
-      />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: 9001 } } },
-  );
+async function openTransfer(
+  params: object = { screen: MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW },
+): Promise<MountedFlow> {
+  // xfer009's session and the transfer's stores as the bank's set-up left them.
+  const flow = await renderFlow({
+    ...transferFlow(9001),
+    params,
+    prepared: true,
+  });
   // The flow's first step suspends inside the press's act(), which React reports once a file;
   // its data comes within the test's own waits.
   allowConsoleErrors(SUSPENDED_IN_ACT);
-  fireEvent.press(screen.getByTestId('open-transfer'));
-  return rendered;
+  flow.open();
+  return flow;
 }
 
 const domestic = (screenName: string, params?: object) => ({
@@ -95,7 +76,7 @@ const back = (): void => {
 
 describe('the destination step', () => {
   it('lists two own accounts and every beneficiary, then all own accounts, and filters by name', async () => {
-    openTransfer();
+    await openTransfer();
     await listShown();
     expect(rowIds('own')).toEqual([
       `${LIST}.own-77-012-345678.button`,
@@ -133,7 +114,7 @@ describe('the destination step', () => {
           .json()
           .then((body) => deletions.push(body));
     });
-    openTransfer();
+    await openTransfer();
     await listShown();
     const row = screen.getByTestId(`${LIST}.beneficiary-10-5-654321`);
     const deleteName = translate('DELETE', { ns: 'accessibility' });
@@ -178,7 +159,7 @@ describe('the destination step', () => {
   });
 
   it('comes back to an empty name without the error an emptied search left', async () => {
-    openTransfer();
+    await openTransfer();
     await listShown();
     typeName('רון');
     typeName('');
@@ -199,7 +180,7 @@ describe('the destination step', () => {
   });
 
   it('opens again from the feed with the destination known and only its row listed', async () => {
-    openTransfer(
+    await openTransfer(
       domestic(R.STEP_01A_TRANSFER_TO, {
         beneficiaryTransferData: {
           beneficiaryName: 'מיכל לוי',
@@ -237,7 +218,7 @@ describe('the destination step', () => {
 
 describe('leaving the transfer', () => {
   it('back from the first step resets the form, removes the limits and both workflow tokens', async () => {
-    const { store } = openTransfer();
+    const { store } = await openTransfer();
     const sent: unknown[] = [];
     store.subscribe(() => {
       sent.push(store.getState().actions.lastAction);
@@ -247,7 +228,7 @@ describe('leaving the transfer', () => {
     setSessionHeaders({ ...getSessionHeaders(), wftoken: 'captured' });
     typeName('רון');
     back();
-    await screen.findByTestId('open-transfer');
+    await screen.findByTestId(FLOW_OPEN);
     await waitFor(() => {
       expect(useMoneyState.getState().beneficiaryName).toBe('');
     });
@@ -257,7 +238,7 @@ describe('leaving the transfer', () => {
   });
 
   it('switching to the IBAN flow resets the form but keeps the workflow', async () => {
-    openTransfer();
+    await openTransfer();
     await listShown();
     typeName('רון אלון');
     fireEvent.press(screen.getByTestId(`${STEP}.continue.button-core.button`));
@@ -278,25 +259,25 @@ describe('leaving the transfer', () => {
   });
 
   it('the customer approval leaving the stack clears the second-factor token', async () => {
-    openTransfer(domestic(R.STEP_04_CUSTOMER_APPROVAL));
+    await openTransfer(domestic(R.STEP_04_CUSTOMER_APPROVAL));
     await screen.findByTestId(APPROVAL_STEP);
     useOTPState.setState({ token: 'second-factor', tokenExpiresAt: undefined });
     back();
-    await screen.findByTestId('open-transfer');
+    await screen.findByTestId(FLOW_OPEN);
     expect(useOTPState.getState().token).toBeUndefined();
   });
 
   it('an end screen turns the exit into one move to the overview tab', async () => {
-    openTransfer(domestic(R.STEP_05A_BANK_APPROVAL));
+    await openTransfer(domestic(R.STEP_05A_BANK_APPROVAL));
     await screen.findByTestId(BANK_APPROVAL_STEP);
     expect(screen.queryByTestId('money-transfer-header.back-button')).toBeNull();
     await pressWhenSettled('money-transfer-header.exit.button-core.button');
-    await screen.findByTestId('open-transfer');
+    await screen.findByTestId(FLOW_OPEN);
     expect(screen.queryByTestId(BANK_APPROVAL_STEP)).toBeNull();
   });
 
   it('the exit popup keeps the step or leaves', async () => {
-    openTransfer(domestic(R.STEP_02_TRANSFER_AMOUNT_AND_DATE));
+    await openTransfer(domestic(R.STEP_02_TRANSFER_AMOUNT_AND_DATE));
     await screen.findByTestId(AMOUNT_STEP);
     fireEvent.press(screen.getByTestId('money-transfer-header.exit.button-core.button'));
     await screen.findByTestId('exit-flow.title');
@@ -307,7 +288,7 @@ describe('leaving the transfer', () => {
     expect(screen.getByTestId(AMOUNT_STEP)).toBeTruthy();
     fireEvent.press(screen.getByTestId('money-transfer-header.exit.button-core.button'));
     fireEvent.press(await screen.findByTestId('exit-flow.modal-button.button.button-core.button'));
-    await screen.findByTestId('open-transfer');
+    await screen.findByTestId(FLOW_OPEN);
   });
 });
 
@@ -322,6 +303,7 @@ describe('the permission rule', () => {
       beneficiaryLastTransDate: '',
     },
   ];
+  // The permission rule's hook between a stand-in chooser and the step it opens: no flow.
   const Stack = createStackNavigator();
   const modal = jest.fn();
 

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
 import { translate } from '@/i18n';
 import { useMoneyState } from '../store';
-import { APPROVE, REASON_CONTINUE, toTransferApproval } from '../__fixtures__/transferWalk';
-import { serveXferBank } from '../__fixtures__/xferBank';
+import {
+  APPROVE,
+  REASON_CONTINUE,
+  toTransferApproval,
+  transferFlow,
+} from '../__fixtures__/transferWalk';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -17,7 +16,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // The save of a payee typed anew, sent once the domestic transfer to it has been made, under
 // every answer the bank may give the save: the money has gone whatever it answers.
 
-const server = serveXferBank();
 const ACCOUNT = 9001;
 
 const OUTCOME = 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.BENEFICIARY_SAVE';
@@ -26,8 +24,9 @@ const NOT_SAVED = translate(`${OUTCOME}.NOT_MADE.TITLE`);
 const STEPS: Record<string, SendingStep> = {
   'the save of a new payee after its transfer': {
     request: { method: 'POST', path: `*/accounts/${String(ACCOUNT)}/BeneficiariesManage` },
-    reach: async () => {
-      await toTransferApproval(ACCOUNT, '250');
+    flow: transferFlow(ACCOUNT),
+    reach: async (flow) => {
+      await toTransferApproval(flow, '250');
       // The payee's details as the destination step keeps them for one typed anew.
       act(() => {
         useMoneyState.getState().setIsNewBeneficiary(true);
@@ -47,13 +46,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to the save of a new payee', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to the save of a new payee', STEPS);

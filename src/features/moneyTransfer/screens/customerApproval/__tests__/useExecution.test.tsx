@@ -111,6 +111,7 @@ const requestsSettled = (count: number) =>
     expect(screen.getByTestId('requests')).toHaveTextContent(`${String(count)} settled`);
   });
 
+// The execution hook between stand-in end screens, in a tree of its own: no flow.
 const Stack = createStackNavigator();
 const tree = (
   <>

@@ -104,6 +104,7 @@ const STEPS = {
   special: { route: R.STEP_03_TRANSFER_REASON_PALTASH, component: SpecialReasonStep },
 };
 
+// The reason steps' hooks between stand-in steps of their own, in a tree of its own: no flow.
 const Stack = createStackNavigator();
 
 function renderReasonStep(step: keyof typeof STEPS = 'reason') {

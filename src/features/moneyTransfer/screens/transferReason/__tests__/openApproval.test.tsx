@@ -19,6 +19,7 @@ function Reason(): ReactNode {
   return <Text>reason</Text>;
 }
 
+// The hook between two stand-in steps, in a tree of its own: no flow.
 const Stack = createStackNavigator();
 const tree = (
   <NavigationIndependentTree>
