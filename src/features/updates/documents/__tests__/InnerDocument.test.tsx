@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { nativeSandbox } from '@sandbox/native';
 import { ROUTES } from '@/core/constants';
@@ -28,24 +27,21 @@ afterEach(async () => {
   await removeAllPdfFiles();
 });
 
-const Stack = createStackNavigator();
-
-function openDocument(docId: string) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={ROUTES.INNER_DOCUMENT}
-        component={InnerDocument}
-        initialParams={{ docId, docTitle: 'דף חשבון 01-2026' }}
-      />
-    </Stack.Navigator>,
-    { state: { user: { sessionId } } },
-  );
+// The document opened from the main screen, in the broker's session the customer signed on to.
+async function openDocument(docId: string): Promise<void> {
+  const { open } = await renderFlow({
+    router: InnerDocument,
+    at: ROUTES.INNER_DOCUMENT,
+    params: { docId, docTitle: 'דף חשבון 01-2026' },
+    state: { user: { sessionId } },
+    prepared: true,
+  });
+  open();
 }
 
 describe('the document viewer', () => {
   it("draws demo001's document with the bank's words on its page", async () => {
-    openDocument('D-1');
+    await openDocument('D-1');
     expect(await screen.findByText('Quorel bank document', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getAllByTestId(/^pdf-sheet-/)).toHaveLength(1);
     expect(screen.queryByTestId('INNER_DOCUMENT.pdf.unavailable')).toBeNull();
@@ -53,7 +49,7 @@ describe('the document viewer', () => {
 
   it('says the document cannot be shown when its file cannot be written', async () => {
     nativeSandbox.device.failing.add('writeFile');
-    openDocument('D-1');
+    await openDocument('D-1');
     const unavailable = await screen.findByTestId(
       'INNER_DOCUMENT.pdf.unavailable',
       {},

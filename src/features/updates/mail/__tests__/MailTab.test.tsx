@@ -27,6 +27,8 @@ afterEach(() => {
   server.resetHandlers();
 });
 
+// An inner tab of the main screen's updates tab, in a card of its own: the harness's main tabs
+// set a state of their own on a timer after each mount, outside the test's act, so it keeps this.
 const Stack = createStackNavigator();
 const row = (docId: string) => `MailRow.${docId}`;
 
