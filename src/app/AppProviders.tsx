@@ -23,6 +23,9 @@ import type { AppStore } from '../core/store/types';
 import { AnimationSettings } from './AnimationSettings';
 import { KeyboardHandling } from './KeyboardHandling';
 
+// The rule reads the errors' module at the first error a catcher sees, not at the app's start.
+const designedOutcome = (error: unknown): boolean => isDesignedOutcome(error);
+
 type Props = { store: AppStore; queryClient: QueryClient; children: ReactNode };
 
 // The fixed provider tree around the navigator. The snackbar host comes after the portal
@@ -33,7 +36,7 @@ export function AppProviders({ store, queryClient, children }: Props): ReactNode
   return (
     <AppErrorBoundary>
       {/* The design system's own catchers (a sheet's) tell the flows' answers by the app's rule. */}
-      <OutcomeRuleContext.Provider value={isDesignedOutcome}>
+      <OutcomeRuleContext.Provider value={designedOutcome}>
         <ZentrailReporterProvider reporter={appZentrailReporter}>
           <AccessibilityProvider>
             <SafeAreaProvider>

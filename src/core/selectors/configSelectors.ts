@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
-import { API } from '../api';
+// The web pages' addresses alone: the login's first screens read them, and the rest of the bank's
+// address table waits for the first request that needs it.
+import { GET as WEB_PAGES } from '../api/webAndTelemetry';
 import { FEATURES, ROUTES } from '../constants';
 import { withFixedParams } from '../helpers/linkParams';
 import { readSetting } from '../settings';
@@ -116,11 +118,11 @@ export const getEnvMode = createSelector(
 export const getWebsiteEnvUrl = (state: RootState) => state.system.websiteUrl;
 
 export const getWebsiteURL = createSelector([selectWebsiteUrl], (websiteUrl) =>
-  API.GET.LOGIN_SSO(websiteUrl ?? ''),
+  WEB_PAGES.LOGIN_SSO(websiteUrl ?? ''),
 );
 
 export const getOBPaymentDetailsUrl = createSelector([selectWebsiteUrl], (websiteUrl) =>
-  API.GET.WEBVIEW.OB_PAYMENT_REQUEST_DETAILS(websiteUrl ?? ''),
+  WEB_PAGES.WEBVIEW.OB_PAYMENT_REQUEST_DETAILS(websiteUrl ?? ''),
 );
 
 // The payment-request id arrives with a deep link, so only a plain number may reach the page
@@ -133,7 +135,7 @@ export const getPaymentRequestsUrl = createSelector(
       (typeof r2pId === 'number' && Number.isSafeInteger(r2pId) && r2pId >= 0) ||
       (typeof r2pId === 'string' && /^\d+$/.test(r2pId));
     const extra = isNumeric ? `&r2pId=${encodeURIComponent(String(r2pId))}` : '';
-    return API.GET.WEBVIEW.PAYMENT_REQUESTS(baseURL ?? '', selectedAccount, extra);
+    return WEB_PAGES.WEBVIEW.PAYMENT_REQUESTS(baseURL ?? '', selectedAccount, extra);
   },
 );
 
@@ -141,7 +143,7 @@ export const getPaymentDetailsUrl = createSelector(
   [selectBaseURL, selectUiSelectedAccount],
   (baseURL, selectedAccount): string =>
     isIntegerIndex(selectedAccount)
-      ? API.GET.WEBVIEW.PAYMENT_REQUEST_DETAILS(baseURL ?? '', selectedAccount)
+      ? WEB_PAGES.WEBVIEW.PAYMENT_REQUEST_DETAILS(baseURL ?? '', selectedAccount)
       : '',
 );
 
@@ -149,12 +151,12 @@ export const getR2PRegistrationUrl = createSelector(
   [selectBaseURL, selectUiSelectedAccount],
   (baseURL, selectedAccount): string =>
     isIntegerIndex(selectedAccount)
-      ? API.GET.WEBVIEW.R2P_REGISTRATION(baseURL ?? '', selectedAccount)
+      ? WEB_PAGES.WEBVIEW.R2P_REGISTRATION(baseURL ?? '', selectedAccount)
       : '',
 );
 
 export const getCreditReportUrl = createSelector([selectBaseURL], (baseURL) =>
-  API.GET.WEBVIEW.CREDIT_REPORT(baseURL ?? ''),
+  WEB_PAGES.WEBVIEW.CREDIT_REPORT(baseURL ?? ''),
 );
 
 /** The talk-to-us page with what the link that opened it adds. */

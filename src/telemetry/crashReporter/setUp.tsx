@@ -10,6 +10,7 @@ import {
   safely,
   type CrashReporterClient,
   type ErrorBoundaryProps,
+  type ErrorFallbackProps,
   type PerformanceClient,
 } from './bugsnag';
 import { AppErrorScreen } from './ErrorScreen';
@@ -79,10 +80,15 @@ export function createCrashReporting({
   const Reporting = Boundary ?? createReportingBoundary(() => undefined);
 
   function AppErrorBoundary({ children }: { children?: ReactNode }): ReactNode {
-    return <Reporting FallbackComponent={AppErrorScreen}>{children}</Reporting>;
+    return <Reporting FallbackComponent={ErrorFallback}>{children}</Reporting>;
   }
 
   return { AppErrorBoundary, NavigationContainer: navigation as unknown as Container };
+}
+
+// The error screen is read when an error first reaches the boundary, not with the app's start.
+function ErrorFallback(props: ErrorFallbackProps): ReactNode {
+  return <AppErrorScreen {...props} />;
 }
 
 // Built once, when the app root first loads this module and before the store exists.

@@ -6,7 +6,9 @@ import type { LaunchAppInfo } from '../../native/appInfo';
 import { deepLinkTelemetry } from '../../native/deepLinks/linkReports';
 import { bankHosts } from '../../native/deepLinks/getDLPayload';
 import { QuorelNativeModule } from '../../native/QuorelNativeModule';
-import { API } from '../../core/api';
+// Only the telemetry's own addresses: the whole address table of the bank is read by the first
+// request that needs it, not by telemetry's start before the first screen.
+import { POST as TELEMETRY_POST } from '../../core/api/webAndTelemetry';
 import { telemetryStorePorts } from '../storePorts';
 import { scrubbedEvent, scrubbedValue } from '../../services/fetcher/flatScrub';
 import {
@@ -92,7 +94,7 @@ export function createZentrailMiddleware(client: ZentrailManager = zentrailManag
     }
     const { urls } = appInfo;
     const systemId = ZT_SYSTEMS.ZENTRAIL_SYSTEM_ID;
-    const { START_SESSION, REPORT_CHECKPOINT_BATCH } = API.POST.ZENTRAIL.ENDPOINTS;
+    const { START_SESSION, REPORT_CHECKPOINT_BATCH } = TELEMETRY_POST.ZENTRAIL.ENDPOINTS;
     client.init(
       {
         SYSTEM_ID: systemId,
