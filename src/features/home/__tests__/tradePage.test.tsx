@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { renderWithProviders } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { getInitialReducerState } from '@/app/store';
+import { ROUTES } from '@/core/constants';
 import QuorelTradeWebView from '../screens/QuorelTrade/QuorelTradeWebView';
 import { readTradeMessage, tradePageAddress, tradeParams } from '../screens/QuorelTrade/tradePage';
 
@@ -39,25 +40,19 @@ describe('the trading site address', () => {
 });
 
 describe('the trading web view', () => {
-  const Stack = createStackNavigator();
-  function Host() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="QUOREL_TRADE_WEBVIEW"
-          component={QuorelTradeWebView}
-          initialParams={{}}
-        />
-      </Stack.Navigator>
-    );
-  }
+  serveSandboxBank();
 
-  it('gives up on a silent page after its time and shows the fallback', () => {
-    jest.useFakeTimers();
+  it('gives up on a silent page after its time and shows the fallback', async () => {
     const initial = getInitialReducerState();
-    renderWithProviders(<Host />, {
+    const { open } = await renderFlow({
+      router: QuorelTradeWebView,
+      at: ROUTES.QUOREL_TRADE_WEBVIEW,
+      params: {},
       state: { system: { ...initial.system, baseURL: 'https://www.quorel.test/' } },
     });
+    // The page's time is the test's from its opening.
+    jest.useFakeTimers();
+    open();
     expect(screen.queryByTestId('quorelTradeWebView-.Fallback Component.container')).toBeNull();
     act(() => {
       jest.advanceTimersByTime(30000);
