@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -12,7 +11,8 @@ import {
   resetAccountSettingsBank,
 } from '@sandbox/bank/handlers/accountSettings';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
-import { renderWithProviders, type StateOverrides } from '@testing/render';
+import type { StateOverrides } from '@testing/render';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter, getInitialReducerState } from '@/app/store';
 import type { AccountGroup, AccountItem } from '@/core/store/reducers/userReducer';
@@ -96,7 +96,6 @@ function customer(overrides: StateOverrides = {}): StateOverrides {
   };
 }
 
-const Stack = createStackNavigator();
 const Landing = (name: string) =>
   function Screen() {
     return <Text>{`landed on ${name}`}</Text>;
@@ -107,16 +106,18 @@ function TabScreen() {
   return <Header automationId="app-header" />;
 }
 
-function renderHeader(route: string, state: StateOverrides = customer()) {
+// The header over a main tab, the search and the settings its buttons open beside it, with the
+// customer the store alone knows: no one is logged in at the bank, which takes any change then.
+function renderHeader(route: string, state: StateOverrides = customer()): Promise<MountedFlow> {
   addRouteToHistory(route);
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TAB" component={TabScreen} />
-      <Stack.Screen name={ROUTES.SEARCH} component={SearchScreen} />
-      <Stack.Screen name={ROUTES.SETTINGS} component={SettingsScreen} />
-    </Stack.Navigator>,
-    { state },
-  );
+  return renderFlow({
+    router: SearchScreen,
+    at: ROUTES.SEARCH,
+    beside: { [ROUTES.SETTINGS]: SettingsScreen },
+    tab: { name: MAIN_ROUTES.OVERVIEW, screen: TabScreen },
+    state,
+    signedOut: true,
+  });
 }
 
 const types = (): string[] => seen.map((action) => action.type);
@@ -146,26 +147,29 @@ describe('Header', () => {
       ['***-201', '***-202'],
     ],
     ['the foreign-accounts feed', FEED_ROUTES.FOREIGN, 'Dana Dollars', ['***-301', '***-302']],
-  ])('on %s shows its group and lists it in the picker', (_, route, name, titles) => {
-    renderHeader(route);
+  ])('on %s shows its group and lists it in the picker', async (_, route, name, titles) => {
+    await renderHeader(route);
     expect(screen.getByTestId('app-header.name-text')).toHaveTextContent(name);
     openPicker();
     for (const title of titles) expect(row(title)).toBeTruthy();
   });
 
-  it('leaves an empty space on a route without an account group', () => {
-    renderHeader(ROUTES.SEARCH);
+  it('leaves an empty space on a route without an account group', async () => {
+    await renderHeader(ROUTES.SEARCH);
     expect(screen.queryByTestId('app-header.account-selection-button')).toBeNull();
     expect(screen.getByTestId('app-header.empty-account')).toBeTruthy();
   });
 
-  it('cannot open the picker while the screen has no selection', () => {
-    renderHeader(FEED_ROUTES.FOREIGN, customer({ ui: { selectedForeignAccount: undefined } }));
+  it('cannot open the picker while the screen has no selection', async () => {
+    await renderHeader(
+      FEED_ROUTES.FOREIGN,
+      customer({ ui: { selectedForeignAccount: undefined } }),
+    );
     expect(screen.getByTestId('app-header.account-selection-button')).toBeDisabled();
   });
 
-  it('follows the route history when an inner tab changes', () => {
-    const { store } = renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
+  it('follows the route history when an inner tab changes', async () => {
+    const { store } = await renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     act(() => {
       addRouteToHistory(FEED_ROUTES.FOREIGN);
       store.dispatch({ type: 'CLEAR_SELECTED_ON_INNER_TABBING', payload: FEED_ROUTES.FOREIGN });
@@ -177,7 +181,7 @@ describe('Header', () => {
     ['search', 'app-header.Buttons.Search.button', ROUTES.SEARCH],
     ['settings', 'app-header.Buttons.settings', ROUTES.SETTINGS],
   ])('opens %s from its button', async (_, testID, route) => {
-    renderHeader(MAIN_ROUTES.OVERVIEW);
+    await renderHeader(MAIN_ROUTES.OVERVIEW);
     fireEvent.press(screen.getByTestId(testID));
     expect(await screen.findByText(`landed on ${route}`)).toBeTruthy();
   });
@@ -190,7 +194,7 @@ describe('Header', () => {
         }),
       ),
     );
-    renderHeader(MAIN_ROUTES.OVERVIEW);
+    await renderHeader(MAIN_ROUTES.OVERVIEW);
     await waitFor(() => {
       expect(types()).toContain('COMPUTE_ALL_ACCOUNTS');
     });
@@ -202,7 +206,7 @@ describe('main account picker, select mode', () => {
     ['checking', FEED_ROUTES.CHECKING_ACCOUNT, '***-202', 'SET_SELECTED_ACCOUNT', 21],
     ['foreign', FEED_ROUTES.FOREIGN, '***-302', 'SET_SELECTED_FOREIGN_ACCOUNT', 31],
   ])('choosing another %s account sets its selection', async (_, route, title, type, index) => {
-    renderHeader(route);
+    await renderHeader(route);
     openPicker();
     fireEvent.press(row(title));
     expect(seen).toContainEqual({ type, payload: index });
@@ -210,7 +214,7 @@ describe('main account picker, select mode', () => {
   });
 
   it('choosing the selected account only closes the picker', async () => {
-    renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
+    await renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     openPicker();
     fireEvent.press(row('***-201'));
     expect(types()).not.toContain('SET_SELECTED_ACCOUNT');
@@ -218,7 +222,7 @@ describe('main account picker, select mode', () => {
   });
 
   it('the details link of another row selects it, then opens the IBAN settings', async () => {
-    renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
+    await renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     openPicker();
     const links = screen.getAllByTestId('AccountSelection.ListItem.Item.account-link');
     fireEvent.press(links[1] as NonNullable<(typeof links)[number]>);
@@ -228,8 +232,8 @@ describe('main account picker, select mode', () => {
     await pickerClosed();
   });
 
-  it('a combo list shows client numbers without balances or an edit toggle', () => {
-    renderHeader(MAIN_ROUTES.OVERVIEW);
+  it('a combo list shows client numbers without balances or an edit toggle', async () => {
+    await renderHeader(MAIN_ROUTES.OVERVIEW);
     openPicker();
     expect(screen.getByTestId('AccountSelection.ListItem.Item.customer-number-text')).toBeTruthy();
     expect(screen.getByTestId('AccountSelection.ListItem.Item.name-text')).toBeTruthy();
@@ -237,8 +241,8 @@ describe('main account picker, select mode', () => {
     expect(screen.queryByTestId('AccountSelection.Title.AccessibleRectButton')).toBeNull();
   });
 
-  it('a user without the edit right sees only the masked numbers', () => {
-    renderHeader(
+  it('a user without the edit right sees only the masked numbers', async () => {
+    await renderHeader(
       FEED_ROUTES.CHECKING_ACCOUNT,
       customer({ user: { hasEditAccountsPermission: false } }),
     );
@@ -256,8 +260,8 @@ describe('main account picker, select mode', () => {
     ['never written', undefined, true],
     ['on', true, true],
     ['off', false, false],
-  ])('the log-off button with its switch %s is enabled: %s', (_, value, enabled) => {
-    const { queryClient } = renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
+  ])('the log-off button with its switch %s is enabled: %s', async (_, value, enabled) => {
+    const { queryClient } = await renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     if (value !== undefined) {
       act(() => {
         queryClient.setQueryData(getLogoutButtonEnabledQueryKey(), value);
@@ -271,7 +275,7 @@ describe('main account picker, select mode', () => {
 
   it('log-off asks first and logs out on confirmation', async () => {
     const languageSettled = watchLanguageChanges();
-    renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
+    await renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     openPicker();
     fireEvent.press(screen.getByTestId('AccountSelection.log-off.button-core.button'));
     expect(types()).not.toContain('LOGOUT');
@@ -289,7 +293,7 @@ const editMode = (): void => {
 
 describe('main account picker, edit mode', () => {
   it('stars an account and tells the outcome', async () => {
-    renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
+    await renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     editMode();
     expect(screen.getByTestId('AccountSelection.Title.edit-blue-icon')).toBeTruthy();
     const stars = screen.getAllByTestId('AccountSelection.ListItem.FavButton.fav');
@@ -318,7 +322,7 @@ describe('main account picker, edit mode', () => {
       kind: 'error',
       serviceStatus: serviceStatus(500, 'FAILED'),
     });
-    renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
+    await renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     editMode();
     // The second account's, the first being the favourite already.
     fireEvent.press(screen.getAllByTestId('AccountSelection.ListItem.FavButton.fav')[1] as never);
@@ -332,9 +336,9 @@ describe('main account picker, edit mode', () => {
     });
   });
 
-  it('offers no star for a single account', () => {
+  it('offers no star for a single account', async () => {
     const single = customer();
-    renderHeader(FEED_ROUTES.FOREIGN, {
+    await renderHeader(FEED_ROUTES.FOREIGN, {
       ...single,
       user: {
         ...single.user,
@@ -366,7 +370,7 @@ describe('main account picker, edit mode', () => {
         serviceStatus: serviceStatus(status, 'FAILED'),
       });
     }
-    renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
+    await renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     editMode();
     fireEvent.press(row('***-202'));
     // Opening the dialog leaves edit mode.
@@ -403,22 +407,22 @@ describe('the account button as a screen reader speaks it', () => {
     [UPDATE_ROUTES.MAIL, 'Client Dana', 'דואר'],
     [UPDATE_ROUTES.REPORT, 'Client Dana', 'דוחות'],
     [UPDATE_ROUTES.DOCUMENT, 'Dana Checking', 'מסמכים'],
-  ])('on %s names the tab, not its route code', (route, name, tab) => {
-    renderHeader(route);
+  ])('on %s names the tab, not its route code', async (route, name, tab) => {
+    await renderHeader(route);
     expect(label()).toBe(`חשבון ${name}, לשונית ${tab}, הקש להחלפת החשבון`);
   });
 
   it.each([ROUTES.LOANS, ROUTES.CONTACT_BANK, ROUTES.CHECKS_DEPOSIT])(
     'on %s, which is no tab, names the account alone',
-    (route) => {
-      renderHeader(route);
+    async (route) => {
+      await renderHeader(route);
       expect(label()).toBe('חשבון Dana Checking, הקש להחלפת החשבון');
     },
   );
 
-  it('says "account" once of a name that already says it', () => {
+  it('says "account" once of a name that already says it', async () => {
     const family = account(20, 'חשבון משפחתי', '***-201');
-    renderHeader(
+    await renderHeader(
       FEED_ROUTES.CHECKING_ACCOUNT,
       customer({
         user: {

@@ -1,15 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
-import { allHandlers } from '@sandbox/bank/handlers';
 import { resetAccountSettingsBank } from '@sandbox/bank/handlers/accountSettings';
-import { answerKindRows, expectAnswerEnds, type SendingStep } from '@testing/answerKinds';
-import { renderWithProviders } from '@testing/render';
-import { FEED_ROUTES } from '@/core/constants';
+import { describeAnswerKinds, type SendingStep } from '@testing/answerKinds';
+import { EmptyScreen } from '@testing/render';
+import type { Flow } from '@testing/renderFlow';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
 import type { AccountItem } from '@/core/store/reducers/userReducer';
 import { translate } from '@/i18n';
-import { setNet } from '@/services/fetcher';
 import { addRouteToHistory, resetRouteHistory } from '../../routeHistory';
 import Header from '../Header';
 
@@ -19,20 +16,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // The account picker's rename of an account under every answer the bank may give it.
 
-const server = setupServer(...allHandlers());
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://services.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(() => {
   resetRouteHistory();
-  resetAccountSettingsBank();
-});
-afterEach(() => {
-  server.resetHandlers();
+  addRouteToHistory(FEED_ROUTES.CHECKING_ACCOUNT);
 });
 
 const account = (accountIndex: number, title: string): AccountItem => ({
@@ -46,40 +32,41 @@ const account = (accountIndex: number, title: string): AccountItem => ({
 
 const checking = [account(20, '***-201'), account(21, '***-202')];
 
-const Stack = createStackNavigator();
 function TabScreen() {
   return <Header automationId="app-header" />;
 }
+
+// The header over a main tab, with two checking accounts the store alone knows: no one is logged
+// in at the bank, which takes any change then. The search its button opens stands beside it.
+const HEADER: Flow = {
+  router: EmptyScreen,
+  at: ROUTES.SEARCH,
+  tab: { name: MAIN_ROUTES.OVERVIEW, screen: TabScreen },
+  bank: [resetAccountSettingsBank],
+  signedOut: true,
+  state: {
+    ui: { selectedAccount: 20 },
+    user: {
+      hasEditAccountsPermission: true,
+      allAccounts: {
+        ...getInitialReducerState().user.allAccounts,
+        3: {
+          requestType: 3,
+          requestDescription: '',
+          comboActualMethod: true,
+          accounts: checking,
+          selectedAccount: 20,
+        },
+      },
+    },
+  },
+};
 
 const DIALOG = 'AccountSelection.ListItem.EditAccountName';
 const SAVE = `${DIALOG}.save.button-core.button`;
 
 // The checking accounts' picker in edit mode, the second account's dialog holding a new name.
 async function toRename(): Promise<void> {
-  addRouteToHistory(FEED_ROUTES.CHECKING_ACCOUNT);
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TAB" component={TabScreen} />
-    </Stack.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: 20 },
-        user: {
-          hasEditAccountsPermission: true,
-          allAccounts: {
-            ...getInitialReducerState().user.allAccounts,
-            3: {
-              requestType: 3,
-              requestDescription: '',
-              comboActualMethod: true,
-              accounts: checking,
-              selectedAccount: 20,
-            },
-          },
-        },
-      },
-    },
-  );
   fireEvent.press(screen.getByTestId('app-header.account-selection-button'));
   fireEvent.press(screen.getByTestId('AccountSelection.Title.AccessibleRectButton'));
   fireEvent.press(await screen.findByTestId('AccountSelection.ListItem.Item.title-text-***-202'));
@@ -92,6 +79,7 @@ const NOT_RENAMED = translate('GENERAL.COMPONENTS.UPDATE_ACCOUNT_NAME_FAILURE');
 const STEPS: Record<string, SendingStep> = {
   'an account’s rename': {
     request: { method: 'POST', path: '*/FriendlyNameAndIcon' },
+    flow: HEADER,
     reach: toRename,
     send: () => {
       fireEvent.press(screen.getByTestId(SAVE));
@@ -108,13 +96,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to an account’s rename', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to an account’s rename', STEPS);

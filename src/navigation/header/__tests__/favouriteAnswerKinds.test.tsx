@@ -1,12 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { resetAccountSettingsBank } from '@sandbox/bank/handlers/accountSettings';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { answerKindRows, expectAnswerEnds, type SendingStep } from '@testing/answerKinds';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { renderWithProviders } from '@testing/render';
-import { FEED_ROUTES } from '@/core/constants';
+import { describeAnswerKinds, type SendingStep } from '@testing/answerKinds';
+import { EmptyScreen } from '@testing/render';
+import { renderFlow, type Flow } from '@testing/renderFlow';
+import { login } from '@testing/sandboxBank';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { addRouteToHistory, resetRouteHistory } from '../../routeHistory';
 import Header from '../Header';
@@ -20,22 +19,25 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // Two checking accounts of her own, so there is a favourite to move.
 const CUSTOMER = 'new0004';
-const server = serveSandboxBank();
-beforeEach(async () => {
+beforeEach(() => {
   pressed = -1;
   resetRouteHistory();
-  resetSessionBank();
-  resetAccountSettingsBank();
-  await login(CUSTOMER);
-});
-afterEach(() => {
-  server.resetHandlers();
+  addRouteToHistory(FEED_ROUTES.CHECKING_ACCOUNT);
 });
 
-const Stack = createStackNavigator();
 function TabScreen() {
   return <Header automationId="app-header" />;
 }
+
+// The header over a main tab, the search its button opens beside it, for the customer.
+const HEADER: Flow = {
+  router: EmptyScreen,
+  at: ROUTES.SEARCH,
+  tab: { name: MAIN_ROUTES.OVERVIEW, screen: TabScreen },
+  user: CUSTOMER,
+  bank: [resetAccountSettingsBank],
+  state: { user: { hasEditAccountsPermission: true } },
+};
 
 const ACTIVE = 'fav-active';
 const IDLE = 'fav-idle';
@@ -43,13 +45,6 @@ const FAVOURITE = '*/DefaultClient';
 
 // The checking accounts' picker, in edit mode, as the bank lists the customer's accounts.
 async function toStars(): Promise<void> {
-  addRouteToHistory(FEED_ROUTES.CHECKING_ACCOUNT);
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TAB" component={TabScreen} />
-    </Stack.Navigator>,
-    { state: { user: { hasEditAccountsPermission: true } } },
-  );
   const open = await screen.findByTestId('app-header.account-selection-button');
   await waitFor(() => {
     expect(
@@ -70,6 +65,7 @@ let pressed = -1;
 const STEPS: Record<string, SendingStep> = {
   'the favourite account’s star': {
     request: { method: 'POST', path: '*/DefaultClient' },
+    flow: HEADER,
     reach: toStars,
     send: () => {
       const all = everyStar();
@@ -97,16 +93,7 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to the favourite account’s star', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+const server = describeAnswerKinds('every answer to the favourite account’s star', STEPS);
 
 describe('the star the customer presses', () => {
   const sends = (): { count: () => number } => {
@@ -117,8 +104,14 @@ describe('the star the customer presses', () => {
     return { count: () => count };
   };
 
-  it('moves to the account the bank took as the favourite, and stays there', async () => {
+  // The picker's stars, the header mounted as the table's rows mount it.
+  const openStars = async (): Promise<void> => {
+    await renderFlow(HEADER);
     await toStars();
+  };
+
+  it('moves to the account the bank took as the favourite, and stays there', async () => {
+    await openStars();
     const { count } = sends();
     const [idle] = stars(IDLE);
     if (!idle) throw new Error('no idle star');
@@ -138,7 +131,7 @@ describe('the star the customer presses', () => {
   });
 
   it('sends nothing from the star that is already the favourite', async () => {
-    await toStars();
+    await openStars();
     const { count } = sends();
     const [active] = stars(ACTIVE);
     if (!active) throw new Error('no active star');
@@ -150,7 +143,7 @@ describe('the star the customer presses', () => {
   });
 
   it('sends once for two quick presses while the bank answers', async () => {
-    await toStars();
+    await openStars();
     let count = 0;
     let answer: () => void = () => undefined;
     server.use(
