@@ -1,51 +1,35 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '@testing/render';
+import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
+import { FLOW_OPEN, renderFlow, type Flow, type MountedFlow } from '@testing/renderFlow';
 import { ROUTES } from '@/core/constants';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';
 import { MONEY_TRANSFER_MAIN_ROUTES } from '../../moneyTransfer/navigation/routes';
 
-// The transfer as the app reaches it: a home screen whose one button opens the IBAN flow in
-// the money-transfer stack, so the flow's way back and its exit have somewhere to go.
+// The transfer as the app reaches it: the main screen's button opens the IBAN flow in the
+// money-transfer stack, so the flow's way back and its exit have somewhere to go.
 
-const Root = createStackNavigator();
+/** The IBAN flow of `user`'s `account`, as the one harness mounts it. */
+export const ibanFlow = (account: number, user = 'xfer009', password = 'xfer1234'): Flow => ({
+  router: MoneyTransferMainNavigation,
+  at: ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION,
+  params: { screen: MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW },
+  user,
+  password,
+  bank: [resetTransferBank],
+  state: { ui: { selectedAccount: account } },
+});
 
-function Home(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      testID="open-iban"
-      onPress={() => {
-        navigation.navigate(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, {
-          screen: MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW,
-        });
-      }}
-    >
-      <Text>home</Text>
-    </Pressable>
-  );
-}
-
-/** The home screen drawn with the account picked; `pressOpenIban` then opens the flow. */
-export function renderIbanRoot(account: number) {
-  return renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={ROUTES.MAIN} component={Home} />
-      <Root.Screen
-        name={ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION}
-        component={MoneyTransferMainNavigation}
-      />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
-  );
+/**
+ * The main screen drawn with the account picked, for a suite that has logged its customer in
+ * itself; `pressOpenIban` then opens the flow.
+ */
+export function renderIbanRoot(account: number): Promise<MountedFlow> {
+  return renderFlow({ ...ibanFlow(account), prepared: true });
 }
 
 export function pressOpenIban(): void {
-  fireEvent.press(screen.getByTestId('open-iban'));
+  fireEvent.press(screen.getByTestId(FLOW_OPEN));
 }
 
 export const typeInto = (box: string, text: string): void => {

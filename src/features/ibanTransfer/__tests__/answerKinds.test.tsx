@@ -1,22 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { MountedFlow } from '@testing/renderFlow';
 import { useOTPState } from '../../authentication';
 import { useIBANState } from '../store';
-import {
-  pressButton as press,
-  pressOpenIban,
-  renderIbanRoot,
-  typeInto as type,
-} from '../__fixtures__/ibanRoot';
+import { pressButton as press, ibanFlow, typeInto as type } from '../__fixtures__/ibanRoot';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -24,20 +12,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // The IBAN transfer's validation and its execution under every answer the bank may give them.
 
-const server = serveSandboxBank();
 const ACCOUNT = 9001;
 const at = (name: string) => `*/uiapiproxy/*/rundo/mobile/accounts/${String(ACCOUNT)}/${name}`;
-
-beforeEach(async () => {
-  resetSessionBank();
-  resetTransferBank();
-  await login('xfer009', 'xfer1234');
-  useIBANState.getState().resetState();
-  useOTPState.getState().initToken();
-});
-afterEach(() => {
-  server.resetHandlers();
-});
 
 let validated = 0;
 
@@ -75,11 +51,10 @@ const APPROVE = 'iban-customer-approval.continue.button-core.button';
 const REASON = 'iban-reason.continue.button-core.button';
 
 // A transfer of 250 to a new IBAN walked up to its reason, typed, before the validation.
-async function toReason(): Promise<void> {
+async function toReason({ open }: MountedFlow): Promise<void> {
   validated = 0;
   bank();
-  renderIbanRoot(ACCOUNT);
-  pressOpenIban();
+  open();
   await screen.findByTestId('iban-english-name');
   type('iban-english-name', 'DANA LEVI');
   await press('iban-english-name.continue');
@@ -98,8 +73,8 @@ async function toReason(): Promise<void> {
 }
 
 // The same transfer up to its customer approval, validated and the second factor taken.
-async function toApproval(): Promise<void> {
-  await toReason();
+async function toApproval(flow: MountedFlow): Promise<void> {
+  await toReason(flow);
   fireEvent.press(screen.getByTestId(REASON));
   // The second factor is asked once the bank has validated the transfer.
   await waitFor(() => {
@@ -116,6 +91,7 @@ async function toApproval(): Promise<void> {
 const STEPS: Record<string, SendingStep> = {
   'the validation of an IBAN transfer': {
     request: { method: 'POST', path: at('ValidationAndFullDisclosure') },
+    flow: ibanFlow(ACCOUNT),
     reach: toReason,
     send: () => {
       fireEvent.press(screen.getByTestId(REASON));
@@ -128,6 +104,7 @@ const STEPS: Record<string, SendingStep> = {
   },
   'the execution of an IBAN transfer': {
     request: { method: 'POST', path: at('MoneyTransfer') },
+    flow: ibanFlow(ACCOUNT),
     reach: toApproval,
     send: () => {
       fireEvent.press(screen.getByTestId(APPROVE));
@@ -142,13 +119,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to an IBAN transfer', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+const server = describeAnswerKinds('every answer to an IBAN transfer', STEPS);

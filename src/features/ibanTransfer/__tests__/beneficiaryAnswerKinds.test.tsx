@@ -1,17 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { MountedFlow } from '@testing/renderFlow';
 import { translate } from '@/i18n';
-import { useOTPState } from '../../authentication';
-import { useIBANState } from '../store';
-import { pressButton, pressOpenIban, renderIbanRoot, typeInto } from '../__fixtures__/ibanRoot';
+import { ibanFlow, pressButton, typeInto } from '../__fixtures__/ibanRoot';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -20,26 +11,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // A saved IBAN deleted from the IBAN transfer's destination step, under every answer the bank
 // may give it.
 
-const server = serveSandboxBank();
-
-beforeEach(async () => {
-  resetSessionBank();
-  resetTransferBank();
-  await login('iban091', 'iban1234');
-  useIBANState.getState().resetState();
-  useOTPState.getState().initToken();
-});
-afterEach(() => {
-  server.resetHandlers();
-});
-
 const ROW = 'iban-transfer-benefichry-list.item-2';
 const CONFIRM = 'iban-delete-beneficiary.modal-button.button.button-core.button';
 
 // 9101's saved IBANs, the third one's delete asked, up to its yes.
-async function toDelete(): Promise<void> {
-  renderIbanRoot(9101);
-  pressOpenIban();
+async function toDelete({ open }: MountedFlow): Promise<void> {
+  open();
   await screen.findByTestId('iban-english-name', {}, { timeout: 5000 });
   typeInto('iban-english-name', 'DANA LEVI');
   await pressButton('iban-english-name.continue');
@@ -58,6 +35,7 @@ const NOT_DELETED = translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.OPERATION.NO
 const STEPS: Record<string, SendingStep> = {
   'the delete of a saved IBAN': {
     request: { method: 'POST', path: '*/BeneficiariesManage' },
+    flow: ibanFlow(9101, 'iban091', 'iban1234'),
     reach: toDelete,
     send: () => {
       fireEvent.press(screen.getByTestId(CONFIRM));
@@ -74,13 +52,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a saved IBAN’s delete', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a saved IBAN’s delete', STEPS);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FLOW_OPEN } from '@testing/renderFlow';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { resetTransferBank } from '@sandbox/bank/handlers/transfer';
@@ -100,8 +101,8 @@ function bank({ nameKnown, yamnalBalance = 12345.67, approvalCode = '1' }: Bank)
   );
 }
 
-function openIban() {
-  const rendered = renderIbanRoot(ACCOUNT);
+async function openIban() {
+  const rendered = await renderIbanRoot(ACCOUNT);
   pressOpenIban();
   return rendered;
 }
@@ -109,7 +110,7 @@ function openIban() {
 describe('the IBAN transfer', () => {
   it("draws a field's error again in the new language after a switch", async () => {
     bank({ nameKnown: false });
-    openIban();
+    await openIban();
     await screen.findByTestId('iban-english-name');
     type('iban-english-name', 'J');
     const hebrew = translate('TRANSFERS.ENGLISH_NAME.ONLY_LETTERS');
@@ -122,7 +123,7 @@ describe('the IBAN transfer', () => {
 
   it('asks the English name when the bank lacks it, checks a new IBAN and executes with the second factor', async () => {
     bank({ nameKnown: false });
-    openIban();
+    await openIban();
     await screen.findByTestId('iban-english-name');
     expect(sent[0]?.path).toBe('TransferLimit?requestType=3');
     type('iban-english-name', 'Johnathann Smithsons');
@@ -211,7 +212,7 @@ describe('the IBAN transfer', () => {
 
   async function toReasonStep(amount: string): Promise<void> {
     bank({ nameKnown: false });
-    openIban();
+    await openIban();
     await screen.findByTestId('iban-english-name');
     type('iban-english-name', 'DANA LEVI');
     await press('iban-english-name.continue');
@@ -276,7 +277,7 @@ describe('the IBAN transfer', () => {
 
   it('starts at the beneficiaries when the bank knows the name, and goes on from a saved IBAN to a banker', async () => {
     bank({ nameKnown: true, approvalCode: '2' });
-    openIban();
+    await openIban();
     const first = await screen.findByTestId('iban-transfer-benefichry-list.item-0.button');
     // The flow's first screen: no exit link.
     await waitFor(() => {
@@ -311,16 +312,19 @@ describe('the IBAN transfer', () => {
     // The result opens under the finger that approved: its finish waits until it is drawn.
     const finish = await screen.findByTestId('iban-send-banker.finish.button-core.button');
     fireEvent.press(finish);
-    expect(screen.queryByText('home')).toBeNull();
+    expect(screen.queryByTestId(FLOW_OPEN)).toBeNull();
     await finishReady('iban-send-banker');
     await press('iban-send-banker.finish');
-    expect(await screen.findByText('home')).toBeTruthy();
-    expect(useIBANState.getState().beneficiaryName).toBe('');
+    expect(await screen.findByTestId(FLOW_OPEN)).toBeTruthy();
+    // The form is let go with the flow's screens, as they leave.
+    await waitFor(() => {
+      expect(useIBANState.getState().beneficiaryName).toBe('');
+    });
   });
 
   it('switches to the account-number transfer from the IBAN sheet, ending the IBAN form', async () => {
     bank({ nameKnown: true });
-    openIban();
+    await openIban();
     await screen.findByTestId('iban-transfer-benefichry-list.item-0');
     type('iban-transfer-to-name', 'Zed Brown');
     await press('iban-transfer-to.continue');
@@ -335,7 +339,7 @@ describe('the IBAN transfer', () => {
 
   it('asks about the balance above the available sum, and goes on with the amount from its link', async () => {
     bank({ nameKnown: true, yamnalBalance: 100 });
-    openIban();
+    await openIban();
     fireEvent.press(await screen.findByTestId('iban-transfer-benefichry-list.item-0.button'));
     await screen.findByTestId('iban-amount');
     expect(

@@ -43,9 +43,9 @@ afterEach(() => {
 
 type Journey = { journeyName: string; payload: Record<string, unknown> };
 
-function openIban(account: number) {
+async function openIban(account: number) {
   const journeys: Journey[] = [];
-  const view = renderIbanRoot(account);
+  const view = await renderIbanRoot(account);
   const dispatch = view.store.dispatch;
   view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
     // The journey is the SDK's: here the bank's step-up service is asked for its token directly.
@@ -67,7 +67,7 @@ async function tokenFor(payload: Record<string, unknown>): Promise<void> {
 }
 
 async function untilApproval(account: number, amount: string) {
-  const opened = openIban(account);
+  const opened = await openIban(account);
   await screen.findByTestId('iban-english-name');
   typeInto('iban-english-name', 'DANA LEVI');
   await press('iban-english-name.continue');
@@ -88,7 +88,7 @@ async function untilApproval(account: number, amount: string) {
 
 describe('the IBAN chain at the sandbox bank', () => {
   it('switching from 9102’s first step to 9101, whose English name the bank lacks, goes to the name step', async () => {
-    const { store } = openIban(9102);
+    const { store } = await openIban(9102);
     await screen.findByTestId('iban-transfer-benefichry-list.item-0');
     expect(useIBANState.getState().englishName).toBe('  JOHN SMITH  ');
     act(() => {
@@ -99,7 +99,7 @@ describe('the IBAN chain at the sandbox bank', () => {
   });
 
   it('deletes only the saved IBAN of that bank, branch and account, once for two taps', async () => {
-    const { queryClient } = openIban(9101);
+    const { queryClient } = await openIban(9101);
     await screen.findByTestId('iban-english-name');
     typeInto('iban-english-name', 'DANA LEVI');
     await press('iban-english-name.continue');
