@@ -10,6 +10,7 @@ import { ErrorBoundary, RESETS_ON_NOTHING, type ResetPolicy } from '../ErrorBoun
 
 type Trigger = 'focus' | 'account' | 'action';
 
+// Two stand-in screens of its own: the boundary's reset as its screen is left and found again.
 const Stack = createStackNavigator();
 const drawing = { fails: true };
 const onError = jest.fn();

@@ -214,6 +214,7 @@ function replayed(store: AppStore): string[] {
   return names;
 }
 
+// Stand-in steps in a stack of their own: the shared boundary, not a feature's flow, is tested.
 const Stack = createStackNavigator();
 const FlowStack = createStackNavigator();
 const onError = jest.fn();

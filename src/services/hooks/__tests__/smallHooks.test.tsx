@@ -12,6 +12,7 @@ import {
   useOpenCollapseItemInScroll,
 } from '..';
 
+// A stand-in screen of its own: the hook reads the route params its screen is handed.
 const Stack = createStackNavigator();
 
 function Labels(): ReactNode {

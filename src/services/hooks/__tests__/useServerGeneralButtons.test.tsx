@@ -7,6 +7,7 @@ import { renderWithProviders } from '@testing/render';
 import type { ServerErrorButton } from '../../errors';
 import { stackPop, useServerGeneralButtons, useStoreEvent, type FallbackButton } from '..';
 
+// Stand-in screens in stacks of their own: where the hook's buttons lead among them is tested.
 const Root = createStackNavigator();
 const Flow = createStackNavigator();
 

@@ -150,6 +150,7 @@ describe('PopupFallback', () => {
 
   it('closes as its screen is covered without asking to try again, and stands again on the way back', async () => {
     const onClose = jest.fn();
+    // Stand-in screens in a stack of their own: the popup closing as its screen is covered.
     const Stack = createStackNavigator();
     const navigationRef = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
     function Failed(): ReactNode {

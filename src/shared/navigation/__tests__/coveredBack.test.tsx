@@ -16,6 +16,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // handlers first: a back pressed on the screen on top must close that screen, whatever the
 // covered one would do with it.
 
+// A stack of its own: how the back reaches screens a stack covers is the subject.
 const Stack = createStackNavigator();
 
 function OwnHandler(): ReactNode {

@@ -9,6 +9,7 @@ import { settlingScreenLayout } from '../settlingScreen';
 // A see-through screen over another leaves it drawn: its stack hides it from the reader, and
 // the layout every stack gives its screens keeps it from a page's keyboard until it is on top
 // again.
+// A stack of its own: what a stack does with a covered screen is the subject.
 const Stack = createStackNavigator();
 
 function Below() {

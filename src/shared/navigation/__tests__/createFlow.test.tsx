@@ -105,6 +105,7 @@ function StepUp(): ReactNode {
   return <Text>step-up screen</Text>;
 }
 
+// A root of its own under the flows it builds: the flow builder is itself the subject.
 const Root = createStackNavigator();
 
 // The app's root stack over HOME, holding the screens a test opens by name.

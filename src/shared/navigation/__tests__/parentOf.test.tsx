@@ -9,6 +9,7 @@ import {
   CREATE_INTTRADE_PROFILE_ROUTES as PROFILE,
 } from '@/features/foreignCurrencyTransfer/routes';
 
+// Its own navigators, ids and all: the lookup of a parent by id across them is the subject.
 const Stack = createStackNavigator();
 const GATE_NAME = ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES;
 

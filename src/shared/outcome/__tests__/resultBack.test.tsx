@@ -67,6 +67,7 @@ function WithItsOwnBack(): ReactNode {
   return <Text>the result</Text>;
 }
 
+// Stand-in steps in a stack of their own: the shared result, not a feature's flow, is tested.
 const Stack = createStackNavigator();
 const FlowStack = createStackNavigator();
 

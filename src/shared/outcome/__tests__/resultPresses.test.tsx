@@ -76,6 +76,7 @@ const CASES = RESULTS.flatMap(([name, Result, finish]) =>
   GAPS.map((gap) => [name, gap, Result, finish] as const),
 );
 
+// Stand-in steps in a stack of their own: the shared result, not a feature's flow, is tested.
 const Stack = createStackNavigator();
 let belowPresses = 0;
 

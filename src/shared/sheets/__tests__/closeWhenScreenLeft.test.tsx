@@ -94,6 +94,7 @@ const PIECES: readonly (readonly [string, SheetPiece])[] = [
 const Tabs = createBottomTabNavigator();
 const Linked = (): ReactNode => <Text>linked screen</Text>;
 const Cards = (): ReactNode => <Text>cards tab</Text>;
+// Stand-in screens in a stack of their own: the sheet closing as its screen is left is tested.
 const Stack = createStackNavigator();
 
 function Holder({ Piece }: { Piece: SheetPiece }): ReactNode {
