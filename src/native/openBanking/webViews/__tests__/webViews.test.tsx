@@ -1,9 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '@testing/render';
+import type { StateOverrides } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter, type AppStore } from '@/app/store';
 import { watchLanguageChanges } from '@/i18n/__fixtures__/languageChanges';
@@ -13,7 +12,8 @@ import { redirectOf } from '../pageAddress';
 const WEBSITE = 'https://www.quorel.test/';
 const RETURN = 'https://tpp.example/return?order=7';
 const SAVED_RETURN = encodeURIComponent(RETURN);
-const Stack = createStackNavigator();
+
+serveSandboxBank();
 
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
@@ -28,27 +28,18 @@ afterEach(() => {
 });
 const types = (): string[] => seen.map((action) => action.type);
 
-function renderPage(route: string, component: ComponentType, params: object): AppStore {
-  const { store } = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={route} component={component} initialParams={params} />
-    </Stack.Navigator>,
-    {
-      state: {
-        system: {
-          websiteUrl: WEBSITE,
-          savedDlParams: {
-            legacy: undefined,
-            [ROUTES.OPEN_BANKING_PAYMENT]: { paymentId: 'PAY 9&x', redirectUrl: SAVED_RETURN },
-            [ROUTES.OPEN_BANKING_MANDATE]: { mandateId: 'MND-4', redirectUrl: SAVED_RETURN },
-          },
-        },
-        user: { userId: 'u+1', trackingCode: 'tc/2' },
-      },
+// The links' saved details and the customer the pages address.
+const STATE: StateOverrides = {
+  system: {
+    websiteUrl: WEBSITE,
+    savedDlParams: {
+      legacy: undefined,
+      [ROUTES.OPEN_BANKING_PAYMENT]: { paymentId: 'PAY 9&x', redirectUrl: SAVED_RETURN },
+      [ROUTES.OPEN_BANKING_MANDATE]: { mandateId: 'MND-4', redirectUrl: SAVED_RETURN },
     },
-  );
-  return store;
-}
+  },
+  user: { userId: 'u+1', trackingCode: 'tc/2' },
+};
 
 const raise = (store: AppStore, action: UnknownAction): void => {
   act(() => {
@@ -56,21 +47,35 @@ const raise = (store: AppStore, action: UnknownAction): void => {
   });
 };
 
-const payment = (): AppStore =>
-  renderPage(ROUTES.OPEN_BANKING_PAYMENT, OBPaymentsWebView, {
-    SessionId: 'S-1',
-    paymentId: 'ROUTE-PAY',
-  });
-const mandate = (): AppStore =>
-  renderPage(ROUTES.OPEN_BANKING_MANDATE, OBMandateWebView, { SessionId: 'S-2' });
+// Each page as its link lands on it, standing open with nothing below.
+const payment = async (): Promise<AppStore> =>
+  (
+    await renderFlow({
+      router: OBPaymentsWebView,
+      at: ROUTES.OPEN_BANKING_PAYMENT,
+      params: { SessionId: 'S-1', paymentId: 'ROUTE-PAY' },
+      opened: true,
+      state: STATE,
+    })
+  ).store;
+const mandate = async (): Promise<AppStore> =>
+  (
+    await renderFlow({
+      router: OBMandateWebView,
+      at: ROUTES.OPEN_BANKING_MANDATE,
+      params: { SessionId: 'S-2' },
+      opened: true,
+      state: STATE,
+    })
+  ).store;
 
 const pageUri = (kind: string): string =>
   (screen.getByTestId(`open-banking-web-view.${kind}`).props as { source: { uri: string } }).source
     .uri;
 
 describe('payment page', () => {
-  it('asks the SDK for the route payment and loads nothing before the ticket', () => {
-    const store = payment();
+  it('asks the SDK for the route payment and loads nothing before the ticket', async () => {
+    const store = await payment();
     expect(seen).toContainEqual({
       type: 'WEB_APP_TOKEN_CONVENTION_REQUEST',
       payload: { paymentId: 'ROUTE-PAY' },
@@ -80,8 +85,8 @@ describe('payment page', () => {
     expect(screen.queryByTestId('open-banking-web-view.payment')).toBeNull();
   });
 
-  it('opens the gate-keeper with every value encoded and the saved payment id', () => {
-    const store = payment();
+  it('opens the gate-keeper with every value encoded and the saved payment id', async () => {
+    const store = await payment();
     raise(store, { type: 'REQUEST_FOR_TICKET_ID_FOR_WEB_VIEW', payload: 'T=1' });
     expect(pageUri('payment')).toBe(
       `${WEBSITE}staticcontent/gate-keeper/redirect/?ticketid=T%3D1&sid=OB&user=u%2B1` +
@@ -95,7 +100,7 @@ describe('payment page', () => {
     ['succeeds', true, false],
   ])('logs out when the web journey %s: %s', async (_, payload, logsOut) => {
     const languageSettled = watchLanguageChanges();
-    const store = payment();
+    const store = await payment();
     raise(store, { type: 'WEB_APP_TOKEN_CONVENTION_COMPLETED', payload });
     expect(types().includes('LOGOUT')).toBe(logsOut);
     await languageSettled();
@@ -103,8 +108,8 @@ describe('payment page', () => {
 });
 
 describe('mandate page', () => {
-  it('asks for no journey of its own and addresses the mandate', () => {
-    const store = mandate();
+  it('asks for no journey of its own and addresses the mandate', async () => {
+    const store = await mandate();
     expect(types()).not.toContain('WEB_APP_TOKEN_CONVENTION_REQUEST');
     raise(store, { type: 'REQUEST_FOR_TICKET_ID_FOR_WEB_VIEW', payload: 'T2' });
     expect(pageUri('mandate')).toBe(
@@ -115,35 +120,16 @@ describe('mandate page', () => {
 
   // The sign-on reply asks for the journey and opens the page at once: the SDK may answer
   // before the page listens.
-  const Waiting = (): ReactNode => null;
-  function openedAfter(before: UnknownAction[]): void {
-    const navigationRef = createNavigationContainerRef();
-    const { store } = renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="WAITING" component={Waiting} />
-        <Stack.Screen
-          name={ROUTES.OPEN_BANKING_MANDATE}
-          component={OBMandateWebView}
-          initialParams={{ SessionId: 'S-2' }}
-        />
-      </Stack.Navigator>,
-      {
-        state: {
-          system: {
-            websiteUrl: WEBSITE,
-            savedDlParams: {
-              legacy: undefined,
-              [ROUTES.OPEN_BANKING_MANDATE]: { mandateId: 'MND-4', redirectUrl: SAVED_RETURN },
-            },
-          },
-          user: { userId: 'u+1', trackingCode: 'tc/2' },
-        },
-        navigationRef,
-      },
-    );
+  async function openedAfter(before: UnknownAction[]): Promise<void> {
+    const { open, store } = await renderFlow({
+      router: OBMandateWebView,
+      at: ROUTES.OPEN_BANKING_MANDATE,
+      params: { SessionId: 'S-2' },
+      state: STATE,
+    });
     for (const action of before) raise(store, action);
     act(() => {
-      navigationRef.navigate(ROUTES.OPEN_BANKING_MANDATE);
+      open();
     });
   }
   const journey = (payload?: object): UnknownAction => ({
@@ -170,7 +156,7 @@ describe('mandate page', () => {
     ],
   ])('takes %s that came before it listened', async (_, before, expected) => {
     const languageSettled = watchLanguageChanges();
-    openedAfter(before);
+    await openedAfter(before);
     if (expected === undefined) {
       expect(screen.getByTestId('open-banking-web-view.loading')).toBeTruthy();
       expect(screen.queryByTestId('open-banking-web-view.mandate')).toBeNull();
@@ -180,8 +166,8 @@ describe('mandate page', () => {
     await languageSettled();
   });
 
-  it('pays no heed to the journey completion', () => {
-    const store = mandate();
+  it('pays no heed to the journey completion', async () => {
+    const store = await mandate();
     raise(store, { type: 'WEB_APP_TOKEN_CONVENTION_COMPLETED', payload: false });
     expect(types()).not.toContain('LOGOUT');
   });
@@ -200,7 +186,7 @@ describe('page messages', () => {
     ['mandate', mandate],
   ])('the %s page opens the return address, then logs out', async (kind, open) => {
     const languageSettled = watchLanguageChanges();
-    const store = open();
+    const store = await open();
     raise(store, { type: 'REQUEST_FOR_TICKET_ID_FOR_WEB_VIEW', payload: 'T' });
     act(() => {
       fireEvent(screen.getByTestId(`open-banking-web-view.${kind}`), 'message', {
