@@ -3,7 +3,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -61,6 +61,8 @@ export type Flow<Route extends RootRoute = RootRoute> = {
    * own screen, the header over it), the open button beside it.
    */
   readonly tab?: { readonly name: keyof MainTabsParamList; readonly screen: ComponentType };
+  /** The root stack's options for the flow's route, where the app gives it some (its header). */
+  readonly options?: StackNavigationOptions;
 };
 
 export type MountedFlow = {
@@ -137,6 +139,7 @@ export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Pr
       <Stack.Screen
         name={flow.at}
         component={flow.router}
+        {...(flow.options ? { options: flow.options } : {})}
         {...(flow.opened && flow.params !== undefined ? { initialParams: flow.params } : {})}
       />
       {Object.entries(flow.beside ?? {}).map(([name, component]) => (
