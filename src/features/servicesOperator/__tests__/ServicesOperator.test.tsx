@@ -1,7 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { UnknownAction } from 'redux';
@@ -12,8 +9,8 @@ import {
   resetAccountSettingsBank,
 } from '@sandbox/bank/handlers/accountSettings';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
-import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/core/constants';
+import { renderFlow } from '@testing/renderFlow';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import type { ModuleInfo } from '@/services/errors';
 import { setNet } from '@/services/fetcher';
@@ -46,21 +43,18 @@ afterEach(() => {
   server.resetHandlers();
 });
 
-const Stack = createStackNavigator();
-
-// The screen as a link opens it: with the link's values as its route's parameters.
-function renderScreen(params?: Record<string, string>) {
-  return renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name={ROUTES.SERVICES_OPERATOR}
-        component={ServicesOperator}
-        options={servicesOperatorScreenOptions}
-        {...(params ? { initialParams: params } : {})}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 7 } } },
-  );
+// The screen as a link opens it, from the main screen: with the link's values as its route's
+// parameters, under the header the app's root stack gives it.
+async function renderScreen(params?: RootStackParamList[typeof ROUTES.SERVICES_OPERATOR]) {
+  const flow = await renderFlow({
+    router: ServicesOperator,
+    at: ROUTES.SERVICES_OPERATOR,
+    ...(params ? { params } : {}),
+    options: servicesOperatorScreenOptions(),
+    state: { ui: { selectedAccount: 7 } },
+  });
+  flow.open();
+  return flow;
 }
 
 const answer = (reply: ServicesOperatorReply): void => {
@@ -88,9 +82,9 @@ const PAGE: ServicesOperatorReply = {
 };
 
 describe('services operator', () => {
-  it('shows the skeleton while the answer is on its way', () => {
+  it('shows the skeleton while the answer is on its way', async () => {
     switchFault('GET', PATH, { kind: 'timeout' });
-    renderScreen();
+    await renderScreen();
     expect(screen.getByTestId('services-operator.loading')).toBeTruthy();
   });
 
@@ -98,14 +92,14 @@ describe('services operator', () => {
     ['the link parameters', { a: '1', b: 'x' }, { a: '1', b: 'x' }],
     ['no query without parameters', undefined, {}],
   ])('asks the selected account for %s', async (_, params, query) => {
-    renderScreen(params);
+    await renderScreen(params);
     await screen.findByTestId(`${SUCCESS}.title`);
     expect(receivedAccountSettings()).toEqual([{ path: PATH, query }]);
   });
 
   it('shows the bank page with its buttons in order, by type', async () => {
     answer(PAGE);
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByTestId(`${SUCCESS}.title`)).toBeTruthy();
     // The banner type is not a button the page knows.
     expect(screen.getAllByTestId(`${SUCCESS}.button.button-core.button`)).toHaveLength(1);
@@ -114,7 +108,7 @@ describe('services operator', () => {
 
   it('shows a page without buttons', async () => {
     answer({ ...PAGE, buttons: [] });
-    renderScreen();
+    await renderScreen();
     await screen.findByTestId(`${SUCCESS}.title`);
     expect(screen.queryByTestId(`${SUCCESS}.button`)).toBeNull();
   });
@@ -134,7 +128,7 @@ describe('services operator', () => {
     ],
   ])('opens %s', async (_, kind, type, payload) => {
     answer(PAGE);
-    renderScreen();
+    await renderScreen();
     fireEvent.press(await screen.findByTestId(`${SUCCESS}.${kind}.button-core.button`));
     expect(seen).toContainEqual({ type, payload });
   });
@@ -154,35 +148,13 @@ describe('services operator', () => {
     ['an error without a server model', serviceStatus(500, 'FAILED'), 'S0-0-9999'],
   ])('replaces the screen with the fallback for %s', async (_, status, code) => {
     switchFault('GET', PATH, { kind: 'error', serviceStatus: status });
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByTestId('errorScreen')).toBeTruthy();
     expect(screen.getByText(code, { exact: false })).toBeTruthy();
   });
 
   it('goes back one screen from its header', async () => {
-    function Home() {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
-      return (
-        <Pressable
-          testID="home"
-          onPress={() => {
-            navigation.navigate(ROUTES.SERVICES_OPERATOR);
-          }}
-        />
-      );
-    }
-    renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="HOME" component={Home} options={{ headerShown: false }} />
-        <Stack.Screen
-          name={ROUTES.SERVICES_OPERATOR}
-          component={ServicesOperator}
-          options={servicesOperatorScreenOptions}
-        />
-      </Stack.Navigator>,
-      { state: { ui: { selectedAccount: 7 } } },
-    );
-    fireEvent.press(screen.getByTestId('home'));
+    await renderScreen();
     await screen.findByTestId(`${SUCCESS}.title`);
     fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => {
