@@ -1,13 +1,10 @@
 // The multiple transfer under the root stack, against the sandbox bank: the harness its flow's
 // test files share.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
-import { renderWithProviders } from '@testing/render';
+import { BackHandler } from 'react-native';
+import { renderFlow, type Flow, type MountedFlow } from '@testing/renderFlow';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { resetMultiTransferBank } from '@sandbox/bank/handlers/multipleTransfer';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -21,31 +18,30 @@ import { FLOW_TYPE } from '../constants';
 import { useMultipleTransferStore } from '../store';
 
 export const server = setupServer(...allHandlers());
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
+const root: { navigation?: MountedFlow['navigation'] } = {};
 
-function Overview(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="overview">overview</Text>;
-}
-
-export function renderFlow(params: { screen?: string }, account = 9201, readerEnabled = false) {
+/**
+ * The flow opened at `params` from the main screen, through the one harness, for the customer
+ * `serveMultipleTransfer` logged in.
+ */
+export async function openMultipleTransfer(
+  params: Flow<typeof ROUTES.MULTIPLE_TRANSFER>['params'],
+  account = 9201,
+  readerEnabled = false,
+): Promise<MountedFlow> {
   const { accessibility } = getInitialReducerState().ui;
-  const view = renderWithProviders(
-    <Stack.Navigator id="root" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen name={ROUTES.MULTIPLE_TRANSFER} component={MultipleTransferRouter} />
-    </Stack.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: account, accessibility: { ...accessibility, readerEnabled } },
-      },
+  const flow = await renderFlow({
+    router: MultipleTransferRouter,
+    at: ROUTES.MULTIPLE_TRANSFER,
+    params,
+    prepared: true,
+    state: {
+      ui: { selectedAccount: account, accessibility: { ...accessibility, readerEnabled } },
     },
-  );
-  act(() => {
-    root.navigation?.navigate(ROUTES.MULTIPLE_TRANSFER, params);
   });
-  return view;
+  root.navigation = flow.navigation;
+  flow.open();
+  return flow;
 }
 
 export const last = (testId: string) => {
@@ -105,7 +101,11 @@ export function serveMultipleTransfer(): void {
 
 export async function toSelection(readerEnabled = false) {
   useMultipleTransferStore.getState().setFlowType(FLOW_TYPE.MULTIPLE_BENEFICIARIES);
-  const view = renderFlow({ screen: 'MULTIPLE_TRANSFER_DATE' }, 9201, readerEnabled);
+  const view = await openMultipleTransfer(
+    { screen: 'MULTIPLE_TRANSFER_DATE' },
+    9201,
+    readerEnabled,
+  );
   await screen.findByTestId('multiple-transfer-date-screen.date-text', {}, { timeout: 5000 });
   press('multiple-transfer-date-screen.button.button-core.button');
   await screen.findByTestId('multiple-transfer-transfer-to.beneficiary-p5', {}, { timeout: 5000 });

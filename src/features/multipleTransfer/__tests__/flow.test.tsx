@@ -13,7 +13,7 @@ import {
   last,
   press,
   pressDeviceBack,
-  renderFlow,
+  openMultipleTransfer,
   rootRoutes,
   server,
   serveMultipleTransfer,
@@ -30,7 +30,7 @@ describe('the multiple transfer', () => {
     server.use(
       http.get(`*${MULTI_PATHS.workDate}`, () => HttpResponse.json({ isBusinessDay: false })),
     );
-    renderFlow({ screen: 'MULTIPLE_TRANSFER_DATE' });
+    await openMultipleTransfer({ screen: 'MULTIPLE_TRANSFER_DATE' });
     await screen.findByText(
       translate('TRANSFERS.MULTIPLE_TRANSFER.DATE.NOT_BUSINESS_DAY.TITLE'),
       {},
@@ -348,7 +348,7 @@ describe('the multiple transfer', () => {
   });
 
   it('takes an empty book to the first-beneficiary form and comes back with the new one ticked', async () => {
-    renderFlow({ screen: 'MULTIPLE_TRANSFER_DATE' }, 9202);
+    await openMultipleTransfer({ screen: 'MULTIPLE_TRANSFER_DATE' }, 9202);
     await screen.findByTestId('multiple-transfer-date-screen.date-text', {}, { timeout: 5000 });
     press('multiple-transfer-date-screen.button.button-core.button');
     const title = await screen.findByTestId('new_beneficiary.title', {}, { timeout: 5000 });
@@ -522,7 +522,7 @@ describe('the multiple transfer', () => {
 
   it('leaves the whole flow on a device back from the bank approval, and empties the store', async () => {
     useMultipleTransferStore.setState({ selectedDate: '28.12.2026' });
-    renderFlow({ screen: 'MULTIPLE_TRANSFER_BANK_APPROVAL' });
+    await openMultipleTransfer({ screen: 'MULTIPLE_TRANSFER_BANK_APPROVAL' });
     // No second factor: the approval is refused on the phone and its failure shows, as a
     // batch that was never made (nothing was ever sent).
     await screen.findByTestId('multiple-transfer-bank-approval.not-made', {}, { timeout: 4000 });
@@ -530,6 +530,9 @@ describe('the multiple transfer', () => {
     await waitFor(() => {
       expect(rootRoutes()).toEqual([ROUTES.MAIN]);
     });
-    expect(useMultipleTransferStore.getState().selectedDate).toBe('');
+    // The store is let go with the flow's screens, as they leave.
+    await waitFor(() => {
+      expect(useMultipleTransferStore.getState().selectedDate).toBe('');
+    });
   });
 });
