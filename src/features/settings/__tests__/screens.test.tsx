@@ -1,11 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { forwardRef, useEffect, type ReactNode } from 'react';
+import { forwardRef, useEffect } from 'react';
 import { nameHoldsDrawn } from '@quorel/components';
-import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { pageRun } from '@testing/pageRun';
-import { renderWithProviders } from '@testing/render';
+import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
 import { serveSandboxBank, login } from '@testing/sandboxBank';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
@@ -23,7 +23,6 @@ import { SMBVideoScreen } from '../startup/SMBVideoScreen';
 
 serveSandboxBank();
 
-const Stack = createStackNavigator();
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
   seen.push(action);
@@ -40,18 +39,12 @@ afterEach(() => {
   emitter.off(ACTIONS_UPDATE, onAction);
 });
 
-function Below(): ReactNode {
-  return <Text>below</Text>;
-}
-
-function renderSettings(params: object = {}) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={ROUTES.SETTINGS}>
-      <Stack.Screen name={ROUTES.MAIN} component={Below} />
-      <Stack.Screen name={ROUTES.SETTINGS} component={Router} initialParams={params} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
+// Settings as a link opens them, the root's only route: with the item it names, if any.
+function renderSettings(
+  params: { collapsibleSnipingKey?: string } = {},
+  state: StateOverrides = { ui: { selectedAccount: 1001 } },
+) {
+  return renderFlow({ router: Router, at: ROUTES.SETTINGS, params, state, opened: true });
 }
 
 // What each open item shows first, by its key.
@@ -76,7 +69,7 @@ describe('opening settings by route id', () => {
     const name = getAppScreenName(routeId);
     // A plain settings id names the route; one with an item names the item's key.
     expect(name).toBe(key ?? ROUTES.SETTINGS);
-    const { queryClient } = renderSettings(key ? { collapsibleSnipingKey: key } : {});
+    const { queryClient } = await renderSettings(key ? { collapsibleSnipingKey: key } : {});
     await screen.findByTestId('Settings');
     for (const [item, testId] of Object.entries(SHOWN_WHEN_OPEN)) {
       expect(screen.queryAllByTestId(new RegExp(`^${testId}`)).length > 0).toBe(item === key);
@@ -86,7 +79,7 @@ describe('opening settings by route id', () => {
   });
 
   it('toggles one item without closing another', async () => {
-    renderSettings({ collapsibleSnipingKey: 'PERSONAL_INFORMATION' });
+    await renderSettings({ collapsibleSnipingKey: 'PERSONAL_INFORMATION' });
     await screen.findByTestId('Settings');
     fireEvent.press(screen.getByTestId('Settings.private-profile.smart-identification.button'));
     expect(
@@ -134,7 +127,7 @@ describe('the logout card', () => {
     [true, false],
     [false, true],
   ])('with the switch %p the button is disabled: %p', async (flag, disabled) => {
-    const { queryClient } = renderSettings();
+    const { queryClient } = await renderSettings();
     if (flag !== undefined) {
       act(() => {
         queryClient.setQueryData(getLogoutButtonEnabledQueryKey(), flag);
@@ -275,23 +268,15 @@ describe('removing a smart identification', () => {
     ['Pattern', 'Pattern'],
     ['FaceID', 'FaceID'],
   ])('asks first, then starts the removal of %s once', async (name, displayName) => {
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={ROUTES.SETTINGS}
-          component={Router}
-          initialParams={{ collapsibleSnipingKey: 'SMART_IDENTIFICATION' }}
-        />
-      </Stack.Navigator>,
+    await renderSettings(
+      { collapsibleSnipingKey: 'SMART_IDENTIFICATION' },
       {
-        state: {
-          ui: { selectedAccount: 1001, accessibility: { readerEnabled: true } },
-          user: {
-            authTypes: [
-              { name: 'Password', displayName: 'Password', isRegistered: true, isDefault: true },
-              { name, displayName, isRegistered: true, isDefault: false },
-            ],
-          },
+        ui: { selectedAccount: 1001, accessibility: { readerEnabled: true } },
+        user: {
+          authTypes: [
+            { name: 'Password', displayName: 'Password', isRegistered: true, isDefault: true },
+            { name, displayName, isRegistered: true, isDefault: false },
+          ],
         },
       },
     );
