@@ -1,5 +1,23 @@
 // The package index: every component, wrapper, hook and public constant of the design system.
-export * from './theme';
+export {
+  ThemeProvider,
+  ThemeContext,
+  useTheme,
+  defaultTheme,
+  theme,
+  FONTS,
+  RADIO_COLOURS,
+  SHADES,
+  adjustOpacity,
+  getColorsValue,
+  useAdjust,
+  getTextVariantProps,
+  Box,
+  Text,
+  BoxShadow,
+  BoxShadowScroll,
+} from './theme';
+export type * from './theme';
 export { AccessibilityProvider, useAccessibility } from './accessibility/AccessibilityProvider';
 export { announceQueued } from './accessibility/announce';
 export { choiceAccessibility } from './accessibility/choice';
@@ -37,7 +55,15 @@ export type { PressHold } from './buttons/pressHold';
 export { DRAWN_SETTLE_MS, PressGate, usePressGate } from './buttons/pressGate';
 export type { PressGateProps } from './buttons/pressGate';
 
-export * from './modals/cards';
+export {
+  Modal,
+  BaseModalWithIconCustomTextButtonAndLink,
+  BaseModalWithIconSubTextButtonAndLink,
+  BaseModalWithIconTextAndButton,
+  BaseModalWithIconTextAndButtonAndLink,
+  BaseModalWithIconTextButtonLinkAndFooterDisclaimer,
+} from './modals/cards';
+export type * from './modals/cards';
 export { OverlayLayer, OverlayLayerProvider } from './modals/OverlayLayer';
 export { Overlay, ScreenUnderLayers, useModalLayer } from './core/Overlay';
 
@@ -70,7 +96,81 @@ export type { MaskOptions } from './masks/useMask';
 export type { MaskType } from './masks/rules';
 export { currencyUnmask, isTypedAmount } from './masks/rules';
 
-export * from './formatting';
+export {
+  CURRENCIES,
+  CURRENCY,
+  CURRENCY_SHORT_NAMES,
+  GENERAL_FLAG,
+  currencyCodeOfIso,
+  currencyCodeOfLabel,
+  currencyOf,
+  getCountyCurrencyLabelByCurrency,
+  getCurrencySign,
+  getCurrencySymbolFromCurrencyLabel,
+  formatAmountCurrency,
+  formatNumber,
+  maximumTwoFractionDigits,
+  unMaskNumber,
+  rateMakeUpText,
+  rateText,
+  SHOWN_DATE_FORMAT,
+  dateText,
+  getDimension,
+  getScaledSize,
+  patternFormatter,
+  scaleImageAsset,
+  parseAmount,
+  readAmount,
+  moneyOfDecimal,
+  decimalOfMoney,
+  scaleMoney,
+  readShownAmount,
+  readAmountNumber,
+  moneyOfMinor,
+  zeroMoney,
+  addMoney,
+  subtractMoney,
+  multiplyMoney,
+  absoluteMoney,
+  compareMoney,
+  isZeroMoney,
+  splitMoney,
+  moneyToDecimalText,
+  plainMoneyText,
+  requireAmount,
+  requirePayment,
+  moneyToNumber,
+  formatMoney,
+  moneyFigure,
+  formatAmount,
+  amountText,
+  moneyText,
+  typedAmountText,
+  groupThousands,
+  MissingAmountError,
+  AmountNotPositiveError,
+  readDecimal,
+  roundedQuotient,
+  roundDecimal,
+  multiplyDecimals,
+  divideDecimals,
+  addDecimals,
+  compareDecimals,
+  decimalToPlainText,
+  decimalToNumber,
+  decimalText,
+  LONGEST_DIGITS,
+  ZERO_DECIMAL,
+  decimalTextOf,
+  decimalOfText,
+  isDecimal,
+  maskIban,
+  unMaskIban,
+  maskIbanHide,
+  maskAccountHide,
+  maskIlAccountHide,
+} from './formatting';
+export type * from './formatting';
 
 export { CALCULATION_MODAL_SIZE, SIZES } from './constants/sizes';
 
@@ -106,7 +206,21 @@ export { SheetCross, SheetLine, SheetReaderClose, SheetVeil } from './sheets/She
 export { BottomSheetScrollView } from './sheets/BottomSheetScrollView';
 export type { BottomSheetScrollViewProps } from './sheets/BottomSheetScrollView';
 export { useSafeFrame, useSafeInsets } from './hooks/useSafeFrame';
-export * from './sliders';
+export {
+  BaseSlider,
+  Cursor,
+  Notch,
+  Notches,
+  SimpleSlider,
+  AdvancedSlider,
+  Message,
+  MessageText,
+  SliderCurrencyInput,
+  SliderInput,
+  sliderModel,
+  STEP_TYPES,
+} from './sliders';
+export type * from './sliders';
 export type { SlideDownCloseProperties, SlideDownHandle, SlideDownProps } from './sheets/SlideDown';
 
 export { EditableCurrency, EditablePassword, EditableText } from './inputs/EditableVariants';
