@@ -1,14 +1,10 @@
-import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
-import { Button } from 'react-native';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { createTestStore, renderWithProviders } from '@testing/render';
+import { FLOW_OPEN, renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
+import { createTestStore } from '@testing/render';
 import { getQueryClient } from '@/services/queryClient';
 import { LOYALTY_PATHS, loyaltySwitches, resetLoyaltyBank } from '@sandbox/bank/handlers/loyalty';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { QUERY_KEY_NAMES } from '@/services/queryKeys';
 import { buyAndSaveActionQueryKey, entitlementQueryKey } from '../api';
@@ -19,8 +15,6 @@ import { BuyAndSaveStack, buyAndSaveFlow } from '../Router';
 
 const server = serveSandboxBank();
 const posted: string[] = [];
-const Root = createStackNavigator();
-const HOME = 'TEST_HOME';
 
 beforeAll(() => {
   server.events.on('request:start', ({ request }) => {
@@ -33,37 +27,22 @@ afterEach(() => {
   server.resetHandlers();
 });
 
-beforeEach(async () => {
-  resetSessionBank();
+beforeEach(() => {
   resetLoyaltyBank();
-  await login('demo001');
-  posted.length = 0;
 });
 
-function Home(): ReactNode {
-  const navigation = useNavigation();
-  return (
-    <Button
-      title="open"
-      testID="open-flow"
-      onPress={() => {
-        navigation.navigate(ROUTES.BUY_AND_SAVE);
-      }}
-    />
-  );
-}
-
-function renderFlow(selectedAccount = 1001) {
-  const navigationRef = createNavigationContainerRef();
-  const view = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={HOME} component={Home} />
-      <Root.Screen name={ROUTES.BUY_AND_SAVE} component={BuyAndSaveStack} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount } }, navigationRef },
-  );
-  fireEvent.press(screen.getByTestId('open-flow'));
-  return { ...view, navigationRef };
+// The flow opened from the main screen for the customer's account, the bank as the test set
+// it: the requests it counts are the flow's own.
+async function openFlow(selectedAccount = 1001, user = 'demo001') {
+  const flow = await renderFlow({
+    router: BuyAndSaveStack,
+    at: ROUTES.BUY_AND_SAVE,
+    user,
+    state: { ui: { selectedAccount } },
+  });
+  posted.length = 0;
+  flow.open();
+  return { ...flow, navigationRef: flow.navigation };
 }
 
 const button = (base: string) => screen.getByTestId(`${base}.button-core.button`);
@@ -84,13 +63,13 @@ describe('the road the bank offers', () => {
     [2, 'buy-and-save-disconnection-introduction'],
   ])('screen type %d opens %s', async (screenType, testId) => {
     loyaltySwitches.screenType = screenType;
-    renderFlow();
+    await openFlow();
     expect(await screen.findByTestId(testId)).toBeTruthy();
   });
 
   it('says so for a screen type it does not know, instead of a skeleton for ever', async () => {
     loyaltySwitches.screenType = 3;
-    renderFlow();
+    await openFlow();
     expect(await screen.findByTestId('buy-and-save.general-screen.displayErrorCode')).toBeTruthy();
     expect(screen.queryByTestId('buy-and-save.is-loading')).toBeNull();
   });
@@ -98,7 +77,7 @@ describe('the road the bank offers', () => {
 
 describe('joining', () => {
   it('waits for the consent, then joins with one request however the screen is drawn again', async () => {
-    const { store } = renderFlow();
+    const { store } = await openFlow();
     await screen.findByTestId(JOINING);
     const next = button(`${JOINING}.button`);
     expect(next.props.accessibilityState).toMatchObject({ disabled: true });
@@ -116,7 +95,7 @@ describe('joining', () => {
   });
 
   it('closes the whole flow on a back request once the result shows', async () => {
-    const { navigationRef } = renderFlow();
+    const { navigationRef } = await openFlow();
     await tickAndContinue();
     await screen.findByTestId(JOINED);
     act(() => {
@@ -125,7 +104,7 @@ describe('joining', () => {
     await waitFor(() => {
       expect(flowShown()).toBe(false);
     });
-    expect(screen.getByTestId('open-flow')).toBeTruthy();
+    expect(screen.getByTestId(FLOW_OPEN)).toBeTruthy();
   });
 
   it('returns to the introduction on a back request while the call runs, and sends again only from a new finish screen', async () => {
@@ -138,7 +117,7 @@ describe('joining', () => {
         return new Response(JSON.stringify({ result: 'OK' }), { status: 200 });
       }),
     );
-    const { navigationRef, queryClient } = renderFlow();
+    const { navigationRef, queryClient } = await openFlow();
     await tickAndContinue();
     await screen.findByTestId('buy-and-save-joining-finish.is-loading');
     act(() => {
@@ -164,7 +143,7 @@ describe('joining', () => {
     ['the general page for a failure without a reply', 'NoReply' as const],
   ])('shows %s, and the exit link still closes the flow', async (_, failure) => {
     loyaltySwitches.actionFailure = failure;
-    renderFlow();
+    await openFlow();
     await tickAndContinue();
     await screen.findByTestId('buy-and-save-joining-finish.general-screen.displayErrorCode');
     expect(posted).toEqual(['BuyAndSaveByForeignCurrencyAction']);
@@ -195,7 +174,7 @@ describe('leaving the flow', () => {
 
   it('stays in the service from the disconnection introduction without a call', async () => {
     loyaltySwitches.screenType = 2;
-    renderFlow();
+    await openFlow();
     const intro = 'buy-and-save-disconnection-introduction';
     await screen.findByTestId(intro);
     fireEvent.press(button(`${intro}.stay-connect-button`));
@@ -206,9 +185,7 @@ describe('leaving the flow', () => {
   });
 
   it('hands the joining to a banker with one case request', async () => {
-    await login('new0004');
-    posted.length = 0;
-    renderFlow(4001);
+    await openFlow(4001, 'new0004');
     const intro = 'buy-and-save-joining-by-banker-introduction';
     await screen.findByTestId(intro);
     fireEvent.press(button(`${intro}.button`));
