@@ -30,6 +30,14 @@ const UNUSED_LIBRARY_PARTS = {
     'src/components/touchables/index.ts',
     'src/v3/components/Pressable.tsx',
   ],
+  'react-native-screens': [
+    // The native search bar, the full-window overlay, the native tabs and the native stack's
+    // item: the app's navigators are the JavaScript stack and tabs, which draw none of them.
+    'src/components/SearchBar.tsx',
+    'src/components/FullWindowOverlay.tsx',
+    'src/components/tabs/index.ts',
+    'src/components/ScreenStackItem.tsx',
+  ],
 };
 
 module.exports = { UNUSED_LIBRARY_PARTS };
