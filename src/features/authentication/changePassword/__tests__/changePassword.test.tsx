@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { renderInRoot } from '../../stepUpScreens/__fixtures__/harness';
@@ -18,8 +18,8 @@ const auth = (displayName: string, isRegistered: boolean): Auth => ({
   isRegistered,
 });
 
-function openChangePassword(authTypes: readonly Auth[] = []) {
-  const rendered = renderInRoot(ROUTES.CHANGE_PASSWORD, ChangePasswordRouter, {
+async function openChangePassword(authTypes: readonly Auth[] = []) {
+  const rendered = await renderInRoot(ROUTES.CHANGE_PASSWORD, ChangePasswordRouter, {
     state: { user: { authTypes } as never },
   });
   rendered.open({ screen: 'CHANGE_PASSWORD_SCREEN' });
@@ -71,27 +71,30 @@ describe('password rules', () => {
 });
 
 describe('change password', () => {
-  it('starts the journey when it opens and cancels it when the route goes', () => {
-    openChangePassword();
+  it('starts the journey when it opens and cancels it when the route goes', async () => {
+    await openChangePassword();
     expect(actions.of('INVOKE_CHANGE_PASSWORD')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('change-password-header.back-button'));
     expect(screen.getByTestId('stub.FLOW')).toBeTruthy();
-    expect(actions.of('CANCEL_CURRENT_RUNNING_CONTROL_FLOW')).toHaveLength(1);
+    // The route goes once its screen's way out has played.
+    await waitFor(() => {
+      expect(actions.of('CANCEL_CURRENT_RUNNING_CONTROL_FLOW')).toHaveLength(1);
+    });
   });
 
   it.each([
     ['pass1', 'new12345', false],
     ['pass12', 'newpassw', false],
     ['pass12', 'new12345', true],
-  ])('current %p and new %p enable continue: %p', (current, next, enabled) => {
-    openChangePassword();
+  ])('current %p and new %p enable continue: %p', async (current, next, enabled) => {
+    await openChangePassword();
     fill(current, next);
     if (enabled) expect(screen.getByTestId(CONTINUE)).toBeEnabled();
     else expect(screen.getByTestId(CONTINUE)).toBeDisabled();
   });
 
-  it('refuses a character that is not a Latin letter or digit until the next valid one', () => {
-    openChangePassword();
+  it('refuses a character that is not a Latin letter or digit until the next valid one', async () => {
+    await openChangePassword();
     const [current] = fields();
     if (!current) throw new Error('no field');
     fireEvent.changeText(current, 'abc');
@@ -103,8 +106,8 @@ describe('change password', () => {
     expect(screen.queryByText(invalid)).toBeNull();
   });
 
-  it('submits the current password and the new one twice, and stays on the form', () => {
-    openChangePassword();
+  it('submits the current password and the new one twice, and stays on the form', async () => {
+    await openChangePassword();
     fill('pass1234', 'new12345');
     fireEvent.press(screen.getByTestId(CONTINUE));
     expect(actions.of('CREATE_SUBMIT_REQUEST_TRANSMIT')).toEqual([
@@ -124,24 +127,27 @@ describe('change password', () => {
       1,
       'Please select a password without consecutive identical letters or numbers',
     ],
-  ])('shows %s under field %p and disables continue until it is edited', (code, index, text) => {
-    const { store } = openChangePassword();
-    fill('pass1234', 'new12345');
-    answer(store, 'CHANGE_PASSWORD_TRANSMIT_ERROR', code);
-    const errors = screen.getAllByTestId('error');
-    expect(errors.findIndex((box) => within(box).queryByText(text) !== null)).toBe(index);
-    expect(screen.getByTestId(CONTINUE)).toBeDisabled();
-    const field = fields()[index];
-    if (field) fireEvent(field, 'focus');
-    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
-  });
+  ])(
+    'shows %s under field %p and disables continue until it is edited',
+    async (code, index, text) => {
+      const { store } = await openChangePassword();
+      fill('pass1234', 'new12345');
+      answer(store, 'CHANGE_PASSWORD_TRANSMIT_ERROR', code);
+      const errors = screen.getAllByTestId('error');
+      expect(errors.findIndex((box) => within(box).queryByText(text) !== null)).toBe(index);
+      expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+      const field = fields()[index];
+      if (field) fireEvent(field, 'focus');
+      expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+    },
+  );
 
   it.each([
     ['CHANGE_PASSWORD_TRANSMIT_ERROR', 'GENERAL_FORM_ERROR'],
     ['CHANGE_PASSWORD_TRANSMIT_ERROR', 'PASSWORD_LOCKED_CHANGE'],
     ['CHANGE_PASSWORD_COMPLETED_STATUS', false],
-  ])('%s %p ends on the failure screen with code S17-1-0', (type, payload) => {
-    const { store } = openChangePassword();
+  ])('%s %p ends on the failure screen with code S17-1-0', async (type, payload) => {
+    const { store } = await openChangePassword();
     answer(store, type, payload);
     expect(screen.getByText('S17-1-0', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('change-password-header.exit.button-core.button'));
@@ -149,14 +155,14 @@ describe('change password', () => {
   });
 
   it('leaves straight from the success button when every smart method is registered', async () => {
-    const { store } = openChangePassword([auth('Fingerprint', true), auth('FaceID', true)]);
+    const { store } = await openChangePassword([auth('Fingerprint', true), auth('FaceID', true)]);
     answer(store, 'CHANGE_PASSWORD_COMPLETED_STATUS', true);
     await pressWhenSettled('change-password-success.button.button-core.button');
     expect(screen.getByTestId('stub.FLOW')).toBeTruthy();
   });
 
   it('offers an unregistered fingerprint after success, and its link just leaves', async () => {
-    const { store } = openChangePassword([auth('Fingerprint', false)]);
+    const { store } = await openChangePassword([auth('Fingerprint', false)]);
     answer(store, 'CHANGE_PASSWORD_COMPLETED_STATUS', true);
     await pressWhenSettled('change-password-success.button.button-core.button');
     expect(screen.getByLabelText('To set up Fingerprint')).toBeTruthy();
@@ -164,12 +170,15 @@ describe('change password', () => {
     expect(screen.getByTestId('stub.FLOW')).toBeTruthy();
   });
 
-  it.each(['success', 'failure'])('hardware back on the %s screen leaves the route', (result) => {
-    const rendered = openChangePassword();
-    answer(rendered.store, 'CHANGE_PASSWORD_COMPLETED_STATUS', result === 'success');
-    rendered.pressBack();
-    expect(screen.getByTestId('stub.FLOW')).toBeTruthy();
-  });
+  it.each(['success', 'failure'])(
+    'hardware back on the %s screen leaves the route',
+    async (result) => {
+      const rendered = await openChangePassword();
+      answer(rendered.store, 'CHANGE_PASSWORD_COMPLETED_STATUS', result === 'success');
+      rendered.pressBack();
+      expect(screen.getByTestId('stub.FLOW')).toBeTruthy();
+    },
+  );
 
   it.each([
     [{ code: 0 }, 'S17-1-0'],
@@ -204,7 +213,7 @@ describe('a password error after a language switch', () => {
       'כבר השתמשת בסיסמה הזו. זה הזמן להיות יצירתיים : )',
     ],
   ])('%s is drawn again in Hebrew', async (_, cause, english, hebrew) => {
-    const { store } = openChangePassword();
+    const { store } = await openChangePassword();
     cause(store);
     expect(screen.getByText(english)).toBeTruthy();
     await act(() => i18n.changeLanguage('he'));

@@ -1,39 +1,24 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
-import { MAIN_ROUTES, ROUTES } from '@/core/constants';
-import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { MAIN_ROUTES, ROUTES, type RootStackParamList } from '@/core/constants';
+import type { StateOverrides } from '@testing/render';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { OTP_ROUTES } from '../routes';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
-const Root = createStackNavigator();
-const Main = createStackNavigator();
+// The code entry's own stack, as the step-up draws its pieces in it.
 const StepUp = createStackNavigator();
-
-let rootNavigation: NavigationProp<ParamListBase> | undefined;
 
 function Named({ name }: { name: string }): ReactNode {
   return <Text testID={`stub.${name}`}>{name}</Text>;
 }
 
-function Flow(): ReactNode {
-  rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Named name="FLOW" />;
-}
-
+const Flow = (): ReactNode => <Named name="FLOW" />;
 const Overview = (): ReactNode => <Named name={MAIN_ROUTES.OVERVIEW} />;
 const PersonalDetails = (): ReactNode => <Named name={ROUTES.PERSONAL_DETAILS} />;
-
-function MainTabs(): ReactNode {
-  return (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
-      <Main.Screen name={MAIN_ROUTES.OVERVIEW} component={Overview} />
-    </Main.Navigator>
-  );
-}
 
 /** A piece of the code entry drawn where the step-up draws it: in its own stack below the root. */
 export function inStepUpStack(component: ComponentType): ComponentType {
@@ -46,9 +31,13 @@ export function inStepUpStack(component: ComponentType): ComponentType {
   };
 }
 
-// A root stack that holds the main tabs, the flow that asked for a journey, and the route
-// under test, so going back, to the overview and to the personal details can be seen.
-export function renderInRoot(
+/**
+ * The main tabs at the overview, a flow opened over them that asks for a journey (a transfer,
+ * drawn as "FLOW"), and the route under test beside it with the personal details, so going
+ * back, to the overview and to the personal details can be seen. The test has set the stores
+ * as the steps before would: nothing is reset and no one logs in. `open` opens the route.
+ */
+export async function renderInRoot(
   route: string,
   component: ComponentType,
   { state }: { state?: StateOverrides } = {},
@@ -63,21 +52,24 @@ export function renderInRoot(
       },
     };
   });
-  const rendered = renderWithProviders(
-    <Root.Navigator
-      initialRouteName="FLOW"
-      screenOptions={{ headerShown: false, animation: 'none' }}
-    >
-      <Root.Screen name={ROUTES.MAIN} component={MainTabs} />
-      <Root.Screen name="FLOW" component={Flow} />
-      <Root.Screen name={route} component={component} options={{ headerShown: false }} />
-      <Root.Screen name={ROUTES.PERSONAL_DETAILS} component={PersonalDetails} />
-    </Root.Navigator>,
-    { state },
-  );
+  const mounted: MountedFlow = await renderFlow({
+    router: Flow,
+    at: ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION,
+    // Some routes under test are a flow's own screens, which no root route names.
+    beside: {
+      [route as keyof RootStackParamList]: component,
+      [ROUTES.PERSONAL_DETAILS]: PersonalDetails,
+    },
+    tab: { name: MAIN_ROUTES.OVERVIEW, screen: Overview },
+    prepared: true,
+    ...(state === undefined ? {} : { state }),
+  });
+  act(() => {
+    mounted.open();
+  });
   const open = (params?: object): void => {
     act(() => {
-      rootNavigation?.navigate(route, params);
+      (mounted.navigation.navigate as (name: string, params?: object) => void)(route, params);
     });
   };
   // The hardware back button: the latest listener first, until one consumes the press.
@@ -87,5 +79,5 @@ export function renderInRoot(
         if ((handler as () => boolean | null | undefined)() === true) return;
     });
   };
-  return { ...rendered, open, pressBack };
+  return { ...mounted, open, pressBack };
 }

@@ -30,9 +30,9 @@ function Screen(): ReactNode {
   );
 }
 
-function open(error?: FieldError) {
+async function open(error?: FieldError) {
   given = error;
-  const rendered = renderInRoot(ROUTE, Screen);
+  const rendered = await renderInRoot(ROUTE, Screen);
   rendered.open();
   return rendered;
 }
@@ -52,7 +52,7 @@ afterEach(() => {
 it.each(['GENERAL.OTP.OTP_WRONG_CODE', 'ACCOUNTS.RESTORE_USER.WRONG_CODE'])(
   "draws the screen's %s in the language of the moment",
   async (key) => {
-    open(fieldError(key));
+    await open(fieldError(key));
     expect(screen.getByTestId('otp.error')).toHaveTextContent(translate(key));
     await afterSwitchToEnglish(key, (english) => {
       expect(screen.getByTestId('otp.error')).toHaveTextContent(english);
@@ -63,7 +63,7 @@ it.each(['GENERAL.OTP.OTP_WRONG_CODE', 'ACCOUNTS.RESTORE_USER.WRONG_CODE'])(
 
 it('hands a code too short up as its key, drawn and spoken in the language of the moment', async () => {
   const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
-  open();
+  await open();
   expect(screen.queryByTestId('otp.error')).toBeNull();
   fireEvent.changeText(input(), '12');
   fireEvent(input(), 'submitEditing');

@@ -16,13 +16,15 @@ const EXIT = 'step-up-header.end-button.button-core.button';
 const INPUT = 'otp.input';
 const EXIT_MODAL = 'step-up-exit-modal.title';
 
-function openCodeEntry(phones: readonly string[] = PHONES) {
-  const rendered = renderInRoot(ROUTES.OTP, OTP);
+async function openCodeEntry(phones: readonly string[] = PHONES) {
+  const rendered = await renderInRoot(ROUTES.OTP, OTP);
   rendered.open({ screen: OTP_ROUTES.OTP_INSERT, params: { phoneList: phones } });
   return rendered;
 }
 
-function moveTo(rendered: ReturnType<typeof openCodeEntry>, name: string) {
+type CodeEntry = Awaited<ReturnType<typeof openCodeEntry>>;
+
+function moveTo(rendered: CodeEntry, name: string) {
   rendered.open({ screen: name });
 }
 
@@ -56,15 +58,15 @@ afterEach(() => {
 });
 
 describe('code entry', () => {
-  it('shows the selected phone masked, left to right', () => {
-    openCodeEntry();
+  it('shows the selected phone masked, left to right', async () => {
+    await openCodeEntry();
     expect(screen.getByTestId('otp-auth.masked-phone')).toHaveTextContent(
       '\u202A050-****567\u202C',
     );
   });
 
-  it('counts 15 seconds down in whole seconds and then hides the line', () => {
-    openCodeEntry();
+  it('counts 15 seconds down in whole seconds and then hides the line', async () => {
+    await openCodeEntry();
     expect(screen.getByTestId('otp-auth.seconds')).toHaveTextContent('00:15');
     act(() => {
       jest.advanceTimersByTime(1000);
@@ -82,8 +84,8 @@ describe('code entry', () => {
     expect(shown('otp-auth.resend-sms.button-core.button')).toBe(true);
   });
 
-  it('sends a full code at once and hides the countdown', () => {
-    openCodeEntry();
+  it('sends a full code at once and hides the countdown', async () => {
+    await openCodeEntry();
     typeCode('123456');
     expect(actions.of('SEND_OTP_CODE_TO_TRANSMIT')).toEqual([
       { type: 'SEND_OTP_CODE_TO_TRANSMIT', payload: '123456' },
@@ -91,33 +93,39 @@ describe('code entry', () => {
     expect(shown('otp-auth.countdown')).toBe(false);
   });
 
-  it.each(['1', '12345'])('keeps %p on done, asks for the full code and sends nothing', (code) => {
-    openCodeEntry();
-    typeCode(code);
-    fireEvent(screen.getByTestId(INPUT), 'submitEditing');
-    expect(actions.of('SEND_OTP_CODE_TO_TRANSMIT')).toHaveLength(0);
-    expect(useOTPState.getState().error).toBe('OTP_MIN_NUMBER');
-    expect(screen.getByTestId('otp.error')).toHaveTextContent('Please enter the full code');
-    expect(box(code.length - 1)).toHaveTextContent(code.at(-1) ?? '');
-  });
+  it.each(['1', '12345'])(
+    'keeps %p on done, asks for the full code and sends nothing',
+    async (code) => {
+      await openCodeEntry();
+      typeCode(code);
+      fireEvent(screen.getByTestId(INPUT), 'submitEditing');
+      expect(actions.of('SEND_OTP_CODE_TO_TRANSMIT')).toHaveLength(0);
+      expect(useOTPState.getState().error).toBe('OTP_MIN_NUMBER');
+      expect(screen.getByTestId('otp.error')).toHaveTextContent('Please enter the full code');
+      expect(box(code.length - 1)).toHaveTextContent(code.at(-1) ?? '');
+    },
+  );
 
   it.each([
     [OTP_ERRORS.OTP_WRONG_CODE, 'The code is incorrect, please try again'],
     [OTP_ERRORS.OTP_NO_LONGER, 'The code is no longer valid, please request a new one'],
-  ] as const)('empties the boxes on %s and shows it until the field is focused', (error, text) => {
-    openCodeEntry();
-    typeCode('123456');
-    act(() => {
-      useOTPState.getState().setError(error);
-    });
-    expect(box(0)).toHaveTextContent('');
-    expect(screen.getByTestId('otp.error')).toHaveTextContent(text);
-    fireEvent(screen.getByTestId(INPUT), 'focus');
-    expect(shown('otp.error')).toBe(false);
-  });
+  ] as const)(
+    'empties the boxes on %s and shows it until the field is focused',
+    async (error, text) => {
+      await openCodeEntry();
+      typeCode('123456');
+      act(() => {
+        useOTPState.getState().setError(error);
+      });
+      expect(box(0)).toHaveTextContent('');
+      expect(screen.getByTestId('otp.error')).toHaveTextContent(text);
+      fireEvent(screen.getByTestId(INPUT), 'focus');
+      expect(shown('otp.error')).toBe(false);
+    },
+  );
 
-  it('takes a code read from an SMS and sends it by itself', () => {
-    openCodeEntry();
+  it('takes a code read from an SMS and sends it by itself', async () => {
+    await openCodeEntry();
     act(() => {
       useOTPState.setState({ otp: '654321' });
     });
@@ -141,24 +149,29 @@ describe('code entry', () => {
       { phone: '052-7654321', channel: 'SMS' },
       { type: 'CHANGE_OTP_TARGETS', payload: { phone: '050-1234567', channel: 'SMS' } },
     ],
-  ])('the %s link with %p chosen asks %p and restarts the count', (link, chosen, expected) => {
-    useOTPState.setState({ chosenPhoneAndChannel: chosen });
-    openCodeEntry();
-    act(() => {
-      jest.advanceTimersByTime(15000);
-      useOTPState.setState({ error: 'OTP_WRONG_CODE' });
-    });
-    fireEvent.press(screen.getByTestId(`otp-auth.resend-${link}.button-core.button`));
-    const asked = actions.all.filter(
-      ({ type }) => type === 'RESEND_OTP' || type === 'CHANGE_OTP_TARGETS',
-    );
-    expect(asked).toEqual([{ ...expected, payload: (expected as { payload?: unknown }).payload }]);
-    expect(screen.getByTestId('otp-auth.seconds')).toHaveTextContent('00:15');
-    expect(useOTPState.getState().error).toBeUndefined();
-  });
+  ])(
+    'the %s link with %p chosen asks %p and restarts the count',
+    async (link, chosen, expected) => {
+      useOTPState.setState({ chosenPhoneAndChannel: chosen });
+      await openCodeEntry();
+      act(() => {
+        jest.advanceTimersByTime(15000);
+        useOTPState.setState({ error: 'OTP_WRONG_CODE' });
+      });
+      fireEvent.press(screen.getByTestId(`otp-auth.resend-${link}.button-core.button`));
+      const asked = actions.all.filter(
+        ({ type }) => type === 'RESEND_OTP' || type === 'CHANGE_OTP_TARGETS',
+      );
+      expect(asked).toEqual([
+        { ...expected, payload: (expected as { payload?: unknown }).payload },
+      ]);
+      expect(screen.getByTestId('otp-auth.seconds')).toHaveTextContent('00:15');
+      expect(useOTPState.getState().error).toBeUndefined();
+    },
+  );
 
-  it('restarts the count when the selected phone changes', () => {
-    openCodeEntry();
+  it('restarts the count when the selected phone changes', async () => {
+    await openCodeEntry();
     act(() => {
       jest.advanceTimersByTime(4000);
     });
@@ -168,14 +181,14 @@ describe('code entry', () => {
     expect(screen.getByTestId('otp-auth.seconds')).toHaveTextContent('00:15');
   });
 
-  it('goes to the personal details from the change link when there is one phone', () => {
-    openCodeEntry(['050-1234567']);
+  it('goes to the personal details from the change link when there is one phone', async () => {
+    await openCodeEntry(['050-1234567']);
     fireEvent.press(screen.getByTestId('otp-auth.change-number.button-core.button'));
     expect(screen.getByTestId(`stub.${ROUTES.PERSONAL_DETAILS}`)).toBeTruthy();
   });
 
-  it('hides the phone, the countdown and the links while the keyboard is up', () => {
-    openCodeEntry();
+  it('hides the phone, the countdown and the links while the keyboard is up', async () => {
+    await openCodeEntry();
     act(() => {
       DeviceEventEmitter.emit('keyboardDidShow', {});
     });
@@ -190,8 +203,8 @@ describe('code entry', () => {
     expect(shown('otp-auth.footer')).toBe(true);
   });
 
-  it('shows the field itself and the fixed 15-second label to a screen reader', () => {
-    const rendered = renderInRoot(ROUTES.OTP, OTP, {
+  it('shows the field itself and the fixed 15-second label to a screen reader', async () => {
+    const rendered = await renderInRoot(ROUTES.OTP, OTP, {
       state: { ui: { accessibility: { readerEnabled: true } } },
     });
     rendered.open({ screen: OTP_ROUTES.OTP_INSERT, params: { phoneList: PHONES } });
@@ -202,8 +215,8 @@ describe('code entry', () => {
     expect(screen.getByLabelText('The code will arrive within 15 seconds')).toBeTruthy();
   });
 
-  it('shows the check once the code is accepted and leaves when the token follows', () => {
-    openCodeEntry();
+  it('shows the check once the code is accepted and leaves when the token follows', async () => {
+    await openCodeEntry();
     act(() => {
       useOTPState.setState({ tokenReceived: true });
     });
@@ -216,8 +229,8 @@ describe('code entry', () => {
     expect(screen.getByTestId('stub.FLOW')).toBeTruthy();
   });
 
-  it('cancels the code step on hardware back and leaves', () => {
-    const rendered = openCodeEntry();
+  it('cancels the code step on hardware back and leaves', async () => {
+    const rendered = await openCodeEntry();
     rendered.pressBack();
     expect(actions.of('CREATE_CANCEL_REQUEST')).toEqual([
       { type: 'CREATE_CANCEL_REQUEST', payload: 'Otp' },
@@ -227,15 +240,15 @@ describe('code entry', () => {
 });
 
 describe('step-up stack', () => {
-  it('cancels before leaving by the header back of the code entry', () => {
-    openCodeEntry();
+  it('cancels before leaving by the header back of the code entry', async () => {
+    await openCodeEntry();
     fireEvent.press(screen.getByTestId(BACK));
     expect(actions.types()).toContain('CREATE_CANCEL_REQUEST');
     expect(screen.getByTestId('stub.FLOW')).toBeTruthy();
   });
 
-  it('leaves the no-phone screen by back without a cancel', () => {
-    const rendered = renderInRoot(ROUTES.OTP, OTP);
+  it('leaves the no-phone screen by back without a cancel', async () => {
+    const rendered = await renderInRoot(ROUTES.OTP, OTP);
     rendered.open({ screen: OTP_ROUTES.NO_PHONE });
     fireEvent.press(screen.getByTestId(BACK));
     expect(actions.of('CREATE_CANCEL_REQUEST')).toHaveLength(0);
@@ -244,8 +257,8 @@ describe('step-up stack', () => {
 
   it.each([OTP_ROUTES.OTP_INSERT, OTP_ROUTES.NO_PHONE])(
     'asks before exiting %s, and only the modal button cancels and leaves',
-    (name) => {
-      const rendered = renderInRoot(ROUTES.OTP, OTP);
+    async (name) => {
+      const rendered = await renderInRoot(ROUTES.OTP, OTP);
       rendered.open({ screen: name, params: { phoneList: PHONES } });
       fireEvent.press(screen.getByTestId(EXIT));
       expect(shown(EXIT_MODAL)).toBe(true);
@@ -263,8 +276,8 @@ describe('step-up stack', () => {
     },
   );
 
-  it('pushes a failure over the code entry and stops the SMS reader once', () => {
-    const rendered = openCodeEntry();
+  it('pushes a failure over the code entry and stops the SMS reader once', async () => {
+    const rendered = await openCodeEntry();
     moveTo(rendered, OTP_ROUTES.OTP_FAILURE);
     expect(screen.getByTestId('otp-failure')).toBeTruthy();
     expect(actions.of('STOP_CATCHING_OTP')).toHaveLength(1);
@@ -274,27 +287,27 @@ describe('step-up stack', () => {
   it.each([
     [
       'its button',
-      (r: ReturnType<typeof openCodeEntry>) => {
+      (r: CodeEntry) => {
         fireEvent.press(screen.getByTestId('otp-failure.button.button-core.button'));
         return r;
       },
     ],
     [
       'the exit link',
-      (r: ReturnType<typeof openCodeEntry>) => {
+      (r: CodeEntry) => {
         fireEvent.press(screen.getByTestId(EXIT));
         return r;
       },
     ],
     [
       'hardware back',
-      (r: ReturnType<typeof openCodeEntry>) => {
+      (r: CodeEntry) => {
         r.pressBack();
         return r;
       },
     ],
-  ])('leaves the failure screen for the overview by %s', (_, leave) => {
-    const rendered = openCodeEntry();
+  ])('leaves the failure screen for the overview by %s', async (_, leave) => {
+    const rendered = await openCodeEntry();
     moveTo(rendered, OTP_ROUTES.OTP_FAILURE);
     leave(rendered);
     expect(screen.getByTestId('stub.OVERVIEW')).toBeTruthy();
@@ -302,8 +315,8 @@ describe('step-up stack', () => {
     expect(actions.of('CREATE_CANCEL_REQUEST')).toHaveLength(0);
   });
 
-  it('keeps the no-phone screen under a code entry opened later', () => {
-    const rendered = renderInRoot(ROUTES.OTP, OTP);
+  it('keeps the no-phone screen under a code entry opened later', async () => {
+    const rendered = await renderInRoot(ROUTES.OTP, OTP);
     rendered.open({ screen: OTP_ROUTES.NO_PHONE });
     rendered.open({ screen: OTP_ROUTES.OTP_INSERT, params: { phoneList: PHONES } });
     expect(screen.getByTestId('otp-auth')).toBeTruthy();
@@ -311,8 +324,8 @@ describe('step-up stack', () => {
     expect(screen.getByTestId('no-phone')).toBeTruthy();
   });
 
-  it('opens the personal details from the no-phone button', () => {
-    const rendered = renderInRoot(ROUTES.OTP, OTP);
+  it('opens the personal details from the no-phone button', async () => {
+    const rendered = await renderInRoot(ROUTES.OTP, OTP);
     rendered.open({ screen: OTP_ROUTES.NO_PHONE });
     fireEvent.press(screen.getByTestId('no-phone.button.button-core.button'));
     expect(screen.getByTestId(`stub.${ROUTES.PERSONAL_DETAILS}`)).toBeTruthy();
@@ -320,11 +333,11 @@ describe('step-up stack', () => {
 });
 
 describe('phone picker', () => {
-  it.each(PHONES)('choosing %s keeps the channel, selects the phone and closes', (phone) => {
+  it.each(PHONES)('choosing %s keeps the channel, selects the phone and closes', async (phone) => {
     useOTPState.setState({ chosenPhoneAndChannel: { phone: '050-1234567', channel: 'VOICE' } });
     const onClose = jest.fn();
     const Picker = inStepUpStack(() => <PhonePicker phones={PHONES} onClose={onClose} />);
-    renderInRoot(ROUTES.OTP, Picker).open();
+    (await renderInRoot(ROUTES.OTP, Picker)).open();
     expect(screen.getByLabelText('\u202A050-****567\u202C')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`phone-picker.row-${PHONES.indexOf(phone)}`));
     expect(actions.of('CHANGE_OTP_TARGETS')).toEqual([
@@ -334,8 +347,8 @@ describe('phone picker', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('opens from the code entry, inside the screen, and sends the code to the chosen phone', () => {
-    openCodeEntry();
+  it('opens from the code entry, inside the screen, and sends the code to the chosen phone', async () => {
+    await openCodeEntry();
     fireEvent.press(screen.getByTestId('otp-auth.change-number.button-core.button'));
     act(() => {
       jest.advanceTimersByTime(1000);
@@ -349,10 +362,10 @@ describe('phone picker', () => {
     );
   });
 
-  it('adds a phone in the personal details and closes', () => {
+  it('adds a phone in the personal details and closes', async () => {
     const onClose = jest.fn();
     const Picker = inStepUpStack(() => <PhonePicker phones={PHONES} onClose={onClose} />);
-    renderInRoot(ROUTES.OTP, Picker).open();
+    (await renderInRoot(ROUTES.OTP, Picker)).open();
     fireEvent.press(screen.getByTestId('phone-picker.add-phone.button-core.button'));
     expect(screen.getByTestId(`stub.${ROUTES.PERSONAL_DETAILS}`)).toBeTruthy();
     expect(onClose).toHaveBeenCalledTimes(1);

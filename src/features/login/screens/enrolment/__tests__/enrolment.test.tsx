@@ -20,8 +20,8 @@ type WebViewProps = {
   onShouldStartLoadWithRequest: (event: { url: string }) => boolean;
 };
 
-function openEnrolment(screenName: string = DIGITAL_BANKING_ROUTES.JOINING_DIGITAL_BANKING) {
-  const rendered = renderInRoot(ROUTES.DIGITAL_BANKING, DigitalBankingRouter, {
+async function openEnrolment(screenName: string = DIGITAL_BANKING_ROUTES.JOINING_DIGITAL_BANKING) {
+  const rendered = await renderInRoot(ROUTES.DIGITAL_BANKING, DigitalBankingRouter, {
     state: { system: { servicesUrl: SERVICES } },
   });
   rendered.open({ screen: screenName });
@@ -70,21 +70,21 @@ describe('what an address of the joining page means', () => {
 });
 
 describe('joining screen', () => {
-  it('opens the joining page in the web view', () => {
-    openEnrolment();
+  it('opens the joining page in the web view', async () => {
+    await openEnrolment();
     fireEvent.press(screen.getByTestId(`${BASE}.join.button-core.button`));
     expect(webView().source.uri).toBe(PAGE);
   });
 
   it('logs out on hardware back without the modal', async () => {
     const settled = watchLanguageChanges();
-    openEnrolment().pressBack();
+    (await openEnrolment()).pressBack();
     expect(logouts()).toBe(1);
     await settled();
   });
 
-  it('closes the open modal on hardware back and stays', () => {
-    const rendered = openEnrolment();
+  it('closes the open modal on hardware back and stays', async () => {
+    const rendered = await openEnrolment();
     fireEvent.press(screen.getByTestId(`${BASE}.exit.button-core.button`));
     expect(screen.getByTestId(MODAL_TITLE)).toBeTruthy();
     rendered.pressBack();
@@ -94,8 +94,8 @@ describe('joining screen', () => {
 
   it.each([['Stay'], ['Close']])(
     'the modal control %p closes it and does nothing else',
-    (label) => {
-      openEnrolment();
+    async (label) => {
+      await openEnrolment();
       fireEvent.press(screen.getByTestId(`${BASE}.exit.button-core.button`));
       fireEvent.press(screen.getByLabelText(label));
       expect(screen.queryByTestId(MODAL_TITLE)).toBeNull();
@@ -105,7 +105,7 @@ describe('joining screen', () => {
 
   it('logs out from the modal button', async () => {
     const settled = watchLanguageChanges();
-    openEnrolment();
+    await openEnrolment();
     fireEvent.press(screen.getByTestId(`${BASE}.exit.button-core.button`));
     fireEvent.press(screen.getByLabelText('Yes, leave'));
     expect(logouts()).toBe(1);
@@ -114,8 +114,8 @@ describe('joining screen', () => {
 });
 
 describe('joining web view', () => {
-  it('stays on its first address, which holds param=1', () => {
-    openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW);
+  it('stays on its first address, which holds param=1', async () => {
+    await openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW);
     act(() => {
       webView().onNavigationStateChange({ url: PAGE });
     });
@@ -124,7 +124,7 @@ describe('joining web view', () => {
 
   it('logs out once when the page navigates to its closing address', async () => {
     const settled = watchLanguageChanges();
-    openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW);
+    await openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW);
     act(() => {
       expect(webView().onShouldStartLoadWithRequest({ url: `${SERVICES}x?param=close` })).toBe(
         false,
@@ -135,8 +135,8 @@ describe('joining web view', () => {
     await settled();
   });
 
-  it('stays logged in when a partner’s page navigates to a closing address', () => {
-    openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW);
+  it('stays logged in when a partner’s page navigates to a closing address', async () => {
+    await openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW);
     const url = 'https://partner.example/done?param=close';
     act(() => {
       expect(webView().onShouldStartLoadWithRequest({ url })).toBe(false);
@@ -148,8 +148,8 @@ describe('joining web view', () => {
     ]);
   });
 
-  it('keeps pages of other origins out of the view and opens them in the browser', () => {
-    openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW);
+  it('keeps pages of other origins out of the view and opens them in the browser', async () => {
+    await openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW);
     const url = 'https://elsewhere.example/page';
     let allowed = true;
     act(() => {
@@ -163,7 +163,7 @@ describe('joining web view', () => {
 
   it('logs out on hardware back instead of walking the page history', async () => {
     const settled = watchLanguageChanges();
-    openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW).pressBack();
+    (await openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW)).pressBack();
     expect(logouts()).toBe(1);
     await settled();
   });

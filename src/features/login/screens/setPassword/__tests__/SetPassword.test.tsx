@@ -13,8 +13,8 @@ const BUTTON = 'set-password.button.button-core.button';
 const CARD = 'login-error-modal.title';
 const LOGIN_PASSWORD = 'pass1234';
 
-function openSetPassword({ userID = 'new0004' }: { userID?: string } = {}) {
-  const rendered = renderInRoot(LOGIN_ROUTES.SET_PASSWORD, SetPassword, {
+async function openSetPassword({ userID = 'new0004' }: { userID?: string } = {}) {
+  const rendered = await renderInRoot(LOGIN_ROUTES.SET_PASSWORD, SetPassword, {
     state: { ui: { accountRow: { userID } } },
   });
   rendered.open({ processName: 'INITIAL_PASSWORD' });
@@ -50,8 +50,8 @@ describe('SetPassword', () => {
     ['abcdef', false],
     ['123456', false],
     ['abc12', false],
-  ])('with %p the button is enabled: %p', (value, enabled) => {
-    openSetPassword();
+  ])('with %p the button is enabled: %p', async (value, enabled) => {
+    await openSetPassword();
     type(value);
     if (enabled) expect(screen.getByTestId(BUTTON)).toBeEnabled();
     else expect(screen.getByTestId(BUTTON)).toBeDisabled();
@@ -61,8 +61,8 @@ describe('SetPassword', () => {
     ['abcdef', [true, true, false]],
     ['12345', [false, false, true]],
     ['abc1234567890', [false, true, true]],
-  ])('judges %p against the three rule lines', (value, marks) => {
-    openSetPassword();
+  ])('judges %p against the three rule lines', async (value, marks) => {
+    await openSetPassword();
     type(value);
     const lines = [
       '6-12 characters without spaces',
@@ -73,8 +73,8 @@ describe('SetPassword', () => {
     expect(shown).toEqual(marks);
   });
 
-  it('refuses a symbol and shows why only while the field is edited', () => {
-    openSetPassword();
+  it('refuses a symbol and shows why only while the field is edited', async () => {
+    await openSetPassword();
     fireEvent(field(), 'focus');
     type('abc');
     type('abc$');
@@ -85,8 +85,8 @@ describe('SetPassword', () => {
     expect(screen.queryByText(refused)).toBeNull();
   });
 
-  it('submits the login password it opened with, even after the store lost it', () => {
-    openSetPassword();
+  it('submits the login password it opened with, even after the store lost it', async () => {
+    await openSetPassword();
     act(() => {
       useLoginStore.setState({ password: '' });
     });
@@ -100,17 +100,17 @@ describe('SetPassword', () => {
     ]);
   });
 
-  it('never submits an empty login password and shows the login error card instead', () => {
+  it('never submits an empty login password and shows the login error card instead', async () => {
     useLoginStore.setState({ password: '' });
-    openSetPassword();
+    await openSetPassword();
     type('new12345');
     fireEvent.press(screen.getByTestId(BUTTON));
     expect(actions.of('CREATE_SUBMIT_REQUEST_TRANSMIT')).toHaveLength(0);
     expect(screen.getByTestId(CARD)).toBeTruthy();
   });
 
-  it('keeps a rules verdict of the SDK through focus and blur until the next keystroke', () => {
-    openSetPassword();
+  it('keeps a rules verdict of the SDK through focus and blur until the next keystroke', async () => {
+    await openSetPassword();
     type('aaa111');
     act(() => {
       useLoginStore.setState({ externalErrors: 'PASSWORD_NOT_BY_RULES' });
@@ -129,8 +129,8 @@ describe('SetPassword', () => {
     ['a form error', 'CHANGE_PASSWORD_TRANSMIT_ERROR', 'GENERAL_FORM_ERROR'],
     ['a locked password', 'CHANGE_PASSWORD_TRANSMIT_ERROR', 'PASSWORD_LOCKED_CHANGE'],
     ['a failed login', 'BIND_AUTH_TRANSMIT_FAIL', { code: 7, source: 'sdk' }],
-  ])('opens the login error card on %s', (_, action, payload) => {
-    const { store } = openSetPassword();
+  ])('opens the login error card on %s', async (_, action, payload) => {
+    const { store } = await openSetPassword();
     act(() => {
       store.dispatch({ type: action, payload });
     });
@@ -139,8 +139,8 @@ describe('SetPassword', () => {
 
   it.each(['BIND_INVALIDATE_PASSWORD', 'AUTHENTICATE_INVALIDATE_PASSWORD'])(
     'opens the login error card on the invalid password %s',
-    (code) => {
-      openSetPassword();
+    async (code) => {
+      await openSetPassword();
       act(() => {
         useLoginStore.setState({ externalErrors: code });
       });
@@ -149,8 +149,8 @@ describe('SetPassword', () => {
     },
   );
 
-  it('leaves a field verdict in the field, not in the card', () => {
-    const { store } = openSetPassword();
+  it('leaves a field verdict in the field, not in the card', async () => {
+    const { store } = await openSetPassword();
     act(() => {
       store.dispatch({ type: 'CHANGE_PASSWORD_TRANSMIT_ERROR', payload: 'PASSWORD_ALREADY_USED' });
     });
@@ -160,18 +160,24 @@ describe('SetPassword', () => {
   it.each([
     ['new0004', ['BIND_AUTH_TRANSMIT', 'NAVIGATE_TO_START_SCREEN']],
     ['', ['NAVIGATE_TO_START_SCREEN']],
-  ])('closing the card with user %p logs in again and goes to the start', (userID, expected) => {
-    const { store } = openSetPassword({ userID });
-    act(() => {
-      store.dispatch({ type: 'BIND_AUTH_TRANSMIT_FAIL', payload: { code: 12 } });
-    });
-    actions.all.length = 0;
-    fireEvent.press(screen.getByLabelText('Close'));
-    expect(
-      actions.types().filter((t) => t === 'BIND_AUTH_TRANSMIT' || t === 'NAVIGATE_TO_START_SCREEN'),
-    ).toEqual(expected);
-    if (userID) expect(actions.of('BIND_AUTH_TRANSMIT')[0]?.payload).toEqual({ username: userID });
-  });
+  ])(
+    'closing the card with user %p logs in again and goes to the start',
+    async (userID, expected) => {
+      const { store } = await openSetPassword({ userID });
+      act(() => {
+        store.dispatch({ type: 'BIND_AUTH_TRANSMIT_FAIL', payload: { code: 12 } });
+      });
+      actions.all.length = 0;
+      fireEvent.press(screen.getByLabelText('Close'));
+      expect(
+        actions
+          .types()
+          .filter((t) => t === 'BIND_AUTH_TRANSMIT' || t === 'NAVIGATE_TO_START_SCREEN'),
+      ).toEqual(expected);
+      if (userID)
+        expect(actions.of('BIND_AUTH_TRANSMIT')[0]?.payload).toEqual({ username: userID });
+    },
+  );
 
   it.each([
     ['INITIAL_PASSWORD', 'TEMPORARY'],

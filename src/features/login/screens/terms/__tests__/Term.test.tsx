@@ -83,8 +83,8 @@ describe('Term', () => {
     expect(screen.queryByText('the Quorel website') !== null).toBe(site);
   });
 
-  it('consumes hardware back: acceptance is the only way on', () => {
-    const rendered = renderInRoot('TERMS', Term);
+  it('consumes hardware back: acceptance is the only way on', async () => {
+    const rendered = await renderInRoot('TERMS', Term);
     rendered.open();
     rendered.pressBack();
     expect(screen.getByTestId('eula.container')).toBeTruthy();
