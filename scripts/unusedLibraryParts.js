@@ -31,12 +31,16 @@ const UNUSED_LIBRARY_PARTS = {
     'src/v3/components/Pressable.tsx',
   ],
   'react-native-screens': [
-    // The native search bar, the full-window overlay, the native tabs and the native stack's
-    // item: the app's navigators are the JavaScript stack and tabs, which draw none of them.
+    // The native search bar, the full-window overlay, the native tabs and the native stack with
+    // its items, footer and transition progress: the app's navigators are the JavaScript stack
+    // and tabs, which draw none of them.
     'src/components/SearchBar.tsx',
     'src/components/FullWindowOverlay.tsx',
     'src/components/tabs/index.ts',
     'src/components/ScreenStackItem.tsx',
+    'src/components/ScreenStack.tsx',
+    'src/components/ScreenFooter.tsx',
+    'src/useTransitionProgress.tsx',
   ],
 };
 

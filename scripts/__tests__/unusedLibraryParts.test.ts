@@ -103,6 +103,11 @@ describe.each(Object.keys(UNUSED_LIBRARY_PARTS))("%s's unused parts", (library) 
     clauses: clauses(readFileSync(file, 'utf8')),
   }));
   const imported = appImports(library);
+  const unused = new Set(
+    UNUSED_LIBRARY_PARTS[library as keyof typeof UNUSED_LIBRARY_PARTS].map((part) =>
+      path.join(ROOT, 'node_modules', library, part),
+    ),
+  );
 
   // The names a part gives the face: its own, and those other modules re-export its default as.
   function namesOf(part: string): string[] {
@@ -132,7 +137,9 @@ describe.each(Object.keys(UNUSED_LIBRARY_PARTS))("%s's unused parts", (library) 
     (part) => {
       const file = path.join(ROOT, 'node_modules', library, part);
       expect(existsSync(file)).toBe(true);
+      // A part another part imports is as sound: the importer is empty too, its imports never run.
       const users = sources
+        .filter(({ file: user }) => !unused.has(user))
         .filter(({ file: user, clauses: found }) =>
           found.some(
             (clause) =>
