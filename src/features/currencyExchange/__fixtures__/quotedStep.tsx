@@ -1,20 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { renderWithProviders } from '@testing/render';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { resetExchangeBank } from '@sandbox/bank/handlers/exchange';
+import { renderFlow, type Flow } from '@testing/renderFlow';
 import { ROUTES } from '@/core/constants';
-import { mainScreenRouter } from '@/navigation/mainScreenRouter';
 import { ExchangeCurrencyRouter } from '../Router';
 
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
-
-function Overview(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="overview">overview</Text>;
-}
+// exch161's exchange from their shekel account, as the one harness mounts it.
+const EXCHANGE: Flow = {
+  router: ExchangeCurrencyRouter,
+  at: ROUTES.CURRENCY_EXCHANGE,
+  user: 'exch161',
+  password: 'exch1234',
+  bank: [resetExchangeBank],
+  state: { ui: { selectedAccount: 16101 } },
+};
 
 export const STEP_1 = 'currency-exchange-step-1';
 const TO = `${STEP_1}.to`;
@@ -27,21 +25,13 @@ export const pressLast = async (testId: string): Promise<void> => {
   fireEvent.press(all.at(-1) as never);
 };
 
-/** exch161's first step opened from home, the dollar account chosen as the side to buy into. */
+/**
+ * exch161 logged in afresh, their first step opened from the main screen, the dollar account
+ * chosen as the side to buy into.
+ */
 export async function toDollarAccount(): Promise<void> {
-  renderWithProviders(
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, animation: 'none' }}
-      UNSTABLE_router={mainScreenRouter}
-    >
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen name={ROUTES.CURRENCY_EXCHANGE} component={ExchangeCurrencyRouter} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 16101 } } },
-  );
-  act(() => {
-    root.navigation?.navigate(ROUTES.CURRENCY_EXCHANGE);
-  });
+  const { open } = await renderFlow(EXCHANGE);
+  open();
   await pressLast(`${TO}.currency-chip`);
   await pressLast(`${TO}.currency-001`);
   await pressLast(`${TO}.account-16102`);

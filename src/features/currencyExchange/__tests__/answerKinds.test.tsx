@@ -1,13 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetExchangeBank } from '@sandbox/bank/handlers/exchange';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
 import { APPROVE, NEXT_1, pressLast, quoteThousand } from '../__fixtures__/quotedStep';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -16,20 +8,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // The currency exchange's bank approval under every answer the bank may give it.
 
-const server = serveSandboxBank();
-
-beforeEach(async () => {
-  resetSessionBank();
-  resetExchangeBank();
-  await login('exch161', 'exch1234');
-});
-afterEach(() => {
-  server.resetHandlers();
-});
-
 const NOT_MADE = 'ההמרה לא בוצעה';
 
-// 1,000 shekels quoted into the dollar account, up to the customer approval.
+// 1,000 shekels quoted into the dollar account, up to the customer approval: the walk mounts
+// the flow itself.
 async function toApproval(): Promise<void> {
   await quoteThousand();
   await pressLast(NEXT_1);
@@ -53,13 +35,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a currency exchange', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a currency exchange', STEPS);

@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { hiddenControls, namedWithoutRole, namesMissingDrawnWords } from '@testing/readerTree';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetExchangeBank } from '@sandbox/bank/handlers/exchange';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { APPROVE, NEXT_1, STEP_1, quoteThousand } from '../__fixtures__/quotedStep';
 
 // The first step goes on only with the bank's quote of the amount typed: pressed while a new
@@ -10,12 +8,6 @@ import { APPROVE, NEXT_1, STEP_1, quoteThousand } from '../__fixtures__/quotedSt
 // the zero shown while asking) beside the new amount to the approval.
 
 serveSandboxBank();
-
-beforeEach(async () => {
-  resetSessionBank();
-  resetExchangeBank();
-  await login('exch161', 'exch1234');
-});
 
 const nextButton = () => screen.getAllByTestId(NEXT_1).at(-1) as never;
 

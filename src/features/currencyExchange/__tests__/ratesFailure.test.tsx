@@ -1,9 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { STEP_1, toDollarAccount } from '../__fixtures__/quotedStep';
 import { clearFaults, switchFault, type Fault } from '@sandbox/bank/faults';
-import { resetExchangeBank } from '@sandbox/bank/handlers/exchange';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 
 // The first step's rates, failed by the bank: its answer, which the step's boundary draws in the
 // step's place without React's report of a fault (the console guard fails the test on one).
@@ -11,11 +9,6 @@ import { resetSessionBank } from '@sandbox/bank/handlers/session';
 const server = serveSandboxBank();
 const RATES = '/uiapiproxy/v2/digital-retails/mobile/accounts/ExchangeRates';
 
-beforeEach(async () => {
-  resetSessionBank();
-  resetExchangeBank();
-  await login('exch161', 'exch1234');
-});
 afterEach(() => {
   clearFaults();
   server.resetHandlers();

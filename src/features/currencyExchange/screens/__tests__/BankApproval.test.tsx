@@ -1,18 +1,19 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { createTestQueryClient, renderWithProviders } from '@testing/render';
+import { createTestQueryClient } from '@testing/render';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { resetExchangeBank, setExchangeSwitches } from '@sandbox/bank/handlers/exchange';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ROUTES } from '@/core/constants';
+import { ExchangeCurrencyRouter } from '../../Router';
 import { R } from '../../routes';
-import { BankApprovalScreenWrapper, EXCHANGE_MOVED_KEYS } from '../BankApproval';
+import { EXCHANGE_MOVED_KEYS } from '../BankApproval';
 
 // The result screen carries the exchange out with one request when it opens; its answer,
 // good or bad, is shown again by every reset and never asked for a second time.
 
 const server = serveSandboxBank();
-const Stack = createStackNavigator();
 const BANK = 'https://www.quorel.test/uiapiproxy/v2/digital-retails/mobile/accounts/';
 
 let approvals = 0;
@@ -52,26 +53,27 @@ afterEach(() => {
 const MOVED = EXCHANGE_MOVED_KEYS.map(([name]) => [name, { accountId: 16101 }] as const);
 let cache = createTestQueryClient();
 
-function open() {
-  cache = createTestQueryClient();
+// The exchange opened from the main screen at its result, the earlier steps' workflow taken as
+// the set-up left it.
+async function open(): Promise<MountedFlow> {
+  const flow = await renderFlow({
+    router: ExchangeCurrencyRouter,
+    at: ROUTES.CURRENCY_EXCHANGE,
+    params: { screen: R.STEP_03_BANK_APPROVAL, params: { isLiveExchange: true } },
+    prepared: true,
+    state: { ui: { selectedAccount: 16101 } },
+  });
+  cache = flow.queryClient;
   for (const key of MOVED) cache.setQueryData(key, 'before the exchange');
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={R.STEP_03_BANK_APPROVAL}
-        component={BankApprovalScreenWrapper}
-        initialParams={{ isLiveExchange: true }}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 16101 } }, queryClient: cache },
-  );
+  flow.open();
+  return flow;
 }
 
 const staleNames = (): unknown[] =>
   MOVED.filter((key) => cache.getQueryState(key)?.isInvalidated === true).map(([name]) => name);
 
 it('marks every place the exchange shows in stale after the bank carries it out, and never asks again', async () => {
-  const { store } = open();
+  const { store } = await open();
   await screen.findByTestId('currency-exchange-step-3.success');
   await waitFor(() => {
     expect(staleNames()).toEqual(MOVED.map(([name]) => name));
@@ -84,7 +86,7 @@ it('marks every place the exchange shows in stale after the bank carries it out,
 });
 
 it('takes no press on its buttons while the result is still coming in under the finger', async () => {
-  open();
+  await open();
   await screen.findByTestId('currency-exchange-step-3.success');
   const buttons = ['finish', 'new-exchange'].map((name) =>
     screen.getByTestId(`currency-exchange-step-3.${name}.button-core.button`),
@@ -112,7 +114,7 @@ it.each([
   'when %s it shows so, refreshes what may have moved and a reset sends nothing',
   async (_label, answer, shown, stale) => {
     setExchangeSwitches({ bankApproval: answer });
-    const { store } = open();
+    const { store } = await open();
     expect((await screen.findAllByTestId(new RegExp(`^${shown}`))).length).toBeGreaterThan(0);
     await act(async () => {
       store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });

@@ -17,6 +17,7 @@ import { CustomerApprovalScreenWrapper } from '../CustomerApproval';
 // with what she typed there, and that step is told to quote again.
 
 serveSandboxBank();
+// The approval over a stand-in step 1 that counts its mounts: no flow of the app stands so.
 const Stack = createStackNavigator<ExchangeParamList>();
 const BANK = 'https://www.quorel.test/uiapiproxy/v2/digital-retails/mobile/accounts/';
 
