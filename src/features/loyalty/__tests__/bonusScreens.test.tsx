@@ -1,13 +1,14 @@
 import type { Money } from '@quorel/components';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, type ReactNode } from 'react';
 import { Button, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { renderWithProviders } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
 import { loyaltySwitches, resetLoyaltyBank } from '@sandbox/bank/handlers/loyalty';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import type { SimpleBottomSheetHandle } from '@/shared/bottomSheet';
 import { bonusWebViewLink, navigateToBonusWV } from '../bonusWebViewLink';
@@ -18,8 +19,8 @@ import {
   HowPercentageDeterminedSheet,
   nextOpenSection,
 } from '../sheets/HowPercentageDeterminedSheet';
-import { Content } from '../webView/BonusWebView';
-import { BONUS_ROUTES } from '../routes';
+import { BonusRouter } from '../Router';
+import { BONUS_ROUTES, type BonusParamList } from '../routes';
 
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual<typeof Reanimated>('react-native-reanimated');
@@ -282,19 +283,21 @@ describe('the loyalty screen', () => {
   });
 });
 
-const WebViewStack = createStackNavigator();
-
-// The web view as its stack opens it, with the texts a link gives its route, if any.
-function WebViewHost({ link }: { link?: Record<string, string> }): ReactNode {
-  return (
-    <WebViewStack.Navigator screenOptions={{ headerShown: false }}>
-      <WebViewStack.Screen
-        name={BONUS_ROUTES.BONUS_WEB_VIEW}
-        component={Content}
-        {...(link ? { initialParams: link } : {})}
-      />
-    </WebViewStack.Navigator>
-  );
+// The web view as a link opens the loyalty stack at it, from the main screen, with the texts
+// the link gives its route, if any.
+async function openWebView(
+  selectedAccount: number,
+  { link, user }: { link?: BonusParamList[typeof BONUS_ROUTES.BONUS_WEB_VIEW]; user?: string } = {},
+): Promise<void> {
+  const { open } = await renderFlow({
+    router: BonusRouter,
+    at: ROUTES.BONUS,
+    params: { screen: BONUS_ROUTES.BONUS_WEB_VIEW, ...(link ? { params: link } : {}) },
+    ...(user ? { user } : {}),
+    state: { ui: { selectedAccount } },
+  });
+  asked.length = 0;
+  open();
 }
 
 describe('the partner web view', () => {
@@ -306,9 +309,7 @@ describe('the partner web view', () => {
     ],
     ['the selected account alone without a link', undefined, '?accountIndex=1001'],
   ])('asks with %s', async (_case, link, query) => {
-    renderWithProviders(<WebViewHost {...(link ? { link } : {})} />, {
-      state: { ui: { selectedAccount: 1001 } },
-    });
+    await openWebView(1001, link ? { link } : {});
     await screen.findByTestId('bonus-web-view.web-view');
     expect(asked).toEqual([query]);
   });
@@ -318,14 +319,13 @@ describe('the partner web view', () => {
     ['the reply has no address', { websiteFailure: 'NoAddress' }, 'bonus-web-view.error-page'],
   ] as const)('shows its own error page when %s', async (_, switches, testId) => {
     Object.assign(loyaltySwitches, switches);
-    renderWithProviders(<WebViewHost />, { state: { ui: { selectedAccount: 1001 } } });
+    await openWebView(1001);
     await screen.findAllByText('S18-00-00');
     expect(screen.getAllByTestId(new RegExp(`^${testId}`)).length).toBeGreaterThan(0);
   });
 
   it('shows the not-entitled page to an account outside the site', async () => {
-    await login('new0004');
-    renderWithProviders(<WebViewHost />, { state: { ui: { selectedAccount: 4002 } } });
+    await openWebView(4002, { user: 'new0004' });
     await screen.findByTestId('bonus-web-view.not-entitled');
     expect(screen.queryByTestId('bonus-web-view.web-view')).toBeNull();
     expect(Text).toBeTruthy();
