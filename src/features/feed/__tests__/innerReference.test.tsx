@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { checkingFeedFor } from '@sandbox/bank/fixtures/feed';
 import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
-import { renderWithProviders } from '@testing/render';
-import { ROUTES } from '@/core/constants';
+import { renderFlow } from '@testing/renderFlow';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { translate } from '@/i18n';
 import { setSharePlatform } from '@/shared/copyShare/sharePlatform';
 import { serveFeedBank } from '../__fixtures__/bank';
@@ -42,25 +41,22 @@ describe('a link in the reference document', () => {
   });
 });
 
-const Stack = createStackNavigator();
-
-function openReference(params: object) {
+// The reference opened from the main screen for a movement, what the app is asked from then on
+// kept in order.
+async function openReference(params: RootStackParamList[typeof ROUTES.INNER_REFERENCE]) {
   const actions: { type: string; payload?: unknown }[] = [];
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={ROUTES.INNER_REFERENCE}
-        component={InnerReference}
-        initialParams={params}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
+  const view = await renderFlow({
+    router: InnerReference,
+    at: ROUTES.INNER_REFERENCE,
+    params,
+    state: { ui: { selectedAccount: 1001 } },
+  });
   const dispatch = view.store.dispatch;
   view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
     actions.push(action);
     return dispatch(action);
   }) as typeof dispatch;
+  view.open();
   return { ...view, actions };
 }
 
@@ -77,7 +73,7 @@ describe('the reference screen', () => {
     ],
   ])('shares a %s movement on iOS under its title', async (_case, params, title) => {
     Platform.OS = 'ios';
-    openReference(params);
+    await openReference(params);
     fireEvent.press(await download());
     await waitFor(() => {
       expect(share.shared).toEqual([
@@ -88,7 +84,7 @@ describe('the reference screen', () => {
 
   it('downloads on Android through the device service', async () => {
     Platform.OS = 'android';
-    const { actions } = openReference({
+    const { actions } = await openReference({
       isHistoryTransaction: true,
       referenceNumber: REFERENCE,
       date: 'x',
@@ -106,7 +102,7 @@ describe('the reference screen', () => {
   });
 
   it("hands the document's links to the deep-link handling or the browser", async () => {
-    const { actions } = openReference({ isHistoryTransaction: false, fitId: 'T1' });
+    const { actions } = await openReference({ isHistoryTransaction: false, fitId: 'T1' });
     fireEvent.press(await screen.findByTestId('pdf-link-1-1'));
     fireEvent.press(screen.getByTestId('pdf-link-1-2'));
     expect(
@@ -123,7 +119,7 @@ describe('the reference screen', () => {
   });
 
   it('shows the failure body and no download button for an unknown movement', async () => {
-    openReference({ isHistoryTransaction: false, fitId: 'NOPE' });
+    await openReference({ isHistoryTransaction: false, fitId: 'NOPE' });
     expect(await screen.findByTestId('InnerReference.error')).toBeTruthy();
     expect(screen.queryByTestId('inner-reference-download-button')).toBeNull();
     expect(screen.getByTestId('InnerReference.back-button')).toBeTruthy();
