@@ -1,43 +1,36 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
-import { renderWithProviders } from '@testing/render';
+import { BackHandler, Text } from 'react-native';
+import { resetCheckbookBank } from '@sandbox/bank/handlers/checkbook';
+import { FLOW_OPEN, renderFlow, type Flow, type MountedFlow } from '@testing/renderFlow';
 import { ROUTES } from '@/core/constants';
 import { CheckbookOrderingRouter } from '..';
 
-// The flow under the root routes it meets: the overview below it and the personal details,
+// The flow under the root routes it meets: the main screen below it and the personal details,
 // which may cover it.
-
-const Stack = createStackNavigator();
 
 export type RootProbe = {
   routes: () => string[];
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: MountedFlow['navigation'];
 };
 
 export const root: RootProbe = { routes: () => [] };
 
-function Overview(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  root.navigation = navigation;
-  root.routes = () => navigation.getState().routes.map((item) => item.name);
-  return (
-    <Pressable
-      testID="open-checkbook"
-      onPress={() => {
-        navigation.navigate(ROUTES.CHECKBOOK_ORDERING);
-      }}
-    >
-      <Text>overview</Text>
-    </Pressable>
-  );
-}
-
 function PersonalDetails(): ReactNode {
   return <Text testID="personal-details">personal details</Text>;
 }
+
+/** book102's order from `account`, as the one harness mounts it. */
+export const checkbookFlow = (account: number): Flow => ({
+  router: CheckbookOrderingRouter,
+  at: ROUTES.CHECKBOOK_ORDERING,
+  user: 'book102',
+  password: 'book1234',
+  bank: [resetCheckbookBank],
+  state: { ui: { selectedAccount: account } },
+  beside: { [ROUTES.PERSONAL_DETAILS]: PersonalDetails },
+});
 
 export async function bankLogin(): Promise<void> {
   await axios.post(
@@ -46,15 +39,18 @@ export async function bankLogin(): Promise<void> {
   );
 }
 
-export function renderFlow(account: number) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen name={ROUTES.CHECKBOOK_ORDERING} component={CheckbookOrderingRouter} />
-      <Stack.Screen name={ROUTES.PERSONAL_DETAILS} component={PersonalDetails} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
-  );
+/** The flow mounted closed for the customer its suite logged in; `openCheckbook` opens it. */
+export async function renderCheckbook(account: number): Promise<MountedFlow> {
+  const flow = await renderFlow({ ...checkbookFlow(account), prepared: true });
+  const { navigation } = flow;
+  root.navigation = navigation;
+  root.routes = () => navigation.getState().routes.map((item) => item.name);
+  return flow;
+}
+
+/** The main screen's button, which opens the flow. */
+export function openCheckbook(): void {
+  fireEvent.press(screen.getByTestId(FLOW_OPEN));
 }
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];

@@ -1,15 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { serveSandboxBank } from '@testing/sandboxBank';
-import { resetCheckbookBank } from '@sandbox/bank/handlers/checkbook';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { useCheckbookOrderingState } from '../store';
-import { bankLogin, renderFlow } from '../__fixtures__/flow';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { MountedFlow } from '@testing/renderFlow';
+import { checkbookFlow } from '../__fixtures__/flow';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<object>('@testing/backHandler'),
@@ -17,27 +9,14 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // A checkbook order under every answer the bank may give its bank approval.
 
-const server = serveSandboxBank();
-
-beforeEach(async () => {
-  resetSessionBank();
-  resetCheckbookBank();
-  await bankLogin();
-});
-afterEach(() => {
-  server.resetHandlers();
-  useCheckbookOrderingState.getState().resetState();
-});
-
 const button = (base: string) => `${base}.button-core.button`;
 const DETAILS = button('check-details-screen.continue');
 const DELIVERY = button('delivery-type-screen.continue');
 const APPROVE = button('customer-approval-screen.approve');
 
 // 10202's two books by post, up to the customer approval.
-async function toApproval(): Promise<void> {
-  renderFlow(10202);
-  fireEvent.press(screen.getByTestId('open-checkbook'));
+async function toApproval({ open }: MountedFlow): Promise<void> {
+  open();
   fireEvent.press(await screen.findByTestId(button('introduction-screen.continue')));
   fireEvent.press(await screen.findByTestId(DETAILS));
   fireEvent.press(await screen.findByTestId(DELIVERY));
@@ -48,6 +27,7 @@ async function toApproval(): Promise<void> {
 const STEPS: Record<string, SendingStep> = {
   'the order of checkbooks': {
     request: { method: 'GET', path: '*/CheckbookBankApproval' },
+    flow: checkbookFlow(10202),
     reach: toApproval,
     send: () => {
       fireEvent.press(screen.getByTestId(APPROVE));
@@ -60,13 +40,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a checkbook order', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a checkbook order', STEPS);

@@ -7,6 +7,7 @@ import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { placedCheckbookOrders, resetCheckbookBank } from '@sandbox/bank/handlers/checkbook';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
+import { FLOW_OPEN } from '@testing/renderFlow';
 import { ROUTES } from '@/core/constants';
 import { getQueryClient } from '@/services/queryClient';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
@@ -15,7 +16,8 @@ import {
   bankLogin,
   captureDeviceBack,
   pressDeviceBack,
-  renderFlow,
+  openCheckbook,
+  renderCheckbook,
   root,
 } from '../__fixtures__/flow';
 import { pressWhenSettled } from '@testing/settledPress';
@@ -60,8 +62,8 @@ const APPROVE = button('customer-approval-screen.approve');
 const FINISH = button('bank-approval-screen.finish');
 
 async function openFlow(account: number) {
-  const view = renderFlow(account);
-  press('open-checkbook');
+  const view = await renderCheckbook(account);
+  openCheckbook();
   await screen.findByTestId(INTRO);
   return view;
 }
@@ -105,7 +107,7 @@ describe('the bank approval', () => {
       }),
     ]);
     await pressWhenSettled(FINISH);
-    await screen.findByTestId('open-checkbook');
+    await screen.findByTestId(FLOW_OPEN);
     expect(root.routes()).toEqual([ROUTES.MAIN]);
     expect(requests('CheckbookBankApproval')).toHaveLength(1);
   });
@@ -131,7 +133,7 @@ describe('the bank approval', () => {
   ])('is left by %s for the overview alone, unsent again', async (_case, leave) => {
     await reachBankApproval();
     await leave();
-    await screen.findByTestId('open-checkbook');
+    await screen.findByTestId(FLOW_OPEN);
     expect(root.routes()).toEqual([ROUTES.MAIN]);
     expect(requests('CheckbookBankApproval')).toHaveLength(1);
     await waitFor(() => {
@@ -224,7 +226,7 @@ describe('leaving the flow', () => {
     await reachDelivery();
     getQueryClient().setQueryData(['CHECKBOOK_ORDERING', 'DETAILS', { selectedAccount: 1 }], {});
     press(button('checkbook-top-bar.exit'));
-    await screen.findByTestId('open-checkbook');
+    await screen.findByTestId(FLOW_OPEN);
     await waitFor(() => {
       expect(useCheckbookOrderingState.getState()).toMatchObject({
         numberOfCheckbooks: 0,
@@ -240,7 +242,7 @@ describe('leaving the flow', () => {
         .findAll({ queryKey: ['CHECKBOOK_ORDERING'] }),
     ).toEqual([]);
     // Coming back starts on the introduction.
-    press('open-checkbook');
+    openCheckbook();
     await screen.findByTestId(INTRO);
   });
 });
@@ -336,8 +338,8 @@ describe('a failed introduction', () => {
     '%s stops before the info and tries again once the permissions are updated',
     async (_case, fault, code) => {
       switchFault('GET', PERMISSIONS, fault);
-      const view = renderFlow(10202);
-      press('open-checkbook');
+      const view = await renderCheckbook(10202);
+      openCheckbook();
       await screen.findByTestId('introduction-screen.error-general-screen');
       expect(screen.getByText(code)).toBeTruthy();
       expect(requests('CheckbookInfo')).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { resetCheckbookBank } from '@sandbox/bank/handlers/checkbook';
@@ -11,7 +11,7 @@ import {
   W_START_END,
 } from '../constants';
 import { useCheckbookOrderingState } from '../store';
-import { bankLogin, renderFlow } from '../__fixtures__/flow';
+import { bankLogin, openCheckbook, renderCheckbook } from '../__fixtures__/flow';
 
 serveSandboxBank();
 
@@ -38,8 +38,8 @@ describe('the flow constants', () => {
 
 describe('the flow bar', () => {
   it('lays its back, title and exit cells out by the flow widths', async () => {
-    renderFlow(10202);
-    fireEvent.press(screen.getByTestId('open-checkbook'));
+    await renderCheckbook(10202);
+    openCheckbook();
     const bar = await screen.findByTestId('checkbook-top-bar');
     // The bar's cells are the views of its row sized by a share of its width.
     const widths = bar
