@@ -1,11 +1,10 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { ROUTES } from '@/core/constants';
+import type { StateOverrides } from '@testing/render';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
+import { MAIN_ROUTES, ROUTES, type RootStackParamList } from '@/core/constants';
 import type { AppStore } from '@/core/store/types';
 
 export { pressBack } from '@testing/backButton';
@@ -20,75 +19,59 @@ function recordActions(store: AppStore): UnknownAction[] {
   return seen;
 }
 
-const HOST = 'HOST';
+/** The root route the host screen stands at. */
+export const HOST = ROUTES.MAIN;
 
-const Root = createStackNavigator();
+type Route = keyof RootStackParamList;
 
-type RootNavigate = (name: string, params?: object) => void;
-type RootNavigation = { navigate: RootNavigate; reset: (state: object) => void };
-
-// The root navigator as the navigation middleware would drive it.
-let rootNavigation: RootNavigation | undefined;
-let opened = false;
-
-function navigateRoot(name: string, params?: object): void {
-  rootNavigation?.navigate(name, params);
-}
-
-// The root replaced by a single route, as the login moving on does.
-function resetRoot(name: string): void {
-  rootNavigation?.reset({ index: 0, routes: [{ name }] });
-}
-
-let latestRootState: unknown;
+let mounted: MountedFlow | undefined;
 
 // The whole navigation state, nested flows included, as the container would persist it.
 export function rootState(): unknown {
-  return latestRootState;
+  return mounted?.navigation.getRootState();
 }
 
-function Host({ target }: { target: { name: string; params?: object } }): ReactNode {
-  const navigation = useNavigation<RootNavigation>();
-  latestRootState = useNavigationState((state) => state);
-  rootNavigation = navigation;
-  useEffect(() => {
-    if (opened) return;
-    opened = true;
-    navigation.navigate(target.name, target.params);
-  }, [navigation, target]);
-  return <Text testID="host">host</Text>;
-}
+const Host = (): ReactNode => <Text testID="host">host</Text>;
 
 export type OpenOptions = {
   state?: StateOverrides;
   // Extra root routes beside the host and the opened one.
-  routes?: Readonly<Record<string, ComponentType>>;
+  routes?: Readonly<Partial<Record<Route, ComponentType>>>;
 };
 
-// Opens `component` as the root route `name`, from a host screen that stays below it, so a
-// test can see the flow close.
-export function openFromHost(
-  name: string,
+/**
+ * Opens `component` as the root route `name` from the host, the main tabs' overview, which
+ * stays below it, so a test can see the flow close. The test has set the stores as the steps
+ * before would: nothing is reset and no one logs in. The actions are recorded from the opening.
+ */
+export async function openFromHost(
+  name: Route,
   component: ComponentType,
   params?: object,
   { state, routes = {} }: OpenOptions = {},
 ) {
-  const target = { name, params };
-  opened = false;
-  const HostScreen = (): ReactNode => <Host target={target} />;
-  const result = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name={HOST} component={HostScreen} />
-      <Root.Screen name={name} component={component} />
-      {Object.entries(routes).map(([route, routeScreen]) => (
-        <Root.Screen key={route} name={route} component={routeScreen} />
-      ))}
-    </Root.Navigator>,
-    { state },
-  );
-  const actions = recordActions(result.store);
+  const flow = await renderFlow({
+    router: component,
+    at: name,
+    ...(params === undefined ? {} : { params }),
+    beside: routes,
+    tab: { name: MAIN_ROUTES.OVERVIEW, screen: Host },
+    prepared: true,
+    ...(state === undefined ? {} : { state }),
+  });
+  mounted = flow;
+  flow.open();
+  const actions = recordActions(flow.store);
   const types = (): string[] => actions.map((action) => action.type);
-  return { ...result, actions, types, navigateRoot, resetRoot };
+  // The root navigator as the navigation middleware would drive it.
+  const navigateRoot = (route: Route, routeParams?: object): void => {
+    (flow.navigation.navigate as (to: string, with_?: object) => void)(route, routeParams);
+  };
+  // The root replaced by a single route, as the login moving on does.
+  const resetRoot = (route: Route): void => {
+    flow.navigation.reset({ index: 0, routes: [{ name: route }] });
+  };
+  return { ...flow, actions, types, navigateRoot, resetRoot };
 }
 
 export const SMART_REGISTRATION = ROUTES.SMART_REGISTRATION;

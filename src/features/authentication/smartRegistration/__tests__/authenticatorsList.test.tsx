@@ -6,7 +6,7 @@ import { Platform, Text } from 'react-native';
 import { ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { AuthenticatorsListExit } from '@/features/login/components/AuthenticatorsListExit';
-import { lastLabelled, openFromHost, pressBack } from '../__fixtures__/harness';
+import { HOST, lastLabelled, openFromHost, pressBack } from '../__fixtures__/harness';
 import { SmartRegistrationAuthenticatorsList } from '../screens/SmartRegistrationAuthenticatorsList';
 import { LOGIN_ROUTES } from '../../loginKit/routes';
 
@@ -21,6 +21,7 @@ beforeEach(() => {
 const t = (key: string, ns = 'translation') => i18n.t(key, { ns });
 const button = (id: string) => `${id}.button-core.button`;
 
+// A stand-in login stack of its own: the list above a step, without the login's first steps.
 const Login = createStackNavigator();
 
 // The list inside a login stack whose header carries the stack's own Skip or Exit control.
@@ -58,8 +59,8 @@ const METHODS = [
   { name: 'PatternAuth', displayName: 'Pattern' },
 ];
 
-function open(flowId: string) {
-  const harness = openFromHost(
+async function open(flowId: string) {
+  const harness = await openFromHost(
     ROUTES.LOGIN,
     LoginStackStub,
     {
@@ -74,8 +75,8 @@ function open(flowId: string) {
 
 const EXIT = 'LOGIN.SMART_REGISTRATION.MODAL.EXIT_FROM_SMART_REGISTRATION';
 
-it('lists the offered methods in order, each leading to its introduction in promotion', () => {
-  open('promotion');
+it('lists the offered methods in order, each leading to its introduction in promotion', async () => {
+  await open('promotion');
   expect(screen.getByTestId('authenticators-list.PatternAuth.icon')).toBeTruthy();
   fireEvent.press(screen.getByTestId('authenticators-list.Fingerprint.AccessibleRectButton'));
   expect(JSON.parse(screen.getByTestId('registration').props.children as string)).toEqual({
@@ -84,31 +85,34 @@ it('lists the offered methods in order, each leading to its introduction in prom
   });
 });
 
-it.each(['promotion', 'login'])('Android back skips the registration in the %s flow', (flowId) => {
-  const { skips } = open(flowId);
-  expect(pressBack()).toBe(true);
-  expect(skips()).toHaveLength(1);
-});
+it.each(['promotion', 'login'])(
+  'Android back skips the registration in the %s flow',
+  async (flowId) => {
+    const { skips } = await open(flowId);
+    expect(pressBack()).toBe(true);
+    expect(skips()).toHaveLength(1);
+  },
+);
 
-it('leaving through the exit modal tells the SDK to skip, once', () => {
-  const { skips } = open('login');
+it('leaving through the exit modal tells the SDK to skip, once', async () => {
+  const { skips } = await open('login');
   fireEvent.press(screen.getByTestId(button('authenticators-list.exit')));
   fireEvent.press(lastLabelled(t(`${EXIT}.TO_EXIT`)));
   expect(screen.queryByTestId('authenticators-list')).toBeNull();
   expect(skips()).toHaveLength(1);
 });
 
-it('staying in the exit modal tells the SDK nothing', () => {
-  const { skips } = open('login');
+it('staying in the exit modal tells the SDK nothing', async () => {
+  const { skips } = await open('login');
   fireEvent.press(screen.getByTestId(button('authenticators-list.exit')));
   fireEvent.press(lastLabelled(t(`${EXIT}.TO_STAY`)));
   expect(skips()).toEqual([]);
 });
 
-it('the login moving on past the list is no skip', () => {
-  const { skips, resetRoot } = open('login');
+it('the login moving on past the list is no skip', async () => {
+  const { skips, resetRoot } = await open('login');
   act(() => {
-    resetRoot('HOST');
+    resetRoot(HOST);
   });
   expect(screen.getByTestId('host')).toBeTruthy();
   expect(skips()).toEqual([]);

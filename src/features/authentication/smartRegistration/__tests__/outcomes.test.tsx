@@ -17,8 +17,8 @@ beforeEach(() => {
 const button = (id: string) => `${id}.button-core.button`;
 const t = (key: string, ns = 'translation') => i18n.t(key, { ns });
 
-function openAt(screenName: string, params?: object) {
-  const harness = openFromHost(SMART_REGISTRATION, SmartRegistrationRouter, {
+async function openAt(screenName: string, params?: object) {
+  const harness = await openFromHost(SMART_REGISTRATION, SmartRegistrationRouter, {
     screen: screenName,
     params,
   });
@@ -27,8 +27,8 @@ function openAt(screenName: string, params?: object) {
 }
 
 // The completed screen on top of an introduction, as the SDK's journey leaves it.
-function completedAbove(params: object) {
-  const harness = openAt(SMART_REGISTRATION_ROUTES.PRE_REGISTRATION, {
+async function completedAbove(params: object) {
+  const harness = await openAt(SMART_REGISTRATION_ROUTES.PRE_REGISTRATION, {
     mode: 'normal',
     authName: 'Pattern',
     authDisplayName: 'Pattern',
@@ -53,13 +53,13 @@ describe('the completed screen', () => {
       },
     ],
   ])('outside a promotion, %s closes the whole flow', async (_way, leave) => {
-    completedAbove({ authName: 'FaceID', withPromotion: false });
+    await completedAbove({ authName: 'FaceID', withPromotion: false });
     await leave();
     expect(screen.getByTestId('host')).toBeTruthy();
   });
 
   it('inside a promotion answers the SDK each time and closes nothing', async () => {
-    const { sent } = completedAbove({ authName: 'Fingerprint', withPromotion: true });
+    const { sent } = await completedAbove({ authName: 'Fingerprint', withPromotion: true });
     await pressWhenSettled(button('registration-completed.back-to-app'));
     pressBack();
     expect(sent('SET_CONFIRMATION_SELECTED').map((action) => action.payload)).toEqual([-1, -1]);
@@ -71,8 +71,8 @@ describe('the completed screen', () => {
     ['Fingerprint', 'FINGERPRINT', true],
     ['Pattern', 'PATTERN', false],
     ['DeviceBiometrics', 'PATTERN', false],
-  ])('for %s shows the %s texts, with spoken labels: %s', (authName, kind, labelled) => {
-    openAt(SMART_REGISTRATION_ROUTES.COMPLETED, { authName });
+  ])('for %s shows the %s texts, with spoken labels: %s', async (authName, kind, labelled) => {
+    await openAt(SMART_REGISTRATION_ROUTES.COMPLETED, { authName });
     const key = `LOGIN.SMART_REGISTRATION.COMPLETED_REGISTER.${kind}.TITLE`;
     expect(screen.getByTestId('registration-completed.title')).toHaveTextContent(t(key));
     expect(screen.queryByLabelText(t(key, 'accessibility')) !== null).toBe(labelled);
@@ -90,7 +90,7 @@ describe('the failure screen', () => {
       },
     ],
   ])('%s closes the whole flow without a word to the SDK', async (_way, leave) => {
-    const harness = completedAbove({});
+    const harness = await completedAbove({});
     act(() => {
       harness.navigateRoot(SMART_REGISTRATION, {
         screen: SMART_REGISTRATION_ROUTES.SMART_METHOD_REG_ERROR,
@@ -105,15 +105,15 @@ describe('the failure screen', () => {
 });
 
 describe('the flow', () => {
-  it('opened on the draw step has it as its first screen, and back from it closes the flow', () => {
-    openAt(SMART_REGISTRATION_ROUTES.PATTERN_REGISTRATION, { withPromotion: false });
+  it('opened on the draw step has it as its first screen, and back from it closes the flow', async () => {
+    await openAt(SMART_REGISTRATION_ROUTES.PATTERN_REGISTRATION, { withPromotion: false });
     expect(screen.getByTestId('pattern-registration.draw')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pattern-registration.header.back-button'));
     expect(screen.getByTestId('host')).toBeTruthy();
   });
 
-  it('the draw step pushed above the introduction goes back to it with its loader hidden', () => {
-    const harness = openAt(SMART_REGISTRATION_ROUTES.PRE_REGISTRATION, {
+  it('the draw step pushed above the introduction goes back to it with its loader hidden', async () => {
+    const harness = await openAt(SMART_REGISTRATION_ROUTES.PRE_REGISTRATION, {
       mode: 'normal',
       authName: 'Pattern',
       authDisplayName: 'Pattern',
@@ -131,8 +131,8 @@ describe('the flow', () => {
     expect(screen.queryByTestId('app-loader')).toBeNull();
   });
 
-  it('Android back on the draw step reaches the introduction below and nothing else', () => {
-    const harness = openAt(SMART_REGISTRATION_ROUTES.PRE_REGISTRATION, {
+  it('Android back on the draw step reaches the introduction below and nothing else', async () => {
+    const harness = await openAt(SMART_REGISTRATION_ROUTES.PRE_REGISTRATION, {
       mode: 'normal',
       authName: 'Pattern',
       authDisplayName: 'Pattern',

@@ -64,8 +64,8 @@ beforeEach(() => {
   useSmartRegistrationState.getState().resetState();
 });
 
-function open(withPromotion = false) {
-  const harness = openFromHost(SMART_REGISTRATION, SmartRegistrationRouter, {
+async function open(withPromotion = false) {
+  const harness = await openFromHost(SMART_REGISTRATION, SmartRegistrationRouter, {
     screen: SMART_REGISTRATION_ROUTES.PATTERN_REGISTRATION,
     params: { withPromotion },
   });
@@ -73,8 +73,8 @@ function open(withPromotion = false) {
   return { ...harness, sent };
 }
 
-function toVerifyStep(withPromotion = false) {
-  const harness = open(withPromotion);
+async function toVerifyStep(withPromotion = false) {
+  const harness = await open(withPromotion);
   draw(SIX);
   fireEvent.press(continueButton());
   expect(screen.getByTestId('pattern-registration.verify')).toBeTruthy();
@@ -87,22 +87,22 @@ describe('the draw step', () => {
   it.each([
     [5, false, 'LOGIN.SMART_REGISTRATION.SET_PATTERN.SUB_TITLE_ERROR'],
     [6, true, 'LOGIN.SMART_REGISTRATION.SET_PATTERN.SUB_TITLE'],
-  ])('a drawing of %i dots is accepted: %s', (count, accepted, line) => {
-    open();
+  ])('a drawing of %i dots is accepted: %s', async (count, accepted, line) => {
+    await open();
     expect(draw(SIX.slice(0, count))).toBe(accepted);
     expect(enabled()).toBe(accepted);
     expect(subTitle()).toHaveTextContent(t(line));
   });
 
-  it('a rejected drawing keeps the button disabled though an earlier one was accepted', () => {
-    open();
+  it('a rejected drawing keeps the button disabled though an earlier one was accepted', async () => {
+    await open();
     draw(SIX);
     draw([0, 1]);
     expect(enabled()).toBe(false);
   });
 
-  it('the reset link disables the main button until a new drawing is accepted', () => {
-    open();
+  it('the reset link disables the main button until a new drawing is accepted', async () => {
+    await open();
     draw(SIX);
     fireEvent.press(screen.getByTestId(button('pattern-registration.reset')));
     expect(enabled()).toBe(false);
@@ -111,8 +111,8 @@ describe('the draw step', () => {
     expect(enabled()).toBe(true);
   });
 
-  it('keeps the first drawing in the flow, never in the route parameters', () => {
-    open();
+  it('keeps the first drawing in the flow, never in the route parameters', async () => {
+    await open();
     draw(SIX);
     fireEvent.press(continueButton());
     expect(useSmartRegistrationState.getState().newPatternValue).toBe(SIX_VALUE);
@@ -122,8 +122,8 @@ describe('the draw step', () => {
 });
 
 describe('the verify step', () => {
-  it('the same dots drawn in another order do not match', () => {
-    toVerifyStep();
+  it('the same dots drawn in another order do not match', async () => {
+    await toVerifyStep();
     expect(draw([3, 4, 5, 2, 1, 0])).toBe(false);
     expect(subTitle()).toHaveTextContent(
       t('LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_MATCH'),
@@ -131,8 +131,8 @@ describe('the verify step', () => {
     expect(lastSpoken()).toBe(t('LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_MATCH'));
   });
 
-  it('a short drawing shows the mismatch but is announced as not valid', () => {
-    toVerifyStep();
+  it('a short drawing shows the mismatch but is announced as not valid', async () => {
+    await toVerifyStep();
     draw([0, 1, 2]);
     expect(subTitle()).toHaveTextContent(
       t('LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_MATCH'),
@@ -140,8 +140,8 @@ describe('the verify step', () => {
     expect(lastSpoken()).toBe(t('LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_VALID'));
   });
 
-  it('a matching drawing is sent to the SDK on finish', () => {
-    const { sent } = toVerifyStep();
+  it('a matching drawing is sent to the SDK on finish', async () => {
+    const { sent } = await toVerifyStep();
     expect(draw(SIX)).toBe(true);
     expect(lastSpoken()).toBe(t('LOGIN.SMART_REGISTRATION.PATTERN.IS_VALID', 'accessibility'));
     fireEvent.press(continueButton());
@@ -150,8 +150,8 @@ describe('the verify step', () => {
     ]);
   });
 
-  it('going back shows the first drawing still accepted', () => {
-    toVerifyStep();
+  it('going back shows the first drawing still accepted', async () => {
+    await toVerifyStep();
     fireEvent.press(screen.getByTestId('pattern-registration.header.back-button'));
     expect(screen.getByTestId('pattern-registration.draw')).toBeTruthy();
     expect(enabled()).toBe(true);
@@ -163,8 +163,8 @@ describe('leaving', () => {
     ['the draw step with promotion', true, false, ['RETURN_TO_LIST_PROMOTION']],
     ['the draw step without promotion', false, false, ['CREATE_ABORT_SELECTION']],
     ['the verify step', false, true, []],
-  ])('back on %s', (_case, withPromotion, verify, expected) => {
-    const harness = verify ? toVerifyStep(withPromotion) : open(withPromotion);
+  ])('back on %s', async (_case, withPromotion, verify, expected) => {
+    const harness = verify ? await toVerifyStep(withPromotion) : await open(withPromotion);
     const before = harness.types().length;
     fireEvent.press(screen.getByTestId('pattern-registration.header.back-button'));
     const sdk = harness
@@ -174,8 +174,8 @@ describe('leaving', () => {
     expect(sdk).toEqual(expected);
   });
 
-  it('Android back clears a held SDK error and leaves the going back to the navigator', () => {
-    const { sent } = open();
+  it('Android back clears a held SDK error and leaves the going back to the navigator', async () => {
+    const { sent } = await open();
     act(() => {
       useLoginStore.setState({ externalErrors: 'PATTERN_ALREADY_USED' });
     });
@@ -185,16 +185,16 @@ describe('leaving', () => {
     expect(sent('CLEAR_LOGIN_STATE')).toHaveLength(1);
   });
 
-  it('Android back on the verify step sends nothing, not even from the draw step below it', () => {
-    const { types } = toVerifyStep(true);
+  it('Android back on the verify step sends nothing, not even from the draw step below it', async () => {
+    const { types } = await toVerifyStep(true);
     const before = types().length;
     pressBack();
     expect(types().slice(before)).toEqual([]);
     expect(screen.getByTestId('pattern-registration.draw')).toBeTruthy();
   });
 
-  it('exit then stay sends nothing', () => {
-    const { types } = open(true);
+  it('exit then stay sends nothing', async () => {
+    const { types } = await open(true);
     const before = types().length;
     fireEvent.press(screen.getByTestId(button('pattern-registration.header.end-button')));
     fireEvent.press(
@@ -205,8 +205,8 @@ describe('leaving', () => {
     expect(types().slice(before)).toEqual([]);
   });
 
-  it('exit then leave in a promotion only answers the SDK', () => {
-    const { sent } = open(true);
+  it('exit then leave in a promotion only answers the SDK', async () => {
+    const { sent } = await open(true);
     fireEvent.press(screen.getByTestId(button('pattern-registration.header.end-button')));
     fireEvent.press(
       lastLabelled(t('LOGIN.SMART_REGISTRATION.MODAL.EXIT_FROM_SMART_REGISTRATION.TO_EXIT')),
@@ -218,8 +218,8 @@ describe('leaving', () => {
     expect(screen.getByTestId('pattern-registration.draw')).toBeTruthy();
   });
 
-  it('exit then leave outside a promotion closes the flow and aborts', () => {
-    const { sent } = open(false);
+  it('exit then leave outside a promotion closes the flow and aborts', async () => {
+    const { sent } = await open(false);
     fireEvent.press(screen.getByTestId(button('pattern-registration.header.end-button')));
     fireEvent.press(
       lastLabelled(t('LOGIN.SMART_REGISTRATION.MODAL.EXIT_FROM_SMART_REGISTRATION.TO_EXIT')),
@@ -230,8 +230,8 @@ describe('leaving', () => {
 });
 
 describe('an SDK rejection', () => {
-  it('shows its text, disables the button and is cleared by the next drawing', () => {
-    toVerifyStep();
+  it('shows its text, disables the button and is cleared by the next drawing', async () => {
+    await toVerifyStep();
     draw(SIX);
     act(() => {
       useLoginStore.setState({ externalErrors: 'PATTERN_ALREADY_USED' });

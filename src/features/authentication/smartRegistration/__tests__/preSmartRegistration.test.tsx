@@ -20,8 +20,8 @@ afterEach(() => {
 
 type Params = { authName?: string; authDisplayName?: string; mode: string };
 
-function open(params: Params, loggedIn = true) {
-  const harness = openFromHost(
+async function open(params: Params, loggedIn = true) {
+  const harness = await openFromHost(
     SMART_REGISTRATION,
     SmartRegistrationRouter,
     { screen: SMART_REGISTRATION_ROUTES.PRE_REGISTRATION, params },
@@ -51,8 +51,8 @@ describe('continue', () => {
     ['normal', 'Fingerprint', 'REGISTER_CONFIGURATION_TRANSMIT', 'Fingerprint'],
     ['reregistration', 'Pattern', 'RE_REGISTER_CONFIGURATION_TRANSMIT', 'Pattern'],
     ['withConfirmation', undefined, 'SET_CONFIRMATION_SELECTED', -1],
-  ])('in mode %s with %s sends %s', (mode, authName, type, payload) => {
-    const { sent } = open({ mode, authName, authDisplayName: authName ?? 'Pattern' });
+  ])('in mode %s with %s sends %s', async (mode, authName, type, payload) => {
+    const { sent } = await open({ mode, authName, authDisplayName: authName ?? 'Pattern' });
     press('pre-registration.continue');
     expect(sent(type).map((action) => action.payload)).toEqual([payload]);
     expect(loader()).not.toBeNull();
@@ -62,8 +62,8 @@ describe('continue', () => {
     ['normal', undefined],
     ['withPromotion', undefined],
     ['reregistration', 'FaceID'],
-  ])('in mode %s with %s sends nothing to the SDK', (mode, authName) => {
-    const { types } = open({ mode, authName, authDisplayName: 'FaceID' });
+  ])('in mode %s with %s sends nothing to the SDK', async (mode, authName) => {
+    const { types } = await open({ mode, authName, authDisplayName: 'FaceID' });
     const before = types().length;
     press('pre-registration.continue');
     expect(types().slice(before)).toEqual([]);
@@ -79,8 +79,8 @@ describe('the loader', () => {
     ['SMART_METHOD_REG_COMMUNICATION_ERROR', undefined],
     ['TRANSMIT_NAVIGATE_GO_BACK', undefined],
     ['TRANSMIT_NAVIGATE_TO_SCREEN', { screen: 'REGISTRATION_FAILED', payload: {} }],
-  ])('hides on %s', (type, payload) => {
-    const { store } = open({ mode: 'normal', authName: 'FaceID', authDisplayName: 'FaceID' });
+  ])('hides on %s', async (type, payload) => {
+    const { store } = await open({ mode: 'normal', authName: 'FaceID', authDisplayName: 'FaceID' });
     press('pre-registration.continue');
     act(() => {
       store.dispatch(payload === undefined ? { type } : { type, payload });
@@ -88,8 +88,8 @@ describe('the loader', () => {
     expect(loader()).toBeNull();
   });
 
-  it('stays while the SDK moves to another screen of the journey', () => {
-    const { store } = open({ mode: 'normal', authName: 'FaceID', authDisplayName: 'FaceID' });
+  it('stays while the SDK moves to another screen of the journey', async () => {
+    const { store } = await open({ mode: 'normal', authName: 'FaceID', authDisplayName: 'FaceID' });
     press('pre-registration.continue');
     act(() => {
       store.dispatch({ type: 'SET_ACTIVITY_INDICATOR', payload: true });
@@ -100,8 +100,8 @@ describe('the loader', () => {
   it.each([
     ['withConfirmation', CONFIRMATION_LOADER_MS],
     ['normal', LOADER_SAFETY_MS],
-  ])('in mode %s gives up after %i ms and continue works again', (mode, ms) => {
-    const { sent } = open({ mode, authName: 'FaceID', authDisplayName: 'FaceID' });
+  ])('in mode %s gives up after %i ms and continue works again', async (mode, ms) => {
+    const { sent } = await open({ mode, authName: 'FaceID', authDisplayName: 'FaceID' });
     press('pre-registration.continue');
     act(() => {
       jest.advanceTimersByTime(ms - 1);
@@ -117,8 +117,8 @@ describe('the loader', () => {
     ).toHaveLength(2);
   });
 
-  it('is cancelled by Android back, which sends nothing and leaves the screen up', () => {
-    const { sent } = open({ mode: 'withConfirmation', authDisplayName: 'FaceID' });
+  it('is cancelled by Android back, which sends nothing and leaves the screen up', async () => {
+    const { sent } = await open({ mode: 'withConfirmation', authDisplayName: 'FaceID' });
     press('pre-registration.continue');
     expect(pressBack()).toBe(true);
     expect(loader()).toBeNull();
@@ -128,8 +128,8 @@ describe('the loader', () => {
 });
 
 describe('back and exit', () => {
-  it('in confirmation mode answer CANCEL and stay', () => {
-    const { sent } = open({ mode: 'withConfirmation', authDisplayName: 'Fingerprint' });
+  it('in confirmation mode answer CANCEL and stay', async () => {
+    const { sent } = await open({ mode: 'withConfirmation', authDisplayName: 'Fingerprint' });
     press('pre-registration.header.end-button');
     expect(pressBack()).toBe(true);
     expect(sent('SET_CONFIRMATION_SELECTED').map((action) => action.payload)).toEqual([1, 1]);
@@ -138,8 +138,12 @@ describe('back and exit', () => {
 
   it.each(['exit', 'back'])(
     'outside confirmation mode %s leaves without telling the SDK',
-    (way) => {
-      const { types } = open({ mode: 'normal', authName: 'FaceID', authDisplayName: 'FaceID' });
+    async (way) => {
+      const { types } = await open({
+        mode: 'normal',
+        authName: 'FaceID',
+        authDisplayName: 'FaceID',
+      });
       if (way === 'exit') press('pre-registration.header.end-button');
       else expect(pressBack()).toBe(true);
       expect(screen.getByTestId('host')).toBeTruthy();
@@ -147,8 +151,8 @@ describe('back and exit', () => {
     },
   );
 
-  it('before login has no back button', () => {
-    open({ mode: 'withConfirmation', authDisplayName: 'FaceID' }, false);
+  it('before login has no back button', async () => {
+    await open({ mode: 'withConfirmation', authDisplayName: 'FaceID' }, false);
     expect(screen.queryByTestId(button('pre-registration.header.back-button'))).toBeNull();
     expect(screen.getByTestId(button('pre-registration.header.end-button'))).toBeTruthy();
   });
@@ -159,8 +163,8 @@ describe('what the screen explains', () => {
     ['the SDK asks for the pattern', undefined, true],
     ['settings open the pattern', 'Pattern', false],
     ['settings open Face ID', 'FaceID', true],
-  ])('when %s the link and the clarification are shown: %s', (_case, authName, shown) => {
-    open({
+  ])('when %s the link and the clarification are shown: %s', async (_case, authName, shown) => {
+    await open({
       mode: authName ? 'normal' : 'withConfirmation',
       authName,
       authDisplayName: authName ?? 'Pattern',
@@ -173,8 +177,8 @@ describe('what the screen explains', () => {
 });
 
 describe('SDK answers while the screen is up', () => {
-  it('a failed login opens the login error modal, whose close restarts the login', () => {
-    const { store, sent } = open({
+  it('a failed login opens the login error modal, whose close restarts the login', async () => {
+    const { store, sent } = await open({
       mode: 'withPromotion',
       authName: 'FaceID',
       authDisplayName: 'FaceID',
@@ -189,8 +193,8 @@ describe('SDK answers while the screen is up', () => {
     expect(sent('NAVIGATE_TO_START_SCREEN')).toHaveLength(1);
   });
 
-  it('a failed login while another screen of the flow is on top opens nothing here', () => {
-    const { store, navigateRoot } = open({
+  it('a failed login while another screen of the flow is on top opens nothing here', async () => {
+    const { store, navigateRoot } = await open({
       mode: 'normal',
       authName: 'Pattern',
       authDisplayName: 'Pattern',
@@ -211,8 +215,8 @@ describe('SDK answers while the screen is up', () => {
     ['bind', 'CREATE_ERROR_RECOVERY_SELECTION', 'RetryAuthenticator'],
     ['authenticate', 'CREATE_ERROR_RECOVERY_SELECTION', 'RetryAuthenticator'],
     ['register', 'CANCEL_CURRENT_RUNNING_CONTROL_FLOW', undefined],
-  ])('declining the device settings in flow %s sends %s', (flowId, type, payload) => {
-    const { store, sent } = open({
+  ])('declining the device settings in flow %s sends %s', async (flowId, type, payload) => {
+    const { store, sent } = await open({
       mode: 'normal',
       authName: 'Fingerprint',
       authDisplayName: 'Fingerprint',
@@ -234,8 +238,8 @@ describe('SDK answers while the screen is up', () => {
     expect(screen.queryByLabelText(t('LOGIN.NEED_ENROLL_DEVICE_AUTH.CANCEL'))).toBeNull();
   });
 
-  it('the device settings button hands the method to the SDK', () => {
-    const { store, sent } = open({
+  it('the device settings button hands the method to the SDK', async () => {
+    const { store, sent } = await open({
       mode: 'normal',
       authName: 'Fingerprint',
       authDisplayName: 'Fingerprint',

@@ -16,6 +16,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 const t = (key: string, ns = 'translation') => i18n.t(key, { ns });
 const button = (id: string) => `${id}.button-core.button`;
 
+// A stand-in login stack of its own: the step above another, without the login's first steps.
 const Login = createStackNavigator();
 
 function LoginStackStub(): ReactNode {
@@ -35,8 +36,8 @@ beforeEach(() => {
   useLoginStore.getState().reset();
 });
 
-function open(requirePasswordFocus = false) {
-  const harness = openFromHost(
+async function open(requirePasswordFocus = false) {
+  const harness = await openFromHost(
     ROUTES.LOGIN,
     LoginStackStub,
     {
@@ -59,8 +60,8 @@ function typeIn(text: string) {
 }
 
 describe('typing', () => {
-  it('refuses a space and says why while the field has focus', () => {
-    open();
+  it('refuses a space and says why while the field has focus', async () => {
+    await open();
     typeIn('abc123');
     fireEvent.changeText(field(), 'abc123 ');
     expect(useLoginStore.getState().password).toBe('abc123');
@@ -72,14 +73,14 @@ describe('typing', () => {
     ['letters only', 'abcdef', false],
     ['digits only', '123456', false],
     ['letters and digits', 'abc123', true],
-  ])('%s (%s) leaves continue enabled: %s', (_case, text, ok) => {
-    open();
+  ])('%s (%s) leaves continue enabled: %s', async (_case, text, ok) => {
+    await open();
     typeIn(text);
     expect(enabled()).toBe(ok);
   });
 
-  it('shows the length rule only once the field loses focus', () => {
-    open();
+  it('shows the length rule only once the field loses focus', async () => {
+    await open();
     typeIn('abc12');
     const rule = useLoginStore.getState().passwordError;
     expect(rule).toBeTruthy();
@@ -91,8 +92,8 @@ describe('typing', () => {
 });
 
 describe('the SDK', () => {
-  it('receives the password on continue', () => {
-    const { sent } = open();
+  it('receives the password on continue', async () => {
+    const { sent } = await open();
     typeIn('abc123');
     fireEvent.press(continueButton());
     expect(sent('CREATE_SELECTION_REQUEST_TRANSMIT').map((action) => action.payload)).toEqual([
@@ -100,8 +101,8 @@ describe('the SDK', () => {
     ]);
   });
 
-  it('a wrong password shows its line, disables continue, and typing clears it', () => {
-    open();
+  it('a wrong password shows its line, disables continue, and typing clears it', async () => {
+    await open();
     act(() => {
       useLoginStore.setState({ password: '', externalErrors: 'BIND_INVALIDATE_PASSWORD' });
     });
@@ -114,8 +115,8 @@ describe('the SDK', () => {
     expect(enabled()).toBe(true);
   });
 
-  it('Android back escapes the step, keeps the password error once and goes back', () => {
-    const { sent } = open();
+  it('Android back escapes the step, keeps the password error once and goes back', async () => {
+    const { sent } = await open();
     expect(pressBack()).toBe(true);
     expect(sent('CREATE_ESCAPE_SELECTION').map((action) => action.payload)).toEqual([
       { value: 'cancel' },
@@ -124,8 +125,8 @@ describe('the SDK', () => {
     expect(screen.queryByTestId('smart-registration-password')).toBeNull();
   });
 
-  it('a failed login shows the login error modal, whose close restarts the login', () => {
-    const { store, sent } = open();
+  it('a failed login shows the login error modal, whose close restarts the login', async () => {
+    const { store, sent } = await open();
     act(() => {
       store.dispatch({ type: 'BIND_AUTH_TRANSMIT_FAIL', payload: { code: 5 } });
     });

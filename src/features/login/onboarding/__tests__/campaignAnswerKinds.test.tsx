@@ -65,7 +65,7 @@ const CAMPAIGNS = [
 const joinOf = (base: string): string => `OnBoardingPromotions.${base}.join.button-core.button`;
 
 async function toPromotion(route: string, base: string): Promise<void> {
-  openFromHost(
+  await openFromHost(
     ROUTES.ONBOARDING,
     OnBoarding,
     { screen: route },

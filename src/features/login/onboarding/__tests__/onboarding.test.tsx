@@ -62,8 +62,8 @@ const CAMPAIGNS = [
   campaign('SMART_AUTH', 3, { authName: 'Fingerprint', authDisplayName: 'Fingerprint' }),
 ];
 
-function open(screenName: string, params?: object) {
-  const harness = openFromHost(
+async function open(screenName: string, params?: object) {
+  const harness = await openFromHost(
     ROUTES.ONBOARDING,
     OnBoarding,
     { screen: screenName, params },
@@ -128,7 +128,7 @@ describe('marketing consent', () => {
 
 describe('the series', () => {
   it('skip all on the entry screen reports a skip of every campaign in order and ends', async () => {
-    const { sent } = open(ONBOARDING_ROUTES.ENTRY_SCREEN);
+    const { sent } = await open(ONBOARDING_ROUTES.ENTRY_SCREEN);
     fireEvent.press(screen.getByTestId(button('OnBoardingPromotions.Entry.skip')));
     await waitFor(() => {
       expect(reports()).toHaveLength(3);
@@ -142,7 +142,7 @@ describe('the series', () => {
   });
 
   it('green mail steps on at once, reports JOIN and says so after the bank agrees, and sends once', async () => {
-    const { types } = open(ONBOARDING_ROUTES.GREEN_MAIL);
+    const { types } = await open(ONBOARDING_ROUTES.GREEN_MAIL);
     const join = screen.getByTestId(button('OnBoardingPromotions.GreenMail.join'));
     fireEvent.press(join);
     fireEvent.press(join);
@@ -184,7 +184,7 @@ describe('the series', () => {
     '%s shows an error notice and reports nothing',
     async (_case, route, base, fault, key) => {
       onboardingSwitches[fault] = true;
-      const { sent } = open(route);
+      const { sent } = await open(route);
       fireEvent.press(screen.getByTestId(button(`OnBoardingPromotions.${base}.join`)));
       await waitFor(() => {
         expect(snackbar).toHaveBeenCalledWith({ type: 'error', message: [key] });
@@ -198,8 +198,11 @@ describe('the series', () => {
     ['GREEN_MAIL', 'GreenMail'],
     ['MARKETING_MASSAGE', 'MarketingMassage'],
     ['SMART_AUTH', 'SmartAuth'],
-  ])('skip on %s reports a skip and steps on', (route, base) => {
-    const { sent } = open(route, route === 'SMART_AUTH' ? CAMPAIGNS[2]?.screenParams : undefined);
+  ])('skip on %s reports a skip and steps on', async (route, base) => {
+    const { sent } = await open(
+      route,
+      route === 'SMART_AUTH' ? CAMPAIGNS[2]?.screenParams : undefined,
+    );
     fireEvent.press(screen.getByTestId(button(`OnBoardingPromotions.${base}.skip`)));
     expect(sent('ON_BOARDING_REPORT_TO_TCRM').map((action) => action.payload)).toEqual([
       { typeReport: 'SKIP', currentCampaign: route },
@@ -207,8 +210,8 @@ describe('the series', () => {
     expect(sent('ON_BOARDING_NEXT_SCREEN')).toHaveLength(1);
   });
 
-  it('the hardware back does nothing', () => {
-    const { types } = open(ONBOARDING_ROUTES.ENTRY_SCREEN);
+  it('the hardware back does nothing', async () => {
+    const { types } = await open(ONBOARDING_ROUTES.ENTRY_SCREEN);
     const before = types().length;
     expect(pressBack()).toBe(true);
     expect(types().slice(before)).toEqual([]);
@@ -221,8 +224,8 @@ describe('smart login', () => {
     ['FaceID', 'FACEID'],
     ['Fingerprint', 'FINGERPRINT'],
     ['DeviceBiometrics', 'FINGERPRINT'],
-  ])('for %s shows the %s texts and registers its authenticator', (displayName, kind) => {
-    const { sent } = open(ONBOARDING_ROUTES.SMART_AUTH, {
+  ])('for %s shows the %s texts and registers its authenticator', async (displayName, kind) => {
+    const { sent } = await open(ONBOARDING_ROUTES.SMART_AUTH, {
       authName: 'Auth7',
       authDisplayName: displayName,
     });
