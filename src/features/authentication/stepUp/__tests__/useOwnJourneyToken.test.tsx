@@ -6,6 +6,7 @@ import { renderWithProviders } from '@testing/render';
 import { useOTPState } from '../../otpStore';
 import { isSameJourney, useOwnJourneyToken } from '../useOwnJourneyToken';
 
+// Stand-in screens in a stack of their own: the hook's step opened, covered and let go is tested.
 const Stack = createStackNavigator();
 const onToken = jest.fn();
 const MANDATE = { journeyName: 'Mandate', payload: { organizationCode: 7, debitAuthMaxAmount: 0 } };
