@@ -1,12 +1,11 @@
 import { moneyOfMinor, moneyToNumber } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { FLOW_OPEN, renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
 import type { AccountGroup } from '@/core/store/reducers/userReducer';
@@ -199,30 +198,16 @@ function stateWith(filter?: { qs: Record<string, unknown>; labels: unknown[] }):
   };
 }
 
-const Stack = createStackNavigator();
-
-function Tab({ name }: { name: string }): ReactNode {
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
-  return (
-    <Pressable
-      testID="open"
-      onPress={() => {
-        navigation.navigate(ROUTES.FILTER, { name });
-      }}
-    >
-      <Text>tab</Text>
-    </Pressable>
-  );
-}
-
-function openForm(name: string, state: StateOverrides = stateWith()) {
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TAB">{() => <Tab name={name} />}</Stack.Screen>
-      <Stack.Screen name={ROUTES.FILTER} component={FilterScreen} />
-    </Stack.Navigator>,
-    { state },
-  );
+// The filter's form opened from the main screen as a tab opens it, by the tab's name, the
+// checking account's types already read; no one logs in, nothing is asked of a bank.
+async function openForm(name: string, state: StateOverrides = stateWith()) {
+  const view = await renderFlow({
+    router: FilterScreen,
+    at: ROUTES.FILTER,
+    params: { name },
+    state,
+    prepared: true,
+  });
   const key = getFeedFirstPageQueryKey(QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS, {
     currencyCode: '080',
     operationMode: 1,
@@ -230,7 +215,7 @@ function openForm(name: string, state: StateOverrides = stateWith()) {
     accountId: 1001,
   });
   view.queryClient.setQueryData(key, { filterOptions: TYPES });
-  fireEvent.press(screen.getByTestId('open'));
+  view.open();
   return view;
 }
 
@@ -246,7 +231,7 @@ const blurAmount = () => {
   fireEvent(screen.getByTestId(id('NumbersRange.AmountInput-2.text-input')), 'blur');
 };
 const amountError = () => screen.queryByTestId(id('amount-error'));
-const filterOf = (view: ReturnType<typeof openForm>) => view.store.getState().ui.filter;
+const filterOf = (view: MountedFlow) => view.store.getState().ui.filter;
 
 // Answers the shared picker as the platform's wheel would.
 const pick = (date: Date): void => {
@@ -257,8 +242,8 @@ const pick = (date: Date): void => {
 };
 
 describe('the filter forms', () => {
-  it('opens the checking-account form at its defaults and submits them as one date chip', () => {
-    const view = openForm('CHECKING_ACCOUNT');
+  it('opens the checking-account form at its defaults and submits them as one date chip', async () => {
+    const view = await openForm('CHECKING_ACCOUNT');
     expect(screen.getByTestId(id('DateRange.Label1.instalments-text')).props.children).toBe(
       today().subtract(3, 'month').format('DD.MM.YY'),
     );
@@ -277,11 +262,11 @@ describe('the filter forms', () => {
       ToDate: server(today()),
     });
     expect(parameters.labels).toHaveLength(1);
-    expect(screen.getByTestId('open')).toBeTruthy();
+    expect(screen.getByTestId(FLOW_OPEN)).toBeTruthy();
   });
 
-  it('submits a type, one sign, both amounts and the last 30 days as chips in that order', () => {
-    const view = openForm('CHECKING_ACCOUNT');
+  it('submits a type, one sign, both amounts and the last 30 days as chips in that order', async () => {
+    const view = await openForm('CHECKING_ACCOUNT');
     fireEvent.press(screen.getByTestId(id('Type.item-Transfers.button')));
     fireEvent.press(screen.getByTestId(id(`Sign.item-${CREDIT()}.button`)));
     typeAmount('AmountInput', '100');
@@ -305,7 +290,7 @@ describe('the filter forms', () => {
     ]);
   });
 
-  it('reads the active filter once, and the reset goes back to the defaults without a dispatch', () => {
+  it('reads the active filter once, and the reset goes back to the defaults without a dispatch', async () => {
     const from = today().subtract(20, 'day');
     const filter = {
       qs: {
@@ -317,7 +302,7 @@ describe('the filter forms', () => {
       },
       labels: [{ text: 'x', qs: ['FromDate', 'ToDate'] }],
     };
-    const view = openForm('CHECKING_ACCOUNT', stateWith(filter));
+    const view = await openForm('CHECKING_ACCOUNT', stateWith(filter));
     expect(screen.getByTestId(id('DateRange.Label1.instalments-text')).props.children).toBe(
       from.format('DD.MM.YY'),
     );
@@ -341,12 +326,12 @@ describe('the filter forms', () => {
     expect(filterOf(view).parameters.qs).toEqual(filter.qs);
   });
 
-  it('shows no type chip selected for a type the list lacks, and submits without the type', () => {
+  it('shows no type chip selected for a type the list lacks, and submits without the type', async () => {
     const filter = {
       qs: { FromDate: server(today().subtract(5, 'day')), ToDate: server(today()), TrxType: 55 },
       labels: [{ text: 'x', qs: ['FromDate', 'ToDate'] }],
     };
-    const view = openForm('CHECKING_ACCOUNT', stateWith(filter));
+    const view = await openForm('CHECKING_ACCOUNT', stateWith(filter));
     for (const option of TYPES) {
       expect(
         screen.getByTestId(id(`Type.item-${option.text}.button`)).props.accessibilityState,
@@ -356,8 +341,8 @@ describe('the filter forms', () => {
     expect(filterOf(view).parameters.qs).not.toHaveProperty('TrxType');
   });
 
-  it('submits the payments form without a type key, its list being empty', () => {
-    const view = openForm('PAYMENTS');
+  it('submits the payments form without a type key, its list being empty', async () => {
+    const view = await openForm('PAYMENTS');
     expect(screen.queryByTestId(/Type\.item-/)).toBeNull();
     submit();
     const { qs } = filterOf(view).parameters;
@@ -369,8 +354,8 @@ describe('the filter forms', () => {
     ['FOREIGN_ACCOUNTS', ['TransactionSign', 'PeriodType', 'FromDate', 'ToDate']],
     ['MAIL', ['PeriodType', 'FromDate', 'ToDate']],
     ['DOCUMENT', ['PeriodType', 'FromDate', 'ToDate']],
-  ])('the %s form sends only its own keys', (name, keys) => {
-    const view = openForm(name);
+  ])('the %s form sends only its own keys', async (name, keys) => {
+    const view = await openForm(name);
     expect(screen.queryByTestId(id('NumbersRange.text-title'))).toBeNull();
     submit();
     expect(Object.keys(filterOf(view).parameters.qs).sort()).toEqual([...keys].sort());
@@ -381,8 +366,8 @@ describe('the filter forms', () => {
     ['CHECKING_ACCOUNT', 3],
     ['CHECKS', 3],
     ['MAIL', 3],
-  ])('the %s form offers from dates back to %i years', (name, years) => {
-    openForm(name);
+  ])('the %s form offers from dates back to %i years', async (name, years) => {
+    await openForm(name);
     fireEvent.press(screen.getByTestId(id('DateRange.Label1.button')));
     const picker = screen.UNSAFE_getByType(DateTimePicker);
     expect(dayjs(picker.props.minimumDate as Date).format('YYYY-MM-DD')).toBe(
@@ -390,8 +375,8 @@ describe('the filter forms', () => {
     );
   });
 
-  it('swaps a from date picked after the end, through the shared picker', () => {
-    const view = openForm('MAIL');
+  it('swaps a from date picked after the end, through the shared picker', async () => {
+    const view = await openForm('MAIL');
     fireEvent.press(screen.getByTestId(id('DateRange.Label2.button')));
     act(() => {
       pick(today().subtract(10, 'day').toDate());
@@ -408,8 +393,8 @@ describe('the filter forms', () => {
     });
   });
 
-  it('choosing only debit in the foreign form sends sign 2 and a debit chip', () => {
-    const view = openForm('FOREIGN_ACCOUNTS');
+  it('choosing only debit in the foreign form sends sign 2 and a debit chip', async () => {
+    const view = await openForm('FOREIGN_ACCOUNTS');
     fireEvent.press(screen.getByTestId(id(`Sign.item-${CREDIT()}.button`)));
     // The last chosen chip cannot be cleared.
     fireEvent.press(screen.getByTestId(id(`Sign.item-${DEBIT()}.button`)));
@@ -418,8 +403,8 @@ describe('the filter forms', () => {
     expect(filterOf(view).parameters.labels[0]?.text).toBe(DEBIT());
   });
 
-  it('validates the cheques form on every change', () => {
-    openForm('CHECKS');
+  it('validates the cheques form on every change', async () => {
+    await openForm('CHECKS');
     typeAmount('AmountInput', '500');
     typeAmount('AmountInput-2', '100');
     expect(amountError()?.props.children).toBe(translate('GENERAL.FILTERS.WRONG_RANGE_INPUT'));
@@ -438,7 +423,7 @@ describe('the filter forms', () => {
   });
 
   it('draws the amount error again in the language the customer switches to', async () => {
-    openForm('CHECKS');
+    await openForm('CHECKS');
     typeAmount('AmountInput', '500');
     typeAmount('AmountInput-2', '100');
     const key = 'GENERAL.FILTERS.WRONG_RANGE_INPUT';
@@ -449,8 +434,8 @@ describe('the filter forms', () => {
     });
   });
 
-  it('validates the checking-account form on a blur with both amounts, then on every change', () => {
-    openForm('CHECKING_ACCOUNT');
+  it('validates the checking-account form on a blur with both amounts, then on every change', async () => {
+    await openForm('CHECKING_ACCOUNT');
     typeAmount('AmountInput', '500');
     typeAmount('AmountInput-2', '100');
     expect(amountError()).toBeNull();
@@ -460,8 +445,8 @@ describe('the filter forms', () => {
     expect(amountError()).toBeNull();
   });
 
-  it('keeps a failed submit message while amounts change until a field is left', () => {
-    const view = openForm('CHECKING_ACCOUNT');
+  it('keeps a failed submit message while amounts change until a field is left', async () => {
+    const view = await openForm('CHECKING_ACCOUNT');
     typeAmount('AmountInput', '500');
     typeAmount('AmountInput-2', '100');
     submit();
@@ -473,8 +458,8 @@ describe('the filter forms', () => {
     expect(amountError()).toBeNull();
   });
 
-  it('shows nothing for a name of no form', () => {
-    openForm('CARDS');
+  it('shows nothing for a name of no form', async () => {
+    await openForm('CARDS');
     expect(screen.queryByTestId(id('submit.button-core.button'))).toBeNull();
   });
 });
