@@ -1,14 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
 import { switchFault } from '@sandbox/bank/faults';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { installShareSimulation, type ShareSimulation } from '@sandbox/native/share';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { ERROR_CODES, ROUTES } from '@/core/constants';
+import { renderFlow } from '@testing/renderFlow';
+import { ERROR_CODES, ROUTES, type RootStackParamList } from '@/core/constants';
 import { translate } from '@/i18n';
 import { setSharePlatform } from '@/shared/copyShare/sharePlatform';
 import { sharedPdfName } from '@/shared/pdf';
@@ -193,35 +190,22 @@ function stateWith(extra: Partial<StateOverrides['ui']> = {}): StateOverrides {
   return { ...checking, ui: { ...checking.ui, ...extra } };
 }
 
-const Stack = createStackNavigator();
-
 const OPENED_FROM_TAB = { defaultFilterFromDate: '2023-01-01T00:00:00' };
 
-// Opens the export with the parameters its own route names: the tab's, or a link's values.
-function Tab({ route }: { route: { params?: { opens?: object } } }): ReactNode {
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
-  const opens = route.params?.opens ?? OPENED_FROM_TAB;
-  return (
-    <Pressable
-      testID="open"
-      onPress={() => {
-        navigation.navigate(ROUTES.EXPORT, opens);
-      }}
-    >
-      <Text>tab</Text>
-    </Pressable>
-  );
-}
-
-function openExport(state: StateOverrides = stateWith(), opens?: object) {
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TAB" component={Tab} initialParams={opens ? { opens } : {}} />
-      <Stack.Screen name={ROUTES.EXPORT} component={ExportRouter} />
-    </Stack.Navigator>,
-    { state },
-  );
-  fireEvent.press(screen.getByTestId('open'));
+// Opens the export from the main screen with the parameters its own route names: the tab's, or
+// a link's values; the customer the feed's bank logged in before the test.
+async function openExport(
+  state: StateOverrides = stateWith(),
+  opens: RootStackParamList[typeof ROUTES.EXPORT] = OPENED_FROM_TAB,
+) {
+  const view = await renderFlow({
+    router: ExportRouter,
+    at: ROUTES.EXPORT,
+    params: opens,
+    state,
+    prepared: true,
+  });
+  view.open();
   return view;
 }
 
@@ -235,7 +219,7 @@ const pages = () =>
 
 describe('the export screen', () => {
   it('asks for the last three months at first, then a year of four pages, and shares the document', async () => {
-    openExport();
+    await openExport();
     expect(exportButton().props.accessibilityState).toMatchObject({ disabled: true });
     await waitFor(() => {
       expect(pages()).toBe('1');
@@ -267,7 +251,9 @@ describe('the export screen', () => {
   });
 
   it('starts from the active filter, sends its keys, and a preset replaces only the dates', async () => {
-    const view = openExport(stateWith({ filter: { active: true, parameters: FILTER_WITH_DATES } }));
+    const view = await openExport(
+      stateWith({ filter: { active: true, parameters: FILTER_WITH_DATES } }),
+    );
     await waitFor(() => {
       expect(asked).toHaveLength(1);
     });
@@ -297,7 +283,7 @@ describe('the export screen', () => {
   });
 
   it('takes a day saved in the start calendar, and a save of the same day asks nothing', async () => {
-    openExport(stateWith({ filter: { active: true, parameters: FILTER_WITH_DATES } }));
+    await openExport(stateWith({ filter: { active: true, parameters: FILTER_WITH_DATES } }));
     await waitFor(() => {
       expect(asked).toHaveLength(1);
     });
@@ -319,7 +305,7 @@ describe('the export screen', () => {
   });
 
   it("starts from a link's values on its route", async () => {
-    openExport(stateWith(), { link: { FromDate: '2025-04-01', TransactionSign: '2' } });
+    await openExport(stateWith(), { link: { FromDate: '2025-04-01', TransactionSign: '2' } });
     await waitFor(() => {
       expect(asked).toHaveLength(1);
     });
@@ -344,7 +330,7 @@ describe('the export screen', () => {
     ],
   ])('keeps the button disabled after %s and shows its panel', async (_case, fault, title) => {
     switchFault('GET', PDF_PATH, fault);
-    openExport();
+    await openExport();
     await waitFor(() => {
       expect(screen.getByTestId('Export.Pdf.error-title').props.children).toBe(translate(title));
     });
@@ -356,7 +342,7 @@ describe('the export screen', () => {
       kind: 'reply',
       body: JSON.stringify({ pdfTransaction: btoa('<html><body>Unavailable</body></html>') }),
     });
-    openExport();
+    await openExport();
     await waitFor(() => {
       expect(screen.getByTestId('Export.Pdf.error-title').props.children).toBe(
         translate('GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE_TITLE'),
