@@ -1,9 +1,6 @@
 import { readAmount } from '@quorel/components';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Button } from 'react-native';
-import { renderWithProviders } from '@testing/render';
+import { FLOW_OPEN, renderFlow } from '@testing/renderFlow';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -23,7 +20,6 @@ import { pressWhenSettled } from '@testing/settledPress';
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../routes';
 
 const server = serveSandboxBank();
-const Stack = createStackNavigator();
 const sent: { path: string; token: string | null; body: string }[] = [];
 
 beforeAll(() => {
@@ -66,47 +62,18 @@ async function mandateToken(fields: object): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
-function Home({
-  navigation,
-  params,
-}: {
-  navigation: { navigate: (name: string, params: object) => void };
-  params: AuthDebitApprovalParams;
-}): ReactNode {
-  return (
-    <Button
-      title="open"
-      testID="open"
-      onPress={() => {
-        navigation.navigate(ROUTES.STANDING_PAYMENTS_AND_ORDERS, {
-          screen: R.UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL,
-          params,
-        });
-      }}
-    />
-  );
-}
-
-function renderApprovals(params: AuthDebitApprovalParams = REMOVED_MAXIMUM) {
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HOME">
-        {({ navigation }) => (
-          <Home
-            navigation={navigation as Parameters<typeof Home>[0]['navigation']}
-            params={params}
-          />
-        )}
-      </Stack.Screen>
-      <Stack.Screen
-        name={ROUTES.STANDING_PAYMENTS_AND_ORDERS}
-        component={StandingPaymentsAndOrdersRouter}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
-  fireEvent.press(screen.getByTestId('open'));
-  return rendered;
+// The update opened at its approval from the main screen, for the session and the code the
+// suite's set-up and the test left.
+async function renderApprovals(params: AuthDebitApprovalParams = REMOVED_MAXIMUM) {
+  const flow = await renderFlow({
+    router: StandingPaymentsAndOrdersRouter,
+    at: ROUTES.STANDING_PAYMENTS_AND_ORDERS,
+    params: { screen: R.UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL, params },
+    prepared: true,
+    state: { ui: { selectedAccount: 1001 } },
+  });
+  flow.open();
+  return flow;
 }
 
 const approveButton = 'updateAuthDebitCustomerApproval.continue-button.button-core.button';
@@ -115,7 +82,7 @@ describe('the approvals of an authorised-debit update', () => {
   it('validate once, then confirm once with the journey token in its header alone', async () => {
     const token = await mandateToken({ debitAuthMaxAmount: 0 });
     useOTPState.setState({ token });
-    const { queryClient } = renderApprovals();
+    const { queryClient } = await renderApprovals();
     await screen.findByTestId(approveButton, {}, { timeout: 5000 });
     // Customer approval leaves the token where the confirmation takes it.
     expect(useOTPState.getState().token).toBe(token);
@@ -147,20 +114,20 @@ describe('the approvals of an authorised-debit update', () => {
 
   it('finishes on the list below it, whose back leaves the stack instead of the spent step', async () => {
     useOTPState.setState({ token: await mandateToken({ debitAuthMaxAmount: 0 }) });
-    renderApprovals();
+    await renderApprovals();
     fireEvent.press(await screen.findByTestId(approveButton, {}, { timeout: 5000 }));
     await screen.findByTestId('updateAuthDebitBankApproval.success', {}, { timeout: 5000 });
     await pressWhenSettled('updateAuthDebitBankApproval.continue-button.button-core.button');
     await screen.findByTestId('standing-payments-top-bar.back-button');
     await pressWhenSettled('standing-payments-top-bar.back-button');
-    await screen.findByTestId('open');
+    await screen.findByTestId(FLOW_OPEN);
     expect(screen.queryByTestId('updateAuthDebitBankApproval.success')).toBeNull();
     expect(appliedDebitUpdates()).toHaveLength(1);
   });
 
   it('shows the bank refusal of the values on customer approval, with its code', async () => {
     useOTPState.setState({ token: await mandateToken({ debitAuthMaxAmount: 999999 }) });
-    renderApprovals({
+    await renderApprovals({
       ...REMOVED_MAXIMUM,
       maxAmount: { value: readAmount(999999, '080'), isChanged: true },
     });
@@ -195,7 +162,7 @@ describe('the approvals of an authorised-debit update', () => {
         fault,
       );
     }
-    renderApprovals();
+    await renderApprovals();
     fireEvent.press(await screen.findByTestId(approveButton, {}, { timeout: 5000 }));
     await screen.findByText(text, { includeHiddenElements: true }, { timeout: 5000 });
     expect(screen.queryByTestId('updateAuthDebitBankApproval.success')).toBeNull();

@@ -1,12 +1,8 @@
 import { readAmount } from '@quorel/components';
-import { useNavigationState, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Button, Platform } from 'react-native';
-import { renderWithProviders, type ProviderRender } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { Platform } from 'react-native';
+import { renderFlow, type Flow, type MountedFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { resetStandingOrdersBank } from '@sandbox/bank/handlers/standingOrders';
 import { ROUTES } from '@/core/constants';
 import { readScreen } from '@/navigation/screenIds';
@@ -18,58 +14,32 @@ import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../routes';
 
 serveSandboxBank();
-const Stack = createStackNavigator();
 const CONTINUE = 'updateAuthDebitAmountAndDate.continue-button.button-core.button';
-let rootState: NavigationState | undefined;
+let mounted: MountedFlow | undefined;
 
-beforeEach(async () => {
-  resetSessionBank();
-  resetStandingOrdersBank();
-  useOTPState.getState().reset();
-  rootState = undefined;
-  await login('demo001');
+beforeEach(() => {
+  mounted = undefined;
 });
 
-function Home({
-  navigation,
-}: {
-  navigation: { navigate: (name: string, params: object) => void };
-}) {
-  rootState = useNavigationState((state) => state);
-  return (
-    <Button
-      title="open"
-      testID="open"
-      onPress={() => {
-        navigation.navigate(
-          opened?.name ?? ROUTES.STANDING_PAYMENTS_AND_ORDERS,
-          opened?.params ?? {},
-        );
-      }}
-    />
-  );
-}
+// The root's state, as the app would keep it.
+const rootState = () => mounted?.navigation.getRootState();
 
-// The route a link opens, as the screen-number table reads the link's values.
-let opened: ReturnType<typeof readScreen>;
-
-// The step as a link opens it, with the table's reading of the link's values on its route.
-function renderStep(link: Record<string, unknown>): ProviderRender {
-  opened = readScreen(STANDING_ORDERS_ROUTE_IDS.UPDATE_AUTH_DEBIT, link);
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HOME" component={Home as () => ReactNode} />
-      <Stack.Screen
-        name={ROUTES.STANDING_PAYMENTS_AND_ORDERS}
-        component={StandingPaymentsAndOrdersRouter}
-      />
-    </Stack.Navigator>,
-    {
-      state: { ui: { selectedAccount: 1001 } },
-    },
+// The step as a link opens it from the main screen, with the table's reading of the link's
+// values on its route, for demo001 with a fresh code.
+async function renderStep(link: Record<string, unknown>): Promise<MountedFlow> {
+  const opened = readScreen(STANDING_ORDERS_ROUTE_IDS.UPDATE_AUTH_DEBIT, link);
+  mounted = await renderFlow({
+    router: StandingPaymentsAndOrdersRouter,
+    at: ROUTES.STANDING_PAYMENTS_AND_ORDERS,
+    params: (opened?.params ?? {}) as Flow['params'],
+    bank: [resetStandingOrdersBank],
+    state: { ui: { selectedAccount: 1001 } },
+  });
+  expect(opened?.name ?? ROUTES.STANDING_PAYMENTS_AND_ORDERS).toBe(
+    ROUTES.STANDING_PAYMENTS_AND_ORDERS,
   );
-  fireEvent.press(screen.getByTestId('open'));
-  return rendered;
+  mounted.open();
+  return mounted;
 }
 
 type Drawn = ReturnType<typeof screen.getByTestId>;
@@ -86,7 +56,7 @@ describe('the first step on a page', () => {
 
   it('puts no control inside a switch', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const { queryClient } = renderStep({ insideFlowIndex: 0, id: 'AD1' });
+    const { queryClient } = await renderStep({ insideFlowIndex: 0, id: 'AD1' });
     await screen.findByTestId(CONTINUE, {}, { timeout: 5000 });
     const switches = hosts(screen.UNSAFE_root, roled('switch'));
     expect(switches.length).toBeGreaterThan(1);
@@ -103,7 +73,7 @@ describe('the first step on a page', () => {
 
 describe('the first step of the update', () => {
   it("takes the debit from the list by the link's id, whatever name the link gives", async () => {
-    const { queryClient } = renderStep({
+    const { queryClient } = await renderStep({
       insideFlowIndex: 0,
       id: 'AD1',
       organizationName: 'Other',
@@ -124,14 +94,14 @@ describe('the first step of the update', () => {
   it('shows the general error for an id the list does not offer for updating', async () => {
     // React reports the failure the error screen's boundary caught.
     expectConsoleError(/UNKNOWN_DEBIT_UPDATE/);
-    const { queryClient } = renderStep({ insideFlowIndex: 0, id: 'AD2' });
+    const { queryClient } = await renderStep({ insideFlowIndex: 0, id: 'AD2' });
     await screen.findByText('S0-0-9999', { exact: false }, { timeout: 5000 });
     expect(screen.queryByTestId(CONTINUE)).toBeNull();
     await queriesSettled(queryClient);
   });
 
   it('starts the Mandate journey of the change and moves on with its token, which no route carries', async () => {
-    const { queryClient } = renderStep({ insideFlowIndex: 0, id: 'AD1' });
+    const { queryClient } = await renderStep({ insideFlowIndex: 0, id: 'AD1' });
     const next = await screen.findByTestId(CONTINUE, {}, { timeout: 5000 });
     expect(next).toBeDisabled();
     // The screen reader's switch of the maximum: its row flips it.
@@ -150,8 +120,8 @@ describe('the first step of the update', () => {
       useOTPState.setState({ token: 'mdt-of-this-journey' });
     });
     await screen.findByTestId('updateAuthDebitCustomerApproval', {}, { timeout: 5000 });
-    expect(JSON.stringify(rootState)).not.toContain('mdt-of-this-journey');
-    expect(JSON.stringify(rootState)).toContain(R.UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL);
+    expect(JSON.stringify(rootState())).not.toContain('mdt-of-this-journey');
+    expect(JSON.stringify(rootState())).toContain(R.UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL);
     // The approval step validates the change as it opens.
     await queriesSettled(queryClient);
   });
