@@ -56,7 +56,7 @@ export function useSearch(
     refreshHistory();
   }, [refreshHistory]);
 
-  // The history follows every search, answered or refused.
+  // The history follows every search, answered or refused, not a further page of one.
   const settledAt = Math.max(results.dataUpdatedAt, results.errorUpdatedAt);
   const seen = useRef(settledAt);
   useEffect(() => {
@@ -88,6 +88,11 @@ export function useSearch(
         {
           onSuccess: (page) => {
             appendSearchPage(queryClient, continued, page);
+            // A further page is the same search: the history stays as that search left it.
+            const state = queryClient.getQueryState(continued);
+            if (state && continued === queryKey) {
+              seen.current = Math.max(state.dataUpdatedAt, state.errorUpdatedAt);
+            }
           },
           onError: (error) => {
             if (failureKindOf(error) === ERROR_CODES.SEARCH_GENERAL_ERROR) {

@@ -252,6 +252,36 @@ describe('the results hook', () => {
     expect(queryClient.getQueryData(resultsKey(1, 'העברה', '4000'))).toEqual(whole);
   });
 
+  it('asks for the history once a search is answered, not again for a further page', async () => {
+    const historyAsked: string[] = [];
+    const count = ({ request }: { request: Request }): void => {
+      if (request.url.endsWith(SEARCH_PATHS.autocomplete)) historyAsked.push(request.url);
+    };
+    server.events.on('request:start', count);
+    try {
+      const { wrapper, queryClient } = hookWrapper();
+      const { result } = renderHook(() => useSearch('העברה', undefined, true), { wrapper });
+      await waitFor(() => {
+        expect(result.current.search.resultsData?.hitList).toHaveLength(25);
+      });
+      await queriesSettled(queryClient);
+      await waitFor(() => {
+        expect(historyAsked).toHaveLength(1);
+      });
+      const first = result.current.search.resultsData as SearchResults;
+      act(() => {
+        result.current.getMore.fetchPagedResults({ lastId: first.hitList[24]?.id });
+      });
+      await waitFor(() => {
+        expect(result.current.search.resultsData?.hitList).toHaveLength(30);
+      });
+      await queriesSettled(queryClient);
+      expect(historyAsked).toHaveLength(1);
+    } finally {
+      server.events.removeListener('request:start', count);
+    }
+  });
+
   it('a further page refused in general warns and keeps the hits and the button', async () => {
     const { wrapper } = hookWrapper();
     const { result } = renderHook(() => useSearch('העברה', undefined, true), { wrapper });
