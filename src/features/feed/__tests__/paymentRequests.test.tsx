@@ -141,6 +141,10 @@ const state = (checking: number | null = 1001): StateOverrides => ({
   system: { baseURL: 'https://www.quorel.test/', websiteUrl: 'https://site.quorel.test/' },
 });
 
+// The payments tab takes the feed's route itself, with a link's params, beside the request it
+
+// opens: the harness's main tabs hand a tab no params, so the tab's tests keep this stack.
+
 const Stack = createStackNavigator();
 
 // `tabParams`: what the tab's route opens with, as a link's request.

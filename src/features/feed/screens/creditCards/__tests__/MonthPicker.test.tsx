@@ -50,6 +50,8 @@ function Above() {
   );
 }
 
+// Two screens of one stack are the subject, neither of them a flow: the pickers' focus rule.
+
 const Stack = createStackNavigator();
 function Host() {
   return (

@@ -19,6 +19,10 @@ const account = (index: number): ForeignAccount => ({
   foreignTypeCode: '1',
 });
 
+// A part of a feed tab on a clock the test keeps from the start: the harness logs in and mounts
+
+// on real time, so the strip stands in a card of its own.
+
 const Stack = createStackNavigator();
 
 // The strip's dwell timer is the subject: the clock is the test's.
