@@ -6,6 +6,8 @@ import { Button, View, type StyleProp, type ViewStyle } from 'react-native';
 // its focus; the suites give them that the way a customer would, by going to another screen and
 // coming back.
 
+// The home's widgets live in the main screen: a screen to leave them for and come back from is
+// all they need, which no flow of the root stack stands for.
 const Stack = createStackNavigator();
 
 function Away({ navigation }: { navigation: { goBack: () => void } }) {

@@ -14,6 +14,10 @@ const PAGE_LOADED = { nativeEvent: { url: 'https://www.quorel.test/widget' } };
 // The controllers over the web view's stand-in: what each page is started with when it has
 // loaded, and how the open-banking controllers take the consents' flag and the other bank's code.
 
+// A widget of the main screen, in a card of its own with its params: no root flow holds it, and
+
+// the harness's main tabs hand a tab no params.
+
 const Stack = createStackNavigator();
 function host(Page: ComponentType, params: Record<string, unknown> = {}) {
   return (
