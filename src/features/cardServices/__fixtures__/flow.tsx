@@ -1,13 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ComponentType, ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import type { ComponentType } from 'react';
 import { renderFlow, type MountedFlow } from '@testing/renderFlow';
-import { renderWithProviders, type ProviderRender, type StateOverrides } from '@testing/render';
+import type { StateOverrides } from '@testing/render';
 import { pressWhenSettled } from '@testing/settledPress';
-import { ROUTES, type RootStackParamList } from '@/core/constants';
+import type { RootStackParamList } from '@/core/constants';
 import type { AppActionType } from '@/core/actions';
 import { subscribeToStoreEvent } from '@/services/hooks';
 
@@ -64,50 +61,4 @@ export async function openFlowOver(
   }
   flow.open();
   return { ...flow, seen };
-}
-
-const Stack = createStackNavigator();
-
-/**
- * Renders the flow's route over a screen below it and opens it, as `openFlowOver` does, with
- * no one logged in and nothing reset: the user recovery's run, which a customer walks before any
- * login, still opens so.
- */
-export function renderFlowOver(
-  route: string,
-  component: ComponentType,
-  {
-    state,
-    events = [],
-    params,
-  }: { state?: StateOverrides; events?: readonly AppActionType[]; params?: object } = {},
-): ProviderRender & { seen: Seen } {
-  function Overview(): ReactNode {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    routesNow = () => navigation.getState().routes.map((item) => item.name);
-    return (
-      <Pressable
-        onPress={() => {
-          navigation.navigate(route, params);
-        }}
-      >
-        <Text>open</Text>
-      </Pressable>
-    );
-  }
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen name={route} component={component} />
-    </Stack.Navigator>,
-    state === undefined ? {} : { state },
-  );
-  const seen: Seen = [];
-  for (const type of events) {
-    subscribeToStoreEvent(rendered.store, type, (payload) => {
-      seen.push({ type, payload });
-    });
-  }
-  fireEvent.press(screen.getByText('open'));
-  return { ...rendered, seen };
 }
