@@ -31,7 +31,7 @@ async function renderStep(link: Record<string, unknown>): Promise<MountedFlow> {
   mounted = await renderFlow({
     router: StandingPaymentsAndOrdersRouter,
     at: ROUTES.STANDING_PAYMENTS_AND_ORDERS,
-    params: (opened?.params ?? {}) as Flow['params'],
+    params: (opened?.params ?? {}) as Flow<typeof ROUTES.STANDING_PAYMENTS_AND_ORDERS>['params'],
     bank: [resetStandingOrdersBank],
     state: { ui: { selectedAccount: 1001 } },
   });
