@@ -1,15 +1,13 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { renderWithProviders } from '@testing/render';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { serveSandboxBank } from '@testing/sandboxBank';
 import { switchFault, type Fault } from '@sandbox/bank/faults';
 import { resetExchangeBank } from '@sandbox/bank/handlers/exchange';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { Text } from 'react-native';
 import { ROUTES } from '@/core/constants';
-import { FinalWithErrorBoundary } from '../screens/FinalScreen';
+import { OpenFXAccountRouter } from '../Router';
 import { useOpenFXAccountState } from '../store';
 import { OPEN_FX_ACCOUNT_ROUTES } from '../routes';
 
@@ -17,7 +15,6 @@ import { OPEN_FX_ACCOUNT_ROUTES } from '../routes';
 // be open and where to look, and the result takes no press before it has been seen.
 
 const server = serveSandboxBank();
-const Stack = createStackNavigator();
 const OPEN = '/uiapiproxy/v1/digital-retails/mobile/accounts/11001/OpenForeignAccountAction';
 const FINAL = 'open-foreign-account-final';
 let openings = 0;
@@ -48,13 +45,22 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
-function open() {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={OPEN_FX_ACCOUNT_ROUTES.FINAL_SCREEN} component={FinalWithErrorBoundary} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 11001 } } },
-  );
+function Offer() {
+  return <Text testID="buy-and-save">offer</Text>;
+}
+
+// The flow standing open at its final screen, the root's only route, as the earlier steps leave
+// it for the session the suite's set-up opened; the buy-and-save offer beside it.
+function open(): Promise<MountedFlow> {
+  return renderFlow({
+    router: OpenFXAccountRouter,
+    at: ROUTES.OPEN_FX_ACCOUNT,
+    params: { screen: OPEN_FX_ACCOUNT_ROUTES.FINAL_SCREEN },
+    opened: true,
+    prepared: true,
+    state: { ui: { selectedAccount: 11001 } },
+    beside: { [ROUTES.BUY_AND_SAVE]: Offer },
+  });
 }
 
 it.each<[string, Fault, string, RegExp]>([
@@ -67,7 +73,7 @@ it.each<[string, Fault, string, RegExp]>([
   ],
 ])('an answer that %s is shown as such, after one opening', async (_label, fault, shown, words) => {
   switchFault('POST', OPEN, fault);
-  open();
+  await open();
   expect((await screen.findAllByTestId(new RegExp(`^${shown}`))).length).toBeGreaterThan(0);
   expect(screen.getByText(words)).toBeOnTheScreen();
   expect(screen.queryByTestId(`${FINAL}.button.button-core.button`)).toBeNull();
@@ -75,7 +81,7 @@ it.each<[string, Fault, string, RegExp]>([
 });
 
 it('takes no press on its button while the result is still coming in under the finger', async () => {
-  open();
+  await open();
   const finish = await screen.findByTestId(`${FINAL}.button.button-core.button`);
   expect(finish).toBeDisabled();
   fireEvent.press(finish);
@@ -87,34 +93,12 @@ it('takes no press on its button while the result is still coming in under the f
 });
 
 it('finishes on the buy-and-save offer, which takes the flow’s place on the root stack', async () => {
-  function Flow() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={OPEN_FX_ACCOUNT_ROUTES.FINAL_SCREEN}
-          component={FinalWithErrorBoundary}
-        />
-      </Stack.Navigator>
-    );
-  }
-  function Offer() {
-    return <Text testID="buy-and-save">offer</Text>;
-  }
-  const navigationRef = createNavigationContainerRef();
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.OPEN_FX_ACCOUNT} component={Flow} />
-      <Stack.Screen name={ROUTES.BUY_AND_SAVE} component={Offer} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 11001 } }, navigationRef },
-  );
+  const { navigation } = await open();
   const finish = await screen.findByTestId(`${FINAL}.button.button-core.button`);
   await waitFor(() => {
     expect(finish).toBeEnabled();
   });
   fireEvent.press(finish);
   expect(await screen.findByTestId('buy-and-save')).toBeOnTheScreen();
-  expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
-    ROUTES.BUY_AND_SAVE,
-  ]);
+  expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([ROUTES.BUY_AND_SAVE]);
 });
