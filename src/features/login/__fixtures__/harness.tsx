@@ -9,7 +9,10 @@ import { fireEvent, render, screen, type RenderResult } from '@testing-library/r
 import type { ComponentType, ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 import { createTestQueryClient, createTestStore, type StateOverrides } from '@testing/render';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { AppProviders } from '@/app/AppProviders';
+import { ACTIONS_UPDATE, emitter } from '@/app/store';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import type { AppStore } from '@/core/store/types';
 import { getTranslateFunction } from '@/i18n';
 
@@ -71,6 +74,71 @@ export function renderStack(screens: readonly Screen[], state?: StateOverrides):
     </Stack.Navigator>,
     state,
   );
+}
+
+export type LoginFlow = MountedFlow & { actions: UnknownAction[] };
+
+let mountedLogin: MountedFlow | undefined;
+let stopRecording = (): void => undefined;
+
+afterEach(() => {
+  stopRecording();
+});
+
+/**
+ * `router` (the login's own, or a stand-in) as the root's login route, opened before anyone
+ * logs in, with the root routes `beside` it. Opened, it stands at `params` with nothing below
+ * it, as the app starts into the login; else it waits on the main screen for `open`. Every
+ * action the store reduces is recorded from the store's making on (its own start left out).
+ */
+export async function renderLoginFlow(
+  router: ComponentType,
+  {
+    params,
+    state,
+    beside = {},
+    opened = true,
+  }: {
+    params?: RootStackParamList[typeof ROUTES.LOGIN];
+    state?: StateOverrides;
+    beside?: Readonly<Partial<Record<keyof RootStackParamList, ComponentType>>>;
+    opened?: boolean;
+  } = {},
+): Promise<LoginFlow> {
+  stopRecording();
+  const actions: UnknownAction[] = [];
+  const record = (action: UnknownAction): void => {
+    if (!action.type.startsWith('@@')) actions.push(action);
+  };
+  emitter.on(ACTIONS_UPDATE, record);
+  stopRecording = () => {
+    emitter.off(ACTIONS_UPDATE, record);
+  };
+  const flow = await renderFlow({
+    router,
+    at: ROUTES.LOGIN,
+    ...(params === undefined ? {} : { params }),
+    ...(state === undefined ? {} : { state }),
+    beside,
+    signedOut: true,
+    ...(opened ? { opened: true } : {}),
+  });
+  mountedLogin = flow;
+  return { ...flow, actions };
+}
+
+/** Sends the login last mounted to a root route by name, as the navigation middleware would. */
+export function navigateRoot(name: string, params?: object): void {
+  (mountedLogin?.navigation.navigate as ((to: string, with_?: object) => void) | undefined)?.(
+    name,
+    params,
+  );
+}
+
+/** The root navigation of the login last mounted. */
+export function loginNavigation(): MountedFlow['navigation'] {
+  if (!mountedLogin) throw new Error('no login is mounted');
+  return mountedLogin.navigation;
 }
 
 // The text a key shows in the language the tests run in.

@@ -1,16 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { ROUTES } from '@/core/constants';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { createPlaceholderScreen } from '@/shared/navigation/createPlaceholderScreen';
 import {
+  loginNavigation,
+  navigateRoot,
   ofType,
   pressText,
-  renderRecorded,
-  testNavigation,
+  renderLoginFlow,
   textShown,
   tr,
-  type Rendered,
+  type LoginFlow as Rendered,
 } from '../__fixtures__/harness';
 import { loginLogoKey } from '../components/VersionLabel';
 import {
@@ -23,23 +22,18 @@ import { useLoginStore } from '../../authentication/loginKit/store';
 import type { StateOverrides } from '@testing/render';
 import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
-const Root = createStackNavigator();
 const LoadingStandIn = createPlaceholderScreen(ROUTES.LOADING);
 
-function renderLogin(
-  params: Record<string, unknown> = { screen: LOGIN_ROUTES.SPLASH },
+// The login as the app starts into it, at the screen its route asks for, the loading beside it.
+const renderLogin = (
+  params: RootStackParamList[typeof ROUTES.LOGIN] = { screen: LOGIN_ROUTES.SPLASH },
   state?: StateOverrides,
-): Rendered {
-  function Tree(): ReactNode {
-    return (
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name={ROUTES.LOGIN} component={LoginRouter} initialParams={params} />
-        <Root.Screen name={ROUTES.LOADING} component={LoadingStandIn} />
-      </Root.Navigator>
-    );
-  }
-  return renderRecorded(<Tree />, state);
-}
+): Promise<Rendered> =>
+  renderLoginFlow(LoginRouter, {
+    params,
+    ...(state === undefined ? {} : { state }),
+    beside: { [ROUTES.LOADING]: LoadingStandIn },
+  });
 
 const send = (r: Rendered, type: string, payload?: unknown): void => {
   act(() => {
@@ -93,14 +87,14 @@ describe('route tables of the login stack', () => {
 });
 
 describe('the login stack', () => {
-  it('opens the screen its route asks for', () => {
-    renderLogin({ screen: LOGIN_ROUTES.MAINTENANCE_MODE });
+  it('opens the screen its route asks for', async () => {
+    await renderLogin({ screen: LOGIN_ROUTES.MAINTENANCE_MODE });
     expect(screen.getByTestId('MAINTENANCE')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
-  it('leaves the stack uncovered before an SDK session and covers it once one runs', () => {
-    const r = renderLogin();
+  it('leaves the stack uncovered before an SDK session and covers it once one runs', async () => {
+    const r = await renderLogin();
     send(r, 'SET_ACTIVITY_INDICATOR', true);
     expect(loaderShown()).toBe(false);
     act(() => {
@@ -112,8 +106,8 @@ describe('the login stack', () => {
     expect(loaderShown()).toBe(false);
   });
 
-  it('covers the stack for single sign-on before any SDK session', () => {
-    const r = renderLogin(undefined, {
+  it('covers the stack for single sign-on before any SDK session', async () => {
+    const r = await renderLogin(undefined, {
       system: { deepLinkParams: { routeId: 512, params: {}, isPromotedAction: false } },
     });
     send(r, 'SET_ACTIVITY_INDICATOR', true);
@@ -122,8 +116,8 @@ describe('the login stack', () => {
 
   it.each(['BIND_AUTH_TRANSMIT_FAIL', 'TRANSMIT_USER_CANCELED'])(
     'takes the loader down on %s',
-    (type) => {
-      const r = renderLogin();
+    async (type) => {
+      const r = await renderLogin();
       act(() => {
         useLoginStore.setState({ uiType: 'password' });
       });
@@ -133,19 +127,19 @@ describe('the login stack', () => {
     },
   );
 
-  it('ignores indicators while covered and clears the loader when the stack is back in focus', () => {
-    const r = renderLogin();
+  it('ignores indicators while covered and clears the loader when the stack is back in focus', async () => {
+    const r = await renderLogin();
     act(() => {
       useLoginStore.setState({ uiType: 'password' });
     });
     send(r, 'SET_ACTIVITY_INDICATOR', true);
     act(() => {
-      testNavigation.navigate(ROUTES.LOADING);
+      loginNavigation().navigate(ROUTES.LOADING);
     });
     // Dropped: the loading route covers the stack.
     send(r, 'SET_ACTIVITY_INDICATOR', false);
     act(() => {
-      testNavigation.goBack();
+      loginNavigation().goBack();
     });
     expect(loaderShown()).toBe(false);
   });
@@ -154,12 +148,12 @@ describe('the login stack', () => {
 describe('headers and listeners that answer the SDK', () => {
   const openInLogin = (screenName: string, params?: Record<string, unknown>): void => {
     act(() => {
-      testNavigation.navigate(ROUTES.LOGIN, { screen: screenName, params });
+      navigateRoot(ROUTES.LOGIN, { screen: screenName, params });
     });
   };
 
-  it('sends exactly one escape and clears the password when set-password is left by its back', () => {
-    const r = renderLogin({ screen: LOGIN_ROUTES.WORKING_HOURS });
+  it('sends exactly one escape and clears the password when set-password is left by its back', async () => {
+    const r = await renderLogin({ screen: LOGIN_ROUTES.WORKING_HOURS });
     openInLogin(LOGIN_ROUTES.SET_PASSWORD, { processName: 'INITIAL_PASSWORD' });
     act(() => {
       useLoginStore.setState({ password: 'abc123', identificationMode: true });
@@ -171,24 +165,24 @@ describe('headers and listeners that answer the SDK', () => {
     expect(useLoginStore.getState()).toMatchObject({ password: '', identificationMode: false });
   });
 
-  it('clears the login state whenever the pattern screen loses focus', () => {
-    const r = renderLogin({ screen: LOGIN_ROUTES.WORKING_HOURS });
+  it('clears the login state whenever the pattern screen loses focus', async () => {
+    const r = await renderLogin({ screen: LOGIN_ROUTES.WORKING_HOURS });
     openInLogin(LOGIN_ROUTES.PATTERN_LOGIN);
     expect(ofType(r.actions, 'CLEAR_LOGIN_STATE')).toHaveLength(0);
     openInLogin(LOGIN_ROUTES.FORGOT_PASSWORD);
     expect(ofType(r.actions, 'CLEAR_LOGIN_STATE')).toHaveLength(1);
   });
 
-  it('clears the login state from the pattern back button before going back', () => {
-    const r = renderLogin({ screen: LOGIN_ROUTES.WORKING_HOURS });
+  it('clears the login state from the pattern back button before going back', async () => {
+    const r = await renderLogin({ screen: LOGIN_ROUTES.WORKING_HOURS });
     openInLogin(LOGIN_ROUTES.PATTERN_LOGIN);
     fireEvent.press(screen.getByTestId(`${LOGIN_ROUTES.PATTERN_LOGIN}.back-button`));
     expect(typesOfFirst(r, 'CLEAR_LOGIN_STATE')).toBe(true);
-    expect(testNavigation.getCurrentRoute()?.name).toBe(LOGIN_ROUTES.WORKING_HOURS);
+    expect(loginNavigation().getCurrentRoute()?.name).toBe(LOGIN_ROUTES.WORKING_HOURS);
   });
 
-  it('keeps the password error and escapes the SDK step from the smart-registration password', () => {
-    const r = renderLogin({ screen: LOGIN_ROUTES.WORKING_HOURS });
+  it('keeps the password error and escapes the SDK step from the smart-registration password', async () => {
+    const r = await renderLogin({ screen: LOGIN_ROUTES.WORKING_HOURS });
     openInLogin(LOGIN_ROUTES.SMART_REGISTRATION_SET_PASSWORD);
     fireEvent.press(
       screen.getByTestId(`${LOGIN_ROUTES.SMART_REGISTRATION_SET_PASSWORD}.back-button`),
@@ -199,8 +193,8 @@ describe('headers and listeners that answer the SDK', () => {
     ]);
   });
 
-  it('skips the authenticators list in the promotion flow without any exit modal', () => {
-    const r = renderLogin({ screen: LOGIN_ROUTES.WORKING_HOURS });
+  it('skips the authenticators list in the promotion flow without any exit modal', async () => {
+    const r = await renderLogin({ screen: LOGIN_ROUTES.WORKING_HOURS });
     openInLogin(LOGIN_ROUTES.SMART_REGISTRATION_AUTHENTICATORS_LIST, {
       params: { flowId: 'promotion' },
     });
@@ -213,8 +207,8 @@ describe('headers and listeners that answer the SDK', () => {
 
   it.each([[{ params: { flowId: 'settings' } }], [undefined]])(
     'asks before leaving the authenticators list with %j',
-    (params) => {
-      renderLogin({ screen: LOGIN_ROUTES.WORKING_HOURS });
+    async (params) => {
+      await renderLogin({ screen: LOGIN_ROUTES.WORKING_HOURS });
       openInLogin(LOGIN_ROUTES.SMART_REGISTRATION_AUTHENTICATORS_LIST, params);
       pressText(tr('EXIT', { ns: 'common' }));
       const toExit = screen.getAllByText(
@@ -223,7 +217,7 @@ describe('headers and listeners that answer the SDK', () => {
       );
       const last = toExit.at(-1);
       if (last) fireEvent.press(last);
-      expect(testNavigation.getCurrentRoute()?.name).toBe(LOGIN_ROUTES.WORKING_HOURS);
+      expect(loginNavigation().getCurrentRoute()?.name).toBe(LOGIN_ROUTES.WORKING_HOURS);
     },
   );
 });

@@ -1,43 +1,28 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
-import { ROUTES } from '@/core/constants';
 import { setFocusedScreen } from '@/shared/navigation/routeHistory';
 import {
+  loginNavigation,
   pressText,
-  renderRecorded,
-  testNavigation,
+  renderLoginFlow,
   textShown,
   tr,
-  type Rendered,
+  type LoginFlow as Rendered,
 } from '../__fixtures__/harness';
 import { LoginRouter } from '../LoginRouter';
 import { flowTypeForRoute } from '../modals/withModals';
 import { useLoginStore } from '../../authentication/loginKit/store';
 import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
-const Root = createStackNavigator();
 const WEBSITE = 'https://www.quorel.test';
 const WEBSITE_LOGIN = { url: `${WEBSITE}/ebanking/ssologin.aspx` };
 
-function renderModals(userID?: string): Rendered {
-  function Tree(): ReactNode {
-    return (
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen
-          name={ROUTES.LOGIN}
-          component={LoginRouter}
-          initialParams={{ screen: LOGIN_ROUTES.WORKING_HOURS }}
-        />
-      </Root.Navigator>
-    );
-  }
-  return renderRecorded(<Tree />, {
-    ui: { accountRow: { userID } },
-    system: { websiteUrl: WEBSITE },
+// The login as the app starts into it, at its working hours.
+const renderModals = (userID?: string): Promise<Rendered> =>
+  renderLoginFlow(LoginRouter, {
+    params: { screen: LOGIN_ROUTES.WORKING_HOURS },
+    state: { ui: { accountRow: { userID } }, system: { websiteUrl: WEBSITE } },
   });
-}
 
 // The modal reads the focused route's name, which the root container hands the screen pieces;
 // here it is named directly.
@@ -116,8 +101,8 @@ describe('the SDK verdict modals', () => {
       [{ type: 'IDENTIFICATION_BIOMETRIC_LOCKED' }],
       [{ type: 'IDENTIFICATION_BIOMETRIC_LOCKED' }],
     ],
-  ])('%s answers by its button and by its close', (kind, buttonKey, byButton, byClose) => {
-    const r = renderModals();
+  ])('%s answers by its button and by its close', async (kind, buttonKey, byButton, byClose) => {
+    const r = await renderModals();
     raise(r, kind);
     const button = screen.getAllByText(tr(buttonKey), { includeHiddenElements: true });
     // The disabled notice shows its button's words as its title too; the button is the last.
@@ -129,8 +114,8 @@ describe('the SDK verdict modals', () => {
     expect(answers(r).slice(before)).toEqual(byClose);
   });
 
-  it('answers an expiry modal closed by the back key with cancel, like its link', () => {
-    const r = renderModals();
+  it('answers an expiry modal closed by the back key with cancel, like its link', async () => {
+    const r = await renderModals();
     raise(r, 'PASSWORD_HAS_EXPIRED');
     act(() => {
       requestClose();
@@ -138,8 +123,8 @@ describe('the SDK verdict modals', () => {
     expect(answers(r)).toEqual([{ type: 'SET_CONFIRMATION_SELECTED', payload: 1 }]);
   });
 
-  it('replaces a modal on show without answering it', () => {
-    const r = renderModals();
+  it('replaces a modal on show without answering it', async () => {
+    const r = await renderModals();
     raise(r, 'PASSWORD_HAS_EXPIRED');
     raise(r, 'DEVICE_BLOCKED');
     expect(textShown(tr('LOGIN.HAVE_TO_SET_PASSWORD.TITLE'))).toBe(false);
@@ -147,8 +132,8 @@ describe('the SDK verdict modals', () => {
     expect(answers(r)).toEqual([]);
   });
 
-  it('shows only the backdrop for an unknown kind and clears it on the back key', () => {
-    const r = renderModals();
+  it('shows only the backdrop for an unknown kind and clears it on the back key', async () => {
+    const r = await renderModals();
     raise(r, 'SOMETHING_NEW');
     expect(screen.queryByTestId('x-icon', { includeHiddenElements: true })).toBeNull();
     act(() => {
@@ -170,8 +155,8 @@ describe('the locked password', () => {
     expect(flowTypeForRoute(route)).toBe(flow);
   });
 
-  it('only clears the modal while the pattern login is focused', () => {
-    const r = renderModals('ab12345');
+  it('only clears the modal while the pattern login is focused', async () => {
+    const r = await renderModals('ab12345');
     focusRoute(LOGIN_ROUTES.PATTERN_LOGIN);
     raise(r, 'PASSWORD_LOCKED');
     expect(textShown(tr('LOGIN.IDENTIFIED.MODAL.USER_BLOCKED.TITLE'))).toBe(true);
@@ -183,21 +168,24 @@ describe('the locked password', () => {
   it.each([
     ['with a saved-user row binds it again', 'ab12345', [{ username: 'ab12345' }]],
     ['without one opens the web view only', undefined, []],
-  ])('on the identified login the button opens forgot password and %s', (_, userID, binds) => {
-    const r = renderModals(userID);
-    focusRoute(LOGIN_ROUTES.IDENTIFIED_LOGIN);
-    raise(r, 'PASSWORD_LOCKED');
-    pressText(tr('LOGIN.IDENTIFIED.MODAL.USER_BLOCKED.BUTTON_TEXT'));
-    expect(testNavigation.getCurrentRoute()?.name).toBe(LOGIN_ROUTES.FORGOT_PASSWORD);
-    expect(
-      answers(r)
-        .filter((a) => a.type === 'BIND_AUTH_TRANSMIT')
-        .map((a) => a.payload),
-    ).toEqual(binds);
-  });
+  ])(
+    'on the identified login the button opens forgot password and %s',
+    async (_, userID, binds) => {
+      const r = await renderModals(userID);
+      focusRoute(LOGIN_ROUTES.IDENTIFIED_LOGIN);
+      raise(r, 'PASSWORD_LOCKED');
+      pressText(tr('LOGIN.IDENTIFIED.MODAL.USER_BLOCKED.BUTTON_TEXT'));
+      expect(loginNavigation().getCurrentRoute()?.name).toBe(LOGIN_ROUTES.FORGOT_PASSWORD);
+      expect(
+        answers(r)
+          .filter((a) => a.type === 'BIND_AUTH_TRANSMIT')
+          .map((a) => a.payload),
+      ).toEqual(binds);
+    },
+  );
 
-  it('on the unidentified login its close leaves the identification mode', () => {
-    const r = renderModals('ab12345');
+  it('on the unidentified login its close leaves the identification mode', async () => {
+    const r = await renderModals('ab12345');
     act(() => {
       useLoginStore.setState({ identificationMode: true });
     });

@@ -2,12 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { ROUTES } from '@/core/constants';
-import { ofType, renderRecorded, testNavigation } from '@/features/login/__fixtures__/harness';
+import {
+  loginNavigation,
+  navigateRoot,
+  ofType,
+  renderLoginFlow,
+} from '@/features/login/__fixtures__/harness';
 import { fakeHardwareBack } from '../../identifiedLogin/__fixtures__/hardwareBack';
 import { OobConfirmation } from '../OobConfirmation';
 import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
-const Root = createStackNavigator();
+// A stand-in login stack of its own: the confirmation above an identified login, no more.
 const Login = createStackNavigator();
 
 function LoginStack() {
@@ -30,21 +35,21 @@ beforeEach(() => {
   pressHardwareBack = fakeHardwareBack();
 });
 
-function renderOob(isLoggedIn: boolean) {
-  const rendered = renderRecorded(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={ROUTES.LOGIN} component={LoginStack} />
-      <Root.Screen name={ROUTES.LOADING} component={StandIn} />
-    </Root.Navigator>,
-    { user: { isLoggedIn } },
-  );
+async function renderOob(isLoggedIn: boolean) {
+  const rendered = await renderLoginFlow(LoginStack, {
+    state: { user: { isLoggedIn } },
+    beside: { [ROUTES.LOADING]: StandIn },
+  });
   act(() => {
-    testNavigation.navigate(ROUTES.LOGIN, { screen: LOGIN_ROUTES.OOB });
+    navigateRoot(ROUTES.LOGIN, { screen: LOGIN_ROUTES.OOB });
   });
   return rendered;
 }
 
-const rootRoutes = () => testNavigation.getRootState()?.routes.map((route) => route.name);
+const rootRoutes = () =>
+  loginNavigation()
+    .getRootState()
+    ?.routes.map((route) => route.name);
 
 describe('OobConfirmation', () => {
   it.each([
@@ -52,8 +57,8 @@ describe('OobConfirmation', () => {
     ['reject', 'oob.reject.button-core.button', 1],
   ])(
     'before login, %s hands the whole navigation to the loading screen, then answers',
-    (_case, id, answer) => {
-      const { actions } = renderOob(false);
+    async (_case, id, answer) => {
+      const { actions } = await renderOob(false);
       fireEvent.press(screen.getByTestId(id));
       expect(rootRoutes()).toEqual([ROUTES.LOADING]);
       expect(ofType(actions, 'SET_CONFIRMATION_SELECTED')).toEqual([
@@ -62,15 +67,15 @@ describe('OobConfirmation', () => {
     },
   );
 
-  it('when logged in only answers, and stays until the SDK result', () => {
-    const { actions } = renderOob(true);
+  it('when logged in only answers, and stays until the SDK result', async () => {
+    const { actions } = await renderOob(true);
     fireEvent.press(screen.getByTestId('oob.confirm.button-core.button'));
     expect(rootRoutes()).toEqual([ROUTES.LOGIN]);
     expect(ofType(actions, 'SET_CONFIRMATION_SELECTED')).toHaveLength(1);
   });
 
-  it('answers a cancel on the hardware back, so the SDK never waits for an answer', () => {
-    const { actions } = renderOob(false);
+  it('answers a cancel on the hardware back, so the SDK never waits for an answer', async () => {
+    const { actions } = await renderOob(false);
     act(() => {
       pressHardwareBack();
     });
