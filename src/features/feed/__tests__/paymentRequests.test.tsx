@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
+import { FLOW_OPEN, renderFlow } from '@testing/renderFlow';
+import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import {
   BACK_EVENT_SCRIPT,
   backPressKind,
@@ -268,14 +268,7 @@ const backButton = () => screen.queryByTestId('PaymentRequestFlow.header.back-bu
 
 describe('one payment request', () => {
   it('hides back at step 4, sends the back event at step 3, and leaves from step 2', async () => {
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ELSEWHERE" component={OpenRequest} />
-        <Stack.Screen name={ROUTES.PAYMENT_REQUEST_FLOW} component={PaymentRequestFlow} />
-      </Stack.Navigator>,
-      { state: state() },
-    );
-    fireEvent.press(screen.getByTestId('open-request'));
+    await openRequest();
     await screen.findByTestId('PaymentRequestFlow.webview');
     send('PaymentRequestFlow.webview', { type: 'screenId', payload: 4 });
     expect(backButton()).toBeNull();
@@ -291,39 +284,28 @@ describe('one payment request', () => {
   });
 
   it('draws an open-banking request without a header on the public website', async () => {
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ELSEWHERE" component={OpenRequest} initialParams={{ ob: true }} />
-        <Stack.Screen name={ROUTES.PAYMENT_REQUEST_FLOW} component={PaymentRequestFlow} />
-        <Stack.Screen name={ROUTES.MAIN} component={Elsewhere} />
-      </Stack.Navigator>,
-      { state: state() },
-    );
-    fireEvent.press(screen.getByTestId('open-request'));
+    await openRequest(true);
     await screen.findByTestId('PaymentRequestFlow.webview');
     expect(backButton()).toBeNull();
     expect(mockViews['PaymentRequestFlow.webview']?.source?.uri).toBe(
       'https://site.quorel.test/open-banking-ui/rtp/?resourceId=OB%207002',
     );
     send('PaymentRequestFlow.webview', { type: 'endFlow' });
-    expect(await screen.findByText('elsewhere')).toBeTruthy();
+    // The flow's end leads to the main screen.
+    expect(await screen.findByTestId(FLOW_OPEN)).toBeTruthy();
+    expect(screen.queryByTestId('PaymentRequestFlow.webview')).toBeNull();
   });
 });
 
-function OpenRequest({ route }: { route: { params?: { ob?: boolean } } }): ReactNode {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
-  const ob = route.params?.ob === true;
-  return (
-    <Pressable
-      testID="open-request"
-      onPress={() => {
-        navigation.navigate(
-          ROUTES.PAYMENT_REQUEST_FLOW,
-          ob ? { r2pId: 'OB 7002', isOBPaymentRequest: true } : { r2pId: '7001' },
-        );
-      }}
-    >
-      <Text>{FEED_ROUTES.PAYMENTS}</Text>
-    </Pressable>
-  );
+// The request opened from the main screen as the tab opens it, or an open-banking one, for the
+// customer the feed's bank logged in.
+async function openRequest(ob = false): Promise<void> {
+  const { open } = await renderFlow({
+    router: PaymentRequestFlow,
+    at: ROUTES.PAYMENT_REQUEST_FLOW,
+    params: ob ? { r2pId: 'OB 7002', isOBPaymentRequest: true } : { r2pId: '7001' },
+    state: state(),
+    prepared: true,
+  });
+  open();
 }
