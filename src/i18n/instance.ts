@@ -10,7 +10,7 @@ import {
 import { protectValues } from './literalValues';
 import { hyphenatePrefixes } from './prefixes';
 import { createLateFamilies } from './lateFamilies';
-import { shippedTexts } from './resources';
+import { readOnFirst, shippedTexts } from './resources';
 import {
   Backend,
   ChainedBackend,
@@ -49,7 +49,11 @@ for (const language of LANGUAGES) {
     configurable: true,
     enumerable: true,
     get: () => {
-      const copy = { ...shippedTexts()[language] };
+      // Namespace by namespace as the framework first reaches each: a spread would lay them all.
+      const shipped = shippedTexts()[language];
+      const copy = readOnFirst(
+        new Map(NAMESPACES.map((namespace) => [namespace, () => shipped[namespace]])),
+      );
       Object.defineProperty(resources, language, {
         configurable: true,
         enumerable: true,

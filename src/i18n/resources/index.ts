@@ -207,10 +207,10 @@ const isShipped = (family: ShippedFamily | TextFamily): family is ShippedFamily 
   Object.prototype.hasOwnProperty.call(FAMILY_GROUPS, family);
 
 type LanguageParts = {
-  common: TranslationTree;
-  accessibilityFamily: TranslationTree;
-  accessibilityOwn: TranslationTree;
-  actions: TranslationTree;
+  readonly common: TranslationTree;
+  readonly accessibilityFamily: TranslationTree;
+  readonly accessibilityOwn: TranslationTree;
+  readonly actions: TranslationTree;
   // Each family's texts, read when one of its groups is first asked for.
   families: Readonly<Record<ShippedFamily, () => TranslationTree>>;
 };
@@ -218,6 +218,38 @@ type LanguageParts = {
 function familyOf(tree: TranslationTree, family: string): TranslationTree {
   const group = tree[family];
   return typeof group === 'object' ? group : {};
+}
+
+/**
+ * An object whose every property is read on its first read and kept from then on, or set over
+ * before it was read. Whoever reads it property by property (the texts' lookups) reads only what
+ * it reaches; whoever spreads it or walks it reads everything.
+ */
+export function readOnFirst<Value>(reads: ReadonlyMap<string, () => Value>): Record<string, Value> {
+  const tree: Record<string, Value> = {};
+  const keep = (name: string, value: Value): void => {
+    Object.defineProperty(tree, name, {
+      configurable: true,
+      enumerable: true,
+      writable: true,
+      value,
+    });
+  };
+  for (const [name, read] of reads) {
+    Object.defineProperty(tree, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => {
+        const value = read();
+        keep(name, value);
+        return value;
+      },
+      set: (value: Value) => {
+        keep(name, value);
+      },
+    });
+  }
+  return tree;
 }
 
 // The translation namespace with a getter per group, each laying that group from its families
@@ -238,33 +270,18 @@ function translationOf(code: Language, parts: LanguageParts, late: LateTexts): T
     const texts = late(code, family);
     if (texts !== undefined) for (const group of Object.keys(texts)) add(group, () => texts);
   }
-  const tree: Record<string, string | TranslationTree> = {};
-  const keep = (group: string, value: string | TranslationTree | undefined): void => {
-    Object.defineProperty(tree, group, {
-      configurable: true,
-      enumerable: true,
-      writable: true,
-      value,
-    });
-  };
-  for (const [group, from] of sources) {
-    Object.defineProperty(tree, group, {
-      configurable: true,
-      enumerable: true,
-      get: () => {
-        const laid = from.reduce<TranslationTree>((whole, texts) => {
-          const value = texts()[group];
-          return value === undefined ? whole : mergeTrees(whole, { [group]: value });
-        }, {})[group];
-        keep(group, laid);
-        return laid;
-      },
-      set: (value: string | TranslationTree) => {
-        keep(group, value);
-      },
-    });
-  }
-  return tree;
+  return readOnFirst(
+    new Map(
+      [...sources].map(([group, from]) => [
+        group,
+        () =>
+          from.reduce<TranslationTree>((whole, texts) => {
+            const value = texts()[group];
+            return value === undefined ? whole : mergeTrees(whole, { [group]: value });
+          }, {})[group] ?? {},
+      ]),
+    ),
+  );
 }
 
 function language(
@@ -272,28 +289,37 @@ function language(
   parts: LanguageParts,
   late: LateTexts,
 ): Readonly<Record<Namespace, TranslationTree>> {
-  return {
-    common: parts.common,
+  // Each namespace is laid when a lookup first asks for it.
+  const namespaces: Record<Namespace, () => TranslationTree> = {
+    common: () => parts.common,
     // Screens ask the accessibility namespace with the family's paths minus the family
     // name, so the family itself is the namespace's wording.
-    accessibility: mergeTrees(
-      familyOf(parts.accessibilityFamily, 'ACCESSIBILITY'),
-      parts.accessibilityOwn,
-    ),
-    translation: translationOf(code, parts, late),
-    actions: parts.actions,
+    accessibility: () =>
+      mergeTrees(familyOf(parts.accessibilityFamily, 'ACCESSIBILITY'), parts.accessibilityOwn),
+    translation: () => translationOf(code, parts, late),
+    actions: () => parts.actions,
   };
+  return readOnFirst(new Map(Object.entries(namespaces))) as Record<Namespace, TranslationTree>;
 }
 
 // Each language's parts are read when that language is first asked for: a module's imports run
 // where they are used, so the language not shown costs nothing until the customer changes to it,
-// and a family of the language shown nothing until one of its groups is asked for.
+// a namespace of the language shown nothing until a lookup asks for it, and a family nothing
+// until one of its groups is asked for.
 const PARTS: Readonly<Record<Language, () => LanguageParts>> = {
   he: () => ({
-    common: commonHe,
-    accessibilityFamily: accessibilityFamilyHe,
-    accessibilityOwn: accessibilityOwnHe,
-    actions: actionsHe,
+    get common() {
+      return commonHe;
+    },
+    get accessibilityFamily() {
+      return accessibilityFamilyHe;
+    },
+    get accessibilityOwn() {
+      return accessibilityOwnHe;
+    },
+    get actions() {
+      return actionsHe;
+    },
     families: {
       loginJourney: () => loginJourneyHe,
       general: () => generalHe,
@@ -330,10 +356,18 @@ const PARTS: Readonly<Record<Language, () => LanguageParts>> = {
     },
   }),
   en: () => ({
-    common: commonEn,
-    accessibilityFamily: accessibilityFamilyEn,
-    accessibilityOwn: accessibilityOwnEn,
-    actions: actionsEn,
+    get common() {
+      return commonEn;
+    },
+    get accessibilityFamily() {
+      return accessibilityFamilyEn;
+    },
+    get accessibilityOwn() {
+      return accessibilityOwnEn;
+    },
+    get actions() {
+      return actionsEn;
+    },
     families: {
       loginJourney: () => loginJourneyEn,
       general: () => generalEn,
