@@ -1,4 +1,4 @@
-import { QuorelNativeModule } from '../../native';
+import { QuorelNativeModule } from '../../native/QuorelNativeModule';
 import { readAppState } from '../appState';
 import { servicesUrlOf } from '../contentManagerConfig';
 import { createHttpDocumentStore } from '../documentStore';

@@ -1,4 +1,4 @@
-import { QuorelNativeModule } from '../../native';
+import { QuorelNativeModule } from '../../native/QuorelNativeModule';
 import { isLanguage, type Language } from '../types';
 
 export type LanguageDetector = {

@@ -15,7 +15,7 @@ import {
   runOpenBankingLaunchCheck,
 } from '../openBanking/openBankingActions';
 import { createShellActions } from './shellActions';
-import { QLEventEmitter, QuorelNativeModule, type NativeEventName } from '../index';
+import { QLEventEmitter, QuorelNativeModule, type NativeEventName } from '../QuorelNativeModule';
 
 type Subscription = { remove(): void };
 

@@ -3,7 +3,11 @@ import { readSetting } from '../../core/settings';
 import type { AccountsByRequestType } from '../../core/store/reducers/userReducer';
 import type { AppAction, MiddlewareApi } from '../../core/store/types';
 import type { PayloadOf } from '../../core/actions';
-import { QuorelNativeModule, type RegisteredWalletCards, type SavedUser } from '../index';
+import {
+  QuorelNativeModule,
+  type RegisteredWalletCards,
+  type SavedUser,
+} from '../QuorelNativeModule';
 import { nativeStorePorts } from '../storePorts';
 import { removeAllPdfFiles } from '../device/pdfFiles';
 

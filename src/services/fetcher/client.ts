@@ -9,7 +9,7 @@ import axios, {
 import { Platform } from 'react-native';
 import { isRecord } from '../../core/helpers/record';
 import { readSetting } from '../../core/settings';
-import { resetSessionExpiredTimer } from '../../native';
+import { resetSessionExpiredTimer } from '../../native/QuorelNativeModule';
 import { cookieJar } from '../cookies/cookieJar';
 import { parseCookieList } from '../cookies/sessionCookies';
 import { handleInvalidateCacheHeader } from './invalidation';
