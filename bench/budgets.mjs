@@ -103,16 +103,28 @@ export const BUDGETS = {
   // opened draws no platform window), the telemetry ids' face named each table instead of
   // gathering all nineteen modules (→ 805), the closed date picker and the root stack's card
   // style stopped reading the picker and the custom stack (→ 800), and the keyboard's native
-  // view and module were read from their own native declarations (→ 795). The aim is 700; what
-  // still runs first is what every screen sits in: the platform (react-native 199), the
-  // navigation container, the login's stack and its screens (@react-navigation 122,
-  // react-native-screens 35, the gesture root 21), the design system's theme and its providers
-  // (@shopify/restyle 13, components/ 30), the store with the middlewares the splash's first
-  // actions pass through (src/core 48, src/telemetry 35, src/services 32, src/native 20,
-  // src/features 22 of the login and its sign-in bridge), the texts shown (src/i18n 58, of them
-  // 37 the shown language's families, the tabs' among them) and the bank's address table the
-  // start-up requests read (9).
-  coldStartModules: 805,
+  // view and module were read from their own native declarations (→ 795). Re-set at 700 of 4,018
+  // once the shown language's translation texts were laid group by group when a lookup first
+  // reaches a group, so the splash reads none of its thirty-two families (→ 763), telemetry's
+  // start and the login's web-page selectors read their own addresses instead of the bank's
+  // whole address table, and the outcome rule and the error screen wait for the first error
+  // (→ 746), the constants', selectors', navigation words' and design system's faces handed
+  // each name on by name instead of with export-all, so a caller runs only the modules of the
+  // names it reads (→ 733), the screens library's native search bar, full-window overlay, tabs
+  // and native stack became empty modules, as no navigator of the app draws them (→ 709), a
+  // namespace of the texts is laid when a lookup first asks for it (→ 708), the standard URL
+  // and the plural rules are read from their polyfills at their first use (→ 701), and the
+  // native doorway's start-up callers read its module instead of its face (→ 700). What still
+  // runs first is what every screen sits in: the platform (react-native 194), the navigation
+  // container, the login's stack and its screens (@react-navigation 122, react-native-screens
+  // 17, the gesture root 19), the design system's theme and its providers (@shopify/restyle 13,
+  // components/ 25), the store with the middlewares the splash's first actions pass through
+  // (src/core 35, src/services 25, src/native 19, src/features 20 of the login and its sign-in
+  // bridge), telemetry (src/telemetry 34: the client is set up at the app information and
+  // reports the configuration's fetch, the application state and the sign-in SDK's start
+  // before the first screen, and the crash reporter wraps the root), and the texts' runtime
+  // with its sources and the two namespaces the splash reads (src/i18n 25).
+  coldStartModules: 700,
   // Of them, other features' than the login's (22 when first measured: the store's middlewares,
   // flow stores and cache cases, and the login stack's branch locator): none since each is read
   // at the first action, reset or screen that asks for it; none may join them.
