@@ -8,11 +8,10 @@ import {
   recordedBlocks,
   resetCardServicesBank,
 } from '@sandbox/bank/handlers/cardServices';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
 import { ROUTES } from '@/core/constants';
 import { QuorelNativeModule } from '@/native';
-import { BUTTON, press, pressSettled, openFlowOver, root, signIn } from '../../__fixtures__/flow';
+import { BUTTON, press, pressSettled, openFlowOver, root } from '../../__fixtures__/flow';
 import { CardBlockingScreens } from '../Router';
 import { CARD_BLOCKING_ROUTES } from '../routes';
 
@@ -22,10 +21,8 @@ import { CARD_BLOCKING_ROUTES } from '../routes';
 
 const server = serveSandboxBank();
 
-beforeEach(async () => {
-  resetSessionBank();
+beforeEach(() => {
   resetCardServicesBank();
-  await signIn();
   jest.spyOn(QuorelNativeModule, 'getRegisteredCreditCards').mockResolvedValue({ 1234: {} });
 });
 afterEach(() => {

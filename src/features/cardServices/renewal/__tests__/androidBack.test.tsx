@@ -4,11 +4,10 @@ import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { renewalSwitches, resetCardServicesBank } from '@sandbox/bank/handlers/cardServices';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { QuorelNativeModule } from '@/native';
 import { setNet } from '@/services/fetcher';
-import { BUTTON, openFlowOver, root, signIn } from '../../__fixtures__/flow';
+import { BUTTON, openFlowOver, root } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
 import { pressBack } from '@testing/backButton';
 
@@ -31,11 +30,9 @@ afterAll(() => {
   server.close();
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => platform });
 });
-beforeEach(async () => {
-  resetSessionBank();
+beforeEach(() => {
   resetCardServicesBank();
   renewalSwitches.cards = 'one';
-  await signIn();
   jest.spyOn(QuorelNativeModule, 'getRegisteredCreditCards').mockResolvedValue({});
 });
 afterEach(() => {

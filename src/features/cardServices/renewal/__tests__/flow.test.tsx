@@ -9,12 +9,11 @@ import {
   renewalSwitches,
   resetCardServicesBank,
 } from '@sandbox/bank/handlers/cardServices';
-import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import i18n from '@/i18n';
 import { QuorelNativeModule } from '@/native';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
-import { BUTTON, press, pressSettled, openFlowOver, root, signIn } from '../../__fixtures__/flow';
+import { BUTTON, press, pressSettled, openFlowOver, root } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
 import { CARD_RENEWAL_ROUTES } from '../routes';
 
@@ -34,10 +33,8 @@ const listen = ({ request }: { request: Request }) => {
 beforeAll(() => {
   server.events.on('request:start', listen);
 });
-beforeEach(async () => {
-  resetSessionBank();
+beforeEach(() => {
   resetCardServicesBank();
-  await signIn();
   asked.length = 0;
   jest.spyOn(QuorelNativeModule, 'getRegisteredCreditCards').mockResolvedValue({ 9876: {} });
 });
