@@ -42,6 +42,7 @@ beforeEach(async () => {
   await login('dpst131');
 });
 
+// A stand-in information screen lies below each action's own stack, to relink it: no flow.
 const Root = createStackNavigator();
 const Inner = createStackNavigator();
 

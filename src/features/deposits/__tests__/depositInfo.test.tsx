@@ -1,7 +1,6 @@
 // Kept whole: the deposit page's cases share one bank, one renderer and its link fixtures.
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
@@ -16,6 +15,7 @@ import {
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { renderWithProviders, type ProviderRender } from '@testing/render';
+import { FLOW_OPEN, renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { ROUTES } from '@/core/constants';
 import {
@@ -28,7 +28,6 @@ import {
 } from '../api';
 import { OutcomeScreen } from '@/services/errors';
 import { DepositInfoWrapper } from '../depositInfo/DepositInfo';
-import { openingHome } from '../__fixtures__/openingHome';
 import { DepositActionsAndDetailsRouter } from '../depositInfo/Router';
 import { operationLinkCases } from '../__fixtures__/operationLinks';
 import { DEPOSIT_ACTIONS_ROUTES } from '../depositInfo/routes';
@@ -48,8 +47,10 @@ beforeEach(async () => {
   await login('dpst131');
 });
 
+// The screen alone, under a profiler where a test counts its renders: no flow stands so.
 const Stack = createStackNavigator();
-let view: ProviderRender | undefined;
+// The cache of what is drawn: the screen's own, or the stack's.
+let view: Pick<ProviderRender, 'queryClient'> | undefined;
 
 // The screen as its route opens it: on the deposit of `depositIndex`, with what else it is given.
 function renderDeposit(
@@ -66,7 +67,7 @@ function renderDeposit(
       <DepositInfoWrapper />
     );
   }
-  view = renderWithProviders(
+  const rendered = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen
         name={DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO}
@@ -76,7 +77,8 @@ function renderDeposit(
     </Stack.Navigator>,
     { state: { ui: { selectedAccount: ACCOUNT } } },
   );
-  return view;
+  view = rendered;
+  return rendered;
 }
 
 // Every request the screen made has its answer drawn.
@@ -106,31 +108,26 @@ describe('the deposit information screen', () => {
   });
 
   it('takes what it read of the deposit, its movements too, away when it closes', async () => {
-    const Home = openingHome(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO);
-    const navigationRef = createNavigationContainerRef();
-    const { store } = renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="HOME" component={Home} />
-        <Stack.Screen
-          name={DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO}
-          component={DepositInfoWrapper}
-          initialParams={{ depositIndex: 1 }}
-        />
-      </Stack.Navigator>,
-      { state: { ui: { selectedAccount: ACCOUNT } }, navigationRef },
-    );
+    // The deposit stack opened on the deposit from the main screen, for the set-up's session.
+    const { navigation, open, store } = await renderFlow({
+      router: DepositActionsAndDetailsRouter,
+      at: ROUTES.DEPOSIT_ACTIONS,
+      params: { screen: DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO, params: { depositIndex: 1 } },
+      prepared: true,
+      state: { ui: { selectedAccount: ACCOUNT } },
+    });
     const removed: unknown[] = [];
     store.subscribe(() => {
       const last = store.getState().actions.lastAction as
         { type: string; payload?: { keys?: unknown[] } } | undefined;
       if (last?.type === 'REMOVE_CACHE') removed.push(...(last.payload?.keys ?? []));
     });
-    fireEvent.press(screen.getByTestId('open'));
+    open();
     await screen.findByTestId('deposit-info-screen.header.balance');
     act(() => {
-      navigationRef.goBack();
+      navigation.goBack();
     });
-    await screen.findByTestId('open');
+    await screen.findByTestId(FLOW_OPEN);
     await waitFor(() => {
       expect(removed).toEqual(
         expect.arrayContaining([['DEPOSIT_GENERAL_INFO'], ['SAVING_DEPOSIT_TRANSACTIONS']]),
@@ -311,21 +308,19 @@ const linkTo = (depositIndex: number, depositName: string) => ({
   params: { depositIndex, depositName },
 });
 
-// The deposit stack as the app opens it, its own header and title included.
-function renderDepositStack(first: ReturnType<typeof linkTo>) {
-  const Root = createStackNavigator();
-  const navigationRef = createNavigationContainerRef();
-  view = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen
-        name={ROUTES.DEPOSIT_ACTIONS}
-        component={DepositActionsAndDetailsRouter}
-        initialParams={first}
-      />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: ACCOUNT } }, navigationRef },
-  );
-  return { view, navigationRef };
+// The deposit stack as the app opens it, its own header and title included: the link's landing,
+// the root's only route, for the session the suite's set-up opened.
+async function renderDepositStack(first: ReturnType<typeof linkTo>) {
+  const flow = await renderFlow({
+    router: DepositActionsAndDetailsRouter,
+    at: ROUTES.DEPOSIT_ACTIONS,
+    params: first,
+    opened: true,
+    prepared: true,
+    state: { ui: { selectedAccount: ACCOUNT } },
+  });
+  view = flow;
+  return { view, navigationRef: flow.navigation };
 }
 
 const FIVE = linkTo(5, 'פיקדון שקלי קבוע');
@@ -339,7 +334,7 @@ describe('the title of a deposit opened by a link', () => {
     ['one without a nickname after one with, and back', [five, six, five]],
     ['one with a nickname after one without', [six, five]],
   ])('each link over the open screen titles its own deposit: %s', async (_case, links) => {
-    let opened: ReturnType<typeof renderDepositStack>['navigationRef'] | undefined;
+    let opened: MountedFlow['navigation'] | undefined;
     for (const [link, title, balance] of links) {
       if (opened) {
         const ref = opened;
@@ -347,7 +342,7 @@ describe('the title of a deposit opened by a link', () => {
           ref.navigate(ROUTES.DEPOSIT_ACTIONS, link);
         });
       } else {
-        opened = renderDepositStack(link).navigationRef;
+        opened = (await renderDepositStack(link)).navigationRef;
       }
       await waitFor(() => {
         expect(screen.getByTestId('deposit-info-screen.header.balance')).toHaveTextContent(balance);

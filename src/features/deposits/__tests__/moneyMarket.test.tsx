@@ -1,10 +1,10 @@
 import { formatMoney } from '@quorel/components';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { createTestStore, renderWithProviders } from '@testing/render';
+import { createTestStore } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { moneyMarketSwitches, resetMoneyMarketBank } from '@sandbox/bank/handlers/moneyMarket';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -18,7 +18,8 @@ import {
   fetchMoneyMarketProducts,
   formattedMoneyMarketProducts,
 } from '../moneyMarket/api';
-import { currencyTabText, ProductDetailsScreen } from '../moneyMarket/ProductDetailsScreen';
+import { currencyTabText } from '../moneyMarket/ProductDetailsScreen';
+import { MONEY_MARKET_PRODUCTS_ROUTES } from '../moneyMarket/routes';
 import { expectConsoleError } from '@testing/consoleErrors';
 import { renderOverOverview, root } from '@/shared/overviewHarness/__fixtures__/overview';
 import { DEPOSIT_ACTIONS_ROUTES } from '../depositInfo/routes';
@@ -86,7 +87,6 @@ const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
   seen.push(action);
 };
-const Stack = createStackNavigator();
 
 function Other(): ReactNode {
   return <Text testID="other">other</Text>;
@@ -192,15 +192,20 @@ describe('the money-market screens', () => {
 describe('one currency', () => {
   it('shows its cards under the title without tabs', async () => {
     const products = dictionaryItemsFormatted(MONEY_MARKET_PRODUCTS.depositsItems, 'deposits');
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="PRODUCT_DETAILS"
-          component={ProductDetailsScreen}
-          initialParams={{ selectedProduct: 'DEPOSIT', products: { '080': products['080'] } }}
-        />
-      </Stack.Navigator>,
-    );
+    const shekels = products['080'];
+    if (!shekels) throw new Error('the market has no shekel deposits');
+    // The market opened at the details of the deposits, for demo001 as the set-up logged in.
+    const { open } = await renderFlow({
+      router: MoneyMarketProductsRouter,
+      at: ROUTES.MONEY_MARKET_PRODUCTS,
+      params: {
+        screen: MONEY_MARKET_PRODUCTS_ROUTES.PRODUCT_DETAILS,
+        params: { selectedProduct: 'DEPOSIT', products: { '080': shekels } },
+      },
+      prepared: true,
+      state: { ui: { selectedAccount: 1001 } },
+    });
+    open();
     await screen.findByTestId('money-market-product-details.item-1.title');
     expect(screen.queryAllByTestId('money-market-product-details.tabs.tab')).toHaveLength(0);
     expect(screen.queryByText('שקל')).toBeNull();

@@ -11,6 +11,7 @@ import { DepositOperationsBottomSheet } from '../depositInfo/operations/DepositO
 import { openingHome } from '../__fixtures__/openingHome';
 import { DEPOSIT_ACTIONS_ROUTES } from '../depositInfo/routes';
 
+// The operations' sheet in a stand-in information screen, the freeze a stand-in too: no flow.
 const Stack = createStackNavigator();
 const SHEET = 'ops';
 

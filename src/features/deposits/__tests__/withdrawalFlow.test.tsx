@@ -2,10 +2,7 @@
 import dayjs from 'dayjs';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Button } from 'react-native';
 import type { UnknownAction } from 'redux';
 import {
   carriedOutLegacyWithdrawals,
@@ -16,7 +13,7 @@ import {
 import { accountDepositSeeds } from '@sandbox/bank/fixtures/deposits';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
-import { renderWithProviders } from '@testing/render';
+import { FLOW_OPEN, renderFlow, type Flow } from '@testing/renderFlow';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { ROUTES } from '@/core/constants';
 import { WithdrawalDepositNavigation } from '../placeholders';
@@ -33,7 +30,6 @@ const BANK = 'withdrawal-deposit.bank-approval';
 const ROW_BUTTON = `${LIST}.withdrawal-deposit-item.select-button.button-core.button`;
 // The row's controls are one element for the reader; its own actions stand for them.
 const HIDDEN = { includeHiddenElements: true };
-const Root = createStackNavigator();
 
 // The calls that reached the bank on paths ending so, from this test's start.
 let calls: string[] = [];
@@ -50,26 +46,9 @@ beforeEach(async () => {
   calls = [];
 });
 
-function Home({
-  navigation,
-  route,
-}: {
-  navigation: { navigate: (name: string, params?: object) => void };
-  route: { params?: object };
-}): ReactNode {
-  return (
-    <Button
-      title="open"
-      testID="open-withdrawal"
-      onPress={() => {
-        navigation.navigate(ROUTES.WITHDRAWAL_DEPOSIT, route.params);
-      }}
-    />
-  );
-}
-
-// The flow on the root stack over a home screen, as the app opens it by name.
-function renderFlow({
+// The flow on the root stack, opened from the main screen as the app opens it by name, for the
+// session the suite's set-up opened.
+async function openWithdrawal({
   screen: first,
   params,
   link,
@@ -84,29 +63,25 @@ function renderFlow({
 } = {}) {
   // A link opens its step with the link's values.
   const opened = link ? { link } : params;
-  const rendered = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen
-        name="HOME"
-        component={Home}
-        initialParams={first ? { screen: first, ...(opened ? { params: opened } : {}) } : {}}
-      />
-      <Root.Screen name={ROUTES.WITHDRAWAL_DEPOSIT} component={WithdrawalDepositNavigation} />
-    </Root.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: account },
-        ...(sessionId === undefined ? {} : { user: { sessionId } }),
-      },
+  const flow = await renderFlow({
+    router: WithdrawalDepositNavigation,
+    at: ROUTES.WITHDRAWAL_DEPOSIT,
+    params: (first ? { screen: first, ...(opened ? { params: opened } : {}) } : {}) as Flow<
+      typeof ROUTES.WITHDRAWAL_DEPOSIT
+    >['params'],
+    prepared: true,
+    state: {
+      ui: { selectedAccount: account },
+      ...(sessionId === undefined ? {} : { user: { sessionId } }),
     },
-  );
+  });
   const actions: UnknownAction[] = [];
-  rendered.store.subscribe(() => {
-    const last = rendered.store.getState().actions.lastAction;
+  flow.store.subscribe(() => {
+    const last = flow.store.getState().actions.lastAction;
     if (last) actions.push(last);
   });
-  fireEvent.press(screen.getByTestId('open-withdrawal'));
-  return { ...rendered, actions };
+  flow.open();
+  return { ...flow, actions };
 }
 
 // The names of the cached queries a step or the stack asked to remove.
@@ -137,7 +112,7 @@ const KL_DAILY_LINK = {
 
 describe('the list of deposits', () => {
   it('an available row starts the withdrawal by its route id; a pending one opens its cancel', async () => {
-    const { actions } = renderFlow();
+    const { actions } = await openWithdrawal();
     const available = await screen.findByTestId('7101.container');
     fireEvent.press(within(available).getByTestId(ROW_BUTTON, HIDDEN));
     expect(actions).toContainEqual({
@@ -159,16 +134,16 @@ describe('the list of deposits', () => {
   });
 
   it('a row without an operation offers the reader only its information', async () => {
-    renderFlow();
+    await openWithdrawal();
     const bare = await screen.findByTestId('7127.container');
     expect(bare.props.accessibilityActions).toEqual([{ name: 'למידע נוסף', label: 'למידע נוסף' }]);
     expect(within(bare).queryByTestId(ROW_BUTTON, HIDDEN)).toBeNull();
   });
 
   it('an account without deposits: the button closes the flow, then opens the savings menu', async () => {
-    const { actions } = renderFlow({ account: 13102 });
+    const { actions } = await openWithdrawal({ account: 13102 });
     fireEvent.press(await screen.findByTestId(`${LIST}.no-deposits.button.button-core.button`));
-    await screen.findByTestId('open-withdrawal');
+    await screen.findByTestId(FLOW_OPEN);
     expect(actions).toContainEqual({
       type: 'OPEN_SCREEN',
       payload: { name: 'SAVING_AND_DEPOSIT_MAIN_NAVIGATION', params: { screen: 'MENU' } },
@@ -176,10 +151,10 @@ describe('the list of deposits', () => {
   });
 
   it('leaving the flow drops the deposits lists it read', async () => {
-    const { actions } = renderFlow();
+    const { actions } = await openWithdrawal();
     await screen.findByTestId('7101.container');
     fireEvent.press(screen.getByTestId('withdrawalDepositRootNav.exit-button.button-core.button'));
-    await screen.findByTestId('open-withdrawal');
+    await screen.findByTestId(FLOW_OPEN);
     await waitFor(() => {
       expect(removed(actions)).toEqual(['DEPOSITS_ACCOUNTS', 'WITHDRAWAL_EXIT_POINTS_ESTIMATES']);
     });
@@ -212,7 +187,7 @@ describe("a row's operation link as the bank sent it", () => {
     '%s (%p): offered %s, the shell asked for %j',
     async (_case, link, offered, asked) => {
       server.use(listWith({ actionName: 'WITHDRAWAL_TITLE', ...link }));
-      const { actions } = renderFlow();
+      const { actions } = await openWithdrawal();
       const row = await screen.findByTestId('7101.container');
       const button = within(row).queryByTestId(ROW_BUTTON, HIDDEN);
       expect(button !== null).toBe(offered);
@@ -232,7 +207,7 @@ describe("a row's operation link as the bank sent it", () => {
         actionDetails: { withdrawalRequestId: 'W-7101', displayName: 'פיקדון קצר' },
       }),
     );
-    const { actions } = renderFlow();
+    const { actions } = await openWithdrawal();
     const row = await screen.findByTestId('7101.container');
     fireEvent.press(within(row).getByTestId(ROW_BUTTON, HIDDEN));
     await screen.findByTestId(
@@ -244,7 +219,7 @@ describe("a row's operation link as the bank sent it", () => {
 
 describe('the exit-point step', () => {
   it('reads the list first, then the dates; clears them when it goes', async () => {
-    const { actions } = renderFlow({
+    const { actions } = await openWithdrawal({
       screen: R.STEP_02_SELECT_EXIT_POINT,
       link: F9_LINK,
     });
@@ -256,7 +231,7 @@ describe('the exit-point step', () => {
     ]);
     // The only screen of the stack: back leaves the flow.
     fireEvent.press(screen.getByTestId('withdrawalDepositRootNav.back-button'));
-    await screen.findByTestId('open-withdrawal');
+    await screen.findByTestId(FLOW_OPEN);
     await waitFor(() => {
       expect(removed(actions).sort()).toEqual([
         'DEPOSITS_ACCOUNTS',
@@ -267,7 +242,7 @@ describe('the exit-point step', () => {
   });
 
   it('the other date comes from the sheet and Continue waits for it', async () => {
-    renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
+    await openWithdrawal({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
     const another = await screen.findByText('בנקודת יציאה אחרת');
     const continueButton = screen.getByTestId(`${STEP_02}.continue-button.button-core.button`);
     expect(continueButton).toBeDisabled();
@@ -296,7 +271,7 @@ describe('the exit-point step', () => {
       typeof import('@sandbox/bank/handlers/withdrawal')
     >('@sandbox/bank/handlers/withdrawal');
     setWithdrawalSwitches({ emptyExitPoints: true });
-    renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
+    await openWithdrawal({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
     await screen.findByTestId(`${STEP_02}.error-general-screen.buttonsContainer`);
     expect(screen.getByText('S0-0-9999')).toBeTruthy();
   });
@@ -304,18 +279,18 @@ describe('the exit-point step', () => {
 
 describe('a daily deposit of the legacy pages', () => {
   it('goes to the approval of its whole balance; back leaves the step out', async () => {
-    renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: KL_DAILY_LINK });
+    await openWithdrawal({ screen: R.STEP_02_SELECT_EXIT_POINT, link: KL_DAILY_LINK });
     const amount = await screen.findByTestId(`${CUSTOMER}.general-details.amount-value`);
     expect(amount.props.children).toBe('\u200E₪4,000.00');
     expect(screen.getByTestId(`${CUSTOMER}.general-details.type`).props.children).toBe(
       'משיכה מלאה',
     );
     fireEvent.press(screen.getByTestId('withdrawalDepositRootNav.back-button'));
-    await screen.findByTestId('open-withdrawal');
+    await screen.findByTestId(FLOW_OPEN);
   });
 
   it('is approved once, with the guid of the confirm page', async () => {
-    const { actions } = renderFlow({
+    const { actions } = await openWithdrawal({
       screen: R.STEP_02_SELECT_EXIT_POINT,
       link: KL_DAILY_LINK,
     });
@@ -342,7 +317,7 @@ describe('a daily deposit of the legacy pages', () => {
       { timeout: 3000 },
     );
     fireEvent.press(screen.getByTestId(`${BANK}.button.button-core.button`));
-    await screen.findByTestId('open-withdrawal');
+    await screen.findByTestId(FLOW_OPEN);
     await waitFor(() => {
       expect(removed(actions).slice(2).sort()).toEqual([
         'DEPOSITS_ACCOUNTS',
@@ -356,7 +331,7 @@ describe('a daily deposit of the legacy pages', () => {
 
 describe('the bank approval', () => {
   it('of the legacy pages, whose answer never came, says so and leads out; nothing is sent again', async () => {
-    renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: KL_DAILY_LINK });
+    await openWithdrawal({ screen: R.STEP_02_SELECT_EXIT_POINT, link: KL_DAILY_LINK });
     const approve = await screen.findByTestId(`${CUSTOMER}.button.button-core.button`);
     switchFault('GET', '/eBanking/Mobile/Iphone/MB_withdrawaladepositApproval.aspx', {
       kind: 'dropped',
@@ -365,7 +340,7 @@ describe('the bank approval', () => {
     expect(await screen.findByText('ייתכן שהמשיכה נקלטה')).toBeTruthy();
     expect(screen.queryByText('אפשר לנסות שוב בקרוב')).toBeNull();
     fireEvent.press(screen.getByText('סגירה', HIDDEN));
-    await screen.findByTestId('open-withdrawal');
+    await screen.findByTestId(FLOW_OPEN);
     expect(sent('MB_withdrawaladepositApproval.aspx')).toBe(1);
   });
 
@@ -388,13 +363,13 @@ describe('the bank approval', () => {
       orderId: disclosure.orderId,
       amount: { value: '10,000.00', mark: '₪' },
     };
-    const first = renderFlow({ screen: R.STEP_05_BANK_APPROVAL, params });
+    const first = await openWithdrawal({ screen: R.STEP_05_BANK_APPROVAL, params });
     act(() => {
       first.store.dispatch({ type: 'SET_SELECTED_ACCOUNT', payload: 13102 });
     });
     await screen.findByTestId(`${BANK}.lottie`);
-    first.unmount();
-    renderFlow({ screen: R.STEP_05_BANK_APPROVAL, params });
+    screen.unmount();
+    await openWithdrawal({ screen: R.STEP_05_BANK_APPROVAL, params });
     await screen.findByTestId(`${BANK}.lottie`);
     expect(sent('/DepositWithdrawalApproval')).toBe(1);
     expect(carriedOutWithdrawals()).toEqual([
@@ -403,7 +378,7 @@ describe('the bank approval', () => {
   });
 
   it('one press, one approval, and the title of the kind the disclosure answered', async () => {
-    renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
+    await openWithdrawal({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
     fireEvent.press(await screen.findByText('בנקודת היציאה הקרובה'));
     fireEvent.press(screen.getByTestId(`${STEP_02}.continue-button.button-core.button`));
     fireEvent.press(await screen.findByText('את כל הפיקדון'));
@@ -422,7 +397,7 @@ describe('the bank approval', () => {
   });
 
   it('back from the approval and on again asks a new disclosure', async () => {
-    renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
+    await openWithdrawal({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
     fireEvent.press(await screen.findByText('בנקודת היציאה הקרובה'));
     fireEvent.press(screen.getByTestId(`${STEP_02}.continue-button.button-core.button`));
     fireEvent.press(await screen.findByText('את כל הפיקדון'));
@@ -449,7 +424,7 @@ describe('the amount step', () => {
   const CONTINUE = `${STEP_03}.continue-button.button-core.button`;
 
   it('offers the estimate at the chosen exit point when that balance counts, and drops it with the flow', async () => {
-    const { actions } = renderFlow({
+    const { actions } = await openWithdrawal({
       screen: R.STEP_02_SELECT_EXIT_POINT,
       link: {
         ...F9_LINK,
@@ -467,7 +442,7 @@ describe('the amount step', () => {
     expect(calls.filter((call) => call.endsWith('/WithdrawalExitPointEstimates'))).toHaveLength(1);
     // An estimate is of one balance on one date: a later withdrawal must ask for it again.
     fireEvent.press(screen.getByTestId('withdrawalDepositRootNav.exit-button.button-core.button'));
-    await screen.findByTestId('open-withdrawal');
+    await screen.findByTestId(FLOW_OPEN);
     await waitFor(() => {
       expect(removed(actions)).toContain('WITHDRAWAL_EXIT_POINTS_ESTIMATES');
     });
@@ -478,7 +453,7 @@ describe('the amount step', () => {
       'https://services.quorel.test/ChannelWCF/Broker.svc/ProcessRequest',
       { moduleName: 'UC_SO_SignOn', version: 'V4.0', reqObj: '{}' },
     );
-    renderFlow({
+    await openWithdrawal({
       sessionId: (JSON.parse(signOn.data.jsonResp) as { SessionID: string }).SessionID,
       screen: R.STEP_02_SELECT_EXIT_POINT,
       link: {
