@@ -1,9 +1,9 @@
 import { useErrorBoundQuery } from '@/services/hooks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { answerKindRows, expectAnswerEnds, type SendingStep } from '@testing/answerKinds';
+import { describeAnswerKinds, type SendingStep } from '@testing/answerKinds';
 import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { login } from '@testing/sandboxBank';
 import { resetHomeBank } from '@sandbox/bank/handlers/home';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { translate } from '@/i18n';
@@ -18,16 +18,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // The renames the home tab's rows offer, each from its pencil, under every answer the bank may
 // give them.
 
-const server = serveSandboxBank();
 const ACCOUNT = 1001;
 
 beforeEach(async () => {
   resetSessionBank();
   resetHomeBank();
   await login('demo001');
-});
-afterEach(() => {
-  server.resetHandlers();
 });
 
 // The dialog sits in the platform modal, outside what the test renderer counts as shown.
@@ -131,13 +127,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a rename from the home tab', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a rename from the home tab', STEPS);
