@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { createTestQueryClient, createTestStore, type StateOverrides } from '@testing/render';
 import { renderFlow, type MountedFlow } from '@testing/renderFlow';
@@ -40,6 +40,7 @@ type Screen = {
   initialParams?: Record<string, unknown>;
 };
 
+// The stand-in login stack `renderStack` stands a test's screens in.
 const Stack = createStackNavigator();
 
 export type Rendered = RenderResult & {
@@ -64,19 +65,33 @@ export function renderRecorded(ui: ReactElement, state?: StateOverrides): Render
   return { ...result, store, actions, queryClient };
 }
 
-// Screens in a plain stack inside the app's providers; the first one shows.
-export function renderStack(screens: readonly Screen[], state?: StateOverrides): Rendered {
-  return renderRecorded(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {screens.map(({ name, component, initialParams }) => (
-        <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
-      ))}
-    </Stack.Navigator>,
-    state,
-  );
+// Screens in a plain stack of their own, a stand-in for the login's, standing open as the
+// root's login route (see renderLoginFlow); the first one shows.
+export function renderStack(
+  screens: readonly Screen[],
+  state?: StateOverrides,
+): Promise<LoginFlow> {
+  function StandInLogin(): ReactNode {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {screens.map(({ name, component, initialParams }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return renderLoginFlow(StandInLogin, state === undefined ? {} : { state });
 }
 
 export type LoginFlow = MountedFlow & { actions: UnknownAction[] };
+
+/** What a test reads of either render: the store and the actions it reduced. */
+export type Recorded = { readonly store: AppStore; readonly actions: UnknownAction[] };
 
 let mountedLogin: MountedFlow | undefined;
 let stopRecording = (): void => undefined;
@@ -86,8 +101,9 @@ afterEach(() => {
 });
 
 /**
- * `router` (the login's own, or a stand-in) as the root's login route, opened before anyone
- * logs in, with the root routes `beside` it. Opened, it stands at `params` with nothing below
+ * `router` (the login's own, or a stand-in) as the root's login route, with the root routes
+ * `beside` it. No one logs in and nothing is reset: the test has left the login's stores as the
+ * steps before would. Opened, it stands at `params` with nothing below
  * it, as the app starts into the login; else it waits on the main screen for `open`. Every
  * action the store reduces is recorded from the store's making on (its own start left out).
  */
@@ -120,15 +136,18 @@ export async function renderLoginFlow(
     ...(params === undefined ? {} : { params }),
     ...(state === undefined ? {} : { state }),
     beside,
-    signedOut: true,
+    prepared: true,
     ...(opened ? { opened: true } : {}),
   });
   mountedLogin = flow;
   return { ...flow, actions };
 }
 
-/** Sends the login last mounted to a root route by name, as the navigation middleware would. */
-export function navigateRoot(name: string, params?: object): void {
+/**
+ * Sends the login last mounted to a route by name, as the navigation middleware would: its
+ * focused navigator first, then those above it.
+ */
+export function navigateTo(name: string, params?: object): void {
   (mountedLogin?.navigation.navigate as ((to: string, with_?: object) => void) | undefined)?.(
     name,
     params,
@@ -139,6 +158,14 @@ export function navigateRoot(name: string, params?: object): void {
 export function loginNavigation(): MountedFlow['navigation'] {
   if (!mountedLogin) throw new Error('no login is mounted');
   return mountedLogin.navigation;
+}
+
+/** The routes of the login's own stack, as it stands under the root's login route. */
+export function loginRoutes(): string[] | undefined {
+  const login = loginNavigation()
+    .getRootState()
+    ?.routes.find((route) => route.name === ROUTES.LOGIN);
+  return login?.state?.routes.map((route) => route.name);
 }
 
 // The text a key shows in the language the tests run in.

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import type { ReactNode } from 'react';
 import { applySettings } from '@/core/settings';
 import { zentrailManager } from '@/telemetry/zentrail/zentrailManager';
-import { ofType, renderStack, type Rendered } from '../__fixtures__/harness';
+import { ofType, renderStack, type Recorded as Rendered } from '../__fixtures__/harness';
 import { Action } from '../components/Action';
 import {
   ContactMenuOptionsModal,
@@ -24,9 +24,9 @@ function Menu({ onContinue }: { onContinue: () => void }): ReactNode {
   );
 }
 
-function renderMenu(isRequiredMeeting: boolean, onContinue = jest.fn()): Rendered {
+async function renderMenu(isRequiredMeeting: boolean, onContinue = jest.fn()): Promise<Rendered> {
   const MenuScreen = (): ReactNode => <Menu onContinue={onContinue} />;
-  return renderStack([{ name: 'LOGIN_SCREEN', component: MenuScreen }], {
+  return await renderStack([{ name: 'LOGIN_SCREEN', component: MenuScreen }], {
     ui: { users: [{ ...USER, isRequiredMeeting }] as never, accountRow: { userID: USER.userID } },
   });
 }
@@ -68,9 +68,9 @@ describe('menu timing', () => {
 });
 
 describe('contact items before login', () => {
-  it('saves the banker call for after the login and goes on with the login later', () => {
+  it('saves the banker call for after the login and goes on with the login later', async () => {
     const onContinue = jest.fn();
-    const r = renderMenu(true, onContinue);
+    const r = await renderMenu(true, onContinue);
     fireEvent.press(screen.getByTestId('open-menu'));
     fireEvent.press(item(1));
     expect(ofType(r.actions, 'HANDLE_ROUTE_ID').map((a) => a.payload)).toEqual([179]);
@@ -87,18 +87,18 @@ describe('contact items before login', () => {
   it.each([
     [true, 6],
     [false, 5],
-  ])('shows the meeting item only to a user who needs one (%s: %s items)', (needs, count) => {
-    renderMenu(needs);
+  ])('shows the meeting item only to a user who needs one (%s: %s items)', async (needs, count) => {
+    await renderMenu(needs);
     fireEvent.press(screen.getByTestId('open-menu'));
     expect(
       screen.queryAllByTestId(/^contact-bank\.item-/, { includeHiddenElements: true }),
     ).toHaveLength(count);
   });
 
-  it('dials technical support with the configured number and does not go on with the login', () => {
+  it('dials technical support with the configured number and does not go on with the login', async () => {
     applySettings({ TECHNICAL_SUPPORT: '*0000' });
     const onContinue = jest.fn();
-    const r = renderMenu(false, onContinue);
+    const r = await renderMenu(false, onContinue);
     fireEvent.press(screen.getByTestId('open-menu'));
     fireEvent.press(item(2));
     expect(ofType(r.actions, 'EXTERNAL_NAVIGATION').map((a) => a.payload)).toEqual([
@@ -111,9 +111,9 @@ describe('contact items before login', () => {
     applySettings({ TECHNICAL_SUPPORT: undefined });
   });
 
-  it('closes from its close button and reports it under the contact module', () => {
+  it('closes from its close button and reports it under the contact module', async () => {
     const report = jest.spyOn(zentrailManager, 'reportEvent').mockImplementation(() => undefined);
-    renderMenu(false);
+    await renderMenu(false);
     fireEvent.press(screen.getByTestId('open-menu'));
     fireEvent.press(screen.getByTestId('contact-menu.close', { includeHiddenElements: true }));
     expect(
@@ -125,7 +125,7 @@ describe('contact items before login', () => {
 });
 
 describe('quick-action tile', () => {
-  it('draws the default action icon for a key the registry lacks', () => {
+  it('draws the default action icon for a key the registry lacks', async () => {
     function Tile(): ReactNode {
       return (
         <Action
@@ -139,7 +139,7 @@ describe('quick-action tile', () => {
         />
       );
     }
-    renderStack([{ name: 'T', component: Tile }]);
+    await renderStack([{ name: 'T', component: Tile }]);
     expect(
       screen.getByTestId('tile.ring', { includeHiddenElements: true }).props.children,
     ).toBeTruthy();

@@ -6,10 +6,11 @@ import {
   pressText,
   renderRecorded,
   renderStack,
-  testNavigation,
+  loginNavigation,
+  navigateTo,
   textShown,
   tr,
-  type Rendered,
+  type Recorded as Rendered,
 } from '../__fixtures__/harness';
 import { LoginErrorModal, loginErrorFamily } from '../../authentication/loginKit/LoginErrorModal';
 import { lastLoginParts, Loading, loadingTimeoutMs } from '../screens/Loading';
@@ -17,7 +18,7 @@ import { LOGOUT_SCREEN_TIMEOUT_MS, LogoutRouter } from '../screens/Logout';
 
 const OtherScreen = createPlaceholderScreen('OTHER');
 
-const renderLoading = (state?: Parameters<typeof renderStack>[1]): Rendered =>
+const renderLoading = (state?: Parameters<typeof renderStack>[1]): Promise<Rendered> =>
   renderStack(
     [
       { name: ROUTES.LOADING, component: Loading },
@@ -51,8 +52,8 @@ describe('loading text', () => {
       '2024-03-05T09:07:00',
       () => tr('LOGIN.LAST_LOGIN_AT', { date: '05.03.24', time: '09:07' }),
     ],
-  ])('shows the right text %s', (_, lastLogin, expected) => {
-    renderLoading({ user: { lastLogin } });
+  ])('shows the right text %s', async (_, lastLogin, expected) => {
+    await renderLoading({ user: { lastLogin } });
     expect(loadingText()).toBe(expected());
   });
 });
@@ -60,21 +61,21 @@ describe('loading text', () => {
 describe('failed credentials or ticket', () => {
   it.each(['GET_CREDENTIALS_FAIL', 'GET_AUTHENTICATION_TICKET_FAIL'])(
     'opens the general failure card with the status of %s',
-    (type) => {
-      const r = renderLoading();
+    async (type) => {
+      const r = await renderLoading();
       fail(r, type, 401);
       expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.SUB_TITLE', { code: 401 }))).toBe(true);
     },
   );
 
-  it('opens nothing while another screen covers the loading screen', () => {
-    const r = renderLoading();
+  it('opens nothing while another screen covers the loading screen', async () => {
+    const r = await renderLoading();
     act(() => {
-      testNavigation.navigate('OTHER');
+      navigateTo('OTHER');
     });
     fail(r, 'GET_CREDENTIALS_FAIL', 500);
     act(() => {
-      testNavigation.goBack();
+      loginNavigation().goBack();
     });
     expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBe(false);
   });
@@ -82,8 +83,8 @@ describe('failed credentials or ticket', () => {
   it.each([
     ['with a saved-user row it binds that user again', 'ab12345', [{ username: 'ab12345' }]],
     ['without one it only logs out of the SDK', undefined, []],
-  ])('closing the card: %s', (_, userID, binds) => {
-    const r = renderLoading({ ui: { accountRow: { userID } } });
+  ])('closing the card: %s', async (_, userID, binds) => {
+    const r = await renderLoading({ ui: { accountRow: { userID } } });
     fail(r, 'GET_CREDENTIALS_FAIL', 500);
     pressText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT'));
     const types = r.actions.map((a) => a.type);
@@ -108,16 +109,16 @@ describe('a login that reaches no end', () => {
     });
   };
 
-  it('gives the communication-error card once the time is up, not before', () => {
-    renderLoading();
+  it('gives the communication-error card once the time is up, not before', async () => {
+    await renderLoading();
     wait(loadingTimeoutMs() - 1);
     expect(textShown(tr('LOGIN.MODAL.COMMUNICATION_ERROR.TITLE'))).toBe(false);
     wait(1);
     expect(textShown(tr('LOGIN.MODAL.COMMUNICATION_ERROR.TITLE'))).toBe(true);
   });
 
-  it('leaves a business customer to the shell without a card', () => {
-    const r = renderLoading();
+  it('leaves a business customer to the shell without a card', async () => {
+    const r = await renderLoading();
     act(() => {
       r.store.dispatch({ type: 'BUSINESS_LOGIN_SUCCESS' });
     });
@@ -165,8 +166,8 @@ describe('logout screen', () => {
     jest.useRealTimers();
   });
 
-  it('always ends: with no answer at all it returns to the first pre-login screen', () => {
-    const r = renderStack([{ name: ROUTES.LOGOUT, component: LogoutRouter }]);
+  it('always ends: with no answer at all it returns to the first pre-login screen', async () => {
+    const r = await renderStack([{ name: ROUTES.LOGOUT, component: LogoutRouter }]);
     expect(screen.getByText(tr('LOGIN.DISCONNECTING'))).toBeTruthy();
     act(() => {
       jest.advanceTimersByTime(LOGOUT_SCREEN_TIMEOUT_MS - 1);
@@ -178,13 +179,13 @@ describe('logout screen', () => {
     expect(ofType(r.actions, 'NAVIGATE_TO_START_SCREEN')).toHaveLength(1);
   });
 
-  it('leaves the sequence alone when it replaced the screen in time', () => {
-    const r = renderStack([
+  it('leaves the sequence alone when it replaced the screen in time', async () => {
+    const r = await renderStack([
       { name: ROUTES.LOGOUT, component: LogoutRouter },
       { name: 'OTHER', component: OtherScreen },
     ]);
     act(() => {
-      testNavigation.reset({ index: 0, routes: [{ name: 'OTHER' }] });
+      loginNavigation().reset({ index: 0, routes: [{ name: 'OTHER' }] });
     });
     act(() => {
       jest.advanceTimersByTime(LOGOUT_SCREEN_TIMEOUT_MS * 2);

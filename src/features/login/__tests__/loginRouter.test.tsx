@@ -3,7 +3,7 @@ import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { createPlaceholderScreen } from '@/shared/navigation/createPlaceholderScreen';
 import {
   loginNavigation,
-  navigateRoot,
+  navigateTo,
   ofType,
   pressText,
   renderLoginFlow,
@@ -148,7 +148,7 @@ describe('the login stack', () => {
 describe('headers and listeners that answer the SDK', () => {
   const openInLogin = (screenName: string, params?: Record<string, unknown>): void => {
     act(() => {
-      navigateRoot(ROUTES.LOGIN, { screen: screenName, params });
+      navigateTo(ROUTES.LOGIN, { screen: screenName, params });
     });
   };
 

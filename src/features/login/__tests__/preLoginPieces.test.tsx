@@ -9,10 +9,11 @@ import {
   pressText,
   renderRecorded,
   renderStack,
-  testNavigation,
+  loginNavigation,
+  navigateTo,
   textShown,
   tr,
-  type Rendered,
+  type Recorded as Rendered,
 } from '../__fixtures__/harness';
 import { getResourceIcon, greetingAnimationKey } from '../components/greeting';
 import { UpdateLanguage } from '../components/UpdateLanguage';
@@ -192,8 +193,8 @@ describe('maintenance and update required', () => {
   it.each([
     [true, 'LOGIN.MODAL.UNDER_MAINTENANCE.SUB_TITLE_WITH_SITE', true],
     [false, 'LOGIN.MODAL.UNDER_MAINTENANCE.SUB_TITLE_WITHOUT_SITE', false],
-  ])('with the site %s shows its text and a button %s', (withSite, textKey, button) => {
-    renderStack(
+  ])('with the site %s shows its text and a button %s', async (withSite, textKey, button) => {
+    await renderStack(
       [
         {
           name: 'M',
@@ -207,13 +208,13 @@ describe('maintenance and update required', () => {
     expect(textShown(tr('LOGIN.MODAL.UNDER_MAINTENANCE.BUTTON_TEXT'))).toBe(button);
   });
 
-  it('relaunches at once when opened with maintenance already off', () => {
-    const r = renderStack([{ name: 'M', component: Maintenance }]);
+  it('relaunches at once when opened with maintenance already off', async () => {
+    const r = await renderStack([{ name: 'M', component: Maintenance }]);
     expect(ofType(r.actions, 'RELAUNCH_APP')).toHaveLength(1);
   });
 
-  it('relaunches when a live update turns maintenance off', () => {
-    const r = renderStack([{ name: 'M', component: Maintenance }], {
+  it('relaunches when a live update turns maintenance off', async () => {
+    const r = await renderStack([{ name: 'M', component: Maintenance }], {
       ui: { shouldUseMaintenanceMode: { state: true, withSiteNavigation: true } },
     });
     expect(ofType(r.actions, 'RELAUNCH_APP')).toHaveLength(0);
@@ -232,11 +233,11 @@ describe('maintenance and update required', () => {
   it.each([
     ['android', 'GOOGLE_PLAY_URL', 'https://play.example/quorel'],
     ['ios', 'APP_STORE_URL', 'https://apps.example/quorel'],
-  ])('sends the %s customer to the store page', (os, setting, url) => {
+  ])('sends the %s customer to the store page', async (os, setting, url) => {
     const platform = Platform.OS;
     Platform.OS = os as typeof Platform.OS;
     applySettings({ [setting]: url });
-    const r = renderStack([{ name: 'U', component: UpdateVersion }]);
+    const r = await renderStack([{ name: 'U', component: UpdateVersion }]);
     pressText(tr('LOGIN.SPLASH.MODAL.UPDATE_APPLICATION'));
     expect(ofType(r.actions, 'EXTERNAL_NAVIGATION').map((a) => a.payload)).toEqual([{ url }]);
     applySettings({ [setting]: undefined });
@@ -244,9 +245,9 @@ describe('maintenance and update required', () => {
   });
 });
 
-const currentRoute = (): string | undefined => testNavigation.getCurrentRoute()?.name;
+const currentRoute = (): string | undefined => loginNavigation().getCurrentRoute()?.name;
 const testNavigationOpen = (name: string): void => {
-  testNavigation.navigate(name);
+  navigateTo(name);
 };
 
 describe('smart method locked', () => {
@@ -263,8 +264,8 @@ describe('smart method locked', () => {
   it.each([
     ['before login it stays', false, LOGIN_ROUTES.SMART_METHOD_LOCKED],
     ['after login it goes back', true, 'BELOW'],
-  ])('hands the choice back to the SDK; %s', (_, isLoggedIn, shown) => {
-    const r = renderStack(
+  ])('hands the choice back to the SDK; %s', async (_, isLoggedIn, shown) => {
+    const r = await renderStack(
       [
         { name: 'BELOW', component: EmptyScreen },
         {

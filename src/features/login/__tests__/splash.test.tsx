@@ -7,7 +7,7 @@ import {
   textShown,
   tr,
   typesOf,
-  type Rendered,
+  type Recorded as Rendered,
 } from '../__fixtures__/harness';
 import { SPLASH_TIMEOUTS } from '../constants';
 import { Splash } from '../screens/splash/Splash';
@@ -18,8 +18,8 @@ import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
 
 const OTHER = 'OTHER';
 
-function renderSplash(state?: Parameters<typeof renderStack>[1]): Rendered {
-  return renderStack(
+async function renderSplash(state?: Parameters<typeof renderStack>[1]): Promise<Rendered> {
+  return await renderStack(
     [
       { name: LOGIN_ROUTES.SPLASH, component: Splash },
       { name: OTHER, component: Splash },
@@ -56,8 +56,8 @@ describe('the splash opens the database once both waits are released', () => {
   it.each([
     ['the animation ends first', ['animation', 'sdk']],
     ['the SDK is ready first', ['sdk', 'animation']],
-  ])('%s', (_, order) => {
-    const r = renderSplash();
+  ])('%s', async (_, order) => {
+    const r = await renderSplash();
     for (const step of order) {
       expect(initSqlCount(r)).toBe(0);
       if (step === 'animation') finishAnimation();
@@ -74,15 +74,15 @@ describe('the splash opens the database once both waits are released', () => {
     ['not started yet, it waits for the SDK', 'UNINITIALIZED', 0, 0],
     ['under way, it asks for the SDK again and waits', 'INITIALIZING', 1, 0],
     ['long done, it needs no wait', 'INITIALIZED', 0, 1],
-  ])('when the SDK start is %s', (_, appState, asked, opened) => {
-    const r = renderSplash({ ui: { state: appState } });
+  ])('when the SDK start is %s', async (_, appState, asked, opened) => {
+    const r = await renderSplash({ ui: { state: appState } });
     expect(ofType(r.actions, 'INITIALIZE_TRANSMIT')).toHaveLength(asked);
     finishAnimation();
     expect(initSqlCount(r)).toBe(opened);
   });
 
-  it('retries a failed SDK start and still opens the database exactly once', () => {
-    const r = renderSplash();
+  it('retries a failed SDK start and still opens the database exactly once', async () => {
+    const r = await renderSplash();
     finishAnimation();
     send(r, 'INITIALIZE_TRANSMIT_FAIL');
     pressText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT'));
@@ -94,9 +94,9 @@ describe('the splash opens the database once both waits are released', () => {
 });
 
 describe('start-up never stalls on the splash', () => {
-  it('plays the 2.4-second animation and lets go even when the player never reports its end', () => {
+  it('plays the 2.4-second animation and lets go even when the player never reports its end', async () => {
     expect(splashAnimationMs(ANIMATIONS.SPLASH)).toBe(2400);
-    const r = renderSplash();
+    const r = await renderSplash();
     send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
     act(() => {
       jest.advanceTimersByTime(2400);
@@ -108,8 +108,8 @@ describe('start-up never stalls on the splash', () => {
     expect(initSqlCount(r)).toBe(1);
   });
 
-  it('opens the failure modal when the SDK never reports, and its retry starts the SDK again', () => {
-    const r = renderSplash();
+  it('opens the failure modal when the SDK never reports, and its retry starts the SDK again', async () => {
+    const r = await renderSplash();
     act(() => {
       jest.advanceTimersByTime(SPLASH_TIMEOUTS.SDK_START_MS);
     });
@@ -118,8 +118,8 @@ describe('start-up never stalls on the splash', () => {
     expect(ofType(r.actions, 'INITIALIZE_TRANSMIT')).toHaveLength(1);
   });
 
-  it('does not time the SDK out once it has reported', () => {
-    const r = renderSplash();
+  it('does not time the SDK out once it has reported', async () => {
+    const r = await renderSplash();
     send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
     act(() => {
       jest.advanceTimersByTime(SPLASH_TIMEOUTS.SDK_START_MS * 2);
@@ -143,8 +143,8 @@ describe('start-up never stalls on the splash', () => {
         });
       },
     ],
-  ])('offers a retry that reads them again when %s', (_, stall) => {
-    const r = renderSplash();
+  ])('offers a retry that reads them again when %s', async (_, stall) => {
+    const r = await renderSplash();
     finishAnimation();
     send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
     stall(r);
@@ -152,8 +152,8 @@ describe('start-up never stalls on the splash', () => {
     expect(initSqlCount(r)).toBe(2);
   });
 
-  it('opens the modal when the SDK never opens its login interface for the saved user', () => {
-    const r = renderSplash({ ui: { accountRow: { userID: 'ab12345' } } });
+  it('opens the modal when the SDK never opens its login interface for the saved user', async () => {
+    const r = await renderSplash({ ui: { accountRow: { userID: 'ab12345' } } });
     send(r, 'GET_PREVIOUS_USERS_SUCCESS', [{ userID: 'ab12345', userTitle: 'Dana' }]);
     act(() => {
       jest.advanceTimersByTime(SPLASH_TIMEOUTS.LOGIN_UI_MS);
@@ -167,8 +167,8 @@ describe('start-up never stalls on the splash', () => {
   it.each([
     ['the login interface opens in time', true, [{ userID: 'ab12345' }]],
     ['there are no saved users', false, []],
-  ])('waits quietly when %s', (_, opensUi, users) => {
-    const r = renderSplash();
+  ])('waits quietly when %s', async (_, opensUi, users) => {
+    const r = await renderSplash();
     send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
     send(r, 'GET_PREVIOUS_USERS_SUCCESS', users);
     if (opensUi)
@@ -181,8 +181,8 @@ describe('start-up never stalls on the splash', () => {
     expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBe(false);
   });
 
-  it('offers only the web site when the database fails', () => {
-    const r = renderSplash();
+  it('offers only the web site when the database fails', async () => {
+    const r = await renderSplash();
     send(r, 'INIT_SQL_FAIL');
     expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT'))).toBe(false);
     pressText(tr('LOGIN.TRANSMIT_ERROR_GO_TO_WEB_BUTTON'));
@@ -192,8 +192,8 @@ describe('start-up never stalls on the splash', () => {
 });
 
 describe('the smart-auth notices', () => {
-  it('shows the changed notice of the named method and answers cancel from its link', () => {
-    const r = renderSplash();
+  it('shows the changed notice of the named method and answers cancel from its link', async () => {
+    const r = await renderSplash();
     send(r, 'TRANSMIT_SMART_AUTH_CHANGED', 'FINGERPRINT');
     expect(textShown(tr('LOGIN.SMART_AUTH_CHANGED.FINGERPRINT.TITLE'))).toBe(true);
     pressText(tr('LOGIN.SMART_AUTH_CHANGED.FINGERPRINT.ANOTHER_METHOD'));
@@ -201,15 +201,15 @@ describe('the smart-auth notices', () => {
     expect(textShown(tr('LOGIN.SMART_AUTH_CHANGED.FINGERPRINT.TITLE'))).toBe(false);
   });
 
-  it('confirms the changed notice with its button', () => {
-    const r = renderSplash();
+  it('confirms the changed notice with its button', async () => {
+    const r = await renderSplash();
     send(r, 'TRANSMIT_SMART_AUTH_CHANGED', 'FACEID');
     pressText(tr('LOGIN.SMART_AUTH_CHANGED.FACEID.CONFIRM'));
     expect(ofType(r.actions, 'SET_CONFIRMATION_SELECTED').map((a) => a.payload)).toEqual([0]);
   });
 
-  it('sends the stopped method to the device settings without a confirmation answer', () => {
-    const r = renderSplash();
+  it('sends the stopped method to the device settings without a confirmation answer', async () => {
+    const r = await renderSplash();
     send(r, 'TRANSMIT_SMART_AUTH_STOPPED', {
       name: 'fingerprint_auth',
       displayName: 'FINGERPRINT',

@@ -3,8 +3,9 @@ import { EmptyScreen } from '@testing/render';
 import {
   ofType,
   renderStack,
-  testNavigation,
-  type Rendered,
+  loginNavigation,
+  navigateTo as openRoute,
+  type Recorded as Rendered,
 } from '@/features/login/__fixtures__/harness';
 import { ForgotPassword } from '../ForgotPassword';
 import { forgotPasswordSignal, staysInView } from '../forgotPasswordLinks';
@@ -46,8 +47,8 @@ describe('what an address of the web application asks for', () => {
   });
 });
 
-function renderForgotPassword(): Rendered {
-  const r = renderStack(
+async function renderForgotPassword(): Promise<Rendered> {
+  const r = await renderStack(
     [
       { name: 'BELOW', component: EmptyScreen },
       { name: 'FORGOT_PASSWORD', component: ForgotPassword },
@@ -55,7 +56,7 @@ function renderForgotPassword(): Rendered {
     { system: { servicesUrl: SERVICES, websiteUrl: SITE } },
   );
   act(() => {
-    testNavigation.navigate('FORGOT_PASSWORD');
+    openRoute('FORGOT_PASSWORD');
   });
   return r;
 }
@@ -77,18 +78,18 @@ const navigateTo = (url: string): void => {
   });
 };
 
-const current = (): string | undefined => testNavigation.getCurrentRoute()?.name;
+const current = (): string | undefined => loginNavigation().getCurrentRoute()?.name;
 
 describe('the forgot-password web view', () => {
-  it('loads the application on the services address', () => {
-    renderForgotPassword();
+  it('loads the application on the services address', async () => {
+    await renderForgotPassword();
     expect(webView().source.uri).toBe(
       'https://services.quorel.test/ForgotPasswordClient/#/application?mobile=true',
     );
   });
 
-  it('closes once for two close requests', () => {
-    renderForgotPassword();
+  it('closes once for two close requests', async () => {
+    await renderForgotPassword();
     const props = webView();
     act(() => {
       props.onNavigationStateChange({ url: `${SERVICES}ForgotPasswordClient/#/?param=close` });
@@ -97,15 +98,15 @@ describe('the forgot-password web view', () => {
     expect(current()).toBe('BELOW');
   });
 
-  it('only closes for an address with both a close and a deep link', () => {
-    const r = renderForgotPassword();
+  it('only closes for an address with both a close and a deep link', async () => {
+    const r = await renderForgotPassword();
     navigateTo(`${SITE}/dl/351?param=close`);
     expect(current()).toBe('BELOW');
     expect(ofType(r.actions, 'HANDLE_DEEP_LINK_RECEIVED')).toHaveLength(0);
   });
 
-  it('closes and hands a deep link on', () => {
-    const r = renderForgotPassword();
+  it('closes and hands a deep link on', async () => {
+    const r = await renderForgotPassword();
     navigateTo(`${SITE}/dl/351?a=1`);
     expect(current()).toBe('BELOW');
     expect(ofType(r.actions, 'HANDLE_DEEP_LINK_RECEIVED').map((a) => a.payload)).toEqual([
@@ -113,8 +114,8 @@ describe('the forgot-password web view', () => {
     ]);
   });
 
-  it('opens pages of other origins in the system browser and keeps its own', () => {
-    const r = renderForgotPassword();
+  it('opens pages of other origins in the system browser and keeps its own', async () => {
+    const r = await renderForgotPassword();
     let inView = true;
     act(() => {
       inView = webView().onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/help' });
@@ -129,16 +130,16 @@ describe('the forgot-password web view', () => {
     expect(current()).toBe('FORGOT_PASSWORD');
   });
 
-  it('leaves by its close button, the page shown or not', () => {
-    renderForgotPassword();
+  it('leaves by its close button, the page shown or not', async () => {
+    await renderForgotPassword();
     fireEvent.press(screen.getByTestId('forgot-password.close'));
     expect(current()).toBe('BELOW');
   });
 
   it.each(['onError', 'onHttpError'] as const)(
     'puts the general error with a way back in place of a page that fails (%s)',
-    (handler) => {
-      renderForgotPassword();
+    async (handler) => {
+      await renderForgotPassword();
       act(() => {
         webView()[handler]({ nativeEvent: { url: SERVICES, code: -2, statusCode: 404 } });
       });

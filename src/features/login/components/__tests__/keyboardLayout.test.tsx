@@ -97,9 +97,9 @@ describe('layout rules against the keyboard', () => {
   });
 });
 
-function renderIdentified(uiType: string) {
+async function renderIdentified(uiType: string) {
   useLoginStore.setState({ uiType });
-  return renderStack([{ name: LOGIN_ROUTES.IDENTIFIED_LOGIN, component: IdentifiedLogin }], {
+  return await renderStack([{ name: LOGIN_ROUTES.IDENTIFIED_LOGIN, component: IdentifiedLogin }], {
     ui: {
       users: [{ userID: 'demo001', userTitle: 'Dana', userType: 'PRIVATE' }],
       accountRow: { userID: 'demo001' },
@@ -108,9 +108,9 @@ function renderIdentified(uiType: string) {
 }
 
 describe('identified login against the keyboard', () => {
-  it('shrinks the artwork away and lets the bottom block take the keyboard height', () => {
+  it('shrinks the artwork away and lets the bottom block take the keyboard height', async () => {
     const keyboard = fakeKeyboard();
-    renderIdentified('PASSWORD_WITH_REGISTER_OPTION');
+    await renderIdentified('PASSWORD_WITH_REGISTER_OPTION');
     const block = () => screen.getByTestId('Login.lower-block');
     expect(flat(block())).toMatchObject({ flexGrow: 1 });
     layout('Login.lower-block', 300);
@@ -133,21 +133,21 @@ describe('identified login against the keyboard', () => {
     expect(getAnimatedStyle(screen.getByTestId('actual-icon'))).toMatchObject(closed);
   });
 
-  it('keeps the artwork at full size in the smart-login layout', () => {
+  it('keeps the artwork at full size in the smart-login layout', async () => {
     const keyboard = fakeKeyboard();
-    renderIdentified('FaceID');
+    await renderIdentified('FaceID');
     const before = flat(screen.getByTestId('actual-icon'));
     keyboard.open(320);
     expect(flat(screen.getByTestId('actual-icon'))).toEqual(before);
     expect(before.width).toBeGreaterThan(0);
   });
 
-  it('leaves room for the keyboard less the signing options under the button', () => {
+  it('leaves room for the keyboard less the signing options under the button', async () => {
     const keyboard = fakeKeyboard();
     useLoginStore.setState({
       otherSigningOptions: [{ displayName: 'FaceID', authName: 'FaceID' }],
     });
-    renderIdentified('PASSWORD_WITH_MENU');
+    await renderIdentified('PASSWORD_WITH_MENU');
     layout('Login.signing-options', 90);
     keyboard.open(300);
     expect(getAnimatedStyle(screen.getByTestId('keyboard-spacer'))).toMatchObject({
@@ -157,9 +157,9 @@ describe('identified login against the keyboard', () => {
 });
 
 describe('unidentified login against the keyboard', () => {
-  it('lifts the form by the keyboard less the link bar that hides under it', () => {
+  it('lifts the form by the keyboard less the link bar that hides under it', async () => {
     const keyboard = fakeKeyboard();
-    renderStack([{ name: LOGIN_ROUTES.UNIDENTIFIED_LOGIN, component: UnidentifiedLogin }]);
+    await renderStack([{ name: LOGIN_ROUTES.UNIDENTIFIED_LOGIN, component: UnidentifiedLogin }]);
     layout('Login.link-bar', 56);
     const spacer = () => getAnimatedStyle(screen.getByTestId('keyboard-spacer'));
     expect(spacer()).toMatchObject({ height: 0 });
@@ -175,9 +175,11 @@ describe('unidentified login against the keyboard', () => {
 });
 
 describe('login with another user against the keyboard', () => {
-  it('narrows the title margins as the keyboard opens', () => {
+  it('narrows the title margins as the keyboard opens', async () => {
     const keyboard = fakeKeyboard();
-    renderStack([{ name: LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER, component: LoginWithAnotherUser }]);
+    await renderStack([
+      { name: LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER, component: LoginWithAnotherUser },
+    ]);
     const title = () => getAnimatedStyle(screen.getByTestId('Login.title-block'));
     expect(title()).toMatchObject({ marginTop: 24, marginBottom: 24 });
     keyboard.open(300);

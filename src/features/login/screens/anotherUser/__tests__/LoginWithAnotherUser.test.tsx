@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ofType, renderStack, testNavigation, tr } from '@/features/login/__fixtures__/harness';
+import {
+  loginNavigation,
+  navigateTo,
+  ofType,
+  renderStack,
+  tr,
+} from '@/features/login/__fixtures__/harness';
 import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { fakeHardwareBack } from '../../identifiedLogin/__fixtures__/hardwareBack';
 import { LoginWithAnotherUser } from '../LoginWithAnotherUser';
@@ -25,7 +31,7 @@ function Identified() {
   return <Text>identified</Text>;
 }
 
-function renderScreen() {
+async function renderScreen() {
   useLoginStore.setState({
     password: '',
     userName: '',
@@ -33,7 +39,7 @@ function renderScreen() {
     externalErrors: undefined,
     needResetPassword: false,
   });
-  const rendered = renderStack(
+  const rendered = await renderStack(
     [
       { name: LOGIN_ROUTES.IDENTIFIED_LOGIN, component: Identified },
       { name: LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER, component: LoginWithAnotherUser },
@@ -41,7 +47,7 @@ function renderScreen() {
     { ui: { users: USERS, accountRow: { userID: 'face002' } } },
   );
   act(() => {
-    testNavigation.navigate(LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER);
+    navigateTo(LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER);
   });
   return rendered;
 }
@@ -76,8 +82,8 @@ describe('rules of the login with another user', () => {
 });
 
 describe('LoginWithAnotherUser', () => {
-  it('refuses a user already saved on the device, in any letter case', () => {
-    const { actions } = renderScreen();
+  it('refuses a user already saved on the device, in any letter case', async () => {
+    const { actions } = await renderScreen();
     type('DEMO001', 'pass1234');
     fireEvent.press(screen.getByTestId(BUTTON));
     expect(screen.getByText(tr('LOGIN.LOGIN_WITH_ANOTHER_USER.LOGGEDIN_ERROR'))).toBeTruthy();
@@ -92,8 +98,8 @@ describe('LoginWithAnotherUser', () => {
     ['a password spelt like a field name', 'password1'],
     ['a password spelt like the user field', 'userID1'],
     ['the shortest password', 'a1b2c3'],
-  ])('selects the typed user as the account row without %s', (_case, password) => {
-    const { actions, store } = renderScreen();
+  ])('selects the typed user as the account row without %s', async (_case, password) => {
+    const { actions, store } = await renderScreen();
     type('new0004', password);
     fireEvent.press(screen.getByTestId(BUTTON));
     expect(
@@ -108,8 +114,8 @@ describe('LoginWithAnotherUser', () => {
     expect(JSON.stringify(store.getState())).not.toContain(password.slice(1));
   });
 
-  it('sends only the new password after a refusal for the same user', () => {
-    const { actions } = renderScreen();
+  it('sends only the new password after a refusal for the same user', async () => {
+    const { actions } = await renderScreen();
     type('new0004', 'new12345');
     fireEvent.press(screen.getByTestId(BUTTON));
     act(() => {
@@ -130,8 +136,8 @@ describe('LoginWithAnotherUser', () => {
     ]);
   });
 
-  it('empties the password when the SDK asks for a reset', () => {
-    renderScreen();
+  it('empties the password when the SDK asks for a reset', async () => {
+    await renderScreen();
     type('new0004', 'new12345');
     act(() => {
       useLoginStore.setState({ needResetPassword: true });
@@ -144,7 +150,7 @@ describe('LoginWithAnotherUser', () => {
     [
       'the header back',
       () => {
-        testNavigation.goBack();
+        loginNavigation().goBack();
       },
     ],
     [
@@ -153,8 +159,8 @@ describe('LoginWithAnotherUser', () => {
         pressHardwareBack();
       },
     ],
-  ])('%s clears the login state and selects the first saved user again', (_case, back) => {
-    const { actions } = renderScreen();
+  ])('%s clears the login state and selects the first saved user again', async (_case, back) => {
+    const { actions } = await renderScreen();
     act(() => {
       back();
     });
@@ -164,6 +170,6 @@ describe('LoginWithAnotherUser', () => {
       { type: 'CLEAR_LOGIN_STATE' },
       { type: 'SET_ACCOUNT_ROW', payload: { userID: 'demo001' } },
     ]);
-    expect(testNavigation.getCurrentRoute()?.name).toBe(LOGIN_ROUTES.IDENTIFIED_LOGIN);
+    expect(loginNavigation().getCurrentRoute()?.name).toBe(LOGIN_ROUTES.IDENTIFIED_LOGIN);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { applySettings } from '@/core/settings';
 import i18n from '@/i18n';
-import { ofType, renderStack, testNavigation, tr } from '@/features/login/__fixtures__/harness';
+import { ofType, renderStack, loginNavigation, tr } from '@/features/login/__fixtures__/harness';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { DEV_CREDENTIAL_SETTINGS } from '@/features/login/components/devCredentials';
@@ -27,7 +27,7 @@ async function renderLogin(uiType: string | undefined, system: Record<string, un
     externalErrors: undefined,
     passwordError: undefined,
   });
-  const rendered = renderStack(
+  const rendered = await renderStack(
     [
       { name: LOGIN_ROUTES.IDENTIFIED_LOGIN, component: IdentifiedLogin },
       { name: LOGIN_ROUTES.PATTERN_LOGIN, component: PatternStandIn },
@@ -104,7 +104,7 @@ describe('IdentifiedLogin', () => {
   it('opens the pattern login for a pattern prompt', async () => {
     await renderLogin('Pattern');
     fireEvent.press(screen.getByTestId(MAIN_BUTTON));
-    expect(testNavigation.getCurrentRoute()).toMatchObject({
+    expect(loginNavigation().getCurrentRoute()).toMatchObject({
       name: LOGIN_ROUTES.PATTERN_LOGIN,
       params: { isSkipPrompt: false },
     });

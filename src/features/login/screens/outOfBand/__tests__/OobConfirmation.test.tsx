@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 import { ROUTES } from '@/core/constants';
 import {
   loginNavigation,
-  navigateRoot,
+  navigateTo,
   ofType,
   renderLoginFlow,
 } from '@/features/login/__fixtures__/harness';
@@ -41,7 +41,7 @@ async function renderOob(isLoggedIn: boolean) {
     beside: { [ROUTES.LOADING]: StandIn },
   });
   act(() => {
-    navigateRoot(ROUTES.LOGIN, { screen: LOGIN_ROUTES.OOB });
+    navigateTo(ROUTES.LOGIN, { screen: LOGIN_ROUTES.OOB });
   });
   return rendered;
 }

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { ofType, renderStack, testNavigation, tr } from '@/features/login/__fixtures__/harness';
+import {
+  loginNavigation,
+  navigateTo,
+  ofType,
+  renderStack,
+  tr,
+} from '@/features/login/__fixtures__/harness';
 import { useLoginStore } from '@/features/authentication/loginKit/store';
 import { fakeHardwareBack } from '../../identifiedLogin/__fixtures__/hardwareBack';
 import { LoginWithPattern } from '../LoginWithPattern';
@@ -17,8 +23,8 @@ function Identified() {
   return <Text>identified</Text>;
 }
 
-function renderPattern(isSkipPrompt = false) {
-  const rendered = renderStack(
+async function renderPattern(isSkipPrompt = false) {
+  const rendered = await renderStack(
     [
       { name: LOGIN_ROUTES.IDENTIFIED_LOGIN, component: Identified },
       { name: LOGIN_ROUTES.PATTERN_LOGIN, component: LoginWithPattern },
@@ -31,7 +37,7 @@ function renderPattern(isSkipPrompt = false) {
     },
   );
   act(() => {
-    testNavigation.navigate(LOGIN_ROUTES.PATTERN_LOGIN, { isSkipPrompt });
+    navigateTo(LOGIN_ROUTES.PATTERN_LOGIN, { isSkipPrompt });
   });
   const pad = screen.getByTestId('Login.pattern-pad');
   const { width, height } = pad.props.style as { width: number; height: number };
@@ -52,16 +58,16 @@ function renderPattern(isSkipPrompt = false) {
 }
 
 describe('LoginWithPattern', () => {
-  it('rejects a single tap without any request', () => {
-    const { actions, draw } = renderPattern();
+  it('rejects a single tap without any request', async () => {
+    const { actions, draw } = await renderPattern();
     draw([4]);
     expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([]);
   });
 
-  it('says a five-point drawing is too short, sends nothing, and goes back to the instructions', () => {
+  it('says a five-point drawing is too short, sends nothing, and goes back to the instructions', async () => {
     jest.useFakeTimers();
     try {
-      const { actions, draw } = renderPattern();
+      const { actions, draw } = await renderPattern();
       draw([0, 3, 6, 9, 10]);
       expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([]);
       const line = screen.getByTestId('Login.pattern-instructions');
@@ -75,8 +81,8 @@ describe('LoginWithPattern', () => {
     }
   });
 
-  it('counts the points a line passes over and sends six of them', () => {
-    const { actions, draw } = renderPattern();
+  it('counts the points a line passes over and sends six of them', async () => {
+    const { actions, draw } = await renderPattern();
     // Five distinct points drawn; the stroke from 0 down to 6 passes over 3.
     draw([0, 6, 9, 10, 11]);
     expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([
@@ -87,8 +93,8 @@ describe('LoginWithPattern', () => {
     ]);
   });
 
-  it('shows the SDK verdict in place of the instructions until the next drawing ends', () => {
-    const { draw } = renderPattern();
+  it('shows the SDK verdict in place of the instructions until the next drawing ends', async () => {
+    const { draw } = await renderPattern();
     act(() => {
       useLoginStore.setState({ externalErrors: 'INVALIDATE_PATTERN' });
     });
@@ -104,9 +110,9 @@ describe('LoginWithPattern', () => {
   it.each([
     [false, ['CLEAR_LOGIN_STATE']],
     [true, ['CLEAR_LOGIN_STATE', 'CREATE_ESCAPE_SELECTION']],
-  ])('hardware back with isSkipPrompt %s sends %j and goes back', (isSkipPrompt, sent) => {
+  ])('hardware back with isSkipPrompt %s sends %j and goes back', async (isSkipPrompt, sent) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const { actions } = renderPattern(isSkipPrompt);
+    const { actions } = await renderPattern(isSkipPrompt);
     act(() => {
       pressHardwareBack();
     });
@@ -115,11 +121,11 @@ describe('LoginWithPattern', () => {
       .filter((type) => ['CLEAR_LOGIN_STATE', 'CREATE_ESCAPE_SELECTION'].includes(type));
     // Leaving the screen clears the login state once more, as the stack does on blur.
     expect(types.slice(0, sent.length)).toEqual(sent);
-    expect(testNavigation.getCurrentRoute()?.name).toBe(LOGIN_ROUTES.IDENTIFIED_LOGIN);
+    expect(loginNavigation().getCurrentRoute()?.name).toBe(LOGIN_ROUTES.IDENTIFIED_LOGIN);
   });
 
-  it('restarts the saved user’s journey after a failure and returns', () => {
-    const { actions, store } = renderPattern();
+  it('restarts the saved user’s journey after a failure and returns', async () => {
+    const { actions, store } = await renderPattern();
     act(() => {
       store.dispatch({ type: 'BIND_AUTH_TRANSMIT_FAIL', payload: { code: 7 } });
     });
@@ -131,6 +137,6 @@ describe('LoginWithPattern', () => {
     expect(ofType(actions, 'BIND_AUTH_TRANSMIT')).toEqual([
       { type: 'BIND_AUTH_TRANSMIT', payload: { username: 'ptrn003' } },
     ]);
-    expect(testNavigation.getCurrentRoute()?.name).toBe(LOGIN_ROUTES.IDENTIFIED_LOGIN);
+    expect(loginNavigation().getCurrentRoute()?.name).toBe(LOGIN_ROUTES.IDENTIFIED_LOGIN);
   });
 });

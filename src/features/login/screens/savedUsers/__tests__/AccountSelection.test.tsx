@@ -4,7 +4,7 @@ import {
   ofType,
   pressText,
   renderStack,
-  testNavigation,
+  loginNavigation,
   tr,
 } from '@/features/login/__fixtures__/harness';
 import { useLoginStore } from '@/features/authentication/loginKit/store';
@@ -30,11 +30,15 @@ function OtherUser() {
 }
 
 async function renderPanel(readerEnabled = false) {
-  const reader = jest
-    .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
-    .mockResolvedValue(readerEnabled);
+  // The accessibility provider asks the platform about the reader as it mounts; the answer
+  // comes once the panel stands, as the test hands it over.
+  let answer: (enabled: boolean) => void = () => undefined;
+  const asked = new Promise<boolean>((resolve) => {
+    answer = resolve;
+  });
+  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockReturnValue(asked);
   useLoginStore.setState({ password: 'typed123', userName: 'someone', identificationMode: true });
-  const rendered = renderStack(
+  const rendered = await renderStack(
     [
       { name: 'PANEL', component: Panel },
       { name: LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER, component: OtherUser },
@@ -47,9 +51,9 @@ async function renderPanel(readerEnabled = false) {
       },
     },
   );
-  // The accessibility provider asks the platform about the reader as it mounts.
   await act(async () => {
-    await Promise.all(reader.mock.results.map(({ value }) => value as Promise<boolean>));
+    answer(readerEnabled);
+    await asked;
   });
   return rendered;
 }
@@ -185,6 +189,6 @@ describe('AccountSelection', () => {
       identificationMode: false,
     });
     expect(onSelect).toHaveBeenCalled();
-    expect(testNavigation.getCurrentRoute()?.name).toBe(LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER);
+    expect(loginNavigation().getCurrentRoute()?.name).toBe(LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER);
   });
 });

@@ -10,7 +10,8 @@ import {
   ofType,
   recordActions,
   renderStack,
-  testNavigation,
+  loginRoutes,
+  navigateTo,
   tr,
 } from '@/features/login/__fixtures__/harness';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
@@ -24,6 +25,8 @@ const USER = 'Login.username.input-field';
 const PASSWORD = 'Login.password.input-field';
 const BUTTON = 'Login.ButtonMain.button-core.button';
 
+// A stack of its own for the one test whose cache is filled before the screen is first drawn,
+// a cache the harnesses make for themselves.
 const Stack = createStackNavigator();
 
 function StandIn() {
@@ -40,7 +43,7 @@ async function renderLogin() {
     charsPasswordError: undefined,
     charsUserNameError: undefined,
   });
-  const rendered = renderStack([
+  const rendered = await renderStack([
     { name: LOGIN_ROUTES.UNIDENTIFIED_LOGIN, component: UnidentifiedLogin },
     { name: LOGIN_ROUTES.FORGOT_PASSWORD, component: StandIn },
   ]);
@@ -178,9 +181,11 @@ describe('RecoveryUserDetails', () => {
 
   it.each(['recovery-options.password', 'recovery-options.user-name'])(
     '%s is named by the words it draws, as a page runs them',
-    (id) => {
+    async (id) => {
       jest.replaceProperty(Platform, 'OS', 'web');
-      renderStack([{ name: LOGIN_ROUTES.RECOVERY_OPTIONS_MENU, component: RecoveryUserDetails }]);
+      await renderStack([
+        { name: LOGIN_ROUTES.RECOVERY_OPTIONS_MENU, component: RecoveryUserDetails },
+      ]);
       const choice = screen.getByTestId(id);
       const name = String(choice.props.accessibilityLabel);
       expect([name, pageRun(choice), nameHoldsDrawn(name, pageRun(choice))]).toEqual([
@@ -191,19 +196,16 @@ describe('RecoveryUserDetails', () => {
     },
   );
 
-  it('closes itself before the forgot-password page opens, so back returns to the login', () => {
-    renderStack([
+  it('closes itself before the forgot-password page opens, so back returns to the login', async () => {
+    await renderStack([
       { name: LOGIN_ROUTES.UNIDENTIFIED_LOGIN, component: StandIn },
       { name: LOGIN_ROUTES.RECOVERY_OPTIONS_MENU, component: RecoveryUserDetails },
       { name: LOGIN_ROUTES.FORGOT_PASSWORD, component: StandIn },
     ]);
     act(() => {
-      testNavigation.navigate(LOGIN_ROUTES.RECOVERY_OPTIONS_MENU);
+      navigateTo(LOGIN_ROUTES.RECOVERY_OPTIONS_MENU);
     });
     fireEvent.press(screen.getByTestId('recovery-options.password'));
-    expect(testNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      LOGIN_ROUTES.UNIDENTIFIED_LOGIN,
-      LOGIN_ROUTES.FORGOT_PASSWORD,
-    ]);
+    expect(loginRoutes()).toEqual([LOGIN_ROUTES.UNIDENTIFIED_LOGIN, LOGIN_ROUTES.FORGOT_PASSWORD]);
   });
 });
