@@ -41,9 +41,7 @@ const accountState = (checking: number | null = 1001): StateOverrides =>
   checkingAccountState(checking, { balance: { minor: 1284050, currency: '080' } });
 
 // The feed tab of the main screen with the params its route opens with, and a screen to leave
-
 // it for: the harness's main tabs hand a tab no params, so the feed stands in a stack of its own.
-
 const Stack = createStackNavigator();
 
 function FeedHost({ initialParams }: { initialParams?: object }): ReactNode {

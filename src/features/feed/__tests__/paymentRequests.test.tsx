@@ -142,9 +142,7 @@ const state = (checking: number | null = 1001): StateOverrides => ({
 });
 
 // The payments tab takes the feed's route itself, with a link's params, beside the request it
-
 // opens: the harness's main tabs hand a tab no params, so the tab's tests keep this stack.
-
 const Stack = createStackNavigator();
 
 // `tabParams`: what the tab's route opens with, as a link's request.

@@ -8,9 +8,7 @@ import { CARD_RENEWAL_ROUTES as R } from '../routes';
 
 // The card a link named, as the renewal's first step reads it from the route the link opened:
 // an index, or none.
-
 // A route's own params, written as no type allows, are the subject: no flow is mounted.
-
 const Stack = createStackNavigator();
 
 function Shown(): ReactNode {

@@ -15,9 +15,7 @@ import { INITIAL_EXPANDED } from '../logic';
 serveFeedBank();
 
 // The feed tab of the main screen opened at its cheques: the harness's main tabs hand a tab no
-
 // params, so the feed stands in a stack of its own.
-
 const Stack = createStackNavigator();
 function Host() {
   return (

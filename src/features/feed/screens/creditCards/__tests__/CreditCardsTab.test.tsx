@@ -36,9 +36,7 @@ function state(extra: { card?: number | 'consumed' } = {}): StateOverrides {
 }
 
 // An inner tab of the main screen's feed with the params its route opens with: the harness's
-
 // main tabs hand a tab no params, so it stands in a stack of its own.
-
 const Stack = createStackNavigator();
 // The tab with the parameters its route opens with: a link's card by its last four digits.
 function Host({ params = {} }: { params?: { link?: { last4Digits: string } } }) {

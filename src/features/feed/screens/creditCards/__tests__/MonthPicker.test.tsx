@@ -51,7 +51,6 @@ function Above() {
 }
 
 // Two screens of one stack are the subject, neither of them a flow: the pickers' focus rule.
-
 const Stack = createStackNavigator();
 function Host() {
   return (

@@ -19,10 +19,8 @@ const account = (index: number): ForeignAccount => ({
   foreignTypeCode: '1',
 });
 
-// A part of a feed tab on a clock the test keeps from the start: the harness logs in and mounts
-
-// on real time, so the strip stands in a card of its own.
-
+// A part of a feed tab, on the test's clock from before it is drawn: no flow of the root stack
+// holds it, so the strip stands in a card of its own.
 const Stack = createStackNavigator();
 
 // The strip's dwell timer is the subject: the clock is the test's.

@@ -45,9 +45,7 @@ function state({
 }
 
 // An inner tab of the main screen's feed, in a card of its own: the harness's main tabs set a
-
 // state of their own on a timer after each mount, outside the test's act, so it keeps this.
-
 const Stack = createStackNavigator();
 function Host() {
   return (

@@ -26,9 +26,7 @@ async function firstCard(): Promise<Card> {
 }
 
 // A section of the cards tab, in a card of its own: the harness's main tabs set a state of their
-
 // own on a timer after each mount, outside the test's act, so it keeps this.
-
 const Stack = createStackNavigator();
 
 // The section stands in a screen, as in the tab, so its sheets find the screen's navigation.
