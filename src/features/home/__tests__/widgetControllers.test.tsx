@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { renderWithProviders } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
 import { webViewCalls } from '@testing/stubs/WebView';
 import { getInitialReducerState } from '@/app/store';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { useOpenBankingConsentStore } from '../insights/consentStore';
 import { AggregatedAccounts, Consents, InsightsExtended } from '../insights/widgets';
@@ -14,17 +14,28 @@ const PAGE_LOADED = { nativeEvent: { url: 'https://www.quorel.test/widget' } };
 // The controllers over the web view's stand-in: what each page is started with when it has
 // loaded, and how the open-banking controllers take the consents' flag and the other bank's code.
 
-// A widget of the main screen, in a card of its own with its params: no root flow holds it, and
+// A page as the app's root stack holds it, standing open with what its route names, as the widget
+// that opened it left it; no one logs in, nothing is asked of a bank.
+type Page = typeof ROUTES.INSIGHTS_EXTENDED | typeof ROUTES.AGGREGATED | typeof ROUTES.CONSENTS;
+const PAGES = {
+  [ROUTES.INSIGHTS_EXTENDED]: InsightsExtended,
+  [ROUTES.AGGREGATED]: AggregatedAccounts,
+  [ROUTES.CONSENTS]: Consents,
+} satisfies Record<Page, ComponentType>;
 
-// the harness's main tabs hand a tab no params.
-
-const Stack = createStackNavigator();
-function host(Page: ComponentType, params: Record<string, unknown> = {}) {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="PAGE" component={Page} initialParams={params} />
-    </Stack.Navigator>
-  );
+function openPage<Route extends Page>(
+  at: Route,
+  overrides: Overrides = {},
+  params?: RootStackParamList[Route],
+) {
+  return renderFlow({
+    router: PAGES[at],
+    at,
+    ...(params === undefined ? {} : { params }),
+    state: state(overrides),
+    prepared: true,
+    opened: true,
+  });
 }
 
 type Overrides = {
@@ -62,9 +73,13 @@ describe('the start of a widget page', () => {
     ['Hebrew', 'he'],
     ['English', 'en'],
   ] as const)('an insight page follows the interface language: %s', async (_, language) => {
-    const { queryClient } = renderWithProviders(host(InsightsExtended, { insightId: 'I' }), {
-      state: state({ language }),
-    });
+    const { queryClient } = await openPage(
+      ROUTES.INSIGHTS_EXTENDED,
+      { language },
+      {
+        insightId: 'I',
+      },
+    );
     fireEvent(screen.getByTestId('InsightsExtended.webview'), 'loadEnd', PAGE_LOADED);
     const start = startRecord(scriptsOf('InsightsExtended.webview')[0]);
     expect(start).toMatchObject({
@@ -80,10 +95,8 @@ describe('the start of a widget page', () => {
     await queriesSettled(queryClient);
   });
 
-  it('an open-banking page starts in Hebrew under English, with the customer for the vendor', () => {
-    renderWithProviders(host(AggregatedAccounts, { accountId: 'ext-1' }), {
-      state: state({ language: 'en' }),
-    });
+  it('an open-banking page starts in Hebrew under English, with the customer for the vendor', async () => {
+    await openPage(ROUTES.AGGREGATED, { language: 'en' }, { accountId: 'ext-1' });
     fireEvent(screen.getByTestId('AggregatedAccounts.webview'), 'loadEnd', PAGE_LOADED);
     const [script] = scriptsOf('AggregatedAccounts.webview');
     expect(script).toContain('PersoneticsOB.startWidget(');
@@ -103,20 +116,23 @@ describe('the start of a widget page', () => {
 
 describe('the open-banking controllers', () => {
   it.each([
-    ['the aggregated page reloads', AggregatedAccounts, 'AggregatedAccounts.webview', 1],
-    ['the consents page does not', Consents, 'Consents.webview', 0],
-  ])('with the reload flag set %s, and the flag is cleared', (_, Page, testID, reloads) => {
-    const { store } = renderWithProviders(host(Page), { state: state({ reload: true }) });
-    expect(store.getState().ui.isNeedToReloadPersoOB).toBe(false);
-    expect(reloadsOf(testID)).toBe(reloads);
-  });
+    ['the aggregated page reloads', ROUTES.AGGREGATED, 'AggregatedAccounts.webview', 1],
+    ['the consents page does not', ROUTES.CONSENTS, 'Consents.webview', 0],
+  ] as const)(
+    'with the reload flag set %s, and the flag is cleared',
+    async (_, page, testID, reloads) => {
+      const { store } = await openPage(page, { reload: true });
+      expect(store.getState().ui.isNeedToReloadPersoOB).toBe(false);
+      expect(reloadsOf(testID)).toBe(reloads);
+    },
+  );
 
   it.each([
     ['for a consent this session created', true, 1],
     ['without a consent waiting', false, 0],
-  ])('a code from the link %s reaches the page that many times', (_, waiting, told) => {
+  ])('a code from the link %s reaches the page that many times', async (_, waiting, told) => {
     if (waiting) useOpenBankingConsentStore.getState().consentCreated(Date.now());
-    const { store } = renderWithProviders(host(AggregatedAccounts), { state: state() });
+    const { store } = await openPage(ROUTES.AGGREGATED, {}, {});
     const events = () =>
       scriptsOf('AggregatedAccounts.webview').filter((script) =>
         script.includes('PersoneticsOB.getBankEvent('),
@@ -131,8 +147,8 @@ describe('the open-banking controllers', () => {
   it.each([
     ['another address', 'https://evil.test/home_ob.html', []],
     ['the packaged page', './persoOB/home/home_ob.html', [true, false]],
-  ])('a message from %s is heard: %j', (_, url, flags) => {
-    const { store } = renderWithProviders(host(Consents), { state: state() });
+  ])('a message from %s is heard: %j', async (_, url, flags) => {
+    const { store } = await openPage(ROUTES.CONSENTS);
     const seen: unknown[] = [];
     store.subscribe(() => {
       const action = store.getState().actions.lastAction as { type?: string; payload?: unknown };
