@@ -15,6 +15,8 @@ import { expectConsoleError } from '@testing/consoleErrors';
 
 const BASE_URL = 'https://online.quorel.test/';
 const WEB_VIEW = 'credit-report-web-view.web-view';
+// A root of its own: the main screen's own params, which the end of the report must keep, are
+// the subject, and the harness's main screen takes none.
 const Root = createStackNavigator();
 
 function MainStandIn() {

@@ -33,6 +33,8 @@ const SYSTEM = {
   servicesUrl: SERVICES,
   glassboxUrl: 'https://replay.quorel.test/',
 };
+// Each page alone in a stack of its own with the params its route hands it: the pages come from
+// many flows and tabs, and the web view's rules, not a flow, are the table's subject.
 const Stack = createStackNavigator();
 
 type Page = {

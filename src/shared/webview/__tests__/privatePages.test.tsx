@@ -38,6 +38,8 @@ const SYSTEM = {
   servicesUrl: 'https://services.quorel.test/',
   glassboxUrl: 'https://replay.quorel.test/',
 };
+// Each page alone in a stack of its own with the params its route hands it: the pages come from
+// several flows, and the web view's rule, not a flow, is tested.
 const Stack = createStackNavigator();
 
 beforeEach(() => {
