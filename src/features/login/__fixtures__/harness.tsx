@@ -51,7 +51,7 @@ export type Rendered = RenderResult & {
 
 // Like the shared provider render, with the store's actions recorded from before the first
 // effect runs.
-export const testNavigation = createNavigationContainerRef<ParamListBase>();
+const testNavigation = createNavigationContainerRef<ParamListBase>();
 
 export function renderRecorded(ui: ReactElement, state?: StateOverrides): Rendered {
   const store = createTestStore(state);
