@@ -63,7 +63,7 @@ export async function pressWhenEnabled(id: string): Promise<void> {
 }
 
 export async function openGate(account: number): Promise<Journey[]> {
-  const { journeys } = await openFlow(account, { findTimeout: 5000 });
+  const { journeys } = await openFlow(account);
   return journeys;
 }
 

@@ -1,23 +1,22 @@
 import { typedAmountField } from '@/shared/forms';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import {
   answerKindRows,
   expectAnswerEnds,
   liveButton,
   type SendingStep,
 } from '@testing/answerKinds';
-import { renderWithProviders } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { resetForeignTransferBank } from '@sandbox/bank/handlers/foreignTransfer';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { ROUTES } from '@/core/constants';
 import { useOTPState } from '../../authentication';
-import { mainScreenRouter } from '@/navigation/mainScreenRouter';
 import { BottomSheetModalProvider } from '@/shared/sheets';
 import { fetchTransferOrder } from '../api';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
@@ -81,6 +80,7 @@ function Purpose(): ReactNode {
   return <Pressable testID={PURPOSE_CONTINUE} accessibilityRole="button" />;
 }
 
+// The approval's steps after a stand-in purpose step that fills the form and orders again.
 const Flow = createStackNavigator();
 function FlowStack(): ReactNode {
   return (
@@ -96,14 +96,6 @@ function FlowStack(): ReactNode {
     </TransferFormProvider>
   );
 }
-
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
-function Main(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="main">main</Text>;
-}
-
-const Root = createStackNavigator();
 
 // An order of $300 the bank created, a second factor issued for it, and its approval open with
 // the terms accepted.
@@ -125,16 +117,14 @@ async function toApproval(): Promise<void> {
     tokenReceived: true,
     tokenExpiresAt: Date.now() + 60000,
   });
-  renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainScreenRouter}>
-      <Root.Screen name={ROUTES.MAIN} component={Main} />
-      <Root.Screen name="FLOW" component={FlowStack} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: ACCOUNT } } },
-  );
-  act(() => {
-    root.navigation?.navigate('FLOW');
+  // The approval's steps opened from the main screen, for the session the bank's set-up opened.
+  const { open } = await renderFlow({
+    router: FlowStack,
+    at: ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+    prepared: true,
+    state: { ui: { selectedAccount: ACCOUNT } },
   });
+  open();
   fireEvent.press(await screen.findByTestId(`${CA}.accept.button`));
 }
 

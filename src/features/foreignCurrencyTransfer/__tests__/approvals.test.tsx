@@ -4,9 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '@testing/render';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { allHandlers } from '@sandbox/bank/handlers';
 import { foreignOrders, resetForeignTransferBank } from '@sandbox/bank/handlers/foreignTransfer';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -120,7 +120,7 @@ const seed: { values: Partial<TransferFormValues>; route: string; params: object
   route: R.STEP_08_CUSTOMER_APPROVAL,
   params: {},
 };
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
+const root: { navigation?: MountedFlow['navigation'] } = {};
 
 function Seed(): ReactNode {
   const form = useTransferFormApi();
@@ -132,6 +132,7 @@ function Seed(): ReactNode {
   return null;
 }
 
+// The approvals' steps after a stand-in step that fills the form and opens the one a test names.
 const Flow = createStackNavigator();
 function FlowStack(): ReactNode {
   return (
@@ -149,37 +150,28 @@ function FlowStack(): ReactNode {
   );
 }
 
-function Main(): ReactNode {
-  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Text testID="main">main</Text>;
-}
-
-const Root = createStackNavigator();
-function open(
+// The approvals' steps opened from the main screen, for the session the bank's set-up opened.
+async function open(
   params: object,
   options: { route?: string; values?: Partial<TransferFormValues>; language?: 'he' | 'en' } = {},
 ) {
   seed.values = { ...FORM, ...options.values };
   seed.route = options.route ?? R.STEP_08_CUSTOMER_APPROVAL;
   seed.params = params;
-  const rendered = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={ROUTES.MAIN} component={Main} />
-      <Root.Screen name="FLOW" component={FlowStack} />
-    </Root.Navigator>,
-    {
-      state: {
-        ui: {
-          selectedAccount: ACCOUNT,
-          ...(options.language === 'en' ? { language: 'en', isRTL: false } : {}),
-        },
+  const flow = await renderFlow({
+    router: FlowStack,
+    at: ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+    prepared: true,
+    state: {
+      ui: {
+        selectedAccount: ACCOUNT,
+        ...(options.language === 'en' ? { language: 'en', isRTL: false } : {}),
       },
     },
-  );
-  act(() => {
-    root.navigation?.navigate('FLOW');
   });
-  return rendered;
+  root.navigation = flow.navigation;
+  flow.open();
+  return flow;
 }
 
 const pressButton = (id: string) => {
@@ -199,7 +191,7 @@ const flowRoute = () => {
 describe('the customer approval', () => {
   it('sends nothing until the terms are accepted, and the checkbox undoes the acceptance', async () => {
     const orderNumber = await placeOrder();
-    open({ orderNumber });
+    await open({ orderNumber });
     await screen.findByTestId(CA);
     expect(isDisabled(`${CA}.approve`)).toBe(true);
     fireEvent.press(screen.getByTestId(`${CA}.accept.button`));
@@ -213,7 +205,7 @@ describe('the customer approval', () => {
   it('approves once, clears the second factor and opens the bank approval with its details', async () => {
     const orderNumber = await placeOrder('USD', 1000.5);
     // The field may still hold its thousands comma; the approvals write the amount afresh.
-    open({ orderNumber }, { values: { transferAmount: typedAmountField('1,000.5', 'USD') } });
+    await open({ orderNumber }, { values: { transferAmount: typedAmountField('1,000.5', 'USD') } });
     fireEvent.press(await screen.findByTestId(`${CA}.accept.button`));
     expect(screen.getByTestId(`${CA}.amount`)).toHaveTextContent(/\u200E\$1,000\.50$/);
     pressButton(`${CA}.approve`);
@@ -236,7 +228,7 @@ describe('the customer approval', () => {
       payload: { actionCode: 16, Sum: 999, orderNumber },
     });
     useOTPState.setState({ token: reply.data.token });
-    open({ orderNumber });
+    await open({ orderNumber });
     fireEvent.press(await screen.findByTestId(`${CA}.accept.button`));
     pressButton(`${CA}.approve`);
     await screen.findByTestId('foreign-transfer-error-screen');
@@ -259,7 +251,7 @@ describe('the customer approval', () => {
     ['shows the failure of the declaration in the sheet only', 'EUR', 'S0-0-0'],
   ])('%s', async (_name, currency, code) => {
     const orderNumber = await placeOrder(currency);
-    open({ orderNumber }, { values: { selectedCurrency: currency } });
+    await open({ orderNumber }, { values: { selectedCurrency: currency } });
     fireEvent.press(await screen.findByTestId(`${CA}.legal-terms`));
     if (code === undefined) {
       expect(await screen.findByTestId('foreign-transfer-declaration.text')).toBeTruthy();
@@ -283,7 +275,7 @@ describe('the customer approval', () => {
     ['the chosen payer', 'B', 'B'],
     ['the customer while no payer is chosen', undefined, 'O'],
   ])('names the execution fee of %s', async (_name, selectedFee, code) => {
-    open({ orderNumber: '1' }, { values: { selectedFee } });
+    await open({ orderNumber: '1' }, { values: { selectedFee } });
     const fee = await screen.findByTestId(`${CA}.fee.description`);
     expect(fee.props.children).toBe(
       translate(`FOREIGN_CURRENCY_TRANSFER.FEE_DATA.${code}.EXE_TAX`),
@@ -291,7 +283,7 @@ describe('the customer approval', () => {
   });
 
   it('lists no document without files, and opens each of three in its own view', async () => {
-    open({ orderNumber: '1' });
+    await open({ orderNumber: '1' });
     await screen.findByTestId(CA);
     expect(screen.queryByTestId(`${CA}.files.file-0`)).toBeNull();
     const files = [
@@ -326,7 +318,7 @@ describe('the bank approval', () => {
     ['Finish', () => pressWhenSettled(`${BA}.finish.button-core.button`)],
     ['the device back', pressDeviceBack],
   ])('%s leads to the overview', async (_name, leave) => {
-    open(approved, { route: R.STEP_09_BANK_APPROVAL });
+    await open(approved, { route: R.STEP_09_BANK_APPROVAL });
     await screen.findByTestId(BA);
     await leave();
     await waitFor(() => {
@@ -346,7 +338,7 @@ describe('the bank approval', () => {
     ['zero', 0, false],
     ['empty', '', false],
   ])('with the tracker indicator %s shows the notice: %s', async (_name, trackerInd, shown) => {
-    open({ ...approved, trackerInd }, { route: R.STEP_09_BANK_APPROVAL });
+    await open({ ...approved, trackerInd }, { route: R.STEP_09_BANK_APPROVAL });
     await screen.findByTestId(BA);
     expect(screen.queryByTestId(`${BA}.tracker`) !== null).toBe(shown);
   });
@@ -355,7 +347,7 @@ describe('the bank approval', () => {
     ['Hebrew from the English app', 'en', 'share-he', 'HEBREW', true],
     ['English from the Hebrew app', 'he', 'share-en', 'ENGLISH', false],
   ])('shares a picture in %s', async (_name, language, button, keys, hebrew) => {
-    open(approved, {
+    await open(approved, {
       route: R.STEP_09_BANK_APPROVAL,
       language,
       values: { isNewBeneficiary: true, IBANAccount: 'GB29NWBK60161331926819' },

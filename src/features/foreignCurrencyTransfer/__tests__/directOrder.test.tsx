@@ -24,6 +24,7 @@ import {
 } from '../__fixtures__/flowBank';
 import { renderWithCodeScreens, takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
+import { ROUTES } from '@/core/constants';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 
 const posts = setUpFlowBankKeepingPosts();
@@ -85,7 +86,7 @@ function Flow(): ReactNode {
 }
 
 async function openAmount(account: number, values: Partial<TransferFormValues>) {
-  const view = renderWithCodeScreens(Flow, account);
+  const view = await renderWithCodeScreens(Flow, account);
   await takeToAmountCheck(account, 250);
   useForeignAmountState.setState({
     selectedAccount: { accountType: '110', accountNumber: '930-210001/01', accountCurrency: 'USD' },
@@ -190,7 +191,7 @@ describe('the direct order', () => {
       expect(journeys).toHaveLength(1);
     });
     act(() => {
-      harness.navigation?.navigate('code');
+      harness.navigation?.navigate(ROUTES.OTP);
     });
     await screen.findByTestId('code-screens');
     act(() => {
@@ -210,7 +211,7 @@ describe('the direct order', () => {
       expect(view.journeys).toHaveLength(1);
     });
     expect(approvalAwaited()).toBe(true);
-    view.unmount();
+    screen.unmount();
     expect(approvalAwaited()).toBe(false);
   });
 

@@ -40,7 +40,7 @@ function write(base: string, text: string): void {
 // 9303 has no profile: its name, its Israeli address and three of its accounts, up to the
 // creation's press.
 async function toCreation(): Promise<void> {
-  await openFlow(9303, { keepJourneys: false, findTimeout: 5000 });
+  await openFlow(9303, { keepJourneys: false });
   await find(NAME);
   await waitFor(() => {
     expect(useInttradeProfileStore.getState().accountsThirdPartyPermissions).toHaveLength(2);

@@ -26,6 +26,7 @@ import {
 import { renderWithCodeScreens, takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
+import { ROUTES } from '@/core/constants';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 
 const posts = setUpFlowBankKeepingPosts();
@@ -94,7 +95,7 @@ const VALUES: Partial<TransferFormValues> = {
 // The tax step with the order workflow's tokens taken up to the amount check, as the earlier
 // steps leave them.
 async function openTax(collection: string, files: Record<string, unknown>[] = []) {
-  const view = renderWithCodeScreens(Flow, ACCOUNT);
+  const view = await renderWithCodeScreens(Flow, ACCOUNT);
   await takeToAmountCheck(ACCOUNT, 1000);
   useForeignAmountState.setState({
     selectedAccount: { accountType: '110', accountNumber: '930-110001/01', accountCurrency: 'USD' },
@@ -200,7 +201,7 @@ describe('the tax step', () => {
 
     // The code screens cover the flow while the journey runs and close on its token.
     act(() => {
-      harness.navigation?.navigate('code');
+      harness.navigation?.navigate(ROUTES.OTP);
     });
     await screen.findByTestId('code-screens');
     act(() => {
