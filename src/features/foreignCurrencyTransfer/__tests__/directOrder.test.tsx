@@ -30,6 +30,7 @@ import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../routes';
 const posts = setUpFlowBankKeepingPosts();
 
 const harness: StepHarness = {};
+// The suite's own steps, stand-ins around the one under test, which the harness stands open.
 const Stack = createStackNavigator();
 
 // The amount step as far as its Continue goes: the fixed purpose, then the direct order.

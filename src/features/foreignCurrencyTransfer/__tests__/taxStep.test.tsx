@@ -34,6 +34,7 @@ const ACCOUNT = 9301;
 const BASE = 'foreign-transfer-tax-details';
 
 const harness: StepHarness = {};
+// The suite's own steps, stand-ins around the one under test, which the harness stands open.
 const Stack = createStackNavigator();
 
 const TWENTY_FIVE: Decimal = { digits: 25n, scale: 0 };
