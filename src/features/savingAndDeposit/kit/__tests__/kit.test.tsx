@@ -306,6 +306,7 @@ describe('the exit date field', () => {
 });
 
 describe('the finish screen', () => {
+  // The kit's finish under stand-in stacks nested as deep as a saving area's: no flow of its own.
   const Stack = createStackNavigator();
   const Marker = ({ name }: { name: string }) => <Text>{name}</Text>;
 
