@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { chequeCommitDay } from '@sandbox/bank/fixtures/chequeDeposit';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { cameraPermissionSandbox } from '@sandbox/native/cameraPermission';
-import { renderWithProviders } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter } from '@/app/store';
@@ -15,7 +14,6 @@ import { useChecksDepositState } from '../store';
 // what it shows in turn, the blocking screens, the phone block and the exit guard.
 
 serveSandboxBank();
-const Stack = createStackNavigator();
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
   seen.push(action);
@@ -33,18 +31,20 @@ afterEach(() => {
   emitter.off(ACTIONS_UPDATE, onAction);
 });
 
+// The flow standing open as the root's only route, for the session the set-up opened.
 function renderDeposit(account: number) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.CHECKS_DEPOSIT} component={CheckDepositRouter} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
-  );
+  return renderFlow({
+    router: CheckDepositRouter,
+    at: ROUTES.CHECKS_DEPOSIT,
+    opened: true,
+    prepared: true,
+    state: { ui: { selectedAccount: account } },
+  });
 }
 
 describe('the cheque deposit introduction', () => {
   it('shows the skeleton first, then the body with the first phone masked', async () => {
-    renderDeposit(10101);
+    await renderDeposit(10101);
     expect(screen.getByTestId(`${INTRO}.bone-1`)).toBeTruthy();
     expect(await screen.findByTestId(`${INTRO}.phone-number`)).toHaveTextContent(/050-\*{4}567/);
     const store = useChecksDepositState.getState();
@@ -60,7 +60,7 @@ describe('the cheque deposit introduction', () => {
   });
 
   it('shows NoPermissions for 10102 and asks for the shell screen 178', async () => {
-    renderDeposit(10102);
+    await renderDeposit(10102);
     fireEvent.press(
       await screen.findByTestId('no-permissions.to-permission-update-text.button-core.button'),
     );
@@ -70,14 +70,14 @@ describe('the cheque deposit introduction', () => {
 
   it('shows NoCameraPermission and hides the account picker when the camera is refused', async () => {
     cameraPermissionSandbox.state = 'denied';
-    renderDeposit(10101);
+    await renderDeposit(10101);
     expect(await screen.findByTestId('no-camera-permission')).toBeTruthy();
     expect(cameraPermissionSandbox.calls).toEqual(['check', 'request']);
     expect(useChecksDepositState.getState().showCombo).toBe(false);
   });
 
   it('offers to add a phone for 10103, and goes on without one from its modal', async () => {
-    renderDeposit(10103);
+    await renderDeposit(10103);
     fireEvent.press(await screen.findByTestId(`${INTRO}.check-upload.button-core.button`));
     fireEvent.press(await screen.findByLabelText('להמשיך בלי טלפון'));
     expect(useChecksDepositState.getState()).toMatchObject({
@@ -88,7 +88,7 @@ describe('the cheque deposit introduction', () => {
   });
 
   it('shows the phone of 10104 with its change link', async () => {
-    renderDeposit(10104);
+    await renderDeposit(10104);
     expect(await screen.findByTestId(`${INTRO}.phone-number`)).toHaveTextContent(/054-\*{4}334/);
     expect(screen.getByTestId(`${INTRO}.update-phone-link.button-core.button`)).toBeTruthy();
   });
