@@ -8,7 +8,6 @@ export type {
   AppInfo,
   LoginHandoff,
   MeetingCalendarEvent,
-  NativeEventName,
   OpenBankingState,
   RegisteredWalletCards,
   SavedUser,

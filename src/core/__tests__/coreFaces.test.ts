@@ -1,33 +1,42 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-// The core's faces name each value they hand on, so a caller runs only the module of the names
-// it reads: a value added to one of their modules and left out of the face would be missing to
-// every caller of the face. The modules are read from each face's own lines.
-const FACES = [
-  '../constants/index.ts',
-  '../constants/routes/index.ts',
-  '../selectors/index.ts',
-  '../navigation/index.ts',
-];
+// A face of the core (an index made only of names handed on from its folder's modules) hands each
+// value on by name: a name handed on is read from its module at its first use, while an
+// export-all runs every module of the face at its start, before the first screen too. The faces
+// are found in the folders themselves.
+const CORE = path.join(__dirname, '..');
 
-const modulesOf = (face: string): string[] => {
-  const source = readFileSync(path.join(__dirname, face), 'utf8');
-  return [...new Set([...source.matchAll(/from '(\.\/[^']+)'/g)].map((found) => found[1] ?? ''))];
-};
+function indexesUnder(folder: string): string[] {
+  return readdirSync(folder).flatMap((entry) => {
+    const at = path.join(folder, entry);
+    if (statSync(at).isDirectory()) return entry === '__tests__' ? [] : indexesUnder(at);
+    return entry === 'index.ts' ? [at] : [];
+  });
+}
 
-const cases = FACES.flatMap((face) => modulesOf(face).map((module) => ({ face, module })));
+// Its statements, comments left out: a face's are all `export … from` ones.
+const statementsOf = (source: string): string[] =>
+  source
+    .replace(/\/\/.*$/gm, '')
+    .split(';')
+    .map((statement) => statement.trim())
+    .filter((statement) => statement !== '');
+
+const faces = indexesUnder(CORE)
+  .map((file) => ({ face: path.relative(CORE, file), source: readFileSync(file, 'utf8') }))
+  .filter(({ source }) =>
+    statementsOf(source).every((statement) => /^export\b[\s\S]*\bfrom\s+'[^']+'$/.test(statement)),
+  );
 
 describe("the core's faces", () => {
-  it.each(cases)('$face hands on every value of $module', ({ face, module }) => {
-    const faceDir = path.dirname(path.join(__dirname, face));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const handed = require(path.join(__dirname, face)) as Record<string, unknown>;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const own = require(path.join(faceDir, module)) as Record<string, unknown>;
-    const missing = Object.keys(own).filter(
-      (name) => name !== '__esModule' && handed[name] !== own[name],
+  it('are found', () => {
+    expect(faces.map(({ face }) => face)).toEqual(
+      expect.arrayContaining(['constants/routes/index.ts', 'selectors/index.ts']),
     );
-    expect(missing).toEqual([]);
+  });
+
+  it.each(faces)('$face hands no value on with export-all', ({ source }) => {
+    expect(source.match(/^export \* from '[^']+';$/gm) ?? []).toEqual([]);
   });
 });

@@ -17,9 +17,7 @@ export {
 } from './routes';
 export type * from './routes';
 export {
-  getSearchErrorKind,
   ERROR_CODES,
-  SEARCH_ERRORS,
   APP_MODE,
   SYSTEM_INFRA,
   AUTH_TYPE,
@@ -28,10 +26,8 @@ export {
   SERVER_FEATURES,
   SETTINGS_COLLAPSE,
   CREDIT_CARD_ACTIONS,
-  REPORT_TYPE,
   CURRENCY,
   CreditCardCompanyCode,
-  COMPONENTS,
   OVERVIEW_COMPONENTS,
   TRANSACTION_COMPONENT_TYPE,
   TRANSACTIONS_ACTION_TYPE,
@@ -39,7 +35,6 @@ export {
   MONEY_TRANSFER_REQUEST_TYPE,
   MONEY_TRANSFER_CUSTOMER_TYPE,
   SECTION_BENEFICIARIES_TYPES,
-  TRANSFER_ACCOUNT_TYPE,
 } from './enums';
 export type * from './enums';
 export {
@@ -49,7 +44,6 @@ export {
   CREDIT_CARD_TYPES,
   BLOCK_CARD_STATUS,
   ActionCode,
-  CURRENCY_SHORT_NAMES,
   InsaitBotBottomSheetStatus,
 } from './domainEnums';
 export type * from './domainEnums';
@@ -60,49 +54,18 @@ export {
   PAYMENTS_LOAN_STATUS,
   AIRLINE_CLUB_INDICATION,
   CREDIT_LINE_TYPE,
-  CardImageBackground,
   COURIER_INDICATION,
   ClubCode,
-  DepositNicknameRequestMode,
-  AtEndOfPeriodType,
-  PALTASH_EXTENSION_TYPE_CODE,
-  LOAN_VERIFY_UP_INTEREST_TYPES,
 } from './bankingEnums';
-export {
-  REMOTE_CONFIG_KEYS,
-  REMOTE_CONFIG_DEFAULTS,
-  VERSION,
-  defaultConfig,
-  NATIVE_CONFIG_FIELDS,
-  zentrailConfig,
-  talkToUsConfig,
-  contentManagerConfig,
-  defaultActionsConfig,
-  depositChequeResizeConfig,
-  smbVideoConfig,
-  isCouplingBankerEnabled,
-  aiAgentConfig,
-} from './remoteConfig';
+export { REMOTE_CONFIG_KEYS, VERSION, NATIVE_CONFIG_FIELDS } from './remoteConfig';
 export type * from './remoteConfig';
 export {
-  EXACT_LENGTH_ZIP_CODE,
-  MAX_LENGTH_EMAIL_ADDRESS,
-  FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
-  FOREIGN_TRANSFER_MAX_LENGTH_ACCOUNT_NUMBER,
-  FOREIGN_TRANSFER_MAX_LENGTH_INPUT_SWIFT,
-  FOREIGN_TRANSFER_MAX_LENGTH_ISRAEL_ACCOUNT_NUMBER,
-  SEARCH_MAX_INPUT_LENGTH,
-  CVV_LENGTH,
   REGEX,
-  enLettersAndNumbersAndSpecialCharsRegex,
-  matchIbanRegex,
   QUOREL_IBAN,
   DATE_PATTERN,
   END_DATE_PATTERN,
-  DATE_PICKER_PATTERN,
   DEFAULT_DEBIT_MONTH,
   STORYBOARD_SCREEN_DISPLAY_DELAY_MS,
-  TECHNICAL_SUPPORT,
   QUOREL_SITE_URL,
   TALK_TO_US_URL,
   MIRELO_URL,
@@ -114,12 +77,12 @@ export {
   PRIVACY_POLICY_URL,
   HOUSING_LOAN_INFO_URL,
   DEPOSITS_INTERESTS_MORE_INFO,
-  SHARED_INPUT_CONSTANTS,
 } from './patterns';
 export { SIZES, LAYERS } from './sizes';
 export { readDeploymentSetting, siteLink } from './deploymentSettings';
 export type * from './deploymentSettings';
-export { withOwnNamesFirst, AppConstants } from './AppConstants';
+// The app's constants table stands on the face for whoever looks it up there.
+export { /** @public */ AppConstants } from './AppConstants';
 
 export {
   defaultConfig as DEFAULT_CONFIG,
