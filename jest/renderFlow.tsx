@@ -1,8 +1,10 @@
 import {
   createNavigationContainerRef,
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -81,14 +83,35 @@ export const FLOW_OPEN = 'flow.open';
 
 const Stack = createStackNavigator<RootList>();
 
-const Tabs = createBottomTabNavigator<MainTabsParamList>();
+// The main tabs as their router keeps them, drawing the focused tab's screen alone: the bottom
+// tabs' own view sets its state on a timer after each tab's animation, which lands outside any
+// test's act once the test has ended, and a tab bar is nothing a flow's test reads.
+function PlainTabs({
+  children,
+  screenOptions,
+}: {
+  children: ReactNode;
+  screenOptions?: object;
+}): ReactNode {
+  const { state, descriptors, render } = useNavigationBuilder(TabRouter, {
+    children,
+    ...(screenOptions ? { screenOptions } : {}),
+  });
+  const focused = state.routes[state.index];
+  return render(<>{focused ? descriptors[focused.key]?.render() : null}</>);
+}
+
+const Tabs = createNavigatorFactory(PlainTabs)() as {
+  Navigator: ComponentType<{ children: ReactNode; screenOptions?: object }>;
+  Screen: ComponentType<{ name: keyof MainTabsParamList; children: () => ReactNode }>;
+};
 
 function Main({ onOpen, tab }: { onOpen: () => void; tab: Flow['tab'] }): ReactNode {
   const button = <Button title="open" testID={FLOW_OPEN} onPress={onOpen} />;
   if (tab === undefined) return button;
   const { name, screen: Screen } = tab;
   return (
-    <Tabs.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name={name}>
         {() => (
           <>
