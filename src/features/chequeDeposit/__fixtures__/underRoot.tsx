@@ -1,81 +1,81 @@
-// The deposit's router inside a root stack, as the app opens it: what the screen under the flow
-// sees of the root and of the flow's own stack, and the flow drawn for chqe101's account.
-import {
-  useNavigationState,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
-import { renderWithProviders } from '@testing/render';
+// The deposit's router on the root stack, as the one flow harness mounts it over the main screen:
+// what the root and the flow's own stack hold, and the flow drawn for chqe101's account.
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { ROUTES } from '@/core/constants';
 import { CheckDepositRouter } from '..';
 
-export const HOME = 'HOME_UNDER_THE_FLOW';
+/** The screen under the flow, which its ways out lead back to. */
+export const HOME = ROUTES.MAIN;
 /** The modals' cards sit in the platform modal, outside what the renderer counts as shown. */
 export const ALL = { includeHiddenElements: true };
 
-type Seen = {
-  navigation?: NavigationProp<ParamListBase>;
-  rootRoutes: string[];
-  flowRoutes: string[];
-  flowParams?: unknown;
-};
-
-/** What the screen under the flow last saw; emptied before each test of the suite. */
-export const stacks: Seen = { rootRoutes: [], flowRoutes: [] };
+let mounted: MountedFlow | undefined;
 
 beforeEach(() => {
-  stacks.navigation = undefined;
-  stacks.rootRoutes = [];
-  stacks.flowRoutes = [];
-  stacks.flowParams = undefined;
+  mounted = undefined;
 });
 
-export const root = (): NavigationProp<ParamListBase> => {
-  if (!stacks.navigation) throw new Error('the root stack is not drawn');
-  return stacks.navigation;
+const rootState = (): NavigationState | undefined => mounted?.navigation.getRootState();
+
+// The flow's own stack, as the root state holds it.
+const flowState = (): NavigationState | undefined =>
+  rootState()?.routes[1]?.state as NavigationState | undefined;
+
+/** What the root and the flow's own stack hold now; empty before the flow is mounted. */
+export const stacks = {
+  get rootRoutes(): string[] {
+    return rootState()?.routes.map((route) => route.name) ?? [];
+  },
+  get flowRoutes(): string[] {
+    return flowState()?.routes.map((route) => route.name) ?? [];
+  },
+  get flowParams(): unknown {
+    const flow = flowState();
+    return flow?.routes[flow.index]?.params;
+  },
+  /** What the main screen was last handed, by a way out that names it. */
+  get mainParams(): unknown {
+    return rootState()?.routes[0]?.params;
+  },
 };
 
-const Root = createStackNavigator();
+type RootNavigation = {
+  navigate: (name: string, params?: object) => void;
+  dispatch: (action: NavigationAction) => void;
+};
+
+/** The root navigation, as a screen of the root stack would navigate it. */
+export const root = (): RootNavigation => {
+  if (!mounted) throw new Error('the root stack is not drawn');
+  const { navigation } = mounted;
+  return {
+    navigate: (name, params) => {
+      (navigation.navigate as (to: string, with_?: object) => void)(name, params);
+    },
+    dispatch: (action) => {
+      navigation.dispatch(action);
+    },
+  };
+};
 
 type UnderRoot = {
   /** Root screens beside the flow, which it may leave to. */
-  readonly others?: readonly {
-    name: string;
-    component: (props: { route: RouteProp<ParamListBase> }) => ReactNode;
-  }[];
-  /** Drawn in the screen under the flow, for what only a drawn component can hear. */
-  readonly Probe?: ComponentType;
+  readonly others?: readonly { name: string; component: ComponentType }[];
 };
 
-export function renderUnderRoot({ others = [], Probe }: UnderRoot = {}) {
-  function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }): ReactNode {
-    stacks.navigation = navigation;
-    const state = useNavigationState((current) => current);
-    stacks.rootRoutes = state.routes.map((route) => route.name);
-    // The flow's own stack, as the root state holds it.
-    const flow = state.routes[1]?.state as NavigationState | undefined;
-    stacks.flowRoutes = flow?.routes.map((route) => route.name) ?? [];
-    stacks.flowParams = flow?.routes[flow.index]?.params;
-    return (
-      <>
-        <Text>home screen</Text>
-        {Probe ? <Probe /> : null}
-      </>
-    );
-  }
-  return renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={HOME} component={Home} />
-      <Root.Screen name={ROUTES.CHECKS_DEPOSIT} component={CheckDepositRouter} />
-      {others.map((other) => (
-        <Root.Screen key={other.name} name={other.name} component={other.component} />
-      ))}
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: 10101 } } },
-  );
+/**
+ * The flow mounted closed over the main screen, for the session the suite's set-up opened; the
+ * test navigates the root to the step it opens.
+ */
+export async function renderUnderRoot({ others = [] }: UnderRoot = {}): Promise<MountedFlow> {
+  mounted = await renderFlow({
+    router: CheckDepositRouter,
+    at: ROUTES.CHECKS_DEPOSIT,
+    prepared: true,
+    state: { ui: { selectedAccount: 10101 } },
+    beside: Object.fromEntries(others.map(({ name, component }) => [name, component])),
+  });
+  return mounted;
 }

@@ -89,7 +89,7 @@ async function openPreview(
   params: { preventRescan: boolean },
   store: Partial<ReturnType<typeof useChecksDepositState.getState>> = {},
 ) {
-  renderUnderRoot();
+  await renderUnderRoot();
   act(() => {
     root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: R.CHECK_AMOUNT_SCREEN });
   });

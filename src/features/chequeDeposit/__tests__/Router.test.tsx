@@ -59,7 +59,7 @@ beforeEach(async () => {
 describe("the cheque deposit router's exit guard", () => {
   // The amount step and the errors in a cheque answer the back themselves (their own tests).
   it('asks before a back leaves the flow from the summary', async () => {
-    renderFlow();
+    await renderFlow();
     await openFlowAt(R.SUMMARY_SCREEN);
     pressBack();
     expect(await screen.findByText(exitTitle(), ALL)).toBeTruthy();
@@ -70,7 +70,7 @@ describe("the cheque deposit router's exit guard", () => {
     ['the introduction', undefined],
     ['the bank approval', R.BANK_APPROVAL_SCREEN],
   ])('lets a back from %s leave at once', async (_case, step) => {
-    renderFlow();
+    await renderFlow();
     await openFlowAt(step);
     pressBack();
     await waitFor(() => {
@@ -80,7 +80,7 @@ describe("the cheque deposit router's exit guard", () => {
   });
 
   it('lets a reset of the root stack pass without asking and empties the store', async () => {
-    renderFlow();
+    await renderFlow();
     await openFlowAt(R.SUMMARY_SCREEN);
     act(() => {
       useChecksDepositState.getState().setPhoneNumber('0501234567');
@@ -96,7 +96,7 @@ describe("the cheque deposit router's exit guard", () => {
   });
 
   it('stays on the back link and asks again on the next back', async () => {
-    renderFlow();
+    await renderFlow();
     await openFlowAt(R.SUMMARY_SCREEN);
     pressBack();
     fireEvent.press(
@@ -112,7 +112,7 @@ describe("the cheque deposit router's exit guard", () => {
   });
 
   it("leaves the flow on the modal's exit button, asking nothing more", async () => {
-    renderFlow();
+    await renderFlow();
     await openFlowAt(R.SUMMARY_SCREEN);
     pressBack();
     await screen.findByText(exitTitle(), ALL);

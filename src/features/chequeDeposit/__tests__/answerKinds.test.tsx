@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 import {
   answerKindRows,
   expectAnswerEnds,
@@ -37,10 +35,6 @@ afterEach(() => {
   server.resetHandlers();
 });
 
-function MainTabs(): ReactNode {
-  return <Text>main tabs</Text>;
-}
-
 const nis = (minor: number) => ({ minor, currency: '080' });
 const LIMITS = {
   checkAmountLimit: nis(1000000),
@@ -74,7 +68,7 @@ const APPROVE = 'summary-deposit-checks.approve.button-core.button';
 
 // One uploaded cheque of 1,500.50 on the summary, its approval ready.
 async function toSummary(): Promise<void> {
-  renderUnderRoot({ others: [{ name: ROUTES.MAIN, component: MainTabs }] });
+  await renderUnderRoot();
   const uploaded = await uploadSampleA();
   act(() => {
     useChecksDepositState.setState({ ...LIMITS, checksList: [chequeOf(uploaded)] });

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { resetChequeDeposits } from '@sandbox/bank/handlers/chequeDeposit';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -9,6 +7,7 @@ import { pressBack } from '@testing/backButton';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
+import { FLOW_OPEN } from '@testing/renderFlow';
 import { ALL, renderUnderRoot, root } from '../__fixtures__/underRoot';
 import { typedCheque } from '../__fixtures__/typedCheque';
 import { uploadSampleA } from '../__fixtures__/uploadSample';
@@ -42,10 +41,6 @@ const LIMITS = {
   referenceNumber: 4471203,
 };
 
-function MainTabs(): ReactNode {
-  return <Text>main tabs</Text>;
-}
-
 const bankScreen = (status: number, viewType: 'SCREEN' | 'POPUP') => ({
   kind: 'error' as const,
   status,
@@ -72,7 +67,7 @@ async function summaryAnswered(
   viewType: 'SCREEN' | 'POPUP',
   { amountBelow = true }: { amountBelow?: boolean } = {},
 ): Promise<void> {
-  renderUnderRoot({ others: [{ name: ROUTES.MAIN, component: MainTabs }] });
+  await renderUnderRoot();
   const uploaded = await uploadSampleA();
   const cheque = typedCheque({
     correlationId: uploaded,
@@ -106,7 +101,7 @@ async function summaryAnswered(
 // The introduction below the loading, whose token the bank refuses with its view.
 async function loadingAnswered(): Promise<void> {
   switchFault('POST', `${ACCOUNT}/CreateTokenDepositCheque`, bankScreen(500, 'SCREEN'));
-  const { queryClient } = renderUnderRoot({ others: [{ name: ROUTES.MAIN, component: MainTabs }] });
+  const { queryClient } = await renderUnderRoot();
   // The token request is tried four times; the test need not wait between them.
   const defaults = queryClient.getDefaultOptions();
   queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 0 } });
@@ -165,7 +160,7 @@ describe('a back from the bank’s view on the deposit’s first screen', () => 
         .at(-1);
       if (!leave) throw new Error('no exit button');
       fireEvent.press(leave);
-      expect(await screen.findByText('home screen')).toBeTruthy();
+      expect(await screen.findByTestId(FLOW_OPEN)).toBeTruthy();
       await waitFor(() => {
         expect(screen.queryAllByText(CODE, ALL)).toHaveLength(0);
       });

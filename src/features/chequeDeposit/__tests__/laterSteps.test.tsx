@@ -1,15 +1,15 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useCallback, type ReactNode } from 'react';
-import { Text } from 'react-native';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { simulatePlatform } from '@sandbox/native/platform';
 import { resetChequeDeposits } from '@sandbox/bank/handlers/chequeDeposit';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
+import { FLOW_OPEN } from '@testing/renderFlow';
 import { keepRequests, login, serveSandboxBank } from '@testing/sandboxBank';
 import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
-import { useStoreEvent } from '@/services/hooks';
+import { subscribeToStoreEvent } from '@/services/hooks';
+import type { AppStore } from '@/app/store';
 import { ALL, HOME, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
 import { uploadSampleA } from '../__fixtures__/uploadSample';
 import { finishDeposit } from '../screens/BankApproval/BankApproval';
@@ -31,18 +31,11 @@ const CONFIRMATION = '/uiapiproxy/v2/digital-retails/mobile/accounts/10101/Chequ
 
 const scannerOpenings: unknown[] = [];
 
-function ScannerProbe(): ReactNode {
-  const record = useCallback((payload?: unknown) => {
+// The scanner's openings the flow asks of the app, heard as the app's own listeners hear them.
+function hearScanner(store: AppStore): void {
+  subscribeToStoreEvent(store, 'OPEN_SCANOVATE_ROUTE', (payload?: unknown) => {
     scannerOpenings.push(payload);
-  }, []);
-  useStoreEvent('OPEN_SCANOVATE_ROUTE', record);
-  return null;
-}
-
-let mainParams: unknown;
-function MainTabs({ route }: { route: { params?: unknown } }): ReactNode {
-  mainParams = route.params;
-  return <Text>main tabs</Text>;
+  });
 }
 
 const cheque = (correlationId: string, overrides: Partial<TypedCheque> = {}): CheckListItem =>
@@ -75,15 +68,13 @@ const LIMITS = {
   referenceNumber: 4471203,
 };
 
-function renderFlowAt(
+async function renderFlowAt(
   screenName: string,
   params: object,
   store: Partial<ReturnType<typeof useChecksDepositState.getState>>,
 ) {
-  const rendered = renderUnderRoot({
-    others: [{ name: ROUTES.MAIN, component: MainTabs }],
-    Probe: ScannerProbe,
-  });
+  const rendered = await renderUnderRoot();
+  hearScanner(rendered.store);
   act(() => {
     useChecksDepositState.setState({ ...LIMITS, ...store });
   });
@@ -122,7 +113,11 @@ beforeEach(async () => {
 
 describe('the amount step', () => {
   it('answers a back by opening the last scan again, without the scanner', async () => {
-    renderFlowAt(R.CHECK_AMOUNT_SCREEN, { correlationId: 'c1' }, { checksList: [cheque('c1')] });
+    await renderFlowAt(
+      R.CHECK_AMOUNT_SCREEN,
+      { correlationId: 'c1' },
+      { checksList: [cheque('c1')] },
+    );
     await screen.findByTestId('check-amount-screen.text-header');
     pressBack();
     await waitFor(() => {
@@ -133,7 +128,7 @@ describe('the amount step', () => {
   });
 
   it('opens the single-cheque modal at once for a recognised amount over the limit', async () => {
-    renderFlowAt(
+    await renderFlowAt(
       R.CHECK_AMOUNT_SCREEN,
       { correlationId: 'c1' },
       { checksList: [cheque('c1', { amount: '12000', amountFromScan: '12000' })] },
@@ -152,7 +147,7 @@ describe('the amount step', () => {
     ],
   ])('over the monthly balance with %s offers %s', async (_name, checksList, button) => {
     // 9,000 left this month, more today.
-    renderFlowAt(
+    await renderFlowAt(
       R.CHECK_AMOUNT_SCREEN,
       { correlationId: 'c1' },
       { checksList, checkAmountMonthlyBalance: nis(900000) },
@@ -180,7 +175,7 @@ describe('the amount step', () => {
 
 describe('the errors in a cheque', () => {
   it('numbers the marking 1 and the date 2, in the list and on the drawing', async () => {
-    renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, { checksList: [cheque('c1')] });
+    await renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, { checksList: [cheque('c1')] });
     await screen.findByTestId('text-header');
     expect(screen.getByTestId('reason-badge-1')).toBeTruthy();
     expect(screen.getByTestId('reason-badge-2')).toBeTruthy();
@@ -191,7 +186,7 @@ describe('the errors in a cheque', () => {
   });
 
   it('answers a back with the rescan question, whose link keeps the screen', async () => {
-    renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, { checksList: [cheque('c1')] });
+    await renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, { checksList: [cheque('c1')] });
     await screen.findByTestId('text-header');
     pressBack();
     const no = await screen.findByText(translate('CHECKS_DEPOSIT.ERRORS.BACK'), ALL);
@@ -204,7 +199,7 @@ describe('the errors in a cheque', () => {
   });
 
   it('removes the only cheque with its own question and starts a new scan', async () => {
-    renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, { checksList: [cheque('c1')] });
+    await renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, { checksList: [cheque('c1')] });
     fireEvent.press(await screen.findByTestId('remove-button'));
     fireEvent.press(await screen.findByText(translate('CHECKS_DEPOSIT.ERRORS.YES_REMOVE'), ALL));
     await waitFor(() => {
@@ -214,7 +209,7 @@ describe('the errors in a cheque', () => {
   });
 
   it('with several cheques removes this one and goes to the summary', async () => {
-    renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, {
+    await renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, {
       checksList: [cheque('c0'), cheque('c1')],
     });
     fireEvent.press(await screen.findByTestId('remove-button'));
@@ -241,7 +236,7 @@ describe("the summary's cheque row", () => {
     ['whole shekels without agorot', '1500', /^\u200E₪1,500(?![.\d])/, '1,500 ₪'],
     ['shekels and agorot with both digits', '1500.5', /^\u200E₪1,500\.50(?!\d)/, '1,500.50 ₪'],
   ])('draws and speaks %s', async (_case, amount, drawn, spoken) => {
-    renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1', { amount })] });
+    await renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1', { amount })] });
     const row = await screen.findByTestId(/^summary-deposit-checks\.row-/);
     expect(row).toHaveTextContent(drawn);
     expect(row.props.accessibilityLabel).toContain(
@@ -252,7 +247,7 @@ describe("the summary's cheque row", () => {
 
 describe('the summary', () => {
   it('confirms once, drops the cached cheques and shows the bank approval', async () => {
-    const { queryClient } = renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [] });
+    const { queryClient } = await renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [] });
     // A cheque the bank has seen uploaded: the sandbox refuses any other.
     const uploaded = await uploadSampleA();
     act(() => {
@@ -287,7 +282,7 @@ describe('the summary', () => {
         }),
       }),
     });
-    renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1')] });
+    await renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1')] });
     fireEvent.press(await approve());
     await waitFor(() => {
       expect(stacks.flowRoutes).toEqual([R.SUMMARY_SCREEN, R.ERROR_SCREEN]);
@@ -296,7 +291,7 @@ describe('the summary', () => {
 
   it('enables approval again after a refusal the bank did not explain', async () => {
     switchFault('POST', CONFIRMATION, { kind: 'reply', status: 400, body: '{}' });
-    renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1')] });
+    await renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1')] });
     fireEvent.press(await approve());
     await waitFor(async () => {
       expect((await approve()).props.accessibilityState).toMatchObject({ disabled: false });
@@ -311,7 +306,7 @@ describe('the summary', () => {
     'after %s says the deposit may have been made, with the cheques to check and no approval again',
     async (_name, fault) => {
       switchFault('POST', CONFIRMATION, fault);
-      renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1')] });
+      await renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1')] });
       const button = await approve();
       fireEvent.press(button);
       fireEvent.press(button);
@@ -354,7 +349,11 @@ describe('the summary', () => {
     'after a lost answer, %s leaves the flow without asking and sends nothing again',
     async (_way, leave) => {
       switchFault('POST', CONFIRMATION, { kind: 'dropped' });
-      renderFlowAt(R.CHECK_AMOUNT_SCREEN, { correlationId: 'c1' }, { checksList: [cheque('c1')] });
+      await renderFlowAt(
+        R.CHECK_AMOUNT_SCREEN,
+        { correlationId: 'c1' },
+        { checksList: [cheque('c1')] },
+      );
       act(() => {
         root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: R.SUMMARY_SCREEN });
       });
@@ -390,9 +389,7 @@ describe('the loading', () => {
         }),
       }),
     });
-    const { queryClient } = renderUnderRoot({
-      others: [{ name: ROUTES.MAIN, component: MainTabs }],
-    });
+    const { queryClient } = await renderUnderRoot();
     // The token request is tried four times; the test need not wait between them.
     const defaults = queryClient.getDefaultOptions();
     queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 0 } });
@@ -416,11 +413,11 @@ describe('the bank approval', () => {
   it("takes Android's back as its finish", async () => {
     const restore = simulatePlatform('android');
     try {
-      renderFlowAt(R.BANK_APPROVAL_SCREEN, {}, { checksList: [cheque('c1')] });
+      await renderFlowAt(R.BANK_APPROVAL_SCREEN, {}, { checksList: [cheque('c1')] });
       await screen.findByTestId('bank-approval-screen.sub-title-text');
       pressBack();
-      expect(await screen.findByText('main tabs')).toBeTruthy();
-      expect(mainParams).toEqual({ screen: 'FEED', params: { screen: 'CHECKS' } });
+      expect(await screen.findByTestId(FLOW_OPEN)).toBeTruthy();
+      expect(stacks.mainParams).toEqual({ screen: 'FEED', params: { screen: 'CHECKS' } });
     } finally {
       restore();
     }
