@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ROUTES } from '../core/constants';
 import type { RootState } from '../core/store/types';
 import { useCardRegistrationState } from '../features/card-order';
-import { NavigationContainer } from '../telemetry/crashReporter';
+import { NavigationContainer } from '../telemetry/crashReporter/setUp';
 import { ZT_MODULES } from '../telemetry/ids';
 import { useZentrail } from '../telemetry/reporting/useZentrail';
 import { applyLayoutDirection } from './layoutDirection';
