@@ -63,6 +63,8 @@ export type Flow<Route extends RootRoute = RootRoute> = {
    * own screen, the header over it), the open button beside it.
    */
   readonly tab?: { readonly name: keyof MainTabsParamList; readonly screen: ComponentType };
+  /** The params the main screen stands with from the start (the tab it shows, say). */
+  readonly mainParams?: RootList[typeof ROUTES.MAIN];
   /** The root stack's options for the flow's route, where the app gives it some (its header). */
   readonly options?: StackNavigationOptions;
 };
@@ -145,7 +147,10 @@ export async function renderFlow<Route extends RootRoute>(flow: Flow<Route>): Pr
       UNSTABLE_router={mainScreenRouter}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={ROUTES.MAIN}>
+      <Stack.Screen
+        name={ROUTES.MAIN}
+        {...(flow.mainParams === undefined ? {} : { initialParams: flow.mainParams })}
+      >
         {() => (
           <Main
             tab={flow.tab}
