@@ -1,42 +1,22 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '@testing/render';
-import { MAIN_ROUTES, ROUTES, SINGLE_SCREENS_STACK_ROUTES } from '@/core/constants';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
+import {
+  MAIN_ROUTES,
+  ROUTES,
+  SINGLE_SCREENS_STACK_ROUTES,
+  type RootStackParamList,
+} from '@/core/constants';
 import { pageMessageType } from '../pageMessages';
 import { SingleScreensStack } from '../SingleScreensStack';
 import { expectConsoleError } from '@testing/consoleErrors';
 
 const BASE_URL = 'https://online.quorel.test/';
 const WEB_VIEW = 'credit-report-web-view.web-view';
-// A root of its own: the main screen's own params, which the end of the report must keep, are
-// the subject, and the harness's main screen takes none.
-const Root = createStackNavigator();
-
-function MainStandIn() {
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <>
-      <Text testID="main">{JSON.stringify(route.params)}</Text>
-      <Pressable
-        testID="open-other"
-        onPress={() => {
-          navigation.navigate(ROUTES.SEARCH);
-        }}
-      />
-    </>
-  );
-}
 
 function OtherStandIn() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <>
       <Text testID="other">other root route</Text>
@@ -52,23 +32,27 @@ function OtherStandIn() {
   );
 }
 
-// The report opened from another root route above the main tabs.
-function openReport() {
-  const rendered = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen
-        name={ROUTES.MAIN}
-        component={MainStandIn}
-        initialParams={{ zentrailId: '31301', screen: MAIN_ROUTES.FEED }}
-      />
-      <Root.Screen name={ROUTES.SEARCH} component={OtherStandIn} />
-      <Root.Screen name={ROUTES.SINGLE_SCREENS_STACK} component={SingleScreensStack} />
-    </Root.Navigator>,
-    { state: { system: { baseURL: BASE_URL } } },
-  );
-  fireEvent.press(screen.getByTestId('open-other'));
+let mounted: MountedFlow | undefined;
+
+// The main tabs at the feed, with the telemetry id of the press that showed it.
+const AT_FEED = { zentrailId: '31301', screen: MAIN_ROUTES.FEED };
+
+// What the main tabs stand with now.
+const mainParams = (): unknown =>
+  mounted?.navigation.getRootState()?.routes.find((route) => route.name === ROUTES.MAIN)?.params;
+
+// The report opened from another root route above the main tabs, which show the feed.
+async function openReport(): Promise<void> {
+  mounted = await renderFlow({
+    router: OtherStandIn,
+    at: ROUTES.SEARCH,
+    beside: { [ROUTES.SINGLE_SCREENS_STACK]: SingleScreensStack },
+    mainParams: AT_FEED,
+    state: { system: { baseURL: BASE_URL } },
+    prepared: true,
+  });
+  mounted.open();
   fireEvent.press(screen.getByTestId('open-report'));
-  return rendered;
 }
 
 const postMessage = (data: string): void => {
@@ -78,8 +62,8 @@ const postMessage = (data: string): void => {
 };
 
 describe('credit report', () => {
-  it('loads the bank page inside the session, with the skeleton first', () => {
-    openReport();
+  it('loads the bank page inside the session, with the skeleton first', async () => {
+    await openReport();
     const props = screen.getByTestId(WEB_VIEW).props as {
       source: { uri: string };
       sharedCookiesEnabled: boolean;
@@ -93,26 +77,25 @@ describe('credit report', () => {
     expect(props.startInLoadingState).toBe(true);
   });
 
-  it('"endFlow" brings the overview back and closes every route above the main tabs', () => {
-    openReport();
+  it('"endFlow" brings the overview back and closes every route above the main tabs', async () => {
+    await openReport();
     postMessage(JSON.stringify({ type: 'endFlow' }));
-    const params = JSON.parse(String(screen.getByTestId('main').props.children)) as object;
-    expect(params).toEqual({ zentrailId: '31301', screen: MAIN_ROUTES.OVERVIEW });
+    expect(mainParams()).toEqual({ zentrailId: '31301', screen: MAIN_ROUTES.OVERVIEW });
     expect(screen.queryByTestId(WEB_VIEW)).toBeNull();
     expect(screen.queryByTestId('other')).toBeNull();
   });
 
   it.each([['not json'], [JSON.stringify({ type: 'close' })], [JSON.stringify(['endFlow'])]])(
     'ignores the page message %s',
-    (data) => {
-      openReport();
+    async (data) => {
+      await openReport();
       postMessage(data);
       expect(screen.getByTestId(WEB_VIEW)).toBeTruthy();
     },
   );
 
-  it('exit returns to the root route below', () => {
-    openReport();
+  it('exit returns to the root route below', async () => {
+    await openReport();
     fireEvent.press(screen.getByTestId('credit-report-web-view.exit.button-core.button'));
     expect(screen.getByTestId('other')).toBeTruthy();
     expect(screen.queryByTestId(WEB_VIEW)).toBeNull();
@@ -120,10 +103,10 @@ describe('credit report', () => {
 
   it.each([['onError'], ['onHttpError']])(
     'a page that fails (%s) shows the general error',
-    (handler) => {
+    async (handler) => {
       // React reports the failure the error screen's boundary caught.
       expectConsoleError(/CreditReportPageError/);
-      openReport();
+      await openReport();
       const props = screen.getByTestId(WEB_VIEW).props as Record<string, (event: unknown) => void>;
       act(() => {
         props[handler]?.({ nativeEvent: { statusCode: 500, description: 'down', url: BASE_URL } });
