@@ -1,11 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { serveSandboxBank } from '@testing/sandboxBank';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
 import { fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
 import { readLoanAmount, useLoanFormStore } from '../store';
 import { shekels } from '../__fixtures__/shekels';
@@ -19,16 +13,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // The loans' operations, each approved by the customer, under every answer the bank may give it.
 
-const server = serveSandboxBank();
 const CAR = 14103;
 const APPROVAL = 'car-loan-operation-customer-approval';
 const APPROVE = `${APPROVAL}.approval-button.button-core.button`;
 
 beforeEach(async () => {
   await loan141Session();
-});
-afterEach(() => {
-  server.resetHandlers();
 });
 
 // The car workflow the entry steps began, up to its customer approval with the terms ticked.
@@ -152,13 +142,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a loan operation', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a loan operation', STEPS);

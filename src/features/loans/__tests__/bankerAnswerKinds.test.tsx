@@ -1,11 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { serveSandboxBank } from '@testing/sandboxBank';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
 import { RESULT_SETTLE_MS } from '@/shared/loaders';
 import { fetchDigitalLoanVerify, fetchLoanOffers, fetchPreLoans } from '../api';
 import { readLoanAmount, useLoanFormStore } from '../store';
@@ -20,7 +14,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // The loans' request for a banker's call, which the bank records as a case, under every answer
 // the bank may give it.
 
-const server = serveSandboxBank();
 const PARTIAL = 'loans-get-offer.single-loan-partial-approval';
 const TALK = `${PARTIAL}.second-button.button-core.button`;
 
@@ -28,7 +21,6 @@ beforeEach(async () => {
   await loan141Session();
 });
 afterEach(() => {
-  server.resetHandlers();
   useLoanFormStore.getState().clearState();
 });
 
@@ -107,13 +99,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to the loans’ request for a banker', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to the loans’ request for a banker', STEPS);

@@ -1,12 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PRE_LOANS } from '@sandbox/bank/fixtures/loans';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { serveSandboxBank } from '@testing/sandboxBank';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
 import { fetchPreLoans, preLoansQueryKey } from '../api';
 import { preLoansFormatter } from '../format';
 import { useLoanFormStore } from '../store';
@@ -21,7 +15,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // The importer car loan's two requests that the bank records: the lead its offer's continue
 // opens the upload step with, and the recommendation the upload step sends.
 
-const server = serveSandboxBank();
 const DIGITAL = 14101;
 const OFFER = 'loans-importer-car-offer';
 const CONTINUE = `${OFFER}.continue-button.button-core.button`;
@@ -33,7 +26,6 @@ beforeEach(async () => {
   useLoanFormStore.getState().setFieldValue('selectedGoalId', '1');
 });
 afterEach(() => {
-  server.resetHandlers();
   useLoanFormStore.getState().clearState();
 });
 
@@ -112,13 +104,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to the importer car loan’s requests', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to the importer car loan’s requests', STEPS);
