@@ -1,13 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
 import { resetChequeDeposits } from '@sandbox/bank/handlers/chequeDeposit';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { login } from '@testing/sandboxBank';
 import { ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { renderUnderRoot, root } from '../__fixtures__/underRoot';
@@ -22,7 +17,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // The cheque deposit's confirmation under every answer the bank may give it.
 
-const server = serveSandboxBank();
 const R = CHECKS_DEPOSIT_ROUTES;
 
 beforeEach(async () => {
@@ -30,9 +24,6 @@ beforeEach(async () => {
   resetChequeDeposits();
   useChecksDepositState.getState().resetState();
   await login('chqe101', 'chqe1234');
-});
-afterEach(() => {
-  server.resetHandlers();
 });
 
 const nis = (minor: number) => ({ minor, currency: '080' });
@@ -94,13 +85,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a cheque deposit', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a cheque deposit', STEPS);
