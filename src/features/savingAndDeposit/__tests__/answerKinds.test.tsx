@@ -1,11 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  answerKindRows,
-  expectAnswerEnds,
-  liveButton,
-  type SendingStep,
-} from '@testing/answerKinds';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import { login } from '@testing/sandboxBank';
 import { resetSavingsBank } from '@sandbox/bank/handlers/savings';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
@@ -20,8 +15,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 // The opening of a deposit under every answer the bank may give its approval.
 
-const server = serveSandboxBank();
-
 beforeEach(async () => {
   resetSessionBank();
   resetSavingsBank();
@@ -29,9 +22,6 @@ beforeEach(async () => {
   useMoneyIsAvailableStore.getState().resetState();
   useSavingToTargetStore.getState().resetState();
   await login('demo001');
-});
-afterEach(() => {
-  server.resetHandlers();
 });
 
 const button = (base: string): string => `${base}.continue-btn.button-core.button`;
@@ -78,13 +68,4 @@ const STEPS: Record<string, SendingStep> = {
   },
 };
 
-describe('every answer to a deposit’s opening', () => {
-  it.each(answerKindRows(STEPS))(
-    '%s answered by %s ends in words, and %s leads out',
-    async (name, kind, back) => {
-      const step = STEPS[name];
-      if (!step) throw new Error(name);
-      await expectAnswerEnds(server, step, kind, back);
-    },
-  );
-});
+describeAnswerKinds('every answer to a deposit’s opening', STEPS);
