@@ -21,33 +21,38 @@ export const BUNDLE_BUDGET_BYTES = 8000 * KIB;
 /** The iOS bundle holds the same code for the same engine: it is held to the same size. */
 const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 
-// Each folder's share of that bundle: what it measured when the whole came under 8,000 KiB,
-// with a few KiB to spare, so a folder that grows shows at once; together they come to 8,007
-// KiB, their spare KiB together a little above the whole. The assets' share fell from 585 to 170
-// KiB when the animation documents became files of their own (what stays is the app's icons,
-// 88 KiB, its pictures and motifs, and the table of what the app reads of each animation), and
-// the packages' from 3,120 to 2,860 when the libraries' unused parts became empty modules. The
-// features' share rose from 3,295 to 3,300 KiB (3,295.4 measured) with the credit line's and
-// the loans' amounts written by the money writer and the link's amount read where it comes. The
-// others are as measured before: the shared layer had grown from 165 to 168 KiB and the
-// services from 125 to 127; telemetry's share was raised from 170 to 176 KiB when its ids'
-// face came to name each table from its own module (173 measured): the face's readers of one
-// table each are 6 KiB, and they keep twelve of the folder's nineteen id modules out of the
-// cold start.
+// Each folder's share of that bundle: what it measured when the whole came under 8,000 KiB, with a
+// few KiB to spare, so a folder that grows shows at once; together they come to 8,015 KiB, their
+// spare KiB together a little above the whole. The assets' share fell from 585 to 170 KiB when the
+// animation documents became files of their own (what stays is the app's icons, 88 KiB, its
+// pictures and motifs, and the table of what the app reads of each animation), and the packages'
+// from 3,120 to 2,860 when the libraries' unused parts became empty modules. The features' share
+// rose from 3,295 to 3,300 KiB (3,295.4 measured) with the credit line's and the loans' amounts
+// written by the money writer and the link's amount read where it comes. The core's share rose from
+// 125 to 141 KiB (138.6 measured), the design system's from 212 to 220 (217.6) and the texts' from
+// 610 to 614 (612.4) when the cold start came to 700 modules: the core's and the design system's
+// faces hand each name on by name, a getter of some hundred bytes a name where an export-all ran
+// every module of the face at the start, and the texts carry the table of each family's groups that
+// lets a lookup read only the families of the group it reaches; the packages' fell from 2,860 to
+// 2,840 (2,829.1) when the screens library's native stack, tabs, search bar and overlay became
+// empty modules. The others are as measured before: the shared layer had grown from 165 to 168 KiB
+// and the services from 125 to 127; telemetry's share was raised from 170 to 176 KiB when its ids'
+// face came to name each table from its own module (173 measured): the face's readers of one table
+// each are 6 KiB, and they keep twelve of the folder's nineteen id modules out of the cold start.
 export const FOLDER_BUDGETS_BYTES = {
   'src/features': 3300 * KIB,
-  'src/i18n': 610 * KIB,
+  'src/i18n': 614 * KIB,
   'src/telemetry': 176 * KIB,
-  'components/': 212 * KIB,
+  'components/': 220 * KIB,
   'src/services': 130 * KIB,
   'src/assets': 170 * KIB,
-  'src/core': 125 * KIB,
+  'src/core': 141 * KIB,
   'src/app': 15 * KIB,
   'src/shared': 172 * KIB,
   'src/native': 92 * KIB,
   'src/navigation': 131 * KIB,
   '(entry and settings)': 4 * KIB,
-  packages: 2860 * KIB,
+  packages: 2840 * KIB,
   '(module system)': 10 * KIB,
 };
 
@@ -103,7 +108,7 @@ export const BUDGETS = {
   // opened draws no platform window), the telemetry ids' face named each table instead of
   // gathering all nineteen modules (→ 805), the closed date picker and the root stack's card
   // style stopped reading the picker and the custom stack (→ 800), and the keyboard's native
-  // view and module were read from their own native declarations (→ 795). Re-set at 700 of 4,018
+  // view and module were read from their own native declarations (→ 795). Re-set at 700 of 4,017
   // once the shown language's translation texts were laid group by group when a lookup first
   // reaches a group, so the splash reads none of its thirty-two families (→ 763), telemetry's
   // start and the login's web-page selectors read their own addresses instead of the bank's
@@ -114,13 +119,14 @@ export const BUDGETS = {
   // and native stack became empty modules, as no navigator of the app draws them (→ 709), a
   // namespace of the texts is laid when a lookup first asks for it (→ 708), the standard URL
   // and the plural rules are read from their polyfills at their first use (→ 701), and the
-  // native doorway's start-up callers read its module instead of its face (→ 700). What still
+  // native doorway's start-up callers and the root navigator read their modules instead of
+  // faces (→ 699, the aim of 700 with one to spare). What still
   // runs first is what every screen sits in: the platform (react-native 194), the navigation
   // container, the login's stack and its screens (@react-navigation 122, react-native-screens
   // 17, the gesture root 19), the design system's theme and its providers (@shopify/restyle 13,
   // components/ 25), the store with the middlewares the splash's first actions pass through
   // (src/core 35, src/services 25, src/native 19, src/features 20 of the login and its sign-in
-  // bridge), telemetry (src/telemetry 34: the client is set up at the app information and
+  // bridge), telemetry (src/telemetry 33: the client is set up at the app information and
   // reports the configuration's fetch, the application state and the sign-in SDK's start
   // before the first screen, and the crash reporter wraps the root), and the texts' runtime
   // with its sources and the two namespaces the splash reads (src/i18n 25).
