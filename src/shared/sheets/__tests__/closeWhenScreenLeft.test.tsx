@@ -91,10 +91,11 @@ const PIECES: readonly (readonly [string, SheetPiece])[] = [
   ['the centred dialog', ({ sheet, children }) => <Dialog ref={sheet}>{children}</Dialog>],
 ];
 
+// Stand-in tabs and screens in navigators of their own: the sheet closing as its screen is left,
+// for another tab or a screen over it, is tested.
 const Tabs = createBottomTabNavigator();
 const Linked = (): ReactNode => <Text>linked screen</Text>;
 const Cards = (): ReactNode => <Text>cards tab</Text>;
-// Stand-in screens in a stack of their own: the sheet closing as its screen is left is tested.
 const Stack = createStackNavigator();
 
 function Holder({ Piece }: { Piece: SheetPiece }): ReactNode {
