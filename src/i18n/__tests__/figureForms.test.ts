@@ -219,7 +219,7 @@ const APP_SOURCES = ['src', 'components/src'].flatMap((dir) => sources(join(ROOT
 describe("the app's code", () => {
   it('was read from its folders', () => {
     expect(APP_SOURCES.map((file) => relative(ROOT, file))).toEqual(
-      expect.arrayContaining([WRITERS.phone, 'src/features/cardServices/blocking/api.ts']),
+      expect.arrayContaining([WRITERS.phone, 'src/features/cardServices/blocking/api/replies.ts']),
     );
   });
 
