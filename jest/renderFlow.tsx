@@ -12,7 +12,12 @@ import type { ComponentType, ReactNode } from 'react';
 import { Button } from 'react-native';
 import { resetSessionBank } from '../sandbox/bank/handlers/session';
 import { resetFlowStores } from '../src/app/flowStoreReset';
-import { ROUTES, type MainTabsParamList, type RootStackParamList } from '../src/core/constants';
+import {
+  ROUTES,
+  type FeedTabsParamList,
+  type MainTabsParamList,
+  type RootStackParamList,
+} from '../src/core/constants';
 import { mainScreenRouter } from '../src/navigation/mainScreenRouter';
 import type { AppStore } from '../src/app/store';
 import { renderWithProviders, type StateOverrides } from './render';
@@ -62,7 +67,16 @@ export type Flow<Route extends RootRoute = RootRoute> = {
    * The main screen is the main tabs, standing at this tab with what it draws there (a tab's
    * own screen, the header over it), the open button beside it.
    */
-  readonly tab?: { readonly name: keyof MainTabsParamList; readonly screen: ComponentType };
+  readonly tab?: {
+    readonly name: keyof MainTabsParamList;
+    readonly screen: ComponentType;
+    /**
+     * What the tab's route opens with, as its screen reads them: a main tab's, or an inner tab's
+     * of the feed where the screen drawn is one (a link's values, say).
+     */
+    readonly params?:
+      MainTabsParamList[keyof MainTabsParamList] | FeedTabsParamList[keyof FeedTabsParamList];
+  };
   /** The params the main screen stands with from the start (the tab it shows, say). */
   readonly mainParams?: RootList[typeof ROUTES.MAIN];
   /** The root stack's options for the flow's route, where the app gives it some (its header). */
@@ -105,16 +119,20 @@ function PlainTabs({
 
 const Tabs = createNavigatorFactory(PlainTabs)() as {
   Navigator: ComponentType<{ children: ReactNode; screenOptions?: object }>;
-  Screen: ComponentType<{ name: keyof MainTabsParamList; children: () => ReactNode }>;
+  Screen: ComponentType<{
+    name: keyof MainTabsParamList;
+    initialParams?: object;
+    children: () => ReactNode;
+  }>;
 };
 
 function Main({ onOpen, tab }: { onOpen: () => void; tab: Flow['tab'] }): ReactNode {
   const button = <Button title="open" testID={FLOW_OPEN} onPress={onOpen} />;
   if (tab === undefined) return button;
-  const { name, screen: Screen } = tab;
+  const { name, screen: Screen, params } = tab;
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={name}>
+      <Tabs.Screen name={name} {...(params === undefined ? {} : { initialParams: params })}>
         {() => (
           <>
             <Screen />
