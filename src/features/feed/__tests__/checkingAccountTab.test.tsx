@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { forwardRef, Suspense, useImperativeHandle, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -6,8 +5,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 import { clearFaults, switchFault, switchFaultFor } from '@sandbox/bank/faults';
 import { serviceStatus } from '@sandbox/bank/serviceStatus';
-import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { login } from '@testing/sandboxBank';
+import { EmptyScreen, renderWithProviders, type StateOverrides } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
+import { MAIN_ROUTES, ROUTES, type MainTabsParamList } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useErrorBoundSuspenseQuery } from '@/services/hooks';
 import {
@@ -15,7 +15,6 @@ import {
   useHistoryTodayTrxQueryKey,
 } from '../checkingAccount/api';
 import { checkingAccountState, serveFeedBank } from '../__fixtures__/bank';
-import { Elsewhere } from '../__fixtures__/Elsewhere';
 import { FeedFailure } from '../checkingAccount/failures';
 import { historyPanelFor, HistoryTrxErrorFallback } from '../components/fallbacks';
 import { Feed } from '../screens/Feed/Feed';
@@ -40,17 +39,24 @@ beforeEach(() => {
 const accountState = (checking: number | null = 1001): StateOverrides =>
   checkingAccountState(checking, { balance: { minor: 1284050, currency: '080' } });
 
-// The feed tab of the main screen with the params its route opens with, and a screen to leave
-// it for: the harness's main tabs hand a tab no params, so the feed stands in a stack of its own.
-const Stack = createStackNavigator();
-
-function FeedHost({ initialParams }: { initialParams?: object }): ReactNode {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="FEED" component={Feed} {...(initialParams ? { initialParams } : {})} />
-      <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
-    </Stack.Navigator>
-  );
+// The feed tab of the main screen, with the params its route opens with, for the customer the
+// feed's bank logged in (or another); the filter its button opens stands beside it.
+function renderFeed({
+  params,
+  checking,
+  user,
+}: {
+  params?: MainTabsParamList[typeof MAIN_ROUTES.FEED];
+  checking?: number | null;
+  user?: { name: string; password: string };
+} = {}) {
+  return renderFlow({
+    router: EmptyScreen,
+    at: ROUTES.FILTER,
+    tab: { name: MAIN_ROUTES.FEED, screen: Feed, ...(params ? { params } : {}) },
+    state: accountState(checking),
+    ...(user ? { user: user.name, password: user.password } : { prepared: true }),
+  });
 }
 
 const feedText = (key: string, options?: Record<string, unknown>): string =>
@@ -81,7 +87,7 @@ describe('the feed screen', () => {
   });
 
   it('clears the filter on a press of the focused tab and at the start of a swipe', async () => {
-    const { store } = renderWithProviders(<FeedHost />, { state: accountState() });
+    const { store } = await renderFeed();
     expect(await screen.findByTestId('Feed.Osh.Header.amount-text')).toBeTruthy();
     await tabDrawn();
     const filter = {
@@ -108,12 +114,9 @@ describe('the feed screen', () => {
   });
 
   it("takes a link's values on the tab's route as its filter, once", async () => {
-    const { store } = renderWithProviders(
-      <FeedHost
-        initialParams={{ screen: 'CHECKING_ACCOUNT', params: { link: { TransactionSign: '2' } } }}
-      />,
-      { state: accountState() },
-    );
+    const { store } = await renderFeed({
+      params: { screen: 'CHECKING_ACCOUNT', params: { link: { TransactionSign: '2' } } },
+    });
     await waitFor(() => {
       expect(store.getState().ui.filter).toMatchObject({
         active: true,
@@ -130,8 +133,7 @@ describe('the feed screen', () => {
   });
 
   it('without a checking account lands on the foreign tab; the checking tab says there is none', async () => {
-    await login('frgn009', 'frgn1234');
-    renderWithProviders(<FeedHost />, { state: accountState(null) });
+    await renderFeed({ checking: null, user: { name: 'frgn009', password: 'frgn1234' } });
     expect(await screen.findByTestId('Feed.Foreign.tab')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Feed.CheckingAccount'));
     expect(await screen.findByTestId('Feed.Osh.no-checking-account-text')).toBeTruthy();
@@ -141,7 +143,7 @@ describe('the feed screen', () => {
 
 describe('the checking-account tab', () => {
   it('shows the balance, the overdraft, three future movements and five of seven today', async () => {
-    renderWithProviders(<FeedHost />, { state: accountState() });
+    await renderFeed();
     expect(await screen.findByTestId('Feed.Osh.Header.amount-text')).toHaveTextContent(
       '\u200E₪12,840.50',
     );
@@ -160,7 +162,7 @@ describe('the checking-account tab', () => {
   });
 
   it('shows five today movements again after the tab was left', async () => {
-    renderWithProviders(<FeedHost />, { state: accountState() });
+    await renderFeed();
     const more = await screen.findByTestId(
       'CHECKING_ACCOUNT_TODAY.more-movements.button-core.button',
     );
@@ -178,7 +180,7 @@ describe('the checking-account tab', () => {
   });
 
   it('hides the future and today sections under a filter, and shows them when it ends', async () => {
-    const { store } = renderWithProviders(<FeedHost />, { state: accountState() });
+    const { store } = await renderFeed();
     const future = feedText('FEED.OSH.FUTURE_MOVEMENTS', { numOfItems: '(3)' });
     expect(await screen.findByText(future)).toBeTruthy();
     const label = { text: 'Debit', qs: ['TransactionSign'] };
@@ -212,7 +214,7 @@ describe('the checking-account tab', () => {
     ],
   ] as const)('tells an account without movements from a failure: %s', async (_name, fault) => {
     switchFault('GET', TRANSACTIONS, fault);
-    renderWithProviders(<FeedHost />, { state: accountState() });
+    await renderFeed();
     expect(await screen.findByTestId('Feed.Osh.no-movement-were-found-text')).toHaveTextContent(
       'אין עדיין תנועות בחשבון',
     );

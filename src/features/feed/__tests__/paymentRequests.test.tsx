@@ -1,8 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { renderWithProviders, type StateOverrides } from '@testing/render';
+import type { StateOverrides } from '@testing/render';
 import { FLOW_OPEN, renderFlow } from '@testing/renderFlow';
 import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import {
@@ -12,7 +10,6 @@ import {
   RELOAD_SCRIPT,
 } from '../payments/bridge';
 import { checkingAccountState, serveFeedBank } from '../__fixtures__/bank';
-import { Elsewhere } from '../__fixtures__/Elsewhere';
 import PaymentRequestFlow, { paymentRequestAddress } from '../payments/PaymentRequestFlow';
 import { PaymentsTab } from '../payments/PaymentsTab';
 
@@ -141,42 +138,25 @@ const state = (checking: number | null = 1001): StateOverrides => ({
   system: { baseURL: 'https://www.quorel.test/', websiteUrl: 'https://site.quorel.test/' },
 });
 
-// The payments tab takes the feed's route itself, with a link's params, beside the request it
-// opens: the harness's main tabs hand a tab no params, so the tab's tests keep this stack.
-const Stack = createStackNavigator();
-
-// `tabParams`: what the tab's route opens with, as a link's request.
-function host(
-  initialRoute: string,
-  params?: object,
-  checking: number | null = 1001,
-  tabParams?: object,
-) {
-  return renderWithProviders(
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={MAIN_ROUTES.FEED}
-        component={PaymentsTabHost}
-        {...(tabParams ? { initialParams: tabParams } : {})}
-      />
-      <Stack.Screen
-        name={ROUTES.PAYMENT_REQUEST_FLOW}
-        component={PaymentRequestFlow}
-        initialParams={params}
-      />
-      <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
-    </Stack.Navigator>,
-    { state: state(checking) },
-  );
+// The payments tab in the feed's place (in the app it sits under the feed's own navigator), with
+// what its route opens with (a link's request), beside the request it opens, for the customer
+// the feed's bank logged in.
+function host(checking: number | null = 1001, tabParams?: { link: { r2pId: string } }) {
+  return renderFlow({
+    router: PaymentRequestFlow,
+    at: ROUTES.PAYMENT_REQUEST_FLOW,
+    tab: {
+      name: MAIN_ROUTES.FEED,
+      screen: PaymentsTab,
+      ...(tabParams ? { params: tabParams } : {}),
+    },
+    state: state(checking),
+    prepared: true,
+  });
 }
 
 // The header has its overdraft: every answer the tab waits for has come.
 const headerDrawn = () => screen.findByTestId('Feed.Payments.Header.balance-button');
-
-// The tab sits under the feed's own navigator in the app; here it takes the FEED route itself.
-function PaymentsTabHost(): ReactNode {
-  return <PaymentsTab />;
-}
 
 const send = (id: string, message: object, url?: string) => {
   act(() => {
@@ -187,15 +167,15 @@ const send = (id: string, message: object, url?: string) => {
 };
 
 describe('the payments tab', () => {
-  it('shows the no-account panel to a customer without a checking account', () => {
-    host(MAIN_ROUTES.FEED, undefined, null);
+  it('shows the no-account panel to a customer without a checking account', async () => {
+    await host(null);
     expect(screen.getByTestId('Feed.Payments.no-data-container')).toBeTruthy();
     expect(screen.queryByTestId('Feed.Payments.webview')).toBeNull();
   });
 
   it('loads the account list page, reloads it on every focus, and opens a request', async () => {
     Platform.OS = 'ios';
-    const view = host(MAIN_ROUTES.FEED);
+    const view = await host();
     await waitFor(() => {
       expect(screen.getByTestId('Feed.Payments.webview')).toBeTruthy();
     });
@@ -222,7 +202,7 @@ describe('the payments tab', () => {
 
   it("opens the account's list page on the request a link names on the tab's route", async () => {
     Platform.OS = 'ios';
-    host(MAIN_ROUTES.FEED, undefined, 1001, { link: { r2pId: '7001' } });
+    await host(1001, { link: { r2pId: '7001' } });
     await waitFor(() => {
       expect(mockViews['Feed.Payments.webview']?.source?.uri).toBe(
         'https://www.quorel.test/ebanking/SO/SPA.aspx#/ts/R2Payments?isFromDigital=true&isDigitalPrivateApp=true&index=1001&r2pId=7001',
@@ -233,7 +213,7 @@ describe('the payments tab', () => {
 
   it('reloads the page on Android by a script in it', async () => {
     Platform.OS = 'android';
-    host(MAIN_ROUTES.FEED);
+    await host();
     await waitFor(() => {
       expect(mockCalls).toEqual([`script:${RELOAD_SCRIPT}`]);
     });
@@ -241,7 +221,7 @@ describe('the payments tab', () => {
   });
 
   it('acts on a route id and an invoice, and ignores a page of another origin', async () => {
-    const view = host(MAIN_ROUTES.FEED);
+    const view = await host();
     const seen: { type: string; payload?: unknown }[] = [];
     const dispatch = view.store.dispatch;
     view.store.dispatch = ((action: { type: string; payload?: unknown }) => {

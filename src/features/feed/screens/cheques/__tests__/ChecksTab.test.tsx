@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as listRows from '@/shared/lists/rows';
 import { switchFault } from '@sandbox/bank/faults';
-import { renderWithProviders } from '@testing/render';
-import { login } from '@testing/sandboxBank';
+import { EmptyScreen } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
+import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { SECTION_TYPE, type ChequeRow, type ChequeSection } from '@/features/feed/cheques/sections';
@@ -14,15 +14,16 @@ import { INITIAL_EXPANDED } from '../logic';
 
 serveFeedBank();
 
-// The feed tab of the main screen opened at its cheques: the harness's main tabs hand a tab no
-// params, so the feed stands in a stack of its own.
-const Stack = createStackNavigator();
-function Host() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="FEED" component={Feed} initialParams={{ screen: 'CHECKS' }} />
-    </Stack.Navigator>
-  );
+// The feed tab of the main screen opened at its cheques, for the customer the feed's bank
+// logged in (or another); the filter its button opens stands beside it.
+function renderTab(account = 1001, user?: { name: string; password: string }) {
+  return renderFlow({
+    router: EmptyScreen,
+    at: ROUTES.FILTER,
+    tab: { name: MAIN_ROUTES.FEED, screen: Feed, params: { screen: 'CHECKS' } },
+    state: checkingAccountState(account),
+    ...(user ? { user: user.name, password: user.password } : { prepared: true }),
+  });
 }
 
 // The button speaks its own label; the text inside it is hidden from the screen reader.
@@ -34,7 +35,7 @@ const more = (type: string) =>
   screen.getByTestId(`Feed.Checks.${type}.more-movements.button-core.button`);
 
 async function openTab(account = 1001) {
-  const rendered = renderWithProviders(<Host />, { state: checkingAccountState(account) });
+  const rendered = await renderTab(account);
   await waitFor(
     () => {
       expect(rows('rejected').length).toBeGreaterThan(0);
@@ -130,8 +131,7 @@ describe('the cheques tab', () => {
   });
 
   it('shows the no-cheques panel for an account the bank has none for', async () => {
-    await login('new0004', 'new12345');
-    renderWithProviders(<Host />, { state: checkingAccountState(4002) });
+    await renderTab(4002, { name: 'new0004', password: 'new12345' });
     expect(
       await screen.findByTestId('Feed.Checks.no-movement-were-found-text', {}, { timeout: 5000 }),
     ).toBeTruthy();
@@ -142,7 +142,7 @@ describe('the cheques tab', () => {
       kind: 'error',
       serviceStatus: '{"Code":-1}',
     });
-    renderWithProviders(<Host />, { state: checkingAccountState() });
+    await renderTab();
     expect(
       await screen.findByTestId('Feed.Checks.error-container', {}, { timeout: 5000 }),
     ).toBeTruthy();

@@ -1,12 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { switchFault } from '@sandbox/bank/faults';
 import { resetCardsBank } from '@sandbox/bank/handlers/cards';
-import { renderWithProviders, type StateOverrides } from '@testing/render';
+import { EmptyScreen, type StateOverrides } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
+import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { ACTIONS_UPDATE, emitter, getInitialReducerState } from '@/app/store';
 import { checkingAccountState, serveFeedBank } from '@/features/feed/__fixtures__/bank';
 import { VISIBLE_MS } from '@/features/feed/components/cardStrip';
@@ -35,16 +36,21 @@ function state(extra: { card?: number | 'consumed' } = {}): StateOverrides {
   };
 }
 
-// An inner tab of the main screen's feed with the params its route opens with: the harness's
-// main tabs hand a tab no params, so it stands in a stack of its own.
-const Stack = createStackNavigator();
-// The tab with the parameters its route opens with: a link's card by its last four digits.
-function Host({ params = {} }: { params?: { link?: { last4Digits: string } } }) {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CARDS" component={CreditCardsTab} initialParams={params} />
-    </Stack.Navigator>
-  );
+// An inner tab of the main screen's feed in the feed's place, with the parameters its route
+// opens with (a link's card by its last four digits), for the customer the feed's bank logged
+// in; the registration its button opens stands beside it.
+function renderTab(
+  found: StateOverrides,
+  params: { link?: { last4Digits: string } } = {},
+  drawn: ComponentType = CreditCardsTab,
+) {
+  return renderFlow({
+    router: EmptyScreen,
+    at: ROUTES.CARD_REGISTRATION,
+    tab: { name: MAIN_ROUTES.FEED, screen: drawn, params },
+    state: found,
+    prepared: true,
+  });
 }
 
 // The tab as a navigator may hand it: its first parameters, then again without the link, before
@@ -59,7 +65,7 @@ function HandedAgain() {
 
 describe('the credit-cards tab', () => {
   it('starts at the first card, which the carousel then takes as its own', async () => {
-    const { store } = renderWithProviders(<Host />, { state: state() });
+    const { store } = await renderTab(state());
     expect(screen.getByTestId('Feed.Cards.loading')).toBeTruthy();
     await screen.findByTestId('Feed.Cards.card-1234', {}, { timeout: 5000 });
     await waitFor(() => {
@@ -70,7 +76,7 @@ describe('the credit-cards tab', () => {
   });
 
   it('explains the approved charges from the button in their header, and to the screen reader', async () => {
-    const { store } = renderWithProviders(<Host />, { state: state() });
+    const { store } = await renderTab(state());
     const approved = 'Feed.Cards.transactions.approved';
     const body = 'עסקאות שאושרו ועדיין לא נקלטו בחברת הכרטיסים. הסכום הסופי עשוי להשתנות';
     const button = await screen.findByTestId(
@@ -96,7 +102,7 @@ describe('the credit-cards tab', () => {
   it('stays on a card asked for by index once the carousel owns the selection, and follows a swipe', async () => {
     // The carousel's own dwell timer is the subject: the clock is the test's.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { store } = renderWithProviders(<Host />, { state: state({ card: 2 }) });
+    const { store } = await renderTab(state({ card: 2 }));
     await screen.findByText('חנות ספורט', {}, { timeout: 5000 });
     await waitFor(() => {
       expect(store.getState().ui.selectedCarouselIds.card).toBe('consumed');
@@ -118,10 +124,7 @@ describe('the credit-cards tab', () => {
 
   it('shows the card a link names on its route by its last four digits', async () => {
     // Without the link the tab would start at the first card, 1234.
-    const { queryClient } = renderWithProviders(
-      <Host params={{ link: { last4Digits: '5678' } }} />,
-      { state: state() },
-    );
+    const { queryClient } = await renderTab(state(), { link: { last4Digits: '5678' } });
     await screen.findByTestId('Feed.Cards.card-5678', {}, { timeout: 5000 });
     // The card the link named shows its own charges.
     await screen.findByText('חנות ספורט', {}, { timeout: 5000 });
@@ -131,15 +134,10 @@ describe('the credit-cards tab', () => {
   });
 
   it("keeps a link's card when its parameters are handed again without it before the list", async () => {
-    const { queryClient } = renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="CARDS"
-          component={HandedAgain}
-          initialParams={{ link: { last4Digits: '5678' } }}
-        />
-      </Stack.Navigator>,
-      { state: state() },
+    const { queryClient } = await renderTab(
+      state(),
+      { link: { last4Digits: '5678' } },
+      HandedAgain,
     );
     await screen.findByText('חנות ספורט', {}, { timeout: 5000 });
     // The card's movements and the carousel still come after its first row: the test ends once
@@ -156,7 +154,7 @@ describe('the credit-cards tab', () => {
     ],
   ])('shows its panel for %s', async (_name, fault, testId) => {
     switchFault('GET', LIST, fault);
-    renderWithProviders(<Host />, { state: state() });
+    await renderTab(state());
     await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(screen.queryByTestId('Feed.Cards.order-new-credit-card')).toBeNull();
   });
@@ -172,7 +170,7 @@ describe('the credit-cards tab', () => {
       answers.push(action.type);
     };
     emitter.on(ACTIONS_UPDATE, onAction);
-    const { store, queryClient } = renderWithProviders(<Host />, { state: state() });
+    const { store, queryClient } = await renderTab(state());
     const seen: string[] = [];
     const dispatch = jest.spyOn(store, 'dispatch');
     await screen.findByTestId('Feed.Cards.card-1234', {}, { timeout: 5000 });
