@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { switchFault } from '@sandbox/bank/faults';
-import { renderWithProviders, type StateOverrides } from '@testing/render';
-import { FEED_ROUTES } from '@/core/constants';
+import { EmptyScreen, type StateOverrides } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { getInitialReducerState } from '@/app/store';
 import { addRouteToHistory } from '@/shared/navigation/routeHistory';
 import { oneAccountGroup, serveFeedBank } from '@/features/feed/__fixtures__/bank';
@@ -44,16 +44,16 @@ function state({
   };
 }
 
-// An inner tab of the main screen's feed, in a card of its own: the harness's main tabs set a
-// state of their own on a timer after each mount, outside the test's act, so it keeps this.
-const Stack = createStackNavigator();
-function Host() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={FEED_ROUTES.FOREIGN} component={ForeignAccountsTab} />
-    </Stack.Navigator>
-  );
-}
+// An inner tab of the main screen's feed in the feed's place, for the customer the feed's bank
+// logged in; the opening of an account its panel offers stands beside it.
+const renderTab = (found: StateOverrides) =>
+  renderFlow({
+    router: EmptyScreen,
+    at: ROUTES.OPEN_FX_ACCOUNT,
+    tab: { name: MAIN_ROUTES.FEED, screen: ForeignAccountsTab },
+    state: found,
+    prepared: true,
+  });
 
 // The first account's movements are drawn: the tab has all its answers.
 const movementsShown = () => screen.findByText('העברה מחו״ל', {}, { timeout: 5000 });
@@ -61,7 +61,7 @@ const movementsShown = () => screen.findByText('העברה מחו״ל', {}, { ti
 describe('the foreign-currency tab', () => {
   it("shows the total, a card per account and the first account's movements", async () => {
     addRouteToHistory(FEED_ROUTES.FOREIGN);
-    renderWithProviders(<Host />, { state: state() });
+    await renderTab(state());
     await screen.findByTestId('Feed.Foreign.Header.total-balance-nis-text', {}, { timeout: 5000 });
     expect(screen.getAllByTestId(/^Feed\.Foreign\.Carousel\.item-[^.]+$/)).toHaveLength(3);
     await movementsShown();
@@ -69,7 +69,7 @@ describe('the foreign-currency tab', () => {
 
   it("a swipe to the euro card lists the euro account's movements", async () => {
     addRouteToHistory(FEED_ROUTES.FOREIGN);
-    renderWithProviders(<Host />, { state: state() });
+    await renderTab(state());
     await movementsShown();
     const strip = screen.getByTestId('Feed.Foreign.Carousel');
     const slot = screen.getByTestId(/^Feed\.Foreign\.Carousel\.item-1006-[^.]+$/);
@@ -88,7 +88,7 @@ describe('the foreign-currency tab', () => {
     ['with the feature, with the open button', ['OPEN_FOREIGN_ACCOUNT'], true],
     ['without it, without the button', [], false],
   ])('no foreign account in the lists: the panel %s', async (_, features, button) => {
-    renderWithProviders(<Host />, { state: state({ foreign: false, features }) });
+    await renderTab(state({ foreign: false, features }));
     await screen.findByTestId('Feed.Foreign.NoAccounts.header');
     expect(screen.queryByTestId('Feed.Foreign.NoAccounts.button.button-core.button') !== null).toBe(
       button,
@@ -104,7 +104,7 @@ describe('the foreign-currency tab', () => {
     ],
   ] as const)('%s shows %s', async (_, fault, testId) => {
     switchFault('GET', ACCOUNTS, fault);
-    renderWithProviders(<Host />, { state: state() });
+    await renderTab(state());
     await screen.findByTestId(testId, {}, { timeout: 5000 });
     expect(screen.queryByTestId('Feed.Foreign.content')).toBeNull();
   });
@@ -120,7 +120,7 @@ describe('the foreign-currency tab', () => {
     ],
   ] as const)('the account-details modal with %s shows %s', async (_, fault, testId) => {
     if (fault) switchFault('GET', DETAILS, fault);
-    renderWithProviders(<Host />, { state: state() });
+    await renderTab(state());
     await movementsShown();
     fireEvent.press(
       await screen.findByTestId('Feed.Foreign.Header.account-modal', {}, { timeout: 5000 }),
@@ -137,7 +137,7 @@ describe('the foreign-currency tab', () => {
   });
 
   it('the actions sheet offers the exchange and the saving to a private customer', async () => {
-    renderWithProviders(<Host />, { state: state() });
+    await renderTab(state());
     await movementsShown();
     fireEvent.press(await screen.findByTestId('Feed.Foreign.Header.button', {}, { timeout: 5000 }));
     await screen.findByTestId('action-sheet.ready-actions');

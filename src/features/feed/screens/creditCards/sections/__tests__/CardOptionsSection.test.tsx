@@ -1,8 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { cardActionQueries, resetCardsBank } from '@sandbox/bank/handlers/cards';
-import { renderWithProviders } from '@testing/render';
+import { EmptyScreen, renderWithProviders } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
+import { MAIN_ROUTES, ROUTES } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { queriesSettled } from '@/services/__fixtures__/queriesSettled';
 import { fetchCardsList, type Card } from '@/features/feed/cards/api';
@@ -25,26 +26,19 @@ async function firstCard(): Promise<Card> {
   return card;
 }
 
-// A section of the cards tab, in a card of its own: the harness's main tabs set a state of their
-// own on a timer after each mount, outside the test's act, so it keeps this.
-const Stack = createStackNavigator();
-
-// The section stands in a screen, as in the tab, so its sheets find the screen's navigation.
-function inScreen(card: Card) {
+// The section stands in the main tabs' feed, as in the cards tab there, so its sheets find the
+// screen's navigation; the card's details its button opens stand beside it.
+async function renderSection() {
+  const card = await firstCard();
   function Section() {
     return <CardOptionsSection selectedCard={card} selectedDebitMonth={2} automationId={ID} />;
   }
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CARDS" component={Section} />
-    </Stack.Navigator>
-  );
-}
-
-async function renderSection() {
-  const card = await firstCard();
-  const rendered = renderWithProviders(inScreen(card), {
+  const rendered = await renderFlow({
+    router: EmptyScreen,
+    at: ROUTES.CARD_MORE_DETAILS,
+    tab: { name: MAIN_ROUTES.FEED, screen: Section },
     state: { ui: { selectedAccount: 1001 } },
+    prepared: true,
   });
   await screen.findByTestId(`${ID}.CardActions`);
   const seen: { type: string; payload?: unknown }[] = [];
