@@ -1,60 +1,54 @@
 import dayjs from 'dayjs';
-import { createStackNavigator } from '@react-navigation/stack';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { renderWithProviders } from '@testing/render';
-import { login, serveSandboxBank } from '@testing/sandboxBank';
+import type { ComponentType } from 'react';
+import { EmptyScreen, type StateOverrides } from '@testing/render';
+import { renderFlow } from '@testing/renderFlow';
+import { serveSandboxBank } from '@testing/sandboxBank';
 import { simulatePlatform } from '@sandbox/native';
 import { installShareSimulation } from '@sandbox/native/share';
 import { UPDATES_PATHS } from '@sandbox/bank/handlers/updates';
-import { UPDATE_ROUTES } from '@/core/constants';
+import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '@/core/constants';
 import { subscribeToStoreEvent } from '@/services/hooks';
 import { ActionSheetContent } from '../ActionSheetContent';
 import { mailListQueryKey, type MailItem } from '../api';
 import { MailTab } from '../MailTab';
-import { allowConsoleErrors } from '@testing/consoleErrors';
 
 // The tab draws inside a stack card that the test renderer counts as hidden.
 configure({ defaultIncludeHiddenElements: true });
 
 const server = serveSandboxBank();
-beforeEach(async () => {
-  // The tab may ask for the updates centre's mail route, which these hosts do not hold.
-  allowConsoleErrors(/'NAVIGATE' with payload \{"name":"UPDATES"/);
-  await login('demo001');
-});
 afterEach(() => {
   server.resetHandlers();
 });
 
-// An inner tab of the main screen's updates tab, in a card of its own: the harness's main tabs
-// set a state of their own on a timer after each mount, outside the test's act, so it keeps this.
-const Stack = createStackNavigator();
+// What stands in the main screen's updates tab (the mail tab, or a mail's sheet), for demo001
+// logged in afresh; the mail a row opens stands beside it.
+const renderInUpdates = (drawn: ComponentType, state?: StateOverrides) =>
+  renderFlow({
+    router: EmptyScreen,
+    at: ROUTES.INNER_MAIL,
+    tab: { name: MAIN_ROUTES.UPDATES, screen: drawn },
+    ...(state ? { state } : {}),
+  });
 const row = (docId: string) => `MailRow.${docId}`;
 
 type TabFilter = { active: boolean; qs?: Record<string, string | number> };
 
 async function renderTab(filter?: TabFilter) {
-  const view = renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name={UPDATE_ROUTES.MAIL} component={MailTab} />
-    </Stack.Navigator>,
-    {
-      state: {
-        ui: {
-          selectedAccount: 4001,
-          ...(filter
-            ? {
-                filter: {
-                  active: filter.active,
-                  parameters: { labels: [], qs: filter.qs ?? {} },
-                },
-              }
-            : {}),
-        },
-      },
+  const view = await renderInUpdates(MailTab, {
+    ui: {
+      selectedAccount: 4001,
+      ...(filter
+        ? {
+            filter: {
+              active: filter.active,
+              parameters: { labels: [], qs: filter.qs ?? {} },
+            },
+          }
+        : {}),
     },
-  );
+  });
   await screen.findByTestId(row('1001'), {}, { timeout: 5000 });
   return view;
 }
@@ -144,12 +138,7 @@ describe('the filter', () => {
 
   it('an empty answer shows the empty page with the filter button', async () => {
     server.use(http.get(`*${UPDATES_PATHS.mail}`, () => HttpResponse.json({})));
-    renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name={UPDATE_ROUTES.MAIL} component={MailTab} />
-      </Stack.Navigator>,
-      { state: { ui: { selectedAccount: 4001 } } },
-    );
+    await renderInUpdates(MailTab, { ui: { selectedAccount: 4001 } });
     expect(await screen.findByText('אין דואר להצגה', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('MailTab.EmptyPage.icon')).toBeTruthy();
     expect(screen.getByTestId('MailTab.FilterButton.button')).toBeTruthy();
@@ -202,11 +191,7 @@ describe('the action sheet', () => {
     const Sheet = () => (
       <ActionSheetContent item={item} cacheKey={mailListQueryKey({ accountId: 4001, qs: {} })} />
     );
-    const { store } = renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="sheet" component={Sheet} />
-      </Stack.Navigator>,
-    );
+    const { store } = await renderInUpdates(Sheet);
     const downloads: unknown[] = [];
     subscribeToStoreEvent(store, 'DOWNLOAD_DOCUMENT', (payload) => {
       downloads.push(payload);
