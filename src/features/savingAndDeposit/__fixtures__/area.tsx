@@ -1,15 +1,36 @@
-import type { ProviderRender, StateOverrides } from '@testing/render';
-import { ROUTES } from '@/core/constants';
-import { renderOverOverview } from '@/shared/overviewHarness/__fixtures__/overview';
+import type { StateOverrides } from '@testing/render';
+import { renderFlow, type Flow, type MountedFlow } from '@testing/renderFlow';
+import { ROUTES, type RootStackParamList } from '@/core/constants';
 import { SavingAndDepositNavigation } from '..';
 
-export { root } from '@/shared/overviewHarness/__fixtures__/overview';
+type AreaRoute = typeof ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION;
 
-const AREA = [
-  { name: ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, component: SavingAndDepositNavigation },
-] as const;
+/**
+ * The savings stack as the root stack registers it, opened at `params` with the store's
+ * `state`, for a customer the test has logged in with the savings bank it has reset. It opens
+ * and closes in place, as every root route of the app does: what the area does as it goes runs
+ * once it is gone, not after a transition the app never plays.
+ */
+export function savingArea(
+  params: RootStackParamList[AreaRoute],
+  state: StateOverrides,
+): Flow<AreaRoute> {
+  return {
+    router: SavingAndDepositNavigation,
+    at: ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION,
+    params,
+    state,
+    prepared: true,
+    options: { animation: 'none' },
+  };
+}
 
-/** Renders the overview with the store's `state` and opens the savings stack over it. */
-export function renderSavingArea(params: object, state: StateOverrides): ProviderRender {
-  return renderOverOverview(AREA, ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, params, state);
+/** Mounts the savings stack over the main screen and opens it there, as the overview does. */
+export async function renderSavingArea(
+  params: RootStackParamList[AreaRoute],
+  state: StateOverrides,
+): Promise<MountedFlow> {
+  const flow = await renderFlow(savingArea(params, state));
+  flow.open();
+  return flow;
 }

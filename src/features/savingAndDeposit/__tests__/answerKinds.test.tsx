@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { describeAnswerKinds, liveButton, type SendingStep } from '@testing/answerKinds';
+import type { MountedFlow } from '@testing/renderFlow';
 import { login } from '@testing/sandboxBank';
 import { resetSavingsBank } from '@sandbox/bank/handlers/savings';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import { useSavingToTargetStore } from '../savingToTargetStore';
 import { useDepositsAndSavings } from '../store';
-import { renderSavingArea } from '../__fixtures__/area';
+import { savingArea } from '../__fixtures__/area';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../area/routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -32,11 +33,8 @@ const pressLast = async (testId: string): Promise<void> => {
 };
 
 // 5,000 into the undated deposit 503, up to its customer approval.
-async function toApproval(): Promise<void> {
-  renderSavingArea(
-    { screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW },
-    { ui: { selectedAccount: 1001 }, user: { enableFeatures: ['DEPOSIT_SLIDER_V3'] } },
-  );
+async function toApproval({ open }: MountedFlow): Promise<void> {
+  open();
   const field = await screen.findByTestId(
     'moneyIsAvailable_01.EditableCurrency',
     {},
@@ -54,6 +52,10 @@ const NOT_OPENED = 'הפיקדון לא נפתח';
 const STEPS: Record<string, SendingStep> = {
   'the opening of a deposit': {
     request: { method: 'GET', path: '*/SavingDepositBankApprovalQCB' },
+    flow: savingArea(
+      { screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW },
+      { ui: { selectedAccount: 1001 }, user: { enableFeatures: ['DEPOSIT_SLIDER_V3'] } },
+    ),
     reach: toApproval,
     send: () => {
       fireEvent.press(screen.getByTestId(APPROVE));

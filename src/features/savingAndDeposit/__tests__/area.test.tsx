@@ -21,13 +21,14 @@ import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { SAVING_AREA_KEY_NAMES } from '../area/leaving';
 import { useAutoDepositStore } from '../autoDeposit/store';
 import { useDepositsAndSavings } from '../store';
-import { renderSavingArea, root } from '../__fixtures__/area';
+import { FLOW_OPEN } from '@testing/renderFlow';
+import { renderSavingArea } from '../__fixtures__/area';
 
 // The stores keep a message's key and parameters; this is what a screen draws of it.
 const drawn = (error: FieldError | null | undefined): string | null | undefined =>
   error ? translate(error.key, error.params) : error;
 
-// The saving area in a root stack over the overview, against the sandbox bank: the menu with
+// The saving area in a root stack over the main screen, against the sandbox bank: the menu with
 // and without the offers, the automatic deposit's requests in their order, its exits, and what
 // leaving the area asks for.
 
@@ -38,9 +39,9 @@ const onAction = (action: UnknownAction): void => {
   seen.push(action);
 };
 
-type Area = { screen?: string };
+type Area = Parameters<typeof renderSavingArea>[0];
 
-function renderArea(params: Area, { offers = true, account = 1001 } = {}) {
+function renderArea(params?: Area, { offers = true, account = 1001 } = {}) {
   return renderSavingArea(params, {
     ui: { selectedAccount: account },
     user: { enableFeatures: offers ? ['DEPOSIT_DIFFERENTIAL_CAROUSEL'] : [] },
@@ -87,7 +88,7 @@ afterEach(() => {
 
 describe('the saving menu', () => {
   it('asks for no offers with the feature off and centres the main title', async () => {
-    renderArea({}, { offers: false });
+    await renderArea(undefined, { offers: false });
     await screen.findByTestId('menu.menu-item-3.button');
     expect(screen.getByTestId('menu.main.header.title')).toBeTruthy();
     expect(screen.queryByTestId('menu.differential.title')).toBeNull();
@@ -95,7 +96,7 @@ describe('the saving menu', () => {
   });
 
   it('opens the second offer by route id 427 with its model and place', async () => {
-    renderArea({});
+    await renderArea();
     await screen.findByTestId('menu.carousel.item-1.description', HIDDEN_TOO);
     expect(screen.getByTestId('menu.main.title')).toBeTruthy();
     fireEvent.press(
@@ -113,7 +114,7 @@ describe('the saving menu', () => {
   // The menu's list holds its items only, and the offers' cards keep no control from the reader
   // that a page's keyboard still reaches (their own button was hidden, yet took the focus).
   it('to the reader: a list of items, and no hidden control the keyboard reaches', async () => {
-    renderArea({});
+    await renderArea();
     await screen.findByTestId('menu.carousel.item-1.description', HIDDEN_TOO);
     await screen.findByTestId('menu.menu-item-3.button');
     expect(listProblems()).toEqual([]);
@@ -130,7 +131,7 @@ describe('the saving menu', () => {
         }),
       ),
     );
-    renderArea({});
+    await renderArea();
     await screen.findByTestId('menu.carousel.item-0.description', HIDDEN_TOO);
     expect(screen.queryByTestId('menu.carousel.item-1.description', HIDDEN_TOO)).toBeNull();
     expect(screen.queryAllByTestId(/^indicator-/, HIDDEN_TOO)).toHaveLength(0);
@@ -140,7 +141,7 @@ describe('the saving menu', () => {
     ['saving in touch, a shell screen', 2],
     ['the automatic deposit', 3],
   ])('opens %s by its route id', async (_name, index) => {
-    renderArea({});
+    await renderArea();
     await screen.findByTestId(`menu.menu-item-${String(index)}.button`);
     fireEvent.press(screen.getByTestId(`menu.menu-item-${String(index)}.button`));
     expect(seen).toContainEqual({
@@ -162,7 +163,7 @@ describe('the saving menu', () => {
         HttpResponse.json({ ...SAVING_MENU, SavingDepositMenuItems: items }),
       ),
     );
-    renderArea({});
+    await renderArea();
     await screen.findByTestId('menu.menu-item-2.button');
     fireEvent.press(screen.getByTestId('menu.menu-item-2.button'));
     expect(seen.filter((action) => action.type === 'INVOKE_NATIVE_SCREEN')).toEqual([]);
@@ -170,7 +171,7 @@ describe('the saving menu', () => {
 
   it('shows the information-unavailable notice with the way back when the menu fails', async () => {
     savingsSwitches.menuFailure = true;
-    renderArea({});
+    await renderArea();
     await screen.findByTestId('menu.unavailable');
     expect(screen.getByTestId('menuTopBar.TopBar.back-button')).toBeTruthy();
   });
@@ -178,7 +179,7 @@ describe('the saving menu', () => {
 
 describe('leaving the area', () => {
   it('asks once for the chat bot after the menu is left, and resets the shared store', async () => {
-    const { store, queryClient } = renderArea({});
+    const { navigation, store, queryClient } = await renderArea();
     await screen.findByTestId('menu.menu-item-0.button');
     const cachedNames = () =>
       queryClient
@@ -187,7 +188,7 @@ describe('leaving the area', () => {
         .map((query) => String(query.queryKey[0]));
     expect(cachedNames()).toContain('GET_SAVING_MENU');
     press('menuTopBar.TopBar.back-button');
-    await screen.findByTestId('overview');
+    await screen.findByTestId(FLOW_OPEN);
     // The menu and the offers of account 1001 went with the area.
     expect(cachedNames().filter((name) => SAVING_AREA_KEY_NAMES.includes(name))).toEqual([]);
     expect(seen.filter((action) => action.type === 'SET_INSAIT_CHATBOT_BS_OPEN')).toEqual([
@@ -201,20 +202,20 @@ describe('leaving the area', () => {
 
     // A second visit: the invitation stands, so nothing more is asked.
     act(() => {
-      root.navigation?.navigate(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, {});
+      navigation.navigate(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION);
     });
     await screen.findByTestId('menu.menu-item-0.button');
     press('menuTopBar.TopBar.back-button');
-    await screen.findByTestId('overview');
+    await screen.findByTestId(FLOW_OPEN);
     expect(seen.filter((action) => action.type === 'SET_INSAIT_CHATBOT_BS_OPEN')).toHaveLength(1);
   });
 
   it('asks nothing when the area is left from a flow entered by route id, with no menu cached', async () => {
-    renderArea({ screen: 'AUTO_DEPOSIT' });
+    await renderArea({ screen: 'AUTO_DEPOSIT' });
     await screen.findByTestId('autoDeposit_step01.continue-button.button-core.button');
     useDepositsAndSavings.getState().setInsaitBotInfo({ shouldOpen: true });
     press('autoDeposit_header.exit-button.button-core.button');
-    await screen.findByTestId('overview');
+    await screen.findByTestId(FLOW_OPEN);
     expect(seen.some((action) => action.type === 'SET_INSAIT_CHATBOT_BS_OPEN')).toBe(false);
     expect(useDepositsAndSavings.getState().insaitBotInfo.shouldOpen).toBe(false);
   });
@@ -267,7 +268,7 @@ function pressDeviceBack(): void {
 
 describe('the automatic deposit', () => {
   it('sends its requests in order, the rules once, and finishes on the overview', async () => {
-    renderArea({ screen: 'AUTO_DEPOSIT' });
+    await renderArea({ screen: 'AUTO_DEPOSIT' });
     press(await findButton('autoDeposit_step01.continue-button'));
     press(await findButton('autoDeposit_02.item-0.more-info-link'));
     press(await findButton('autoDeposit_02.continue-button'));
@@ -289,7 +290,7 @@ describe('the automatic deposit', () => {
     });
     expect(screen.getByTestId(finish)).toBeEnabled();
     press(finish);
-    await screen.findByTestId('overview');
+    await screen.findByTestId(FLOW_OPEN);
     expect(sent.map(last).filter((name) => ORDER.includes(name))).toEqual(ORDER);
     expect(openedDeposits()).toEqual([
       expect.objectContaining({ cdPatternCode: 'P1', nickName: '' }),
@@ -299,7 +300,7 @@ describe('the automatic deposit', () => {
   });
 
   it("shows the bank's own note under our disclaimers as the bank wrote it", async () => {
-    renderArea({ screen: 'AUTO_DEPOSIT' });
+    await renderArea({ screen: 'AUTO_DEPOSIT' });
     press(await findButton('autoDeposit_step01.continue-button'));
     press(await findButton('autoDeposit_02.item-0.select-button'));
     await typeAmount('5000');
@@ -314,7 +315,7 @@ describe('the automatic deposit', () => {
   });
 
   it('keeps continue off for an amount under the minimum and names the minimum', async () => {
-    renderArea({ screen: 'AUTO_DEPOSIT' });
+    await renderArea({ screen: 'AUTO_DEPOSIT' });
     press(await findButton('autoDeposit_step01.continue-button'));
     press(await findButton('autoDeposit_02.item-0.select-button'));
     await typeAmount('4999');
@@ -327,7 +328,7 @@ describe('the automatic deposit', () => {
     // The field of whole shekels says itself why a point is refused.
     ['5000.5', 'יש להקליד מספר שלם, בלי נקודה', 'Type a whole number, without a point'],
   ])('draws the error of %p again after a language switch', async (typed, hebrew, english) => {
-    renderArea({ screen: 'AUTO_DEPOSIT' });
+    await renderArea({ screen: 'AUTO_DEPOSIT' });
     press(await findButton('autoDeposit_step01.continue-button'));
     press(await findButton('autoDeposit_02.item-0.select-button'));
     await typeAmount(typed);
@@ -349,7 +350,7 @@ describe('the automatic deposit', () => {
     ['BARE_500', 'S0-0-9999'],
   ])('a customer approval failing with %s shows %s and no approve button', async (kind, code) => {
     savingsSwitches.approvalFailure = kind;
-    renderArea({ screen: 'AUTO_DEPOSIT' });
+    const { navigation } = await renderArea({ screen: 'AUTO_DEPOSIT' });
     press(await findButton('autoDeposit_step01.continue-button'));
     press(await findButton('autoDeposit_02.item-0.select-button'));
     await typeAmount('5000');
@@ -360,14 +361,14 @@ describe('the automatic deposit', () => {
     // Its way out: back closes the whole area.
     pressDeviceBack();
     await waitFor(() => {
-      expect(root.navigation?.getState().routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
     });
     expect(asked('automaticDepositRules')).toBe(0);
   });
 
   it('closes the whole area on back after a failed customer approval, and never sends the rules', async () => {
     savingsSwitches.approvalFailure = 'SYSTEM';
-    renderArea({ screen: 'AUTO_DEPOSIT' });
+    const { navigation } = await renderArea({ screen: 'AUTO_DEPOSIT' });
     press(await findButton('autoDeposit_step01.continue-button'));
     press(await findButton('autoDeposit_02.item-0.select-button'));
     await typeAmount('5000');
@@ -378,7 +379,7 @@ describe('the automatic deposit', () => {
     expect(screen.queryByTestId('autoDeposit_06.approve-button.button-core.button')).toBeNull();
     pressDeviceBack();
     await waitFor(() => {
-      expect(root.navigation?.getState().routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
     });
     expect(asked('automaticDepositRules')).toBe(0);
   });
@@ -387,7 +388,7 @@ describe('the automatic deposit', () => {
     ['the onboarding', false],
     ['the amount step', true],
   ])('closes the whole area on exit from %s', async (_name, toAmount) => {
-    renderArea({ screen: 'AUTO_DEPOSIT' });
+    const { navigation } = await renderArea({ screen: 'AUTO_DEPOSIT' });
     await findButton('autoDeposit_step01.continue-button');
     if (toAmount) {
       press(await findButton('autoDeposit_step01.continue-button'));
@@ -396,7 +397,7 @@ describe('the automatic deposit', () => {
     }
     press('autoDeposit_header.exit-button.button-core.button');
     await waitFor(() => {
-      expect(root.navigation?.getState().routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
     });
     expect(useAutoDepositStore.getState().savingId).toBe('');
   });
@@ -422,7 +423,7 @@ describe('the automatic deposit', () => {
     'after %s shows its screen, never the success, and sends the rules no second time',
     async (_name, arrange, shown) => {
       arrange();
-      renderArea({ screen: 'AUTO_DEPOSIT' });
+      await renderArea({ screen: 'AUTO_DEPOSIT' });
       press(await findButton('autoDeposit_step01.continue-button'));
       press(await findButton('autoDeposit_02.item-0.select-button'));
       await typeAmount('5000');

@@ -17,7 +17,8 @@ import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import { useSavingToTargetStore } from '../savingToTargetStore';
 import { useDepositsAndSavings } from '../store';
 import { expectConsoleError } from '@testing/consoleErrors';
-import { renderSavingArea, root } from '../__fixtures__/area';
+import { FLOW_OPEN } from '@testing/renderFlow';
+import { renderSavingArea } from '../__fixtures__/area';
 import { readScreen } from '@/navigation/screenIds';
 import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../moneyIsAvailable/routes';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../area/routes';
@@ -38,7 +39,10 @@ const [, EXIT_MONTH = '', EXIT_YEAR = ''] = SAVING_DATES.exitFrom.split('.');
 const EXIT_DATE = `15${EXIT_MONTH}${EXIT_YEAR.slice(2)}`;
 const EXIT_MATURITY = `15${EXIT_MONTH}${EXIT_YEAR}`;
 
-function renderArea(params: Record<string, unknown>, features = ['DEPOSIT_SLIDER_V3']) {
+function renderArea(
+  params: Parameters<typeof renderSavingArea>[0],
+  features = ['DEPOSIT_SLIDER_V3'],
+) {
   return renderSavingArea(params, {
     ui: { selectedAccount: 1001 },
     user: { enableFeatures: features },
@@ -97,7 +101,7 @@ const progressOf = (route: string): string =>
 
 describe('the money-is-available flow', () => {
   it('walks from the amount to the opened deposit, handing the token on at every step', async () => {
-    renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
+    await renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
     await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
     press(button('moneyIsAvailable_01'));
     await screen.findByTestId('moneyIsAvailable_02.container');
@@ -145,8 +149,8 @@ const choose = async (name: string): Promise<void> => {
 };
 
 // The regular money-is-available flow up to its customer approval, with an undated type.
-async function toCustomerApproval(): Promise<ReturnType<typeof renderArea>> {
-  const view = renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
+async function toCustomerApproval(): ReturnType<typeof renderArea> {
+  const view = await renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
   await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
   press(button('moneyIsAvailable_01'));
   await choose('פיקדון 503');
@@ -157,7 +161,7 @@ async function toCustomerApproval(): Promise<ReturnType<typeof renderArea>> {
 
 describe('the approvals', () => {
   it('opens the deposit once, even after a boundary reset or an account change, refuses its token again, and ends at home', async () => {
-    const { store, queryClient } = renderArea({
+    const { navigation, store, queryClient } = await renderArea({
       screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW,
     });
     await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
@@ -175,9 +179,9 @@ describe('the approvals', () => {
     fireEvent.press(approve);
     await screen.findByTestId('moneyIsAvailable_06.container');
     // Nothing of the flow is left to go back to: the savings stack holds the flow alone.
-    const area = root.navigation
-      ?.getState()
-      .routes.find((route) => route.name === ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION);
+    const area = navigation
+      .getRootState()
+      ?.routes.find((route) => route.name === ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION);
     expect(area?.state?.routes).toHaveLength(1);
     act(() => {
       store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
@@ -200,7 +204,7 @@ describe('the approvals', () => {
       screen.getByTestId('moneyIsAvailable_06.finish-process.finish-button.button-core.button'),
     ).toBeEnabled();
     press('moneyIsAvailable_06.finish-process.finish-button.button-core.button');
-    await screen.findByTestId('overview');
+    await screen.findByTestId(FLOW_OPEN);
     expect(seen).toContainEqual({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
     expect(openedDeposits()).toHaveLength(1);
     const [approval] = requests('SavingDepositBankApprovalQCB');
@@ -250,7 +254,7 @@ describe('the approvals', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByTestId('moneyIsAvailable_06.finish-process.title')).toBeNull();
     fireEvent.press(screen.getByText(way, { includeHiddenElements: true }));
-    await screen.findByTestId('overview');
+    await screen.findByTestId(FLOW_OPEN);
     expect(requests('SavingDepositBankApprovalQCB')).toHaveLength(1);
   });
 
@@ -270,7 +274,7 @@ describe('the approvals', () => {
 
 describe('the saving-to-target flow', () => {
   it('takes a first amount beside the monthly one and sends the day as a number', async () => {
-    const { queryClient } = renderArea({
+    const { queryClient } = await renderArea({
       screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW,
     });
     await screen.findByTestId('savingToTarget_01.container');
@@ -310,7 +314,7 @@ describe('a differential offer', () => {
   });
 
   it('continues into its flow, counted out of 4, with the offer asked again for the amount', async () => {
-    const { queryClient } = renderArea(offer('701'));
+    const { queryClient } = await renderArea(offer('701'));
     await screen.findByTestId('introduction-01.buttonNext.button-core.button');
     press('introduction-01.buttonNext.button-core.button');
     await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
@@ -331,7 +335,7 @@ describe('a differential offer', () => {
   it('says the bank has no offer for the amount when the refresh finds none, asks no rates, and leads back to the amount', async () => {
     // A definite answer, not a failure: no boundary catches anything, so nothing is logged.
     savingsSwitches.noSingleOffer = true;
-    const { queryClient } = renderArea(offer('701'));
+    const { queryClient } = await renderArea(offer('701'));
     await screen.findByTestId('introduction-01.buttonNext.button-core.button');
     press('introduction-01.buttonNext.button-core.button');
     await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
@@ -345,7 +349,7 @@ describe('a differential offer', () => {
   });
 
   it('leads a monthly offer into the saving-to-target flow with the whole limits record', async () => {
-    const { queryClient } = renderArea(offer('702'));
+    const { queryClient } = await renderArea(offer('702'));
     await screen.findByTestId('introduction-01.buttonNext.button-core.button');
     press('introduction-01.buttonNext.button-core.button');
     await screen.findByTestId('savingToTarget_01.container');
@@ -361,7 +365,7 @@ describe('a differential offer', () => {
   });
 
   it('draws three lines and no picture for an offer without exit points or a known picture', async () => {
-    const { queryClient } = renderArea(offer('703'));
+    const { queryClient } = await renderArea(offer('703'));
     await screen.findByTestId('introduction-01.title');
     expect(screen.queryByTestId('introduction-01.icon')).toBeNull();
     expect(screen.queryByTestId('introduction-01.exit-points.description')).toBeNull();
@@ -382,7 +386,7 @@ describe('a differential offer', () => {
         return undefined;
       }),
     );
-    renderArea(offer('701'));
+    await renderArea(offer('701'));
     await screen.findByTestId('introduction-01.buttonDetails.button-core.button');
     press('introduction-01.buttonDetails.button-core.button');
     expect(seen).toContainEqual({
@@ -411,16 +415,16 @@ describe('a differential offer', () => {
   it('shows the general error for an offer of no known flow', async () => {
     // React reports the failure the error screen's boundary caught.
     expectConsoleError(/GENERAL_ERROR/);
-    renderArea(offer('704'));
+    await renderArea(offer('704'));
     expect(await screen.findByText('S0-0-9999')).toBeTruthy();
   });
 
   // The offer lives in the route that opened it: nothing of it is kept for a later visit.
   it('keeps nothing of the offer once it closes', async () => {
-    const { store } = renderArea(offer('701'));
+    const { store } = await renderArea(offer('701'));
     await screen.findByTestId('introduction-01.top-bar.back-button');
     press('introduction-01.top-bar.back-button');
-    await screen.findByTestId('overview');
+    await screen.findByTestId(FLOW_OPEN);
     expect(seen.filter((action) => action.type === 'SET_SAVED_DL_PARAMS')).toEqual([]);
     expect(store.getState().system.savedDlParams).toEqual({ legacy: undefined });
   });
@@ -428,7 +432,7 @@ describe('a differential offer', () => {
 
 describe('the steps on their own', () => {
   it('keeps an amount to eleven characters and tells a decimal amount it is not whole', async () => {
-    renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
+    await renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
     await typeInto('moneyIsAvailable_01.EditableCurrency', '123456789012');
     expect(useMoneyIsAvailableStore.getState().onceAmount.text).toBe('12345678901');
     await typeInto('moneyIsAvailable_01.EditableCurrency', '10.5');
@@ -438,7 +442,7 @@ describe('the steps on their own', () => {
   });
 
   it('opens a type’s details from the list and goes on from them past the list', async () => {
-    renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
+    await renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
     await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
     press(button('moneyIsAvailable_01'));
     await screen.findAllByTestId('item-פיקדון 503.more-info-link.button-core.button');
@@ -464,7 +468,7 @@ describe('the steps on their own', () => {
   it('resumes a link’s saving at the customer approval from its route', async () => {
     // The resumed approval holds no workflow token and the sandbox bank refuses it: the step's
     // boundary draws that refusal.
-    const { queryClient } = renderArea({
+    const { navigation, queryClient } = await renderArea({
       screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU,
     });
     // The route the screen-number table reads from the page's values.
@@ -477,7 +481,12 @@ describe('the steps on their own', () => {
       selectedSavingType: { cdPatternCode: '502', cdPatternDescription: 'פיקדון 502' },
     });
     act(() => {
-      if (target) root.navigation?.navigate(target.name, target.params);
+      // The table names its routes as text; the route it reads is one of the root's.
+      if (target)
+        (navigation.navigate as (name: string, params?: object) => void)(
+          target.name,
+          target.params,
+        );
     });
     await waitFor(() => {
       expect(requests('SavingDepositCustomerApprovalQCB')).toHaveLength(1);
