@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { createTestStore } from '@testing/render';
-import { renderFlow } from '@testing/renderFlow';
+import { renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { login, serveSandboxBank } from '@testing/sandboxBank';
 import { moneyMarketSwitches, resetMoneyMarketBank } from '@sandbox/bank/handlers/moneyMarket';
 import { resetSessionBank } from '@sandbox/bank/handlers/session';
@@ -21,7 +21,6 @@ import {
 import { currencyTabText } from '../moneyMarket/ProductDetailsScreen';
 import { MONEY_MARKET_PRODUCTS_ROUTES } from '../moneyMarket/routes';
 import { expectConsoleError } from '@testing/consoleErrors';
-import { renderOverOverview, root } from '@/shared/overviewHarness/__fixtures__/overview';
 import { DEPOSIT_ACTIONS_ROUTES } from '../depositInfo/routes';
 
 // The money-market products over a root stack against the sandbox bank, and the formatting of
@@ -92,16 +91,19 @@ function Other(): ReactNode {
   return <Text testID="other">other</Text>;
 }
 
-function renderMarket() {
-  renderOverOverview(
-    [
-      { name: ROUTES.MONEY_MARKET_PRODUCTS, component: MoneyMarketProductsRouter },
-      { name: 'OTHER', component: Other },
-    ],
-    ROUTES.MONEY_MARKET_PRODUCTS,
-    undefined,
-    { ui: { selectedAccount: 1001 } },
-  );
+// The market opened over the main screen, as the app opens every root route (in place), with a
+// stand-in for the deposit's page its links lead to, for a customer the set-up logged in.
+async function renderMarket(): Promise<MountedFlow> {
+  const market = await renderFlow({
+    router: MoneyMarketProductsRouter,
+    at: ROUTES.MONEY_MARKET_PRODUCTS,
+    prepared: true,
+    state: { ui: { selectedAccount: 1001 } },
+    options: { animation: 'none' },
+    beside: { [ROUTES.DEPOSIT_ACTIONS]: Other },
+  });
+  market.open();
+  return market;
 }
 
 const BASE = 'money-market-main-screen';
@@ -124,7 +126,7 @@ afterEach(() => {
 
 describe('the money-market screens', () => {
   it('shows each kind with its count and opens the deposits by currency tab', async () => {
-    renderMarket();
+    await renderMarket();
     const bills = await screen.findByTestId(`${BASE}.MKM_SHORT_TERM_LOAN`);
     expect(within(bills).getByText(/\(3\)/)).toBeTruthy();
     expect(within(screen.getByTestId(`${BASE}.DEPOSIT`)).getByText(/\(3\)/)).toBeTruthy();
@@ -149,7 +151,7 @@ describe('the money-market screens', () => {
   });
 
   it('opens a bill outside the app, in the tab chosen', async () => {
-    renderMarket();
+    await renderMarket();
     fireEvent.press(await screen.findByTestId(`${BASE}.MKM_SHORT_TERM_LOAN`));
     await screen.findByTestId('money-market-product-details.container');
     fireEvent.press(screen.getByText('דולר ארה״ב'));
@@ -172,16 +174,16 @@ describe('the money-market screens', () => {
     async (_name, switches, code, reported) => {
       if (reported) expectConsoleError(/deposits products are missing/);
       Object.assign(moneyMarketSwitches, switches);
-      renderMarket();
+      const { navigation } = await renderMarket();
       expect(await screen.findByText(code)).toBeTruthy();
       expect(asked()).toBe(1);
       resetMoneyMarketBank();
       act(() => {
-        root.navigation?.navigate('OTHER');
+        navigation.navigate(ROUTES.DEPOSIT_ACTIONS);
       });
       await screen.findByTestId('other');
       act(() => {
-        root.navigation?.goBack();
+        navigation.goBack();
       });
       await screen.findByTestId(`${BASE}.DEPOSIT`);
       expect(asked()).toBe(2);
