@@ -233,4 +233,8 @@ export const percentile = (values, share) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 };
 
+// The largest of many values: a scroll at the display's pace with the frame-rate limit off has
+// more frames than a call can take as arguments.
+export const largest = (values) => values.reduce((most, value) => Math.max(most, value), -Infinity);
+
 export const round = (value) => Number(value.toFixed(1));

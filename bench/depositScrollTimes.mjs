@@ -2,7 +2,7 @@
 // screen scrolls down past the header's collapse and back, median and worst, on fresh devices.
 // The header collapses on the animation side, so a scroll should re-render nothing.
 
-import { logIn, median, newDevice, round } from './browserRun.mjs';
+import { logIn, median, newDevice, round, largest } from './browserRun.mjs';
 
 const CUSTOMER = { userName: 'dpst131', password: 'dpst1234' };
 const LINK = 'https://www.quorel.test/dl/407?DepositeIndex=1&displayName=deposit';
@@ -63,6 +63,6 @@ export async function measureDepositScrollTimes(browser, previewUrl, { runs }) {
     runs,
     frames: frames.length,
     medianFrameMs: round(median(frames)),
-    worstFrameMs: round(Math.max(...frames)),
+    worstFrameMs: round(largest(frames)),
   };
 }

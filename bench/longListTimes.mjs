@@ -13,6 +13,7 @@ import {
   pressFeedToFirstRow,
   round,
   setLongHistory,
+  largest,
 } from './browserRun.mjs';
 import { FRAME_MARK, withFrameWork } from './frameWork.mjs';
 
@@ -172,7 +173,7 @@ export async function measureLongList(
       frames: frames.length,
       medianFrameMs: round(median(frames)),
       p95FrameMs: round(percentile(frames, 0.95)),
-      worstFrameMs: round(Math.max(...frames)),
+      worstFrameMs: round(largest(frames)),
       scrollToEndMedianMs: round(median(samples.map((sample) => sample.scrollMs))),
       endReached: samples.every((sample) => sample.endReached),
       contentPx: median(samples.map((sample) => sample.contentPx)),

@@ -3,7 +3,15 @@
 // that opens it to the first frame with a row in the window, then every frame's length while
 // the list is scrolled to its very end, the next pages loading (or asked for) on the way.
 
-import { logIn, median, newDevice, percentile, round, bankControl } from './browserRun.mjs';
+import {
+  logIn,
+  median,
+  newDevice,
+  percentile,
+  round,
+  bankControl,
+  largest,
+} from './browserRun.mjs';
 import { scrollToEnd } from './longListTimes.mjs';
 
 const SAVED = { userName: 'demo001', password: 'pass1234' };
@@ -254,7 +262,7 @@ export async function measureLongLists(browser, previewUrl, { runs, frameWork = 
         frames: frames.length,
         medianFrameMs: round(median(frames)),
         p95FrameMs: round(percentile(frames, 0.95)),
-        worstFrameMs: round(Math.max(...frames)),
+        worstFrameMs: round(largest(frames)),
         scrollToEndMedianMs: round(median(samples.map((s) => s.scrollMs))),
         endReached: samples.every((s) => s.endReached),
         rowsInDocumentAtEnd: median(samples.map((s) => s.rowsInDocument)),

@@ -11,6 +11,7 @@ import {
   round,
   setBigBook,
   setOpenEveryDay,
+  largest,
 } from './browserRun.mjs';
 import { maxFramesFor, scrollToEnd } from './longListTimes.mjs';
 
@@ -136,7 +137,7 @@ async function measureBook(browser, previewUrl, runs, size, { scrolled = false }
           frames: scroll.lengths.length,
           medianFrameMs: round(median(scroll.lengths)),
           p95FrameMs: round(percentile(scroll.lengths, 0.95)),
-          worstFrameMs: round(Math.max(...scroll.lengths)),
+          worstFrameMs: round(largest(scroll.lengths)),
           scrollToEndMs: round(scroll.scrollMs),
           endReached: scroll.endReached,
           rowsInDocumentAtEnd: scroll.rowsInDocument,

@@ -11,6 +11,7 @@ import {
   percentile,
   round,
   setBankDelay,
+  largest,
 } from './browserRun.mjs';
 
 const UPDATES_TAB = 'navigator.tabs.item-UPDATES';
@@ -151,7 +152,7 @@ export async function measureUpdatesTimes(browser, previewUrl, { delaysMs, runs 
         frames: lengths.length,
         medianFrameMs: round(median(lengths)),
         p95FrameMs: round(percentile(lengths, 0.95)),
-        worstFrameMs: round(Math.max(...lengths)),
+        worstFrameMs: round(largest(lengths)),
         toLastMailMs: round(toLastMs),
         lastMailReached: reached,
         rowsInPage,
