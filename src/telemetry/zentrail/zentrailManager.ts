@@ -211,12 +211,18 @@ export class ZentrailManager {
     }
   }
 
+  // Until the app information sets the client up, every event is dropped whatever it holds:
+  // a reporter may ask this first and spare itself building one.
+  takesEvents(): boolean {
+    return Boolean(this.settings.SYSTEM_ID);
+  }
+
   private accepts(
     moduleId: unknown,
     interactionType: unknown,
     payload: ZentrailEventPayload | null | undefined,
   ): boolean {
-    if (!this.settings.SYSTEM_ID) return false;
+    if (!this.takesEvents()) return false;
     const { config } = this;
     if (isRecord(payload) && hasOwn(payload, 'logLevel') && hasOwn(config, 'logLevels')) {
       if (!listHolds(config.logLevels, payload.logLevel as string)) return false;

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { AppActionType } from '@/core/actions';
 import { createTestStore } from '@testing/render';
 import { SDK_LOGOUT_TIMEOUT_MS, SERVER_LOGOUT_TIMEOUT_MS } from '@/services/session/chain';
+import { ZENTRAIL_DEFAULT_SETTINGS } from '../../zentrail/constants';
 import { zentrailManager } from '../../zentrail/zentrailManager';
 import { MONITORING_ACTIONS_DICTIONARY } from '../monitoringDictionary';
 import { CREDENTIAL_ACTIONS } from '../monitoringEvent';
@@ -20,11 +21,16 @@ const reportEvent = jest.spyOn(zentrailManager, 'reportEvent');
 // An action can set a login going: its requests fail (no bank is served), the login tries once
 // more after a pause, and a failed attempt logs out and waits for the SDK's report. The clock is
 // the test's, so all of that is reported before the test looks, and none of it after.
+// The client is set up, as the app information leaves it: one not yet set up takes no event,
+// and a table that found nothing reported would prove nothing.
 beforeEach(() => {
   reportEvent.mockClear();
   jest.useFakeTimers();
+  zentrailManager.settings = { ...ZENTRAIL_DEFAULT_SETTINGS, SYSTEM_ID: 'quorel-sandbox' };
 });
 afterEach(() => {
+  zentrailManager.settings = { ...ZENTRAIL_DEFAULT_SETTINGS };
+  zentrailManager.reports = [];
   jest.useRealTimers();
 });
 

@@ -1,6 +1,11 @@
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { monitoringMiddleware } from '../../middlewares/monitoringMiddleware';
+import { ZENTRAIL_DEFAULT_SETTINGS } from '../../zentrail/constants';
 import { zentrailManager } from '../../zentrail/zentrailManager';
+import {
+  MONITORING_ACTIONS_DICTIONARY,
+  MONITORING_EXCLUDE_ACTIONS_DICTIONARY,
+} from '../monitoringDictionary';
 
 const reportEvent = jest.spyOn(zentrailManager, 'reportEvent');
 
@@ -20,8 +25,34 @@ function reported(): Record<string, unknown> {
   return { ...payload };
 }
 
+// A client the app information has set up: one that takes events.
+function setUpClient(): void {
+  zentrailManager.settings = { ...ZENTRAIL_DEFAULT_SETTINGS, SYSTEM_ID: 'quorel-sandbox' };
+}
+
 beforeEach(() => {
   reportEvent.mockReset();
+  setUpClient();
+});
+
+afterAll(() => {
+  zentrailManager.settings = { ...ZENTRAIL_DEFAULT_SETTINGS };
+});
+
+// Every action the dictionary reports, as the start may dispatch one before telemetry is set up.
+const REPORTED_TYPES = Object.keys(MONITORING_ACTIONS_DICTIONARY).filter(
+  (type) => !MONITORING_EXCLUDE_ACTIONS_DICTIONARY.includes(type),
+);
+
+describe('before the client is set up', () => {
+  it.each(REPORTED_TYPES)('%s reaches the client only once it is set up', (type) => {
+    zentrailManager.settings = { ...ZENTRAIL_DEFAULT_SETTINGS };
+    dispatch({ type, payload: { userId: 'dana' } });
+    expect(reportEvent).not.toHaveBeenCalled();
+    setUpClient();
+    dispatch({ type, payload: { userId: 'dana' } });
+    expect(reportEvent).toHaveBeenCalledTimes(1);
+  });
 });
 
 it.each([
