@@ -45,6 +45,8 @@ type Landing = {
   // A flattened `x_name` naming a secret takes its `x_value` with it, as the builder's pass
   // does on the flattened record.
   pairedOut: Set<string>;
+  // Fields landed since the walk last paused.
+  sinceStep: number;
 };
 
 function pairedValueName(name: string): string | undefined {
@@ -72,54 +74,78 @@ function isContainer(value: unknown): value is PlainRecord | unknown[] {
   return Array.isArray(value) || isPlainRecord(value);
 }
 
+// A reply of a thousand records is some 17,000 fields: walked at once it holds the main thread
+// for a frame's worth and more, so the walk pauses after every few hundred fields it lands and
+// a caller can take it a slice at a time.
+const FIELDS_A_STEP = 200;
+
 // `depth` and the texts' own depth follow the nested scrub, so JSON inside a text and the
-// depth limit fall where they did.
-function walkChild(at: Landing, name: string, item: unknown, depth: number, path: Set<object>) {
+// depth limit fall where they did. False for a record or list to walk into.
+function landsAsValue(at: Landing, name: string, item: unknown, depth: number, path: Set<object>) {
   if (depth > MAX_DEPTH) {
     land(at, name, undefined);
-    return;
+    return true;
   }
   if (typeof item === 'string') {
     land(at, name, scrubText(item, depth));
-    return;
+    return true;
   }
   if (typeof item === 'number') {
     land(at, name, isFullCardNumber(item) ? REDACTED : item);
-    return;
+    return true;
   }
   if (!isContainer(item)) {
     land(at, name, item);
-    return;
+    return true;
   }
   if (path.has(item)) throw new NotFlat();
-  walk(at, item, name, depth, path);
+  return false;
 }
 
-function walk(
+function* walkChild(
+  at: Landing,
+  name: string,
+  item: unknown,
+  depth: number,
+  path: Set<object>,
+): Generator<void, void> {
+  if (landsAsValue(at, name, item, depth, path)) {
+    at.sinceStep += 1;
+    if (at.sinceStep < FIELDS_A_STEP) return;
+    at.sinceStep = 0;
+    yield;
+    return;
+  }
+  yield* walk(at, item as PlainRecord | unknown[], name, depth, path);
+}
+
+function* walk(
   at: Landing,
   value: PlainRecord | unknown[],
   prefix: string,
   depth: number,
   path: Set<object>,
-): void {
+): Generator<void, void> {
   path.add(value);
   const joined = (key: string) => (prefix === '' ? key : `${prefix}_${key}`);
   if (Array.isArray(value)) {
     // Holes are skipped and the numbering closes over the cards taken out, as the nested
     // scrub's filter leaves the list.
     let index = 0;
-    value.forEach((item) => {
-      if (isFullCardNumber(item)) return;
-      walkChild(at, joined(String(index)), item, depth + 1, path);
+    for (let position = 0; position < value.length; position += 1) {
+      if (!(position in value)) continue;
+      const item: unknown = value[position];
+      if (isFullCardNumber(item)) continue;
+      yield* walkChild(at, joined(String(index)), item, depth + 1, path);
       index += 1;
-    });
+    }
   } else {
     const entries = Object.entries(value);
     const pairedOut = pairedOutNames(entries);
     for (const [name, item] of entries) {
       if (name === '__proto__') throw new NotFlat();
       if (!pairedOut.has(name) && keep(name, item)) {
-        walkChild(at, joined(name), item, depth + 1, path);
+        yield* walkChild(at, joined(name), item, depth + 1, path);
       }
     }
   }
@@ -147,6 +173,21 @@ export function scrubbedRecord(record: PlainRecord): PlainRecord {
 // The event of `fixed` beside `body` scrubbed and flattened, as the event builder would leave
 // it, marked so the builder hands it on as it is.
 export function scrubbedEvent(fixed: PlainRecord, body: unknown): PlainRecord {
+  const steps = scrubbedEventInSteps(fixed, body);
+  for (;;) {
+    const step = steps.next();
+    if (step.done === true) return step.value;
+  }
+}
+
+/**
+ * The same event, walked a slice of a few hundred fields at each `next()`; the body must stay
+ * as it is until the walk is done.
+ */
+export function* scrubbedEventInSteps(
+  fixed: PlainRecord,
+  body: unknown,
+): Generator<void, PlainRecord> {
   if (!isContainer(body)) return marked(byThreeWalks(fixed, body));
   const flat: PlainRecord = {};
   const at: Landing = {
@@ -154,10 +195,11 @@ export function scrubbedEvent(fixed: PlainRecord, body: unknown): PlainRecord {
     fixedNames: new Set(Object.keys(fixed)),
     landed: new Set(),
     pairedOut: new Set(),
+    sinceStep: 0,
   };
   for (const [name, value] of Object.entries(fixed)) settle(at, name, value);
   try {
-    walk(at, body, '', 0, new Set());
+    yield* walk(at, body, '', 0, new Set());
   } catch (error) {
     if (error instanceof NotFlat) return marked(byThreeWalks(fixed, body));
     throw error;

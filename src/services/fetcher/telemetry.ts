@@ -1,4 +1,4 @@
-import { scrubbedEvent, scrubbedRecord } from './flatScrub';
+import { scrubbedEvent, scrubbedEventInSteps, scrubbedRecord } from './flatScrub';
 import { isPlainRecord, scrubHeaders, scrubUrl, type PlainRecord } from './redaction';
 
 // Interaction codes of the telemetry client for the four request events.
@@ -132,32 +132,75 @@ export function reportRequestSent(config: DescribedRequest): void {
 
 // A reply body reported whole (a list of a thousand orders is some 17,000 fields to scrub) waits
 // until the screen it feeds has drawn: its walk would otherwise sit between the answer and the
-// first row. The reports keep their order among themselves.
-const waiting: (() => void)[] = [];
+// first row. Even then the walk is taken a slice at a time in idle moments, so no frame of a
+// scroll that has begun holds it whole. The reports keep their order among themselves.
+type WaitingReport = Iterator<void, void>;
+const waiting: WaitingReport[] = [];
 
-type IdleScheduler = (task: () => void, options?: { timeout: number }) => unknown;
+type IdleDeadline = { didTimeout?: boolean; timeRemaining: () => number };
+type IdleScheduler = (
+  task: (deadline: IdleDeadline) => void,
+  options?: { timeout: number },
+) => unknown;
 
-function whenIdle(task: () => void): void {
+function whenIdle(task: (deadline?: IdleDeadline) => void): void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   if (typeof idle === 'function') idle(task, { timeout: 1000 });
-  else setTimeout(task, 0);
+  else
+    setTimeout(() => {
+      task();
+    }, 0);
 }
 
 /** Sends every reply report still waiting for the screen to draw. */
 export function flushWaitingReports(): void {
-  for (let task = waiting.shift(); task; task = waiting.shift()) task();
+  for (let task = waiting.shift(); task; task = waiting.shift()) {
+    while (task.next().done !== true);
+  }
+}
+
+// A slice takes at most this long, half a frame at 120 Hz, whatever idle time the moment
+// offers: that time is judged by a slower display's beat. Where a moment offers none (it
+// waited too long for idleness, or the platform has no such scheduler) a slice still takes up
+// to this long.
+const SLICE_MS = 4;
+
+// At least one step a call, so a walk always moves on; a walk that throws is over, and the
+// next one still comes.
+function walkWhileIdle(deadline?: IdleDeadline): void {
+  const until = performance.now() + SLICE_MS;
+  const idleLeft = () =>
+    deadline === undefined || deadline.didTimeout === true || deadline.timeRemaining() > 0;
+  const more = () => performance.now() < until && idleLeft();
+  try {
+    do {
+      const task = waiting[0];
+      if (task?.next().done === true) waiting.shift();
+    } while (waiting.length > 0 && more());
+  } finally {
+    if (waiting.length > 0) whenIdle(walkWhileIdle);
+  }
 }
 
 // Idle moments come while the screen still waits for its pictures and frames: the walk starts
 // a while after the answer, in the first idle moment from then on.
 const AFTER_DRAW_MS = 1000;
 
-function afterDraw(task: () => void): void {
+function afterDraw(task: WaitingReport): void {
   waiting.push(task);
   if (waiting.length === 1)
     setTimeout(() => {
-      whenIdle(flushWaitingReports);
+      whenIdle(walkWhileIdle);
     }, AFTER_DRAW_MS);
+}
+
+function* reportedInSteps(
+  config: DescribedRequest,
+  described: PlainRecord,
+  data: unknown,
+): Generator<void, void> {
+  const event = yield* scrubbedEventInSteps(described, data);
+  report(config, 'FETCH_RESPONSE_SUCCESS', event);
 }
 
 export function reportResponseSuccess(
@@ -173,10 +216,7 @@ export function reportResponseSuccess(
     report(config, 'FETCH_RESPONSE_SUCCESS', scrubbedEvent(describe(config), undefined));
     return;
   }
-  const described = describe(config);
-  afterDraw(() => {
-    report(config, 'FETCH_RESPONSE_SUCCESS', scrubbedEvent(described, data));
-  });
+  afterDraw(reportedInSteps(config, describe(config), data));
 }
 
 // Without bodies a failure tells only how it ended.

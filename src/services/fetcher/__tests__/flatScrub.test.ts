@@ -1,3 +1,4 @@
+import { thousandStandingOrders } from '@sandbox/bank/fixtures/standingOrders';
 import { buildReportEvent } from '@/telemetry/zentrail/checkpoint';
 import * as flattening from '@/telemetry/zentrail/flattenObject';
 import * as flatScrub from '../flatScrub';
@@ -9,7 +10,7 @@ import {
   setRequestTelemetryReporter,
 } from '../telemetry';
 
-const { scrubbedEvent, isScrubbedRecord } = flatScrub;
+const { scrubbedEvent, scrubbedEventInSteps, isScrubbedRecord } = flatScrub;
 const { flattenObject, scrub } = redaction;
 
 const FIXED = {
@@ -169,7 +170,9 @@ describe('a reply on its way to telemetry', () => {
       },
     ],
   ])('%s is walked once, from the fetcher to the built event', (_name, send) => {
-    const walks = jest.spyOn(flatScrub, 'scrubbedEvent');
+    // Taken whole or a slice at a time, the flat walk is one.
+    const wholeWalks = jest.spyOn(flatScrub, 'scrubbedEvent');
+    const walksInSteps = jest.spyOn(flatScrub, 'scrubbedEventInSteps');
     const nestedScrubs = jest.spyOn(redaction, 'scrub');
     const flattenings = jest.spyOn(flattening, 'flattenObject');
     const built: unknown[] = [];
@@ -177,7 +180,7 @@ describe('a reply on its way to telemetry', () => {
       built.push(buildReportEvent('sys', moduleId, componentId, type, payload));
     });
     send();
-    expect(walks).toHaveBeenCalledTimes(1);
+    expect(wholeWalks.mock.calls.length + walksInSteps.mock.calls.length).toBe(1);
     expect(nestedScrubs).not.toHaveBeenCalled();
     expect(flattenings).not.toHaveBeenCalled();
     expect(JSON.stringify(built)).not.toMatch(/039337423|"4580"/);
@@ -198,5 +201,136 @@ describe('a reply on its way to telemetry', () => {
       reply_cards_0_limits: 1,
       reply_total: 1,
     });
+  });
+});
+
+// The bank's longest reply: a thousand standing orders beside the account's debits.
+const LONG_REPLY = { StandingOrderItems: thousandStandingOrders(), AuthorizedDebitItems: [] };
+
+// The walk run to its end, with the number of slices it was taken in.
+function walkedInSlices(fixed: Record<string, unknown>, body: unknown) {
+  const steps = scrubbedEventInSteps(fixed, body);
+  for (let slices = 1; ; slices += 1) {
+    const step = steps.next();
+    if (step.done === true) return { event: step.value, slices };
+  }
+}
+
+describe('the walk a slice at a time', () => {
+  it.each([...BODIES, ["the bank's longest reply", LONG_REPLY] as [string, unknown]])(
+    '%s gives the record of the whole walk',
+    (_name, body) => {
+      const { event } = walkedInSlices(FIXED, body);
+      expect(event).toStrictEqual(scrubbedEvent(FIXED, body));
+      expect(Object.keys(event)).toEqual(Object.keys(scrubbedEvent(FIXED, body)));
+      expect(isScrubbedRecord(event)).toBe(true);
+    },
+  );
+
+  it('takes a long reply in slices of a few hundred fields', () => {
+    const { event, slices } = walkedInSlices(FIXED, LONG_REPLY);
+    const fields = Object.keys(event).length;
+    expect(fields).toBeGreaterThan(10_000);
+    expect(fields / slices).toBeLessThanOrEqual(250);
+  });
+});
+
+describe('a long reply reported in idle moments', () => {
+  const CONFIG = {
+    zentrailModuleId: '300',
+    zentrailId: '101',
+    passPayload: true,
+    url: 'accounts/1/standing-orders',
+    method: 'get',
+    baseURL: 'https://services.quorel.test/',
+    timeout: 3000,
+  };
+  type Deadline = { didTimeout?: boolean; timeRemaining: () => number };
+  const idle: ((deadline: Deadline) => void)[] = [];
+  const sent: Record<string, unknown>[] = [];
+  const busy: Deadline = { timeRemaining: () => 0 };
+
+  // The next idle moment the reports asked for, given `deadline`.
+  function nextIdle(deadline: Deadline) {
+    const task = idle.shift();
+    if (task === undefined) throw new Error('no idle moment was asked for');
+    task(deadline);
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    idle.length = 0;
+    sent.length = 0;
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (
+      task: (deadline: Deadline) => void,
+    ) => idle.push(task);
+    setRequestTelemetryReporter((_module, _component, _type, payload) => {
+      sent.push(payload);
+    });
+    reportResponseSuccess(CONFIG, LONG_REPLY, 200);
+    reportResponseSuccess({ ...CONFIG, url: 'accounts/1/info' }, { isUpdateAllowed: true }, 200);
+    jest.advanceTimersByTime(1000);
+  });
+
+  afterEach(() => {
+    flushWaitingReports();
+    setRequestTelemetryReporter(undefined);
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    jest.useRealTimers();
+  });
+
+  it('moves one slice in each busy moment and sends each report whole, in order', () => {
+    const { slices } = walkedInSlices(FIXED, LONG_REPLY);
+    let moments = 0;
+    while (sent.length < 2) {
+      nextIdle(busy);
+      moments += 1;
+      if (sent.length === 0) expect(idle).toHaveLength(1);
+    }
+    // Each moment moved the walk on by one slice: none took it whole.
+    expect(moments).toBeGreaterThanOrEqual(slices);
+    expect(sent.map((event) => event.url)).toEqual([
+      'accounts/1/standing-orders',
+      'accounts/1/info',
+    ]);
+    expect(sent[0]).toStrictEqual(
+      scrubbedEvent(
+        { url: CONFIG.url, method: 'get', baseURL: CONFIG.baseURL, timeout: 3000 },
+        LONG_REPLY,
+      ),
+    );
+    expect(idle).toHaveLength(0);
+  });
+
+  it('walks on while a moment lasts, a few milliseconds at most', () => {
+    let left = 5;
+    nextIdle({ timeRemaining: () => (left -= 1) });
+    expect(sent).toHaveLength(0);
+    // Each look at the moment's time lets a millisecond pass: a long idle moment still ends
+    // the slice, and the walk goes on in the next.
+    const long: Deadline = {
+      timeRemaining: () => {
+        jest.advanceTimersByTime(1);
+        return 50;
+      },
+    };
+    nextIdle(long);
+    expect(sent).toHaveLength(0);
+    expect(idle).toHaveLength(1);
+    // A moment that waited too long for idleness offers no idle time, and the walk still goes
+    // on for its few milliseconds: here the clock stands, and it walks to the end.
+    nextIdle({ didTimeout: true, timeRemaining: () => 0 });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('sends every waiting report at once when asked, and once only', () => {
+    nextIdle(busy);
+    flushWaitingReports();
+    expect(sent.map((event) => event.url)).toEqual([
+      'accounts/1/standing-orders',
+      'accounts/1/info',
+    ]);
+    for (const task of idle.splice(0)) task(busy);
+    expect(sent).toHaveLength(2);
   });
 });

@@ -131,14 +131,17 @@ describe('the records telemetry sends for a reply', () => {
   // A reply of a thousand rows is walked once on its way to the collector, not once by the
   // fetcher and again by the event builder: the success by the flat walk, a failure by the scrub.
   it.each(SHAPES)('%s is walked once for each of its three events', async (_shape, reply) => {
+    // The flat walk is taken whole or a slice at a time: either way, once.
     const flatWalks = jest.spyOn(flatScrub, 'scrubbedEvent');
+    const flatWalksInSteps = jest.spyOn(flatScrub, 'scrubbedEventInSteps');
     const nestedWalks = jest.spyOn(redaction, 'scrub');
     try {
       await reportedRecords(reply);
-      expect(flatWalks).toHaveBeenCalledTimes(1);
+      expect(flatWalks.mock.calls.length + flatWalksInSteps.mock.calls.length).toBe(1);
       expect(nestedWalks).toHaveBeenCalledTimes(2);
     } finally {
       flatWalks.mockRestore();
+      flatWalksInSteps.mockRestore();
       nestedWalks.mockRestore();
     }
   });
