@@ -34,6 +34,7 @@ import {
 } from './telemetry';
 import { headerValue } from './headers';
 import { isClientFailureLike, toBankFailure } from './failureOfClient';
+import { noteReply } from './multiplexing';
 import { takePlace } from './requestLine';
 import { uuidV4 } from './uuid';
 
@@ -210,13 +211,17 @@ function hostOf(url: string | undefined): string {
 }
 
 async function send<T>({ priority, ...request }: FetcherRequest): Promise<AxiosResponse<T>> {
-  const place = takePlace(hostOf(request.url), priority, request.signal);
+  const host = hostOf(request.url);
+  const place = takePlace(host, priority, request.signal);
   try {
     if (place.ready) await place.ready;
     if (Platform.OS === 'android') await writeSessionCookies();
-    return await client.request<T>(
+    const response = await client.request<T>(
       withTimeout({ ...request, headers: withSessionHeaders(request.headers, request.url) }),
     );
+    // Before the place is given back, so that a line the reply lifts lets its waiting go.
+    noteReply(host, response.request);
+    return response;
   } finally {
     place.release();
   }

@@ -1,10 +1,12 @@
 import { readSetting } from '../../core/settings';
+import { multiplexes } from './multiplexing';
 
 // The platform's HTTP client lets only a few requests to one host run at once (a browser six,
 // a phone's client about five) and queues the rest first come, first served. A screen that asks
 // twenty things at once would then wait for whatever it happened to ask first. The app keeps
 // that queue itself instead, so a request that another request waits on, or that the first
-// screen draws, leaves before the ones nobody sees yet.
+// screen draws, leaves before the ones nobody sees yet. A host whose connection carries every
+// request side by side has no such queue in the platform, and none in the app either.
 
 /** How soon a request should leave once requests to its host queue up; higher goes first. */
 export const REQUEST_PRIORITY = {
@@ -28,9 +30,12 @@ type Line = { running: number; waiting: Waiting[] };
 
 const lines = new Map<string, Line>();
 
+function hasRoom(host: string, line: Line): boolean {
+  return multiplexes(host) || line.running < requestsAtOnce();
+}
+
 function startWaiting(host: string, line: Line): void {
-  const limit = requestsAtOnce();
-  while (line.running < limit) {
+  while (line.waiting.length > 0 && hasRoom(host, line)) {
     const first = line.waiting.shift();
     if (!first) break;
     first.start();
@@ -68,7 +73,7 @@ export function takePlace(
     line.running -= 1;
     startWaiting(host, line);
   };
-  if (signal?.aborted === true || (line.waiting.length === 0 && line.running < requestsAtOnce())) {
+  if (signal?.aborted === true || (line.waiting.length === 0 && hasRoom(host, line))) {
     line.running += 1;
     return { ready: undefined, release };
   }

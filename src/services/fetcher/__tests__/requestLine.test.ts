@@ -10,6 +10,17 @@ import {
   setNet,
 } from '..';
 
+// Whether a host's connection carries every request side by side is the platform's to say: the
+// test says it per host, and may have a reply say it.
+const mockMultiplexed = new Set<string>();
+let mockReplyShowsMultiplexing = false;
+jest.mock('../multiplexing', () => ({
+  multiplexes: (host: string) => mockMultiplexed.has(host),
+  noteReply: (host: string) => {
+    if (mockReplyShowsMultiplexing) mockMultiplexed.add(host);
+  },
+}));
+
 const BASE_URL = 'https://services.quorel.test/';
 const OTHER_HOST = 'https://upload.quorel.test/';
 
@@ -85,6 +96,8 @@ afterEach(async () => {
     expect([...open]).toEqual([]);
   });
   settled.clear();
+  mockMultiplexed.clear();
+  mockReplyShowsMultiplexing = false;
   applySettings({ [REQUESTS_AT_ONCE_SETTING]: undefined });
 });
 afterAll(() => {
@@ -148,5 +161,25 @@ describe('requests to one host queue in the app', () => {
     await bankHolds(['next']);
     await answer('next');
     await expect(next).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('lets every request to a host that multiplexes go at once, and keeps the others in line', async () => {
+    mockMultiplexed.add(new URL(BASE_URL).host);
+    const all = names(DEFAULT_REQUESTS_AT_ONCE + 2, 'side-by-side');
+    for (const name of all) void ask(name);
+    await bankHolds(all);
+    const upload = names(DEFAULT_REQUESTS_AT_ONCE + 1, 'upload');
+    for (const name of upload) void ask(name, REQUEST_PRIORITY.NORMAL, OTHER_HOST);
+    await bankHolds([...all, ...upload.slice(0, DEFAULT_REQUESTS_AT_ONCE)]);
+  });
+
+  it('lets every waiting request go once a reply shows the host multiplexes', async () => {
+    const busy = names(DEFAULT_REQUESTS_AT_ONCE, 'busy');
+    for (const name of busy) void ask(name);
+    for (const name of ['waiting-a', 'waiting-b']) void ask(name);
+    await bankHolds(busy);
+    mockReplyShowsMultiplexing = true;
+    await answer('busy0');
+    await bankHolds([...busy, 'waiting-a', 'waiting-b']);
   });
 });
