@@ -9,6 +9,7 @@ import { API } from '@/core/api';
 import { accountGroup, HOME_ACCOUNT, recordedHomeBank } from '../__fixtures__/homeBank';
 import { EARLY_ANSWER_FRESH_MS, loansQueryKey, mortgagesQueryKey } from '../api';
 import { ComponentList } from '../components/ComponentList';
+import TopLastTransactionsComponent from '../components/lastTransactions/TopLastTransactionsComponent';
 
 // The login asks the home's first requests while its campaigns are out, the last step before
 // the home tab: the widgets that mount a moment later read those answers and ask nothing again,
@@ -53,7 +54,12 @@ function HomeLater() {
       setShown(true);
     });
   };
-  return shown ? <ComponentList /> : null;
+  return shown ? (
+    <>
+      <TopLastTransactionsComponent />
+      <ComponentList />
+    </>
+  ) : null;
 }
 
 const PATHS: readonly (readonly [string, string])[] = [
@@ -62,6 +68,7 @@ const PATHS: readonly (readonly [string, string])[] = [
   ['the cards list', API.GET.GET_OVERVIEW_CREDIT_CARDS(ACCOUNT)],
   ['the credit lines', API.GET.GET_CREDIT_CARD_CREDIT_LINES(ACCOUNT)],
   ["the header's balance", API.GET.GET_BALANCE(ACCOUNT)],
+  ['the last transactions', API.GET.GET_OVERVIEW_LAST_TRANSACTIONS(ACCOUNT)],
 ];
 
 const times = (path: string) => asked.filter((line) => line === `GET ${path}`).length;
@@ -84,6 +91,7 @@ async function earlyAnswersIn() {
 
 async function homeDrawn() {
   for (const id of [
+    'Overview-top-last-transactions.collapsible.button',
     'Overview.Loans.default.button',
     'Overview.Mortgages.default.button',
     'Overview.CreditCards.default.button',

@@ -57,8 +57,9 @@ export function topLastTransactionsQuery(
     queryKey,
     queryFn: ({ signal }) => fetchTopLastTransactions(queryKey[1].selectedAccount, signal),
     enabled,
-    // Fresh on every visit, and dropped as soon as no widget shows it.
+    // Fresh on every visit but the first, which may read the answer the login asked early; and
+    // dropped as soon as no widget shows it.
     gcTime: 0,
-    staleTime: 0,
+    staleTime: homeStaleTime,
   });
 }

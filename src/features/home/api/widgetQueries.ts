@@ -10,7 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { isAccount } from '@/services/middlewares/cacheCases';
 import { overviewBalanceQuery, overviewBalanceQueryKey } from './balance';
-import { askEarly } from './earlyAnswers';
+import { askEarly, EARLY_ANSWER_FRESH_MS } from './earlyAnswers';
 import {
   creditCardsQueryKey,
   depositsQueryKey,
@@ -21,6 +21,7 @@ import {
   mortgagesQueryKey,
   providentFundsQueryKey,
   securityQueryKey,
+  topLastTransactionsKey,
   useOverviewCurrency,
   type CurrencyKeyParams,
 } from './keys';
@@ -34,7 +35,7 @@ import {
   fetchMortgages,
   fetchProvidentFunds,
 } from './productFetches';
-import { productQuery } from './queries';
+import { productQuery, topLastTransactionsQuery } from './queries';
 import { C, OVERVIEW_REQUEST_TYPE } from './request';
 import { fetchSecuritiesData } from './securities';
 
@@ -111,9 +112,9 @@ function homeDrawsFirst(state: RootState): boolean {
 }
 
 /**
- * Asks what the home draws first: the header's balance, then every product widget of the
- * homepage's list, each under the key its widget reads. A failure is the widget's own, as when
- * it asks itself.
+ * Asks what the home draws first: the header's balance, the last transactions, then every
+ * product widget of the homepage's list, each under the key its widget reads. A failure is the
+ * widget's own, as when it asks itself.
  */
 export function askHomeEarly(client: QueryClient, state: RootState): void {
   if (!homeDrawsFirst(state)) return;
@@ -123,6 +124,13 @@ export function askHomeEarly(client: QueryClient, state: RootState): void {
     overviewBalanceQueryKey({ accountId: params.accountId, currencyCode: params.currency }),
   );
   void askEarly(client, balance.queryKey, (c) => c.query(balance)).catch(ignore);
+  // The transactions are dropped once no widget shows them: an answer that comes before its
+  // widget mounts is kept only while it counts as fresh, or the widget would ask again.
+  const lastTransactions = {
+    ...topLastTransactionsQuery(topLastTransactionsKey(params.accountId), true),
+    gcTime: EARLY_ANSWER_FRESH_MS,
+  };
+  void askEarly(client, lastTransactions.queryKey, (c) => c.query(lastTransactions)).catch(ignore);
   for (const { key } of getComponentsSelector(state)) {
     void widgetQueryOf(key)?.askEarly(client, params).catch(ignore);
   }
