@@ -12,6 +12,7 @@ import { setDispatch } from '../services/fetcher';
 import { AppProviders } from './AppProviders';
 import { APP_MODE } from '../core/constants';
 import { getQueryClient } from '../services/queryClient';
+import { holdUntilFirstScreen } from '../telemetry/firstScreen';
 import { configureStore, getInitialReducerState, type AppStore } from './store';
 import type { AppMode } from '../core/store/reducers/systemReducer';
 import { LOGIN_ROUTES } from '@/features/authentication/loginKit/routes';
@@ -45,6 +46,8 @@ export function getPreloadedState(props: AppProps): AppStore {
   if (launchStore) return launchStore;
   const mode = props.params?.mode ?? APP_MODE.PRE_LOGIN;
   const screen = props.params ? props.params.screen : LOGIN_ROUTES.SPLASH;
+  // The store's first actions come before the first screen; their telemetry waits for it.
+  holdUntilFirstScreen();
   const initial = getInitialReducerState();
   const store = configureStore({ ...initial, system: { ...initial.system, mode, screen } });
   launchStore = store;

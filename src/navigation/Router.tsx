@@ -8,6 +8,7 @@ import { ROUTES } from '../core/constants';
 import type { RootState } from '../core/store/types';
 import { useCardRegistrationState } from '../features/card-order';
 import { NavigationContainer } from '../telemetry/crashReporter/setUp';
+import { firstScreenDrawn } from '../telemetry/firstScreen';
 import { ZT_MODULES } from '../telemetry/ids';
 import { useZentrail } from '../telemetry/reporting/useZentrail';
 import { applyLayoutDirection } from './layoutDirection';
@@ -105,7 +106,12 @@ export function Router(): ReactNode {
   );
 
   return (
-    <NavigationContainer ref={ref} direction={isRTL ? 'rtl' : 'ltr'} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={ref}
+      direction={isRTL ? 'rtl' : 'ltr'}
+      onReady={firstScreenDrawn}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator
         id="root"
         initialRouteName={ROUTES.LOGIN}

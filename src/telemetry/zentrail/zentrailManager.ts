@@ -47,6 +47,10 @@ export type ZentrailStorage = Pick<
 
 export type ZentrailDependencies = { http: ZentrailHttp; storage: ZentrailStorage };
 
+// When an event happened and the configuration that judged it then: an event reported later
+// than it happened is stamped and filtered as it would have been at once.
+type ZentrailMoment = { readonly at: Date; readonly config: ZentrailConfigRecord };
+
 type StartReply = { sessionToken: string; logicalSessionIdentifier?: string };
 
 function deepCopy<T>(value: T): T {
@@ -181,24 +185,30 @@ export class ZentrailManager {
     this.state = zentrailInitialState();
   }
 
+  moment(): ZentrailMoment {
+    return { at: new Date(), config: this.config };
+  }
+
   reportEvent(
     moduleId: string,
     componentId: string,
     interactionType: string,
     payload?: ZentrailEventPayload | null,
+    asOf?: ZentrailMoment,
   ): void {
     try {
-      if (!this.accepts(moduleId, interactionType, payload)) return;
+      const config = asOf?.config ?? this.config;
+      if (!this.accepts(config, moduleId, interactionType, payload)) return;
       const event = buildReportEvent(
         this.settings.SYSTEM_ID,
         moduleId,
         componentId,
         interactionType,
         payload,
-        this.limits().characterLimit,
+        limitsOf(config).characterLimit,
       );
       if (!event) return;
-      this.reports.push({ timestamp: new Date().toISOString(), ...event });
+      this.reports.push({ timestamp: (asOf?.at ?? new Date()).toISOString(), ...event });
       if (this.sendReportInterval === undefined) {
         this.sendReportInterval = setTimeout(() => {
           this.sendReportInterval = undefined;
@@ -218,12 +228,12 @@ export class ZentrailManager {
   }
 
   private accepts(
+    config: ZentrailConfigRecord,
     moduleId: unknown,
     interactionType: unknown,
     payload: ZentrailEventPayload | null | undefined,
   ): boolean {
     if (!this.takesEvents()) return false;
-    const { config } = this;
     if (isRecord(payload) && hasOwn(payload, 'logLevel') && hasOwn(config, 'logLevels')) {
       if (!listHolds(config.logLevels, payload.logLevel as string)) return false;
     }

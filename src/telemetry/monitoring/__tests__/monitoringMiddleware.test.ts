@@ -71,7 +71,14 @@ it.each([
 
 it('reports a listed action once under its module, component and interaction', () => {
   dispatch({ type: 'NAVIGATE_FIRST_SCREEN' });
-  expect(reportEvent).toHaveBeenCalledWith('300', '104', '131', expect.any(Object));
+  expect(reportEvent).toHaveBeenCalledWith(
+    '300',
+    '104',
+    '131',
+    expect.any(Object),
+    // Stamped and judged as of its action.
+    { at: expect.any(Date) as unknown, config: zentrailManager.config },
+  );
   const payload = reported();
   expect(Object.keys(payload)).toEqual([
     'actionType',

@@ -15,9 +15,11 @@ type Call = [moduleId: string, componentId: string, interaction: string, payload
 let calls: Call[];
 beforeEach(() => {
   calls = [];
-  jest.spyOn(zentrailManager, 'reportEvent').mockImplementation((...args) => {
-    calls.push(args);
-  });
+  jest
+    .spyOn(zentrailManager, 'reportEvent')
+    .mockImplementation((moduleId, componentId, interaction, payload) => {
+      calls.push([moduleId, componentId, interaction, payload]);
+    });
 });
 afterEach(() => {
   jest.restoreAllMocks();
