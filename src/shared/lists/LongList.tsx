@@ -26,11 +26,13 @@ import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-nati
 import {
   flatIndexOf,
   keepUnchangedRows,
+  layOutFlatAfter,
   layOutSections,
   type LaidOut,
   type LongListRow,
   type LongListSection,
 } from './rows';
+import { useRowsInParts } from './rowsInParts';
 
 export type LongListRef = {
   scrollToTop: (animated?: boolean) => void;
@@ -152,21 +154,41 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
   } = rest as typeof rest & Partial<SectionedProps<T, S>>;
 
   // A search that narrows the rows or gives the same ones again redraws only the cells whose
-  // row moved or changed.
-  const lastLayout = useRef<LaidOut<T, S>>(undefined);
+  // row moved or changed; a flat list's page appended lays out only its own rows.
+  const lastLayout = useRef<{
+    laidOut: LaidOut<T, S>;
+    flatBy?: LongListProps<T, S>['keyExtractor'];
+  }>(undefined);
   const laidOut = useMemo(() => {
-    const next = keepUnchangedRows(
-      lastLayout.current,
-      layOutSections<T, S>(
-        sections ?? [{ key: FLAT_SECTION, data: data ?? [] } as LongListSection<T> as S],
-        keyExtractor,
-        { headers, footers },
-      ),
-      !sectioned,
-    );
-    lastLayout.current = next;
+    const previous = lastLayout.current;
+    const flat = { key: FLAT_SECTION, data: data ?? [] } as LongListSection<T> as S;
+    const next =
+      !sectioned && previous?.flatBy === keyExtractor
+        ? layOutFlatAfter(previous.laidOut, flat, keyExtractor)
+        : keepUnchangedRows(
+            previous?.laidOut,
+            layOutSections<T, S>(sections ?? [flat], keyExtractor, { headers, footers }),
+            !sectioned,
+          );
+    lastLayout.current = { laidOut: next, flatBy: sectioned ? undefined : keyExtractor };
     return next;
   }, [sections, data, keyExtractor, headers, footers, sectioned]);
+  const { shown: rowsShown, pending, showAll } = useRowsInParts(laidOut.rows);
+  const shownCount = useRef(rowsShown.length);
+  shownCount.current = rowsShown.length;
+  const stickyShown = useMemo(
+    () => laidOut.headerIndices.filter((index) => index < rowsShown.length),
+    [laidOut.headerIndices, rowsShown.length],
+  );
+  // While a page's rows are still coming, the footer that stood below the rows (a page's
+  // skeleton) stays: the end never shows the list cut short, and the footer's change waits for
+  // the frame of the last part rather than adding to the frame the page landed in.
+  const footer = rest.ListFooterComponent;
+  const lastFooter = useRef(footer);
+  if (footer || !pending) lastFooter.current = footer;
+  const footerShown = pending && !footer ? lastFooter.current : footer;
+  // Nor is the end reported while they come: the list engine checks it again once the last
+  // part is drawn, and a page asked for after the first part would be asked a page too soon.
 
   const list = useRef<FlashListRef<LongListRow<T, S>>>(null);
   useImperativeHandle(
@@ -177,13 +199,22 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
       },
       scrollToSection: (sectionIndex, itemIndex, animated = false) => {
         const index = flatIndexOf(laidOut, sectionIndex, itemIndex);
-        if (index >= 0) void list.current?.scrollToIndex({ index, animated });
+        if (index < 0) return;
+        if (index < shownCount.current) {
+          void list.current?.scrollToIndex({ index, animated });
+          return;
+        }
+        // A row of a page still coming in parts: every row first, the scroll once drawn.
+        showAll();
+        requestAnimationFrame(() => {
+          void list.current?.scrollToIndex({ index, animated });
+        });
       },
       scrollToOffset: (offset, animated = false) => {
         list.current?.scrollToOffset({ offset, animated });
       },
     }),
-    [laidOut],
+    [laidOut, showAll],
   );
 
   // The header that is stuck is drawn twice, over the list and in its own place below it: the
@@ -263,13 +294,14 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
     <List
       {...scrollProps}
       ref={list}
-      data={laidOut.rows}
+      data={rowsShown}
       renderItem={drawRow}
       keyExtractor={keyOfRow}
       getItemType={rowType}
-      stickyHeaderIndices={sticky ? laidOut.headerIndices : undefined}
+      stickyHeaderIndices={sticky ? stickyShown : undefined}
       onChangeStickyIndex={sticky ? onChangeStickyIndex : undefined}
-      onEndReached={onEndReached}
+      ListFooterComponent={footerShown}
+      onEndReached={pending ? undefined : onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       onRefresh={onRefresh}
       refreshing={onRefresh ? (refreshing ?? false) : undefined}

@@ -121,3 +121,32 @@ export function keepUnchangedRows<T, S extends LongListSection<T>>(
   });
   return changed ? { ...next, rows } : previous;
 }
+
+/**
+ * A flat list's layout after `previous`, laid out by the same `keyOf`: a row whose place holds
+ * the same item is kept as the object it was, keyed as before, so a page appended to a list of
+ * thousands costs its own rows and not a key and a row for every one above it. With nothing
+ * changed, the earlier layout itself.
+ */
+export function layOutFlatAfter<T, S extends LongListSection<T>>(
+  previous: LaidOut<T, S>,
+  section: S,
+  keyOf: (item: T, index: number) => string,
+): LaidOut<T, S> {
+  const { data } = section;
+  let changed = previous.rows.length !== data.length;
+  const rows = data.map((item, index): LongListRow<T, S> => {
+    const earlier = previous.rows[index];
+    if (earlier?.kind === 'item' && earlier.item === item) return earlier;
+    changed = true;
+    return {
+      kind: 'item',
+      key: `${section.key}:${keyOf(item, index)}`,
+      item,
+      index,
+      section,
+      sectionIndex: 0,
+    };
+  });
+  return changed ? { rows, sectionStarts: [0], headerIndices: [] } : previous;
+}
