@@ -19,6 +19,8 @@ import { useDocumentPages } from './useDocumentPages';
 
 const BASE = 'Updates.Document';
 const UPDATES = ZT_MODULES.UPDATES;
+// One function for the list's life: a page appended then lays out only its own rows.
+const keyOfEntry = (item: Entry): string => item.docId;
 
 type ListProps = {
   data: readonly Entry[];
@@ -41,7 +43,7 @@ export function List({ data, onPress, onEnd, automationId }: ListProps): ReactNo
   return (
     <LongList
       data={data}
-      keyExtractor={(item) => item.docId}
+      keyExtractor={keyOfEntry}
       renderItem={renderItem}
       onEndReached={onEnd}
       onEndReachedThreshold={0.95}

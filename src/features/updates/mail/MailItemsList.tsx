@@ -19,6 +19,8 @@ export type MailItemsListProps = {
 };
 
 const END_THRESHOLD = 0.95;
+// One function for the list's life: a page appended then lays out only its own rows.
+const keyOfMail = (item: MailItem): string => item.docId;
 
 function MailItemsListView({
   data,
@@ -54,7 +56,7 @@ function MailItemsListView({
   return (
     <LongList
       data={data}
-      keyExtractor={(item) => item.docId}
+      keyExtractor={keyOfMail}
       renderItem={renderItem}
       extraData={`${String(isEdit)}:${String(swipe)}`}
       onEndReached={onEnd}
