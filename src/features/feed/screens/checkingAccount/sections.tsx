@@ -43,7 +43,7 @@ import { useCollapseOnBlur, useOnBlur } from '../../hooks/useOnBlur';
 import type { FeedItem } from '../../model/types';
 import { SERVER_DATE_FORMAT } from '../../filter/filterParams';
 import { ShortTransactionRow } from './rows';
-import { useFirstPageFromCache } from './useHistoryPages';
+import { useTodayCountFromCache } from './useHistoryPages';
 
 const FEED = ZT_MODULES.FEED;
 const TODAY_VIEW_LIMIT = 5;
@@ -127,6 +127,10 @@ export function FutureTransactions(): ReactNode {
 
 type TodayListHandle = { resetViewLimit: () => void };
 
+// Today's movements and the history's head read only their part of the first page's entry: a
+// page of the history appended to it leaves that part as it was, and them undrawn.
+const todayOf = (page: CheckingAccountPage): readonly FeedItem[] => page.todayItems;
+
 const TodayList = forwardRef<
   TodayListHandle,
   { onTrxRetrieved: (items: readonly FeedItem[]) => void }
@@ -135,7 +139,10 @@ const TodayList = forwardRef<
   const key = useHistoryTodayTrxQueryKey();
   // The first page's failure is the history's to show (its panels); today's section then
   // shows nothing, so the failure is no error to raise here.
-  const { data, isPending } = useQuietQuery(checkingAccountTransactionsQuery(key));
+  const { data: items, isPending } = useQuietQuery({
+    ...checkingAccountTransactionsQuery(key),
+    select: todayOf,
+  });
   const [viewLimit, setViewLimit] = useState(TODAY_VIEW_LIMIT);
   useImperativeHandle(
     ref,
@@ -146,7 +153,6 @@ const TodayList = forwardRef<
     }),
     [],
   );
-  const items = data?.todayItems;
   useEffect(() => {
     if (items) onTrxRetrieved(items);
   }, [items, onTrxRetrieved]);
@@ -186,7 +192,7 @@ export function TodayTransactions(): ReactNode {
   const filterActive = useAppSelector(getFilterActiveState);
   // The count comes from the shared first page, so the section returns when another account
   // or a refetch brings today's movements, even while the list itself is not mounted.
-  const firstPage = useFirstPageFromCache();
+  const todayCount = useTodayCountFromCache();
   const [reported, setReported] = useState<number | undefined>(undefined);
   useOnBlur(() => {
     setOpen(true);
@@ -198,7 +204,7 @@ export function TodayTransactions(): ReactNode {
   const onTrxRetrieved = useRef((items: readonly FeedItem[]) => {
     setReported(items.length);
   }).current;
-  const count = firstPage?.todayItems.length ?? reported;
+  const count = todayCount ?? reported;
   if (count === 0 || filterActive) return null;
   const infoLabel = `${t('INFO', { ns: 'accessibility' })} ${t('BUTTON', { ns: 'accessibility' })}`;
   return (
@@ -259,6 +265,12 @@ export type HistoryProps = {
 const isEmptyHistory = (page: CheckingAccountPage): boolean =>
   page.historyItems.length === 0 && !page.hasMore;
 
+const headOf = (page: CheckingAccountPage) => ({
+  empty: isEmptyHistory(page),
+  defaultFilterFromDate: page.defaultFilterFromDate,
+  shouldFilterIncludeToday: page.shouldFilterIncludeToday,
+});
+
 function HistoryHead({
   automationId,
   onExportButtonDisableChange,
@@ -269,7 +281,10 @@ function HistoryHead({
   const key = useHistoryTodayTrxQueryKey();
   // The section's panels stand for its failures ("no movements" is an answer, not a fault),
   // so the failure stays here instead of going to a boundary.
-  const { data, error, isPending } = useQuietQuery(checkingAccountTransactionsQuery(key));
+  const { data, error, isPending } = useQuietQuery({
+    ...checkingAccountTransactionsQuery(key),
+    select: headOf,
+  });
   const filterActive = useAppSelector(getFilterActiveState);
   useEffect(() => {
     if (error) {
@@ -277,12 +292,12 @@ function HistoryHead({
       return;
     }
     if (!data) return;
-    onExportButtonDisableChange(isEmptyHistory(data));
+    onExportButtonDisableChange(data.empty);
     defaultFilterFromDate(exportStartDate(data.defaultFilterFromDate));
   }, [data, error, onExportButtonDisableChange, defaultFilterFromDate]);
   if (error) return <HistoryTrxErrorFallback error={error} filterActive={filterActive} />;
   if (isPending) return <HistoryTrxSuspenseFallback />;
-  if (isEmptyHistory(data)) return <EmptyHistoryPanel filterActive={filterActive} />;
+  if (data.empty) return <EmptyHistoryPanel filterActive={filterActive} />;
   return (
     <Box>
       {filterActive && data.shouldFilterIncludeToday ? (

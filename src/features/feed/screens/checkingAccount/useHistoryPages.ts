@@ -22,6 +22,19 @@ export function useFirstPageFromCache(): CheckingAccountPage | undefined {
   return data;
 }
 
+const todayCountOf = (page: CheckingAccountPage): number => page.todayItems.length;
+
+/** How many of today's movements the cached first page holds, redrawn only when that changes. */
+export function useTodayCountFromCache(): number | undefined {
+  const key = useHistoryTodayTrxQueryKey();
+  const { data } = useQuietQuery({
+    ...checkingAccountTransactionsQuery(key),
+    enabled: false,
+    select: todayCountOf,
+  });
+  return data;
+}
+
 export type HistoryPaging = { seamlessGetMore: () => void; isLoadingMore: boolean };
 
 type FirstPageKey = ReturnType<typeof useHistoryTodayTrxQueryKey>;
