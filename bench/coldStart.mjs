@@ -6,7 +6,8 @@
 // by then, and which folders they come from; timed: the script until that commit. The figures
 // that hold a budget are counts, which do not move with the machine's load.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { Session } from 'node:inspector';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -202,13 +203,25 @@ function describeTree(children) {
   return { nodes, ids };
 }
 
-/** One cold start of `bundleFile` to its first commit, in a fresh context. */
-export async function runColdStart(bundleFile, { timeoutMs = 20000 } = {}) {
+/**
+ * One cold start of `bundleFile` to its first commit, in a fresh context. `onFirstCommit` is
+ * called at that commit, before anything after it runs (a profile stopped there holds the
+ * start alone).
+ */
+export async function runColdStart(
+  bundleFile,
+  { timeoutMs = 20000, onFirstCommit, timeModules = false } = {},
+) {
   const source = readFileSync(bundleFile, 'utf8');
   const initialised = [];
   // Which module's first run asked for each module: the way a module came to run early.
   const requiredBy = new Map();
   const running = [];
+  // With `timeModules`, each module's own time: its first run (the engine's compiling of it
+  // and its module-scope work) without the modules it asks for, which have their own.
+  const ownMs = new Map();
+  const nestedMs = [0];
+  let ownAtCommit;
   const errors = [];
   let firstCommit;
   let ranApplicationAt;
@@ -276,6 +289,8 @@ export async function runColdStart(bundleFile, { timeoutMs = 20000 } = {}) {
     const tree = describeTree(children);
     if (tree.ids.length === 0) return;
     firstCommit = { atMs: performance.now(), modules: initialised.length, ...tree };
+    ownAtCommit = [...ownMs];
+    onFirstCommit?.();
     resolveCommit();
   }, host);
   const context = vm.createContext(sandbox);
@@ -288,10 +303,17 @@ export async function runColdStart(bundleFile, { timeoutMs = 20000 } = {}) {
         initialised.push(id);
         requiredBy.set(id, running.at(-1));
         running.push(id);
+        const began = timeModules ? performance.now() : 0;
+        if (timeModules) nestedMs.push(0);
         try {
           return factory.apply(this, args);
         } finally {
           running.pop();
+          if (timeModules) {
+            const took = performance.now() - began;
+            ownMs.set(id, took - nestedMs.pop());
+            nestedMs[nestedMs.length - 1] += took;
+          }
         }
       };
       return define(wrapped, id, dependencies, ...rest);
@@ -311,8 +333,14 @@ export async function runColdStart(bundleFile, { timeoutMs = 20000 } = {}) {
     },
   });
   const startedAt = performance.now();
+  let compiledAt;
   try {
-    vm.runInContext(source, context, { filename: path.basename(bundleFile) });
+    // Compiled, then run: the same work as one call, with the engine's reading of the whole
+    // text apart. A phone loads the bundle as bytecode compiled at build time, so that share
+    // is this engine's, not the phone's.
+    const script = new vm.Script(source, { filename: path.basename(bundleFile) });
+    compiledAt = performance.now();
+    script.runInContext(context);
     ranApplicationAt = performance.now();
     const registry = sandbox.RN$AppRegistry;
     if (!registry) throw new Error('the bundle registered no AppRegistry');
@@ -332,10 +360,12 @@ export async function runColdStart(bundleFile, { timeoutMs = 20000 } = {}) {
     return { failed: 'no commit of the first screen', errors, initialised: initialised.length };
   return {
     definedModules: defined,
+    bundleCompiledMs: compiledAt - startedAt,
     bundleEvaluatedMs: ranApplicationAt - startedAt,
     toFirstCommitMs: firstCommit.atMs - startedAt,
     initialisedIds: initialised.slice(0, firstCommit.modules),
     requiredBy,
+    moduleOwnMs: ownAtCommit,
     tree: { nodes: firstCommit.nodes, ids: firstCommit.ids },
     errors,
   };
@@ -413,6 +443,7 @@ export async function measureColdStart(root, bundleFile, { runs = 3 } = {}) {
     otherFeatureModules: otherFeatures,
     jsToFirstScreenMs: round(median(samples.map((s) => s.toFirstCommitMs))),
     bundleEvaluatedMs: round(median(samples.map((s) => s.bundleEvaluatedMs))),
+    bundleCompiledMs: round(median(samples.map((s) => s.bundleCompiledMs))),
     samplesMs: samples.map((s) => round(s.toFirstCommitMs)),
     errors: first.errors.slice(0, 5).map((text) => text.split('\n')[0]),
   };
@@ -446,10 +477,76 @@ export function coldStartModulesOf(root, bundleFile, folder) {
     });
 }
 
+/**
+ * One start of `bundleFile` under the engine's sampling profiler, stopped at the first commit,
+ * its profile written to `outFile` (open it in a browser's developer tools); printed: the
+ * compiling of the bundle's text, its evaluation and the first commit, and the modules and
+ * folders whose own first runs cost most. The times read higher than a plain start's: the
+ * profiler and the modules' clocks cost too.
+ */
+async function profileColdStart(root, bundleFile, outFile) {
+  const sources = moduleSources(
+    readFileSync(bundleFile, 'utf8'),
+    JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')),
+  );
+  const session = new Session();
+  session.connect();
+  // A session on this thread answers at once, so the profile can be stopped inside the commit.
+  const post = (method, params) => {
+    let answer;
+    session.post(method, params, (error, result) => {
+      if (error) throw error;
+      answer = result;
+    });
+    return answer;
+  };
+  post('Profiler.enable');
+  post('Profiler.setSamplingInterval', { interval: 100 });
+  post('Profiler.start');
+  let profile;
+  const sample = await runColdStart(bundleFile, {
+    timeModules: true,
+    onFirstCommit: () => {
+      ({ profile } = post('Profiler.stop'));
+    },
+  });
+  session.disconnect();
+  if (sample.failed) {
+    process.stderr.write(`the bundle did not draw its first screen: ${sample.failed}\n`);
+    process.exit(1);
+  }
+  writeFileSync(outFile, JSON.stringify(profile));
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  const relative = (id) => {
+    const source = sources.get(id);
+    return source ? path.relative(root, path.resolve(root, source)) : `module ${id}`;
+  };
+  const own = sample.moduleOwnMs.sort((a, b) => b[1] - a[1]);
+  const byFolder = new Map();
+  for (const [id, took] of own) {
+    const { name } = folderOf(sources.get(id) ?? null, root);
+    byFolder.set(name, (byFolder.get(name) ?? 0) + took);
+  }
+  const lines = [
+    `compiling the bundle's text ${ms(sample.bundleCompiledMs)}, evaluated ${ms(sample.bundleEvaluatedMs)}, first commit ${ms(sample.toFirstCommitMs)}`,
+    `the ${own.length} modules' own first runs ${ms(own.reduce((sum, [, took]) => sum + took, 0))}; by folder:`,
+    ...[...byFolder]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 15)
+      .map(([name, took]) => `  ${ms(took).padStart(9)}  ${name}`),
+    'the costliest modules:',
+    ...own.slice(0, 25).map(([id, took]) => `  ${ms(took).padStart(9)}  ${relative(id)}`),
+    `profile to the first commit: ${outFile}`,
+  ];
+  process.stdout.write(`${lines.join('\n')}\n`);
+}
+
 // `node bench/coldStart.mjs <bundle>`: one start, its record on stdout (what each measured start
 // runs in a process of its own). `node bench/coldStart.mjs --list=<folder> [bundle]`: the
 // modules of that folder before the first screen, one a line with the module that asked for
 // it, from the bundle the last `npm run bench -- --only=coldStart` built unless one is named.
+// `node bench/coldStart.mjs --profile=<file.cpuprofile> [bundle]`: one start profiled to the
+// first commit, with where its time went (`profileColdStart`).
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const list = process.argv.find((arg) => arg.startsWith('--list='))?.slice('--list='.length);
   if (list !== undefined) {
@@ -463,6 +560,15 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     }
     for (const row of rows) process.stdout.write(`${row.module}  ← ${row.askedBy}\n`);
     process.stdout.write(`${rows.length} modules of ${list} before the first screen\n`);
+    process.exit(0);
+  }
+  const profileTo = process.argv
+    .find((arg) => arg.startsWith('--profile='))
+    ?.slice('--profile='.length);
+  if (profileTo !== undefined) {
+    const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+    const named = process.argv.slice(2).find((arg) => !arg.startsWith('--'));
+    await profileColdStart(root, named ?? bundleFileOf(root, 'android'), profileTo);
     process.exit(0);
   }
   const sample = await runColdStart(process.argv[2]);
