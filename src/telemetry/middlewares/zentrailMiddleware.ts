@@ -19,8 +19,8 @@ import {
   ZT_SYSTEM_LOGGER_EVENT_LEVEL,
   ZT_SYSTEMS,
 } from '../ids';
-import { ZENTRAIL_ACCESS } from '../monitoring/monitoringDictionary';
 import { ZT_INTERACTION_TYPES } from '../reporting/interactionTypes';
+import { ZENTRAIL_ACCESS } from '../zentrail/access';
 import { connectTelemetrySources } from '../zentrail/connect';
 import type { ZentrailDeviceInfo } from '../zentrail/constants';
 import { flattenObject } from '../zentrail/flattenObject';

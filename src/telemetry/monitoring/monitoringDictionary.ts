@@ -1,4 +1,3 @@
-import { readSetting } from '../../core/settings';
 import {
   ZT_APP_CORE_IDS,
   ZT_CHECK_DEPOSITS_IDS,
@@ -366,14 +365,3 @@ export const MONITORING_EXCLUDE_ACTIONS_DICTIONARY: readonly string[] = Object.f
   'SET_SCREEN_ID_SUCCESS',
   'SET_SCREEN_ID_NULL',
 ]);
-
-const ANONYMOUS_ACCESS_TOKEN_SETTING = 'ZENTRAIL_ANONYMOUS_ACCESS_TOKEN';
-
-// The anonymous session-start credential is supplied with each deployment, never written in
-// the source. It is read when asked for, because the build's settings may be laid over the
-// shipped ones after this module has loaded.
-export const ZENTRAIL_ACCESS = {
-  get ANONYMOUS_ACCESS_TOKEN_ENCODED(): string {
-    return readSetting(ANONYMOUS_ACCESS_TOKEN_SETTING, '');
-  },
-} as const;
