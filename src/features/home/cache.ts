@@ -10,10 +10,13 @@ import { askHomeEarly } from './api/widgetQueries';
 // home's first requests, asked while the login's campaigns are out (the last step before it).
 export const HOME_CACHE_CASES: CacheCases = {
   FETCH_TCRM_ONBOARDING: ({ client, api }) => {
-    // After the campaigns' own request has taken its place among the bank's requests: the home
-    // draws only once they answer, so they leave first.
+    // A widget whose answer asks again leaves before the campaigns: its second round trip then
+    // begins before their answer has the home's first frame take the main thread.
+    askHomeEarly(client, api.getState(), { chained: true });
+    // The others after the campaigns' own request has taken its place among the bank's
+    // requests: the home draws only once they answer, so they leave first.
     setTimeout(() => {
-      askHomeEarly(client, api.getState());
+      askHomeEarly(client, api.getState(), { chained: false });
     }, 0);
   },
   INVALIDATE_INSIGHTS_QUERY: ({ api, selected }) => {

@@ -7,7 +7,13 @@ import type { AppStore } from '@/app/store';
 import { MAIN_ROUTES } from '@/core/constants';
 import { API } from '@/core/api';
 import { accountGroup, HOME_ACCOUNT, recordedHomeBank } from '../__fixtures__/homeBank';
-import { EARLY_ANSWER_FRESH_MS, loansQueryKey, mortgagesQueryKey } from '../api';
+import {
+  EARLY_ANSWER_FRESH_MS,
+  loansQueryKey,
+  mortgagesQueryKey,
+  securityQueryKey,
+  type SecuritiesSummary,
+} from '../api';
 import { ComponentList } from '../components/ComponentList';
 import TopLastTransactionsComponent from '../components/lastTransactions/TopLastTransactionsComponent';
 
@@ -34,12 +40,14 @@ function loggedInState(screenName?: string) {
         { key: 'LOAN' },
         { key: 'MORTGAGE' },
         { key: 'CREDITCARD' },
+        { key: 'SECURITIES' },
         { key: 'BALANCES' },
       ],
     },
     user: {
       isLoggedIn: true,
-      allAccounts: { ...initial.user.allAccounts, 1: accountGroup(1, '080') },
+      // The checking account's group draws the balances' total, which asks every product.
+      allAccounts: { ...initial.user.allAccounts, 1: accountGroup(1, '080'), 3: accountGroup(3) },
     },
     system: { ...initial.system, screen: screenName },
   };
@@ -62,21 +70,26 @@ function HomeLater() {
   ) : null;
 }
 
+const get = (path: string) => `GET ${path}`;
+// Each of the questions once, the balances' total asking the same products as the widgets.
 const PATHS: readonly (readonly [string, string])[] = [
-  ['the loans', API.GET.GET_LOANS(ACCOUNT)],
-  ['the mortgages', API.GET.GET_MORTGAGES(ACCOUNT)],
-  ['the cards list', API.GET.GET_OVERVIEW_CREDIT_CARDS(ACCOUNT)],
-  ['the credit lines', API.GET.GET_CREDIT_CARD_CREDIT_LINES(ACCOUNT)],
-  ["the header's balance", API.GET.GET_BALANCE(ACCOUNT)],
-  ['the last transactions', API.GET.GET_OVERVIEW_LAST_TRANSACTIONS(ACCOUNT)],
+  ['the loans', get(API.GET.GET_LOANS(ACCOUNT))],
+  ['the mortgages', get(API.GET.GET_MORTGAGES(ACCOUNT))],
+  ['the cards list', get(API.GET.GET_OVERVIEW_CREDIT_CARDS(ACCOUNT))],
+  ['the credit lines', get(API.GET.GET_CREDIT_CARD_CREDIT_LINES(ACCOUNT))],
+  ['the portfolios', get(API.GET.GET_SECURITIES_DATA(ACCOUNT))],
+  ["the header's balance", get(API.GET.GET_BALANCE(ACCOUNT))],
+  ['the last transactions', get(API.GET.GET_OVERVIEW_LAST_TRANSACTIONS(ACCOUNT))],
 ];
+const STATEMENT = `POST ${API.POST.SECURITY_ITEM}`;
 
-const times = (path: string) => asked.filter((line) => line === `GET ${path}`).length;
-const timesEach = () => PATHS.map(([name, path]) => [name, times(path)]);
+const times = (line: string) => asked.filter((one) => one === line).length;
+const timesEach = () => PATHS.map(([name, line]) => [name, times(line)]);
 
 const EARLY_KEYS = [
   loansQueryKey({ accountId: ACCOUNT, currency: '080' }),
   mortgagesQueryKey({ accountId: ACCOUNT }),
+  securityQueryKey({ accountId: ACCOUNT }),
 ];
 
 function campaignsAsked(store: AppStore) {
@@ -95,6 +108,7 @@ async function homeDrawn() {
     'Overview.Loans.default.button',
     'Overview.Mortgages.default.button',
     'Overview.CreditCards.default.button',
+    'Overview.Security.Collapsible.button',
   ]) {
     await screen.findByTestId(id, {}, { timeout: 8000 });
   }
@@ -116,6 +130,25 @@ describe("the home's first requests at login", () => {
     showHome();
     await homeDrawn();
     expect(timesEach()).toEqual(PATHS.map(([name]) => [name, 1]));
+    // One statement for each portfolio of the list, shared by the widget and the total.
+    const portfolios = client.getQueryData<SecuritiesSummary>(
+      securityQueryKey({ accountId: ACCOUNT }),
+    )?.items;
+    expect(portfolios?.length).toBeGreaterThan(0);
+    expect(times(STATEMENT)).toBe(portfolios?.length);
+  });
+
+  it('send the portfolios, whose answer asks again, before the campaigns and the rest', async () => {
+    const { store } = renderWithProviders(<HomeLater />, {
+      state: loggedInState(),
+      queryClient: client,
+    });
+    campaignsAsked(store);
+    await earlyAnswersIn();
+    const first = [get(API.GET.DIGITAL_HELPER), ...PATHS.map(([, line]) => line)];
+    const order = asked.filter((line) => first.includes(line));
+    expect(order).toContain(get(API.GET.DIGITAL_HELPER));
+    expect(order[0]).toBe(get(API.GET.GET_SECURITIES_DATA(ACCOUNT)));
   });
 
   it('are asked again by a home that comes after their answers have grown old', async () => {
@@ -130,9 +163,9 @@ describe("the home's first requests at login", () => {
     showHome();
     await homeDrawn();
     await waitFor(() => {
-      expect(times(API.GET.GET_LOANS(ACCOUNT))).toBe(2);
+      expect(times(get(API.GET.GET_LOANS(ACCOUNT)))).toBe(2);
     });
-    expect(times(API.GET.GET_MORTGAGES(ACCOUNT))).toBe(2);
+    expect(times(get(API.GET.GET_MORTGAGES(ACCOUNT)))).toBe(2);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import {
   zeroMoney,
   type Money,
 } from '@quorel/components';
-import type { QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { fetcher, type FetcherOptions } from '@/services/fetcher';
 import {
@@ -17,7 +17,8 @@ import {
   toRoundUpPercentString,
 } from '@/services/formatters';
 import { HOME_CHAIN_PRIORITY } from './chain';
-import type { AccountKeyParams, TotalBalanceKeyParams } from './keys';
+import { homeStaleTime } from './earlyAnswers';
+import { totalSecuritiesQueryKey, type AccountKeyParams, type TotalBalanceKeyParams } from './keys';
 import { postStatement, SECURITY_LIST_OPTIONS, type PortfolioEntry } from './securities';
 import { readCardsReply } from '../../feed';
 import {
@@ -89,7 +90,6 @@ const TOTAL_REQUESTS: Readonly<Record<string, TotalRequest>> = {
   [C.FOREIGNLOAN]: shared(GET.GET_FOREIGN_LOANS, product(FETCHER_IDS.FOREIGNLOAN)),
   [C.CD]: shared(GET.GET_DEPOSITS_AND_SAVINGS, product(FETCHER_IDS.DEPOSIT_AND_SAVING)),
   [C.FOREIGNCD]: shared(GET.GET_FOREIGN_DEPOSITS, product(FETCHER_IDS.FOREIGNCD)),
-  [C.SECURITIES]: shared(GET.GET_SECURITIES_DATA, SECURITY_LIST_OPTIONS),
 };
 
 // Each sum is kept as money, so adding many products never drifts off by a float's dust.
@@ -180,23 +180,49 @@ async function securitiesSum(response: Readonly<Record<string, unknown>>): Promi
   return moneyToDecimalText(total);
 }
 
+async function securitiesReply(account: Account, client?: QueryClient): Promise<ProductReply> {
+  const list = await settleReply(
+    C.SECURITIES,
+    sharedGet(client, GET.GET_SECURITIES_DATA(pathOf(account)), SECURITY_LIST_OPTIONS),
+  );
+  if (list.state !== 200 || !list.response) return list;
+  return { ...list, response: { currentBalance: await securitiesSum(list.response) } };
+}
+
+/**
+ * The total's share of the portfolios, a query of its own: the login asks it early beside the
+ * securities widget (their list and statements are shared while on their way), before the
+ * total itself, and the total reads that answer instead of asking the list again.
+ */
+export function totalSecuritiesQuery(account: Account) {
+  return queryOptions({
+    queryKey: totalSecuritiesQueryKey({ accountId: account }),
+    queryFn: ({ client }) => securitiesReply(account, client),
+    staleTime: homeStaleTime,
+  });
+}
+
 /** Asks every product of the widget list for its total at once; never fails. */
 export async function fetchTotalBalance(
   { accountId, components }: TotalBalanceKeyParams,
   client?: QueryClient,
 ): Promise<TotalBalance> {
-  const keys = components.map(({ key }) => key).filter((key) => key in TOTAL_REQUESTS);
+  const keys = components
+    .map(({ key }) => key)
+    .filter((key) => key in TOTAL_REQUESTS || key === C.SECURITIES);
   const replies = await Promise.all(
-    keys.map(async (key) => {
+    keys.map((key) => {
+      // The portfolios' statements go out as soon as their list is in, beside the other
+      // products' replies, not after the slowest of them.
+      if (key === C.SECURITIES)
+        return client
+          ? client.query(totalSecuritiesQuery(accountId))
+          : securitiesReply(accountId);
       const request = TOTAL_REQUESTS[key];
-      const reply = await settleReply(
+      return settleReply(
         key,
         request ? request(accountId, client) : Promise.reject(new Error(key)),
       );
-      // The portfolios' statements go out as soon as their list is in, beside the other
-      // products' replies, not after the slowest of them.
-      if (key !== C.SECURITIES || reply.state !== 200 || !reply.response) return reply;
-      return { ...reply, response: { currentBalance: await securitiesSum(reply.response) } };
     }),
   );
   return formatTotalBalance(replies.filter((reply) => reply.state === 200));

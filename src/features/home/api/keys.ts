@@ -29,6 +29,9 @@ export const foreignAccountsQueryKey = (p: AccountKeyParams) => [C.FOREIGNACCOUN
 export const securityQueryKey = (p: AccountKeyParams) => [C.SECURITIES, p] as const;
 export const totalBalanceQueryKey = (p: TotalBalanceKeyParams) => [C.BALANCES, p] as const;
 export const balanceSummaryQueryKey = (p: AccountKeyParams) => [C.BALANCES, p] as const;
+/** The total's share of the portfolios: their list and the sum of their statements. */
+export const totalSecuritiesQueryKey = (p: AccountKeyParams) =>
+  [C.BALANCES, { ...p, product: C.SECURITIES }] as const;
 export const topLastTransactionsKey = (selectedAccount: Account) =>
   [TOP_LAST_TRANSACTIONS_KEY, { selectedAccount }] as const;
 export const overviewExternalBalanceQueryKey = () => [OVERVIEW_EXTERNAL_BALANCE_KEY, {}] as const;
