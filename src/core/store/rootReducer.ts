@@ -1,4 +1,5 @@
-import { combineReducers } from '@reduxjs/toolkit';
+// Redux's own: the toolkit only hands it on, and reading the toolkit runs the whole of it.
+import { combineReducers } from 'redux';
 import { actionsReducer } from './reducers/actionsReducer';
 import { systemReducer, systemReducerInitialState } from './reducers/systemReducer';
 import { uiReducer, uIReducerInitialState } from './reducers/uiReducer';
