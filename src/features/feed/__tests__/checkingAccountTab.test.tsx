@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { forwardRef, Suspense, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, Profiler, Suspense, useImperativeHandle, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
@@ -19,6 +19,7 @@ import { FeedFailure } from '../checkingAccount/failures';
 import { historyPanelFor, HistoryTrxErrorFallback } from '../components/fallbacks';
 import { Feed } from '../screens/Feed/Feed';
 import { initialFeedTab } from '../screens/Feed/feedTabs';
+import { HistoryTransactions, TodayTransactions } from '../screens/checkingAccount/sections';
 import { useHistoryPaging, type HistoryPaging } from '../screens/checkingAccount/useHistoryPages';
 
 const TRANSACTIONS = '/uiapiproxy/v1/rundo/mobile/accounts/1001/transactions';
@@ -360,5 +361,46 @@ describe('seamlessGetMore', () => {
       'H019',
       'H019',
     ]);
+  });
+});
+
+// The sections above the history read the same cache entry the history's pages are appended
+// to; a page appended changes none of what they show, and draws none of them again.
+describe('a page of the history appended', () => {
+  const noop = (): void => undefined;
+  it.each<[string, () => ReactNode, string]>([
+    ["today's movements", () => <TodayTransactions />, TODAY_ROW],
+    [
+      "the history's head",
+      () => <HistoryTransactions onExportButtonDisableChange={noop} defaultFilterFromDate={noop} />,
+      'history-title',
+    ],
+  ])('leaves %s undrawn', async (_, Section, drawn) => {
+    const probe: { current: Probe | null } = { current: null };
+    const draws = jest.fn();
+    renderWithProviders(
+      <Suspense fallback={null}>
+        <Paging ref={probe} />
+        <Profiler id="section" onRender={draws}>
+          <Section />
+        </Profiler>
+      </Suspense>,
+      { state: accountState() },
+    );
+    await waitFor(() => {
+      expect(screen.getAllByTestId(drawn).length).toBeGreaterThan(0);
+    });
+    // Settled: whatever the first answer drew has been drawn.
+    await act(async () => {
+      await Promise.resolve();
+    });
+    draws.mockClear();
+    act(() => {
+      probe.current?.seamlessGetMore();
+    });
+    await waitFor(() => {
+      expect(screen.getByTestId('rows')).toHaveTextContent('40');
+    });
+    expect(draws).not.toHaveBeenCalled();
   });
 });
