@@ -215,9 +215,7 @@ export async function fetchTotalBalance(
       // The portfolios' statements go out as soon as their list is in, beside the other
       // products' replies, not after the slowest of them.
       if (key === C.SECURITIES)
-        return client
-          ? client.query(totalSecuritiesQuery(accountId))
-          : securitiesReply(accountId);
+        return client ? client.query(totalSecuritiesQuery(accountId)) : securitiesReply(accountId);
       const request = TOTAL_REQUESTS[key];
       return settleReply(
         key,
