@@ -6,7 +6,8 @@
 // by then, and which folders they come from; timed: the script until that commit. The figures
 // that hold a budget are counts, which do not move with the machine's load.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { Session } from 'node:inspector';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -204,13 +205,27 @@ function describeTree(children) {
 }
 
 /**
+ * The bundle's script, compiled from its text, or with `cachedData` (an earlier start's code
+ * cache of the same text) read from that cache. A cache the engine turns down would leave it
+ * compiling the text after all, timed as if it had not: that throws instead.
+ */
+export function loadBundleScript(source, filename, cachedData) {
+  const script = new vm.Script(source, { filename, cachedData });
+  if (cachedData !== undefined && script.cachedDataRejected !== false)
+    throw new Error(
+      `the engine rejected the code cache of ${filename}: made by another engine, its flags or another text`,
+    );
+  return script;
+}
+
+/**
  * One cold start of `bundleFile` to its first commit, in a fresh context. `onFirstCommit` is
  * called at that commit, before anything after it runs (a profile stopped there holds the
  * start alone).
  */
 export async function runColdStart(
   bundleFile,
-  { timeoutMs = 20000, onFirstCommit, timeModules = false } = {},
+  { timeoutMs = 20000, onFirstCommit, timeModules = false, cachedData, produceCache = false } = {},
 ) {
   const source = readFileSync(bundleFile, 'utf8');
   const initialised = [];
@@ -334,11 +349,13 @@ export async function runColdStart(
   });
   const startedAt = performance.now();
   let compiledAt;
+  let script;
   try {
     // Compiled, then run: the same work as one call, with the engine's reading of the whole
     // text apart. A phone loads the bundle as bytecode compiled at build time, so that share
-    // is this engine's, not the phone's.
-    const script = new vm.Script(source, { filename: path.basename(bundleFile) });
+    // is this engine's, not the phone's; with `cachedData` the text is not compiled but its
+    // code read from the cache, as the phone reads its bytecode.
+    script = loadBundleScript(source, path.basename(bundleFile), cachedData);
     compiledAt = performance.now();
     script.runInContext(context);
     ranApplicationAt = performance.now();
@@ -358,7 +375,11 @@ export async function runColdStart(
   clearTimeout(timer);
   if (!firstCommit)
     return { failed: 'no commit of the first screen', errors, initialised: initialised.length };
+  // Made after the start, the cache holds the code of every function the start ran, not only
+  // the top level the text's compiling makes at once.
+  const cache = produceCache ? script.createCachedData() : undefined;
   return {
+    cache,
     definedModules: defined,
     bundleCompiledMs: compiledAt - startedAt,
     bundleEvaluatedMs: ranApplicationAt - startedAt,
@@ -383,15 +404,45 @@ const median = (values) => {
 const round = (value, digits = 1) => Number(value.toFixed(digits));
 
 // Each start in a process of its own: the engine has compiled none of the bundle before, as on
-// a phone's first launch, and nothing of an earlier start is cached.
-function coldStartInProcess(bundleFile) {
-  const ran = spawnSync(process.execPath, [fileURLToPath(import.meta.url), bundleFile], {
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
+// a phone's first launch, and nothing of an earlier start is in memory; with `options` (a
+// `--cache=` or `--produce-cache=` file) it reads or writes the bundle's code cache.
+function coldStartInProcess(bundleFile, ...options) {
+  const ran = spawnSync(
+    process.execPath,
+    [fileURLToPath(import.meta.url), bundleFile, ...options],
+    {
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
   if (ran.status !== 0) return { failed: (ran.stderr || 'the start ended early').split('\n')[0] };
   const sample = JSON.parse(ran.stdout);
   return sample.failed ? sample : { ...sample, requiredBy: new Map(sample.requiredBy) };
+}
+
+/**
+ * The start as the phone runs it, with the text compiled ahead: one start to the first screen
+ * makes the bundle's code cache (holding every function that start compiled), then each of
+ * `runs` starts, in a fresh process, reads its code from that cache instead of the text. The
+ * phone's build compiles the whole bundle to bytecode, so neither the text's compiling nor a
+ * function's compiling at its first call is the phone's work; reading the cache stands in for
+ * loading the bytecode. A start whose cache was turned down throws: its time would be the
+ * compiling's.
+ */
+function precompiledStarts(bundleFile, runs) {
+  const folder = mkdtempSync(path.join(tmpdir(), 'quorel-cold-'));
+  const cacheFile = path.join(folder, 'bundle.v8cache');
+  try {
+    const made = coldStartInProcess(bundleFile, `--produce-cache=${cacheFile}`);
+    if (made.failed) throw new Error(`the start making the code cache failed: ${made.failed}`);
+    return Array.from({ length: runs }, () => {
+      const sample = coldStartInProcess(bundleFile, `--cache=${cacheFile}`);
+      if (sample.failed) throw new Error(`a precompiled start failed: ${sample.failed}`);
+      return sample;
+    });
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 }
 
 /**
@@ -410,6 +461,7 @@ export async function measureColdStart(root, bundleFile, { runs = 3 } = {}) {
       return { skipped: `the bundle did not draw its first screen: ${sample.failed}` };
     samples.push(sample);
   }
+  const precompiled = precompiledStarts(bundleFile, runs);
   const [first] = samples;
   const relative = (id) => {
     const source = sources.get(id);
@@ -445,6 +497,9 @@ export async function measureColdStart(root, bundleFile, { runs = 3 } = {}) {
     bundleEvaluatedMs: round(median(samples.map((s) => s.bundleEvaluatedMs))),
     bundleCompiledMs: round(median(samples.map((s) => s.bundleCompiledMs))),
     samplesMs: samples.map((s) => round(s.toFirstCommitMs)),
+    precompiledScriptMs: round(median(precompiled.map((s) => s.toFirstCommitMs))),
+    precompiledLoadMs: round(median(precompiled.map((s) => s.bundleCompiledMs))),
+    precompiledSamplesMs: precompiled.map((s) => round(s.toFirstCommitMs)),
     errors: first.errors.slice(0, 5).map((text) => text.split('\n')[0]),
   };
 }
@@ -484,7 +539,19 @@ export function coldStartModulesOf(root, bundleFile, folder) {
  * folders whose own first runs cost most. The times read higher than a plain start's: the
  * profiler and the modules' clocks cost too.
  */
-async function profileColdStart(root, bundleFile, outFile) {
+async function profileColdStart(root, bundleFile, outFile, { precompiled = false } = {}) {
+  let cachedData;
+  if (precompiled) {
+    const folder = mkdtempSync(path.join(tmpdir(), 'quorel-cold-'));
+    const cacheFile = path.join(folder, 'bundle.v8cache');
+    const made = coldStartInProcess(bundleFile, `--produce-cache=${cacheFile}`);
+    if (!made.failed) cachedData = readFileSync(cacheFile);
+    rmSync(folder, { recursive: true, force: true });
+    if (made.failed) {
+      process.stderr.write(`the start making the code cache failed: ${made.failed}\n`);
+      process.exit(1);
+    }
+  }
   const sources = moduleSources(
     readFileSync(bundleFile, 'utf8'),
     JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')),
@@ -505,6 +572,7 @@ async function profileColdStart(root, bundleFile, outFile) {
   post('Profiler.start');
   let profile;
   const sample = await runColdStart(bundleFile, {
+    cachedData,
     timeModules: true,
     onFirstCommit: () => {
       ({ profile } = post('Profiler.stop'));
@@ -541,12 +609,14 @@ async function profileColdStart(root, bundleFile, outFile) {
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 
-// `node bench/coldStart.mjs <bundle>`: one start, its record on stdout (what each measured start
-// runs in a process of its own). `node bench/coldStart.mjs --list=<folder> [bundle]`: the
+// `node bench/coldStart.mjs <bundle> [--cache=<file> | --produce-cache=<file>]`: one start, its
+// record on stdout (what each measured start runs in a process of its own), its code read from
+// that cache, or the cache written after it. `node bench/coldStart.mjs --list=<folder> [bundle]`: the
 // modules of that folder before the first screen, one a line with the module that asked for
 // it, from the bundle the last `npm run bench -- --only=coldStart` built unless one is named.
 // `node bench/coldStart.mjs --profile=<file.cpuprofile> [bundle]`: one start profiled to the
-// first commit, with where its time went (`profileColdStart`).
+// first commit, with where its time went (`profileColdStart`); with `--precompiled`, a start
+// whose code is read from a cache a start before it made, as the precompiled figure runs.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const list = process.argv.find((arg) => arg.startsWith('--list='))?.slice('--list='.length);
   if (list !== undefined) {
@@ -568,11 +638,22 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (profileTo !== undefined) {
     const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
     const named = process.argv.slice(2).find((arg) => !arg.startsWith('--'));
-    await profileColdStart(root, named ?? bundleFileOf(root, 'android'), profileTo);
+    await profileColdStart(root, named ?? bundleFileOf(root, 'android'), profileTo, {
+      precompiled: process.argv.includes('--precompiled'),
+    });
     process.exit(0);
   }
-  const sample = await runColdStart(process.argv[2]);
-  const record = sample.failed ? sample : { ...sample, requiredBy: [...sample.requiredBy] };
+  const option = (name) =>
+    process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+  const cacheFile = option('cache');
+  const produceTo = option('produce-cache');
+  const sample = await runColdStart(process.argv[2], {
+    cachedData: cacheFile === undefined ? undefined : readFileSync(cacheFile),
+    produceCache: produceTo !== undefined,
+  });
+  if (sample.cache) writeFileSync(produceTo, sample.cache);
+  const { cache: _cache, ...kept } = sample;
+  const record = kept.failed ? kept : { ...kept, requiredBy: [...kept.requiredBy] };
   process.stdout.write(JSON.stringify(record));
   process.exit(0);
 }

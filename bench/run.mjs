@@ -941,8 +941,14 @@ function coldStartRows(figures) {
         'none',
     ],
     [
-      `${name}: script time (median of ${figures.runs}, V8 not Hermes)`,
-      `${figures.jsToFirstScreenMs} ms, of it the bundle's own evaluation ${figures.bundleEvaluatedMs} ms`,
+      `${name}: script time, the text compiled at the start (median of ${figures.runs}, V8 not Hermes)`,
+      `${figures.jsToFirstScreenMs} ms, of it compiling the bundle's text ${figures.bundleCompiledMs} ms, to the end of the bundle's own evaluation ${figures.bundleEvaluatedMs} ms`,
+    ],
+    [
+      `${name}: script time, compiled ahead as the phone's build does (median of ${figures.runs}, from a code cache)`,
+      figures.precompiledScriptMs === undefined
+        ? 'not measured'
+        : `${figures.precompiledScriptMs} ms, of it reading the code cache ${figures.precompiledLoadMs} ms`,
     ],
   ];
 }
