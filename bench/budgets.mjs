@@ -135,11 +135,18 @@ export const BUDGETS = {
   // flow stores and cache cases, and the login stack's branch locator): none since each is read
   // at the first action, reset or screen that asks for it; none may join them.
   coldStartOtherFeatureModules: 0,
-  // The script's time to that screen in Node's engine (229 ms when first measured, at a load of
-  // 15): a wall clock, held loosely. Not re-set with the count above: that was measured at a
-  // load above 100, where the same start read 204 to 343 ms; the aim of 120 ms wants a quiet
-  // machine to be judged on.
-  coldStartScriptMs: 350,
+  // The script's time to that screen in Node's engine, judged on the start with the bundle
+  // compiled ahead (`precompiledScriptMs`): its code read from a code cache an earlier start
+  // made, so the engine neither compiles the text nor compiles a function at its first call.
+  // That is the phone's case: its release build ships the bundle as bytecode compiled at build
+  // time, so of the start compiling the text (`jsToFirstScreenMs`, printed and recorded beside
+  // it: 164 ms at a load of 3, 77 ms of it the compiling of the 7.9 MB text, and much of the
+  // modules' own first runs their functions' compiling) that compiling is this engine's work
+  // and none of the phone's. Over five rounds of three starts at that load the precompiled
+  // start read 50 to 60 ms, a median of 52 (the cache's reading 8 ms of it, standing in for the
+  // bytecode's loading): the aim of 120 ms, with room for a loaded machine. Both are this
+  // server's engine: a mid-range phone runs the same script three to five times slower.
+  coldStartScriptMs: 120,
 };
 
 // A frame's length is read from the animation frames' own times, which the browser takes at
@@ -220,8 +227,8 @@ export function judgeAll(results) {
     'modules',
   );
   add(
-    'android bundle cold start: script time to the first screen',
-    cold?.jsToFirstScreenMs,
+    'android bundle cold start: script time to the first screen, compiled ahead',
+    cold?.precompiledScriptMs,
     BUDGETS.coldStartScriptMs,
     'ms',
   );

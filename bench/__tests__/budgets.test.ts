@@ -122,3 +122,26 @@ describe("the long lists' budgets", () => {
     expect(figures).not.toContain('updates centre mail, 1,000 rows: "show all" → its first row');
   });
 });
+
+describe("the cold start's script budget", () => {
+  const figure = 'android bundle cold start: script time to the first screen, compiled ahead';
+  const budget = judged({}, figure)?.budget ?? Number.NaN;
+
+  // The start compiling the bundle's text does work the phone's precompiled bundle does not:
+  // the precompiled start is the one judged, whatever the other reads.
+  it.each([
+    [
+      'the precompiled start at the budget',
+      { precompiledScriptMs: budget, jsToFirstScreenMs: budget * 3 },
+      'ok',
+    ],
+    [
+      'the precompiled start over it',
+      { precompiledScriptMs: budget + 1, jsToFirstScreenMs: budget / 2 },
+      'over',
+    ],
+    ['only the start compiling the text', { jsToFirstScreenMs: budget / 2 }, 'not measured'],
+  ])('%s: %s', (_, coldStart, verdict) => {
+    expect(judged({ coldStart }, figure)?.verdict).toBe(verdict);
+  });
+});
