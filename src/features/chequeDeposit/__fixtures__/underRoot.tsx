@@ -2,6 +2,7 @@
 // what the root and the flow's own stack hold, and the flow drawn for chqe101's account.
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import type { StateOverrides } from '@testing/render';
 import { renderFlow, type MountedFlow } from '@testing/renderFlow';
 import { ROUTES } from '@/core/constants';
 import { CheckDepositRouter } from '..';
@@ -63,18 +64,23 @@ export const root = (): RootNavigation => {
 type UnderRoot = {
   /** Root screens beside the flow, which it may leave to. */
   readonly others?: readonly { name: string; component: ComponentType }[];
+  /** The shell's app information as the store holds it (a development app's, say). */
+  readonly system?: StateOverrides['system'];
 };
 
 /**
  * The flow mounted closed over the main screen, for the session the suite's set-up opened; the
  * test navigates the root to the step it opens.
  */
-export async function renderUnderRoot({ others = [] }: UnderRoot = {}): Promise<MountedFlow> {
+export async function renderUnderRoot({
+  others = [],
+  system,
+}: UnderRoot = {}): Promise<MountedFlow> {
   mounted = await renderFlow({
     router: CheckDepositRouter,
     at: ROUTES.CHECKS_DEPOSIT,
     prepared: true,
-    state: { ui: { selectedAccount: 10101 } },
+    state: { ui: { selectedAccount: 10101 }, ...(system && { system }) },
     beside: Object.fromEntries(others.map(({ name, component }) => [name, component])),
   });
   return mounted;

@@ -9,6 +9,7 @@ import { ACTIONS_UPDATE, emitter } from '@/app/store';
 import { translate } from '@/i18n';
 import { ALL, renderUnderRoot, root, stacks } from '../__fixtures__/underRoot';
 import { SCANOVATE_NATIVE_MODULE } from '../scanner/bridge';
+import { DEV_CHECK_PREVIEW_DATA } from '../screens/CheckPreview/devFixture';
 import { SCANNER_OPEN_DELAY_MS } from '../screens/CheckPreview/useCheckPreview';
 import { resetScanovateListeners } from '../scanovateMiddleware';
 import {
@@ -88,8 +89,9 @@ afterEach(() => {
 async function openPreview(
   params: { preventRescan: boolean },
   store: Partial<ReturnType<typeof useChecksDepositState.getState>> = {},
+  under: Parameters<typeof renderUnderRoot>[0] = {},
 ) {
-  await renderUnderRoot();
+  await renderUnderRoot(under);
   act(() => {
     root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: R.CHECK_AMOUNT_SCREEN });
   });
@@ -205,6 +207,21 @@ describe("the preview's continue and the duplicate test", () => {
       expect(stacks.flowParams).toEqual({ isCurrentDeposit: true });
     // A cheque replaced by its rescan leaves the deposit before the test.
     expect(state.checksList.every((item) => !item.isReScan)).toBe(true);
+  });
+});
+
+describe("the development build's aids", () => {
+  // A development build (as every test runs) of the shell's development app offers them; the
+  // fixture is read only when asked for, which a release build never does.
+  it("puts the fixture's slip in place of a scan on Magic", async () => {
+    await openPreview(
+      { preventRescan: true },
+      { checkPreviewData: EMPTY_CHECK_PREVIEW_DATA },
+      { system: { isAppInfoLoaded: true, appId: 'mobiledev' } },
+    );
+    fireEvent.press(await screen.findByTestId(`${PREVIEW}.dev-magic.button-core.button`, ALL));
+    expect(useChecksDepositState.getState().checkPreviewData).toEqual(DEV_CHECK_PREVIEW_DATA);
+    expect(await screen.findByTestId(continueButton)).toBeTruthy();
   });
 });
 

@@ -4,7 +4,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIsDevMode } from '@/core/selectors';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { EMPTY_CHECK_PREVIEW_DATA, useChecksDepositState } from '../../store';
-import { DEV_CHECK_PREVIEW_DATA } from './devFixture';
 import { continueStep, removalVerdict } from './previewLogic';
 import type { FlipHorizontalHandle } from './CheckImages';
 import { useChequeNavigation, useStepParams, CHECKS_DEPOSIT_ROUTES } from '../../routes';
@@ -128,10 +127,16 @@ export function useCheckPreview() {
     onContinue,
     openScanner,
     loadDevFixture: () => {
-      useChecksDepositState.setState({
-        checkPreviewData: DEV_CHECK_PREVIEW_DATA,
-        preventRefetch: false,
-      });
+      // Only a development build offers the fixture; read in this branch, it and its slip's
+      // picture stay out of the release build, which drops the branch whole.
+      if (__DEV__) {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- development builds only, see above
+        const { DEV_CHECK_PREVIEW_DATA } = require('./devFixture') as typeof import('./devFixture');
+        useChecksDepositState.setState({
+          checkPreviewData: DEV_CHECK_PREVIEW_DATA,
+          preventRefetch: false,
+        });
+      }
     },
     rescanVisible,
     hideRescan: () => {
