@@ -18,6 +18,10 @@ const SAVED = { userName: 'demo001', password: 'pass1234' };
 const DPST = { userName: 'dpst131', password: 'dpst1234' };
 const control = (name) => `/__sandbox/services/__bank/${name}`;
 const clickOn = (selector) => (page) => page.locator(`${selector}:visible`).first().click();
+// Waits until a press on the element would be taken, as a finger finds it once the screen has
+// come to rest, without pressing.
+const pressable = (selector) => (page) =>
+  page.locator(`${selector}:visible`).first().click({ trial: true, timeout: 20000 });
 const link = (path) => (page) =>
   page.evaluate((url) => window.quorelSandbox.sendDeepLink(url), `https://www.quorel.test${path}`);
 
@@ -39,7 +43,9 @@ export const LONG_LISTS = [
     open: link('/dl/407?DepositeIndex=1&displayName=deposit'),
     firstRow: '[data-testid="item-0"]',
     // The screen shows the first movements; "show all" opens the rest in place. The list
-    // draws only the rows on screen: the opening counts until the first row it brought.
+    // draws only the rows on screen: the opening counts until the first row it brought, from
+    // the press the screen takes (it takes none until it has stood past a double tap).
+    beforeExpand: pressable('[data-testid^="collapsible.button"]'),
     expand: clickOn('[data-testid^="collapsible.button"]'),
     expanded: '[data-testid="item-3"]',
     row: '[data-testid^="item-"]:not([data-testid*="."])',
@@ -95,7 +101,9 @@ export const LONG_LISTS = [
     open: clickOn(STANDING_ENTRY),
     firstRow: '[data-testid^="standing-payments.orders.row-SOL0"]',
     // The section opens four rows; "show all" opens the rest in place, drawn as they come on
-    // screen: the opening counts until the first row it brought.
+    // screen: the opening counts until the first row it brought, from the press the screen
+    // takes, as the deposit's.
+    beforeExpand: pressable('[data-testid^="standing-payments.orders.show-all"]'),
     expand: clickOn('[data-testid^="standing-payments.orders.show-all"]'),
     expanded: '[data-testid="standing-payments.orders.row-SOL4.button"]',
     row: '[data-testid^="standing-payments.orders.row-SOL"][data-testid$=".button"]',
