@@ -251,10 +251,25 @@ function maskCardNumbers(text: string): string {
   );
 }
 
+// Every request's two events hold its base address, cut again for each: the cuts of the last
+// few addresses are kept, the same text always cutting the same way. Only the page's memory
+// holds them, and no more than a handful.
+const CUTS_KEPT = 32;
+const cuts = new Map<string, string>();
+
+function cutUrl(url: string): string {
+  const known = cuts.get(url);
+  if (known !== undefined) return known;
+  const cut = freshCut(url);
+  if (cuts.size >= CUTS_KEPT) cuts.clear();
+  cuts.set(url, cut);
+  return cut;
+}
+
 // An address inside a value keeps where it leads (scheme, host, and the route id of a bank
 // link, or the path of another address) and its campaign tags; its user part, its fragment and
 // every other parameter go.
-function cutUrl(url: string): string {
+function freshCut(url: string): string {
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -121,7 +121,13 @@ function report(config: DescribedRequest, interaction: FetchInteraction, payload
   }
 }
 
+// An event nobody would receive is not built: its scrub is most of a request's own script.
+function heardAtOnce(config: DescribedRequest): boolean {
+  return reporter !== silent && hasTelemetryIds(config);
+}
+
 export function reportRequestSent(config: DescribedRequest): void {
+  if (!heardAtOnce(config)) return;
   if (config.withoutBodies === true) {
     report(config, 'FETCH_REQUEST_SENT', describe(config));
     return;
@@ -213,7 +219,9 @@ export function reportResponseSuccess(
     return;
   }
   if (config.passPayload !== true || !hasTelemetryIds(config)) {
-    report(config, 'FETCH_RESPONSE_SUCCESS', scrubbedEvent(describe(config), undefined));
+    if (heardAtOnce(config)) {
+      report(config, 'FETCH_RESPONSE_SUCCESS', scrubbedEvent(describe(config), undefined));
+    }
     return;
   }
   afterDraw(reportedInSteps(config, describe(config), data));

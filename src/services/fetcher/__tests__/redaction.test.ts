@@ -1,5 +1,12 @@
 import { buildReportEvent } from '@/telemetry/zentrail/checkpoint';
-import { flattenObject, isFullCardNumber, isSensitiveName, scrubUrl } from '../redaction';
+import {
+  flattenObject,
+  isFullCardNumber,
+  isSensitiveName,
+  REDACTED,
+  scrubText,
+  scrubUrl,
+} from '../redaction';
 
 describe('field names left out of telemetry', () => {
   it.each([
@@ -165,6 +172,26 @@ it.each([
   ['back?to=https%3A%2F%2Fx.test%2Fdl%2F3&m=2', 'back?to=https%3A%2F%2Fx.test%2Fdl%2F3&m=2'],
 ])('scrubs the query of %s', (url, expected) => {
   expect(scrubUrl(url)).toBe(expected);
+});
+
+// Cuts of addresses already seen are reused: each address still gets its own cut, the same
+// before and after a hundred other addresses came through.
+describe('addresses inside free text', () => {
+  const CUT: readonly [string, string][] = [
+    ['https://x.test/dl/3/more?ticketId=T1#top', 'https://x.test/dl/3'],
+    ['https://x.test/dl/4?utm_source=mail&ticketId=T1', 'https://x.test/dl/4?utm_source=mail'],
+    ['https://user:pw@x.test/cards/4580458045804580?n=1', `https://x.test/cards/${REDACTED}`],
+    ['https://services.quorel.test/', 'https://services.quorel.test/'],
+  ];
+  const others = Array.from({ length: 100 }, (_, index) => `https://x.test/p${index}?s=${index}`);
+
+  it.each(CUT)('cuts %s the same way each time it comes', (address, cut) => {
+    const first = scrubText(`see ${address} now`);
+    for (const other of others) expect(scrubText(other)).toBe(other.split('?')[0]);
+    expect(first).toBe(`see ${cut} now`);
+    expect(scrubText(`see ${address} now`)).toBe(first);
+    for (const [otherAddress, otherCut] of CUT) expect(scrubText(otherAddress)).toBe(otherCut);
+  });
 });
 
 it.each([
