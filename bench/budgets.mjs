@@ -123,8 +123,9 @@ export const BUDGETS = {
   // faces (→ 699, the aim of 700 with one to spare). What still
   // runs first is what every screen sits in: the platform (react-native 194), the navigation
   // container, the login's stack and its screens (@react-navigation 122, react-native-screens
-  // 17, the gesture root 19), the design system's theme and its providers (@shopify/restyle 13,
-  // components/ 25), the store with the middlewares the splash's first actions pass through
+  // 17, the gesture root 19), the design system's theme and its providers (@shopify/restyle 1, its
+  // theme's context, since the design system reads the library's modules by their paths and not
+  // its index, which read all 13 and composed every style function; components/ 25), the store with the middlewares the splash's first actions pass through
   // (src/core 35, src/services 25, src/native 19, src/features 20 of the login and its sign-in
   // bridge), telemetry (src/telemetry 33: the client is set up at the app information and
   // reports the configuration's fetch, the application state and the sign-in SDK's start

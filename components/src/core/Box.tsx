@@ -1,17 +1,18 @@
+import type { BoxProps as RestyleBoxProps, RestyleFunctionContainer } from '@shopify/restyle';
+import createRestyleComponent from '@shopify/restyle/dist/createRestyleComponent';
+import createRestyleFunction from '@shopify/restyle/dist/createRestyleFunction';
+// From the style library's modules themselves: its index also reads its text variant's, which
+// composes every style function when read.
 import {
   backgroundColor,
   border,
-  createRestyleComponent,
-  createRestyleFunction,
   layout,
   opacity,
   position,
   shadow,
   spacing,
   visible,
-  type BoxProps as RestyleBoxProps,
-  type RestyleFunctionContainer,
-} from '@shopify/restyle';
+} from '@shopify/restyle/dist/restyleFunctions';
 import type { ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 import type { RestyleTheme } from '../theme/restyleTheme';

@@ -1,4 +1,15 @@
-import { createText, type TextProps as RestyleTextProps } from '@shopify/restyle';
+import type { RestyleFunctionContainer, TextProps as RestyleTextProps } from '@shopify/restyle';
+import createRestyleComponent from '@shopify/restyle/dist/createRestyleComponent';
+import {
+  color as colorFunction,
+  layout,
+  opacity,
+  spacing,
+  spacingShorthand,
+  textShadow,
+  typography,
+  visible,
+} from '@shopify/restyle/dist/restyleFunctions';
 import { createContext, forwardRef, useContext, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import type { RestyleTheme } from '../theme/restyleTheme';
@@ -6,6 +17,7 @@ import { DEFAULT_TEXT_VARIANT, type TextVariantName } from '../theme/textVariant
 import { DEFAULT_TEXT_COLOR, type ColorToken } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
 import { amountText, type FormattedAmount } from '../formatting/money';
+import { textVariant } from './textVariant';
 
 export type { FormattedAmount };
 
@@ -18,7 +30,25 @@ export type TextProps = Omit<RestyleTextProps<RestyleTheme, false>, 'variant' | 
     children?: ReactNode;
   };
 
-const RestyleText = createText<RestyleTheme>(NativeText);
+type RestyleProps = RestyleTextProps<RestyleTheme, false> & NativeTextProps;
+
+// The style library's text, its functions in its own order, with this theme's variant (the
+// library's own would compose every style function before the first screen is drawn), and
+// read from the library's modules themselves: its index reads its variant's too.
+const RestyleText = createRestyleComponent<RestyleProps, RestyleTheme>(
+  [
+    colorFunction,
+    opacity,
+    visible,
+    typography,
+    spacing,
+    spacingShorthand,
+    textShadow,
+    layout,
+    textVariant,
+  ] as unknown as RestyleFunctionContainer<RestyleProps, RestyleTheme>[],
+  NativeText,
+);
 
 const NestedText = createContext(false);
 

@@ -1,4 +1,5 @@
-import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle';
+// The style library's context alone: its index also reads its text variant's module.
+import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle/dist/context';
 import { useMemo, type ReactNode } from 'react';
 import { OverlayHost } from '../core/Overlay';
 import { mergeTheme, type ThemeOverrides } from './mergeTheme';
