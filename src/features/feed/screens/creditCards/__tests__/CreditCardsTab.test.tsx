@@ -163,18 +163,24 @@ describe('the credit-cards tab', () => {
     const listeners: ((status: AppStateStatus) => void)[] = [];
     const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener);
-      return { remove: jest.fn() };
+      return {
+        remove: () => {
+          listeners.splice(listeners.indexOf(listener), 1);
+        },
+      };
     });
     const answers: string[] = [];
     const onAction = (action: UnknownAction): void => {
       answers.push(action.type);
     };
     emitter.on(ACTIONS_UPDATE, onAction);
-    const { store, queryClient } = await renderTab(state());
-    const seen: string[] = [];
-    const dispatch = jest.spyOn(store, 'dispatch');
+    const { queryClient } = await renderTab(state());
+    // Counted from the reducer's own stream of actions: a spy on the store's dispatch sees only
+    // what the tab dispatches after its next draw, as its listener holds the dispatch it drew with.
+    const count = (pattern: RegExp) => answers.filter((type) => pattern.test(type)).length;
     await screen.findByTestId('Feed.Cards.card-1234', {}, { timeout: 5000 });
     await screen.findByTestId('Feed.Cards.transactions', {}, { timeout: 5000 });
+    const matchedBefore = count(/^MATCH_WALLET_CARDS$/);
     act(() => {
       listeners.forEach((listener) => {
         listener('background');
@@ -183,10 +189,8 @@ describe('the credit-cards tab', () => {
         listener('active');
       });
     });
-    for (const [action] of dispatch.mock.calls) seen.push((action as { type: string }).type);
-    expect(seen.filter((type) => type === 'MATCH_WALLET_CARDS')).toHaveLength(2);
+    expect(count(/^MATCH_WALLET_CARDS$/) - matchedBefore).toBe(2);
     // Every match asked for answers, and a list found stale is read again before the tab goes.
-    const count = (pattern: RegExp) => answers.filter((type) => pattern.test(type)).length;
     await waitFor(() => {
       expect(count(/^MATCH_WALLET_(SUCCESS|FAIL)$/)).toBe(count(/^MATCH_WALLET_CARDS$/));
     });
