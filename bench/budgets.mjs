@@ -22,7 +22,7 @@ export const BUNDLE_BUDGET_BYTES = 8000 * KIB;
 const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 
 // Each folder's share of that bundle: what it measured when the whole came under 8,000 KiB, with a
-// few KiB to spare, so a folder that grows shows at once; together they come to 8,015 KiB, their
+// few KiB to spare, so a folder that grows shows at once; together they come to 8,018 KiB, their
 // spare KiB together a little above the whole. The assets' share fell from 585 to 170 KiB when the
 // animation documents became files of their own (what stays is the app's icons, 88 KiB, its
 // pictures and motifs, and the table of what the app reads of each animation), and the packages'
@@ -39,6 +39,9 @@ const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 // and the services from 125 to 127; telemetry's share was raised from 170 to 176 KiB when its ids'
 // face came to name each table from its own module (173 measured): the face's readers of one table
 // each are 6 KiB, and they keep twelve of the folder's nineteen id modules out of the cold start.
+// The shared layer's rose from 172 to 175 KiB (173.4 measured) when the long list came to hand a
+// page appended at its end to the list engine a few rows a frame and to lay out a flat list's new
+// rows alone, so that no frame of a scroll draws a landed page whole.
 export const FOLDER_BUDGETS_BYTES = {
   'src/features': 3300 * KIB,
   'src/i18n': 614 * KIB,
@@ -48,7 +51,7 @@ export const FOLDER_BUDGETS_BYTES = {
   'src/assets': 170 * KIB,
   'src/core': 141 * KIB,
   'src/app': 15 * KIB,
-  'src/shared': 172 * KIB,
+  'src/shared': 175 * KIB,
   'src/native': 92 * KIB,
   'src/navigation': 131 * KIB,
   '(entry and settings)': 4 * KIB,
