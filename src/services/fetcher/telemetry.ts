@@ -140,7 +140,8 @@ export function reportRequestSent(config: DescribedRequest): void {
 // until the screen it feeds has drawn: its walk would otherwise sit between the answer and the
 // first row. Even then the walk is taken a slice at a time in idle moments, so no frame of a
 // scroll that has begun holds it whole. The reports keep their order among themselves.
-type WaitingReport = Iterator<void, void>;
+// Each waits on its own: a walk already going takes a report only once its own time has come.
+type WaitingReport = { steps: Iterator<void, void>; due: number };
 const waiting: WaitingReport[] = [];
 
 type IdleDeadline = { didTimeout?: boolean; timeRemaining: () => number };
@@ -161,7 +162,7 @@ function whenIdle(task: (deadline?: IdleDeadline) => void): void {
 /** Sends every reply report still waiting for the screen to draw. */
 export function flushWaitingReports(): void {
   for (let task = waiting.shift(); task; task = waiting.shift()) {
-    while (task.next().done !== true);
+    while (task.steps.next().done !== true);
   }
 }
 
@@ -181,23 +182,32 @@ function walkWhileIdle(deadline?: IdleDeadline): void {
   try {
     do {
       const task = waiting[0];
-      if (task?.next().done === true) waiting.shift();
+      if (task === undefined || task.due > performance.now()) break;
+      if (task.steps.next().done === true) waiting.shift();
     } while (waiting.length > 0 && more());
   } finally {
-    if (waiting.length > 0) whenIdle(walkWhileIdle);
+    walkOn();
   }
+}
+
+function walkOn(): void {
+  const first = waiting[0];
+  if (first === undefined) return;
+  const wait = first.due - performance.now();
+  if (wait <= 0) whenIdle(walkWhileIdle);
+  else
+    setTimeout(() => {
+      whenIdle(walkWhileIdle);
+    }, wait);
 }
 
 // Idle moments come while the screen still waits for its pictures and frames: the walk starts
 // a while after the answer, in the first idle moment from then on.
 const AFTER_DRAW_MS = 1000;
 
-function afterDraw(task: WaitingReport): void {
-  waiting.push(task);
-  if (waiting.length === 1)
-    setTimeout(() => {
-      whenIdle(walkWhileIdle);
-    }, AFTER_DRAW_MS);
+function afterDraw(steps: Iterator<void, void>): void {
+  waiting.push({ steps, due: performance.now() + AFTER_DRAW_MS });
+  if (waiting.length === 1) walkOn();
 }
 
 function* reportedInSteps(

@@ -323,6 +323,24 @@ describe('a long reply reported in idle moments', () => {
     expect(sent).toHaveLength(2);
   });
 
+  // A reply that lands while a walk goes on waits its own while after its answer, as the first
+  // did: the walk going on does not take it at once, between its answer and its screen's draw.
+  it('takes a reply that lands during a walk only once its own time has come', () => {
+    nextIdle(busy);
+    reportResponseSuccess({ ...CONFIG, url: 'accounts/1/later' }, { isUpdateAllowed: true }, 200);
+    while (sent.length < 2) nextIdle(busy);
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(999 - 1);
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(2);
+    nextIdle(busy);
+    expect(sent.map((event) => event.url)).toEqual([
+      'accounts/1/standing-orders',
+      'accounts/1/info',
+      'accounts/1/later',
+    ]);
+  });
+
   it('sends every waiting report at once when asked, and once only', () => {
     nextIdle(busy);
     flushWaitingReports();
