@@ -1,5 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { drawingSources, openingTags } from '@testing/sourceTags';
 
 // A page's pressable takes the keyboard's focus from its tab index alone, whatever `focusable`
 // says: a touch-only pressable (out of the reader's way, `focusable={false}`) that keeps its
@@ -9,34 +10,8 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '../../..');
 const SOURCES = ['src', 'components/src'].map((dir) => path.join(ROOT, dir));
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory())
-      return /^(__\w+__|node_modules)$/.test(name) ? [] : sourceFiles(file);
-    return /\.tsx$/.test(name) ? [file] : [];
-  });
-}
-
-// The opening tag of each `<Pressable`, its braces' contents kept whole.
-function pressableTags(text: string): string[] {
-  const tags: string[] = [];
-  for (const match of text.matchAll(/<Pressable\b/g)) {
-    let depth = 0;
-    let end = match.index + match[0].length;
-    for (; end < text.length; end += 1) {
-      const char = text[end];
-      if (char === '{') depth += 1;
-      else if (char === '}') depth -= 1;
-      else if (char === '>' && depth === 0) break;
-    }
-    tags.push(text.slice(match.index, end));
-  }
-  return tags;
-}
-
-const TOUCH_ONLY = SOURCES.flatMap(sourceFiles).flatMap((file) =>
-  pressableTags(readFileSync(file, 'utf8'))
+const TOUCH_ONLY = SOURCES.flatMap(drawingSources).flatMap((file) =>
+  openingTags(readFileSync(file, 'utf8'), 'Pressable')
     .filter((tag) => /\bfocusable=\{false\}/.test(tag))
     .map((tag): [string, string] => [path.relative(ROOT, file), tag]),
 );
