@@ -205,7 +205,12 @@ function walkOn(): void {
 // a while after the answer, in the first idle moment from then on.
 const AFTER_DRAW_MS = 1000;
 
-function afterDraw(steps: Iterator<void, void>): void {
+/**
+ * Telemetry's work that only feeds what is sent later (a reply's report, a store action's
+ * event) goes a step at a time in the idle moments from a while after now on, in the order it
+ * was asked, beside the replies' own reports.
+ */
+export function walkAfterDraw(steps: Iterator<void, void>): void {
   waiting.push({ steps, due: performance.now() + AFTER_DRAW_MS });
   if (waiting.length === 1) walkOn();
 }
@@ -234,7 +239,7 @@ export function reportResponseSuccess(
     }
     return;
   }
-  afterDraw(reportedInSteps(config, describe(config), data));
+  walkAfterDraw(reportedInSteps(config, describe(config), data));
 }
 
 // Without bodies a failure tells only how it ended.

@@ -36,6 +36,8 @@ function storeWith(middleware: Middleware) {
 }
 
 const START = new Date('2027-01-03T08:00:00.000Z');
+// Longer than an event waits for its idle moment to be built.
+const IDLE_WAIT_MS = 2000;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
@@ -90,7 +92,8 @@ const REPORTED_TYPES = Object.keys(MONITORING_ACTIONS_DICTIONARY).filter(
 const PAYLOAD = { userId: 'dana', password: 'Secret1', list: [1, 2], nested: { screen: 'HOME' } };
 
 // What the client holds to send after `action`, dispatched at the start's first moment, once
-// the first screen is drawn a while later under a configuration that has changed since.
+// the first screen is drawn a while later under a configuration that has changed since and
+// the event's idle moment has come.
 function sentFor(action: UnknownAction, held: boolean): unknown[] {
   jest.setSystemTime(START);
   const { firstScreen, manager, middleware } = freshStart();
@@ -100,6 +103,7 @@ function sentFor(action: UnknownAction, held: boolean): unknown[] {
   const module = MONITORING_ACTIONS_DICTIONARY[action.type]?.module ?? '';
   manager.config = { ...manager.config, excludeModules: [module], characterLimit: 3 };
   firstScreen.firstScreenDrawn();
+  jest.advanceTimersByTime(IDLE_WAIT_MS);
   return manager.reports;
 }
 
@@ -118,6 +122,7 @@ describe('an event built after the first screen', () => {
     storeWith(middleware).dispatch({ type: REPORTED_TYPES[0] ?? '', payload: PAYLOAD });
     manager.settings = { ...ZENTRAIL_DEFAULT_SETTINGS, SYSTEM_ID: 'quorel-sandbox' };
     firstScreen.firstScreenDrawn();
+    jest.advanceTimersByTime(IDLE_WAIT_MS);
     expect(manager.reports).toEqual([]);
   });
 });

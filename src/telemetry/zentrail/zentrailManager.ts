@@ -30,6 +30,7 @@ import {
 } from './sessionInfo';
 import * as zentrailStorage from './storage';
 import { isRecord, stringOf } from '../../core/helpers/record';
+import { walkAfterDraw } from '../../services/fetcher/telemetry';
 
 export type ZentrailEventPayload = ZentrailPayload;
 
@@ -49,7 +50,21 @@ export type ZentrailDependencies = { http: ZentrailHttp; storage: ZentrailStorag
 
 // When an event happened and the configuration that judged it then: an event reported later
 // than it happened is stamped and filtered as it would have been at once.
-type ZentrailMoment = { readonly at: Date; readonly config: ZentrailConfigRecord };
+export type ZentrailMoment = { readonly at: Date; readonly config: ZentrailConfigRecord };
+
+// What a later report hands the client once its payload is built, or nothing to report.
+export type ZentrailLaterEvent = {
+  moduleId: string;
+  componentId: string;
+  interactionType: string;
+  payload?: ZentrailEventPayload | null;
+};
+
+// A report in the recording order: one whose payload is still to be built, or one built at
+// once that waits behind such a report so that the batch keeps the order they came in.
+type QueuedReport =
+  | { readonly build: () => ZentrailLaterEvent | undefined; readonly asOf: ZentrailMoment }
+  | { readonly checkpoint: ZentrailCheckpoint };
 
 type StartReply = { sessionToken: string; logicalSessionIdentifier?: string };
 
@@ -89,6 +104,10 @@ export class ZentrailManager {
   state: ZentrailState = zentrailInitialState();
   reports: ZentrailCheckpoint[] = [];
   sendReportInterval: unknown = undefined;
+
+  private queued: QueuedReport[] = [];
+  // Set while a queued report is built, so that its own report is recorded in its turn.
+  private building = false;
 
   private readonly http: ZentrailHttp;
   private readonly storage: ZentrailStorage;
@@ -208,16 +227,77 @@ export class ZentrailManager {
         limitsOf(config).characterLimit,
       );
       if (!event) return;
-      this.reports.push({ timestamp: (asOf?.at ?? new Date()).toISOString(), ...event });
-      if (this.sendReportInterval === undefined) {
-        this.sendReportInterval = setTimeout(() => {
-          this.sendReportInterval = undefined;
-          void this.handleReportBatch();
-        }, this.limits().autoPushBatchReportCycleIntervalInMs);
-        unrefTimer(this.sendReportInterval);
-      }
+      const checkpoint = { timestamp: (asOf?.at ?? new Date()).toISOString(), ...event };
+      if (this.queued.length > 0 && !this.building) this.queued.push({ checkpoint });
+      else this.record(checkpoint);
     } catch {
       // Telemetry never fails its caller.
+    }
+  }
+
+  /**
+   * A report whose payload is costly to build (a store action's, scrubbed and flattened) is
+   * built in an idle moment a while after it happened, off the work of the screen it came
+   * with; it is stamped and judged as of its moment and keeps its place among the reports, and
+   * a batch that leaves first (a logout, the app leaving the foreground) builds it on the spot.
+   * `asOf` is the moment it happened, when that was before this call.
+   */
+  reportEventLater(
+    build: () => ZentrailLaterEvent | undefined,
+    asOf: ZentrailMoment = this.moment(),
+  ): void {
+    if (!this.takesEvents()) return;
+    const queued: QueuedReport = { build, asOf };
+    this.queued.push(queued);
+    walkAfterDraw(this.inTurn(queued));
+  }
+
+  private *inTurn(queued: QueuedReport): Generator<void, void> {
+    this.buildQueued(queued);
+  }
+
+  /** Builds every report still waiting for an idle moment, in their order. */
+  buildWaitingReports(): void {
+    this.buildQueued(this.queued.at(-1));
+  }
+
+  // The reports up to `last` are built and recorded, and those built already behind it up to
+  // the next one still to build; a report built before (by a batch) is left alone.
+  private buildQueued(last: QueuedReport | undefined): void {
+    if (last === undefined || !this.queued.includes(last)) return;
+    let reached = false;
+    for (let next = this.queued[0]; next !== undefined; next = this.queued[0]) {
+      if (reached && 'build' in next) return;
+      this.queued.shift();
+      if ('build' in next) this.recordBuilt(next.build, next.asOf);
+      else this.record(next.checkpoint);
+      reached ||= next === last;
+    }
+  }
+
+  private recordBuilt(build: () => ZentrailLaterEvent | undefined, asOf: ZentrailMoment): void {
+    this.building = true;
+    try {
+      const event = build();
+      if (event) {
+        const { moduleId, componentId, interactionType, payload } = event;
+        this.reportEvent(moduleId, componentId, interactionType, payload, asOf);
+      }
+    } catch {
+      // Dropped: telemetry is best effort, and the reports behind it still come.
+    } finally {
+      this.building = false;
+    }
+  }
+
+  private record(checkpoint: ZentrailCheckpoint): void {
+    this.reports.push(checkpoint);
+    if (this.sendReportInterval === undefined) {
+      this.sendReportInterval = setTimeout(() => {
+        this.sendReportInterval = undefined;
+        void this.handleReportBatch();
+      }, this.limits().autoPushBatchReportCycleIntervalInMs);
+      unrefTimer(this.sendReportInterval);
     }
   }
 
@@ -254,6 +334,7 @@ export class ZentrailManager {
   // arrives, so a caller about to leave the app is not held up by the network.
   handleReportBatch(): Promise<void> {
     try {
+      this.buildWaitingReports();
       const { initializing, initialized, sessionToken } = this.state;
       if (this.reports.length === 0) return Promise.resolve();
       const batch = deepCopy(this.reports);

@@ -17,6 +17,8 @@ function dispatch(action: UnknownAction): void {
     applyMiddleware(monitoringMiddleware),
   );
   store.dispatch(action);
+  // The event is built in a later idle moment; here, at once.
+  zentrailManager.buildWaitingReports();
 }
 
 function reported(): Record<string, unknown> {
@@ -53,6 +55,17 @@ describe('before the client is set up', () => {
     dispatch({ type, payload: { userId: 'dana' } });
     expect(reportEvent).toHaveBeenCalledTimes(1);
   });
+});
+
+it.each(REPORTED_TYPES)('%s is built after its dispatch, not within it', (type) => {
+  const store = legacy_createStore(
+    (state: { seen: number } = { seen: 0 }) => ({ seen: state.seen + 1 }),
+    applyMiddleware(monitoringMiddleware),
+  );
+  store.dispatch({ type, payload: { userId: 'dana' } });
+  expect(reportEvent).not.toHaveBeenCalled();
+  zentrailManager.buildWaitingReports();
+  expect(reportEvent).toHaveBeenCalledTimes(1);
 });
 
 it.each([
