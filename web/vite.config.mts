@@ -61,6 +61,11 @@ export default defineConfig({
       { find: /^@quorel\/components$/, replacement: path.join(root, 'components/src/index.ts') },
       { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
       { find: /^lottie-react-native$/, replacement: path.join(here, 'LottieView.tsx') },
+      // The phone's engine needs the standard URL parser; the browser has its own.
+      {
+        find: /^react-native-url-polyfill\/js\/URL$/,
+        replacement: path.join(here, 'standardUrl.ts'),
+      },
     ],
     extensions: [
       '.web.tsx',
