@@ -159,10 +159,14 @@ function whenIdle(task: (deadline?: IdleDeadline) => void): void {
     }, 0);
 }
 
-/** Sends every reply report still waiting for the screen to draw. */
+/** Sends every report still waiting for its idle moment, in their order. */
 export function flushWaitingReports(): void {
   for (let task = waiting.shift(); task; task = waiting.shift()) {
-    while (task.steps.next().done !== true);
+    try {
+      while (task.steps.next().done !== true);
+    } catch {
+      // A walk that throws is over; the next one still comes.
+    }
   }
 }
 

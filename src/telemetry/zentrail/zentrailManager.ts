@@ -30,7 +30,7 @@ import {
 } from './sessionInfo';
 import * as zentrailStorage from './storage';
 import { isRecord, stringOf } from '../../core/helpers/record';
-import { walkAfterDraw } from '../../services/fetcher/telemetry';
+import { flushWaitingReports, walkAfterDraw } from '../../services/fetcher/telemetry';
 
 export type ZentrailEventPayload = ZentrailPayload;
 
@@ -334,6 +334,9 @@ export class ZentrailManager {
   // arrives, so a caller about to leave the app is not held up by the network.
   handleReportBatch(): Promise<void> {
     try {
+      // What waits for an idle moment belongs to this batch: after a logout it would reach the
+      // next session, and a phone may end an app in the background before the moment comes.
+      flushWaitingReports();
       this.buildWaitingReports();
       const { initializing, initialized, sessionToken } = this.state;
       if (this.reports.length === 0) return Promise.resolve();

@@ -1,4 +1,5 @@
 import { receivedCheckpoints, receivedTelemetry } from '@sandbox/bank/handlers/telemetry';
+import { reportResponseSuccess, setRequestTelemetryReporter } from '@/services/fetcher/telemetry';
 import { API } from '@/core/api';
 import { readSetting } from '@/core/settings';
 import { ZENTRAIL_DEFAULT_CONFIG, type ZentrailSettings } from '../constants';
@@ -62,6 +63,10 @@ const keysOf = (client: ZentrailManager) =>
 beforeEach(() => {
   stopClock();
   jest.setSystemTime(START);
+});
+
+afterEach(() => {
+  setRequestTelemetryReporter(undefined);
 });
 
 describe('a report built later', () => {
@@ -138,5 +143,26 @@ describe('a report built later', () => {
     // Built once: its idle moment later finds nothing left to do.
     jest.advanceTimersByTime(IDLE_WAIT_MS);
     expect(client.reports).toEqual([]);
+  });
+
+  it("takes a request reply's report still waiting for its walk along", async () => {
+    const client = startedClient();
+    setRequestTelemetryReporter((...event) => {
+      client.reportEvent(...event);
+    });
+    await client.switchModeAndStartSession(true);
+    await settle();
+    recordMixed(client, 'L');
+    // A reply reported whole walks its body in idle moments after a while.
+    reportResponseSuccess(
+      { zentrailModuleId: '300', zentrailId: 'R1', passPayload: true, url: 'mobile/AllAccounts' },
+      { rows: [{ amount: 1 }] },
+    );
+    await client.handleReportBatch();
+    await settle(() => receivedTelemetry().batches.length === 1);
+    expect(receivedCheckpoints().map((point) => point.checkpointReportKey.split('.')[2])).toEqual([
+      'L0',
+      'R1',
+    ]);
   });
 });
