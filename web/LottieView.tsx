@@ -1,6 +1,7 @@
 import lottie, { type AnimationItem } from 'lottie-web';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pauseWhileHidden } from './pauseWhileHidden';
 
 // lottie-react-native's browser path loads a player from a CDN at run time; the preview
 // plays the same documents with lottie-web instead, behind the same props.
@@ -36,6 +37,7 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
 ): ReactNode {
   const host = useRef<View>(null);
   const item = useRef<AnimationItem | null>(null);
+  const hiding = useRef<ReturnType<typeof pauseWhileHidden> | null>(null);
   const onFinish = useRef(onAnimationFinish);
   onFinish.current = onAnimationFinish;
 
@@ -53,6 +55,7 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
     animation.setSpeed(speed);
     animation.addEventListener('complete', () => onFinish.current?.(false));
     item.current = animation;
+    hiding.current = pauseWhileHidden(container, animation);
     // Reported after this effect, as a player's end always comes: the caller listens by then.
     let ending: ReturnType<typeof setTimeout> | undefined;
     if (instant && autoPlay) {
@@ -61,6 +64,8 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
     }
     return () => {
       clearTimeout(ending);
+      hiding.current?.stop();
+      hiding.current = null;
       animation.destroy();
       item.current = null;
     };
@@ -86,7 +91,10 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
 
   useImperativeHandle(ref, () => ({
     play,
-    pause: () => item.current?.pause(),
+    pause: () => {
+      hiding.current?.pausedByCaller();
+      item.current?.pause();
+    },
     reset: () => item.current?.goToAndStop(0, true),
     resume: play,
   }));
