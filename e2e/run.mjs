@@ -9,7 +9,7 @@
 // last line.
 //
 // `node e2e/run.mjs components preview` runs only the files whose names start so;
-// E2E_WORKERS sets the number of workers (by default two for every three processors, at most ten).
+// E2E_WORKERS sets the number of workers (by default one for each processor, at most fifteen).
 // A file named `*.dev.e2e.mjs` walks the development build instead (what `npm start` serves,
 // with the libraries' developer checks on), built beside the production one when one runs.
 // Each run builds into a folder of its own under build/e2e-builds (removed when it ends), so
@@ -115,8 +115,11 @@ const lastDurations = existsSync(DURATIONS)
 const weight = (name) => lastDurations[name] ?? statSync(path.join(ROOT, 'e2e', name)).size / 100;
 const queue = [...names].sort((a, b) => weight(b) - weight(a));
 
-// A file spends much of its time waiting on its page (the splash, animations, the bank's
-// delays), so two workers share three processors: ten on fifteen, five on eight.
+// A file spends much of its time waiting on its page (the splash, animations, a screen's pause
+// before it takes presses, the bank's delays): ten workers on fifteen processors left more than
+// half of them idle, and a worker for each processor finished the whole run in two thirds of the
+// time, every file's own time about the same. Memory is not what limits it: fifteen Chromiums
+// left 18 of 23 GB free.
 const asked = Number(process.env.E2E_WORKERS);
 const workerCount = Math.max(
   1,
@@ -124,7 +127,7 @@ const workerCount = Math.max(
     queue.length,
     Number.isInteger(asked) && asked > 0
       ? asked
-      : Math.min(10, Math.floor((os.availableParallelism() * 2) / 3)),
+      : Math.min(15, os.availableParallelism()),
   ),
 );
 
