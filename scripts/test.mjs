@@ -85,15 +85,16 @@ const checks = [
   ],
 ];
 // The checks and the release bundles run side by side, each keeping a processor or two; jest
-// runs once they are done, alone: its screen suites render whole flows against time limits, and
-// beside the type checker and the linter the slowest of them outlast those limits.
-const checksDone = Promise.all(
-  checks.map(([label, command, args, env]) => run(label, command, args, { env })),
-).then((results) => {
-  results.forEach((result, i) => {
-    if (!result.ok) failures.push(checks[i][0]);
-  });
-});
+// waits for them: its screen suites render whole flows against time limits, and beside the type
+// checkers, the bundlers and the rest the slowest of them outlast those limits. The linter alone
+// is left for its last minute, on its two threads, and jest starts beside it.
+const checkRuns = checks.map(([label, command, args, env]) =>
+  run(label, command, args, { env }).then((result) => {
+    if (!result.ok) failures.push(label);
+  }),
+);
+const checksDone = Promise.all(checkRuns);
+const checksButLintDone = Promise.all(checkRuns.filter((_, i) => checks[i][0] !== 'lint'));
 
 // The only jest files that may run a failing test twice, each with its reason.
 const jestQuarantine = JSON.parse(
@@ -155,7 +156,7 @@ const previewsDone = hasChromium
     )
   : Promise.resolve(false);
 
-const jestDone = Promise.all([checksDone, bundlesDone]).then(() => runJest());
+const jestDone = Promise.all([checksButLintDone, bundlesDone]).then(() => runJest());
 
 await Promise.all([checksDone, jestDone, bundlesDone, previewsDone]);
 
