@@ -19,18 +19,33 @@ export type RequestTelemetryReporter = (
   payload: PlainRecord,
 ) => void;
 
+// The client's report whose payload is built later, in an idle moment, stamped as of now and
+// in its place among the other reports (the client's `reportEventLater`).
+export type LaterRequestTelemetryReporter = (
+  moduleId: string,
+  componentId: string,
+  interactionType: string,
+  payloadOf: () => PlainRecord,
+) => void;
+
 export type NetworkInfoProbe = () => Promise<unknown>;
 
 const silent: RequestTelemetryReporter = () => undefined;
 const noProbe: NetworkInfoProbe = () => Promise.resolve(null);
 
 let reporter: RequestTelemetryReporter = silent;
+let laterReporter: LaterRequestTelemetryReporter | undefined;
 let probe: NetworkInfoProbe = noProbe;
 
 // Until the telemetry client starts, request events go nowhere; the client (and tests) hand
-// in their reporter here.
-export function setRequestTelemetryReporter(next: RequestTelemetryReporter | undefined): void {
+// in their reporter here. With a later reporter too, the events a request's own task would
+// build (its sending, a reply reported without its body) are built off that task.
+export function setRequestTelemetryReporter(
+  next: RequestTelemetryReporter | undefined,
+  later?: LaterRequestTelemetryReporter,
+): void {
   reporter = next ?? silent;
+  laterReporter = next ? later : undefined;
 }
 
 // The network-status probe of the platform; without one failures report `netInfo` null.
@@ -126,14 +141,39 @@ function heardAtOnce(config: DescribedRequest): boolean {
   return reporter !== silent && hasTelemetryIds(config);
 }
 
-export function reportRequestSent(config: DescribedRequest): void {
-  if (!heardAtOnce(config)) return;
-  if (config.withoutBodies === true) {
-    report(config, 'FETCH_REQUEST_SENT', describe(config));
+// Built when the client takes it: later if it can, from the request as it stands now (the
+// platform client turns a body into text once it has been handed on).
+function reportBuilt(
+  config: DescribedRequest,
+  interaction: FetchInteraction,
+  build: (request: DescribedRequest) => PlainRecord,
+): void {
+  const ids = idsOf(config);
+  if (!ids) return;
+  const later = laterReporter;
+  if (later === undefined) {
+    report(config, interaction, build(config));
     return;
   }
+  const asSent: DescribedRequest = { ...config };
+  try {
+    later(ids.moduleId, ids.componentId, FETCH_INTERACTION_TYPES[interaction], () =>
+      build(asSent),
+    );
+  } catch {
+    // Reporting never touches the request.
+  }
+}
+
+function sentEvent(config: DescribedRequest): PlainRecord {
+  if (config.withoutBodies === true) return describe(config);
   const content = config.method?.toLowerCase() === 'get' ? config.params : config.data;
-  report(config, 'FETCH_REQUEST_SENT', scrubbedEvent(describe(config), reportableContent(content)));
+  return scrubbedEvent(describe(config), reportableContent(content));
+}
+
+export function reportRequestSent(config: DescribedRequest): void {
+  if (!heardAtOnce(config)) return;
+  reportBuilt(config, 'FETCH_REQUEST_SENT', sentEvent);
 }
 
 // A reply body reported whole (a list of a thousand orders is some 17,000 fields to scrub) waits
@@ -239,7 +279,9 @@ export function reportResponseSuccess(
   }
   if (config.passPayload !== true || !hasTelemetryIds(config)) {
     if (heardAtOnce(config)) {
-      report(config, 'FETCH_RESPONSE_SUCCESS', scrubbedEvent(describe(config), undefined));
+      reportBuilt(config, 'FETCH_RESPONSE_SUCCESS', (request) =>
+        scrubbedEvent(describe(request), undefined),
+      );
     }
     return;
   }

@@ -16,12 +16,19 @@ function asPayload(value: unknown): UnknownRecord | undefined {
 // The HTTP client, the translation sources and the shell bridge each report through a seam of
 // their own, so that none of them depends on the client; here the client plugs into all three.
 export function connectTelemetrySources(
-  client: Pick<ZentrailManager, 'reportEvent' | 'handleReportBatch'>,
+  client: Pick<ZentrailManager, 'reportEvent' | 'reportEventLater' | 'handleReportBatch'>,
 ): void {
   const report = (moduleId: string, componentId: string, type: string, payload?: object) => {
     client.reportEvent(moduleId, componentId, type, asPayload(payload));
   };
-  setRequestTelemetryReporter(report);
+  setRequestTelemetryReporter(report, (moduleId, componentId, interactionType, payloadOf) => {
+    client.reportEventLater(() => ({
+      moduleId,
+      componentId,
+      interactionType,
+      payload: asPayload(payloadOf()),
+    }));
+  });
   setTranslationTelemetryReporter(report);
   setNetworkInfoProbe(() => Promise.resolve(UNKNOWN_NETWORK));
   setShellTelemetryClient({

@@ -27,8 +27,19 @@ type Event = { interaction: string; payload: Record<string, unknown> };
 const server = setupServer(...allHandlers());
 const events: Event[] = [];
 
+// Events handed to the client to build later, in the order handed.
+const handedOn: { interaction: string; payloadOf: () => Record<string, unknown> }[] = [];
+
+// What the client has been told, the events it was handed to build later built now.
+function heard(): Event[] {
+  for (let next = handedOn.shift(); next; next = handedOn.shift()) {
+    events.push({ interaction: next.interaction, payload: next.payloadOf() });
+  }
+  return events;
+}
+
 function only(interaction: keyof typeof FETCH_INTERACTION_TYPES): Record<string, unknown> {
-  const matching = events.filter(
+  const matching = heard().filter(
     (event) => event.interaction === FETCH_INTERACTION_TYPES[interaction],
   );
   expect(matching).toHaveLength(1);
@@ -40,12 +51,22 @@ beforeAll(() => {
   setNet(BASE_URL);
 });
 
+function reportTo(heardEvents: Event[]) {
+  return (
+    moduleId: string,
+    componentId: string,
+    interaction: string,
+    payload: Event['payload'],
+  ) => {
+    expect([moduleId, componentId]).toEqual([IDS.zentrailModuleId, IDS.zentrailId]);
+    heardEvents.push({ interaction, payload });
+  };
+}
+
 beforeEach(() => {
   events.length = 0;
-  setRequestTelemetryReporter((moduleId, componentId, interaction, payload) => {
-    expect([moduleId, componentId]).toEqual([IDS.zentrailModuleId, IDS.zentrailId]);
-    events.push({ interaction, payload });
-  });
+  handedOn.length = 0;
+  setRequestTelemetryReporter(reportTo(events));
   server.use(
     http.all(`${BASE_URL}echo`, () =>
       HttpResponse.json(
@@ -75,12 +96,25 @@ function expectNoSecrets(payload: unknown): void {
   for (const secret of SECRETS) expect(text).not.toContain(secret);
 }
 
-describe('request events', () => {
+// The client takes a request's own events at once, or (the app's client) to build them in an
+// idle moment after the request's task, from the request as it was then.
+describe.each(['at once', 'later'])('request events built %s', (mode) => {
+  beforeEach(() => {
+    if (mode !== 'later') return;
+    setRequestTelemetryReporter(
+      reportTo(events),
+      (moduleId, componentId, interaction, payloadOf) => {
+        expect([moduleId, componentId]).toEqual([IDS.zentrailModuleId, IDS.zentrailId]);
+        handedOn.push({ interaction, payloadOf });
+      },
+    );
+  });
+
   it('reports nothing without both telemetry ids', async () => {
     await fetcher().get('echo');
     await fetcher().get('echo', { zentrailModuleId: IDS.zentrailModuleId });
     await fetcher().get('echo', { zentrailId: IDS.zentrailId });
-    expect(events).toEqual([]);
+    expect(heard()).toEqual([]);
   });
 
   it('reports a sent request and its success with the fixed fields', async () => {
@@ -171,12 +205,12 @@ describe('request events', () => {
   it('reports the reply body of passPayload requests through the same scrub, once the caller has the answer', async () => {
     await fetcher().get('echo', { ...IDS, passPayload: true });
     // The caller holds the answer before its body is walked for telemetry.
-    expect(events.map((event) => event.interaction)).toEqual([
+    expect(heard().map((event) => event.interaction)).toEqual([
       FETCH_INTERACTION_TYPES.FETCH_REQUEST_SENT,
     ]);
     await waitFor(
       () => {
-        expect(events).toHaveLength(2);
+        expect(heard()).toHaveLength(2);
       },
       { timeout: 3000 },
     );

@@ -6,15 +6,21 @@ import {
   createQuorelMiddleware,
   setShellTelemetryClient,
 } from '@/native/middlewares/quorelMiddleware';
+import { reportRequestSent } from '@/services/fetcher/telemetry';
 import { connectTelemetrySources } from '../connect';
 
 let sandbox: Sandbox;
-const client = { reportEvent: jest.fn(), handleReportBatch: jest.fn() };
+const client = {
+  reportEvent: jest.fn(),
+  reportEventLater: jest.fn(),
+  handleReportBatch: jest.fn(),
+};
 
 // The shell bridge listens once the app information has arrived.
 beforeEach(async () => {
   DeviceEventEmitter.removeAllListeners();
   client.reportEvent.mockClear();
+  client.reportEventLater.mockClear();
   sandbox = installSandbox();
   connectTelemetrySources(client);
   const { store, seen } = recordingStore(slicesState(), [createQuorelMiddleware()]);
@@ -41,5 +47,20 @@ describe('the shell telemetry plugged into the client', () => {
       payload,
     });
     expect(client.reportEvent).toHaveBeenCalledWith('m', 'e', 'i', reported);
+  });
+});
+
+describe('the request telemetry plugged into the client', () => {
+  it("hands a request's own event to be built later, as the client reports it", () => {
+    reportRequestSent({ zentrailModuleId: 'm', zentrailId: 'e', url: 'x?a=1', method: 'GET' });
+    expect(client.reportEvent).not.toHaveBeenCalled();
+    expect(client.reportEventLater).toHaveBeenCalledTimes(1);
+    const [build] = client.reportEventLater.mock.calls[0] as [() => unknown];
+    expect(build()).toEqual({
+      moduleId: 'm',
+      componentId: 'e',
+      interactionType: '331',
+      payload: expect.objectContaining({ url: 'x?a=1', method: 'get' }) as unknown,
+    });
   });
 });
