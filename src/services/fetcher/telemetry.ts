@@ -157,9 +157,7 @@ function reportBuilt(
   }
   const asSent: DescribedRequest = { ...config };
   try {
-    later(ids.moduleId, ids.componentId, FETCH_INTERACTION_TYPES[interaction], () =>
-      build(asSent),
-    );
+    later(ids.moduleId, ids.componentId, FETCH_INTERACTION_TYPES[interaction], () => build(asSent));
   } catch {
     // Reporting never touches the request.
   }
