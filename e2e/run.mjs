@@ -125,9 +125,7 @@ const workerCount = Math.max(
   1,
   Math.min(
     queue.length,
-    Number.isInteger(asked) && asked > 0
-      ? asked
-      : Math.min(15, os.availableParallelism()),
+    Number.isInteger(asked) && asked > 0 ? asked : Math.min(15, os.availableParallelism()),
   ),
 );
 
