@@ -174,11 +174,19 @@ describe('the book', () => {
   });
 });
 
+// The week asked about is two weeks ahead, as the seeded holiday moves with the sandbox's today
+// and lies months ahead: a fixed Thursday fell on it once today came 101 days before it.
+function dayTwoWeeksAhead(weekday: number): string {
+  let day = dayjs().startOf('day').add(14, 'day');
+  while (day.day() !== weekday) day = day.add(1, 'day');
+  return day.format('DD.MM.YYYY');
+}
+
 describe('dates, limits and commissions', () => {
   it.each<[string, string, boolean]>([
-    ['a Thursday', '15.04.2027', true],
-    ['a Friday', '16.04.2027', false],
-    ['a Saturday', '17.04.2027', false],
+    ['a Thursday', dayTwoWeeksAhead(4), true],
+    ['a Friday', dayTwoWeeksAhead(5), false],
+    ['a Saturday', dayTwoWeeksAhead(6), false],
     ['the seeded holiday', SEEDED_HOLIDAY, false],
   ])('tells %s', async (_name, dateFrom, isBusinessDay) => {
     expect(await fetchCalcWorkDate({ selectedAccount: ACCOUNT, dateFrom })).toEqual({
