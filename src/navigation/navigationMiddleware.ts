@@ -93,7 +93,7 @@ function withRef(step: (ref: NavigationHandle) => void): void {
   if (navigationRef) step(navigationRef);
 }
 
-function currentRoute(): { name?: string; params?: unknown } | undefined {
+function currentRoute(): { key?: string; name?: string; params?: unknown } | undefined {
   return navigationRef?.getCurrentRoute();
 }
 
@@ -301,6 +301,31 @@ function checkRouteName({ dispatch, getState }: MiddlewareApi): void {
   }, SCREEN_ID_DELAY_MS);
 }
 
+// The actions that open the loading screen of a login attempt.
+export const LOADING_OPENERS = [
+  'GET_CREDENTIALS',
+  'SHOW_LOADER_SKIP_TRANSMIT',
+] as const satisfies readonly AppAction['type'][];
+
+let loadingOpening: ReturnType<typeof setTimeout> | undefined;
+
+// The loading screen is drawn in the task after the attempt's start: the attempt's first
+// request leaves in that start's own promise steps, which the screen's first render (some
+// 15 ms) held back when it ran at the end of the press. The customer still sees the screen
+// within the frame, and an end that lands meanwhile is kept in the store for it. A second
+// start before then opens it once; a screen that another action opened meanwhile stays.
+function openLoadingAfterSend(): void {
+  if (loadingOpening !== undefined) return;
+  const from = currentRoute();
+  loadingOpening = setTimeout(() => {
+    loadingOpening = undefined;
+    if (currentRoute()?.key !== from?.key) return;
+    withRef((ref) => {
+      navigate(ref, rootRoute(ROUTES.LOADING));
+    });
+  }, 0);
+}
+
 function react(api: MiddlewareApi, action: AppAction): void {
   const { dispatch, getState } = api;
   if (SELECTED_ACCOUNT_CHANGES.has(action.type)) {
@@ -309,6 +334,9 @@ function react(api: MiddlewareApi, action: AppAction): void {
   }
   switch (action.type) {
     case 'SET_NAVIGATION_REF':
+      // An opening asked of the container before belongs to it.
+      clearTimeout(loadingOpening);
+      loadingOpening = undefined;
       navigationRef = isHandle(action.payload) ? action.payload : undefined;
       dispatch({ type: 'SET_NAVIGATION_REF_COMPLETED' });
       return;
@@ -364,9 +392,7 @@ function react(api: MiddlewareApi, action: AppAction): void {
       return;
     case 'GET_CREDENTIALS':
     case 'SHOW_LOADER_SKIP_TRANSMIT':
-      withRef((ref) => {
-        navigate(ref, rootRoute(ROUTES.LOADING));
-      });
+      openLoadingAfterSend();
       return;
     case 'LOGOUT':
       resetRouteHistory();

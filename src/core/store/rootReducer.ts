@@ -1,6 +1,7 @@
 // Redux's own: the toolkit only hands it on, and reading the toolkit runs the whole of it.
 import { combineReducers } from 'redux';
 import { actionsReducer } from './reducers/actionsReducer';
+import { loginAttemptReducer } from './reducers/loginAttemptReducer';
 import { systemReducer, systemReducerInitialState } from './reducers/systemReducer';
 import { uiReducer, uIReducerInitialState } from './reducers/uiReducer';
 import { userReducer, userReducerInitialState } from './reducers/userReducer';
@@ -12,6 +13,7 @@ export const rootReducer = combineReducers({
   ui: uiReducer,
   user: userReducer,
   system: systemReducer,
+  loginAttempt: loginAttemptReducer,
   actions: actionsReducer,
 });
 

@@ -5,7 +5,7 @@ import { getInitialReducerState, type RootState } from '../../app/store';
 import { rootReducer } from '../../core/store/rootReducer';
 import { navigationMiddleware } from '../navigationMiddleware';
 
-export type Route = { name: string; params?: object };
+export type Route = { name: string; key?: string; params?: object };
 export type NavState = {
   index: number;
   routes: { name: string; params?: object; state?: NavState }[];

@@ -1,6 +1,7 @@
 // The middleware's cases for the reference, the pre-login and first login screens and the
 // sequence after a login, each block over the fake container of its own store.
 import { useLoginStore } from '../../features/authentication/loginKit/store';
+import { LOADING_OPENERS } from '../navigationMiddleware';
 import { addRouteToHistory, getCurrentNavRoute } from '../routeHistory';
 import {
   campaigns,
@@ -67,8 +68,6 @@ describe('the reference and the pre-login screens', () => {
       [reset(login('UNIDENTIFIED_LOGIN'))],
     ],
     ['IDENTIFICATION_BIOMETRIC_LOCKED', undefined, {}, [reset(login('IDENTIFIED_LOGIN'))]],
-    ['GET_CREDENTIALS', undefined, {}, [navigate('LOADING')]],
-    ['SHOW_LOADER_SKIP_TRANSMIT', undefined, {}, [navigate('LOADING')]],
     ['LOGOUT', undefined, {}, [reset({ name: 'LOGOUT' })]],
     [
       'LOGOUT_TRANSMIT_FROM_UPDATE_LANGUAGE_BEFORE_LOGIN',
@@ -97,6 +96,35 @@ describe('the reference and the pre-login screens', () => {
     addRouteToHistory('CARDS');
     setup().dispatch('LOGOUT');
     expect(getCurrentNavRoute()).toBe('OVERVIEW');
+  });
+});
+
+describe('the loading screen of a login attempt', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  it.each(LOADING_OPENERS)('%s opens it in the task after, once for a second start', (type) => {
+    const { nav, dispatch } = setup();
+    dispatch(type);
+    dispatch(type);
+    // The attempt's first request leaves in this task; the screen's render waits for the next.
+    expect(nav.calls).toEqual([]);
+    jest.runOnlyPendingTimers();
+    expect(nav.calls).toEqual([navigate('LOADING')]);
+    dispatch(type);
+    jest.runOnlyPendingTimers();
+    expect(nav.calls).toEqual([navigate('LOADING'), navigate('LOADING')]);
+  });
+
+  it.each(LOADING_OPENERS)('%s leaves the screen a logout opened meanwhile', (type) => {
+    const { nav, dispatch } = setup();
+    nav.current = { name: 'UNIDENTIFIED_LOGIN', key: 'login-1' };
+    dispatch(type);
+    nav.current = { name: 'LOGOUT', key: 'logout-1' };
+    dispatch('LOGOUT');
+    jest.runOnlyPendingTimers();
+    expect(nav.calls).toEqual([reset({ name: 'LOGOUT' })]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { getInitialReducerState, type RootState } from '@/app/store';
+import { loginAttemptInitialState } from '@/core/store/reducers/loginAttemptReducer';
 import type { AccountGroup, AccountItem } from '@/core/store/reducers/userReducer';
 
 export type StateParts = {
@@ -14,6 +15,7 @@ export function stateWith({ ui, user, system }: StateParts = {}): RootState {
     ui: { ...initial.ui, ...ui },
     user: { ...initial.user, ...user },
     system: { ...initial.system, ...system },
+    loginAttempt: loginAttemptInitialState,
     actions: {},
   };
 }

@@ -1,5 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { ROUTES } from '@/core/constants';
+import {
+  LOGIN_ATTEMPT_FAILURES,
+  LOGIN_ATTEMPT_STARTS,
+  LOGIN_HANDED_OVER,
+} from '@/core/store/reducers/loginAttemptReducer';
+import { LOADING_OPENERS } from '@/navigation/navigationMiddleware';
 import { createPlaceholderScreen } from '@/shared/navigation/createPlaceholderScreen';
 import {
   ofType,
@@ -92,6 +98,101 @@ describe('failed credentials or ticket', () => {
     expect(ofType(r.actions, 'BIND_AUTH_TRANSMIT').map((a) => a.payload)).toEqual(binds);
     // The connecting text stays off for the rest of this screen's life.
     expect(loadingText()).toBe('');
+  });
+});
+
+// The attempt's first request leaves before the loading screen is drawn: whatever ends the
+// attempt may land while the customer still stands on the screen the attempt started from.
+describe('an end that lands before the loading screen mounts', () => {
+  const renderBeforeLoading = (state?: Parameters<typeof renderStack>[1]): Promise<Rendered> =>
+    renderStack(
+      [
+        { name: 'OTHER', component: OtherScreen },
+        { name: ROUTES.LOADING, component: Loading },
+      ],
+      state,
+    );
+  const openLoading = (): void => {
+    act(() => {
+      navigateTo(ROUTES.LOADING);
+    });
+  };
+  const start = (r: Rendered, type: string): void => {
+    act(() => {
+      // Every start's payload at once: the chain runs no attempt here, so none is sent.
+      r.store.dispatch({
+        type,
+        payload: { authType: '3', userName: 'dana', password: 'p', cookie: 'c=1' },
+      });
+    });
+  };
+  // Every way into the screen, and every start of an attempt it waits on.
+  const starts = [...new Set<string>([...LOADING_OPENERS, ...LOGIN_ATTEMPT_STARTS])];
+  const startsAndFailures = starts.flatMap((type) =>
+    LOGIN_ATTEMPT_FAILURES.map((failure) => [type, failure] as const),
+  );
+  const failureCard = (code: number): boolean =>
+    textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.SUB_TITLE', { code }));
+
+  it.each(startsAndFailures)('after %s, %s still opens its card', async (type, failure) => {
+    const r = await renderBeforeLoading();
+    start(r, type);
+    fail(r, failure, 401);
+    openLoading();
+    expect(failureCard(401)).toBe(true);
+  });
+
+  it.each(starts)('%s puts the failure of an earlier attempt away', async (type) => {
+    const r = await renderBeforeLoading();
+    fail(r, 'GET_CREDENTIALS_FAIL', 401);
+    start(r, type);
+    openLoading();
+    expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBe(false);
+  });
+
+  it.each(LOGIN_ATTEMPT_FAILURES)('the closed card of %s stays closed', async (failure) => {
+    const r = await renderBeforeLoading();
+    fail(r, failure, 401);
+    openLoading();
+    pressText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT'));
+    expect(failureCard(401)).toBe(false);
+    act(() => {
+      navigateTo('OTHER');
+    });
+    openLoading();
+    expect(failureCard(401)).toBe(false);
+  });
+
+  describe('with the clock driven', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('a business customer handed to the shell meanwhile gets no time-out card', async () => {
+      const r = await renderBeforeLoading();
+      start(r, 'GET_CREDENTIALS');
+      act(() => {
+        r.store.dispatch({ type: LOGIN_HANDED_OVER });
+      });
+      openLoading();
+      act(() => {
+        jest.advanceTimersByTime(loadingTimeoutMs() * 2);
+      });
+      expect(textShown(tr('LOGIN.MODAL.COMMUNICATION_ERROR.TITLE'))).toBe(false);
+    });
+
+    it.each(starts)('after %s alone the screen still times out', async (type) => {
+      const r = await renderBeforeLoading();
+      start(r, type);
+      openLoading();
+      act(() => {
+        jest.advanceTimersByTime(loadingTimeoutMs());
+      });
+      expect(textShown(tr('LOGIN.MODAL.COMMUNICATION_ERROR.TITLE'))).toBe(true);
+    });
   });
 });
 

@@ -6,8 +6,11 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import { getLottieByName } from '@/core/helpers';
 import { readSetting } from '@/core/settings';
 import { getCurrentAccountRow, getLastSignInDate } from '@/core/selectors';
+import {
+  getLoginAttempt,
+  type LoginAttemptFailure,
+} from '@/core/store/reducers/loginAttemptReducer';
 import { useTranslation } from '@/i18n';
-import { useStoreEvent } from '@/services/hooks';
 import { useScreenFocused } from '@/shared/hooks/useScreenFocused';
 import { LoginErrorModal } from '../../authentication';
 
@@ -29,11 +32,6 @@ export function loadingTimeoutMs(): number {
   return Number.isFinite(asked) && asked > 0 ? asked : DEFAULT_LOADING_TIMEOUT_MS;
 }
 
-function codeOf(payload: unknown): number {
-  const code = (payload as { code?: unknown } | undefined)?.code;
-  return typeof code === 'number' ? code : Number(code) || 0;
-}
-
 function useLoading(): {
   text: string;
   textVisible: boolean;
@@ -45,35 +43,35 @@ function useLoading(): {
   const store = useAppStore();
   const lastLogin = useAppSelector(getLastSignInDate);
   const focused = useScreenFocused();
-  const [failureCode, setFailureCode] = useState<number | undefined>(undefined);
+  // The attempt's end is read from the store: its first request leaves before this screen is
+  // drawn, and a failure that came back meanwhile is there for the first render to show.
+  const { failure, handedOver } = useAppSelector(getLoginAttempt);
+  // One that landed while another screen covered this one was never this screen's to tell.
+  const [passed, setPassed] = useState<LoginAttemptFailure | undefined>(undefined);
+  useEffect(() => {
+    if (focused) return undefined;
+    const before = getLoginAttempt(store.getState()).failure;
+    return store.subscribe(() => {
+      const now = getLoginAttempt(store.getState()).failure;
+      if (now !== undefined && now !== before) setPassed(now);
+    });
+  }, [focused, store]);
+  const [timedOut, setTimedOut] = useState(false);
   const [textVisible, setTextVisible] = useState(true);
   const parts = lastLoginParts(typeof lastLogin === 'string' ? lastLogin : '');
   const text = parts
     ? t('LOGIN.LAST_LOGIN_AT', parts)
     : t('LOGIN.CONNECTING', { defaultValue: '' });
 
-  const onFailure = useCallback(
-    (payload?: unknown) => {
-      if (focused) setFailureCode(codeOf(payload));
-    },
-    [focused],
-  );
-  useStoreEvent('GET_CREDENTIALS_FAIL', onFailure);
-  useStoreEvent('GET_AUTHENTICATION_TICKET_FAIL', onFailure);
+  const told = focused && failure !== undefined && failure !== passed ? failure : undefined;
+  const failureCode = told?.code ?? (timedOut ? LOADING_TIMEOUT_CODE : undefined);
 
   // A business customer's session goes on in the shell, which covers this screen.
-  const [handedOver, setHandedOver] = useState(false);
-  useStoreEvent(
-    'BUSINESS_LOGIN_SUCCESS',
-    useCallback(() => {
-      setHandedOver(true);
-    }, []),
-  );
   const waiting = focused && !handedOver && textVisible && failureCode === undefined;
   useEffect(() => {
     if (!waiting) return undefined;
     const timer = setTimeout(() => {
-      setFailureCode(LOADING_TIMEOUT_CODE);
+      setTimedOut(true);
     }, loadingTimeoutMs());
     return () => {
       clearTimeout(timer);
@@ -90,7 +88,7 @@ function useLoading(): {
 
   const closeFailure = useCallback(() => {
     setTextVisible(false);
-    setFailureCode(undefined);
+    setTimedOut(false);
     dispatch({ type: 'LOGOUT_FROM_MIDDLEWARE_LOGIN_FAILURE' });
     const username = getCurrentAccountRow(store.getState());
     if (username) dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username } });
