@@ -442,6 +442,13 @@ export function createSessionChain(
     calledOff = new AbortController();
   }
 
+  // An attempt of the customer's own: its requests go to the bank's web site.
+  function beginLogin(): void {
+    begin();
+    const { baseURL } = getState().system;
+    if (baseURL !== undefined) setNet(baseURL);
+  }
+
   // What an ended attempt still has on its way is called off.
   function end(): void {
     running = false;
@@ -453,6 +460,10 @@ export function createSessionChain(
       run((mine) => getCredentials(payload, mine));
     },
     GET_AUTHENTICATION_TICKET: ({ payload }) => {
+      // The trading app's session handed over by the shell starts an attempt at the ticket;
+      // a second hand-off while one waits on its ticket sends nothing more.
+      if (!running) beginLogin();
+      else if (ticketRequested) return;
       ticketRequested = true;
       run((mine) => getTicket(recordOf(payload), mine));
     },
@@ -494,9 +505,7 @@ export function createSessionChain(
     switch (action.type) {
       case 'BIND_AUTH_TRANSMIT_SUCCESS': {
         if (running) return;
-        begin();
-        const { baseURL } = getState().system;
-        if (baseURL !== undefined) setNet(baseURL);
+        beginLogin();
         send('GET_CREDENTIALS', {
           authType: AUTH_TYPE.SMART_AUTHENTICATION,
           userName: payload.username,
