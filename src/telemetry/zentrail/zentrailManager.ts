@@ -295,7 +295,7 @@ export class ZentrailManager {
     if (this.sendReportInterval === undefined) {
       this.sendReportInterval = setTimeout(() => {
         this.sendReportInterval = undefined;
-        void this.handleReportBatch();
+        this.sendRecorded();
       }, this.limits().autoPushBatchReportCycleIntervalInMs);
       unrefTimer(this.sendReportInterval);
     }
@@ -331,15 +331,27 @@ export class ZentrailManager {
   }
 
   // Settles once the batch is on its way (to the collector or to storage), not when it
-  // arrives, so a caller about to leave the app is not held up by the network.
+  // arrives, so a caller about to leave the app is not held up by the network. What waits for
+  // an idle moment belongs to this batch: after a logout it would reach the next session, and
+  // a phone may end an app in the background before the moment comes.
   handleReportBatch(): Promise<void> {
     try {
-      // What waits for an idle moment belongs to this batch: after a logout it would reach the
-      // next session, and a phone may end an app in the background before the moment comes.
       flushWaitingReports();
       this.buildWaitingReports();
+    } catch {
+      // What could not be built stays out; what was recorded still leaves.
+    }
+    this.sendRecorded();
+    return Promise.resolve();
+  }
+
+  // The interval's batch takes what is recorded by then: a report still waiting for its idle
+  // moment (a long reply's walk) is not built inside the timer's task, which may fall in a
+  // scroll's frame, and leaves with a later batch, in its place.
+  private sendRecorded(): void {
+    try {
       const { initializing, initialized, sessionToken } = this.state;
-      if (this.reports.length === 0) return Promise.resolve();
+      if (this.reports.length === 0) return;
       const batch = deepCopy(this.reports);
       this.reports = [];
       const delivery =
@@ -361,7 +373,6 @@ export class ZentrailManager {
     } catch {
       // A flush that can't start leaves the queue for the next one.
     }
-    return Promise.resolve();
   }
 
   // An undelivered batch goes back in front of whatever was queued meanwhile, cut to the

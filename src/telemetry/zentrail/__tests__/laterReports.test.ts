@@ -145,6 +145,29 @@ describe('a report built later', () => {
     expect(client.reports).toEqual([]);
   });
 
+  it("is left for its idle moment by the interval's own batch, and leaves with the next", async () => {
+    const client = startedClient();
+    await client.switchModeAndStartSession(true);
+    await settle();
+    const built: string[] = [];
+    recordMixed(client, 'N');
+    await jest.advanceTimersByTimeAsync(14500);
+    recordMixed(client, 'L', built);
+    await jest.advanceTimersByTimeAsync(500);
+    await settle(() => receivedTelemetry().batches.length === 1);
+    expect(built).toEqual([]);
+    expect(receivedCheckpoints().map((point) => point.checkpointReportKey.split('.')[2])).toEqual([
+      'N0',
+    ]);
+    await jest.advanceTimersByTimeAsync(IDLE_WAIT_MS + 15000);
+    await settle(() => receivedTelemetry().batches.length === 2);
+    expect(built).toEqual(['L0']);
+    expect(receivedCheckpoints().map((point) => point.checkpointReportKey.split('.')[2])).toEqual([
+      'N0',
+      'L0',
+    ]);
+  });
+
   it("takes a request reply's report still waiting for its walk along", async () => {
     const client = startedClient();
     setRequestTelemetryReporter((...event) => {
