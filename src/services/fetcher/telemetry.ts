@@ -249,11 +249,11 @@ const AFTER_DRAW_MS = 1000;
 
 /**
  * Telemetry's work that only feeds what is sent later (a reply's report, a store action's
- * event) goes a step at a time in the idle moments from a while after now on, in the order it
- * was asked, beside the replies' own reports.
+ * event) goes a step at a time in the idle moments from `afterMs` on, in the order it was
+ * asked, beside the replies' own reports: one asked later never goes before it.
  */
-export function walkAfterDraw(steps: Iterator<void, void>): void {
-  waiting.push({ steps, due: performance.now() + AFTER_DRAW_MS });
+export function walkAfterDraw(steps: Iterator<void, void>, afterMs = AFTER_DRAW_MS): void {
+  waiting.push({ steps, due: performance.now() + afterMs });
   if (waiting.length === 1) walkOn();
 }
 

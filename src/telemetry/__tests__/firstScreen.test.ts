@@ -37,7 +37,7 @@ function storeWith(middleware: Middleware) {
 
 const START = new Date('2027-01-03T08:00:00.000Z');
 // Longer than an event waits for its idle moment to be built.
-const IDLE_WAIT_MS = 2000;
+const IDLE_WAIT_MS = 4000;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });

@@ -60,6 +60,11 @@ export type ZentrailLaterEvent = {
   payload?: ZentrailEventPayload | null;
 };
 
+// A later report is built no sooner than this after it happened: a login's events come
+// while the home it leads to is still being asked for and drawn, which on a slow phone over a
+// slow network takes a few seconds; the batch they go in leaves at its interval anyway.
+const LATER_REPORT_MS = 3000;
+
 // A report in the recording order: one whose payload is still to be built, or one built at
 // once that waits behind such a report so that the batch keeps the order they came in.
 type QueuedReport =
@@ -249,7 +254,7 @@ export class ZentrailManager {
     if (!this.takesEvents()) return;
     const queued: QueuedReport = { build, asOf };
     this.queued.push(queued);
-    walkAfterDraw(this.inTurn(queued));
+    walkAfterDraw(this.inTurn(queued), LATER_REPORT_MS);
   }
 
   private *inTurn(queued: QueuedReport): Generator<void, void> {

@@ -18,7 +18,7 @@ const SETTINGS: ZentrailSettings = {
 
 const START = new Date('2027-01-03T08:00:00.000Z');
 // Longer than a later report waits for its idle moment; shorter than a batch's interval.
-const IDLE_WAIT_MS = 2000;
+const IDLE_WAIT_MS = 4000;
 
 withTelemetryServer();
 
@@ -76,6 +76,9 @@ describe('a report built later', () => {
     recordMixed(client, 'L', built);
     expect(built).toEqual([]);
     expect(client.reports).toEqual([]);
+    // Nor within the second or so the screen that followed takes to be asked for and drawn.
+    jest.advanceTimersByTime(1500);
+    expect(built).toEqual([]);
     jest.advanceTimersByTime(IDLE_WAIT_MS);
     expect(built).toEqual(['L0']);
     expect(keysOf(client)).toEqual(['L0']);
