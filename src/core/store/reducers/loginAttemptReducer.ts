@@ -26,7 +26,7 @@ export const LOGIN_ATTEMPT_FAILURES = [
 ] as const satisfies readonly AppActionType[];
 
 // The failure card closed, or the session taken down whichever way.
-export const LOGIN_ATTEMPT_PUT_AWAY = [
+const LOGIN_ATTEMPT_PUT_AWAY = [
   'LOGOUT_FROM_MIDDLEWARE_LOGIN_FAILURE',
   'LOGOUT',
 ] as const satisfies readonly AppActionType[];
@@ -41,7 +41,7 @@ export const loginAttemptInitialState: LoginAttemptState = {
 const isOneOf = (list: readonly string[], type: string): boolean => list.includes(type);
 
 // A status sent as text still reads as its number; anything else is the general failure.
-export function failureCodeOf(payload: unknown): number {
+function failureCodeOf(payload: unknown): number {
   const code = (payload as { code?: unknown } | undefined)?.code;
   return typeof code === 'number' ? code : Number(code) || 0;
 }
