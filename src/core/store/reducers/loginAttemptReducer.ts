@@ -26,7 +26,7 @@ export const LOGIN_ATTEMPT_FAILURES = [
 ] as const satisfies readonly AppActionType[];
 
 // The failure card closed, or the session taken down whichever way.
-const LOGIN_ATTEMPT_PUT_AWAY = [
+export const LOGIN_ATTEMPT_PUT_AWAY = [
   'LOGOUT_FROM_MIDDLEWARE_LOGIN_FAILURE',
   'LOGOUT',
 ] as const satisfies readonly AppActionType[];

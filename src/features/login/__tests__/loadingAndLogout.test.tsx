@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { ROUTES } from '@/core/constants';
 import {
   LOGIN_ATTEMPT_FAILURES,
-  LOGIN_ATTEMPT_STARTS,
   LOGIN_HANDED_OVER,
 } from '@/core/store/reducers/loginAttemptReducer';
 import { LOADING_OPENERS } from '@/navigation/navigationMiddleware';
@@ -119,15 +118,15 @@ describe('an end that lands before the loading screen mounts', () => {
   };
   const start = (r: Rendered, type: string): void => {
     act(() => {
-      // Every start's payload at once: the chain runs no attempt here, so none is sent.
+      // Every opener's payload at once: no binding set a chain going, so nothing is sent.
       r.store.dispatch({
         type,
         payload: { authType: '3', userName: 'dana', password: 'p', cookie: 'c=1' },
       });
     });
   };
-  // Every way into the screen, and every start of an attempt it waits on.
-  const starts = [...new Set<string>([...LOADING_OPENERS, ...LOGIN_ATTEMPT_STARTS])];
+  // Every way into the screen; each is a start of the attempt it waits on.
+  const starts = LOADING_OPENERS;
   const startsAndFailures = starts.flatMap((type) =>
     LOGIN_ATTEMPT_FAILURES.map((failure) => [type, failure] as const),
   );
