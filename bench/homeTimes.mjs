@@ -44,7 +44,11 @@ function installMarks({ drawn, mainTabs }) {
     if (marks.pressMs !== undefined) {
       if (marks.mainTabsMs === undefined && document.querySelector(mainTabs))
         marks.mainTabsMs = time;
-      if (marks.drawnMs === undefined && drawn.every(present)) marks.drawnMs = time;
+      if (marks.drawnMs === undefined && drawn.every(present)) {
+        marks.drawnMs = time;
+        // The main thread's count is read from outside at once, not at the wait's next poll.
+        window.__homeDrawn?.();
+      }
     }
     requestAnimationFrame(watch);
   };
@@ -75,12 +79,19 @@ async function oneRun(browser, previewUrl) {
       const digest = body ? ` #${createHash('sha256').update(body).digest('hex').slice(0, 8)}` : '';
       sent.push({ url, question: `${request.method()} ${new URL(url).pathname}${digest}` });
     });
+    // The count once home is drawn is asked for the moment the page says so: read after the
+    // wait's poll instead, it took in up to 250 ms of what home does once drawn.
+    let atDrawn;
+    await page.exposeBinding('__homeDrawn', () => {
+      atDrawn ??= mainThreadMs(cdp);
+    });
     await page.addInitScript(installMarks, { drawn: HOME_DRAWN, mainTabs: MAIN_TABS });
     await markFirstPress(page, MAIN_BUTTON, '__homeMarks');
     await acceptTerms(page, previewUrl);
     await typeLogin(page, DEMO_CUSTOMER, { press: false });
-    // The main thread's time is read just before the press and once home is drawn; the wait is
-    // polled seldom, so that the measuring itself adds next to nothing to it.
+    // The main thread's time is read just before the press and once home is drawn, when the
+    // page calls out; the wait is polled seldom, so that the measuring itself adds next to
+    // nothing to it.
     const before = await mainThreadMs(cdp);
     // The main tabs come before the widgets: the wait goes on for the last of them.
     await page.getByTestId(MAIN_BUTTON).click();
@@ -88,7 +99,7 @@ async function oneRun(browser, previewUrl) {
       timeout: 90000,
       polling: 250,
     });
-    const after = await mainThreadMs(cdp);
+    const after = await (atDrawn ?? mainThreadMs(cdp));
     const marks = await page.evaluate(() => window.__homeMarks);
     const requests = await bankTimings(page, { withSends: true });
     const protocol = await page.evaluate(
