@@ -2,6 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { serveBankToClients } from '@testing/sandboxBank';
 import { clearFaults } from '@sandbox/bank/faults';
 import { resetTelemetryServer } from '@sandbox/bank/handlers/telemetry';
+import { API } from '@/core/api';
+import type { ZentrailSettings } from '../zentrail/constants';
+
+/** A client's settings that reach the sandbox's collector, its anonymous one beside it. */
+export const COLLECTOR_SETTINGS: ZentrailSettings = {
+  SYSTEM_ID: 'quorel-sandbox',
+  START_URL: API.POST.ZENTRAIL.ENDPOINTS.START_SESSION,
+  REPORT_URL: API.POST.ZENTRAIL.ENDPOINTS.REPORT_CHECKPOINT_BATCH,
+  BASE_URL: 'https://zentrail.quorel.test/',
+  ANONYMOUS_BASE_URL: 'https://zentrail-anonymous.quorel.test/',
+};
 
 /**
  * The sandbox's telemetry collector at the network boundary for the suite that calls it; each

@@ -1,20 +1,18 @@
 import { receivedCheckpoints, receivedTelemetry } from '@sandbox/bank/handlers/telemetry';
 import { reportResponseSuccess, setRequestTelemetryReporter } from '@/services/fetcher/telemetry';
-import { API } from '@/core/api';
 import { readSetting } from '@/core/settings';
-import { ZENTRAIL_DEFAULT_CONFIG, type ZentrailSettings } from '../constants';
+import { ZENTRAIL_DEFAULT_CONFIG } from '../constants';
 import { createZentrailHttp } from '../http';
 import * as storage from '../storage';
 import { ZentrailManager, type ZentrailLaterEvent } from '../zentrailManager';
-import { settle, stopClock, withTelemetryServer } from '../../__fixtures__/collector';
+import {
+  COLLECTOR_SETTINGS,
+  settle,
+  stopClock,
+  withTelemetryServer,
+} from '../../__fixtures__/collector';
 
-const SETTINGS: ZentrailSettings = {
-  SYSTEM_ID: 'quorel-sandbox',
-  START_URL: API.POST.ZENTRAIL.ENDPOINTS.START_SESSION,
-  REPORT_URL: API.POST.ZENTRAIL.ENDPOINTS.REPORT_CHECKPOINT_BATCH,
-  BASE_URL: 'https://zentrail.quorel.test/',
-  ANONYMOUS_BASE_URL: 'https://zentrail-anonymous.quorel.test/',
-};
+const SETTINGS = COLLECTOR_SETTINGS;
 
 const START = new Date('2027-01-03T08:00:00.000Z');
 // Longer than a later report waits for its idle moment; shorter than a batch's interval.

@@ -2,20 +2,18 @@
 import { clearFaults, switchFault } from '@sandbox/bank/faults';
 import { receivedCheckpoints, receivedTelemetry } from '@sandbox/bank/handlers/telemetry';
 import { readSetting } from '@/core/settings';
-import { API } from '@/core/api';
-import { ZENTRAIL_DEFAULT_CONFIG, type ZentrailSettings } from '../constants';
+import { ZENTRAIL_DEFAULT_CONFIG } from '../constants';
 import { createZentrailHttp } from '../http';
 import * as storage from '../storage';
 import { ZentrailManager, type ZentrailConfigRecord } from '../zentrailManager';
-import { settle, stopClock, withTelemetryServer } from '../../__fixtures__/collector';
+import {
+  COLLECTOR_SETTINGS,
+  settle,
+  stopClock,
+  withTelemetryServer,
+} from '../../__fixtures__/collector';
 
-const SETTINGS: ZentrailSettings = {
-  SYSTEM_ID: 'quorel-sandbox',
-  START_URL: API.POST.ZENTRAIL.ENDPOINTS.START_SESSION,
-  REPORT_URL: API.POST.ZENTRAIL.ENDPOINTS.REPORT_CHECKPOINT_BATCH,
-  BASE_URL: 'https://zentrail.quorel.test/',
-  ANONYMOUS_BASE_URL: 'https://zentrail-anonymous.quorel.test/',
-};
+const SETTINGS = COLLECTOR_SETTINGS;
 
 const DEVICE = {
   deviceUUID: 'DEVICE-1',
