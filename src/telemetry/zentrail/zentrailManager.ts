@@ -1,3 +1,5 @@
+// Kept whole: the client's session, its settings, its queue of reports still to be built and
+// the batches that send them share one state, and the order of the reports depends on all four.
 import { Platform } from 'react-native';
 import {
   ZT_INTERACTION_TYPES,
