@@ -33,6 +33,10 @@ export async function acceptTerms(page, previewUrl) {
     await page.getByTestId('eula.ButtonMain.button-core.button').click();
   }
   await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
+  // A figure waits on the page's own marks with Playwright's script in the page's world. Its
+  // first such wait in a page compiles that script on the main thread, some 7 ms, which a timed
+  // wait took for the app's: it is done here, before any figure's wait.
+  await page.waitForFunction(() => true);
 }
 
 /**
