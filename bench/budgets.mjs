@@ -81,9 +81,10 @@ export const BUDGETS = {
   // Over HTTP/2, as the phone reaches the bank, at 100 ms a request: home drawn within this
   // much after its critical path, the stand-in bank's own time and transport (its TLS and
   // HTTP/2 front) on that path taken out, and the page's script time during the whole wait as
-  // the page's own timeline counts it.
-  homeHttp2OverCriticalPathMs: 100,
-  homeScriptMs: 150,
+  // the page's own timeline counts it. Home's bar, not a ceiling over today's figure: the
+  // customer opens home many times a day, and it should follow the bank's answers at once.
+  homeHttp2OverCriticalPathMs: 50,
+  homeScriptMs: 100,
   homeAskedAgain: 0,
   searchKeystroke300Ms: 16.7,
   searchKeystroke3000Ms: 50,
