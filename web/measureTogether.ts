@@ -1,8 +1,8 @@
 // The page library answers every layout event and every measure with a timer of its own that
 // reads the element's box. Between two such timers the page may draw again (another commit,
-// a reply landing), so each read makes the browser lay the whole page out again, inside script:
-// some 5 ms of home's first drawing, where the phone's layout events come from its own layout
-// pass. The measures asked before one timer are read together here, every box
+// a reply landing), so each read makes the browser lay the whole page out again: while home
+// fills in, a dozen layouts a second inside script, where the phone's layout events come from
+// its own layout pass. The measures asked before one timer are read together here, every box
 // first, so one layout serves them all; each answer still comes in a later task, as before.
 
 /** An element as the measures read it: its offsets and the element they are counted from. */
