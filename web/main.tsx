@@ -2,7 +2,7 @@ import '@fontsource/heebo/400.css';
 import '@fontsource/heebo/700.css';
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRegistry, DeviceEventEmitter, Linking, UIManager, View } from 'react-native';
+import { AppRegistry, DeviceEventEmitter, Linking, View } from 'react-native';
 import { installSandbox } from '../sandbox/install';
 import { installHostMap } from '../sandbox/network/hostMap';
 import '../index.js';
@@ -31,7 +31,6 @@ import { reportCaughtError } from '../src/shared/ErrorBoundaryCaught';
 import { appInspector, type AppInspector } from './appInspector';
 import { browserStorage } from './browserStorage';
 import { turnOffSystemAnimations } from './LottieView';
-import { measureTogether, type Measurer } from './measureTogether';
 import type { SessionBankControl } from '../sandbox/bank/handlers/session';
 
 declare global {
@@ -126,8 +125,6 @@ AppRegistry.setWrapperComponentProvider(
 
 installHostMap();
 installVideoPlayer();
-// The page library's own layout manager: its layout events read the page together.
-measureTogether(UIManager as unknown as Measurer);
 const externalBrowser = installExternalBrowser(Linking, language);
 // `#launchLink=` starts the app as the shell does when a link opened it (in the fragment, which
 // never reaches the server, so a link of any length fits).
