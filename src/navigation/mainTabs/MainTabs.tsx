@@ -1,12 +1,21 @@
 import { Box, getAutomationId, PressHoldGate, Text, usePressHold } from '@quorel/components';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import {
   MAIN_ROUTES,
@@ -92,7 +101,18 @@ function UpdatesTabIcon({ focused }: { focused: boolean }): ReactNode {
   return <UpdatesIcon focused={focused} useMark={data?.shouldShowBubble ?? false} />;
 }
 
+// The tab on show, as the bar was last drawn for it.
+const ShownTab = createContext<string | undefined>(undefined);
+
+// The bar draws every icon twice, a focused and an unfocused copy one over the other, and shows
+// one of them by its opacity: the hidden copy is never seen, so only the shown one is drawn.
+// Each copy of the contact icon is a whole button with its own read of the banker's replies.
 function TabIcon({ tab, focused }: { tab: MainTab; focused: boolean }): ReactNode {
+  if ((useContext(ShownTab) === tab) !== focused) return null;
+  return <ShownIcon tab={tab} focused={focused} />;
+}
+
+function ShownIcon({ tab, focused }: { tab: MainTab; focused: boolean }): ReactNode {
   switch (tab) {
     case MAIN_ROUTES.OVERVIEW:
       return <OverviewIcon focused={focused} />;
@@ -128,6 +148,17 @@ function TabBarBackground(): ReactNode {
 }
 
 const renderHeader = (): ReactNode => <MainHeader />;
+
+function TabBar(props: BottomTabBarProps): ReactNode {
+  const { routes, index } = props.state;
+  return (
+    <ShownTab.Provider value={routes[index]?.name}>
+      <BottomTabBar {...props} />
+    </ShownTab.Provider>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps): ReactNode => <TabBar {...props} />;
 
 // Drawn per tab from module-level renderers, so a render of the tabs makes no new components.
 // The contact icon is a button of its own inside its tab. In the browser a tab button is a
@@ -185,6 +216,7 @@ export function MainTabs(): ReactNode {
         initialRouteName={initialTab}
         backBehavior="history"
         screenOptions={SCREEN_OPTIONS}
+        tabBar={renderTabBar}
       >
         {MAIN_TABS.map((tab) => {
           const title = t(`GENERAL.ROUTES.${tab.name}`, { ns: 'translation' });
