@@ -90,6 +90,7 @@ export { useKeyboardAnimation } from './hooks/useKeyboardAnimation';
 export { useKeyboardShown, useKeyboardShownState } from './hooks/useKeyboardShown';
 export { usePanGestureHandlerState } from './hooks/usePanGestureHandlerState';
 export { useScreenFocused } from './hooks/useScreenFocused';
+export { useFollowingValue } from './hooks/useFollowingValue';
 export { useCloseWhenScreenLeft } from './hooks/useCloseWhenScreenLeft';
 export { useMask } from './masks/useMask';
 export type { MaskOptions } from './masks/useMask';

@@ -1,14 +1,10 @@
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import { choiceAccessibility } from '../accessibility/choice';
 import { AccessibleRectButton } from '../buttons/AccessibleRectButton';
 import { Box } from '../core/Box';
+import { useFollowingValue } from '../hooks/useFollowingValue';
 import { BoxShadow } from '../core/BoxShadow';
 import { EMPTY_ZENTRAIL_IDS } from '../telemetry/zentrailIds';
 import { getColorsValue, useAdjust } from '../theme/colors';
@@ -115,10 +111,7 @@ export function withSelection<P extends object>(
       getColorsValue(theme, SELECTED_FALLBACK) ??
       SHADES.black;
     const unselectedColor = adjustOpacity(selectedColor, 0);
-    const progress = useSharedValue(isSelected ? 1 : 0);
-    useEffect(() => {
-      progress.value = withTiming(isSelected ? 1 : 0, { duration: DURATION_MS });
-    }, [isSelected, progress]);
+    const progress = useFollowingValue(isSelected ? 1 : 0, { duration: DURATION_MS });
     const border = useAnimatedStyle(() => ({
       borderColor: interpolateColor(progress.value, [0, 1], [unselectedColor, selectedColor]),
     }));

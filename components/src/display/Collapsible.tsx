@@ -1,8 +1,8 @@
-import { memo, useEffect, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { memo, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { LayoutAnimation, Pressable } from 'react-native';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { Box } from '../core/Box';
 import { getAutomationId } from '../helpers/automationId';
+import { useFollowingValue } from '../hooks/useFollowingValue';
 import { useZentrail } from '../telemetry/useZentrail';
 import type { ZentrailIds } from '../telemetry/zentrailIds';
 import { Chevron } from './Chevron';
@@ -49,10 +49,7 @@ export function CollapsibleCore({
   zentrailIds: { zentrailId, zentrailModuleId },
 }: CollapsibleProps): ReactNode {
   const { ZentrailWrapper, reportCollapsibleToggle } = useZentrail(zentrailModuleId);
-  const transition = useSharedValue(open ? 1 : 0);
-  useEffect(() => {
-    transition.value = withTiming(open ? 1 : 0, { duration: DURATION });
-  }, [open, transition]);
+  const transition = useFollowingValue(open ? 1 : 0, { duration: DURATION });
   const toggle = (): void => {
     reportCollapsibleToggle(zentrailId, !open);
     LayoutAnimation.configureNext(COLLAPSIBLE_LAYOUT_ANIMATION);

@@ -1,7 +1,7 @@
-import { useTheme } from '@quorel/components';
+import { useFollowingValue, useTheme } from '@quorel/components';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useContext, type ComponentType, type ReactNode } from 'react';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 // A closed collapsible card sits inset with rounded corners; an open one spreads to the full
 // width with square corners while its content keeps the inset.
@@ -12,14 +12,10 @@ export function UNSAFE__withExternalPadding<P extends { open?: boolean }>(
     const theme = useTheme();
     const inset = theme.padding.l;
     const radius = theme.roundCorners.m;
-    const t = useSharedValue(props.open ? 1 : 0);
     const focused = useContext(NavigationContext)?.isFocused() ?? true;
     // A card closed while its screen is away (the tab left) takes its closed look at once: a
     // page does not run the animation of a hidden screen, which left the card open-looking.
-    useEffect(() => {
-      const target = props.open ? 1 : 0;
-      t.value = focused ? withTiming(target) : target;
-    }, [props.open, t, focused]);
+    const t = useFollowingValue(props.open ? 1 : 0, undefined, focused);
     // Left and right, not "horizontal": a page takes each frame of an animated style as its
     // own style properties, and it has no property of that name, so the card kept the look it
     // was first drawn with.

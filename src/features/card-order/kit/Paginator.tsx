@@ -1,19 +1,11 @@
-import { Box, SHADES } from '@quorel/components';
-import { useEffect, type ReactNode } from 'react';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Box, SHADES, useFollowingValue } from '@quorel/components';
+import { type ReactNode } from 'react';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 const DOT = 6;
 
 function Dot({ active }: { active: boolean }): ReactNode {
-  const progress = useSharedValue(active ? 1 : 0);
-  useEffect(() => {
-    progress.value = withTiming(active ? 1 : 0, { duration: 300 });
-  }, [active, progress]);
+  const progress = useFollowingValue(active ? 1 : 0, { duration: 300 });
   const look = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.value, [0, 1], [SHADES.lightGrey, SHADES.ink]),
   }));

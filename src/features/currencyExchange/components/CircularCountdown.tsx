@@ -1,12 +1,7 @@
-import { getColorsValue, useTheme } from '@quorel/components';
-import { useEffect, type ReactNode } from 'react';
+import { getColorsValue, useFollowingValue, useTheme } from '@quorel/components';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedProps } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
 import { LIVE_RATE_RESTART } from '../constants';
 import { ringGeometry } from './countdown';
@@ -39,10 +34,7 @@ export function CircularCountdown({
   const { radius, centre, circumference } = ringGeometry(size, strokeWidth);
   // The track and the progress over it are one ring in two colours.
   const ring = { cx: centre, cy: centre, r: radius, strokeWidth, fill: 'none' } as const;
-  const animated = useSharedValue(value);
-  useEffect(() => {
-    animated.value = withTiming(value, { duration: 1000, easing: Easing.linear });
-  }, [animated, value]);
+  const animated = useFollowingValue(value, { duration: 1000, easing: Easing.linear });
   const animatedProps = useAnimatedProps(() => ({
     strokeDashoffset: circumference * -(1 - animated.value / maxValue),
   }));

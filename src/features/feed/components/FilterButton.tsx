@@ -1,13 +1,16 @@
-import { Box, Text, getColorsValue, useTheme, useZentrail, SHADES } from '@quorel/components';
+import {
+  Box,
+  Text,
+  getColorsValue,
+  useTheme,
+  useZentrail,
+  SHADES,
+  useFollowingValue,
+} from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle, Line } from 'react-native-svg';
 import { useAppSelector } from '@/core/store/hooks';
 import { ROUTES } from '@/core/constants';
@@ -66,10 +69,7 @@ function FilterButtonInner({
   const { reportButtonPress, ZentrailWrapper } = useZentrail(zentrailModuleId);
   const stroke = useStrokeColor({ active, disabled });
 
-  const progress = useSharedValue(active ? 1 : 0);
-  useEffect(() => {
-    progress.value = withTiming(active ? 1 : 0);
-  }, [active, progress]);
+  const progress = useFollowingValue(active ? 1 : 0);
   const from = getColorsValue(theme, 'mainColors.white') ?? SHADES.white;
   const to = getColorsValue(theme, 'select.elementSlct') ?? SHADES.blue;
   const background = useAnimatedStyle(() => ({

@@ -9,6 +9,7 @@ import {
   amountText,
   moneyText,
   SHADES,
+  useFollowingValue,
 } from '@quorel/components';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import {
@@ -32,7 +33,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { isMoney } from '../model/types';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
+
 import { SIZES } from '@/core/constants';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation } from '@/i18n';
@@ -96,10 +97,7 @@ export function ListHeader({
   accessibilityLabel,
 }: ListHeaderProps): ReactNode {
   const { t } = useTranslation();
-  const transition = useSharedValue(open ? 1 : 0);
-  useEffect(() => {
-    transition.value = withTiming(open ? 1 : 0);
-  }, [open, transition]);
+  const transition = useFollowingValue(open ? 1 : 0);
   const label = spokenLabel(titleElement, accessibilityLabel);
   const theme = useTheme();
   const openBorder = {

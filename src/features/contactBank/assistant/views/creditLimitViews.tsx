@@ -8,10 +8,11 @@ import {
   Text,
   useZentrail,
   type ZentrailIds,
+  useFollowingValue,
 } from '@quorel/components';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { getAutomationId } from '@/core/helpers/ui';
 import type { CreditLinesSummary, CreditLinesRow } from '@/features/feed';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '@/telemetry/ids';
@@ -22,10 +23,7 @@ const TOGGLE_MS = 150;
 const HIT_SLOP = 20;
 
 function Chevron({ open }: { open: boolean }): ReactNode {
-  const turn = useSharedValue(open ? -180 : 0);
-  useEffect(() => {
-    turn.value = withTiming(open ? -180 : 0, { duration: TOGGLE_MS });
-  }, [open, turn]);
+  const turn = useFollowingValue(open ? -180 : 0, { duration: TOGGLE_MS });
   const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${String(turn.value)}deg` }] }));
   return (
     <Animated.View style={[styles.chevron, style]}>

@@ -5,15 +5,11 @@ import {
   getAutomationId,
   useTheme,
   useZentrail,
+  useFollowingValue,
 } from '@quorel/components';
-import { memo, useEffect, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { memo, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 export type CollapseProps = {
   children?: ReactNode;
@@ -60,10 +56,7 @@ export const Collapse = memo(function CollapseView({
 }: CollapseProps): ReactNode {
   const { ZentrailWrapper, reportCollapsibleToggle } = useZentrail(zentrailModuleId);
   const { colors } = useTheme();
-  const transition = useSharedValue(open ? 1 : 0);
-  useEffect(() => {
-    transition.value = withTiming(open ? 1 : 0, { duration: COLLAPSE_TRANSITION_MS });
-  }, [open, transition]);
+  const transition = useFollowingValue(open ? 1 : 0, { duration: COLLAPSE_TRANSITION_MS });
   const outer = useAnimatedStyle(() => ({
     paddingHorizontal: interpolate(transition.value, [0, 1], [CLOSED.inset, OPEN.inset]),
   }));
