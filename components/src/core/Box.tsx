@@ -1,5 +1,4 @@
 import type { BoxProps as RestyleBoxProps, RestyleFunctionContainer } from '@shopify/restyle';
-import createRestyleComponent from '@shopify/restyle/dist/createRestyleComponent';
 import createRestyleFunction from '@shopify/restyle/dist/createRestyleFunction';
 // From the style library's modules themselves: its index also reads its text variant's, which
 // composes every style function when read.
@@ -15,6 +14,7 @@ import {
 } from '@shopify/restyle/dist/restyleFunctions';
 import type { ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { createStyledComponent } from './styledComponent';
 import type { RestyleTheme } from '../theme/restyleTheme';
 import type { RadiusKey } from '../theme/theme';
 
@@ -71,7 +71,7 @@ const themed = (functions: readonly { property: unknown; themeKey?: unknown }[])
     (fn) => fn.themeKey !== 'borderRadii' && fn.property !== 'shadowColor',
   ) as unknown as Container[];
 
-const RestyleBox = createRestyleComponent<BoxProps, RestyleTheme>(
+const RestyleBox = createStyledComponent<BoxProps>(
   [
     backgroundColor,
     opacity,

@@ -1,5 +1,4 @@
 import type { RestyleFunctionContainer, TextProps as RestyleTextProps } from '@shopify/restyle';
-import createRestyleComponent from '@shopify/restyle/dist/createRestyleComponent';
 import {
   color as colorFunction,
   layout,
@@ -12,6 +11,7 @@ import {
 } from '@shopify/restyle/dist/restyleFunctions';
 import { createContext, forwardRef, useContext, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { createStyledComponent } from './styledComponent';
 import type { RestyleTheme } from '../theme/restyleTheme';
 import { DEFAULT_TEXT_VARIANT, type TextVariantName } from '../theme/textVariants';
 import { DEFAULT_TEXT_COLOR, type ColorToken } from '../theme/theme';
@@ -35,7 +35,7 @@ type RestyleProps = RestyleTextProps<RestyleTheme, false> & NativeTextProps;
 // The style library's text, its functions in its own order, with this theme's variant (the
 // library's own would compose every style function before the first screen is drawn), and
 // read from the library's modules themselves: its index reads its variant's too.
-const RestyleText = createRestyleComponent<RestyleProps, RestyleTheme>(
+const RestyleText = createStyledComponent<RestyleProps>(
   [
     colorFunction,
     opacity,
