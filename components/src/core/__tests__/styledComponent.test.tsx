@@ -4,6 +4,8 @@ import { renderWithTheme } from '../../test-utils/render';
 import { Box } from '../Box';
 import { Text } from '../Text';
 
+const HALF = StyleSheet.create({ seen: { opacity: 0.5 } });
+
 const styleOf = (testID: string) => screen.getByTestId(testID).props.style as unknown[];
 const flat = (testID: string) => StyleSheet.flatten(styleOf(testID) as never) as object;
 
@@ -12,7 +14,7 @@ describe('the styled views', () => {
     renderWithTheme(
       <>
         <Box testID="a" padding="m" backgroundColor="mainColors.white" />
-        <Box testID="b" padding="m" backgroundColor="mainColors.white" style={{ opacity: 0.5 }} />
+        <Box testID="b" padding="m" backgroundColor="mainColors.white" style={HALF.seen} />
         <Box testID="c" padding="l" backgroundColor="mainColors.white" />
         <Text testID="d" variant="label/xs/bold">
           one
