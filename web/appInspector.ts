@@ -57,13 +57,17 @@ function storesHoldingTokens(): string[] {
 // them, so a screen taken away names what took it. Action types, route names and the names in
 // query keys only, never a payload or a key's values; a logout starts it afresh.
 const TRAIL_LIMIT = 400;
-const trailEntries: string[] = [];
+// Each entry is written out only when the trail is read: the app notes one for every action and
+// every query step, most while a screen fills in, and the trail is read only by a lost road.
+type TrailEntry = { readonly at: number; readonly line: () => string };
+let trailEntries: TrailEntry[] = [];
 let watchedNavigation: unknown;
 const QUERY_STEPS = new Set(['fetch', 'success', 'error', 'invalidate']);
 
-function note(entry: string): void {
-  trailEntries.push(`${String(Math.round(performance.now()))} ${entry}`);
-  if (trailEntries.length > TRAIL_LIMIT) trailEntries.splice(0, trailEntries.length - TRAIL_LIMIT);
+function note(line: () => string): void {
+  trailEntries.push({ at: performance.now(), line });
+  // Cut back by half at twice the limit, so that a note costs the same however long the trail.
+  if (trailEntries.length >= 2 * TRAIL_LIMIT) trailEntries = trailEntries.slice(-TRAIL_LIMIT);
 }
 
 type StateNode = { index?: number; routes?: readonly { name: string; state?: StateNode }[] };
@@ -87,7 +91,9 @@ function watchNavigation(): void {
   if (!ref || ref === watchedNavigation) return;
   watchedNavigation = ref;
   ref.addListener('state', (event) => {
-    note(`screen ${focusedPath(event.data.state)}`);
+    // The path is read at once: the state it comes from is this moment's.
+    const path = focusedPath(event.data.state);
+    note(() => `screen ${path}`);
   });
 }
 
@@ -96,25 +102,32 @@ function watchNavigation(): void {
 getQueryClient()
   .getQueryCache()
   .subscribe((event) => {
-    if (event.type === 'removed') note(`query removed ${trailQueryKey(event.query.queryKey)}`);
+    const queryKey: unknown = event.query.queryKey;
+    if (event.type === 'removed') note(() => `query removed ${trailQueryKey(queryKey)}`);
     // A query the cache let go of may still settle: that is no data arriving for anyone.
     else if (
       event.type === 'updated' &&
       QUERY_STEPS.has(event.action.type) &&
       getQueryClient().getQueryCache().get(event.query.queryHash) === event.query
-    )
-      note(`query ${event.action.type} ${trailQueryKey(event.query.queryKey)}`);
+    ) {
+      const step = event.action.type;
+      note(() => `query ${step} ${trailQueryKey(queryKey)}`);
+    }
   });
 
 emitter.on(ACTIONS_UPDATE, (action) => {
   // Nothing of the customer who leaves reaches the next one's trail.
-  if (action.type === 'LOGOUT') trailEntries.length = 0;
-  note(action.type);
+  if (action.type === 'LOGOUT') trailEntries = [];
+  const { type } = action;
+  note(() => type);
   watchNavigation();
 });
 
 export const appInspector: AppInspector = {
-  trail: () => [...trailEntries],
+  trail: () =>
+    trailEntries
+      .slice(-TRAIL_LIMIT)
+      .map((entry) => `${String(Math.round(entry.at))} ${entry.line()}`),
   // A navigator drawn on its first route says nothing to the container: its state is read
   // whole from the container here.
   screen: () => focusedPath(getNavigationContainerRef()?.getRootState()),
