@@ -108,10 +108,19 @@ const plainLookup = i18n.t.bind(i18n) as unknown as PlainLookup;
 // a screen asks for its labels at every draw, and home draws its header, tiles and skeletons
 // several times while its replies arrive. Emptied whenever the texts or the language change.
 const plainTexts = new Map<string, string | null>();
+// The keys found to be texts, by namespace: a guarded text with values (a card's spoken total, a
+// date line) asks whether its key is one before each lookup. Only a key that is one is kept, and
+// only where the answer cannot hang on a count or a context.
+const textKeys = new Set<string>();
+
+function forgetKeptTexts(): void {
+  plainTexts.clear();
+  textKeys.clear();
+}
 
 // New texts arrived, or another language: the kept texts go, and every screen draws again.
 function textsChanged(): void {
-  plainTexts.clear();
+  forgetKeptTexts();
   store.refresh();
 }
 
@@ -175,8 +184,27 @@ const KEY_SHAPE = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
 
 type Verdict = 'text' | 'arriving' | 'none';
 
+function textKeyOf(key: string, options: TranslateOptions | undefined): string | undefined {
+  if (options === undefined) return `\u0000${key}`;
+  const { ns, count, context, lng, lngs, defaultValue } = options as TranslateOptions & {
+    lngs?: unknown;
+  };
+  if ([count, context, lng, lngs, defaultValue].some((given) => given !== undefined))
+    return undefined;
+  if (ns !== undefined && typeof ns !== 'string') return undefined;
+  return `${ns ?? ''}\u0000${key}`;
+}
+
 function keyVerdict(key: unknown, options: TranslateOptions | undefined): Verdict {
   if (typeof key !== 'string' || !KEY_SHAPE.test(key)) return 'none';
+  const keptAs = textKeyOf(key, options);
+  if (keptAs !== undefined && textKeys.has(keptAs)) return 'text';
+  const verdict = freshVerdict(key, options);
+  if (verdict === 'text' && keptAs !== undefined) textKeys.add(keptAs);
+  return verdict;
+}
+
+function freshVerdict(key: string, options: TranslateOptions | undefined): Verdict {
   // Families still on their way: blank until they arrive, as the plain lookup draws.
   if (!hasText(key, options)) return inLateFamilies(options) ? 'arriving' : 'none';
   const found = plainLookup(key, { ...protectValues(options).options, returnObjects: true });
@@ -235,16 +263,16 @@ i18n.on('loaded', (loaded: Readonly<Record<string, unknown>>) => {
 });
 // Texts laid on the held ones, or taken away, outside a load: no kept text may outlive them.
 i18n.store.on('added', () => {
-  plainTexts.clear();
+  forgetKeptTexts();
 });
 i18n.store.on('removed', () => {
-  plainTexts.clear();
+  forgetKeptTexts();
 });
 
 // Screens drawn before the shell named the language must draw again in it.
 let shownLanguage: string | undefined = i18n.language;
 i18n.on('languageChanged', (language: string) => {
-  plainTexts.clear();
+  forgetKeptTexts();
   if (language === shownLanguage) return;
   shownLanguage = language;
   store.refresh();

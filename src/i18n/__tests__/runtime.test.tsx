@@ -13,6 +13,7 @@ import i18n, {
   useTranslation,
 } from '..';
 import { protectValues } from '../literalValues';
+import { TEXT_NOT_AVAILABLE } from '../translate';
 
 type Shell = { getLang: () => Promise<unknown> };
 const shell = (): Shell => (NativeModules as { ShellActivityModule: Shell }).ShellActivityModule;
@@ -326,6 +327,20 @@ describe('the texts kept between draws', () => {
     expect(lookup('KEPT_PHONE', { ns: 'common' })).toBe('חייגו *2800');
     setting.mockReturnValue('*2900');
     expect(lookup('KEPT_PHONE', { ns: 'common' })).toBe('חייגו *2900');
+  });
+
+  it('draws the default for a guarded text once its key is taken away or turns into a group', () => {
+    const DEFAULT = TEXT_NOT_AVAILABLE;
+    const values = { ns: 'common', total: '5' };
+    const fallback = textOfKey('KEPT_NEVER', DEFAULT, values);
+    expect(fallback).not.toBe('');
+    i18n.addResourceBundle('he', 'common', { KEPT_TOTAL: 'סך {{total}}' }, true, true);
+    expect(textOfKey('KEPT_TOTAL', DEFAULT, values)).toBe('סך 5');
+    i18n.addResourceBundle('he', 'common', { KEPT_TOTAL: { ONE: 'אחד' } }, true, true);
+    expect(textOfKey('KEPT_TOTAL', DEFAULT, values)).toBe(fallback);
+    i18n.removeResourceBundle('he', 'common');
+    i18n.addResourceBundle('he', 'common', HEBREW_COMMON, true, true);
+    expect(textOfKey('KEPT_TOTAL', DEFAULT, values)).toBe(fallback);
   });
 
   it('keeps no key the texts lack: the text that arrives later is drawn', () => {
