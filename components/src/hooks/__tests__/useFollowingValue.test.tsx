@@ -18,10 +18,14 @@ describe('useFollowingValue', () => {
     const view = render(<Follower target={0} />);
     expect(seen?.value).toBe(0);
     view.rerender(<Follower target={1} />);
-    act(() => { jest.advanceTimersByTime(50); });
+    act(() => {
+      jest.advanceTimersByTime(50);
+    });
     expect(seen?.value).toBeGreaterThan(0);
     expect(seen?.value).toBeLessThan(1);
-    act(() => { jest.advanceTimersByTime(500); });
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
     expect(seen?.value).toBe(1);
   });
 
@@ -29,7 +33,9 @@ describe('useFollowingValue', () => {
     const view = render(<Follower target={0} />);
     view.rerender(<Follower target={1} />);
     // Half way, the screen goes away: the value ends where it was going, not where it stood.
-    act(() => { jest.advanceTimersByTime(50); });
+    act(() => {
+      jest.advanceTimersByTime(50);
+    });
     view.rerender(<Follower target={1} animate={false} />);
     expect(seen?.value).toBe(1);
     view.rerender(<Follower target={0} animate={false} />);
