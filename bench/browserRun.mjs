@@ -55,6 +55,20 @@ export async function typeLogin(page, customer, { pressFields = false, press = t
   if (press) await page.getByTestId(MAIN_BUTTON).click();
 }
 
+/**
+ * Where a press on `locator` lands once the element is there, enabled and still: the centre of
+ * its box. A figure that counts the main thread's time from a press presses there with the
+ * mouse alone, so that Playwright's own work before a click (frames watched for the element to
+ * stand still, listeners that check what the press hits) runs before the count is read and not
+ * inside the wait; the page gets the same moves, downs and ups as from a click.
+ */
+export async function pressPoint(locator) {
+  await locator.click({ trial: true });
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element to press has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 export async function bankControl(previewUrl, path, body) {
   const reply = await fetch(new URL(path, previewUrl), {
     method: 'POST',

@@ -13,6 +13,7 @@ import {
   MAIN_TABS,
   markFirstPress,
   newDevice,
+  pressPoint,
   typeLogin,
 } from './browserRun.mjs';
 
@@ -92,9 +93,10 @@ async function oneRun(browser, previewUrl) {
     // The main thread's time is read just before the press and once home is drawn, when the
     // page calls out; the wait is polled seldom, so that the measuring itself adds next to
     // nothing to it.
+    const press = await pressPoint(page.getByTestId(MAIN_BUTTON));
     const before = await mainThreadMs(cdp);
     // The main tabs come before the widgets: the wait goes on for the last of them.
-    await page.getByTestId(MAIN_BUTTON).click();
+    await page.mouse.click(press.x, press.y);
     await page.waitForFunction(() => window.__homeMarks.drawnMs !== undefined, null, {
       timeout: 90000,
       polling: 250,
