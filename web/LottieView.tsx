@@ -53,6 +53,11 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
       animationData: source,
     });
     animation.setSpeed(speed);
+    // A phone's player draws on its own thread; this one draws on the page's only thread, beside
+    // the app. It draws each of the document's own frames (25 or 30 a second for the app's) and
+    // not a frame between two of them at every beat of the display, which took as much again of
+    // that thread and its collector for pictures nobody tells apart in a loading animation.
+    animation.setSubframe(false);
     animation.addEventListener('complete', () => onFinish.current?.(false));
     item.current = animation;
     hiding.current = pauseWhileHidden(container, animation);

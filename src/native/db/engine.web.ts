@@ -12,7 +12,14 @@ const READ = /^\s*(select|pragma)\b/i;
 
 let library: Promise<SqlJsStatic> | undefined;
 
+// The engine's own base64 where the page has it: the file goes to text at every save, and
+// building it a character at a time allocated the file many times over in argument lists.
+type Base64Bytes = Uint8Array & { toBase64?: () => string };
+type Base64Array = typeof Uint8Array & { fromBase64?: (text: string) => Uint8Array };
+
 function toBase64(bytes: Uint8Array): string {
+  const own = (bytes as Base64Bytes).toBase64;
+  if (typeof own === 'function') return own.call(bytes);
   let binary = '';
   const chunk = 0x8000;
   for (let index = 0; index < bytes.length; index += chunk) {
@@ -22,6 +29,8 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 function fromBase64(text: string): Uint8Array {
+  const own = (Uint8Array as Base64Array).fromBase64;
+  if (typeof own === 'function') return own(text);
   const binary = window.atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);

@@ -185,6 +185,11 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   tabBarStyle: { height: BAR_HEIGHT, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
   tabBarItemStyle: { paddingVertical: 10, height: BAR_HEIGHT },
   tabBarBackground: TabBarBackground,
+  // The bar never hides (it stays over the keyboard), yet it plays its showing on mount, from
+  // shown to shown: a quarter of a second that the page, without the phone's native driver,
+  // drew a frame at a time as a render of the bar while home filled in. Shown is where it
+  // already stands, so it gets there at once.
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
 };
 
 /** The main screen after login: five tabs under the main header, with the centre actions button. */
