@@ -1,6 +1,7 @@
 import { AccessibleRectButton, Box, Text, SHADES } from '@quorel/components';
 import {
   forwardRef,
+  memo,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -91,94 +92,97 @@ function ItemComponent({
   );
 }
 
-// The contact menu of the login screens: a dimmed layer whose items appear from the top.
-export const ContactMenuOptionsModal = forwardRef<
-  ContactMenuHandle,
-  { items: readonly ContactMenuItem[] }
->(function ContactMenu({ items }, ref): ReactNode {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const { reportButtonPress, ZentrailWrapper } = useZentrail(ZT_MODULES.CONTACT_US);
-  const [visible, setVisible] = useState(false);
-  const [shown, setShown] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
-  const count = items.length;
+// The contact menu of the login screens: a dimmed layer whose items appear from the top. Its
+// items are the screen's, made once; it is not drawn again with every keystroke of the screen.
+export const ContactMenuOptionsModal = memo(
+  forwardRef<ContactMenuHandle, { items: readonly ContactMenuItem[] }>(function ContactMenu(
+    { items },
+    ref,
+  ): ReactNode {
+    const { t } = useTranslation();
+    const insets = useSafeAreaInsets();
+    const { reportButtonPress, ZentrailWrapper } = useZentrail(ZT_MODULES.CONTACT_US);
+    const [visible, setVisible] = useState(false);
+    const [shown, setShown] = useState(0);
+    const progress = useRef(new Animated.Value(0)).current;
+    const count = items.length;
 
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => {
-      setShown(itemsShown(value, count));
-    });
-    return () => {
-      progress.removeListener(id);
+    useEffect(() => {
+      const id = progress.addListener(({ value }) => {
+        setShown(itemsShown(value, count));
+      });
+      return () => {
+        progress.removeListener(id);
+      };
+    }, [count, progress]);
+
+    const run = (toValue: number): void => {
+      Animated.timing(progress, {
+        toValue,
+        duration: revealDuration(count),
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
     };
-  }, [count, progress]);
 
-  const run = (toValue: number): void => {
-    Animated.timing(progress, {
-      toValue,
-      duration: revealDuration(count),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  };
+    const close = (): void => {
+      reportButtonPress(ZT_TALK_TO_US_IDS.MENU_BEFORE_LOGIN.X_BUTTON);
+      run(0);
+      setVisible(false);
+    };
 
-  const close = (): void => {
-    reportButtonPress(ZT_TALK_TO_US_IDS.MENU_BEFORE_LOGIN.X_BUTTON);
-    run(0);
-    setVisible(false);
-  };
+    useImperativeHandle(ref, () => ({
+      open: () => {
+        setVisible(true);
+        run(1);
+      },
+      close,
+    }));
 
-  useImperativeHandle(ref, () => ({
-    open: () => {
-      setVisible(true);
-      run(1);
-    },
-    close,
-  }));
-
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={close}
-      accessibilityViewIsModal
-    >
-      <ZentrailWrapper zentrailId={ZT_TALK_TO_US_IDS.MENU_BEFORE_LOGIN.COMPONENT}>
-        <Pressable
-          style={[styles.veil, { paddingTop: insets.top }]}
-          onPress={close}
-          accessible={false}
-          testID="contact-menu.veil"
-        >
-          <Box alignItems="flex-end" padding="l" gap="s">
-            <AccessibleRectButton
-              onPress={close}
-              accessibilityLabel={t('CLOSE', { ns: 'common' })}
-              automationId="contact-menu.close"
-              zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.CONTACT_US }}
-            >
-              <Box
-                width={40}
-                height={40}
-                borderRadius={20}
-                alignItems="center"
-                justifyContent="center"
-                backgroundColor="mainColors.white"
+    return (
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={close}
+        accessibilityViewIsModal
+      >
+        <ZentrailWrapper zentrailId={ZT_TALK_TO_US_IDS.MENU_BEFORE_LOGIN.COMPONENT}>
+          <Pressable
+            style={[styles.veil, { paddingTop: insets.top }]}
+            onPress={close}
+            accessible={false}
+            testID="contact-menu.veil"
+          >
+            <Box alignItems="flex-end" padding="l" gap="s">
+              <AccessibleRectButton
+                onPress={close}
+                accessibilityLabel={t('CLOSE', { ns: 'common' })}
+                automationId="contact-menu.close"
+                zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.CONTACT_US }}
               >
-                {getIconByName('X_BLACK', SIZES.X_ICON_SIZE)}
-              </Box>
-            </AccessibleRectButton>
-            {items.map((item, index) => (
-              <ItemComponent key={item.hid} item={item} index={index} shown={index < shown} />
-            ))}
-          </Box>
-        </Pressable>
-      </ZentrailWrapper>
-    </Modal>
-  );
-});
+                <Box
+                  width={40}
+                  height={40}
+                  borderRadius={20}
+                  alignItems="center"
+                  justifyContent="center"
+                  backgroundColor="mainColors.white"
+                >
+                  {getIconByName('X_BLACK', SIZES.X_ICON_SIZE)}
+                </Box>
+              </AccessibleRectButton>
+              {items.map((item, index) => (
+                <ItemComponent key={item.hid} item={item} index={index} shown={index < shown} />
+              ))}
+            </Box>
+          </Pressable>
+        </ZentrailWrapper>
+      </Modal>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },

@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAutomationId, getIconByName } from '@/core/helpers';
@@ -149,8 +149,9 @@ type LoginSubmitProps = {
   onPrefill?: (credentials: DevCredentials) => void;
 };
 
-// The login button, with the development build's prefill area over its start.
-export function LoginSubmit({
+// The login button, with the development build's prefill area over its start. Drawn again only
+// when what it shows or does changes: the screen around it draws at every keystroke and focus.
+export const LoginSubmit = memo(function LoginButton({
   text,
   onPress,
   disabled,
@@ -177,7 +178,7 @@ export function LoginSubmit({
       ) : null}
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({
   left: { left: 0 },

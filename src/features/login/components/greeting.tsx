@@ -1,6 +1,6 @@
-import { Box, useSafeFrame } from '@quorel/components';
+import { Box, Text, useSafeFrame } from '@quorel/components';
 import LottieView from 'lottie-react-native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -118,3 +118,38 @@ const styles = StyleSheet.create({
 // Not a StyleSheet entry: a page's style sheet refuses `direction`, and the browser's player
 // takes it as its element's `dir`.
 const LEFT_TO_RIGHT: ViewStyle = { direction: 'ltr' };
+
+type LoginGreetingProps = {
+  title: string;
+  subtitle: string;
+  animatedStyle?: IconComponentProps['animatedStyle'];
+  titleTestID?: string;
+};
+
+// The login screens' greeting: the artwork, the greeting and the day's subtitle. A login screen
+// draws itself again at every keystroke, focus and step of its login; the greeting, with its
+// artwork's player, changes only with its own texts and the artwork's size.
+export const LoginGreeting = memo(function Greeting({
+  title,
+  subtitle,
+  animatedStyle,
+  titleTestID,
+}: LoginGreetingProps): ReactNode {
+  return (
+    <IconComponent id={LOGIN_ASSET_ID} animatedStyle={animatedStyle}>
+      <Text
+        variant="display/xm/bold"
+        textAlign="center"
+        accessibilityRole="header"
+        testID={titleTestID}
+      >
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text variant="headline/m/regular" textAlign="center">
+          {subtitle}
+        </Text>
+      ) : null}
+    </IconComponent>
+  );
+});

@@ -1,5 +1,5 @@
 import { Modal } from '@quorel/components';
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { useStoreEvent } from '@/services/hooks';
 import { ZT_MODULES } from '@/telemetry/ids';
 import { LoginErrorModal } from '../../authentication';
@@ -36,7 +36,8 @@ export function useLoginFailure(isFocused: boolean): LoginFailure {
 
 type Props = { code: number | undefined; onClose: () => void };
 
-export function LoginFailureModal({ code, onClose }: Props): ReactNode {
+// Drawn again only when its code or its close changes, not with every keystroke of the screen.
+export const LoginFailureModal = memo(function FailureModal({ code, onClose }: Props): ReactNode {
   return (
     <Modal
       visible={code !== undefined}
@@ -45,4 +46,4 @@ export function LoginFailureModal({ code, onClose }: Props): ReactNode {
       <LoginErrorModal code={code ?? 0} onClose={onClose} />
     </Modal>
   );
-}
+});

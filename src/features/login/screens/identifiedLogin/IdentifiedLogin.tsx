@@ -17,7 +17,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { QuickAction } from '@/core/constants/remoteConfig/types';
 import { getCurrentActualMessage } from '@/core/helpers/greeting';
 import { getAutomationId, getIconByName } from '@/core/helpers';
-import { LOGIN_ASSET_ID } from '@/assets/animations';
 import {
   getActions,
   getFirstNameUser,
@@ -31,7 +30,7 @@ import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '@/telemetry/ids';
 import { LoginFailureModal } from '../../components/loginFailure';
 import { Action } from '../../components/Action';
 import { ContactMenuOptionsModal } from '../../components/ContactMenuOptionsModal';
-import { IconComponent, useShrinkingArtworkStyle, useText } from '../../components/greeting';
+import { LoginGreeting, useShrinkingArtworkStyle, useText } from '../../components/greeting';
 import {
   GrowWithKeyboard,
   KeyboardHeightBlock,
@@ -128,25 +127,13 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
   const passwordLayout = layout === 'passwordWithActions' || layout === 'passwordWithMenu';
 
   const greetingBlock = (
-    <IconComponent
-      id={LOGIN_ASSET_ID}
+    <LoginGreeting
       key={passwordLayout ? login.uiType : 'smart'}
+      title={greeting}
+      subtitle={subtitle}
       animatedStyle={passwordLayout ? artworkStyle : undefined}
-    >
-      <Text
-        variant="display/xm/bold"
-        textAlign="center"
-        accessibilityRole="header"
-        testID={id('text-primary-header')}
-      >
-        {greeting}
-      </Text>
-      {subtitle ? (
-        <Text variant="headline/m/regular" textAlign="center">
-          {subtitle}
-        </Text>
-      ) : null}
-    </IconComponent>
+      titleTestID={id('text-primary-header')}
+    />
   );
 
   const mainButton = (

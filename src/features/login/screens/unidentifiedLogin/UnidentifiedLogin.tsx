@@ -2,18 +2,16 @@ import {
   Box,
   ButtonLink,
   KeyboardDemoView,
-  Text,
   useAndroidBackPress,
   useKeyboardAnimation,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { BackHandler, ScrollView, StyleSheet } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { BackHandler, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { readDeploymentSetting } from '@/core/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getAutomationId, getLottieByName } from '@/core/helpers';
-import { LOGIN_ASSET_ID } from '@/assets/animations';
 import { useTranslation } from '@/i18n';
 import { ZentrailWrapper } from '@/telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_TALK_TO_US_IDS } from '@/telemetry/ids';
@@ -23,7 +21,7 @@ import {
   type ContactMenuHandle,
   type ContactMenuItem,
 } from '../../components/ContactMenuOptionsModal';
-import { IconComponent, useShrinkingArtworkStyle, useText } from '../../components/greeting';
+import { LoginGreeting, useShrinkingArtworkStyle, useText } from '../../components/greeting';
 import { useMeasuredHeight } from '../../components/keyboardLayout';
 import {
   ExternalErrorLine,
@@ -113,16 +111,11 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
         bounces={false}
         testID={id('unidentified-login')}
       >
-        <IconComponent id={LOGIN_ASSET_ID} animatedStyle={artworkStyle}>
-          <Text variant="display/xm/bold" textAlign="center" accessibilityRole="header">
-            {t('LOGIN.UNIDENTIFIED.HELLO_PLEASURE_YOU_CAME')}
-          </Text>
-          {subtitle ? (
-            <Text variant="headline/m/regular" textAlign="center">
-              {subtitle}
-            </Text>
-          ) : null}
-        </IconComponent>
+        <LoginGreeting
+          title={t('LOGIN.UNIDENTIFIED.HELLO_PLEASURE_YOU_CAME')}
+          subtitle={subtitle}
+          animatedStyle={artworkStyle}
+        />
         <PasswordFormBlock
           liveErrors
           form={login.form}
@@ -143,28 +136,49 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
       </ScrollView>
       {/* The link bar goes under the keyboard, so only the rest of its height lifts the form. */}
       <KeyboardDemoView componentBelowHeight={linkBarHeight} />
-      <Box
-        alignItems="center"
-        paddingVertical="m"
+      <OpenAccountBar
+        automationId={automationId}
         onLayout={onLinkBarLayout}
-        testID={id('link-bar')}
-      >
-        <ButtonLink
-          text={t('LOGIN.UNIDENTIFIED.OPEN_NEW_BANK_ACCOUNT')}
-          iconLeft={<Box style={styles.openAccountIcon}>{getLottieByName('OPEN_ACCOUNT')}</Box>}
-          onPress={login.onOpenAccountPress}
-          automationId={id('open-account')}
-          zentrailIds={{
-            zentrailId: ids.OPEN_NEW_ACCOUNT_LINK,
-            zentrailModuleId: ZT_MODULES.LOGIN,
-          }}
-        />
-      </Box>
+        onPress={login.onOpenAccountPress}
+      />
       <ContactMenuOptionsModal ref={contactMenu} items={contactItems} />
       <LoginFailureModal code={login.loginErrorCode} onClose={login.onLoginErrorClose} />
     </ZentrailWrapper>
   );
 }
+
+// The link to open an account, under the form. Its animation's player is not drawn again with
+// every keystroke and focus of the screen above it.
+const OpenAccountBar = memo(function OpenAccountLink({
+  automationId,
+  onLayout,
+  onPress,
+}: {
+  automationId: string;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onPress: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box
+      alignItems="center"
+      paddingVertical="m"
+      onLayout={onLayout}
+      testID={getAutomationId(automationId, 'link-bar')}
+    >
+      <ButtonLink
+        text={t('LOGIN.UNIDENTIFIED.OPEN_NEW_BANK_ACCOUNT')}
+        iconLeft={<Box style={styles.openAccountIcon}>{getLottieByName('OPEN_ACCOUNT')}</Box>}
+        onPress={onPress}
+        automationId={getAutomationId(automationId, 'open-account')}
+        zentrailIds={{
+          zentrailId: ZT_LOGIN_IDS.UNIDENTIFIED.OPEN_NEW_ACCOUNT_LINK,
+          zentrailModuleId: ZT_MODULES.LOGIN,
+        }}
+      />
+    </Box>
+  );
+});
 
 // The end of the header: language and the contact menu.
 function HeaderEnd({

@@ -87,6 +87,10 @@ export function useUnidentifiedLogin() {
     }
   }, [bind, dispatch, username]);
 
+  const onOpenAccountPress = useCallback(() => {
+    dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 304 } });
+  }, [dispatch]);
+
   const onDevPrefill = useCallback(
     (credentials: DevCredentials) => {
       setUsername(credentials.userName);
@@ -115,8 +119,6 @@ export function useUnidentifiedLogin() {
     onLoginPress,
     onLoginErrorClose: loginFailure.clear,
     onDevPrefill,
-    onOpenAccountPress: () => {
-      dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 304 } });
-    },
+    onOpenAccountPress,
   };
 }
