@@ -99,8 +99,10 @@ function StickyScrollView({
     footerShadow.value = !readerActive && contentHeight > containerHeight;
   }, [readerActive, contentHeight, containerHeight, footerShadow]);
 
+  const laidOutHeight = useRef(0);
   const layout = (event: LayoutChangeEvent) => {
-    setContainerHeight(event.nativeEvent.layout.height);
+    laidOutHeight.current = event.nativeEvent.layout.height;
+    setContainerHeight(laidOutHeight.current);
     onLayout?.(event);
   };
   const contentSize = (width: number, height: number) => {
@@ -109,8 +111,8 @@ function StickyScrollView({
   };
 
   const published = useMemo(
-    () => ({ scrollViewRef, containerHeight, scrollY }),
-    [scrollViewRef, containerHeight, scrollY],
+    () => ({ scrollViewRef, visibleHeight: () => laidOutHeight.current, scrollY }),
+    [scrollViewRef, scrollY],
   );
 
   return (

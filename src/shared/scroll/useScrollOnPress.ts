@@ -46,7 +46,7 @@ export function useScrollOnPress({
   /** The screen's own fixed areas, where the shared table (keyed by route) has none of it. */
   offsets?: ScrollOffsets;
 }) {
-  const { scrollViewRef, containerHeight, scrollY } = useScrollView();
+  const { scrollViewRef, visibleHeight, scrollY } = useScrollView();
   const routeName = useContext(NavigationRouteContext)?.name;
   const heights = useRef({ first: 0, largest: 0 });
   const mounted = useRef(false);
@@ -70,6 +70,7 @@ export function useScrollOnPress({
             content,
             (_left, contentTop) => {
               if (!mounted.current) return;
+              const containerHeight = visibleHeight();
               const visible = threshold ? threshold : containerHeight;
               const target = scrollTargetFor(
                 { height, screenTop, contentTop },
@@ -85,7 +86,7 @@ export function useScrollOnPress({
         });
       }, WAIT_MS);
     },
-    [itemRef, scrollViewRef, containerHeight, threshold, routeName, offsets],
+    [itemRef, scrollViewRef, visibleHeight, threshold, routeName, offsets],
   );
 
   // The layout event already holds the height: measuring again would ask the platform for

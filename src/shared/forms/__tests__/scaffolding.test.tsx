@@ -168,6 +168,27 @@ describe('StickyScrollView', () => {
     expect(screen.queryAllByTestId('scroll-shadow')).toHaveLength(0);
   });
 
+  it('tells its height to the items that ask, without drawing them again once laid out', () => {
+    const heights: number[] = [];
+    let reads: (() => number) | undefined;
+    function Item() {
+      const { visibleHeight } = useScrollView();
+      reads = visibleHeight;
+      heights.push(visibleHeight());
+      return null;
+    }
+    renderWithProviders(
+      <StickyScrollView testID="sticky">
+        <Item />
+      </StickyScrollView>,
+    );
+    fireEvent(screen.getByTestId('sticky'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 736 } },
+    });
+    expect(heights).toEqual([0]);
+    expect(reads?.()).toBe(736);
+  });
+
   it("publishes the caller's own reference, also used horizontally", () => {
     const seen: RefObject<ScrollView | null>[] = [];
     function Reader() {
@@ -201,7 +222,8 @@ describe('StickyScrollView', () => {
       return null;
     }
     renderWithProviders(<Reader />);
-    expect(values[0]).toMatchObject({ containerHeight: 0, scrollY: undefined });
+    expect(values[0]?.visibleHeight()).toBe(0);
+    expect(values[0]?.scrollY).toBeUndefined();
     expect(values[0]?.scrollViewRef.current).toBeNull();
   });
 });

@@ -65,7 +65,7 @@ it('closes past the first and largest heights its layout events reported, measur
   const itemRef = { current: { measure } as unknown as View };
   const state = {
     scrollViewRef: { current: { scrollTo } as unknown as ScrollView },
-    containerHeight: V,
+    visibleHeight: () => V,
     scrollY: { value: 1000 },
   };
   const { result } = renderHook(() => useScrollOnPress({ itemRef }), {
@@ -101,7 +101,7 @@ it.each([
   const itemRef = { current: item as unknown as View };
   const state = {
     scrollViewRef: { current: { scrollTo, getInnerViewNode: () => 1 } as unknown as ScrollView },
-    containerHeight: V,
+    visibleHeight: () => V,
     scrollY: { value: 0 },
   };
   const { result } = renderHook(() => useScrollOnPress({ itemRef, offsets }), {
