@@ -114,12 +114,6 @@ export default defineConfig({
     // One bundle is what the phone loads too; its size is tracked by the benchmark.
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
-      // The phone runs bytecode that was compiled when the app was built. The page's engine
-      // compiles a function on the page's only thread the first time it is called, so the first
-      // login and the first home paid for all of their code that way, beside the app's own
-      // work. The entry file asks the engine to compile all of it while the file loads, on a
-      // background thread, as the phone has it.
-      output: { postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') },
       onLog(level, log, handler) {
         // react-native-web marks its modules for server rendering, which the preview never does.
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
