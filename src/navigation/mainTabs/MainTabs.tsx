@@ -32,7 +32,11 @@ import { Updates } from '../../features/updates';
 import { useTranslation } from '../../i18n/useTranslation';
 import { SafeAreaContainer } from '../../shared/safeArea';
 import { useQuietQuery } from '../../services/hooks';
-import { bubbleIndicationQuery, useBubbleIndicationQueryKey } from '../../shared/tabs';
+import {
+  bubbleIndicationQuery,
+  SHOWN_TAB_BAR,
+  useBubbleIndicationQueryKey,
+} from '../../shared/tabs';
 import { ZT_HOMEPAGE_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { useZentrail } from '../../telemetry/reporting/useZentrail';
 import { ActionsButton } from './ActionsButton';
@@ -185,11 +189,7 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   tabBarStyle: { height: BAR_HEIGHT, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
   tabBarItemStyle: { paddingVertical: 10, height: BAR_HEIGHT },
   tabBarBackground: TabBarBackground,
-  // The bar never hides (it stays over the keyboard), yet it plays its showing on mount, from
-  // shown to shown: a quarter of a second that the page, without the phone's native driver,
-  // drew a frame at a time as a render of the bar while home filled in. Shown is where it
-  // already stands, so it gets there at once.
-  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
+  ...SHOWN_TAB_BAR,
 };
 
 /** The main screen after login: five tabs under the main header, with the centre actions button. */

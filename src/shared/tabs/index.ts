@@ -8,3 +8,4 @@ export {
   getBubbleIndicationFormatted,
   useBubbleIndicationQueryKey,
 } from './api';
+export { SHOWN_TAB_BAR } from './shownBar';

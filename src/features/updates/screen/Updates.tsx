@@ -10,7 +10,7 @@ import { useCallback, useEffect, useState, type ComponentType, type ReactNode } 
 import { MAIN_ROUTES, UPDATE_ROUTES, type MainTabsParamList } from '@/core/constants';
 import { getMailCount } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { TabHeader } from '@/shared/tabs';
+import { SHOWN_TAB_BAR, TabHeader } from '@/shared/tabs';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '@/telemetry/ids';
 
 import { useNumberOfInsights } from '../../home';
@@ -32,7 +32,11 @@ const TAB_SCREENS: readonly [UpdateTab, ComponentType][] = [
 const isTab = (value: unknown): value is UpdateTab =>
   typeof value === 'string' && (UPDATE_TAB_ORDER as readonly string[]).includes(value);
 
-const HIDDEN_BAR = { tabBarStyle: { display: 'none' as const, opacity: 0 }, headerShown: false };
+const HIDDEN_BAR = {
+  tabBarStyle: { display: 'none' as const, opacity: 0 },
+  headerShown: false,
+  ...SHOWN_TAB_BAR,
+};
 
 /** The UPDATES main tab: its own header row of four tabs with unread counts over the tabs. */
 export function Updates(): ReactNode {
