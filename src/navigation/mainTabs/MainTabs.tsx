@@ -1,21 +1,11 @@
-import { Box, getAutomationId, PressHoldGate, Text, usePressHold } from '@quorel/components';
+import { Box, getAutomationId, PressHoldGate, usePressHold } from '@quorel/components';
 import {
-  BottomTabBar,
   createBottomTabNavigator,
-  type BottomTabBarButtonProps,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useRef,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import {
   MAIN_ROUTES,
@@ -31,19 +21,11 @@ import { ActionsTab, OverviewScreen } from '../../features/home/placeholders';
 import { Updates } from '../../features/updates';
 import { useTranslation } from '../../i18n/useTranslation';
 import { SafeAreaContainer } from '../../shared/safeArea';
-import { useQuietQuery } from '../../services/hooks';
-import {
-  bubbleIndicationQuery,
-  SHOWN_TAB_BAR,
-  useBubbleIndicationQueryKey,
-} from '../../shared/tabs';
 import { ZT_HOMEPAGE_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { useZentrail } from '../../telemetry/reporting/useZentrail';
 import { ActionsButton } from './ActionsButton';
-import { BackgroundShape } from './BackgroundShape';
-import { Chat } from './Chat';
 import { MainHeader } from './MainHeader';
-import { FeedIcon, OverviewIcon, UpdatesIcon } from './tabIcons';
+import { MainTabBar } from './TabBar';
 import type { MainTabsParamList } from '../../core/constants';
 
 type MainTab = (typeof MAIN_ROUTES)[keyof typeof MAIN_ROUTES];
@@ -98,99 +80,11 @@ const MAIN_TABS: readonly TabRow[] = [
 
 const isMainTab = (value: unknown): value is MainTab => MAIN_TABS.some((tab) => tab.name === value);
 
-function UpdatesTabIcon({ focused }: { focused: boolean }): ReactNode {
-  const queryKey = useBubbleIndicationQueryKey();
-  // A mark that stays off when its read fails.
-  const { data } = useQuietQuery(bubbleIndicationQuery(queryKey));
-  return <UpdatesIcon focused={focused} useMark={data?.shouldShowBubble ?? false} />;
-}
-
-// The tab on show, as the bar was last drawn for it.
-const ShownTab = createContext<string | undefined>(undefined);
-
-// The bar draws every icon twice, a focused and an unfocused copy one over the other, and shows
-// one of them by its opacity: the hidden copy is never seen, so only the shown one is drawn.
-// Each copy of the contact icon is a whole button with its own read of the banker's replies.
-function TabIcon({ tab, focused }: { tab: MainTab; focused: boolean }): ReactNode {
-  if ((useContext(ShownTab) === tab) !== focused) return null;
-  return <ShownIcon tab={tab} focused={focused} />;
-}
-
-function ShownIcon({ tab, focused }: { tab: MainTab; focused: boolean }): ReactNode {
-  switch (tab) {
-    case MAIN_ROUTES.OVERVIEW:
-      return <OverviewIcon focused={focused} />;
-    case MAIN_ROUTES.FEED:
-      return <FeedIcon focused={focused} />;
-    case MAIN_ROUTES.UPDATES:
-      return <UpdatesTabIcon focused={focused} />;
-    case MAIN_ROUTES.CONTACT_MENU:
-      return <Chat focused={focused} />;
-    default:
-      // The centre button stands above the actions tab, which draws nothing of its own.
-      return <Box width={28} height={28} opacity={0} />;
-  }
-}
-
-function TabLabel({ tab, focused }: { tab: MainTab; focused: boolean }): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <Box accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Text
-        variant={focused ? 'label/xs/bold' : 'label/xs/regular'}
-        color={focused ? 'texts.headline3' : undefined}
-      >
-        {t(`GENERAL.ROUTES.${tab}`, { ns: 'translation' })}
-      </Text>
-    </Box>
-  );
-}
-
-function TabBarBackground(): ReactNode {
-  const { width } = useSafeAreaFrame();
-  return <BackgroundShape tabWidth={width / 5} automationId="navigator" />;
-}
-
 const renderHeader = (): ReactNode => <MainHeader />;
 
-function TabBar(props: BottomTabBarProps): ReactNode {
-  const { routes, index } = props.state;
-  return (
-    <ShownTab.Provider value={routes[index]?.name}>
-      <BottomTabBar {...props} />
-    </ShownTab.Provider>
-  );
-}
+const renderTabBar = (props: BottomTabBarProps): ReactNode => <MainTabBar {...props} />;
 
-const renderTabBar = (props: BottomTabBarProps): ReactNode => <TabBar {...props} />;
-
-// Drawn per tab from module-level renderers, so a render of the tabs makes no new components.
-// The contact icon is a button of its own inside its tab. In the browser a tab button is a
-// link, and a press on the icon would also follow it and reload the page; this tab's button
-// therefore carries no link (on the phone there is none to follow anyway).
-function ContactTabButton({ href: _link, ...button }: BottomTabBarButtonProps): ReactNode {
-  return <PlatformPressable {...button} />;
-}
-
-const TAB_DRAWINGS = Object.fromEntries(
-  MAIN_TABS.map(({ name }) => [
-    name,
-    {
-      tabBarLabel: ({ focused }: { focused: boolean }) => <TabLabel tab={name} focused={focused} />,
-      tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon tab={name} focused={focused} />,
-      ...(name === MAIN_ROUTES.CONTACT_MENU ? { tabBarButton: ContactTabButton } : {}),
-    },
-  ]),
-);
-
-const SCREEN_OPTIONS: BottomTabNavigationOptions = {
-  header: renderHeader,
-  tabBarLabelPosition: 'below-icon',
-  tabBarStyle: { height: BAR_HEIGHT, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
-  tabBarItemStyle: { paddingVertical: 10, height: BAR_HEIGHT },
-  tabBarBackground: TabBarBackground,
-  ...SHOWN_TAB_BAR,
-};
+const SCREEN_OPTIONS: BottomTabNavigationOptions = { header: renderHeader };
 
 /** The main screen after login: five tabs under the main header, with the centre actions button. */
 export function MainTabs(): ReactNode {
@@ -238,7 +132,6 @@ export function MainTabs(): ReactNode {
                   'navigator',
                   getAutomationId('tabs', `item-${tab.name}`),
                 ),
-                ...TAB_DRAWINGS[tab.name],
               }}
               listeners={{
                 tabPress: () => {
