@@ -8,7 +8,7 @@ import {
   Text,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   FadeIn,
@@ -288,7 +288,7 @@ function HeaderContent({
 
 export type StickyHeaderProps = {
   yPosition: SharedValue<number>;
-  threshold: number;
+  threshold: SharedValue<number>;
   automationId: string;
 };
 
@@ -319,13 +319,9 @@ function StickyBar({
 }: StickyHeaderProps & { balance: Balance }): ReactNode {
   const { ZentrailWrapper } = useZentrail(OVERVIEW);
   const openChecking = useOpenCheckingAccount();
-  const limit = useSharedValue(threshold);
   const shown = useSharedValue(0);
-  useEffect(() => {
-    limit.value = threshold;
-  }, [limit, threshold]);
   useAnimatedReaction(
-    () => (stickyShows(yPosition.value, limit.value) ? 1 : 0),
+    () => (stickyShows(yPosition.value, threshold.value) ? 1 : 0),
     (next, previous) => {
       if (next !== previous) shown.value = withTiming(next);
     },

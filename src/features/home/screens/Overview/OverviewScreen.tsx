@@ -1,5 +1,5 @@
 import { Box } from '@quorel/components';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,7 +17,8 @@ import { STICKY_HEADER_HEIGHT, thresholdFor } from './logic';
 const AUTOMATION_ID = 'Overview';
 
 // Each piece below the header decides for itself whether it shows; the column is rebuilt only
-// for another account, never for a new sticky threshold.
+// for another account. The sticky threshold is the animation's value, not the screen's state:
+// the header's first layout sets it without a draw of the screen.
 const LowerColumn = memo(function AccountColumn(_props: { account: unknown }): ReactNode {
   return (
     <Box gap="s" paddingBottom="xl">
@@ -33,15 +34,15 @@ const LowerColumn = memo(function AccountColumn(_props: { account: unknown }): R
 function OverviewScreen(): ReactNode {
   const account = useAppSelector(getSelectedAccountId);
   const yPosition = useSharedValue(0);
-  const [threshold, setThreshold] = useState(STICKY_HEADER_HEIGHT);
+  const threshold = useSharedValue(STICKY_HEADER_HEIGHT);
   const seizureKey = useSeizureStatusQueryKey();
   // The status never fails; without an answer there is no banner.
   const { data: seized } = useQuietQuery(seizureStatusQuery(seizureKey, account !== undefined));
 
   useEffect(() => {
-    setThreshold(STICKY_HEADER_HEIGHT);
+    threshold.value = STICKY_HEADER_HEIGHT;
     yPosition.value = 0;
-  }, [yPosition]);
+  }, [threshold, yPosition]);
   useOnBlur(() => {
     yPosition.value = 0;
   });
@@ -51,9 +52,12 @@ function OverviewScreen(): ReactNode {
       yPosition.value = event.contentOffset.y;
     },
   });
-  const onLayoutMeasured = useCallback((height: number) => {
-    setThreshold(thresholdFor(height));
-  }, []);
+  const onLayoutMeasured = useCallback(
+    (height: number) => {
+      threshold.value = thresholdFor(height);
+    },
+    [threshold],
+  );
   const column = useMemo(
     () => (account === undefined ? null : <LowerColumn account={account} />),
     [account],
