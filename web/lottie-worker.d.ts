@@ -11,15 +11,14 @@ declare module 'lottie-web/build/player/lottie_canvas_worker' {
     addEventListener: (name: 'DOMLoaded' | 'complete', callback: () => void) => void;
     destroy: () => void;
   };
-  const player: {
-    loadAnimation: (params: {
-      container: object;
-      renderer: 'canvas';
-      loop: boolean;
-      autoplay: boolean;
-      animationData: unknown;
-      rendererSettings: Record<string, unknown>;
-    }) => WorkerAnimation;
+  export type WorkerLoadParams = {
+    container: object;
+    renderer: 'canvas';
+    loop: boolean;
+    autoplay: boolean;
+    animationData: unknown;
+    rendererSettings: Record<string, unknown>;
   };
+  const player: { loadAnimation: (params: WorkerLoadParams) => WorkerAnimation };
   export default player;
 }

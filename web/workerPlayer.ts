@@ -1,4 +1,7 @@
-import type { WorkerAnimation } from 'lottie-web/build/player/lottie_canvas_worker';
+import type {
+  WorkerAnimation,
+  WorkerLoadParams,
+} from 'lottie-web/build/player/lottie_canvas_worker';
 import { browserObserver, type ObserverOf } from './pauseWhileHidden';
 
 // A phone's player draws on its own thread, never the app's. The browser can do the same for a
@@ -40,16 +43,7 @@ export function drawsOffThread(document: object): boolean {
 /** The element a player draws in, by what the worker's player reads of it. */
 export type PlayerElement = { readonly offsetWidth: number; readonly offsetHeight: number };
 
-type WorkerLibrary = {
-  loadAnimation: (params: {
-    container: PlayerElement;
-    renderer: 'canvas';
-    loop: boolean;
-    autoplay: boolean;
-    animationData: unknown;
-    rendererSettings: Record<string, unknown>;
-  }) => WorkerAnimation;
-};
+type WorkerLibrary = { loadAnimation: (params: WorkerLoadParams) => WorkerAnimation };
 
 /** A player of the document in `container`, drawn by the worker's player `library`. */
 export function workerPlayer(
