@@ -40,11 +40,9 @@ describe('the asset sheet of the preview', () => {
     // Right to left, the back arrow faces the other way; a flag never does.
     assert.equal(await mirrored(page, 'asset.ICONS.UI.ICONS.TO_BACK'), true);
     assert.equal(await mirrored(page, 'asset.ICONS.FLAGS.FLAG_ILS'), false);
-    // The animations are playing: lottie-web has drawn into the splash player, on the page or,
-    // once its worker's player is there, on a canvas of the worker's.
+    // The animations are playing: lottie-web has drawn into the splash player.
     await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="asset.ANIMATIONS.SPLASH"] :is(svg, canvas)') !== null,
+      () => document.querySelector('[data-testid="asset.ANIMATIONS.SPLASH"] svg') !== null,
     );
     await page.evaluate(() => window.scrollTo(0, 0));
     // The screenshot waits for the top of the sheet and every picture on it.

@@ -1,11 +1,10 @@
+import lottie, { type AnimationItem } from 'lottie-web';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { playerFor } from './animationPlayers';
-import type { Player } from './workerPlayer';
 import { pauseWhileHidden } from './pauseWhileHidden';
 
 // lottie-react-native's browser path loads a player from a CDN at run time; the preview
-// plays the same documents with lottie-web instead (animationPlayers.ts), behind the same props.
+// plays the same documents with lottie-web instead, behind the same props.
 type Props = {
   source: unknown;
   autoPlay?: boolean;
@@ -37,7 +36,7 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
   ref,
 ): ReactNode {
   const host = useRef<View>(null);
-  const item = useRef<Player | null>(null);
+  const item = useRef<AnimationItem | null>(null);
   const hiding = useRef<ReturnType<typeof pauseWhileHidden> | null>(null);
   const onFinish = useRef(onAnimationFinish);
   onFinish.current = onAnimationFinish;
@@ -46,18 +45,26 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
     const container = host.current as unknown as HTMLElement | null;
     if (!container || typeof source !== 'object' || source === null) return undefined;
     const instant = !systemAnimations && !loop;
-    const animation = playerFor(container, source, {
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
       loop,
       autoplay: autoPlay && !instant,
-      speed,
+      animationData: source,
     });
-    animation.onComplete(() => onFinish.current?.(false));
+    animation.setSpeed(speed);
+    // A phone's player draws on its own thread; this one draws on the page's only thread, beside
+    // the app. It draws each of the document's own frames (25 or 30 a second for the app's) and
+    // not a frame between two of them at every beat of the display, which took as much again of
+    // that thread and its collector for pictures nobody tells apart in a loading animation.
+    animation.setSubframe(false);
+    animation.addEventListener('complete', () => onFinish.current?.(false));
     item.current = animation;
     hiding.current = pauseWhileHidden(container, animation);
     // Reported after this effect, as a player's end always comes: the caller listens by then.
     let ending: ReturnType<typeof setTimeout> | undefined;
     if (instant && autoPlay) {
-      animation.showFrame(animation.totalFrames - 1);
+      animation.goToAndStop(animation.totalFrames - 1, true);
       ending = setTimeout(() => onFinish.current?.(false), 0);
     }
     return () => {
@@ -72,7 +79,7 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
   useEffect(() => {
     const animation = item.current;
     if (animation && progress !== undefined) {
-      animation.showFrame(progress * animation.totalFrames);
+      animation.goToAndStop(progress * animation.totalFrames, true);
     }
   }, [progress]);
 
@@ -83,7 +90,7 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
       animation.play();
       return;
     }
-    animation.showFrame(animation.totalFrames - 1);
+    animation.goToAndStop(animation.totalFrames - 1, true);
     onFinish.current?.(false);
   };
 
@@ -93,7 +100,7 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
       hiding.current?.pausedByCaller();
       item.current?.pause();
     },
-    reset: () => item.current?.showFrame(0),
+    reset: () => item.current?.goToAndStop(0, true),
     resume: play,
   }));
 

@@ -8,10 +8,10 @@ export type HideablePlayer = {
 // The browser's size observer, by what this reads of it.
 type SizeEntry = { readonly contentRect: { readonly width: number; readonly height: number } };
 type SizeObserver = { observe: (target: object) => void; disconnect: () => void };
-export type ObserverOf = (changed: (entries: readonly SizeEntry[]) => void) => SizeObserver;
+type ObserverOf = (changed: (entries: readonly SizeEntry[]) => void) => SizeObserver;
 type SizeObserverClass = new (changed: (entries: readonly SizeEntry[]) => void) => SizeObserver;
 
-export const browserObserver: ObserverOf = (changed) =>
+const browserObserver: ObserverOf = (changed) =>
   new (globalThis as unknown as { ResizeObserver: SizeObserverClass }).ResizeObserver(changed);
 
 /**
