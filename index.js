@@ -9,12 +9,10 @@ import { AppRegistry } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import App from './src/app/App';
 import { APP_NAME } from './src/app/appInfo';
-import { notifyRepliesAtOnce } from './src/services/replyTiming';
 
 enableMapSet();
 enablePatches();
 enableScreens(true);
 enableFreeze(true);
-notifyRepliesAtOnce();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
