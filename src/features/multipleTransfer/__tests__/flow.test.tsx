@@ -388,6 +388,13 @@ describe('the multiple transfer', () => {
       }),
     ]);
     expect(last('multiple-transfer-transfer-to.beneficiary-n1')).toBeChecked();
+    // The pickers' sheets finish closing before the customer's next move: their portals leave
+    // the screen after the closing animation, which must not land outside the test's act.
+    await waitFor(() => {
+      expect(
+        screen.queryByTestId('branch-picker.row-600', { includeHiddenElements: true }),
+      ).toBeNull();
+    });
   });
 
   // A saved edit says so, goes back to the book and reads it again.
