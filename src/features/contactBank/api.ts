@@ -8,7 +8,7 @@ import { QuorelNativeModule } from '../../native';
 import { API } from '../../core/api';
 import { readCount } from '../../core/helpers/number';
 import { BankFailure, describedBy, type ModuleInfo } from '../../services/errors';
-import { fetcher } from '../../services/fetcher';
+import { fetcher, REQUEST_PRIORITY } from '../../services/fetcher';
 import { getBodyArgs_SO_400_GetMeetCreateToken } from '../../services/formatters/serviceBroker';
 import { ZT_MODULES, ZT_TALK_TO_US_IDS, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 
@@ -58,6 +58,7 @@ export async function fetchUnreadMessageIndication(
       API.GET.CHAT_UNREAD_MESSAGES_INDICATION(accountIndex),
       {
         cancelToken: source.token,
+        priority: REQUEST_PRIORITY.LATER,
         zentrailId: ZT_UNDEFINED_IDS.FETCHER.CHAT_BUBBLE_INDICATION,
         zentrailModuleId: ZT_MODULES.UNDEFINED_MODULE,
       },

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { getSelectedAccountId } from '../../core/selectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../core/api';
-import { fetcher } from '../../services/fetcher';
+import { fetcher, REQUEST_PRIORITY } from '../../services/fetcher';
 import { isRecordReply, replyRecord, UnreadableReply } from '../../services/formatters';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_QUOREL_BONUS_IDS } from '../../telemetry/ids';
@@ -49,6 +49,7 @@ export async function fetchBonusStatus(
     zentrailId: ZT_QUOREL_BONUS_IDS.FETCHER.ENTITLEMENT,
     zentrailModuleId: ZT_MODULES.QUOREL_BONUS,
     passPayload: true,
+    priority: REQUEST_PRIORITY.LATER,
     ...(signal ? { signal } : {}),
   });
   return formatBonusStatus(reply.data);

@@ -4,7 +4,7 @@ import { getSelectedAccountId } from '../../core/selectors';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../core/api';
-import { fetcher } from '../../services/fetcher';
+import { fetcher, REQUEST_PRIORITY } from '../../services/fetcher';
 import { isRecordReply } from '../../services/formatters';
 import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_SEIZURES_IDS } from '../../telemetry/ids';
 import {
@@ -52,6 +52,7 @@ export async function fetchSeizureStatus(
     const reply = await fetcher().get(API.GET.SEIZURES.STATUS(accountId ?? ''), {
       zentrailId: ZT_OVERVIEW_IDS.SEIZURES_STATUS,
       zentrailModuleId: ZT_MODULES.OVERVIEW,
+      priority: REQUEST_PRIORITY.LATER,
       ...(signal ? { signal } : {}),
     });
     return isRecordReply(reply.data) && reply.data.foreclosureStatus === true;

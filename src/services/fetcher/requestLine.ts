@@ -10,6 +10,12 @@ import { multiplexes } from './multiplexing';
 
 /** How soon a request should leave once requests to its host queue up; higher goes first. */
 export const REQUEST_PRIORITY = {
+  /**
+   * What a screen shows beside its content (a badge, an offer, a floating button): it leaves once
+   * the host has answered every request of higher priority, or after `LATER_WAIT_SETTING`, so its reply
+   * is not drawn in among the content's while the customer waits for that.
+   */
+  LATER: -1,
   NORMAL: 0,
   /** What the screen the customer is looking at draws. */
   HIGH: 1,
@@ -25,20 +31,37 @@ function requestsAtOnce(): number {
   return Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUESTS_AT_ONCE;
 }
 
-type Waiting = { priority: number; start: () => void };
-type Line = { running: number; waiting: Waiting[] };
+/** The longest a `LATER` request waits for the requests ahead of it: a slow one holds it no more. */
+export const LATER_WAIT_SETTING = 'BANK_LATER_WAIT_MS';
+export const DEFAULT_LATER_WAIT_MS = 1500;
+
+function laterWaitMs(): number {
+  const value = Number(readSetting(LATER_WAIT_SETTING, ''));
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_LATER_WAIT_MS;
+}
+
+type Waiting = { priority: number; start: () => void; overdue: boolean };
+// `ahead`: the running requests a `LATER` one waits for.
+type Line = { running: number; ahead: number; waiting: Waiting[] };
 
 const lines = new Map<string, Line>();
+
+const isLater = (priority: number): boolean => priority <= REQUEST_PRIORITY.LATER;
 
 function hasRoom(host: string, line: Line): boolean {
   return multiplexes(host) || line.running < requestsAtOnce();
 }
 
+function mayStart(line: Line, entry: Waiting): boolean {
+  return !isLater(entry.priority) || entry.overdue || line.ahead === 0;
+}
+
 function startWaiting(host: string, line: Line): void {
-  while (line.waiting.length > 0 && hasRoom(host, line)) {
-    const first = line.waiting.shift();
-    if (!first) break;
-    first.start();
+  while (hasRoom(host, line)) {
+    const index = line.waiting.findIndex((entry) => mayStart(line, entry));
+    if (index < 0) break;
+    const [next] = line.waiting.splice(index, 1);
+    next?.start();
   }
   if (line.running === 0 && line.waiting.length === 0) lines.delete(host);
 }
@@ -64,27 +87,45 @@ export function takePlace(
   priority: number = REQUEST_PRIORITY.NORMAL,
   signal?: AbortableSignal,
 ): Place {
-  const line = lines.get(host) ?? { running: 0, waiting: [] };
+  const line = lines.get(host) ?? { running: 0, ahead: 0, waiting: [] };
   lines.set(host, line);
+  const counts = isLater(priority) ? 0 : 1;
   let released = false;
   const release = (): void => {
     if (released) return;
     released = true;
     line.running -= 1;
+    line.ahead -= counts;
     startWaiting(host, line);
   };
-  if (signal?.aborted === true || (line.waiting.length === 0 && hasRoom(host, line))) {
+  const leaves = (): void => {
     line.running += 1;
+    line.ahead += counts;
+  };
+  // Nobody it would queue behind waits: a `LATER` one held for the others is behind it anyway.
+  const free = hasRoom(host, line) && !line.waiting.some((other) => other.priority >= priority);
+  if (signal?.aborted === true || (free && (counts === 1 || line.ahead === 0))) {
+    leaves();
     return { ready: undefined, release };
   }
   const ready = new Promise<void>((resolve) => {
+    let overdue: ReturnType<typeof setTimeout> | undefined;
     const entry: Waiting = {
       priority,
+      overdue: false,
       start: () => {
-        line.running += 1;
+        if (overdue !== undefined) clearTimeout(overdue);
+        leaves();
         resolve();
       },
     };
+    if (counts === 0) {
+      overdue = setTimeout(() => {
+        overdue = undefined;
+        entry.overdue = true;
+        startWaiting(host, line);
+      }, laterWaitMs());
+    }
     // Behind every request of the same priority or higher: first come, first served among equals.
     const at = line.waiting.findIndex((other) => other.priority < priority);
     line.waiting.splice(at < 0 ? line.waiting.length : at, 0, entry);

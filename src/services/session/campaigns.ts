@@ -6,7 +6,7 @@ import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { ZT_WALKME_IDS } from '../../telemetry/ids/sharedIds';
 import { API } from '../../core/api';
-import { BankFailure, fetcher } from '../fetcher';
+import { BankFailure, fetcher, REQUEST_PRIORITY } from '../fetcher';
 import {
   getOnboardingCampaignsFormatted,
   getTCRMOffersWalkmeFormatted,
@@ -81,10 +81,11 @@ async function reportOffer(payload: Payload): Promise<AppAction> {
 async function fetchOffers(api: MiddlewareApi): Promise<AppAction> {
   const { ui, user } = api.getState();
   try {
-    const reply = await fetcher().post<OffersReply>(API.POST.GET_OFFERS, {
-      accountIndex: ui.selectedAccount,
-      location: OFFERS_AREAS.WALKME_AREA,
-    });
+    const reply = await fetcher().post<OffersReply>(
+      API.POST.GET_OFFERS,
+      { accountIndex: ui.selectedAccount, location: OFFERS_AREAS.WALKME_AREA },
+      { priority: REQUEST_PRIORITY.LATER },
+    );
     const offers = getTCRMOffersWalkmeFormatted(reply.data, user.subscriptionId);
     if (!offers) return { type: 'FETCH_WALKME_CAMPAIGN_FAILED' };
     useWalkmeTCRMData.getState().setWalkmeTCRMData(offers.additionalOffersData);

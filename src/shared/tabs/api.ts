@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { getSelectedAccountId } from '../../core/selectors/accountSelectors';
 import type { AccountIndex } from '../../core/store/reducers/uiReducer';
 import { API } from '../../core/api';
-import { fetcher } from '../../services/fetcher';
+import { fetcher, REQUEST_PRIORITY } from '../../services/fetcher';
 
 export type BubbleIndication = { shouldShowBubble: boolean };
 export type BubbleIndicationParams = { selectedAccountId: AccountIndex | undefined };
@@ -43,7 +43,7 @@ export async function fetchBubbleIndication(
   });
   const { data } = await fetcher().get<BubbleReply>(
     API.GET.GET_INDICATION_BUBBLE(selectedAccountId),
-    { params: {}, cancelToken: source.token },
+    { params: {}, cancelToken: source.token, priority: REQUEST_PRIORITY.LATER },
   );
   return getBubbleIndicationFormatted(data);
 }

@@ -3,7 +3,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getSelectedAccountId } from '@/core/selectors';
 import type { AccountIndex } from '@/core/store/reducers/uiReducer';
 import { API } from '@/core/api';
-import { fetcher } from '@/services/fetcher';
+import { fetcher, REQUEST_PRIORITY } from '@/services/fetcher';
 import { getInsightsFormatted, type InsightsCounter } from '@/services/formatters';
 import { useQuietQuery } from '@/services/hooks';
 import { getInsightsCounterQueryKey } from '@/services/queryKeys';
@@ -27,6 +27,7 @@ export async function fetchInsightsCounter(
   try {
     const reply = await fetcher().get(API.GET.PERSONETICS_COUNTER(accountIndex), {
       ...ids,
+      priority: REQUEST_PRIORITY.LATER,
       ...(signal ? { signal } : {}),
     });
     if (reply.status !== 200) return NO_INSIGHTS;

@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { applySettings } from '@/core/settings';
 import {
   DEFAULT_REQUESTS_AT_ONCE,
+  LATER_WAIT_SETTING,
   REQUEST_PRIORITY,
   REQUESTS_AT_ONCE_SETTING,
   fetcher,
@@ -98,7 +99,7 @@ afterEach(async () => {
   settled.clear();
   mockMultiplexed.clear();
   mockReplyShowsMultiplexing = false;
-  applySettings({ [REQUESTS_AT_ONCE_SETTING]: undefined });
+  applySettings({ [REQUESTS_AT_ONCE_SETTING]: undefined, [LATER_WAIT_SETTING]: undefined });
 });
 afterAll(() => {
   server.close();
@@ -181,5 +182,73 @@ describe('requests to one host queue in the app', () => {
     mockReplyShowsMultiplexing = true;
     await answer('busy0');
     await bankHolds([...busy, 'waiting-a', 'waiting-b']);
+  });
+});
+
+describe('what a screen shows beside its content waits for the requests ahead of it', () => {
+  const { LATER, NORMAL, HIGH, HIGHEST } = REQUEST_PRIORITY;
+
+  // The connection decides nothing here: a later request waits on either kind.
+  it.each([
+    ['carries every request side by side', true],
+    ['keeps a line', false],
+  ])('leaves once the host answered the rest, on a host that %s', async (_kind, multiplexed) => {
+    if (multiplexed) mockMultiplexed.add(new URL(BASE_URL).host);
+    void ask('shown', HIGH);
+    void ask('plain', NORMAL);
+    void ask('badge', LATER);
+    void ask('offer', LATER);
+    await bankHolds(['shown', 'plain']);
+    await answer('shown');
+    // A request asked while later ones wait is ahead of them, and does not wait for them.
+    void ask('chained', HIGHEST);
+    await bankHolds(['shown', 'plain', 'chained']);
+    await answer('plain');
+    await answer('chained');
+    await bankHolds(['shown', 'plain', 'chained', 'badge', 'offer']);
+  });
+
+  it('leaves at once when nothing is ahead of it, and holds nothing back itself', async () => {
+    void ask('badge', LATER);
+    await bankHolds(['badge']);
+    void ask('shown', HIGH);
+    void ask('dot', LATER);
+    await bankHolds(['badge', 'shown']);
+    await answer('shown');
+    await bankHolds(['badge', 'shown', 'dot']);
+  });
+
+  it('waits no longer than the settings say for a request that is slow to come back', async () => {
+    applySettings({ [LATER_WAIT_SETTING]: '1000' });
+    void ask('slow', HIGH);
+    void ask('badge', LATER);
+    await bankHolds(['slow']);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(atBank).toEqual(['slow']);
+    await bankHolds(['slow', 'badge']);
+    expect(waiting.has('slow')).toBe(true);
+  });
+
+  it('fails at once as cancelled when called off while it waits, and is never sent', async () => {
+    void ask('shown', HIGH);
+    const controller = new AbortController();
+    const called = ask('badge', LATER, BASE_URL, controller.signal);
+    await bankHolds(['shown']);
+    controller.abort();
+    await expect(called).rejects.toMatchObject({ transportCode: 'ERR_CANCELED' });
+    await answer('shown');
+    expect(atBank).toEqual(['shown']);
+  });
+
+  it('waits behind the line for room too, after every other request in it', async () => {
+    applySettings({ [REQUESTS_AT_ONCE_SETTING]: '1' });
+    void ask('busy', NORMAL);
+    void ask('badge', LATER);
+    void ask('next', NORMAL);
+    await bankHolds(['busy']);
+    await answer('busy');
+    await bankHolds(['busy', 'next']);
+    await answer('next');
+    await bankHolds(['busy', 'next', 'badge']);
   });
 });
