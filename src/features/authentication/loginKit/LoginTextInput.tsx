@@ -8,7 +8,7 @@ import {
   getColorsValue,
   SHADES,
 } from '@quorel/components';
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, memo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -75,158 +75,162 @@ function trailingTestId(isPassword: boolean, hidden: boolean): string {
 }
 
 // The labelled one-line field of the login screens; the caller owns the value and the errors.
-export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(function LoginField(
-  {
-    value,
-    onChangeText,
-    error,
-    isPassword = false,
-    maxLength = DEFAULT_MAX_LENGTH,
-    placeholderTxt,
-    label,
-    withLink,
-    onFocus,
-    onBlur,
-    onSubmitEditing,
-    returnKeyType = 'done',
-    submitBehavior,
-    accessibilityLiveRegion,
-    automationId,
-    zentrailIds = {},
-  },
-  ref,
-): ReactNode {
-  const { textOfKey } = useTranslation();
-  const errorText = useErrorText();
-  const theme = useTheme();
-  const isRTL = useAppSelector(isRTLSelector);
-  const { zentrailId = '', zentrailModuleId = '', linkZentrailId = '' } = zentrailIds;
-  const { reportButtonPress, reportValueOnBlur } = useZentrail(zentrailModuleId);
-  const [focused, setFocused] = useState(false);
-  const [hidden, setHidden] = useState(true);
-  const [touched, setTouched] = useState(value !== '');
-  const id = (suffix: string): string => getAutomationId(automationId, suffix);
-  const shownError = errorText(error);
-  const showError = shownError !== undefined && shownError !== '' && touched;
-  const hasTrailing = focused || isPassword;
+// Drawn again only when what it is given changes: a focus, a blur or a keystroke in the other
+// field, the login button's busy look and the password's clearing draw the screen around it.
+export const LoginTextInput = memo(
+  forwardRef<TextInput, LoginTextInputProps>(function LoginField(
+    {
+      value,
+      onChangeText,
+      error,
+      isPassword = false,
+      maxLength = DEFAULT_MAX_LENGTH,
+      placeholderTxt,
+      label,
+      withLink,
+      onFocus,
+      onBlur,
+      onSubmitEditing,
+      returnKeyType = 'done',
+      submitBehavior,
+      accessibilityLiveRegion,
+      automationId,
+      zentrailIds = {},
+    },
+    ref,
+  ): ReactNode {
+    const { textOfKey } = useTranslation();
+    const errorText = useErrorText();
+    const theme = useTheme();
+    const isRTL = useAppSelector(isRTLSelector);
+    const { zentrailId = '', zentrailModuleId = '', linkZentrailId = '' } = zentrailIds;
+    const { reportButtonPress, reportValueOnBlur } = useZentrail(zentrailModuleId);
+    const [focused, setFocused] = useState(false);
+    const [hidden, setHidden] = useState(true);
+    const [touched, setTouched] = useState(value !== '');
+    const id = (suffix: string): string => getAutomationId(automationId, suffix);
+    const shownError = errorText(error);
+    const showError = shownError !== undefined && shownError !== '' && touched;
+    const hasTrailing = focused || isPassword;
 
-  const onTrailingPress = (): void => {
-    if (isPassword) {
-      reportButtonPress(zentrailIds.eyeZentrailId ?? '');
-      reportValueOnBlur(zentrailId, { isPasswordHide: hidden });
-      setHidden((was) => !was);
-      return;
-    }
-    reportButtonPress(zentrailIds.clearZentrailId ?? '');
-    onChangeText('');
-  };
+    const onTrailingPress = (): void => {
+      if (isPassword) {
+        reportButtonPress(zentrailIds.eyeZentrailId ?? '');
+        reportValueOnBlur(zentrailId, { isPasswordHide: hidden });
+        setHidden((was) => !was);
+        return;
+      }
+      reportButtonPress(zentrailIds.clearZentrailId ?? '');
+      onChangeText('');
+    };
 
-  const textColor = error && !focused ? getColorsValue(theme, 'texts.error') : SHADES.black;
+    const textColor = error && !focused ? getColorsValue(theme, 'texts.error') : SHADES.black;
 
-  return (
-    <Box paddingHorizontal="xxl" testID={id('container')}>
-      {value !== '' || focused ? (
-        <Text
-          variant="body/s/regular"
-          color="texts.body3"
-          nativeID="textInputLabel"
-          testID={id('label')}
-        >
-          {label}
-        </Text>
-      ) : null}
-      <Box
-        flexDirection="row"
-        alignItems="center"
-        marginTop={value !== '' || focused ? undefined : 'l'}
-        style={[
-          styles.row,
-          { borderBottomColor: getColorsValue(theme, 'backgrounds.surfaceOpacity') },
-        ]}
-      >
-        <TextInput
-          ref={ref}
-          value={value}
-          onChangeText={onChangeText}
-          maxLength={maxLength}
-          placeholder={focused ? undefined : placeholderTxt}
-          placeholderTextColor={SHADES.black}
-          keyboardType="ascii-capable"
-          secureTextEntry={isPassword && hidden}
-          autoCapitalize={isPassword ? 'none' : undefined}
-          autoComplete="off"
-          importantForAutofill="no"
-          textContentType="oneTimeCode"
-          returnKeyType={returnKeyType}
-          submitBehavior={submitBehavior}
-          accessibilityLabel={label}
-          accessibilityLabelledBy="textInputLabel"
-          style={[
-            styles.field,
-            isRTL ? styles.rtl : styles.ltr,
-            { color: textColor, fontFamily: FONTS.SimplerProBold },
-          ]}
-          onFocus={(event) => {
-            setTouched(true);
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-            reportValueOnBlur(zentrailId, blurReport(isPassword, value));
-          }}
-          onSubmitEditing={onSubmitEditing}
-          testID={id('input-field')}
-        />
-        {hasTrailing ? (
-          <AccessibleRectButton
-            onPress={onTrailingPress}
-            accessibilityLabel={textOfKey(
-              trailingLabelKey(isPassword, hidden),
-              TEXT_NOT_AVAILABLE,
-              {
-                ns: 'accessibility',
-                title: placeholderTxt,
-              },
-            )}
-            automationId={id(trailingTestId(isPassword, hidden))}
+    return (
+      <Box paddingHorizontal="xxl" testID={id('container')}>
+        {value !== '' || focused ? (
+          <Text
+            variant="body/s/regular"
+            color="texts.body3"
+            nativeID="textInputLabel"
+            testID={id('label')}
           >
-            {value !== '' ? (
-              getIconByName(trailingIcon(isPassword, hidden), 19)
-            ) : (
-              <Box width={19} height={19} />
-            )}
-          </AccessibleRectButton>
+            {label}
+          </Text>
+        ) : null}
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          marginTop={value !== '' || focused ? undefined : 'l'}
+          style={[
+            styles.row,
+            { borderBottomColor: getColorsValue(theme, 'backgrounds.surfaceOpacity') },
+          ]}
+        >
+          <TextInput
+            ref={ref}
+            value={value}
+            onChangeText={onChangeText}
+            maxLength={maxLength}
+            placeholder={focused ? undefined : placeholderTxt}
+            placeholderTextColor={SHADES.black}
+            keyboardType="ascii-capable"
+            secureTextEntry={isPassword && hidden}
+            autoCapitalize={isPassword ? 'none' : undefined}
+            autoComplete="off"
+            importantForAutofill="no"
+            textContentType="oneTimeCode"
+            returnKeyType={returnKeyType}
+            submitBehavior={submitBehavior}
+            accessibilityLabel={label}
+            accessibilityLabelledBy="textInputLabel"
+            style={[
+              styles.field,
+              isRTL ? styles.rtl : styles.ltr,
+              { color: textColor, fontFamily: FONTS.SimplerProBold },
+            ]}
+            onFocus={(event) => {
+              setTouched(true);
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+              reportValueOnBlur(zentrailId, blurReport(isPassword, value));
+            }}
+            onSubmitEditing={onSubmitEditing}
+            testID={id('input-field')}
+          />
+          {hasTrailing ? (
+            <AccessibleRectButton
+              onPress={onTrailingPress}
+              accessibilityLabel={textOfKey(
+                trailingLabelKey(isPassword, hidden),
+                TEXT_NOT_AVAILABLE,
+                {
+                  ns: 'accessibility',
+                  title: placeholderTxt,
+                },
+              )}
+              automationId={id(trailingTestId(isPassword, hidden))}
+            >
+              {value !== '' ? (
+                getIconByName(trailingIcon(isPassword, hidden), 19)
+              ) : (
+                <Box width={19} height={19} />
+              )}
+            </AccessibleRectButton>
+          ) : null}
+        </Box>
+        {showError ? (
+          <Box flexDirection="row" alignItems="center" gap="xs" marginTop="xs">
+            <Box testID={id('error-icon')}>{getIconByName('I_RED', 20)}</Box>
+            <Text
+              variant="disclaimer/s/regular"
+              color="texts.error"
+              accessibilityLiveRegion={accessibilityLiveRegion}
+              testID={id('error-text')}
+            >
+              {shownError}
+            </Text>
+          </Box>
+        ) : null}
+        {withLink ? (
+          <Box paddingVertical={showError ? undefined : 'm'}>
+            <Link
+              onPress={withLink.onLinkedClick}
+              zentrailIds={{ zentrailId: linkZentrailId, zentrailModuleId }}
+              automationId={id('Link')}
+            >
+              {withLink.linkedLabel}
+            </Link>
+          </Box>
         ) : null}
       </Box>
-      {showError ? (
-        <Box flexDirection="row" alignItems="center" gap="xs" marginTop="xs">
-          <Box testID={id('error-icon')}>{getIconByName('I_RED', 20)}</Box>
-          <Text
-            variant="disclaimer/s/regular"
-            color="texts.error"
-            accessibilityLiveRegion={accessibilityLiveRegion}
-            testID={id('error-text')}
-          >
-            {shownError}
-          </Text>
-        </Box>
-      ) : null}
-      {withLink ? (
-        <Box paddingVertical={showError ? undefined : 'm'}>
-          <Link
-            onPress={withLink.onLinkedClick}
-            zentrailIds={{ zentrailId: linkZentrailId, zentrailModuleId }}
-            automationId={id('Link')}
-          >
-            {withLink.linkedLabel}
-          </Link>
-        </Box>
-      ) : null}
-    </Box>
-  );
-});
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1 },

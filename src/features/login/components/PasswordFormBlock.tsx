@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { getAutomationId, getIconByName } from '@/core/helpers';
@@ -52,6 +52,40 @@ export function PasswordFormBlock({
   const { t } = useTranslation();
   const { userName, password, passwordRef } = form;
   const liveRegion = liveErrors ? 'polite' : undefined;
+  // What each field is given keeps its identity between draws, so only a field whose own
+  // value, message or handlers changed is drawn again.
+  const onUserNameForgot = userName?.onForgot;
+  const onPasswordForgot = password.onForgot;
+  const userNameLink = useMemo(
+    () =>
+      onUserNameForgot
+        ? { linkedLabel: t('LOGIN.FORGOT_MY_USERNAME'), onLinkedClick: onUserNameForgot }
+        : undefined,
+    [onUserNameForgot, t],
+  );
+  const passwordLink = useMemo(
+    () => ({ linkedLabel: t('LOGIN.FORGOT_PASSWORD'), onLinkedClick: onPasswordForgot }),
+    [onPasswordForgot, t],
+  );
+  const userNameIds = useMemo(
+    () => ({
+      zentrailId: zentrailIds.USERNAME?.TEXT_INPUT,
+      zentrailModuleId: ZT_MODULES.LOGIN,
+      linkZentrailId: zentrailIds.FORGOT_USERNAME_LINK,
+      clearZentrailId: buttonIds.clear,
+    }),
+    [buttonIds.clear, zentrailIds.FORGOT_USERNAME_LINK, zentrailIds.USERNAME?.TEXT_INPUT],
+  );
+  const passwordIds = useMemo(
+    () => ({
+      zentrailId: zentrailIds.PASSWORD.TEXT_INPUT,
+      zentrailModuleId: ZT_MODULES.LOGIN,
+      linkZentrailId: zentrailIds.FORGOT_PASSWORD_LINK,
+      eyeZentrailId: buttonIds.eye,
+    }),
+    [buttonIds.eye, zentrailIds.FORGOT_PASSWORD_LINK, zentrailIds.PASSWORD.TEXT_INPUT],
+  );
+  const toPassword = useCallback(() => passwordRef.current?.focus(), [passwordRef]);
   return (
     <>
       {userName ? (
@@ -60,7 +94,7 @@ export function PasswordFormBlock({
           onChangeText={userName.onChangeText}
           onFocus={userName.onFocus}
           onBlur={userName.onBlur}
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          onSubmitEditing={toPassword}
           error={userName.error}
           label={t('LOGIN.USERNAME')}
           placeholderTxt={t('LOGIN.USERNAME')}
@@ -68,17 +102,9 @@ export function PasswordFormBlock({
           returnKeyType="next"
           submitBehavior="submit"
           accessibilityLiveRegion={liveRegion}
-          withLink={{
-            linkedLabel: t('LOGIN.FORGOT_MY_USERNAME'),
-            onLinkedClick: userName.onForgot,
-          }}
+          {...(userNameLink ? { withLink: userNameLink } : {})}
           automationId={getAutomationId(automationId, 'username')}
-          zentrailIds={{
-            zentrailId: zentrailIds.USERNAME?.TEXT_INPUT,
-            zentrailModuleId: ZT_MODULES.LOGIN,
-            linkZentrailId: zentrailIds.FORGOT_USERNAME_LINK,
-            clearZentrailId: buttonIds.clear,
-          }}
+          zentrailIds={userNameIds}
         />
       ) : null}
       <LoginTextInput
@@ -94,14 +120,9 @@ export function PasswordFormBlock({
         placeholderTxt={t('LOGIN.PASSWORD')}
         maxLength={PASSWORD_MAX_LENGTH}
         accessibilityLiveRegion={liveRegion}
-        withLink={{ linkedLabel: t('LOGIN.FORGOT_PASSWORD'), onLinkedClick: password.onForgot }}
+        withLink={passwordLink}
         automationId={getAutomationId(automationId, passwordAutomationPart)}
-        zentrailIds={{
-          zentrailId: zentrailIds.PASSWORD.TEXT_INPUT,
-          zentrailModuleId: ZT_MODULES.LOGIN,
-          linkZentrailId: zentrailIds.FORGOT_PASSWORD_LINK,
-          eyeZentrailId: buttonIds.eye,
-        }}
+        zentrailIds={passwordIds}
       />
     </>
   );
