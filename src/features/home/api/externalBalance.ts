@@ -1,7 +1,7 @@
 // The other banks' balance and the account rename.
 import { ERROR_CODES } from '@/core/constants';
 import { API } from '@/core/api';
-import { fetcher } from '@/services/fetcher';
+import { fetcher, REQUEST_PRIORITY } from '@/services/fetcher';
 import type { Money } from '@quorel/components';
 import { guardedFormatter, replyFigure } from '@/services/formatters';
 import { ZT_MODAL_IDS } from '@/telemetry/ids';
@@ -26,7 +26,15 @@ export async function fetchOverviewExternalBalance(
 ): Promise<ExternalBalance> {
   const reply = await fetcher().get(
     GET.GET_EXTERNAL_BALANCE,
-    withSignal({ zentrailId: FETCHER_IDS.EXTERNAL_BALANCE, zentrailModuleId: OVERVIEW }, signal),
+    // The button to the other banks' accounts stands beside the bank's own products.
+    withSignal(
+      {
+        zentrailId: FETCHER_IDS.EXTERNAL_BALANCE,
+        zentrailModuleId: OVERVIEW,
+        priority: REQUEST_PRIORITY.LATER,
+      },
+      signal,
+    ),
   );
   if (reply.status !== 200) throw new Error(ERROR_CODES.GENERAL_ERROR);
   return formatExternalBalance(reply.data as Readonly<Record<string, unknown>>);
