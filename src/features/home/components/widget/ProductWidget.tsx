@@ -15,7 +15,6 @@ import {
 import {
   Fragment,
   useCallback,
-  useEffect,
   useRef,
   useState,
   type Dispatch,
@@ -24,7 +23,7 @@ import {
   type SetStateAction,
 } from 'react';
 import { View, type DimensionValue } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 import { getAutomationId, getIconByName } from '@/core/helpers';
 import { useTranslation, TEXT_NOT_AVAILABLE } from '@/i18n';
 import { useQuietQuery } from '@/services/hooks';
@@ -106,6 +105,17 @@ export function summaryWidget<P, S extends object>(
   };
 }
 
+// A keyframe animation, not an animated value: the platform runs it once it starts (the page's
+// own animation, the phone's native one), with no script of the app at every frame while the
+// home tab's other widgets still come in.
+const fade = css.create({
+  in: {
+    animationName: { from: { opacity: 0 }, to: { opacity: 1 } },
+    animationDuration: FADE_IN_DELAY_MS,
+  },
+  hidden: { opacity: 0 },
+});
+
 /** Fades its card in over the widgets' fade time once there is something to show. */
 export function FadeInCard({
   shown,
@@ -116,12 +126,7 @@ export function FadeInCard({
   shadow?: boolean;
   children?: ReactNode;
 }): ReactNode {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withTiming(shown ? 1 : 0, { duration: FADE_IN_DELAY_MS });
-  }, [opacity, shown]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const card = <Animated.View style={style}>{children}</Animated.View>;
+  const card = <Animated.View style={shown ? fade.in : fade.hidden}>{children}</Animated.View>;
   return shadow ? <BoxShadow name="medium">{card}</BoxShadow> : card;
 }
 
