@@ -91,15 +91,16 @@ describe('the main screen and the pages above it', () => {
     await home(page);
     const list = visible(page, HOME).first();
     // The foreign-currency card opens by itself (an account is in minus); a press closes it.
-    const foreign = page.locator('[data-testid="external-padding.outer"]', {
+    const foreign = page.locator('[data-testid="external-padding"]', {
       has: page.getByText('מטבע חוץ'),
     });
-    const sidePadding = () =>
-      foreign.first().evaluate((node) => window.getComputedStyle(node).paddingLeft);
-    assert.equal(await sidePadding(), '0px');
+    // A closed card stands inset from the screen's sides; an open one spreads to them.
+    const sideInset = () =>
+      foreign.first().evaluate((node) => window.getComputedStyle(node).marginLeft);
+    assert.equal(await sideInset(), '0px');
     await page.getByText('מטבע חוץ').first().click();
-    await eventually(sidePadding, (padding) => padding === '16px');
-    assert.equal(await sidePadding(), '16px');
+    await eventually(sideInset, (padding) => padding === '16px');
+    assert.equal(await sideInset(), '16px');
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 700);
@@ -121,7 +122,7 @@ describe('the main screen and the pages above it', () => {
       0,
     );
     assert.equal(await eventually(sticky, (opacity) => opacity === 0), 0);
-    assert.equal(await sidePadding(), '16px');
+    assert.equal(await sideInset(), '16px');
     await screenshot(page, 'home-found-back-from-feed');
     assert.deepEqual(problems, []);
   });

@@ -18,23 +18,26 @@ export function UNSAFE__withExternalPadding<P extends { open?: boolean }>(
     const t = useFollowingValue(props.open ? 1 : 0, undefined, focused);
     // Left and right, not "horizontal": a page takes each frame of an animated style as its
     // own style properties, and it has no property of that name, so the card kept the look it
-    // was first drawn with.
-    const outer = useAnimatedStyle(() => {
-      const side = inset * (1 - t.value);
-      return { paddingLeft: side, paddingRight: side };
-    });
-    const inner = useAnimatedStyle(() => {
-      const side = inset * t.value;
-      return { paddingLeft: side, paddingRight: side, borderRadius: radius * (1 - t.value) };
+    // was first drawn with. One view moves both: its margins are the inset around the card, its
+    // paddings the inset of the content, so a home of a dozen cards draws a dozen animated views
+    // and not two dozen.
+    const sides = useAnimatedStyle(() => {
+      const around = inset * (1 - t.value);
+      const within = inset * t.value;
+      return {
+        marginLeft: around,
+        marginRight: around,
+        paddingLeft: within,
+        paddingRight: within,
+        borderRadius: radius * (1 - t.value),
+      };
     });
     return (
-      <Animated.View style={outer} testID="external-padding.outer">
-        <Animated.View
-          style={[inner, { backgroundColor: theme.colors.mainColors.white }]}
-          testID="external-padding.inner"
-        >
-          <Component {...props} />
-        </Animated.View>
+      <Animated.View
+        style={[sides, { backgroundColor: theme.colors.mainColors.white }]}
+        testID="external-padding"
+      >
+        <Component {...props} />
       </Animated.View>
     );
   }

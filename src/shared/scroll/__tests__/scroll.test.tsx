@@ -129,20 +129,11 @@ describe('UNSAFE__withExternalPadding', () => {
   const Padded = UNSAFE__withExternalPadding(Card);
 
   it.each([
-    [
-      false,
-      { paddingLeft: 16, paddingRight: 16 },
-      { paddingLeft: 0, paddingRight: 0, borderRadius: 12 },
-    ],
-    [
-      true,
-      { paddingLeft: 0, paddingRight: 0 },
-      { paddingLeft: 16, paddingRight: 16, borderRadius: 0 },
-    ],
-  ])('insets a card whose open flag is %s by its outer and inner boxes', (open, outer, inner) => {
+    [false, { marginLeft: 16, marginRight: 16, paddingLeft: 0, paddingRight: 0, borderRadius: 12 }],
+    [true, { marginLeft: 0, marginRight: 0, paddingLeft: 16, paddingRight: 16, borderRadius: 0 }],
+  ])('insets a card whose open flag is %s around it or within it', (open, sides) => {
     renderWithProviders(<Padded open={open} />);
-    expect(screen.getByTestId('external-padding.outer')).toHaveStyle(outer);
-    expect(screen.getByTestId('external-padding.inner')).toHaveStyle(inner);
+    expect(screen.getByTestId('external-padding')).toHaveStyle(sides);
     expect(screen.getByText(open ? 'open' : 'closed')).toBeTruthy();
   });
 });
