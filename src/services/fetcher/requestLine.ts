@@ -6,14 +6,16 @@ import { multiplexes } from './multiplexing';
 // twenty things at once would then wait for whatever it happened to ask first. The app keeps
 // that queue itself instead, so a request that another request waits on, or that the first
 // screen draws, leaves before the ones nobody sees yet. A host whose connection carries every
-// request side by side has no such queue in the platform, and none in the app either.
+// request side by side has no such queue in the platform, and none in the app either, but for
+// what a screen shows beside its content (`LATER`): on either kind of connection its replies
+// would otherwise come in among the content's, and the main thread would draw them first.
 
 /** How soon a request should leave once requests to its host queue up; higher goes first. */
 export const REQUEST_PRIORITY = {
   /**
-   * What a screen shows beside its content (a badge, an offer, a floating button): it leaves once
-   * the host has answered every request of higher priority, or after `LATER_WAIT_SETTING`, so its reply
-   * is not drawn in among the content's while the customer waits for that.
+   * What a screen shows beside its content (a badge, an offer, a floating button): it leaves
+   * once the host has answered every request of higher priority, or after `LATER_WAIT_SETTING`,
+   * so its reply is not drawn in among the content's while the customer waits for that.
    */
   LATER: -1,
   NORMAL: 0,
