@@ -69,14 +69,18 @@ export async function closeSheet(page) {
   await page.getByTestId(veil).waitFor({ state: 'hidden' });
 }
 
-// A card's charge opens its details sheet. A charge below the fold is scrolled to first, and
-// the list rests before the press: the scroll folds the cards' header away, and the rows move up
-// under the month picker while it folds, so a press in those frames lands on the picker (or,
-// while a month's rows are laid out again, on the row drawn where this one was).
+// A card's charge opens its details sheet. The charge is scrolled to the middle of the list
+// first, and the list rests before the press: the scroll folds the cards' header away, and the
+// rows move up under the month picker while it folds, so a press in those frames lands on the
+// picker (or, while a month's rows are laid out again, on the row drawn where this one was). A
+// row scrolled only into view stood at the list's top edge, under the picker and the section's
+// title, where the press's own scroll kept it on a loaded machine until the press gave up.
 export async function openCardCharge(page, title) {
   const row = page.getByText(title).locator('visible=true').first();
   await row.waitFor({ timeout: 15000 });
-  await row.scrollIntoViewIfNeeded();
+  await row.evaluate((node) => {
+    node.scrollIntoView({ block: 'center', inline: 'nearest' });
+  });
   await atRest(page);
   await row.click();
 }

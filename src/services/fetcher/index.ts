@@ -23,7 +23,6 @@ export {
   setRequestTelemetryReporter,
 } from './telemetry';
 export {
-  DEFAULT_LATER_WAIT_MS,
   DEFAULT_REQUESTS_AT_ONCE,
   LATER_WAIT_SETTING,
   REQUEST_PRIORITY,

@@ -35,7 +35,7 @@ function requestsAtOnce(): number {
 
 /** The longest a `LATER` request waits for the requests ahead of it: a slow one holds it no more. */
 export const LATER_WAIT_SETTING = 'BANK_LATER_WAIT_MS';
-export const DEFAULT_LATER_WAIT_MS = 1500;
+const DEFAULT_LATER_WAIT_MS = 1500;
 
 function laterWaitMs(): number {
   const value = Number(readSetting(LATER_WAIT_SETTING, ''));
