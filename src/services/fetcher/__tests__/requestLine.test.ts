@@ -219,13 +219,14 @@ describe('what a screen shows beside its content waits for the requests ahead of
   });
 
   it('waits no longer than the settings say for a request that is slow to come back', async () => {
-    applySettings({ [LATER_WAIT_SETTING]: '1000' });
+    applySettings({ [LATER_WAIT_SETTING]: '300' });
+    const asked = Date.now();
     void ask('slow', HIGH);
     void ask('badge', LATER);
     await bankHolds(['slow']);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(atBank).toEqual(['slow']);
     await bankHolds(['slow', 'badge']);
+    // It reached the bank no sooner than the setting allows, with the slow one still out.
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(300);
     expect(waiting.has('slow')).toBe(true);
   });
 
