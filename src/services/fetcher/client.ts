@@ -97,8 +97,22 @@ function replyOf(error: unknown): ReplyLike | undefined {
   return isRecord(reply) ? reply : undefined;
 }
 
+// Every request step is synchronous and marked so: the client then runs them and opens the
+// connection within the call itself. Left to its promise chain, the request would leave only
+// after the microtasks queued before it, among them the drawing of whatever the reply before
+// it changed, so each step of a chain of requests would wait for the screen's redraw.
+const AT_ONCE = { synchronous: true } as const;
+
+// A step run at once hands its own failure to its own second function: each one reports it.
+async function reportStepFailure(error: unknown): Promise<never> {
+  const config = configOf(error);
+  if (config) await reportFailure('FETCH_REQUEST_FAIL', config, replyOf(error));
+  throw error;
+}
+
 // Request steps run last-registered first: the bearer step, installed later, runs before
-// these two, then the session timer, then the sub-environment and telemetry.
+// these two, then the session timer, then the sub-environment and telemetry. A step that
+// throws fails the request before it is sent.
 client.interceptors.request.use(
   (config: StepConfig) => {
     const subEnvId = getSubEnvId();
@@ -106,20 +120,21 @@ client.interceptors.request.use(
     reportRequestSent(config);
     return config;
   },
-  async (error: unknown) => {
-    const config = configOf(error);
-    if (config) await reportFailure('FETCH_REQUEST_FAIL', config, replyOf(error));
-    throw error;
-  },
+  reportStepFailure,
+  AT_ONCE,
 );
 
-client.interceptors.request.use((config) => {
-  // The shell decides when a session has ended; every request tells it the customer is
-  // still here. A shell that cannot be told fails the request.
-  const restarted = resetSessionExpiredTimer();
-  void Promise.resolve(restarted).catch(() => undefined);
-  return config;
-});
+client.interceptors.request.use(
+  (config) => {
+    // The shell decides when a session has ended; every request tells it the customer is
+    // still here. A shell that cannot be told fails the request.
+    const restarted = resetSessionExpiredTimer();
+    void Promise.resolve(restarted).catch(() => undefined);
+    return config;
+  },
+  reportStepFailure,
+  AT_ONCE,
+);
 
 client.interceptors.response.use(
   (response) => {
@@ -352,11 +367,15 @@ export function setupAuthenticationInterceptor(): AuthenticationInterceptorSette
       client.interceptors.request.eject(installed);
       bearerSteps.delete(installed);
     }
-    installed = client.interceptors.request.use((config) => {
-      config.headers.delete('authorization');
-      config.headers.set('authorization', `Bearer ${token}`);
-      return config;
-    });
+    installed = client.interceptors.request.use(
+      (config) => {
+        config.headers.delete('authorization');
+        config.headers.set('authorization', `Bearer ${token}`);
+        return config;
+      },
+      reportStepFailure,
+      AT_ONCE,
+    );
     bearerSteps.add(installed);
   };
 }

@@ -148,8 +148,10 @@ describe('a failing request inside a wrapped screen', () => {
   it('loads again when a DISMISS button of the server is pressed', async () => {
     failWith(SYSTEM_SCREEN);
     renderGuarded(<BalanceScreen />);
-    fireEvent.press(await screen.findByLabelText(tr('GENERAL_ERROR_BUTTON')));
+    const dismiss = await screen.findByLabelText(tr('GENERAL_ERROR_BUTTON'));
+    // The press asks again at once: the bank answers the next request from here.
     answerBalance();
+    fireEvent.press(dismiss);
     expect(await screen.findByText('1,000.00')).toBeTruthy();
   });
 

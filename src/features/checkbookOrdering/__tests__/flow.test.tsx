@@ -189,7 +189,7 @@ describe('an address or phone process that ends', () => {
     },
   );
 
-  it('marks the answers stale without asking again while a root screen covers the flow', async () => {
+  it('marks the answers stale and starts over underneath while a root screen covers the flow', async () => {
     const view = await reachDelivery();
     act(() => root.navigation?.navigate(ROUTES.PERSONAL_DETAILS));
     await screen.findByTestId('personal-details');
@@ -203,7 +203,13 @@ describe('an address or phone process that ends', () => {
     const cached = view.queryClient.getQueryCache().findAll({ queryKey: ['CHECKBOOK_ORDERING'] });
     expect(cached.length).toBeGreaterThan(0);
     expect(cached.every((query) => query.state.isInvalidated)).toBe(true);
-    expect(paths.length).toBe(before);
+    // The marking asks nothing: the only request is the one of the introduction the reset
+    // mounts under the cover, asking its permissions again.
+    await waitFor(() => {
+      expect(paths.slice(before).map((path) => path.replace(/.*\//, ''))).toEqual([
+        'CheckbookPermissions',
+      ]);
+    });
     act(() => root.navigation?.goBack());
     await screen.findByTestId(INTRO);
     expect(screen.queryByTestId(DELIVERY)).toBeNull();

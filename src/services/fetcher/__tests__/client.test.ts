@@ -101,6 +101,25 @@ describe('sending', () => {
     expect(failure.status).toBe(404);
   });
 
+  it('hands a request to the connection within the call, its steps run, before the work queued ahead of it', async () => {
+    setupAuthenticationInterceptor()('T1');
+    setSubEnv('7');
+    const order: string[] = [];
+    const adapter: AxiosAdapter = (config) => {
+      order.push(
+        `sent ${String(config.headers.authorization)} ${String(config.headers.sub_env_id)}`,
+      );
+      return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+    };
+    // As the screen's redraw of the reply before it: queued first, it must not hold the request.
+    queueMicrotask(() => order.push('redrawn'));
+    const request = fetcher().get('a', { adapter });
+    order.push('asked');
+    await request;
+    expect(order).toEqual(['sent Bearer T1 7', 'asked', 'redrawn']);
+    expect(timer).toHaveBeenCalledTimes(1);
+  });
+
   it('restarts the session timer before every request and every attempt', async () => {
     reply('a', {});
     await fetcher().get('a');
