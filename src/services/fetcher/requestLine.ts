@@ -14,8 +14,9 @@ import { multiplexes } from './multiplexing';
 export const REQUEST_PRIORITY = {
   /**
    * What a screen shows beside its content (a badge, an offer, a floating button): it leaves
-   * once the host has answered every request of higher priority, or after `LATER_WAIT_SETTING`,
-   * so its reply is not drawn in among the content's while the customer waits for that.
+   * once the host has answered every request of higher priority and the main thread has drawn
+   * those replies, or after `LATER_WAIT_SETTING`, so neither it nor its reply is handled in
+   * among the content's while the customer waits for that.
    */
   LATER: -1,
   NORMAL: 0,
@@ -43,19 +44,54 @@ function laterWaitMs(): number {
 }
 
 type Waiting = { priority: number; start: () => void; overdue: boolean };
-// `ahead`: the running requests a `LATER` one waits for.
-type Line = { running: number; ahead: number; waiting: Waiting[] };
+// `ahead`: the running requests a `LATER` one waits for. `settled`: none has run since the
+// main thread last had nothing to do; `settling`: that moment is awaited.
+type Line = {
+  running: number;
+  ahead: number;
+  waiting: Waiting[];
+  settled: boolean;
+  settling: boolean;
+};
 
 const lines = new Map<string, Line>();
 
 const isLater = (priority: number): boolean => priority <= REQUEST_PRIORITY.LATER;
+
+// The most a `LATER` request waits for the main thread to draw the last replies: on a thread
+// that never rests it still leaves.
+const SETTLE_TIMEOUT_MS = 250;
+
+type IdleRequest = (run: () => void, options: { timeout: number }) => unknown;
+
+// Once the main thread has nothing left to do (the replies drawn); a platform without idle
+// callbacks runs it after the work already queued.
+function whenSettled(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: SETTLE_TIMEOUT_MS });
+  else setTimeout(run, 0);
+}
 
 function hasRoom(host: string, line: Line): boolean {
   return multiplexes(host) || line.running < requestsAtOnce();
 }
 
 function mayStart(line: Line, entry: Waiting): boolean {
-  return !isLater(entry.priority) || entry.overdue || line.ahead === 0;
+  return !isLater(entry.priority) || entry.overdue || (line.ahead === 0 && line.settled);
+}
+
+// The last reply a `LATER` request waited for is still to be drawn when it comes in: the
+// request leaves once that is done, or the app would build and send it first.
+function settle(host: string, line: Line): void {
+  if (line.settling || line.ahead > 0 || !line.waiting.some((entry) => isLater(entry.priority))) {
+    return;
+  }
+  line.settling = true;
+  whenSettled(() => {
+    line.settling = false;
+    line.settled = line.ahead === 0;
+    startWaiting(host, line);
+  });
 }
 
 function startWaiting(host: string, line: Line): void {
@@ -65,7 +101,16 @@ function startWaiting(host: string, line: Line): void {
     const [next] = line.waiting.splice(index, 1);
     next?.start();
   }
-  if (line.running === 0 && line.waiting.length === 0) lines.delete(host);
+  settle(host, line);
+  // A line waiting to settle is kept: a new one would let a `LATER` request leave at once.
+  if (
+    line.running === 0 &&
+    line.waiting.length === 0 &&
+    !line.settling &&
+    lines.get(host) === line
+  ) {
+    lines.delete(host);
+  }
 }
 
 type AbortableSignal = {
@@ -89,7 +134,13 @@ export function takePlace(
   priority: number = REQUEST_PRIORITY.NORMAL,
   signal?: AbortableSignal,
 ): Place {
-  const line = lines.get(host) ?? { running: 0, ahead: 0, waiting: [] };
+  const line = lines.get(host) ?? {
+    running: 0,
+    ahead: 0,
+    waiting: [],
+    settled: true,
+    settling: false,
+  };
   lines.set(host, line);
   const counts = isLater(priority) ? 0 : 1;
   let released = false;
@@ -103,10 +154,11 @@ export function takePlace(
   const leaves = (): void => {
     line.running += 1;
     line.ahead += counts;
+    if (counts === 1) line.settled = false;
   };
   // Nobody it would queue behind waits: a `LATER` one held for the others is behind it anyway.
   const free = hasRoom(host, line) && !line.waiting.some((other) => other.priority >= priority);
-  if (signal?.aborted === true || (free && (counts === 1 || line.ahead === 0))) {
+  if (signal?.aborted === true || (free && (counts === 1 || (line.ahead === 0 && line.settled)))) {
     leaves();
     return { ready: undefined, release };
   }
@@ -131,6 +183,7 @@ export function takePlace(
     // Behind every request of the same priority or higher: first come, first served among equals.
     const at = line.waiting.findIndex((other) => other.priority < priority);
     line.waiting.splice(at < 0 ? line.waiting.length : at, 0, entry);
+    if (counts === 0) settle(host, line);
     signal?.addEventListener?.(
       'abort',
       () => {

@@ -208,6 +208,27 @@ describe('what a screen shows beside its content waits for the requests ahead of
     await bankHolds(['shown', 'plain', 'chained', 'badge', 'offer']);
   });
 
+  it('leaves once the main thread has drawn the replies it waited for', async () => {
+    // The platform's idle callbacks, run when the test says the thread has nothing left to do.
+    const idle: (() => void)[] = [];
+    const platform = globalThis as { requestIdleCallback?: (run: () => void) => number };
+    platform.requestIdleCallback = (run) => idle.push(run);
+    try {
+      void ask('shown', HIGH);
+      void ask('badge', LATER);
+      await bankHolds(['shown']);
+      await answer('shown');
+      // Asked while that reply is still being drawn, it waits with the other.
+      void ask('dot', LATER);
+      expect(idle).toHaveLength(1);
+      expect(atBank).toEqual(['shown']);
+      idle.shift()?.();
+      await bankHolds(['shown', 'badge', 'dot']);
+    } finally {
+      delete platform.requestIdleCallback;
+    }
+  });
+
   it('leaves at once when nothing is ahead of it, and holds nothing back itself', async () => {
     void ask('badge', LATER);
     await bankHolds(['badge']);
