@@ -330,13 +330,24 @@ export function buildSessionHeaders(
   };
 }
 
-export async function clearAllHistory(): Promise<void> {
-  if (Platform.OS === 'android') {
-    await cookieJar.clearAll();
-    removeDefaultHeaders(['cookie']);
-  }
+function forgetSession(): void {
   setSessionHeaders({});
   setSessionCookies({});
+}
+
+/**
+ * Undefined when nothing is left to wait for (the app keeps no jar of its own on iOS): the
+ * login's first request, which follows, then leaves without waiting a tick for nothing.
+ */
+export function clearAllHistory(): Promise<void> | undefined {
+  if (Platform.OS !== 'android') {
+    forgetSession();
+    return undefined;
+  }
+  return cookieJar.clearAll().then(() => {
+    removeDefaultHeaders(['cookie']);
+    forgetSession();
+  });
 }
 
 // At logout nothing of the customer's session may go out with a later request: no header that

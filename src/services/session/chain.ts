@@ -212,7 +212,8 @@ export function createSessionChain(
     ]).toString();
     try {
       webSession = true;
-      await clearAllHistory();
+      const clearing = clearAllHistory();
+      if (clearing) await clearing;
       if (!live()) return [];
       const reply = await withRetries<F5Reply>(
         {
