@@ -17,8 +17,8 @@ import {
 import { ComponentList } from '../components/ComponentList';
 import TopLastTransactionsComponent from '../components/lastTransactions/TopLastTransactionsComponent';
 
-// The login asks the home's first requests while its campaigns are out, the last step before
-// the home tab: the widgets that mount a moment later read those answers and ask nothing again,
+// The login asks the home's first requests once the account lists are in and while its
+// campaigns are out, the last steps before the home tab: the widgets that mount a moment later read those answers and ask nothing again,
 // unless the answers have grown old by then.
 
 const { asked } = recordedHomeBank();
@@ -92,8 +92,10 @@ const EARLY_KEYS = [
   securityQueryKey({ accountId: ACCOUNT }),
 ];
 
+// The login's last steps: the account lists come in, and the store's own steps go on from
+// there to the campaigns.
 function campaignsAsked(store: AppStore) {
-  store.dispatch({ type: 'FETCH_TCRM_ONBOARDING' });
+  store.dispatch({ type: 'FETCH_ALL_ACCOUNTS_SUCCESS' });
 }
 
 async function earlyAnswersIn() {
@@ -174,8 +176,12 @@ describe("the home's first requests at login", () => {
   ])('are not asked early when %s', async (_name, state) => {
     const { store } = renderWithProviders(<HomeLater />, { state, queryClient: client });
     campaignsAsked(store);
-    // The early asks are put off by one timer turn; a timer set after the campaigns' step runs
-    // after theirs (timers of one delay run in the order set), when each ask would be in the cache.
+    // The early asks are put off by one timer turn from the campaigns' step; a timer set once
+    // the campaigns are asked runs after theirs (timers of one delay run in the order set),
+    // when each ask would be in the cache.
+    await waitFor(() => {
+      expect(asked).toContain(get(API.GET.DIGITAL_HELPER));
+    });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
