@@ -22,7 +22,7 @@ export const BUNDLE_BUDGET_BYTES = 8000 * KIB;
 const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 
 // Each folder's share of that bundle: what it measured when the whole came under 8,000 KiB, with a
-// few KiB to spare, so a folder that grows shows at once; together they come to 8,018 KiB, their
+// few KiB to spare, so a folder that grows shows at once; together they come to 8,019 KiB, their
 // spare KiB together a little above the whole. The assets' share fell from 585 to 170 KiB when the
 // animation documents became files of their own (what stays is the app's icons, 88 KiB, its
 // pictures and motifs, and the table of what the app reads of each animation), and the packages'
@@ -41,7 +41,9 @@ const IOS_BUNDLE_BUDGET_BYTES = BUNDLE_BUDGET_BYTES;
 // each are 6 KiB, and they keep twelve of the folder's nineteen id modules out of the cold start.
 // The shared layer's rose from 172 to 175 KiB (173.4 measured) when the long list came to hand a
 // page appended at its end to the list engine a few rows a frame and to lay out a flat list's new
-// rows alone, so that no frame of a scroll draws a landed page whole.
+// rows alone, so that no frame of a scroll draws a landed page whole. The app's rose from 15 to
+// 16 KiB (15.0 measured, some bytes over) when the home's cases came to be read also at the
+// account lists' success, where the portfolios' list is asked.
 export const FOLDER_BUDGETS_BYTES = {
   'src/features': 3300 * KIB,
   'src/i18n': 614 * KIB,
@@ -50,7 +52,7 @@ export const FOLDER_BUDGETS_BYTES = {
   'src/services': 130 * KIB,
   'src/assets': 170 * KIB,
   'src/core': 141 * KIB,
-  'src/app': 15 * KIB,
+  'src/app': 16 * KIB,
   'src/shared': 175 * KIB,
   'src/native': 92 * KIB,
   'src/navigation': 131 * KIB,
