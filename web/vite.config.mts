@@ -111,21 +111,9 @@ export default defineConfig({
     // A development build keeps its names, which the libraries' developer checks read (the
     // navigation library takes a minified screen name for a lowercase component).
     minify: isProduction,
-    // The phone loads one bundle, whose size the benchmark tracks; the preview's entry is not
-    // held to the build tool's warning of size.
+    // One bundle is what the phone loads too; its size is tracked by the benchmark.
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
-      output: {
-        // The phone runs bytecode compiled when the app was built; the page's engine compiles a
-        // function on the page's only thread the first time it is called, so the first login and
-        // the first home paid for their code that way beside their own work. The app's own code
-        // asks the engine to compile all of it while the file loads, on a background thread, as
-        // the phone has it. The libraries' code, much of which no screen calls, sits in a file
-        // of its own compiled at first call: compiled whole, its bytecode too stayed in the heap,
-        // and the collections of the bigger heap landed inside the long lists' frames.
-        codeSplitting: { groups: [{ name: 'libs', test: /[\\/]node_modules[\\/]/ }] },
-        postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
-      },
       onLog(level, log, handler) {
         // react-native-web marks its modules for server rendering, which the preview never does.
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
