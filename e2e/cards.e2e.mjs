@@ -163,6 +163,43 @@ describe('the credit-cards tab', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('a strip let go at the top mid-swipe leaves the chosen card chosen', async () => {
+    const { page, problems } = await openPage(browser);
+    await logInAs(page, SAVED);
+    await page.evaluate(
+      (link) => window.quorelSandbox.sendDeepLink(link),
+      'https://www.quorel.test/dl/226?last4Digits=5678',
+    );
+    await page.getByText('חנות ספורט').first().waitFor({ timeout: 20000 });
+    // A short screen, so the totals scroll away and the list holds a strip of its own at the top.
+    await page.setViewportSize({ width: 412, height: 560 });
+    await atRest(page, { quietMs: 600 });
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 400);
+    const strip = visible(page, 'Feed.Cards.Carousel').first();
+    await eventually(
+      async () => (await strip.boundingBox())?.y ?? 999,
+      (top) => top < 100,
+    );
+    await atRest(page, { quietMs: 600 });
+    // The customer's finger moves the held strip a little, and the page scrolls back at once:
+    // the held strip goes while its scroll is still settling.
+    await page.evaluate(() => {
+      const held = [...document.querySelectorAll('[data-testid="Feed.Cards.Carousel"]')].find(
+        (node) => node.checkVisibility() && node.getBoundingClientRect().top < 100,
+      );
+      if (!held) throw new Error('no strip is held at the top');
+      held.scrollLeft += 40;
+      const content = document.querySelector('[data-testid="Feed.Cards.content"]');
+      if (content) content.scrollTop = 0;
+    });
+    await page.waitForTimeout(800);
+    await atRest(page, { quietMs: 400 });
+    assert.equal(await page.getByText('רשת הקפה').locator('visible=true').count(), 0);
+    assert.equal((await page.getByText('חנות ספורט').locator('visible=true').count()) > 0, true);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it('the card actions sheet lists the actions of the card in view', async () => {
     const { page, problems } = await openPage(browser);
     await logInAs(page, SAVED);

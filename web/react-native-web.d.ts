@@ -16,3 +16,11 @@ declare module 'react-dom/client' {
   export type Root = { render: (children: ReactNode) => void; unmount: () => void };
   export function createRoot(container: Element, options?: RootOptions): Root;
 }
+
+// The element the page's scroll views are drawn on (see scrollViewBase.tsx).
+declare module 'react-native-web/dist/exports/ScrollView/ScrollViewBase' {
+  import type { ComponentType } from 'react';
+
+  const ScrollViewBase: ComponentType<object>;
+  export default ScrollViewBase;
+}

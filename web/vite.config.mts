@@ -46,10 +46,28 @@ function worklets(): Plugin {
   };
 }
 
+// Every scroll view of the page draws on react-native-web's base element, which its scroll view
+// imports by a relative path that no alias sees: that one import takes the preview's own base
+// (web/scrollViewBase.tsx), which imports the library's itself.
+const PAGE_SCROLL_VIEW = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]ScrollView[\\/]index\.js$/;
+const SCROLL_VIEW_BASE = path.join(here, 'scrollViewBase.tsx');
+function drawnScrollViews(): Plugin {
+  return {
+    name: 'quorel-drawn-scroll-views',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const file = importer?.split('?')[0];
+      return source === './ScrollViewBase' && file && PAGE_SCROLL_VIEW.test(file)
+        ? SCROLL_VIEW_BASE
+        : null;
+    },
+  };
+}
+
 export default defineConfig({
   root: here,
   publicDir: false,
-  plugins: [worklets()],
+  plugins: [worklets(), drawnScrollViews()],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     'process.env.NODE_ENV': JSON.stringify(isProduction ? 'production' : 'development'),
