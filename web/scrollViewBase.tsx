@@ -5,46 +5,31 @@
 // that listens takes that for a swipe back to its first card. The phone sends nothing for a view
 // that is not on screen; neither does the page's scroll view, since every scroll view of the
 // page (lists, carousels, forms) is drawn on this one.
-import {
-  createElement,
-  forwardRef,
-  useCallback,
-  useRef,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import { createElement, forwardRef, useCallback, type ComponentType, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 import PageScrollViewBase from 'react-native-web/dist/exports/ScrollView/ScrollViewBase';
 
 type BaseProps = ScrollViewProps & { ref: Ref<HTMLElement> };
 
-/** Whether a scroll view's element is drawn, so that its offsets say where it stands. */
-const isDrawn = (node: HTMLElement | null): boolean =>
-  node !== null && node.isConnected && node.checkVisibility();
+// A gone or hidden element has no box, so it measures nothing; a drawn scroll view of no size
+// cannot scroll. The scroll's own offsets are read from the same layout, so asking costs nothing.
+const isDrawn = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean =>
+  nativeEvent.layoutMeasurement.width > 0 || nativeEvent.layoutMeasurement.height > 0;
 
 const ScrollViewBase = forwardRef(function DrawnScrollViewBase(
   { onScroll, ...props }: ScrollViewProps,
   ref: Ref<HTMLElement>,
 ) {
-  const node = useRef<HTMLElement | null>(null);
-  const setNode = useCallback(
-    (element: HTMLElement | null) => {
-      node.current = element;
-      if (typeof ref === 'function') ref(element);
-      else if (ref) ref.current = element;
-    },
-    [ref],
-  );
   const reportDrawn = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isDrawn(node.current)) onScroll?.(event);
+      if (isDrawn(event)) onScroll?.(event);
     },
     [onScroll],
   );
   return createElement(PageScrollViewBase as ComponentType<BaseProps>, {
     ...props,
     ...(onScroll ? { onScroll: reportDrawn } : {}),
-    ref: setNode,
+    ref,
   });
 });
 
