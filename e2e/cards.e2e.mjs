@@ -21,6 +21,20 @@ const CARDS_TAB = 'Feed.Cards';
 
 const openCards = (page) => openFeedTab(page, CARDS_TAB);
 
+// A short screen, so the totals scroll away and the list draws a strip of its own at the top.
+async function holdStripAtTop(page, settleMs) {
+  await page.setViewportSize({ width: 412, height: 560 });
+  await atRest(page, { quietMs: settleMs });
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 400);
+  const strip = visible(page, 'Feed.Cards.Carousel').first();
+  await eventually(
+    async () => (await strip.boundingBox())?.y ?? 999,
+    (top) => top < 100,
+  );
+  await atRest(page, { quietMs: 600 });
+}
+
 describe('the credit-cards tab', () => {
   const browser = blockBrowser();
 
@@ -145,17 +159,7 @@ describe('the credit-cards tab', () => {
     const inPlace = await faceDates();
     assert.equal(inPlace.length, 1, JSON.stringify(inPlace));
 
-    // A short screen, so the totals scroll away and the list draws the strip afresh at the top.
-    await page.setViewportSize({ width: 412, height: 560 });
-    await atRest(page, { quietMs: 400 });
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 400);
-    const strip = visible(page, 'Feed.Cards.Carousel').first();
-    await eventually(
-      async () => (await strip.boundingBox())?.y ?? 999,
-      (top) => top < 100,
-    );
-    await atRest(page, { quietMs: 600 });
+    await holdStripAtTop(page, 400);
     assert.deepEqual(await faceDates(), inPlace);
     // The fresh strip stands on the chosen card: its charges stay, the month with them.
     assert.equal((await page.getByText('BOOKS ONLINE').locator('visible=true').count()) > 0, true);
@@ -171,17 +175,7 @@ describe('the credit-cards tab', () => {
       'https://www.quorel.test/dl/226?last4Digits=5678',
     );
     await page.getByText('חנות ספורט').first().waitFor({ timeout: 20000 });
-    // A short screen, so the totals scroll away and the list holds a strip of its own at the top.
-    await page.setViewportSize({ width: 412, height: 560 });
-    await atRest(page, { quietMs: 600 });
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 400);
-    const strip = visible(page, 'Feed.Cards.Carousel').first();
-    await eventually(
-      async () => (await strip.boundingBox())?.y ?? 999,
-      (top) => top < 100,
-    );
-    await atRest(page, { quietMs: 600 });
+    await holdStripAtTop(page, 600);
     // The customer's finger moves the held strip a little, and the page scrolls back at once:
     // the held strip goes while its scroll is still settling.
     await page.evaluate(() => {
@@ -193,8 +187,9 @@ describe('the credit-cards tab', () => {
       const content = document.querySelector('[data-testid="Feed.Cards.content"]');
       if (content) content.scrollTop = 0;
     });
-    await page.waitForTimeout(800);
-    await atRest(page, { quietMs: 400 });
+    // A gone strip's late report comes 100 ms after its scroll and takes its card 200 ms later,
+    // moving the page: a page still for 800 ms has let both pass.
+    await atRest(page, { quietMs: 800 });
     assert.equal(await page.getByText('רשת הקפה').locator('visible=true').count(), 0);
     assert.equal((await page.getByText('חנות ספורט').locator('visible=true').count()) > 0, true);
     assert.deepEqual(pageErrors(problems), []);
